@@ -114,6 +114,7 @@ export class Player extends EventBase {
     listen(A.U_C_TALENT_GRADE_UP, this.__talentGradeUpHandler);
     listen(A.U_C_TALENT_INFO, this.__changeTalentInfoHandler);
     listen(A.U_C_RUNE_OP, this.__runeOperateHandler);
+    listen(A.U_C_RUNE_RESET, this.__runeResetHandler);
     listen(A.U_C_FATE_REQUEST, this.__fateGuardListHandler);
     listen(A.U_C_TATTOO_RSP, this.__tattooHandler);
     listen(A.U_C_FASHION_INFO, this.__fashionHandler);
@@ -396,6 +397,20 @@ export class Player extends EventBase {
     }
     if (msg.opType !== RuneOpType.RUNE_HOLE_CARVE && msg.opType !== RuneOpType.RUNE_HOLE_REPLACE)
       Bus.Instance.sendNotification(RuneEvent.RUNE_UPGRADE, changed);
+  }
+
+  /**
+   * A rune reset gives the hero's runes as they stand afterwards: the studied runes are read anew and every
+   * rune place of the job rebuilt, so a rune no longer studied is back at its lowest level, grade 0.
+   */
+  __runeResetHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(HeroRuneOpMsg);
+    if (!msg.opResult) return;
+    const thane = this.thane;
+    thane.runeCate.clear();
+    if (msg.runeInfo) ArmyInfoReader.readHeroRuneInfo(thane, { rune: msg.runeInfo });
+    thane.runeCate.initAllRune(thane.templateInfo?.Job ?? ArmyInfoReader.getJob(thane.job));
+    Bus.Instance.sendNotification(RuneEvent.RUNE_UPGRADE);
   }
 
   __tattooHandler(pkg: PacketIn): void {

@@ -33,7 +33,7 @@ import { TextColor } from "../../core/text/TextColor";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryTreeCostItem } from "./MarryTreeCostItem";
-import { MARRY_TREE_SLOTS, MarryTreeOp, fittingCount, stackPoints, treeItems } from "./marryTreeData";
+import { MARRY_TREE_SLOTS, MarryTreeOp, fillingCount, fittingCount, stackPoints, treeItems } from "./marryTreeData";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 /** Pay kinds of a diamond watering. */
@@ -308,30 +308,35 @@ export class MarryTreeFosterWnd extends BaseWnd {
   inBtnClick(): void {
     if (this._isfostering) return Tip.Instance.show(t("MarryTreeFosterWnd.inBtnTips"));
     if (this._selectItemList.size === 0) return Tip.Instance.show(t("MarryTreeFoster.inBtnTips"));
-    this.moveIn([...this._selectItemList.values()]);
+    if (this.leftNeedPoint <= 0) return Tip.Instance.show(t("MarryTreeFosterWnd.isMax"));
+    this.moveIn([...this._selectItemList.values()], false);
   }
 
   allInBtnClick(): void {
     if (this._isfostering) return Tip.Instance.show(t("MarryTreeFosterWnd.inBtnTips"));
-    this._selectItemList.clear();
     const free = MARRY_TREE_SLOTS - this._needGoodsArr.length;
-    const chosen = this._pureGoodsArr.slice(0, Math.max(0, free));
-    for (const goods of chosen) this._selectItemList.set(goods.templateId, goods);
-    this.moveIn(chosen);
+    if (free <= 0 || this.leftNeedPoint <= 0) return Tip.Instance.show(t("MarryTreeFosterWnd.isMax"));
+    const candidates = this._pureGoodsArr.slice(0, free);
+    if (candidates.length === 0) return Tip.Instance.show(t("MarryTreeFoster.inBtnTips"));
+    this._selectItemList.clear();
+    this.moveIn(candidates, true);
   }
 
   /**
-   * Moves stacks into the tree in order while they fit the room; the first that does not gives the most
-   * items that still fit, as a choice does. Nothing moves once the room is filled.
+   * Moves the stacks into the tree in order, each whole while it fits the room. The first that does not fit
+   * gives the fewest items that fill the room, and nothing moves after it; nothing moves once the room is
+   * filled either. With `choose` each moved part also becomes the choice. The caller has made sure the room
+   * is not filled, so the first stack always moves.
    */
-  private moveIn(stacks: GoodsInfo[]): void {
+  private moveIn(stacks: GoodsInfo[], choose: boolean): void {
     let room = this.leftNeedPoint;
     const start = this.getEndPos();
     for (let i = 0; i < stacks.length && room > 0; i++) {
       const goods = stacks[i]!;
-      const count = fittingCount(goods, this.items, room);
-      if (count <= 0) continue;
-      room -= stackPoints(goods, this.items, count);
+      const count = fillingCount(goods, this.items, room);
+      if (count <= 0) break;
+      const part = count === goods.count ? goods : copyOf(goods, count);
+      if (choose) this._selectItemList.set(goods.templateId, part);
       PlayerMgr.Instance.moveBagToBag(
         goods.bagType,
         goods.objectId,
@@ -342,6 +347,8 @@ export class MarryTreeFosterWnd extends BaseWnd {
         count,
       );
       this.button("fosterBtn", true);
+      if (part !== goods) break;
+      room -= stackPoints(goods, this.items);
     }
   }
 

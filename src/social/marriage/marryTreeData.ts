@@ -23,11 +23,21 @@ export function stackPoints(goods: GoodsInfo, items: Map<number, number>, count 
 }
 
 /**
- * How many items of a stack go into `room` tree points: the whole stack when it fits, else the most that
- * fit (rounded down), so neither choosing nor putting all in ever overfills the tree.
+ * How many items of a stack may be chosen within `room` tree points: the whole stack when it fits, else the
+ * most that fit (rounded down).
  */
 export function fittingCount(goods: GoodsInfo, items: Map<number, number>, room: number): number {
   const points = items.get(goods.templateId) ?? 0;
   if (points <= 0 || room <= 0) return 0;
   return stackPoints(goods, items) <= room ? goods.count : Math.floor(room / points);
+}
+
+/**
+ * How many items of a stack are moved into `room` tree points: the whole stack when it fits, else the fewest
+ * that fill the room (rounded up), so a room smaller than one item's points still takes one and fills the tree.
+ */
+export function fillingCount(goods: GoodsInfo, items: Map<number, number>, room: number): number {
+  const points = items.get(goods.templateId) ?? 0;
+  if (points <= 0 || room <= 0) return 0;
+  return stackPoints(goods, items) <= room ? goods.count : Math.ceil(room / points);
 }

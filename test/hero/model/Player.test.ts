@@ -15,6 +15,7 @@ import {
   ArmyPawnListMsg,
   HeroRuneOpMsg,
   HeroSkillUpgradeRspMsg,
+  SimpleHeroInfoMsg,
   TalentInfoMsg,
 } from "../../../src/proto/generated/army";
 import { TattooRspMsg } from "../../../src/proto/generated/player";
@@ -189,6 +190,70 @@ describe("rune results", () => {
     const log = busLog([RuneEvent.RUNE_UPGRADE]);
     deliver(runeOp(RuneOpType.RUNE_UPGRADE));
     expect(log).toEqual([[RuneEvent.RUNE_UPGRADE, null]]);
+  });
+
+  // Job 1's rune places: 1 (kind 7, levels 701-702) and 2 (kind 8, levels 801-802).
+  const JOB_RUNES = [
+    { TemplateId: 701, Job: 1, RuneIndex: 1, RuneType: 7, RuneGrade: 1 },
+    { TemplateId: 702, Job: 1, RuneIndex: 1, RuneType: 7, RuneGrade: 2 },
+    { TemplateId: 801, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 1 },
+    { TemplateId: 802, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 2 },
+  ];
+  const studiedHero = () => {
+    useHeroWorld({ t_s_herotemplate: [{ TemplateId: 11, Job: 1 }], t_s_runetemplate: JOB_RUNES });
+    deliver(
+      packetOf(
+        C.U_C_HERO_INFO,
+        SimpleHeroInfoMsg.create({
+          templateId: 11,
+          rune: {
+            runeKey: "702,802,-1",
+            runeinfo: [
+              { runeId: 702, runeGp: 40 },
+              { runeId: 802, runeGp: 70 },
+            ],
+          },
+        }),
+      ),
+    );
+    return Player.Instance.thane.runeCate;
+  };
+  const runeReset = (opResult: boolean, runeinfo: { runeId: number; runeGp: number }[]) =>
+    packetOf(C.U_C_RUNE_RESET, HeroRuneOpMsg.create({ opResult, runeInfo: { runeKey: "702,-1,-1", runeinfo } }));
+  const places = (cate: ReturnType<typeof studiedHero>) =>
+    [1, 2].map((place) => [cate.getInfoByIndex(place)?.runeId, cate.getInfoByIndex(place)?.grade]);
+
+  it("a rune reset rebuilds the rune places from the runes still studied and tells the bus", () => {
+    const cate = studiedHero();
+    expect(places(cate)).toEqual([
+      [702, 2],
+      [802, 2],
+    ]);
+    const log = busLog([RuneEvent.RUNE_UPGRADE]);
+    deliver(runeReset(true, [{ runeId: 702, runeGp: 40 }]));
+    expect(places(cate)).toEqual([
+      [702, 2],
+      [801, 0],
+    ]);
+    expect([cate.runeScript, cate.studiedRuneList.keys, log.map(([name]) => name)]).toEqual([
+      "702,-1,-1",
+      ["7"],
+      [RuneEvent.RUNE_UPGRADE],
+    ]);
+  });
+
+  it("a failed rune reset changes no rune and tells nobody", () => {
+    const cate = studiedHero();
+    const log = busLog([RuneEvent.RUNE_UPGRADE]);
+    deliver(runeReset(false, []));
+    expect([places(cate), cate.runeScript, log]).toEqual([
+      [
+        [702, 2],
+        [802, 2],
+      ],
+      "702,802,-1",
+      [],
+    ]);
   });
 });
 

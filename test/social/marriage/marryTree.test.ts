@@ -3,7 +3,6 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { UpgradeType } from "../../../src/data/templates/UpgradeType";
-import { Bag } from "../../../src/hero/bag/Bag";
 import { BagType } from "../../../src/data/goods/BagType";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
@@ -27,7 +26,10 @@ import { Ent } from "../../../src/ui/Ent";
 import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
 import { useFarmWindows } from "../../home/farm/support/farmWindows";
-import { FRIEND, holdFarm, ME, NOW } from "../../home/farm/support/farmWorld";
+import { FRIEND, holdFarm, ME, stamp } from "../../home/farm/support/farmWorld";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { DivineTreeDataMsg } from "../../../src/proto/generated/farm";
 
 /** Gold waterings give 5 points, 3 a day, for 100 gold; diamond ones 10 points, 2 a day, for 20 diamonds. */
 const CONFIG = {
@@ -45,24 +47,40 @@ const LEVELS = [50, 80, 120].map((Data, i) => ({
   Data,
 }));
 
-/** The tree at a level and state value, with stacks in the own bag and in the tree. */
+/** The tree at a level and state value, with stacks in the own bag and in the tree, as the server sends them. */
 function tree(fields: { grade?: number; state?: number; next?: number } = {}, bag: GoodsInfo[] = []) {
   const world = useFarmWindows(CONFIG, { t_s_upgradetemplate: LEVELS });
-  Object.assign(FarmManager.Instance.model.divineTreeInfo, {
+  setTree({ grade: fields.grade, state: fields.state ?? 75, next: fields.next });
+  if (bag.length > 0) {
+    const itemInfo = bag.map(({ templateId, count, pos, bagType, objectId }) => ({
+      templateId,
+      count,
+      pos,
+      bagType,
+      objectId,
+    }));
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo })));
+  }
+  return world;
+}
+
+/** The tree notice: a level, a state value and the next fostering `next` seconds from now (none without). */
+function setTree(fields: { grade?: number; state: number; next?: number }): void {
+  const data = {
     treeGrade: fields.grade ?? 1,
     treeGp: 20,
-    treeCurrentStateValue: fields.state ?? 75,
-    nextTrainTime: fields.next ? new Date((NOW + fields.next) * 1000) : null,
-  });
-  for (const goods of bag) Bag.Instance.goodsListByPos.add(Bag.key(goods.pos, goods.objectId, goods.bagType), goods);
-  Bag.Instance.countGoods();
-  return world;
+    treeStateValue: fields.state,
+    nextTrainTime: fields.next ? stamp(fields.next) : "",
+  };
+  deliver(packetOf(C.U_C_DIVINE_TREE_DATA, DivineTreeDataMsg.create({ opType: 1, data })));
 }
 
 const stack = (templateId: number, count: number, pos: number, bagType: number = BagType.Player) =>
   Object.assign(new GoodsInfo(), { templateId, count, pos, bagType, objectId: 0 });
 /** Ten items worth 3 each, then four worth 5 each, in the own bag. */
 const BAG = () => [stack(3001, 10, 1), stack(2901, 4, 2)];
+/** `count` goods worth 1 each lying in the tree. */
+const inTree = (count: number) => Array.from({ length: count }, (_, pos) => stack(2902, 1, pos, BagType.Hide));
 
 const open = async () => (await WndMgr.Instance.ShowWind(Ent.MarryTreeFosterWnd)) as MarryTreeFosterWnd;
 const text = (wnd: MarryTreeFosterWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
@@ -74,7 +92,7 @@ const moves = (sent: { code: number; body: Record<string, unknown> | null }[]) =
     .map((s) => [s.body?.beginPos, s.body?.endBagType, s.body?.endPos, s.body?.count]);
 
 describe("putting goods into the marriage tree", () => {
-  it("chooses the most of a stack that fits the 25 points still needed, and all in moves the same count by the same rule", async () => {
+  it("chooses the most of a stack that fits the 25 points still needed, and puts that part in", async () => {
     const { sent } = tree({ state: 75 }, BAG());
     const wnd = await open();
     pick(wnd, 0);
@@ -82,39 +100,91 @@ describe("putting goods into the marriage tree", () => {
       8,
       "MarryTreeFosterWnd.progressTxt(99,100,24)",
     ]);
-    wnd.allInBtnClick();
+    wnd.inBtnClick();
     expect(moves(sent)).toEqual([[1, BagType.Hide, 0, 8]]);
   });
 
-  it("moves only the first of two chosen stacks, partly, once the room has shrunk below it", async () => {
-    const { sent } = tree({ state: 50 }, BAG());
-    const wnd = await open();
-    pick(wnd, 0);
-    pick(wnd, 1);
-    FarmManager.Instance.model.divineTreeInfo.treeCurrentStateValue = 90;
-    wnd.inBtnClick();
-    expect(moves(sent)).toEqual([[1, BagType.Hide, 0, 3]]);
-    expect((wnd.findChild("fosterBtn") as UiButton).enabled).toBe(true);
-  });
-
-  it("puts in at most one stack when three lie in the tree, after the places they take", async () => {
-    const inTree = [0, 1, 2].map((pos) => stack(2902, 1, pos, BagType.Hide));
-    const { sent } = tree({ state: 75 }, [...BAG(), ...inTree]);
-    const wnd = await open();
-    wnd.allInBtnClick();
-    expect(moves(sent)).toEqual([[1, BagType.Hide, 3, 7]]);
-  });
-
-  it("refuses a fifth stack and moves nothing once the state value is full", async () => {
-    const inTree = [0, 1, 2].map((pos) => stack(2902, 1, pos, BagType.Hide));
-    const { sent, tips } = tree({ state: 100 - 3 }, [...BAG(), ...inTree]);
-    const wnd = await open();
-    pick(wnd, 0);
-    pick(wnd, 1);
-    const chosen = wnd._selectItemList.size;
-    wnd.allInBtnClick();
-    expect([chosen, tips, moves(sent)]).toEqual([0, [], []]);
-  });
+  // The state value's top is 100; goods of 3001 are worth 3 points, of 2901 5, of 2902 1.
+  it.each([
+    // name, state value, goods in the bag and the tree, steps, moves [from, bag, to, count], messages
+    [
+      "all in with 25 needed: the fewest of the first stack that fill it, then no more",
+      75,
+      BAG(),
+      ["all in"],
+      [[1, BagType.Hide, 0, 9]],
+      [],
+    ],
+    [
+      "put in, two chosen parts: the first whole, the second the fewest that fill the last point",
+      75,
+      BAG(),
+      ["pick 0", "pick 1", "put in"],
+      [
+        [1, BagType.Hide, 0, 8],
+        [2, BagType.Hide, 1, 1],
+      ],
+      [],
+    ],
+    [
+      "put in, the first of two chosen stacks larger than the room since: only it, partly",
+      50,
+      BAG(),
+      ["pick 0", "pick 1", "state 90", "put in"],
+      [[1, BagType.Hide, 0, 4]],
+      [],
+    ],
+    [
+      "all in after a partly moved stack moves no further stack",
+      90,
+      [stack(3001, 10, 1), stack(2902, 2, 2)],
+      ["all in"],
+      [[1, BagType.Hide, 0, 4]],
+      [],
+    ],
+    [
+      "put in with less room than one item's points: one item",
+      99,
+      BAG(),
+      ["pick 0", "put in"],
+      [[1, BagType.Hide, 0, 1]],
+      [],
+    ],
+    ["all in with less room than one item's points: one item", 99, BAG(), ["all in"], [[1, BagType.Hide, 0, 1]], []],
+    [
+      "all in with three goods in the tree: one stack at most, after their places",
+      75,
+      [...BAG(), ...inTree(3)],
+      ["all in"],
+      [[1, BagType.Hide, 3, 8]],
+      [],
+    ],
+    [
+      "all in with the state value filled by the goods in the tree",
+      97,
+      [...BAG(), ...inTree(3)],
+      ["pick 0", "all in"],
+      [],
+      ["MarryTreeFosterWnd.isMax"],
+    ],
+    ["all in with the four places taken", 0, [...BAG(), ...inTree(4)], ["all in"], [], ["MarryTreeFosterWnd.isMax"]],
+    ["all in without goods the tree takes", 75, [], ["all in"], [], ["MarryTreeFoster.inBtnTips"]],
+    ["put in with nothing chosen", 75, BAG(), ["put in"], [], ["MarryTreeFoster.inBtnTips"]],
+  ] as [string, number, GoodsInfo[], string[], number[][], string[]][])(
+    "%s",
+    async (_name, state, goods, steps, moved, messages) => {
+      const { sent, tips } = tree({ state }, goods);
+      const wnd = await open();
+      for (const step of steps) {
+        const [action, arg] = step.split(" ");
+        if (action === "pick") pick(wnd, Number(arg));
+        else if (action === "state") setTree({ state: Number(arg) });
+        else if (step === "put in") wnd.inBtnClick();
+        else wnd.allInBtnClick();
+      }
+      expect([moves(sent), tips]).toEqual([moved, messages]);
+    },
+  );
 });
 
 describe("the marriage tree window", () => {
