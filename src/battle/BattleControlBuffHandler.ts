@@ -38,8 +38,12 @@ export class BattleControlBuffHandler {
     role.face = msg.side === model.selfSide ? FaceType.LEFT_TEAM : FaceType.RIGHT_TEAM;
     const point = BattleUtils.rolePointByPos(msg.pos, role.face);
     const side = msg.side;
-    new MovePointAction(role.livingId, point, MOVE_SPEED, 0, false, false, true, false, () => {
-      role.side = side;
-    }, null, true, "", 100, false);
+    // Forwards: a fighter taken over while it charges (standing ready) walks over all the same.
+    MovePointAction.create(role.livingId, point, MOVE_SPEED, {
+      moveForward: true,
+      endFun: () => {
+        role.side = side;
+      },
+    });
   }
 }

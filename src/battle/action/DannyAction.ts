@@ -313,6 +313,8 @@ export class DannyAction extends GameBaseAction {
     role.riveve = true;
     // A role left dying would ignore its next death and never die again.
     role.dying = false;
+    // Its death may have hidden or dissolved the figure.
+    DieAction.showFigure(role);
     if (role.inheritType === RoleKind.Hero && role.type === HeroRoleType.T_NPC_BOSS) {
       this.reviveBoss(role);
       return;
@@ -366,7 +368,7 @@ export class DannyAction extends GameBaseAction {
     if (this.needPlayDieAction || role.bloodA <= 0) {
       this.die(role);
     } else if (this.distance !== 0) {
-      new MovePointAction(role.livingId, home, WALK_BACK_SPEED, 0, false, false, true, false, null, null, false);
+      MovePointAction.create(role.livingId, home, WALK_BACK_SPEED, { playWalkAct: false });
     } else if (!this.isMoving && this.playAct) {
       role.point = home;
     }

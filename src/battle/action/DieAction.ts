@@ -16,7 +16,9 @@ import { GameBaseAction } from "./GameBaseAction";
 
 /**
  * A fighter's death: it plays its dying animation, or a soldier (and a figure of simplified art) dissolves,
- * and then it is no longer living and what it still had queued is dropped. It goes first in the queue.
+ * and then it is no longer living and what it still had queued is dropped. It goes first in the queue. A
+ * figure that neither plays a dying animation nor dissolves is hidden at the end when its art has no dying
+ * frames, so that the dead do not stay standing.
  */
 export class DieAction extends GameBaseAction {
   isPawn: boolean;
@@ -65,12 +67,16 @@ export class DieAction extends GameBaseAction {
 
   /**
    * A figure without an animation under its current frame set dissolves when there is a picture to dissolve,
-   * then stays hidden (or, revived meanwhile, is drawn whole again); an animated figure, or one without a
-   * picture, ends at once.
+   * then stays hidden (or, revived meanwhile, is drawn whole again); one without a picture ends at once; an
+   * animated figure ends at once, hidden when it has no dying frames.
    */
   private dissolve(role: BaseRoleInfo, clip: MovieAnim | null): void {
     role.view?.setRoleInfoViewVisible(false);
-    if (!clip?.texture || AnimationManager.Instance.getCache(DieAction.cacheNameOf(clip))) return this.end();
+    if (clip && AnimationManager.Instance.getCache(DieAction.cacheNameOf(clip))) {
+      if (!DieAction.hasDieFrames(clip)) clip.visible = false;
+      return this.end();
+    }
+    if (!clip?.texture) return this.end();
     void ShaderEffectMgr.Instance.MosaicDissolveTarget(clip).then(() => {
       if (this.began && !role.dying) {
         // Revived meanwhile: the figure is drawn whole again.
@@ -83,16 +89,37 @@ export class DieAction extends GameBaseAction {
     });
   }
 
-  /** The dying animation plays once and stays on its last frame; without its frames the end comes at once. */
+  /**
+   * The dying animation plays once and stays on its last frame. Without its frames the end comes at once,
+   * the figure hidden with its name and blood bar, as a dissolved figure ends.
+   */
   private playDie(role: BaseRoleInfo, clip: MovieAnim): void {
     role.action(BattleActionLabel.DIE, ActionMovie.STOP);
-    if (!AnimationManager.Instance.getCache(DieAction.cacheNameOf(clip))) return this.end();
+    if (!AnimationManager.Instance.getCache(DieAction.cacheNameOf(clip))) {
+      role.view?.setRoleInfoViewVisible(false);
+      clip.visible = false;
+      return this.end();
+    }
     clip.once(AnimationEvent.COMPLETE, this, this.end);
   }
 
   /** The frame set the clip plays now. */
   static cacheNameOf(clip: MovieAnim): string {
     return clip._curCacheName || (clip.data?.getCacheName(clip.currentLabel) ?? "");
+  }
+
+  /** The figure's art holds a dying animation. */
+  static hasDieFrames(clip: MovieAnim): boolean {
+    return !!clip.data && !!AnimationManager.Instance.getCache(clip.data.getCacheName(BattleActionLabel.DIE));
+  }
+
+  /** A figure that a death hid or dissolved is drawn whole again: the fighter was revived. */
+  static showFigure(role: BaseRoleInfo): void {
+    const clip = role.actionMovie.movie;
+    if (!clip) return;
+    MosaicDissolveScript.getScript(clip)?.onDestroy();
+    clip.alpha = 1;
+    clip.visible = true;
   }
 
   /**

@@ -13,6 +13,29 @@ import { GameBaseAction } from "./GameBaseAction";
 /** The spacing of a dust effect when the caller gives none. */
 const DEFAULT_DUST_GAP = 100;
 
+/** How a move goes, by name (for `MovePointAction.create`); what is left out takes the constructor's default. */
+export interface MovePointOptions {
+  /** The battle frame the move waits for (0: at once). */
+  liftTime?: number;
+  /** Stand when arrived (default true). */
+  autoStand?: boolean;
+  /** The answer of `replace` (default false). */
+  canReplace?: boolean;
+  endFun?: (() => void) | null;
+  startFun?: (() => void) | null;
+  /** Play the walk animation on the way (default true). */
+  playWalkAct?: boolean;
+  dustRes?: string;
+  dustGap?: number;
+  /** Towards an enemy: the move runs even while the fighter stands ready (default false). */
+  moveForward?: boolean;
+}
+
+/** A move action class made with the constructor's arguments: the run, or the jump that shares them. */
+type MovePointActionClass<T extends MovePointAction> = new (
+  ...args: ConstructorParameters<typeof MovePointAction>
+) => T;
+
 /**
  * Walks a fighter to a point, `speed` pixels a tick in a straight line; the last step lands exactly on the
  * point. It queues itself on the fighter when made. A move that is not a move forward is refused while the
@@ -72,6 +95,35 @@ export class MovePointAction extends GameBaseAction {
     if (!this.currentRole) Trace.warn("[MovePointAction] no role", livingId);
     startFun?.();
     this.addAct();
+  }
+
+  /**
+   * Makes (and so queues) a move of this class with its options by name; our own callers use it, so that a
+   * flag such as `moveForward` cannot slip into the wrong place of the constructor's long list.
+   */
+  static create<T extends MovePointAction>(
+    this: MovePointActionClass<T>,
+    livingId: number,
+    target: Point,
+    speed: number,
+    options: MovePointOptions = {},
+  ): T {
+    return new this(
+      livingId,
+      target,
+      speed,
+      options.liftTime ?? 0,
+      false,
+      false,
+      options.autoStand ?? true,
+      options.canReplace ?? false,
+      options.endFun ?? null,
+      options.startFun ?? null,
+      options.playWalkAct ?? true,
+      options.dustRes ?? "",
+      options.dustGap ?? DEFAULT_DUST_GAP,
+      options.moveForward ?? false,
+    );
   }
 
   override prepare(): void {

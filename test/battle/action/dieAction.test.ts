@@ -11,10 +11,15 @@ import { BattleActionLabel } from "../../../src/battle/BattleActionLabel";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleNoticeEvent } from "../../../src/battle/BattleNoticeEvent";
 import { BattleType } from "../../../src/battle/BattleType";
+import { BloodType } from "../../../src/battle/BloodType";
+import { DamageData } from "../../../src/battle/action/DamageData";
+import { DannyAction } from "../../../src/battle/action/DannyAction";
 import { DieAction } from "../../../src/battle/action/DieAction";
 import { MovePointAction } from "../../../src/battle/action/MovePointAction";
 import type { BaseRoleInfo } from "../../../src/battle/record/BaseRoleInfo";
 import type { HeroRole } from "../../../src/battle/record/HeroRole";
+import { HeroRoleType } from "../../../src/battle/HeroRoleType";
+import { RoleInfoEvent } from "../../../src/battle/RoleInfoEvent";
 import { RoleKind } from "../../../src/battle/RoleKind";
 import { MosaicDissolveScript } from "../../../src/battle/view/MosaicDissolveScript";
 import { ShaderEffectMgr } from "../../../src/battle/view/ShaderEffectMgr";
@@ -181,6 +186,84 @@ describe("the death of a fighter", () => {
     const death = new DieAction(pawn);
     death.synchronization();
     expect([death.finished, pawn.isLiving]).toEqual([true, false]);
+  });
+});
+
+describe("a death by its figure's art", () => {
+  /** A buff's damage entry on the fighter (no pose, no knock-back), as buff processing plays it. */
+  function buffHit(record: BaseRoleInfo, damageValue: number, bloodType: number = BloodType.BLOOD_TYPE_SELF): void {
+    const data = Object.assign(new DamageData(), {
+      roleId: record.livingId,
+      damageValue,
+      displayBlood: damageValue,
+      bloodType,
+    });
+    new DannyAction(record, data, 12, true, 0, 0, 6, false, 0x666666, false);
+  }
+
+  /** A fighter of `kind` (a hero is a boss, drawn from one atlas) with the figure's labels, killed by a buff. */
+  function killed(kind: number, labels: Record<string, number>) {
+    const record = fighter(1, kind);
+    if (kind === RoleKind.Hero) record.type = HeroRoleType.T_NPC_BOSS;
+    record.bloodA = record.totalBloodA = 10;
+    const clip = giveFigure(record, labels);
+    const poses: string[] = [];
+    record.on(RoleInfoEvent.ACTION, (label: string) => poses.push(label));
+    buffHit(record, 10);
+    let ticks = 0;
+    while (record.isLiving && ticks++ < 100) tick(record);
+    tick(record);
+    return { record, clip, poses };
+  }
+
+  it.each<{
+    case: string;
+    kind: number;
+    labels: Record<string, number>;
+    shown: boolean;
+    playsDie: boolean;
+    info: boolean[];
+  }>([
+    {
+      case: "a boss whose art has dying frames plays them and lies there",
+      kind: RoleKind.Hero,
+      labels: { stand: 2, die: 4 },
+      shown: true,
+      playsDie: true,
+      info: [],
+    },
+    {
+      case: "a boss whose art has none ends hidden with its name and blood bar",
+      kind: RoleKind.Hero,
+      labels: { stand: 2 },
+      shown: false,
+      playsDie: true,
+      info: [false],
+    },
+    {
+      case: "a soldier whose figure animates, without dying frames, ends hidden",
+      kind: RoleKind.Pawn,
+      labels: { stand: 2 },
+      shown: false,
+      playsDie: false,
+      info: [false],
+    },
+  ])("$case", ({ kind, labels, shown, playsDie, info }) => {
+    const { record, clip, poses } = killed(kind, labels);
+    expect([record.isLiving, record.actionManager.isOver, clip.visible, infoViewCalls(record)]).toEqual([
+      false,
+      true,
+      shown,
+      info,
+    ]);
+    expect(poses.includes(BattleActionLabel.DIE)).toBe(playsDie);
+    if (shown) expect([clip.currentLabel, clip.isPlaying]).toEqual([FigureLabel.DIE, false]);
+  });
+
+  it("a fighter hidden by its death stands shown again when revived", () => {
+    const { record, clip } = killed(RoleKind.Pawn, { stand: 2 });
+    buffHit(record, -40, BloodType.REVIVE);
+    expect([record.isLiving, clip.visible, infoViewCalls(record).at(-1)]).toEqual([true, true, true]);
   });
 });
 

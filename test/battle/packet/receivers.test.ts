@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BattleActionLabel } from "../../../src/battle/BattleActionLabel";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleNoticeEvent } from "../../../src/battle/BattleNoticeEvent";
 import { BattleSocketEvent } from "../../../src/battle/BattleSocketEvent";
@@ -64,6 +65,16 @@ describe("boss control", () => {
     for (let frame = 0; frame < 100 && hero.actionManager.current !== null; frame++) hero.update();
     for (let frame = 0; frame < 100; frame++) hero.update();
     expect([hero.point.x, hero.point.y]).toEqual([target.x, target.y]);
+  });
+
+  it("a hero taken over while it charges (standing ready) walks to its new place all the same", () => {
+    const { hero, send } = controlled();
+    hero.point = BattleUtils.rolePointByPos(2, FaceType.LEFT_TEAM);
+    hero.action(BattleActionLabel.READY);
+    send(true, 2, 4);
+    const target = BattleUtils.rolePointByPos(4, FaceType.RIGHT_TEAM);
+    for (let frame = 0; frame < 200 && !hero.actionManager.isOver; frame++) hero.update();
+    expect([hero.point.x, hero.point.y, hero.side]).toEqual([target.x, target.y, 2]);
   });
 
   it("the release enables the skill bar and turns the hero back to its own side's facing", () => {

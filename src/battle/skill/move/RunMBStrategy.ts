@@ -29,21 +29,12 @@ export class RunMBStrategy extends MoveStrategyBase {
   /** The way back: refused (its end callback still runs) when it starts while the fighter stands ready. */
   private makeMove(livingId: number, point: Point, speed: number, dustRes: string, dustGap: number): void {
     const liftTime = this.skill.liftTime + MOVE_BACK_DELAY;
-    new this.moveAction(
-      livingId,
-      point,
-      speed,
+    this.moveAction.create(livingId, point, speed, {
       liftTime,
-      false,
-      false,
-      true,
-      false,
-      this.endFun,
-      null,
-      true,
+      endFun: this.endFun,
       dustRes,
       dustGap,
-      false,
-    );
+      moveForward: false,
+    });
   }
 }

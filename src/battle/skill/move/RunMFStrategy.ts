@@ -33,21 +33,12 @@ export class RunMFStrategy extends MoveStrategyBase {
 
   /** The forward move: due with the skill, standing when it arrives, run even while the fighter stands ready. */
   private makeMove(livingId: number, point: Point, speed: number, dustRes: string, dustGap: number): void {
-    new this.moveAction(
-      livingId,
-      point,
-      speed,
-      this.skill.liftTime,
-      false,
-      false,
-      true,
-      false,
-      null,
-      this.startFun,
-      true,
+    this.moveAction.create(livingId, point, speed, {
+      liftTime: this.skill.liftTime,
+      startFun: this.startFun,
       dustRes,
       dustGap,
-      true,
-    );
+      moveForward: true,
+    });
   }
 }

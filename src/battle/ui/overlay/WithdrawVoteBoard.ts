@@ -21,9 +21,9 @@ export const VoteRes = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
 
 /**
  * The working of both withdraw vote panes: one entry per attack-side player with its vote, and a count-down
- * bar ticking each second over the model's `withdrawCountdown`. When a reply rewrites that value the count
- * starts again from it, so a server that sends the time left is not counted twice. `onTimeUp` runs once
- * when the time is up (again only after a reply gives time back).
+ * bar ticking each second. The count starts at the pane's first showing and runs on through later replies;
+ * each tick reads the model's `withdrawCountdown` again, so a reply changes only what the count is taken
+ * from. `onTimeUp` runs once when the time is up (again only after a reply gives time back).
  */
 export class WithdrawVoteBoard {
   pane: VotePaneParts;
@@ -33,8 +33,6 @@ export class WithdrawVoteBoard {
   playerCount = 0;
   secondsElapsed = 0;
   timerRunning = false;
-  /** The `withdrawCountdown` the count runs from. */
-  countdownFrom = 0;
   timeUpDone = false;
   /** The voters in list order. */
   userIds: number[] = [];
@@ -53,7 +51,6 @@ export class WithdrawVoteBoard {
 
   refresh(): void {
     this.refreshList();
-    if (this.timerRunning && this.model && this.model.withdrawCountdown !== this.countdownFrom) this.startCount();
     this.show();
   }
 
@@ -66,24 +63,19 @@ export class WithdrawVoteBoard {
     this.mark();
   }
 
+  /** Starts the count on a fresh one-second timer and ticks at once; while the count runs, nothing more. */
   show(): void {
     if (this.timerRunning) return;
     this.pane.visible = true;
     this.timerRunning = true;
-    this.startCount();
-  }
-
-  /** Counts from the model's `withdrawCountdown` now, on a fresh one-second timer, and ticks at once. */
-  startCount(): void {
     this.secondsElapsed = 0;
-    this.countdownFrom = this.model?.withdrawCountdown ?? 0;
     EngineTime.timer.clear(this, this.tick);
     EngineTime.timer.loop(1000, this, this.tick);
     this.tick();
   }
 
   get remaining(): number {
-    return Math.max(0, this.countdownFrom - this.secondsElapsed);
+    return Math.max(0, (this.model?.withdrawCountdown ?? 0) - this.secondsElapsed);
   }
 
   tick(): void {

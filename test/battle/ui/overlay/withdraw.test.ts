@@ -173,7 +173,7 @@ describe("vote panes", () => {
     expect(seen).toEqual([100, 96, 93, 90, 0]);
   });
 
-  it("counts from a rewritten count-down at the reply that brings it; an unchanged one keeps counting", () => {
+  it("runs its count on through later replies: the next tick takes a new count-down less the seconds counted", () => {
     const world = voteWorld();
     const handler = handlerOf(world);
     reply(0, [[OWN, 1]], 30);
@@ -181,11 +181,13 @@ describe("vote panes", () => {
     seconds(world, 10);
     expect(bar.value).toBe(66);
     reply(0, [[OWN, 1]], 30);
-    expect(bar.value).toBe(66);
     reply(0, [[OWN, 1]], 15);
-    expect(bar.value).toBe(50);
-    seconds(world, 3);
-    expect(bar.value).toBe(40);
+    expect(bar.value).toBe(66);
+    // 15 less the 11 seconds counted: 4 of 30.
+    seconds(world, 1);
+    expect(bar.value).toBe(13);
+    seconds(world, 4);
+    expect(bar.value).toBe(0);
   });
 
   it("the voter's buttons send 1 and 2, and the time running out refuses once", () => {
@@ -198,9 +200,13 @@ describe("vote panes", () => {
     expect(world.sent).toEqual([1, 2]);
     seconds(world, 10);
     expect(world.sent).toEqual([1, 2, 2]);
-    // Time given back and run out again refuses again, once.
-    reply(0, [[102, 1]], 1);
-    seconds(world, 5);
+    // A reply whose count-down is already counted gives no time back: no second refusal.
+    reply(0, [[102, 1]], 5);
+    seconds(world, 3);
+    expect(world.sent).toEqual([1, 2, 2]);
+    // Time given back (beyond the 14 seconds counted) and run out again refuses again, once.
+    reply(0, [[102, 1]], 20);
+    seconds(world, 10);
     expect(world.sent).toEqual([1, 2, 2, 2]);
   });
 
