@@ -144,23 +144,25 @@ export class ConsortiaControler extends FrameCtrlBase {
 
   /**
    * Answers applications in the given order. Accepting an applicant who has meanwhile joined a guild is
-   * refused here with a tip; that applicant stays in the list (only answered applications are dropped), so
-   * the player can still refuse it.
+   * refused here with a tip and sends nothing; every applicant handled leaves the list, that one too. An
+   * applicant without an application id cannot be answered: it is logged and kept.
    */
   consortiaAcceptOrRejectApply(records: readonly ConsortiaMemberRecord[], accept: boolean): void {
     const model = this.model;
     model.beginChanges();
     for (const record of records) {
+      // An applicant who joined another guild meanwhile cannot be taken in; the application is done with all
+      // the same, so the row goes either way.
       if (accept && Number(record.consortiaID ?? 0) !== 0) {
         Tip.Instance.show(t("consortia.ConsortiaControler.command08"));
-        continue;
+      } else {
+        const applyId = Number(record.parameter1);
+        if (!Number.isInteger(applyId) || applyId <= 0) {
+          Trace.error("[ConsortiaControler] an applicant without an application id, not answered:", record.userId);
+          continue;
+        }
+        ConsortiaSocketOut.consortiaAcceptOrRejectApply(applyId, accept);
       }
-      const applyId = Number(record.parameter1);
-      if (!Number.isInteger(applyId) || applyId <= 0) {
-        Trace.error("[ConsortiaControler] an applicant without an application id, not answered:", record.userId);
-        continue;
-      }
-      ConsortiaSocketOut.consortiaAcceptOrRejectApply(applyId, accept);
       if (model.removeFromApplyConsortiaMapList(record)) model.markChange(ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO);
     }
     model.commit();

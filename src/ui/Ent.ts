@@ -62,7 +62,6 @@ export const Ent: Record<string, string> = {
   RemotePetSkillLevelUp: "RemotePetSkillLevelUp",
   RemotePetChapterWnd: "RemotePetChapterWnd",
   RemotePetAdjustWnd: "RemotePetAdjustWnd",
-  RemoteMopupWnd: "RemoteMopupWnd",
   PetCampaignWnd: "PetCampaignWnd",
   PetCampaignFirstKillRewardWnd: "PetCampaignFirstKillRewardWnd",
   Pet: "Pet",
@@ -259,7 +258,6 @@ export const Ent: Record<string, string> = {
   ConsortiaApply: "ConsortiaApply",
   ConsortiaInfoWnd: "ConsortiaInfoWnd",
   ConsortiaPlayerMenu: "ConsortiaPlayerMenu",
-  ConsortiaEventList: "ConsortiaEventList",
   ConsortiaAuditing: "ConsortiaAuditing",
   ConsortiaTreasureWnd: "ConsortiaTreasureWnd",
   // The guild treasure's information window and the prize box's allotment window.

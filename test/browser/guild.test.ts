@@ -340,7 +340,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
   );
 
   it(
-    "the buildings tab shows the build page; the guild log button opens the event log, the upgrade button its stand-in",
+    "the buildings tab shows the build page; the member page's event button opens the event log",
     logged("guild-build-log", async () => {
       await tap(
         async () => inBox(await guildBox(), guildAt(`${GUILD_WND}.btn_tab2`)),
@@ -355,7 +355,14 @@ describe("a guildless player joins a guild in the page against the test peer", (
           .toBe(MEMBER_COUNT),
         "the members tab",
       );
-      await openFromGuild("btn_eventLog", "ConsortiaEventList");
+      // The event log's window id is the member page's event button's.
+      const [hx, hy] = guildAt(`${GUILD_WND}.pageHolder`);
+      const [ux, uy, uw, uh] = guildAt("Consortia/ConsortiaMemberPage.consortEventBtn");
+      await tap(
+        async () => inBox(await guildBox(), [hx! + ux!, hy! + uy!, uw!, uh!]),
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaUpgrade"),
+        "the event log",
+      );
       await expect.poll(async () => Number(await mark("consortiaEventRows")), { timeout: PATIENCE }).toBeGreaterThan(0);
       const LOG = "Consortia/ConsortiaEventListWnd";
       await shotOf(
@@ -363,17 +370,6 @@ describe("a guildless player joins a guild in the page against the test peer", (
         await topBox(GUILD_LIST_OVERRIDES[`${LOG}.closeBtn`]!.box!, GUILD_LIST_SIZES[LOG]!),
       );
       await closeTop("closing the event log");
-      // The upgrade button's window is a stand-in that names itself.
-      const [hx, hy] = guildAt(`${GUILD_WND}.pageHolder`);
-      const [ux, uy, uw, uh] = guildAt("Consortia/ConsortiaMemberPage.consortEventBtn");
-      await tap(
-        async () => inBox(await guildBox(), [hx! + ux!, hy! + uy!, uw!, uh!]),
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("ConsortiaUpgrade"),
-        "the upgrade window",
-      );
-      const UPGRADE = "Consortia/ConsortiaUpgradeWnd";
-      await shotOf("guild-upgrade", await topBox(guildAt(`${UPGRADE}.closeBtn`), GUILD_WINDOW_SIZES[UPGRADE]!));
-      await closeTop("closing the upgrade window");
     }),
     240_000,
   );

@@ -206,19 +206,14 @@ describe("the applicant row", () => {
     },
   );
 
-  it("accepting an applicant who has meanwhile joined another guild shows the message, sends nothing and keeps the row", () => {
+  it("accepting an applicant who has meanwhile joined another guild shows the message, sends nothing and removes the row", () => {
     const { cell, sent, tips, model } = useApplyWindowWorld();
     const row = cell<ConsortiaAuditingCell>("ConsortiaAuditingCell");
     const record = applicant(4);
     model.applyConsortiaMap.set(1, [record]);
     row.info = record;
     row.btnAgree.fireClick();
-    // Only an answered application is dropped, so the manager can still refuse this one.
-    expect([sent, tips, model.applyConsortiaMapList()]).toEqual([
-      [],
-      ["consortia.ConsortiaControler.command08"],
-      [record],
-    ]);
+    expect([sent, tips, model.applyConsortiaMapList()]).toEqual([[], ["consortia.ConsortiaControler.command08"], []]);
   });
 });
 

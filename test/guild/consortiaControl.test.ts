@@ -1,4 +1,4 @@
-// The guild controller: answering applications (only answered ones leave the list), answers that land in the
+// The guild controller: answering applications (every one handled leaves the list), answers that land in the
 // model with no guild window shown (invitations, blessings, the contribution ranking and its tracking event,
 // the election, the search list, the event log, the altars), the window-only answers, the skill tower's
 // entries and checks, and creating a guild behind the re-join prompt.
@@ -54,7 +54,7 @@ function events(
 }
 
 describe("answering applications to the own guild", () => {
-  it("sends one answer per free applicant (a row without a guild id is free); one who joined another guild gets a tip and stays listed", () => {
+  it("sends one answer per free applicant (a row without a guild id is free); one who joined another guild gets a tip, and all leave the list", () => {
     const { ctrl, model, sent, tips } = useGuildRequestWorld();
     const { consortiaID: _none, ...noGuildId } = applicant(3);
     const rows = [applicant(1), applicant(2, 55), noGuildId];
@@ -67,7 +67,7 @@ describe("answering applications to the own guild", () => {
         { code: C.U_C_CONSORTIA_PASS, body: { applyId: 3, result: true } },
       ],
       ["consortia.ConsortiaControler.command08"],
-      [rows[1]],
+      [],
       [ConsortiaEvent.UPDA_APPLY_CONSORTIA_INFO],
     ]);
   });

@@ -73,7 +73,7 @@ describe("the event log window", () => {
 
   it("asks for the log and shows max(length, the minimum) rows, those past the log empty", async () => {
     const world = useListWindowWorld();
-    const wnd = await world.open<ConsortiaEventListWnd>(Ent.ConsortiaEventList!);
+    const wnd = await world.open<ConsortiaEventListWnd>(Ent.ConsortiaUpgrade!);
     const asked = world.sent.filter((s) => s.code === C.U_C_EVENT_LIST).length;
     const min = ConsortiaModel.CONSORTIA_EVENT_LIST_NUM;
     world.notice(C.U_C_EVENT_LIST, rows(3));
@@ -91,11 +91,11 @@ describe("the event log window", () => {
   it("closes when the player leaves the guild, not on other guild changes", async () => {
     const world = useListWindowWorld();
     world.player.consortiaID = 7;
-    await world.open(Ent.ConsortiaEventList!);
+    await world.open(Ent.ConsortiaUpgrade!);
     world.manager.writeGuildFields(8, "Other");
-    const afterMove = !!world.find(Ent.ConsortiaEventList!);
+    const afterMove = !!world.find(Ent.ConsortiaUpgrade!);
     world.manager.writeGuildFields(0, "");
     await world.settle();
-    expect([afterMove, !!world.find(Ent.ConsortiaEventList!)]).toEqual([true, false]);
+    expect([afterMove, !!world.find(Ent.ConsortiaUpgrade!)]).toEqual([true, false]);
   });
 });

@@ -21,7 +21,7 @@ async function listWire() {
 describe("the guild list windows against the peer", () => {
   it("draws the event log the peer sends, one line per record, names inert", async () => {
     const w = await listWire();
-    const wnd = await w.open(Ent.ConsortiaEventList!);
+    const wnd = await w.open(Ent.ConsortiaUpgrade!);
     await w.until(() => w.model.consortiaEventList.length > 0, "the event log");
     const list = wnd.findChild("list") as UiList;
     const lines = Array.from(

@@ -5,14 +5,18 @@ import { describe, expect, it } from "vitest";
 import { ConsortiaDutyType as D } from "../../src/guild/ConsortiaDutyType";
 import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
 import { ConsortiaInfo } from "../../src/guild/ConsortiaInfo";
+import type { ConsortiaAuditingCell } from "../../src/guild/windows/ConsortiaAuditingCell";
 import type { ConsortiaAuditingWnd } from "../../src/guild/windows/ConsortiaAuditingWnd";
 import type { ConsortiaEmailMemberItem } from "../../src/guild/windows/ConsortiaEmailMemberItem";
 import type { ConsortiaEmailWnd } from "../../src/guild/windows/ConsortiaEmailWnd";
 import type { ConsortiaInfoWnd } from "../../src/guild/windows/ConsortiaInfoWnd";
 import type { ConsortiaTreasureWnd } from "../../src/guild/windows/ConsortiaTreasureWnd";
+import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
+import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../../src/proto/generated/simple";
 import { Ent } from "../../src/ui/Ent";
 import { OWN_ID, member, useListWindowWorld } from "./support/listWindowWorld";
 
@@ -42,6 +46,32 @@ describe("the applications window", () => {
     expect(w.tips).toEqual(accept ? ["consortia.ConsortiaControler.command08"] : []);
     expect(w.find(Ent.ConsortiaAuditing!)).toBeNull();
   });
+
+  it.each([
+    ["accepting", "btnAgree", []],
+    ["rejecting", "btnDisagree", [{ applyId: 902, result: false }]],
+  ])(
+    "%s an applicant the server lists in another guild takes the row off; only a refusal is sent",
+    async (_name, button, answered) => {
+      const w = useListWindowWorld();
+      const wnd = await w.open<ConsortiaAuditingWnd>(Ent.ConsortiaAuditing!);
+      const applicant = (userId: number, parameter1: number, consortiaID: number) =>
+        SimplePlayerInfoMsg.create({ userId, nickName: `p${userId}`, parameter1, consortiaID });
+      w.notice(
+        A.U_C_CONSORTIA_INVITE_LIST,
+        SimplePlayerListMsg.create({ totalRows: 2, playerInfo: [applicant(41, 901, 0), applicant(42, 902, 5)] }),
+      );
+      const list = wnd.findChild("list") as UiList;
+      const joined = rowsOf<ConsortiaAuditingCell>(list).find((cell) => cell.info?.userId === 42)!;
+      (joined[button as "btnAgree"] as UiButton).fireClick();
+      expect([
+        w.sent.filter((s) => s.code === C.U_C_CONSORTIA_PASS).map((s) => s.body),
+        w.tips,
+        list.numItems,
+        w.model.applyConsortiaMapList().map((r) => r.userId),
+      ]).toEqual([answered, answered.length ? [] : ["consortia.ConsortiaControler.command08"], 1, [41]]);
+    },
+  );
 
   it("accept all with no application sends nothing and still closes", async () => {
     const w = useListWindowWorld();

@@ -1,14 +1,14 @@
 // The guild window of a member and its member page: the pages chosen by tab and by frame data, the online
 // counter and the applications dot, the buttons shown by rights and what they open, the member list's
 // sorts with their one shared toggle, and the member rows.
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SoundRes } from "../../src/data/res/SoundRes";
 import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
 import { ConsortiaBuildPage } from "../../src/guild/windows/ConsortiaBuildPage";
 import { ConsortiaMemberItem, offlineText } from "../../src/guild/windows/ConsortiaMemberItem";
 import { ConsortiaMemberPage, onlineText } from "../../src/guild/windows/ConsortiaMemberPage";
 import { ConsortiaPlayerMenu } from "../../src/guild/windows/ConsortiaPlayerMenu";
-import type { ConsortiaUpgradeWnd } from "../../src/guild/windows/ConsortiaUpgradeWnd";
+import { ConsortiaEventListWnd } from "../../src/guild/windows/ConsortiaEventListWnd";
 import { ConsortiaWnd, ConsortiaWndPage, pageOfFrameData } from "../../src/guild/windows/ConsortiaWnd";
 import { GuildMembers } from "../../src/guild/windows/GuildMembers";
 import { registerConsortiaWindows } from "../../src/guild/windows/registerConsortiaWindows";
@@ -18,7 +18,7 @@ import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import type { SimplePlayerInfoMsg } from "../../src/proto/generated/simple";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { openWnd, recordOpened } from "../pve/support/pveWindowWorld";
+import { openWnd, recordOpened, settle } from "../pve/support/pveWindowWorld";
 import { NOW } from "./support/requestWorld";
 import { useApplyWindowWorld } from "./support/applyWindowWorld";
 import { keepWindowRecords } from "./support/windowRecords";
@@ -90,12 +90,6 @@ describe("the guild window", () => {
     expect([wnd.page instanceof ConsortiaBuildPage, wnd.UICtrls["tabCtrl"]!.selectedIndex]).toEqual([true, 2]);
   });
 
-  it("the event log has its own button, back to the page it was opened from", async () => {
-    const { wnd, opened } = await openGuild();
-    wnd.UIButtonObj["btn_eventLog"]!.fire();
-    expect(opened).toEqual([[Ent.ConsortiaEventList, { returnToWin: Ent.Consortia, returnToWinFrameData: 0 }]]);
-  });
-
   it("contributing and the election open from the page shown; the election asks for its candidates first", async () => {
     const { wnd, opened, sent } = await openGuild(ConsortiaWndPage.BUILD);
     sent.length = 0;
@@ -111,15 +105,18 @@ describe("the guild window", () => {
     ]);
   });
 
-  it("the upgrade button's window is a stand-in that names itself", async () => {
-    await openGuild(null, new Set([Ent.Consortia!, Ent.ConsortiaUpgrade!]));
-    const wnd = await openWnd<ConsortiaUpgradeWnd>(Ent.ConsortiaUpgrade!, { returnToWin: Ent.Consortia });
-    onTestFinished(() => WndMgr.Instance.HideWind(Ent.ConsortiaUpgrade!));
-    const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
-    expect([text("txt_title"), text("txt_desc"), wnd.returnToWin]).toEqual([
-      "ConsortiaUpgradeWnd.title",
-      "ConsortiaUpgradeWnd.notYet",
+  it("the member page's event button opens the event log over the guild window, which asks for the log", async () => {
+    const { page, rights, sent } = await openGuild(null, new Set([Ent.Consortia!, Ent.ConsortiaUpgrade!]));
+    keepWindowRecords([Ent.ConsortiaUpgrade!]);
+    rights(ConsortiaRightType.UPDATEBUILDING);
+    sent.length = 0;
+    page().consortEventBtn.fireClick();
+    await settle();
+    const wnd = WndMgr.Instance.FindWind(Ent.ConsortiaUpgrade!);
+    expect([wnd instanceof ConsortiaEventListWnd, wnd?.returnToWin, sent.map((s) => s.code)]).toEqual([
+      true,
       Ent.Consortia,
+      [C.U_C_EVENT_LIST],
     ]);
   });
 });

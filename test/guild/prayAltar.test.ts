@@ -13,7 +13,7 @@ import { TextColor } from "../../src/core/text/TextColor";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
-import { ConsortiaOpMsg } from "../../src/proto/generated/consortia";
+import { ConsortiaAltarItemListMsg, ConsortiaOpMsg } from "../../src/proto/generated/consortia";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { ColorType } from "../../src/ui/ColorType";
 import { guildToolBar } from "./support/guildToolBar";
@@ -115,10 +115,27 @@ describe("opening slots", () => {
 
 describe("refreshing", () => {
   it.each([
-    // A full set asks and counts too.
-    { o: { taken: 10, fresh: 1 }, tip: [], ask: ["ConsortiaPrayWnd.refreshBtnHandler.AltarHelper.content1(50,2,3)"] },
-    { o: { taken: 10, fresh: 3 }, tip: ["ConsortiaPrayWnd.refreshBtnHandler.tips1"], ask: [] },
+    { tab: 0, fresh: 1 },
+    { tab: 0, fresh: 3 },
+    { tab: 1, fresh: 3 },
+  ])(
+    "a full set from the altar notice (tab $tab, $fresh refreshes used) starts a new set at once",
+    async ({ tab, fresh }) => {
+      const w = await openAltar({ tab });
+      const slots = Array.from({ length: 10 }, (_, pos) => ({ pos, templateId: 10001, count: 1, status: 1 }));
+      w.notice(
+        C.U_C_CONSORTIA_ALTERINFO,
+        ConsortiaAltarItemListMsg.create({ type: tab + 1, altarItemList: slots, altarCount: 10, freshCount: fresh }),
+      );
+      w.click("refreshBtn");
+      expect([w.refreshes(), w.alerts, w.tips]).toEqual([[{ upgradeType: tab + 1 }], [], []]);
+    },
+  );
+
+  it.each([
+    { o: { taken: 9, fresh: 3 }, tip: ["ConsortiaPrayWnd.refreshBtnHandler.tips1"], ask: [] },
     { o: { tab: 1, taken: 3, fresh: 3 }, tip: ["ConsortiaPrayWnd.refreshBtnHandler.tips2"], ask: [] },
+    { o: { taken: 9, fresh: 1 }, tip: [], ask: ["ConsortiaPrayWnd.refreshBtnHandler.AltarHelper.content1(50,2,3)"] },
     { o: { tab: 1, taken: 3 }, tip: [], ask: ["ConsortiaPrayWnd.refreshBtnHandler.AltarHelper.content2(50,3,3)"] },
   ])("$o: tips $tip, asks $ask", async ({ o, tip, ask }) => {
     const w = await openAltar(o);
@@ -132,7 +149,7 @@ describe("refreshing", () => {
   });
 
   it("confirming starts a new set of the shown altar; cancelling sends nothing", async () => {
-    const w = await openAltar({ tab: 1, taken: 10 });
+    const w = await openAltar({ tab: 1, taken: 4 });
     w.click("refreshBtn");
     w.alerts[0]!.answer(false);
     w.click("refreshBtn");

@@ -1,6 +1,6 @@
 // The prayer altar against the guild peer over a real socket on 127.0.0.1: opening the window asks for both
 // altars, a prayer takes a slot and turns the card over, the allowance and a full set are refused by the peer,
-// and a confirmed refresh brings a new set.
+// and a full set is refreshed at once into a new set.
 import { describe, expect, it } from "vitest";
 import { ConsortiaAltarType } from "../../src/guild/ConsortiaControler";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -34,14 +34,15 @@ describe("the prayer altar against the guild peer", () => {
     const prayed = [takenCount(w.model.commPrayGoodsList), w.model.commAltarCount, wnd.flipCard!.goods?.templateId];
     wnd.UIButtonObj.openAllBtn!.fire();
     await w.until(() => takenCount(w.model.commPrayGoodsList) === 10, "the rest of the set");
+    // A full set is replaced without a question.
     wnd.UIButtonObj.refreshBtn!.fire();
-    w.alerts.at(-1)!.answer(true);
     await w.until(() => w.model.commFreshCount === 1, "the new set");
-    expect([drawn, prayed, takenCount(w.model.commPrayGoodsList), w.model.commAltarCount]).toEqual([
+    expect([drawn, prayed, takenCount(w.model.commPrayGoodsList), w.model.commAltarCount, w.alerts]).toEqual([
       PRAY_PRIZES.map(([id]) => id),
       [1, 1, PRAY_PRIZES[0]![0]],
       0,
       10,
+      [],
     ]);
   });
 

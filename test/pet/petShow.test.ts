@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { Lang } from "../../src/core/lang/Lang";
 import { BagEvent } from "../../src/data/goods/BagEvent";
 import { BagType } from "../../src/data/goods/BagType";
@@ -22,7 +23,7 @@ import { PetData } from "../../src/pet/PetData";
 import { PetOpResult } from "../../src/pet/PetOpResult";
 import { PetOpType } from "../../src/pet/PetOpType";
 import { registerPetGrowthWindows } from "../../src/pet/registerPetGrowthWindows";
-import { PetOpRspMsg } from "../../src/proto/generated/pet";
+import { PetOpRspMsg, PlayerPetMsg } from "../../src/proto/generated/pet";
 import { PetSocketOutManager } from "../../src/pet/PetSocketOutManager";
 import { PetShowMode, PetShowView } from "../../src/pet/show/PetShowView";
 import type { ArtifactCell } from "../../src/ui/cells/ArtifactCell";
@@ -349,21 +350,41 @@ describe("pet show panel: modes and artifacts", () => {
 describe("fusion preview", () => {
   const compose = { Material1: 105, NewMaterial: 9 } as ComposeTemplate;
 
+  /** The own pet as the pet list notice brings it: grade 11, all 50 of its points allotted. */
+  function ownPet(quality: number): PetData {
+    installFeatureSessionLinks();
+    PlayerMgr.Instance.setup();
+    const petInfo = {
+      petId: PET_ID,
+      templateId: 101101,
+      petName: "Rex",
+      curGrade: 11,
+      quality,
+      ...{ strength: 90, intellect: 50, stamina: 70, armor: 40 },
+      ...{ addStrength: 10, addIntellect: 5, addStamina: 20, addArmor: 15 },
+      ...{ coeStrength: 1000, coeIntellect: 500, coeStamina: 0, coeArmor: 2000, resFire: 3, resWater: 2 },
+    };
+    deliver(packetOf(C.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op: 0, petCount: 8, petInfo: [petInfo] })));
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.getPet(PET_ID)!;
+  }
+
   it.each([
-    ["a template of the material's kind at the pet's stage", 6, 105102, true],
-    ["no template at the pet's stage", 1, 101101, false],
-  ])("with %s", (_name, temQuality, templateId, renamed) => {
+    ["a template of the material's kind at the pet's stage", 6, 105102, "Fused II"],
+    ["no template at the pet's stage", 1, 101101, "Rex"],
+  ])("with %s: the base attributes, every point to allot again", (_name, quality, templateId, name) => {
     world();
-    const source = pet({ grade: 11, strength: 90, remainPoint: 3 });
-    source.temQuality = temQuality;
+    const source = ownPet(quality);
     const preview = PetShowView.getComposedPetData(source, compose);
-    expect([preview.templateId, preview.remainPoint, preview.strength, preview.petId]).toEqual([
-      templateId,
-      10 * PetData.EACH_LEVEL_POINT,
-      preview.strengthBase,
-      0,
+    // Power: (80 × 2 + 45 × 1.5 + 50 + 25 × 3) × 2, the resistances 3 + 2 and grade 11 × 10.
+    expect([
+      [preview.strength, preview.intellect, preview.stamina, preview.armor],
+      [preview.remainPoint, preview.fightPower, preview.templateId, preview.petId],
+      [source.remainPoint, source.strength, source.templateId],
+    ]).toEqual([
+      [80, 45, 50, 25],
+      [50, 820, templateId, 0],
+      [0, 90, 101101],
     ]);
-    expect(preview.name).toBe(renamed ? preview.template?.TemplateNameLang : "Rex");
-    expect(source.templateId).toBe(101101);
+    expect(preview.name).toBe(quality === 1 ? name : preview.template?.TemplateNameLang);
   });
 });

@@ -1,6 +1,6 @@
 // The expedition's socket manager against the test peer: the requests it sends, the state and friends notices
 // read into the model (with the events the views wait for), bad input from the server, and the opener of the
-// expedition that the castle and the start-up list reach.
+// expedition that the start-up list and the scenes a battle goes back to reach.
 import { describe, expect, it, vi } from "vitest";
 import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { Lang } from "../../src/core/lang/Lang";
@@ -21,7 +21,13 @@ import {
   RemotePetInfoMsg,
   RemotePetOpReqMsg,
 } from "../../src/proto/generated/remotepet";
-import { SceneSwitchData } from "../../src/scene/SceneSwitchData";
+import { BattleType } from "../../src/battle/BattleType";
+import { BattleResult } from "../../src/battle/result/BattleResult";
+import type { BaseScene } from "../../src/scene/BaseScene";
+import { registerScenes } from "../../src/scene/registerScenes";
+import { sceneFactory } from "../../src/scene/sceneFactory";
+import type { SceneOptions } from "../../src/scene/SceneSwitchData";
+import { SceneType } from "../../src/scene/SceneType";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Tip } from "../../src/ui/widgets/Tip";
@@ -29,6 +35,7 @@ import { REMOTE_PET_FRIENDS } from "../../tools/peer/remotePetPeer";
 import { remotePetModelTexts } from "../../tools/sample-data/remotePetModelTexts";
 import { deliver, packetOf, recordEvents, useHeroWorld } from "../hero/support/heroWorld";
 import { linkRemotePetPeer } from "./support/remotePetPeerLink";
+import { resultWorld } from "../battle/result/resultWorld";
 
 const ALL_EVENTS = Object.values(E);
 
@@ -351,18 +358,26 @@ describe("reaching the expedition", () => {
     expect(ManagerRegistry.resolve("RemotePetSocketManager", "Instance")).toBe(RemotePetSocketManager.Instance);
   });
 
-  it("back from an expedition battle, the castle opens the expedition through its opener, by the module manager that holds the same-type guard", () => {
-    world();
-    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
-    const data = Object.assign(new SceneSwitchData(), { isOpenRemotePet: true });
-    new CastleScene().openSwitchWindows(data);
-    expect(open.mock.calls).toEqual([[Ent.RemotePetWnd]]);
-  });
-
-  it("the model opens the mop-up window through the module manager", () => {
-    const { model } = world();
-    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
-    model.enterSpaceShow();
-    expect(open.mock.calls).toEqual([[Ent.RemoteMopupWnd]]);
-  });
+  // The castle opens its switch windows once entered; the sky city and the outer city on entering.
+  it.each([
+    [
+      "the castle",
+      SceneType.CASTLE_SCENE,
+      (scene: BaseScene, data: SceneOptions) => (scene as CastleScene).openSwitchWindows(data),
+    ],
+    ["the sky city", SceneType.SPACE_SCENE, (scene: BaseScene, data: SceneOptions) => scene.enter(null, data)],
+    ["the outer city", SceneType.OUTER_CITY_SCENE, (scene: BaseScene, data: SceneOptions) => scene.enter(null, data)],
+  ])(
+    "back from an expedition battle, %s opens the expedition through its opener, by the module manager that holds the same-type guard",
+    (_name, target, land) => {
+      const battle = resultWorld({ battleType: BattleType.REMOTE_PET_BATLE });
+      BattleResult.exitBattle(target, 1);
+      const [{ type, data }] = battle.switches;
+      registerScenes();
+      const scene = sceneFactory.create(type!)!;
+      const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+      land(scene, data);
+      expect(open.mock.calls).toEqual([[Ent.RemotePetWnd]]);
+    },
+  );
 });

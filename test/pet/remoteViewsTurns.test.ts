@@ -145,13 +145,13 @@ describe("the down panel", () => {
     ]);
   });
 
-  it("its buttons open the ranking and the mop-up, and go back to the ready window", () => {
+  it("its buttons open the ranking and go back to the ready window; the mop-up, which has no window, stays hidden", () => {
     const world = turns(1, 1);
     const hide = vi.spyOn(WndMgr.Instance, "HideWind").mockImplementation(() => {});
     const show = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
     const panel = world.make<RemotePetTurnDownView>("RemotePetTurnDownView");
     for (const btn of [panel._btnRank, panel._btnMopup, panel._btnAdjust]) btn.displayObject.event("click");
-    expect(world.open.mock.calls).toEqual([[Ent.RemotePetOrderWnd], [Ent.RemoteMopupWnd]]);
+    expect([world.open.mock.calls, panel._btnMopup.visible]).toEqual([[[Ent.RemotePetOrderWnd]], false]);
     expect([hide.mock.calls[0]![0], show.mock.calls[0]![0]]).toEqual([Ent.RemotePetTurnWnd, Ent.RemotePetReadyWnd]);
   });
 });

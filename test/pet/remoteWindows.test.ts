@@ -320,7 +320,7 @@ describe("the chapter window", () => {
     expect(folders().map(([open]) => open)).toEqual([false, true, false]);
   });
 
-  it("a turn leaf shows its turn in the option panel, whose challenge follows the reach and fights that turn", async () => {
+  it("a turn leaf shows its turn in the option panel, whose challenge follows the reach and fights that turn; the mop-up, which has no window, stays hidden", async () => {
     const { wnd, tree, sent } = await chapters(10);
     const option = wnd.optionCom!;
     const leaf = (turn: number) => wnd._chapterNodes[0]!.children[turn - 1]!;
@@ -331,7 +331,7 @@ describe("the chapter window", () => {
     sent.length = 0;
     option.onChallenge();
     expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ op: Op.FIGHT, index: 11 })]);
-    expect(option.petNum.text).toBe("3/3");
+    expect([option.petNum.text, option._mountBtn.visible]).toEqual(["3/3", false]);
   });
 
   it("shows 0/200 until the army is known, then the stamina", async () => {

@@ -88,7 +88,6 @@ describe("the generated stand-in packages", () => {
       "ConsortiaSecretInfoWnd",
       "ConsortiaTreasureInfoWnd",
       "ConsortiaTreasureWnd",
-      "ConsortiaUpgradeWnd",
       "ConsortiaWnd",
       "DialogWnd",
       "ExpressionListWnd",

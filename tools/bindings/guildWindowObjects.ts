@@ -1,6 +1,6 @@
 // The guild window of a guild member (package Consortia): its tabs over the member, activity and building
-// pages, the event log's button on the member tab, and the places of the member page, the member list and
-// its rows; and the stand-in of the guild upgrade window. Sizes and places are those of a 1334 x 750 screen.
+// pages, and the places of the member page, the member list and its rows. Sizes and places are those of a
+// 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -11,7 +11,6 @@ const WINDOW = "Consortia/ConsortiaWnd";
 const PAGE = "Consortia/ConsortiaMemberPage";
 const VIEW = "Consortia/ConsortiaMemberView";
 const ROW = "Consortia/ConsortiaMemberItem";
-const UPGRADE = "Consortia/ConsortiaUpgradeWnd";
 
 /** The guild's stand-in windows: a title strip with its close button over a line on what is to come. */
 export const GUILD_STAND_IN_SPEC: ObjectSpec = {
@@ -49,7 +48,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btn_tab1:button",
         "btn_tab2:button",
         "pageHolder:component",
-        "btn_eventLog:button",
         "btn_contribute:button",
         "btn_election:button",
         "btn_state:button",
@@ -65,8 +63,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btn_tab1: [200, 54, 170, 44],
         btn_tab2: [380, 54, 170, 44],
         pageHolder: PAGE_BOX,
-        // In the member page's button row, after its five buttons.
-        btn_eventLog: [PAGE_BOX[0] + buttonX(5), PAGE_BOX[1] + BUTTON_Y, BUTTON_W, 48],
         // Beside the tabs, on every page: giving to the guild and the chairman election.
         btn_contribute: [620, 54, 150, 44],
         btn_election: [780, 54, 150, 44],
@@ -77,17 +73,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [UPGRADE, GUILD_STAND_IN_SPEC],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WINDOW}.bg`]: { color: "#1c2236" },
-  [`${UPGRADE}.bg`]: GUILD_STAND_IN_BG,
   [`${WINDOW}.txt_title`]: { textKey: "ConsortiaWnd.title" },
   [`${WINDOW}.btn_tab0`]: { textKey: "ConsortiaWnd.tabMembers" },
   [`${WINDOW}.btn_tab1`]: { textKey: "ConsortiaWnd.tabActivities" },
   [`${WINDOW}.btn_tab2`]: { textKey: "ConsortiaWnd.tabBuildings" },
-  [`${WINDOW}.btn_eventLog`]: { textKey: "ConsortiaWnd.eventLog", display: { controller: "tabCtrl", pages: [0] } },
   [`${WINDOW}.btn_contribute`]: { textKey: "ConsortiaWnd.contribute" },
   [`${WINDOW}.btn_election`]: { textKey: "ConsortiaWnd.election" },
   [`${WINDOW}.btn_state`]: { textKey: "ConsortiaWnd.state" },
@@ -102,7 +95,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   },
   [`${PAGE}.consortEventBtn`]: {
     box: [buttonX(2), BUTTON_Y, BUTTON_W, 48],
-    textKey: "ConsortiaMemberPage.upgrade",
+    textKey: "ConsortiaMemberPage.eventLog",
   },
   [`${PAGE}.consortTransferBtn`]: {
     box: [buttonX(3), BUTTON_Y, BUTTON_W, 48],
@@ -132,7 +125,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
 /** The window carries its own title strip, so the stand-in's title bar (its name and controller pages) would cover it. */
 export const GUILD_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
   ...makeObject(binding, spec),
-  ...(binding === WINDOW || binding === UPGRADE ? { titleBar: false as const } : {}),
+  ...(binding === WINDOW ? { titleBar: false as const } : {}),
 }));
 
 export const GUILD_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = {

@@ -1,5 +1,5 @@
-// The remote pet expedition's windows (ready, turn map, challenge, ranking, skill tip, chapters, adjustment,
-// the mop-up stand-in), the chapter tree's cells, the pet slots, the friend-pet entry and the chapter window's
+// The remote pet expedition's windows (ready, turn map, challenge, ranking, skill tip, chapters, adjustment),
+// the chapter tree's cells, the pet slots, the friend-pet entry and the chapter window's
 // option panel. Windows are found by name; the cells, slots and the option panel are bound. The views the
 // windows host (pet list, pickers, formation, skill list, turn list and map) are described with their feature.
 // Sizes and places are those of a 1334 x 750 screen.
@@ -14,7 +14,6 @@ const ORDER = "RemotePet/RemotePetOrderWnd";
 const SKILL_TIP = "RemotePet/RemotePetSkillTipWnd";
 const CHAPTER = "RemotePet/RemotePetChapterWnd";
 const ADJUST = "RemotePet/RemotePetAdjustWnd";
-const MOPUP = "RemotePet/RemoteMopupStandInWnd";
 const CHAPTER_ITEM = "RemotePet/RemotePetChapterItem";
 const CHAPTER_FOLD = "RemotePet/RemotePetChapterFold";
 const CHAPTER_ICON = "RemotePet/RemotePetChapterIcon";
@@ -308,14 +307,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       logic: "RemotePetFriendItemView",
     },
   ],
-  [
-    MOPUP,
-    {
-      children: ["txt_title:text", "txt_desc:text", "closeBtn:button"],
-      size: [520, 240],
-      at: { txt_title: [20, 44, 480, 30], txt_desc: [20, 90, 480, 90], closeBtn: [464, 4, 52, 36] },
-    },
-  ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -393,8 +384,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${HEAD}.bg`]: { color: "#2a3140" },
   [`${HEAD}.sel`]: { color: "#ffa800" },
   [`${NUM_SLOT}.bg`]: { color: "#2a3140" },
-  [`${MOPUP}.txt_desc`]: { textKey: "RemoteMopupWnd.notYet" },
-  [`${MOPUP}.closeBtn`]: { text: "Kapat" },
 };
 
 export const REMOTE_PET_WINDOWS_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));

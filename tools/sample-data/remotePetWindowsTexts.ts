@@ -45,12 +45,6 @@ const TEXTS: Record<string, Texts> = {
     "Dizilişte üç evcil hayvan var; önce birini çıkar.",
     "阵型中已有三只宠物，请先撤下一只。",
   ],
-  "RemoteMopupWnd.title": ["Expedition mop-up", "Sefer taraması", "远征扫荡"],
-  "RemoteMopupWnd.notYet": [
-    "The expedition's mop-up is not available in this client yet.",
-    "Sefer taraması bu istemcide henüz yok.",
-    "本客户端暂未开放远征扫荡。",
-  ],
   ...Object.fromEntries(
     Array.from({ length: CHAPTERS }, (_, i) => [
       `remotepet.chapter${i + 1}`,

@@ -36,7 +36,7 @@ export class ConsortiaMemberPage extends Consortia_ConsortiaMemberPage {
     return [
       [this.recruitBtn, this.__recruitHandler],
       [this.recruitLinkBtn, this.__recruitLinkHandler],
-      [this.consortEventBtn, this.__upgradeHandler],
+      [this.consortEventBtn, this.__eventHandler],
       [this.consortTransferBtn, this.__transferHandler],
       [this.consortEmailBtn, this.__emailHandler],
     ];
@@ -90,7 +90,8 @@ export class ConsortiaMemberPage extends Consortia_ConsortiaMemberPage {
     openFromPage(Ent.ConsortiaRecruitMember!);
   }
 
-  __upgradeHandler(): void {
+  /** The guild's event log, whose window id is `ConsortiaUpgrade`. */
+  __eventHandler(): void {
     openFromPage(Ent.ConsortiaUpgrade!);
   }
 

@@ -267,12 +267,16 @@ export class ConsortiaPrayWnd extends BaseWnd {
 
   // ---- refreshing
 
-  /** Every refresh, a full set's too, is counted and confirmed. */
+  /**
+   * A full set is replaced at once, without a question and whatever refreshes are left; any other set only
+   * while refreshes are left, and after the player confirms the price.
+   */
   refreshBtnClick(): void {
     const numbers = this.numbers;
     if (!numbers) return;
     const tab = this.tab;
     const altar = ALTARS[tab]!;
+    if (numbers.taken >= PRAY_SLOTS) return this.ctrlRef?.refreshPrayCount(altar.altar);
     if (numbers.refreshLeft <= 0) return Tip.Instance.show(t(altar.noRefresh));
     const text = t(altar.confirm, this.prices.refreshPrice, numbers.refreshLeft, this.maxRefreshCount);
     const onAnswer = tab === PrayTab.HIGH ? this.refreshConfirmBtnClick2 : this.refreshConfirmBtnClick1;

@@ -80,11 +80,6 @@ export class ConsortiaWnd extends BaseWnd {
     this.selectPage(ConsortiaWndPage.BUILD);
   }
 
-  /** The event log has a button of its own; it reopens the guild window on the page it was opened from. */
-  btn_eventLogClick(): void {
-    openFromPage(Ent.ConsortiaEventList!, Math.max(0, this.pageIndex));
-  }
-
   btn_contributeClick(): void {
     openFromPage(Ent.ConsortiaContribute!, Math.max(0, this.pageIndex));
   }

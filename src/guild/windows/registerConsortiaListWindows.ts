@@ -1,5 +1,6 @@
-// The guild's small list windows: the member menu (a passing popup on the menu layer), the event log, the
-// applications, another guild's card, the treasure mines, and the guild mail with its member picker.
+// The guild's small list windows: the member menu (a passing popup on the menu layer), the event log (opened
+// by the member page's event button under the id `ConsortiaUpgrade`), the applications, another guild's card,
+// the treasure mines, and the guild mail with its member picker.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
@@ -13,7 +14,7 @@ import { ConsortiaPlayerMenu } from "./ConsortiaPlayerMenu";
 import { ConsortiaTreasureWnd } from "./ConsortiaTreasureWnd";
 
 const WINDOWS = [
-  [Ent.ConsortiaEventList!, "ConsortiaEventListWnd", ConsortiaEventListWnd],
+  [Ent.ConsortiaUpgrade!, "ConsortiaEventListWnd", ConsortiaEventListWnd],
   [Ent.ConsortiaAuditing!, "ConsortiaAuditingWnd", ConsortiaAuditingWnd],
   [Ent.ConsortiaInfoWnd!, "ConsortiaInfoWnd", ConsortiaInfoWnd],
   [Ent.ConsortiaTreasureWnd!, "ConsortiaTreasureWnd", ConsortiaTreasureWnd],

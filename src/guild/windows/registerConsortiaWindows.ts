@@ -7,7 +7,6 @@ import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
 import { ConsortiaMemberItem } from "./ConsortiaMemberItem";
-import { ConsortiaUpgradeWnd } from "./ConsortiaUpgradeWnd";
 import { ConsortiaWnd } from "./ConsortiaWnd";
 import { registerConsortiaBattleWindows } from "../battle/registerConsortiaBattleWindows";
 import { registerConsortiaBattleSceneWindows } from "../battle/registerConsortiaBattleSceneWindows";
@@ -33,14 +32,6 @@ export function registerConsortiaWindows(): void {
     packName: Pkg.Consortia!,
     wndName: "ConsortiaWnd",
     Class: ConsortiaWnd,
-    Layer: LayerType.GAME_UI_LAYER,
-    Model: true,
-  };
-  UiInfo[Ent.ConsortiaUpgrade!] = {
-    Type: Ent.ConsortiaUpgrade!,
-    packName: Pkg.Consortia!,
-    wndName: "ConsortiaUpgradeWnd",
-    Class: ConsortiaUpgradeWnd,
     Layer: LayerType.GAME_UI_LAYER,
     Model: true,
   };

@@ -2,8 +2,6 @@
 // the expedition's windows read it and listen to it.
 import { EventBase } from "../../core/events/EventBase";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { Ent } from "../../ui/Ent";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetListInfo, type RemotePetLineUp } from "./RemotePetListInfo";
 import type { RemotePetOrderInfo } from "./RemotePetOrderInfo";
@@ -145,10 +143,5 @@ export class RemotePetModel extends EventBase {
 
   updatePage(): void {
     this.dispatchEvent(RemotePetEvent.PAGE_UPDATE);
-  }
-
-  /** Opens the mop-up window. */
-  enterSpaceShow(): void {
-    ModuleMgr.Instance.open(Ent.RemoteMopupWnd);
   }
 }

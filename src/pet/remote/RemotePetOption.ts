@@ -1,6 +1,7 @@
 // The chapter window's option panel for the turn on show: its mop-up value, the team's pets with their
-// number, the turn's recommended power, the stamina a fight costs, and the adjustment, mop-up and challenge
-// buttons. Only a turn already reached (or the current one) can be challenged, and only with a full team.
+// number, the turn's recommended power, the stamina a fight costs, and the adjustment and challenge buttons.
+// Only a turn already reached (or the current one) can be challenged, and only with a full team. The client
+// has no mop-up window for the expedition, so the mop-up button stays hidden.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -32,7 +33,7 @@ export class RemotePetOption extends RemotePet_RemotePetOption {
     super.onConstruct();
     this.petList.itemRenderer = (index: number, cell: UiObject) => this.renderPet(index, cell);
     this._btnAdjust.onClick(this, this.onAdjust);
-    this._mountBtn.onClick(this, this.onMopup);
+    this._mountBtn.visible = false;
     this._challengeBtn.onClick(this, this.onChallenge);
     this.powerBtn.touchable = false;
   }
@@ -72,10 +73,6 @@ export class RemotePetOption extends RemotePet_RemotePetOption {
 
   onAdjust(): void {
     ModuleMgr.Instance.open(Ent.RemotePetAdjustWnd!);
-  }
-
-  onMopup(): void {
-    this.model.enterSpaceShow();
   }
 
   onChallenge(): void {

@@ -1,5 +1,6 @@
 // The panel under the turn map: the current and furthest turn, the pet team, and the buttons to the
-// ranking, the reward goods, the team (back to the ready window) and the mop-up.
+// ranking, the reward goods and the team (back to the ready window). The client has no mop-up window for the
+// expedition, so the mop-up button stays hidden.
 import type { UiObject } from "../../platform/ui/UiObject";
 import { RemotePet_RemotePetTurnDownView } from "../../ui/bindings/RemotePet/RemotePet_RemotePetTurnDownView";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -18,7 +19,7 @@ export class RemotePetTurnDownView extends RemotePet_RemotePetTurnDownView {
     // Clicks on the panel's empty parts reach the map under it.
     this.displayObject.mouseThrough = true;
     this._petList.itemRenderer = (index: number, item: UiObject) => this.renderPet(index, item);
-    this._btnMopup.onClick(this, this.onMopup);
+    this._btnMopup.visible = false;
     this._btnRank.onClick(this, this.onRank);
     this._btnAdjust.onClick(this, this.onAdjust);
     this._btnReward.onClick(this, openRewardGoods);
@@ -38,10 +39,6 @@ export class RemotePetTurnDownView extends RemotePet_RemotePetTurnDownView {
     if (item instanceof PetProfileIcon) item.info = this.pets[index] ?? null;
   }
 
-  onMopup(): void {
-    ModuleMgr.Instance.open(Ent.RemoteMopupWnd!);
-  }
-
   onRank(): void {
     ModuleMgr.Instance.open(Ent.RemotePetOrderWnd!);
   }
@@ -52,7 +49,6 @@ export class RemotePetTurnDownView extends RemotePet_RemotePetTurnDownView {
   }
 
   override dispose(): void {
-    this._btnMopup.offClick(this, this.onMopup);
     this._btnRank.offClick(this, this.onRank);
     this._btnAdjust.offClick(this, this.onAdjust);
     this._btnReward.offClick(this, openRewardGoods);

@@ -1,10 +1,8 @@
-// The expedition's windows. The module id shows the ready window; the mop-up id gets a stand-in until its
-// feature registers its own window.
+// The expedition's windows. The module id shows the ready window.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo, type UiInfoRecord } from "../../ui/UiInfo";
-import { RemoteMopupStandInWnd } from "./RemoteMopupStandInWnd";
 import { RemotePetAdjustWnd } from "./RemotePetAdjustWnd";
 import { RemotePetChallengeWnd } from "./RemotePetChallengeWnd";
 import { RemotePetChapterWnd } from "./RemotePetChapterWnd";
@@ -32,14 +30,4 @@ const WINDOWS: readonly WindowRow[] = [
 export function registerRemotePetWindows(): void {
   for (const [id, Class, wndName, extra] of WINDOWS)
     UiInfo[id] = { Type: id, packName: REMOTE_PET_PACKAGE, Class, wndName, Layer: LayerType.GAME_UI_LAYER, Model: true, ...extra };
-  const mopup = Ent.RemoteMopupWnd!;
-  UiInfo[mopup] ??= {
-    Type: mopup,
-    packName: REMOTE_PET_PACKAGE,
-    Class: RemoteMopupStandInWnd,
-    wndName: "RemoteMopupStandInWnd",
-    Layer: LayerType.GAME_UI_LAYER,
-    Model: true,
-    ...POPUP,
-  };
 }

@@ -364,10 +364,12 @@ export class PetShowView extends ComWrap {
       return Number(fields.Property2) === compose.NewMaterial && Number(fields.Quality) === clone.quality;
     });
     if (template) clone.templateId = template.TemplateId;
-    clone.intellect = clone.intellectBase;
-    clone.strength = clone.strengthBase;
-    clone.stamina = clone.staminaBase;
-    clone.armor = clone.armorBase;
+    // The clone carries the attributes with the allotted points but not the points themselves, so the base
+    // values are the source pet's.
+    clone.intellect = pet.intellectBase;
+    clone.strength = pet.strengthBase;
+    clone.stamina = pet.staminaBase;
+    clone.armor = pet.armorBase;
     clone.remainPoint = (clone.grade - 1) * PetData.EACH_LEVEL_POINT;
     clone.fightPower = PetData.calculatefightPower(clone);
     if (template) clone.name = template.TemplateNameLang;

@@ -3,6 +3,7 @@
 import { standInBackdrop } from "./standInBackdrop";
 import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
 import { openPetCampaignAfterBattle } from "../../pet/campaign/openPetCampaignAfterBattle";
+import { RemotePetManager } from "../../pet/remote/RemotePetManager";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
@@ -19,8 +20,10 @@ export class OuterCityScene extends BaseScene {
     this.showedMapName = !skipsMapName(options);
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
-    // Of the switch's reopen flags, the guild PvE window comes before the single pass.
+    // Of the switch's reopen flags, the guild PvE window comes before the expedition, which comes before the
+    // single pass.
     if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
+    else if (optionFlag(options, "isOpenRemotePet")) RemotePetManager.Instance.startFrameByType(2);
     else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
     else if (openPetCampaignAfterBattle(options)) return;
     else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();

@@ -7,6 +7,7 @@ import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
 import { openPetCampaignAfterBattle } from "../../pet/campaign/openPetCampaignAfterBattle";
+import { RemotePetManager } from "../../pet/remote/RemotePetManager";
 import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 import { RoomSceneType } from "../../pve/room/RoomSceneType";
 import { SwitchPageHelp } from "../../task/SwitchPageHelp";
@@ -19,10 +20,11 @@ export class SpaceScene extends BaseScene {
   override enter(_preScene: BaseScene | null, options?: SceneOptions): void {
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x34506a, SceneType.SPACE_SCENE));
-    // The out-yard battlefield comes back besides the first reopen flag; of those, the guild PvE window comes
-    // before the single pass.
+    // The out-yard battlefield comes back besides the first reopen flag; of those, the expedition comes before
+    // the guild PvE window, which comes before the single pass.
     if (optionFlag(options, "isOutyardBattle")) ModuleMgr.Instance.open(Ent.OutyardFigureWnd!);
-    if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
+    if (optionFlag(options, "isOpenRemotePet")) RemotePetManager.Instance.startFrameByType(2);
+    else if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
     else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
     else if (openPetCampaignAfterBattle(options)) return;
     else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();

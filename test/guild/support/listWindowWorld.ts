@@ -18,7 +18,7 @@ export const OWN_ID = 501;
 
 const IDS = [
   "ConsortiaPlayerMenu",
-  "ConsortiaEventList",
+  "ConsortiaUpgrade",
   "ConsortiaAuditing",
   "ConsortiaInfoWnd",
   "ConsortiaTreasureWnd",
