@@ -17,6 +17,11 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { LookInfoMsg } from "../../src/proto/generated/simple";
+import { MountInfoMsg } from "../../src/proto/generated/campaign";
+import { ResMgr } from "../../src/data/res/ResMgr";
+import { MountMgr } from "../../src/hero/mount/MountMgr";
+import { MY_MOUNT_WND, type MountShowWnd, PLAYER_MOUNT_WND } from "../../src/hero/role/MountShowWnd";
+import { registerHeroRoleWindows } from "../../src/hero/role/registerHeroRoleWindows";
 import { LadderRankManager } from "../../src/pvp/ladder/LadderRankManager";
 import { Bus } from "../../src/core/events/Bus";
 import { RuneHoleData } from "../../src/hero/skill/RuneHoleData";
@@ -228,22 +233,6 @@ describe("the buttons", () => {
     expect(w.sentOf(C.C_SIMPLEUSER_INFO)[0]).toEqual(expect.objectContaining({ otherSite: site }));
   });
 
-  it("the mount button shows the other's mount, then the own beside it; without a mount it says so; a second press asks again", async () => {
-    const w = await world();
-    const wnd = await show(w, other());
-    wnd.btn_mountClick();
-    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 0 });
-    expect(w.tips).toEqual(["PlayerInfo.mount"]);
-    wnd.btn_mountClick();
-    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 8053 });
-    expect(w.sentOf(C.C_MOUNT_INFO_SEND).map((b) => b!.param1)).toEqual([OTHER, OTHER, SELF]);
-    PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, { mountTempId: 3041 });
-    expect(w.opened.filter(([id]) => String(id).includes("Mount"))).toEqual([
-      ["PlayerMountWnd", { mountTempId: 8053 }],
-      ["MyMountWnd", { mountTempId: 3041 }],
-    ]);
-  });
-
   it("the pet button's answer fills the pet figure, only while that player is the one asked about", async () => {
     const w = await world();
     const wnd = await show(w, other());
@@ -271,6 +260,70 @@ describe("the buttons", () => {
       "s1",
       "armyII.viewII.attribute.PlayerAttributeView.Not",
     ]);
+  });
+});
+
+describe("the mount button", () => {
+  const PRESS = "press";
+  const reply = (userId: number, mountTempId: number) =>
+    packetOf(C.U_C_MOUNT_UPDATE, MountInfoMsg.create({ userId, mountTempId, power: 1, powerGp: 5 }));
+  // The mount shown in a show window, 0 when it is not showing.
+  const shownMount = (id: string) =>
+    WndMgr.Instance.isShowing(id) ? (WndMgr.Instance.FindWind(id) as MountShowWnd)._mountTempId : 0;
+
+  it.each<[string, (typeof PRESS | [number, number])[], number[], number[], string[]]>([
+    // presses and mount answers [player, mount] in order; players asked; the two windows' mounts; messages
+    [
+      "the other's mount, then the own beside it",
+      [PRESS, [OTHER, 8053], [SELF, 3041]],
+      [OTHER, SELF],
+      [8053, 3041],
+      [],
+    ],
+    ["without an own mount the other's alone", [PRESS, [OTHER, 8053], [SELF, 0]], [OTHER, SELF], [8053, 0], []],
+    ["a player without a mount: the message, no window", [PRESS, [OTHER, 0]], [OTHER], [0, 0], ["PlayerInfo.mount"]],
+    [
+      "pressed again, both mounts are asked for again",
+      [PRESS, [OTHER, 0], PRESS, [OTHER, 8053], [SELF, 3041]],
+      [OTHER, OTHER, SELF],
+      [8053, 3041],
+      ["PlayerInfo.mount"],
+    ],
+    [
+      "an answer about somebody else first is neither mount",
+      [PRESS, [3001, 8160], [OTHER, 8053]],
+      [OTHER, SELF],
+      [8053, 0],
+      [],
+    ],
+    [
+      "the own mount's notice while the other's is awaited is not the other's",
+      [PRESS, [SELF, 3041], [OTHER, 8053]],
+      [OTHER, SELF],
+      [8053, 0],
+      [],
+    ],
+    ["answers that name nobody are the ones awaited", [PRESS, [0, 8053], [0, 3041]], [OTHER, SELF], [8053, 3041], []],
+    ["an answer before any press is none of the window's", [[OTHER, 8053]], [], [0, 0], []],
+  ])("%s", async (_name, steps, asked, [theirs, mine], tips) => {
+    const w = await world();
+    ensureBasePackage("Mount");
+    registerHeroRoleWindows();
+    vi.spyOn(ResMgr.Instance, "loadRes").mockResolvedValue(null);
+    MountMgr._instance = null;
+    MountMgr.Instance.setup();
+    const wnd = await show(w, other());
+    for (const step of steps) {
+      if (step === PRESS) wnd.btn_mountClick();
+      else deliver(reply(...step));
+      for (let i = 0; i < 10; i++) {
+        await Promise.resolve();
+        w.clock.step(20);
+      }
+    }
+    expect(w.sentOf(C.C_MOUNT_INFO_SEND).map((b) => b!.param1)).toEqual(asked);
+    expect([shownMount(PLAYER_MOUNT_WND), shownMount(MY_MOUNT_WND)]).toEqual([theirs, mine]);
+    expect(w.tips).toEqual(tips);
   });
 });
 

@@ -1,6 +1,5 @@
 // Stand-in for the mount manager: the activated mounts, whose changes the tool bar's red dots hear, the
-// ridden mount's figures and trained properties, the mount-info request of a player's mount with its
-// answer, and the wild-soul list request.
+// ridden mount's figures and trained properties, the mount notice, and the wild-soul list request.
 import { Trace } from "../../core/log/Trace";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
@@ -8,23 +7,11 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
-import { Engine } from "../../platform/Engine";
-import { MountInfoMsg, MountInfoReqMsg } from "../../proto/generated/campaign";
+import { MountInfoMsg } from "../../proto/generated/campaign";
 import { MountAvatarList } from "./MountAvatarList";
 import { MountInfo } from "./MountInfo";
 import { MultiMountSeatType } from "./MultiMountSeatType";
 import { keepSingleton } from "../../core/Singletons";
-
-/** How long an asked mount may take to come; a later answer opens nothing. */
-export const MOUNT_INFO_TIMEOUT = 10_000;
-/** Asks waiting at once; past that the oldest is dropped. */
-const MAX_WAITING = 8;
-
-/** One mount-info request waiting for its answer; also the owner of its time-out. */
-export interface MountInfoWait {
-  userId: number;
-  answer: (info: MountInfo) => void;
-}
 
 /** Mount events, on the mount manager's `avatarList`. */
 export const MountEvent = {
@@ -36,8 +23,6 @@ export class MountMgr {
   avatarList = new MountAvatarList();
   /** The own mount. */
   mountInfo = new MountInfo();
-  /** Mount-info requests waiting for their answers, oldest first. */
-  waiting: MountInfoWait[] = [];
   /** The highest wild-soul star level. */
   maxStarGrade = 10;
   /** Set by the VIP-mount tip before it opens the wild-soul window. */
@@ -65,7 +50,7 @@ export class MountMgr {
   }
 
   setup(): void {
-    PacketQueue.listen(ProtocolCode.U_C_MOUNT_UPDATE, this, this.__mountInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_MOUNT_UPDATE, this, this.__onMountInfoUpdate);
   }
 
   get selfUserId(): number {
@@ -73,29 +58,11 @@ export class MountMgr {
   }
 
   /**
-   * Asks for the mount of player `userId` on `targetSite` (empty for the own server); `answer` gets the
-   * mount when it comes within the time-out. The body is the player-information request's: `param1` and
-   * `targetSite` only.
+   * A mount's figures, the own mount's or, as the answer to a player's mount request, anybody's. A record
+   * naming the own hero replaces the own mount's figures; one naming nobody cannot be told apart and leaves
+   * them. Every record is announced as `QUERY_MOUNT_RESULT` on the player manager.
    */
-  requestMountInfo(userId: number, answer: (info: MountInfo) => void, targetSite = ""): void {
-    const wait: MountInfoWait = { userId, answer };
-    this.waiting.push(wait);
-    if (this.waiting.length > MAX_WAITING) this.dropWait(this.waiting[0]!);
-    Engine.timer.once(MOUNT_INFO_TIMEOUT, wait, () => this.dropWait(wait));
-    Socket.Instance.send(ProtocolCode.C_MOUNT_INFO_SEND, MountInfoReqMsg.create({ param1: userId, targetSite }));
-  }
-
-  dropWait(wait: MountInfoWait): void {
-    Engine.timer.clearAll(wait);
-    const at = this.waiting.indexOf(wait);
-    if (at >= 0) this.waiting.splice(at, 1);
-  }
-
-  /**
-   * A mount's figures: the own mount is kept; the answer goes to the oldest request for that player, or,
-   * from a server that names no player, to the oldest request.
-   */
-  __mountInfoHandler(pkg: PacketIn): void {
+  __onMountInfoUpdate(pkg: PacketIn): void {
     let msg: MountInfoMsg;
     try {
       msg = pkg.readBody(MountInfoMsg);
@@ -104,14 +71,9 @@ export class MountMgr {
       return;
     }
     const info = new MountInfo().readMsg(msg);
-    const wait = this.waiting.find((w) => (info.userId ? w.userId === info.userId : true));
-    if (!info.userId && wait) info.userId = wait.userId;
-    if (info.userId === this.selfUserId) Object.assign(this.mountInfo, { ...info, properties: this.mountInfo.properties });
-    // The player information window hears every mount answer here, whoever asked.
+    if (info.userId !== 0 && info.userId === this.selfUserId)
+      Object.assign(this.mountInfo, { ...info, properties: this.mountInfo.properties });
     PlayerMgr.Instance.dispatchEvent(PlayerQueryEvent.QUERY_MOUNT_RESULT, info);
-    if (!wait) return;
-    this.dropWait(wait);
-    wait.answer(info);
   }
 
   /** Asks the server for the wild-soul list (a request without a body). */

@@ -118,6 +118,7 @@ export class PlayerInfoManager {
     Socket.Instance.send(SendProtocolType.C_GET_PLAYER_PET_INFO, PetOpReqMsg.create(request));
   }
 
+  /** The player's mount, answered as `QUERY_MOUNT_RESULT` on `PlayerMgr` with the mount record. */
   sendRequestMountInfo(userId: number, targetSite = ""): void {
     Socket.Instance.send(SendProtocolType.C_MOUNT_INFO_SEND, MountInfoReqMsg.create({ param1: userId, targetSite }));
   }

@@ -25,6 +25,7 @@ import type { SkillCtrl } from "../../hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../hero/skill/skillPanelQuery";
 import { Thane } from "../../hero/model/Thane";
 import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "../../hero/role/equipSlots";
+import type { MountInfo } from "../../hero/mount/MountInfo";
 import { MY_MOUNT_WND, PLAYER_MOUNT_WND } from "../../hero/role/MountShowWnd";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { SystemType } from "../../home/bars/SystemType";
@@ -49,6 +50,7 @@ import { baseItemURL } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { MarryMgr } from "../marriage/MarryMgr";
@@ -110,7 +112,10 @@ export class PlayerInfoWnd extends BaseWnd {
   _fashionList: PlayerEquipCell[] = [];
   _isRobot = false;
   _isCross = false;
+  /** The mount button's first answer has come and the own mount is asked for beside it. */
   isOpenPlayerMount = false;
+  /** Whose mount answer the mount button waits for; 0 while it waits for none. */
+  _mountAskedUserId = 0;
   _marryNeedGrade = 25;
   _battleGuardInfoList: unknown[] = [];
   _totalValue = [0, 0, 0, 0, 0, 0, 0];
@@ -168,6 +173,7 @@ export class PlayerInfoWnd extends BaseWnd {
 
   override OnHideWind(): void {
     this.removeEvent();
+    this._mountAskedUserId = 0;
     markPage(PLAYER_INFO_MARK, "");
     super.OnHideWind();
   }
@@ -507,6 +513,7 @@ export class PlayerInfoWnd extends BaseWnd {
     const hero = this._thane;
     if (!hero) return;
     this.isOpenPlayerMount = false;
+    this._mountAskedUserId = hero.userId;
     PlayerInfoManager.Instance.sendRequestMountInfo(hero.userId, this.site);
   }
 
@@ -541,20 +548,29 @@ export class PlayerInfoWnd extends BaseWnd {
 
   // Replies
 
-  /** The other player's mount first, then the own one beside it. */
-  onRecvMountInfo(info: { mountTempId?: number } | null): void {
-    const hasMount = !!info && (info.mountTempId ?? 0) !== 0;
+  /**
+   * The looked-at player's mount first, then the own one beside it. Mount records of every player come here,
+   * so only the one about the player asked for is taken; a record that names nobody is taken as the answer
+   * awaited.
+   */
+  onRecvMountInfo(info: MountInfo): void {
+    const asked = this._mountAskedUserId;
+    if (asked === 0 || (info.userId !== 0 && info.userId !== asked)) return;
+    this._mountAskedUserId = 0;
+    const hasMount = info.mountTempId !== 0;
     if (!this.isOpenPlayerMount) {
       if (!hasMount) {
         Tip.Instance.show(t("PlayerInfo.mount"));
         return;
       }
       this.isOpenPlayerMount = true;
-      ModuleMgr.Instance.open(PLAYER_MOUNT_WND, info);
-      PlayerInfoManager.Instance.sendRequestMountInfo(PlayerMgr.Instance.currentPlayerModel.playerInfo.userId);
+      void WndMgr.Instance.ShowWind(PLAYER_MOUNT_WND, info);
+      const self = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+      this._mountAskedUserId = self;
+      PlayerInfoManager.Instance.sendRequestMountInfo(self);
       return;
     }
-    if (hasMount) ModuleMgr.Instance.open(MY_MOUNT_WND, info);
+    if (hasMount) void WndMgr.Instance.ShowWind(MY_MOUNT_WND, info);
   }
 
   /** The looked-at player's pet, drawn in the pet figure; a reply about someone else is not this window's. */

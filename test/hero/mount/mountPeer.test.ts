@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import type { MountInfo } from "../../../src/hero/mount/MountInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PlayerQueryEvent } from "../../../src/login/session/PlayerQueryEvent";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { OTHER_FIGURES, OWN_FIGURES, PeerMounts } from "../../../tools/peer/mountPeer";
 import { OTHER_MOUNT, OWN_MOUNT } from "../../../tools/sample-data/mountData";
@@ -17,7 +18,9 @@ describe("the peer's mount answers read by the client", () => {
     MountMgr.Instance.setup();
     PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 7;
     const got: MountInfo[] = [];
-    MountMgr.Instance.requestMountInfo(userId, (info) => got.push(info));
+    const hear = (info: MountInfo) => void got.push(info);
+    PlayerMgr.Instance.addEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, hear);
+    onTestFinished(() => PlayerMgr.Instance.removeEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, hear));
     const reply = PeerMounts.reply(userId, 7);
     deliver(packetOf(reply.code, reply.message as Message));
     expect(got.map((i) => [i.userId, i.mountTempId, i.power, i.powerGp])).toEqual([[userId, mount, figures.power, figures.powerGp]]);

@@ -1,22 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ResComplete } from "../../../src/data/res/ResMgr";
 import { ResMgr } from "../../../src/data/res/ResMgr";
-import { MountMgr, MOUNT_INFO_TIMEOUT } from "../../../src/hero/mount/MountMgr";
+import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { MountPropInfo } from "../../../src/hero/mount/MountPropInfo";
 import type { MountPropertyItem } from "../../../src/hero/mount/MountPropertyItem";
 import { MountAttrTipWnd, MOUNT_ATTR_TIP_WND } from "../../../src/hero/role/MountAttrTipWnd";
-import { MountCompare } from "../../../src/hero/role/MountCompare";
 import { MY_MOUNT_WND, MountShowWnd, PLAYER_MOUNT_WND } from "../../../src/hero/role/MountShowWnd";
 import { registerHeroRoleWindows } from "../../../src/hero/role/registerHeroRoleWindows";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { ProtocolCode } from "../../../src/net/protocol/codes";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { MountInfoMsg } from "../../../src/proto/generated/campaign";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
-import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { useHeroWorld } from "../support/heroWorld";
 
 const SELF = 7;
 const MOUNTS = [8053, 8160, 3041].map((id) => ({ TemplateId: id, TemplateNameLang: `mount${id}`, AvatarPath: `/Mount_${id}` }));
@@ -35,13 +32,6 @@ function world() {
     return Promise.resolve(null);
   });
   return { ...hero, ...win, loads };
-}
-
-async function settle(step: (ms: number) => void): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-    step(20);
-  }
 }
 
 const figures = (mountTempId: number) => ({ mountTempId, power: 1, intellect: 2, physique: 3, agility: 4, powerGp: 5 });
@@ -105,44 +95,6 @@ describe("mount show windows", () => {
       WndMgr.Instance.HideWind(closed!);
       expect([WndMgr.Instance.isShowing(closed!), WndMgr.Instance.isShowing(other!)]).toEqual([false, false]);
     }
-  });
-});
-
-describe("comparing another player's mount with the own", () => {
-  const reply = (userId: number, mountTempId: number) =>
-    packetOf(ProtocolCode.U_C_MOUNT_UPDATE, MountInfoMsg.create({ userId, ...figures(mountTempId) }));
-
-  it.each([
-    ["with an own mount both windows show", 8053, [true, true]],
-    ["without one only the other player's", 0, [true, false]],
-  ])("%s", async (_name, own, shown) => {
-    const w = world();
-    MountCompare.lookPlayerMount(42, "s2");
-    deliver(reply(42, 3041));
-    await settle(w.clock.step.bind(w.clock));
-    deliver(reply(SELF, own));
-    await settle(w.clock.step.bind(w.clock));
-    const asked = w.sent.filter((s) => s.code === ProtocolCode.C_MOUNT_INFO_SEND).map((s) => [s.body!.param1, s.body!.targetSite]);
-    expect(asked).toEqual([
-      [42, "s2"],
-      [SELF, ""],
-    ]);
-    expect([WndMgr.Instance.isShowing(PLAYER_MOUNT_WND), WndMgr.Instance.isShowing(MY_MOUNT_WND)]).toEqual(shown);
-    expect(MountMgr.Instance.mountInfo.mountTempId).toBe(own);
-  });
-
-  it("a late answer opens nothing, and one that names no player goes to the oldest request", async () => {
-    const w = world();
-    MountCompare.lookPlayerMount(42);
-    w.clock.step(MOUNT_INFO_TIMEOUT + 1);
-    deliver(reply(42, 3041));
-    await settle(w.clock.step.bind(w.clock));
-    expect(WndMgr.Instance.isShowing(PLAYER_MOUNT_WND)).toBe(false);
-    MountCompare.lookPlayerMount(43);
-    deliver(reply(0, 3041));
-    await settle(w.clock.step.bind(w.clock));
-    expect((WndMgr.Instance.FindWind(PLAYER_MOUNT_WND) as MountShowWnd | null)?._mountTempId).toBe(3041);
-    expect(MountMgr.Instance.waiting.map((wait) => wait.userId)).toEqual([SELF]);
   });
 });
 

@@ -304,10 +304,7 @@ describe("look-ups", () => {
 });
 
 describe("mount answers", () => {
-  it.each([
-    ["the information window's request", () => manager().sendRequestMountInfo(7, "x2")],
-    ["the mount manager's request", () => MountMgr.Instance.requestMountInfo(7, () => {}, "x2")],
-  ])("%s is one body, which the peer reads; its answer comes as QUERY_MOUNT_RESULT", (_name, ask) => {
+  it("the request is one body, which the peer reads; its answer comes as QUERY_MOUNT_RESULT", () => {
     MountMgr.Instance.setup();
     let peerAnswer: ((request: ReturnType<typeof packetOf>) => PeerPacket) | null = null;
     const peer = { answer: (_code: number, reply: typeof peerAnswer) => void (peerAnswer = reply) };
@@ -316,7 +313,7 @@ describe("mount answers", () => {
     const onResult = (info: MountInfo) => void results.push([info.userId, info.mountTempId]);
     PlayerMgr.Instance.addEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, onResult);
     onTestFinished(() => PlayerMgr.Instance.removeEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, onResult));
-    ask();
+    manager().sendRequestMountInfo(7, "x2");
     expect(sent).toEqual([
       { code: C.C_MOUNT_INFO_SEND, type: "MountInfoReqMsg", body: { param1: 7, targetSite: "x2" } },
     ]);
