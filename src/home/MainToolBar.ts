@@ -75,8 +75,8 @@ const OPENS: Record<number, string | [string, unknown]> = {
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 export const TOOL_BAR_BOXES_MARK = "mainToolBarBoxes";
-/** The hero-war guide frame's size over the gate button. */
-const HERO_WAR_FRAME = { width: 220, height: 150 };
+/** The hero-war guide frame: its size over the gate button, which it also makes flash. */
+const HERO_WAR_FRAME = { width: 220, height: 150, flash: "1" };
 /** The shift of the buttons after a newly opened one: a tween of one millisecond, so it ends on the next frame. */
 const SHIFT_MS = 1;
 
@@ -250,6 +250,7 @@ export class MainToolBar extends ComWrap {
       HERO_WAR_FRAME.width,
       HERO_WAR_FRAME.height,
       campaign,
+      HERO_WAR_FRAME.flash,
     );
   }
 

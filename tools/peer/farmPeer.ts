@@ -1,7 +1,7 @@
 // The test peer's farms: the sample account's own farm, tree and divine tree, the friends' farms and what
 // can be done there, the farm part of the login data series, and the answers to the farm requests (whole
 // farms, plot updates echoing the operation, friend states, land upgrades and purchases, watering and
-// picking, the divine tree's waterings and fostering). The state lives with the peer and changes only by requests; times are fixed around `now`.
+// picking with its harvest lines, the divine tree's waterings and fostering). The state lives with the peer and changes only by requests; times are fixed around `now`.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { FarmManager } from "../../src/home/farm/FarmManager";
 import { DEAD_CROP_STATE } from "../../src/home/farm/FarmLandInfo";
@@ -82,7 +82,7 @@ export class PeerFarm {
       [FEED + 1, FarmItem.COW, -9000, -10, { feedSate: 1 }],
       [FEED + 2, 0],
     ]);
-    own.tree = TreeInfoMsg.create({ userId, nickName: "Hero", waterCount: 2, canWater: true });
+    own.tree = TreeInfoMsg.create({ userId, nickName: "Hero", waterCount: 2, fruitCount: 2, canWater: true });
     this.farm(5000, "Dost0", 15, [
       [0, FarmItem.WHEAT_SEED, -9000, -10],
       [1, FarmItem.WHEAT_SEED, -3000, 1000, { isGrassParam1: true }],
@@ -226,10 +226,27 @@ export class PeerFarm {
       this.divineTree(request.readBody(DivineTreeOpReqMsg).opType),
     );
     peer.answer(ProtocolCode.CH_TREE_WATER, (request) => this.water(request.readBody(BuildOrderReqMsg).userId));
-    peer.answer(ProtocolCode.U_C_TREE_PICK, () => ({
+    peer.answer(ProtocolCode.U_C_TREE_PICK, () => this.pick());
+  }
+
+  /**
+   * Picking the own tree: ripe fruit comes off with the pick result and its harvest lines, and the next fruit
+   * ripens an hour later; a tree without ripe fruit answers the pick with the tree alone.
+   */
+  pick(): PeerPacket[] {
+    const tree = this.farms.get(this.userId)!.tree;
+    const picked = (tree.leftPickTime ?? 0) > 0 ? 0 : (tree.fruitCount ?? 0);
+    if (picked > 0) Object.assign(tree, { fruitCount: 0, leftPickTime: 3600, nextPickTime: this.at(3600) });
+    const result: PeerPacket = {
       code: ProtocolCode.U_C_TREE_PICK,
-      message: TreeHarvestMsg.create({ tree: [this.farms.get(this.userId)!.tree], pickMsg: [] }),
-    }));
+      message: TreeHarvestMsg.create({ tree: [tree], pickMsg: picked > 0 ? [`Meyve +${picked}`] : [] }),
+    };
+    if (picked === 0) return [result];
+    const harvest: PeerPacket = {
+      code: ProtocolCode.U_C_PICK_HARVEST_MSG,
+      message: TreeHarvestMsg.create({ tree: [tree], harvestMsg: [`${picked} meyve toplandı`] }),
+    };
+    return [result, harvest];
   }
 
   /**

@@ -20,6 +20,7 @@ import { ArchaeologyEvent } from "../../world/archaeology/ArchaeologyEvent";
 import { OuterCityCastleState } from "../../world/outercity/OuterCityCastleState";
 import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
 import { OuterCityManager } from "../../world/outercity/OuterCityManager";
+import { hasOuterCityWindow, OuterCityWindows, toggleOuterCityWindow } from "../../world/outercity/outerCityWindows";
 import { SpaceManager } from "../../world/space/SpaceManager";
 import { SpaceSocketOut } from "../../world/space/SpaceSocketOut";
 import { HookEvent } from "../../world/temple/HookEvent";
@@ -72,6 +73,14 @@ export class HomeSmallMapBar extends ComWrap {
   static OUTERCITY_SMALL_MAP_STATE = 4;
   /** The `state` page of each bar state. */
   static STATE_PAGES: Record<number, number> = { 0: 0, 1: 1, 2: 2, 3: 2, 4: 3 };
+  /** The scene of each bar state. */
+  static STATE_SCENES: Record<number, string> = {
+    0: SceneType.SPACE_SCENE,
+    1: SceneType.CASTLE_SCENE,
+    2: SceneType.CAMPAIGN_MAP_SCENE,
+    3: SceneType.CAMPAIGN_MAP_SCENE,
+    4: SceneType.OUTER_CITY_SCENE,
+  };
 
   _curState = -1;
   btnInternal = 1000;
@@ -84,6 +93,7 @@ export class HomeSmallMapBar extends ComWrap {
     super(comp);
     this.state = comp.getController("state");
     this.addEvent();
+    this.updateFeatureButtons();
   }
 
   button(name: string): BtnWrap | null {
@@ -122,6 +132,7 @@ export class HomeSmallMapBar extends ComWrap {
     this.updateOutCityBtn();
     this.updateHookRedPot();
     this.__newServiceReplyHandler();
+    this.updateFeatureButtons();
   }
 
   switchSmallMapState(state: number): void {
@@ -130,6 +141,29 @@ export class HomeSmallMapBar extends ComWrap {
     if (this.state && page !== undefined) this.state.selectedIndex = page;
     if (state === HomeSmallMapBar.SPACE_SMALL_MAP_STATE) this.setTitles();
     this.updateHookRedPot();
+    this.updateFeatureButtons();
+  }
+
+  /**
+   * A button shows only where its work exists: the map buttons in the layouts whose map they open, the
+   * outer city's windows once the client has them.
+   */
+  updateFeatureButtons(): void {
+    const scene = HomeSmallMapBar.STATE_SCENES[this._curState];
+    const show = (name: string, shown: boolean) => {
+      const btn = this.button(name);
+      if (btn) btn.visible = shown;
+    };
+    const outerCityMaps = scene === SceneType.CASTLE_SCENE || scene === SceneType.OUTER_CITY_SCENE;
+    for (const name of ["mapBtn", "mapBtn2"])
+      show(name, scene === SceneType.SPACE_SCENE || (outerCityMaps && hasOuterCityWindow(this.outerCityMap(name))));
+    show("opBtn", hasOuterCityWindow(OuterCityWindows.OPERATE_MENU));
+    show("Btn_StarInfo", hasOuterCityWindow(OuterCityWindows.STAR_SEARCH));
+  }
+
+  /** The outer city's window of a map button in the castle and the outer city: the small map or the world map. */
+  outerCityMap(name: string): string {
+    return name === "mapBtn" ? OuterCityWindows.SMALL_MAP : OuterCityWindows.WORLD_MAP;
   }
 
   setTitles(): void {
@@ -284,20 +318,28 @@ export class HomeSmallMapBar extends ComWrap {
     if (btn) btn.grayed = Player.Instance.thane.grades < OpenGrade.OUT_CITY;
   }
 
-  /** In the sky city both map buttons open or close its big map; the other scenes have no map window yet. */
   openSmallMap(): void {
-    this.toggleSkyCityMap();
+    this.toggleMap("mapBtn");
   }
 
   openMap(): void {
-    this.toggleSkyCityMap();
+    this.toggleMap("mapBtn2");
   }
 
-  toggleSkyCityMap(): void {
-    if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) toggleMapFrame();
+  /**
+   * Opens the button's map of the current scene, or closes it when it is open: in the sky city its big map, in
+   * the castle and the outer city the outer city's window; other scenes have none.
+   */
+  toggleMap(name: string): void {
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.SPACE_SCENE) toggleMapFrame();
+    else if (scene === SceneType.CASTLE_SCENE || scene === SceneType.OUTER_CITY_SCENE)
+      toggleOuterCityWindow(this.outerCityMap(name));
   }
 
-  showOperateMenu(): void {}
+  showOperateMenu(): void {
+    toggleOuterCityWindow(OuterCityWindows.OPERATE_MENU);
+  }
   /** Other players on the maps that can hide them: shown again, or hidden; the maps and the two buttons follow. */
   showOther(): void {
     this.setHideOthers(false);
@@ -312,7 +354,14 @@ export class HomeSmallMapBar extends ComWrap {
   onReplyClick(): void {
     ModuleMgr.Instance.open(Ent.ServiceReplyWnd!);
   }
-  openOutStarSearchWnd(): void {}
+  /** The star search belongs to the outer city: there it opens or closes, elsewhere a message says so. */
+  openOutStarSearchWnd(): void {
+    if (SceneMgr.Instance.currentType !== SceneType.OUTER_CITY_SCENE) {
+      Tip.Instance.show(Lang.Instance.GetTranslation("map.outercity.OuterCityTreasureItem"));
+      return;
+    }
+    toggleOuterCityWindow(OuterCityWindows.STAR_SEARCH);
+  }
   homeBtnHandler(): void {
     this.enterInnerHome();
   }

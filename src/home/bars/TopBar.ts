@@ -17,6 +17,8 @@ import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { TextColor } from "../../core/text/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
+import { HomeAmountStep } from "./homeAmountStep";
+import { NumFmt } from "../../ui/widgets/NumFmt";
 import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Fui } from "../../ui/core/Fui";
@@ -1070,10 +1072,10 @@ export class TopBar extends ComWrap {
     const voucher = this.UIObj["voucherTxt"];
     const gift = this.UIObj["giftTxt"];
     if (voucher instanceof UiTextField) {
-      voucher.text = String(info.point);
+      voucher.text = NumFmt.toStringSelf(info.point, HomeAmountStep.value);
       voucher.color = info.point < 0 ? TextColor.RED_COLOR : TextColor.LIGHT_TEXT_COLOR;
     }
-    if (gift instanceof UiTextField) gift.text = String(info.giftToken);
+    if (gift instanceof UiTextField) gift.text = NumFmt.toStringSelf(info.giftToken, HomeAmountStep.value);
   }
 
   override dispose(flag = true): void {

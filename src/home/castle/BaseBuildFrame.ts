@@ -14,7 +14,7 @@ import { BuildingManager } from "./BuildingManager";
 import type { BuildOrder } from "./BuildOrder";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { showCurrencyIcon } from "./currencyIcon";
-import { QueueSpeedUp } from "./QueueSpeedUp";
+import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 
 /** Where a window shows its upgrade part: the names of its children. */
@@ -133,11 +133,11 @@ export class BaseBuildFrame extends BaseWnd {
   }
 
   btn1Click(): void {
-    QueueSpeedUp.speedUp(QueueType.QUEUE_TYPE_BUILD, this.rowOrders[0] ?? null);
+    QueueSpeedUp.speedUp(SpeedUpCaller.BUILD_ROW, QueueType.QUEUE_TYPE_BUILD, this.rowOrders[0] ?? null);
   }
 
   btn2Click(): void {
-    QueueSpeedUp.speedUp(QueueType.QUEUE_TYPE_BUILD, this.rowOrders[1] ?? null);
+    QueueSpeedUp.speedUp(SpeedUpCaller.BUILD_ROW, QueueType.QUEUE_TYPE_BUILD, this.rowOrders[1] ?? null);
   }
 
   __upgradeHandler(): void {

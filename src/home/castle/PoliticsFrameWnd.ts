@@ -20,7 +20,7 @@ import { BuildingType } from "./BuildingType";
 import type { BuildOrder } from "./BuildOrder";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { showCurrencyIcon } from "./currencyIcon";
-import { QueueSpeedUp } from "./QueueSpeedUp";
+import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 
 const COUNT_DOWN_COLOR = "#00F0FF";
@@ -191,8 +191,8 @@ export class PoliticsFrameWnd extends BaseBuildFrame {
     PlayerMgr.Instance.sendLevy(1, BuildingManager.Instance.levyExUseBind ? 1 : 2);
   }
 
-  /** The levy cool-down is sped up like every castle queue: one price and one hint for the levy order. */
+  /** The levy cool-down: one point per started ten minutes; the window hints it as the colosseum type. */
   Btn_ReduceClick(): void {
-    if (this.orderLeft > 0) QueueSpeedUp.speedUp(QueueType.QUEUE_TYPE_ALCHEMY, this.order);
+    if (this.orderLeft > 0) QueueSpeedUp.speedUp(SpeedUpCaller.LEVY, QueueType.QUEUE_TYPE_COLOSSEUM, this.order);
   }
 }

@@ -18,7 +18,7 @@ import { BuildingType } from "./BuildingType";
 import type { BuildOrder } from "./BuildOrder";
 import { castleConfigNumber } from "./castleConfig";
 import { openBuildFrame } from "./openBuildFrame";
-import { QueueSpeedUp } from "./QueueSpeedUp";
+import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 import { QueueType, type QueueEntry } from "./QueueType";
 
 const GREEN = "#04ef25";
@@ -150,7 +150,8 @@ export class QueueItem extends Home_QueueItemCom {
   coolItem(): void {
     if (!this._order || this.remain <= 0) return;
     const colosseum = this.type === QueueType.QUEUE_TYPE_COLOSSEUM;
-    QueueSpeedUp.speedUp(this.type, this._order, colosseum ? this.coolColosseBack.bind(this) : undefined);
+    const back = colosseum ? this.coolColosseBack.bind(this) : undefined;
+    QueueSpeedUp.speedUp(SpeedUpCaller.QUEUE_ITEM, this.type, this._order, back);
   }
 
   coolColosseBack(confirmed: boolean, _orderId = 0, _payIndex = 0, useBind = true): void {

@@ -30,6 +30,19 @@ export const SpeedUpOutcome = {
 } as const;
 export type SpeedUpOutcomeValue = (typeof SpeedUpOutcome)[keyof typeof SpeedUpOutcome];
 
+/** Where a speed-up was pressed: each place prices the order its own way. */
+export const SpeedUpCaller = {
+  /** A queue item of the task trace bar's castle tab. */
+  QUEUE_ITEM: "queueItem",
+  /** A build-queue row of a building window. */
+  BUILD_ROW: "buildRow",
+  /** The levy cool-down of the politics hall. */
+  LEVY: "levy",
+  /** The technology order of the seminary. */
+  TECHNOLOGY: "technology",
+} as const;
+export type SpeedUpCallerValue = (typeof SpeedUpCaller)[keyof typeof SpeedUpCaller];
+
 /** The pay index the confirmation window passes on. */
 export const SPEED_UP_PAY_INDEX = 3;
 
@@ -37,28 +50,39 @@ export class QueueSpeedUp {
   static WINDOW_ID = "VipCoolDownFrameWnd";
 
   /**
-   * Points to finish an order of the queue type now: colosseum and pet challenges cost
-   * "QuickCoolChallenge_Price" per started minute, every castle queue (build, technology, levy)
-   * "QuickenOrder_Price" per started ten minutes; a missing value counts as 1. The technology queue takes
-   * the castle's price too, not the farm's land-upgrade multiplier, so retuning the farm leaves it alone.
+   * Points to finish an order now, as the caller prices it: a queue item charges challenges (colosseum, pet)
+   * "QuickCoolChallenge_Price" per started minute and every other queue "QuickenOrder_Price" per started ten
+   * minutes; a building window's build row charges "QuickenOrder_Price", the politics hall's levy one point and
+   * the seminary's technology "Land_Up_Mulriple" per started ten minutes. A missing value counts as 1.
    */
-  static getPrice(type: number | undefined, remainSeconds: number): number {
+  static getPrice(caller: SpeedUpCallerValue, type: number | undefined, remainSeconds: number): number {
     const s = Math.max(0, remainSeconds);
-    if (type === QueueType.QUEUE_TYPE_COLOSSEUM || type === QueueType.QUEUE_TYPE_PET)
-      return castleConfigNumber("QuickCoolChallenge_Price", 1) * Math.ceil(s / 60);
-    return castleConfigNumber("QuickenOrder_Price", 1) * Math.ceil(s / 600);
+    const tens = Math.ceil(s / 600);
+    switch (caller) {
+      case SpeedUpCaller.LEVY:
+        return tens;
+      case SpeedUpCaller.TECHNOLOGY:
+        return castleConfigNumber("Land_Up_Mulriple", 1) * tens;
+      case SpeedUpCaller.QUEUE_ITEM:
+        if (type === QueueType.QUEUE_TYPE_COLOSSEUM || type === QueueType.QUEUE_TYPE_PET)
+          return castleConfigNumber("QuickCoolChallenge_Price", 1) * Math.ceil(s / 60);
+        return castleConfigNumber("QuickenOrder_Price", 1) * tens;
+      default:
+        return castleConfigNumber("QuickenOrder_Price", 1) * tens;
+    }
   }
 
   /**
-   * The lowest VIP grade whose privilege finishes this queue without paying, for the window's hint; 0 for no
-   * hint. The levy cool-down is the tax privilege's, the colosseum challenge the challenge privilege's.
+   * The lowest VIP grade of the privilege the window hints at for the queue type it was given; 0 for no hint.
+   * The politics hall's levy comes as the colosseum type, so that type hints the tax privilege; the levy
+   * entry of the queue list hints the challenge privilege.
    */
   static getVipHintGrade(type: number | undefined): number {
     const privilege =
       type === QueueType.QUEUE_TYPE_ALCHEMY
-        ? VipPrivilegeType.TAX_COOLDOWN
+        ? VipPrivilegeType.PVP_PET_CHALLENGE_COOLDOWN
         : type === QueueType.QUEUE_TYPE_COLOSSEUM
-          ? VipPrivilegeType.PVP_PET_CHALLENGE_COOLDOWN
+          ? VipPrivilegeType.TAX_COOLDOWN
           : 0;
     return privilege ? (VipMgr.Instance.model?.getMinGradeHasPrivilege(privilege) ?? 0) : 0;
   }
@@ -72,10 +96,16 @@ export class QueueSpeedUp {
 
   /**
    * Speeds the order up: nothing without time left; with the VIP cool-down privilege the callback runs at
-   * once with (true, order id), otherwise the confirmation window opens with the price. The callback is the
-   * building manager's `allCoolBack` unless another is given (the colosseum entry's).
+   * once with (true, order id), otherwise the confirmation window opens with the caller's price and the queue
+   * type it passes. The callback is the building manager's `allCoolBack` unless another is given (the
+   * colosseum entry's).
    */
-  static speedUp(type: number | undefined, order: BuildOrder | null, backFun: SpeedUpCallback = coolBack): void {
+  static speedUp(
+    caller: SpeedUpCallerValue,
+    type: number | undefined,
+    order: BuildOrder | null,
+    backFun: SpeedUpCallback = coolBack,
+  ): void {
     if (!order || Math.trunc(order.remainTime) <= 0) return;
     if (VipMgr.Instance.model?.vipCoolPrivilege) {
       backFun(true, order.orderId);
@@ -84,7 +114,7 @@ export class QueueSpeedUp {
     const params: SpeedUpParams = {
       type,
       orderId: order.orderId,
-      pointNum: QueueSpeedUp.getPrice(type, order.remainTime),
+      pointNum: QueueSpeedUp.getPrice(caller, type, order.remainTime),
       backFun,
     };
     WndMgr.Instance.ShowWind(QueueSpeedUp.WINDOW_ID, params).catch((error: unknown) =>

@@ -20,8 +20,7 @@ import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import { ADVANCED_TECHNOLOGIES, isTechnologyMasterType, PRIMARY_TECHNOLOGIES } from "./BuildingType";
 import type { BuildOrder } from "./BuildOrder";
-import { QueueSpeedUp } from "./QueueSpeedUp";
-import { QueueType } from "./QueueType";
+import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 
 /** Hero level from which the advanced tab opens, and seminary grade from which its button shows. */
 const ADVANCED_GRADE = 50;
@@ -209,7 +208,7 @@ export class SeminaryWnd extends BaseBuildFrame {
   }
 
   Btn_ReduceClick(): void {
-    if (this.orderLeft > 0) QueueSpeedUp.speedUp(QueueType.QUEUE_TYPE_TEC, this.order);
+    if (this.orderLeft > 0) QueueSpeedUp.speedUp(SpeedUpCaller.TECHNOLOGY, undefined, this.order);
   }
 
   Btn_upgradeClick(): void {

@@ -76,6 +76,8 @@ export class WaterViewContainer extends Farm_FarmTree {
     this.farmModel.addEventListener(FarmEvent.SELECTED_CHANGE, this.__selectedHandler, this);
     this.model.addEventListener(TreeEvent.SELECTED_TREE_CHANGE, this.redraw, this);
     PacketQueue.listen(A.U_C_HARVEST_MSG, this, this.onHarvestMsg);
+    PacketQueue.listen(A.U_C_TREE_PICK, this, this.onPickMsg);
+    PacketQueue.listen(A.U_C_PICK_HARVEST_MSG, this, this.onPickHarvestMsg);
     const trees = TreeManager.Instance;
     trees.addEventListener(TreeEvent.UPDATA_WATER_STATE, this.redraw, this);
     trees.addEventListener(TreeEvent.TREE_UPDATE, this.redraw, this);
@@ -87,6 +89,8 @@ export class WaterViewContainer extends Farm_FarmTree {
     this.farmModel.removeEventListener(FarmEvent.SELECTED_CHANGE, this.__selectedHandler, this);
     this.model.removeEventListener(TreeEvent.SELECTED_TREE_CHANGE, this.redraw, this);
     PacketQueue.cancel(A.U_C_HARVEST_MSG, this, this.onHarvestMsg);
+    PacketQueue.cancel(A.U_C_TREE_PICK, this, this.onPickMsg);
+    PacketQueue.cancel(A.U_C_PICK_HARVEST_MSG, this, this.onPickHarvestMsg);
     const trees = TreeManager.Instance;
     trees.removeEventListener(TreeEvent.UPDATA_WATER_STATE, this.redraw, this);
     trees.removeEventListener(TreeEvent.TREE_UPDATE, this.redraw, this);
@@ -249,8 +253,24 @@ export class WaterViewContainer extends Farm_FarmTree {
     this.animating = true;
     Engine.timer.clear(this, this.__fillStep);
     Engine.timer.loop(FILL_STEP_MS, this, this.__fillStep);
-    Trace.info("[WaterViewContainer]__harvestMsg", msg.harvestMsg.join(", "));
-    Tip.Instance.show(msg.harvestMsg.join(", "));
+    this.showResultTexts("[WaterViewContainer]__harvestMsg", msg.harvestMsg);
+  }
+
+  /** A pick came back: what was picked floats up; the tree itself is redrawn from the tree manager's update. */
+  onPickMsg(packet: PacketIn): void {
+    this.showResultTexts("[WaterViewContainer]__pickMsg", packet.readBody(TreeHarvestMsg).pickMsg);
+  }
+
+  /** The harvest of a pick: its lines float up. */
+  onPickHarvestMsg(packet: PacketIn): void {
+    this.showResultTexts("[WaterViewContainer]__pickHarvestMsg", packet.readBody(TreeHarvestMsg).harvestMsg);
+  }
+
+  private showResultTexts(logName: string, texts: string[]): void {
+    if (texts.length === 0) return;
+    const line = texts.join(", ");
+    Trace.info(logName, line);
+    Tip.Instance.show(line);
   }
 
   __fillStep(): void {

@@ -63,6 +63,7 @@ import { Ent } from "../../ui/Ent";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { Screen, WidgetAlign } from "../../ui/Screen";
+import { HomeAmountStep } from "../bars/homeAmountStep";
 import { TopBar } from "../bars/TopBar";
 import { InviteHeadList } from "../house/InviteHeadList";
 import { MainToolBar } from "../MainToolBar";
@@ -103,7 +104,12 @@ const LEVEL_GIFT_STATE = 1;
 export class HomeWnd extends BaseWnd {
   static inst: HomeWnd | null = null;
   /** Above this, currency amounts are shortened. */
-  static STEP = 100000;
+  static get STEP(): number {
+    return HomeAmountStep.value;
+  }
+  static set STEP(value: number) {
+    HomeAmountStep.value = value;
+  }
   static MODE_DEFAULT = 0;
   static MODE_NORMAL_SCENE = 1;
   static MODE_NONE_TOP_SCENE = 2;

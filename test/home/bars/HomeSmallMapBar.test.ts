@@ -29,6 +29,11 @@ import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { markQuestFinished } from "../../task/quest/support/questState";
+import { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { LayerType } from "../../../src/ui/LayerType";
+import { UiInfo } from "../../../src/ui/UiInfo";
 
 let clock: ManualClock;
 let bar: HomeSmallMapBar;
@@ -216,6 +221,93 @@ describe("the small-map bar's other players", () => {
       ]);
     } finally {
       Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    }
+  });
+});
+
+describe("the small-map bar's buttons in the castle", () => {
+  /** Every listened button of the bar. */
+  const CLICKED = [
+    "mapBtn",
+    "mapBtn2",
+    "castleBtn",
+    "castleBtn2",
+    "spaceBtn",
+    "outercityBtn",
+    "opBtn",
+    "showBtn",
+    "hideBtn",
+    "ReplyBtn",
+    "Btn_StarInfo",
+    "homeBtn",
+    "spaceNewBtn1",
+    "spaceNewBtn2",
+    "outercityNewBtn1",
+    "outercityNewBtn2",
+    "castleNewBtn1",
+    "castleNewBtn2",
+  ];
+  /** The bar as the castle scene leaves it: the player able to go anywhere, the layout switched to the castle. */
+  function inCastle() {
+    Player.Instance.thane.grades = Math.max(OpenGrade.ENTER_SPACE, OpenGrade.OUT_CITY);
+    TaskManage._instance = null;
+    markQuestFinished(SETARMY_TASK);
+    vi.spyOn(SceneMgr.Instance, "currentType", "get").mockReturnValue(SceneType.CASTLE_SCENE);
+    bar.OnShowWind();
+    bar.switchSmallMapState(HomeSmallMapBar.CASTLE_SMALL_MAP_STATE);
+  }
+  const shownButtons = () => CLICKED.filter((name) => (bar.UIObj[name] as UiObject).internalVisible).sort();
+  const click = (name: string) => (bar.UIObj[name] as UiObject).displayObject.event("click");
+
+  it("shows only buttons that act, and each does what its name says", () => {
+    inCastle();
+    const sent: number[] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code) => void sent.push(code));
+    const told: unknown[] = [];
+    const listener = (hidden: unknown) => void told.push(hidden ? "others hidden" : "others shown");
+    Bus.Instance.addEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    const did: Record<string, unknown> = {};
+    for (const name of shownButtons()) {
+      switched.length = sent.length = told.length = 0;
+      click(name);
+      did[name] = [...switched, ...sent, ...told];
+      clock.step(bar.btnInternal);
+    }
+    Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    expect(did).toEqual({
+      castleBtn: [SceneType.CASTLE_SCENE],
+      castleBtn2: [SceneType.CASTLE_SCENE],
+      castleNewBtn1: [SceneType.CASTLE_SCENE],
+      castleNewBtn2: [SceneType.CASTLE_SCENE],
+      hideBtn: ["others hidden"],
+      homeBtn: [SceneType.CASTLE_SCENE],
+      outercityBtn: [SceneType.OUTER_CITY_SCENE],
+      spaceBtn: [C.C_PLAYER_SPACE_ENTER],
+    });
+  });
+
+  it("keeps the map, operation and star-search buttons hidden until the outer city registers their windows", () => {
+    const lines = captureTrace();
+    inCastle();
+    bar.openMap();
+    expect(lines.some((line) => line.includes("WorldMapWnd is not in the client yet"))).toBe(true);
+    const ids = [Ent.OuterCityMapWnd!, Ent.WorldMapWnd!, Ent.OuterCityOperateMenu!, Ent.OutCityStarSearchWnd!];
+    const opened: string[] = [];
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(async (id) => (opened.push(id), null));
+    try {
+      for (const id of ids)
+        UiInfo[id] = { Type: id, packName: "OuterCity", wndName: id, Class: BaseWnd, Layer: LayerType.GAME_UI_LAYER };
+      bar.switchSmallMapState(HomeSmallMapBar.CASTLE_SMALL_MAP_STATE);
+      expect(shownButtons()).toEqual(expect.arrayContaining(["mapBtn", "mapBtn2", "opBtn"]));
+      for (const name of ["mapBtn", "mapBtn2", "opBtn"]) click(name);
+      bar.openOutStarSearchWnd();
+      expect([opened, tips]).toEqual([ids.slice(0, 3), ["map.outercity.OuterCityTreasureItem"]]);
+      vi.spyOn(SceneMgr.Instance, "currentType", "get").mockReturnValue(SceneType.OUTER_CITY_SCENE);
+      bar.switchSmallMapState(HomeSmallMapBar.OUTERCITY_SMALL_MAP_STATE);
+      click("Btn_StarInfo");
+      expect([shownButtons().includes("Btn_StarInfo"), opened.at(-1)]).toEqual([true, Ent.OutCityStarSearchWnd]);
+    } finally {
+      for (const id of ids) delete UiInfo[id];
     }
   });
 });

@@ -33,6 +33,10 @@ import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
 import { CardCampaignId } from "../../../src/pve/room/CardCampaignId";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { NewbieBaseActionMediator } from "../../../src/task/newbie/NewbieBaseActionMediator";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { installHomeLinks } from "../../../src/home/installHomeLinks";
+import { homeWorld } from "../hud/homeHudWorld";
 
 /** A bar over the home package's tool component, every record open, in `scene`. */
 function toolBar(scene: string = SceneType.CASTLE_SCENE) {
@@ -285,7 +289,7 @@ describe("main tool bar: the store's sound, the astrology report and the hero-wa
         frames ? [["PveGate", 3]] : [],
         frames,
       ]);
-      if (frames) expect(frame.mock.calls[0]!.slice(2)).toEqual([`2_${B.PVE}`, 220, 150, CardCampaignId.SHOW_CARD_CAMPAIGN]);
+      if (frames) expect(frame.mock.calls[0]!.slice(2)).toEqual([`2_${B.PVE}`, 220, 150, CardCampaignId.SHOW_CARD_CAMPAIGN, "1"]);
       // The next refresh takes the frame away first.
       const clean = vi.spyOn(NewbieBaseActionMediator, "cleanGuildFrame");
       BaseManager.dightHeroWar = false;
@@ -333,5 +337,24 @@ describe("main tool bar: a newly opened button", () => {
     const { bar, btn, at, done } = reopened(B.BAG);
     bar.doMoveBtn(btn, true, done, [1]);
     expect([at(B.BAG), btn.view.alpha, done.mock.calls]).toEqual([[-90 * 14, 0], 1, [[1]]]);
+  });
+});
+
+describe("main tool bar: the hero-war gate on the home window", () => {
+  it("points the guide frame at the castle's gate button and makes it flash", async () => {
+    const w = homeWorld();
+    installHomeLinks();
+    BaseManager.dightHeroWar = true;
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    try {
+      await HomeWnd.Instance.instShow();
+      const bar = HomeWnd.Instance.getMainToolBar()!;
+      const gate = bar.getBtnByType(B.PVE)!.view.displayObject;
+      expect([bar.heroWarFrame !== null, NumUnit.flashing.has(gate)]).toEqual([true, true]);
+      w.clock.step(300);
+      expect(gate.filters).toBeNull();
+    } finally {
+      BaseManager.dightHeroWar = false;
+    }
   });
 });

@@ -63,7 +63,8 @@ describe("the speed-up confirmation", () => {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     info.point = 100;
     for (const [type, hint] of [
-      [QueueType.QUEUE_TYPE_ALCHEMY, "VipCoolDownFrameWnd.vipTxt(4)"],
+      // The politics hall passes its levy as the colosseum type.
+      [QueueType.QUEUE_TYPE_COLOSSEUM, "VipCoolDownFrameWnd.vipTxt(4)"],
       [QueueType.QUEUE_TYPE_BUILD, ""],
     ] as const) {
       const wnd = await WndMgr.Instance.ShowWind(Ent.VipCoolDownFrameWnd, {

@@ -149,13 +149,13 @@ describe("the politics hall", () => {
     expect(url("tipItem_ex")).toBe(currencyIconUrl(currency));
   });
 
-  it("speeds the levy cool-down up as the levy queue, with the levy queue's price", async () => {
+  it("speeds the levy cool-down up at one point per started ten minutes, hinted as the colosseum type", async () => {
     BuildingManager.Instance.model.setOrderList([order(3, BuildOrderType.LEVY, 1200)]);
     const wnd = await open<PoliticsFrameWnd>(Ent.PoliticsFrameWnd, hall({ property1: 1, property2: 5 }));
     wnd.Btn_ReduceClick();
     await Promise.resolve();
     const confirm = WndMgr.Instance.FindWind(Ent.VipCoolDownFrameWnd) as VipCoolDownFrameWnd;
-    expect([confirm.type, confirm.orderId, confirm.pointNum]).toEqual([QueueType.QUEUE_TYPE_ALCHEMY, 3, 2]);
+    expect([confirm.type, confirm.orderId, confirm.pointNum]).toEqual([QueueType.QUEUE_TYPE_COLOSSEUM, 3, 2]);
   });
 
   it.each([

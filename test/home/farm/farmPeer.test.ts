@@ -85,6 +85,19 @@ describe("the test peer's farms", () => {
     expect(codes).toEqual([C.U_C_HARVEST_MSG, C.U_C_HARVEST_MSG]);
   });
 
+  it("answers a pick of the own tree's fruit with the pick and its harvest lines, then with the tree alone", () => {
+    const { ask, codes } = peerWorld();
+    ask(C.C_FARM_ENTER, FarmInfoReqMsg.create({}));
+    const before = TreeManager.Instance.treeList.get(ME)?.fruitCount;
+    codes.length = 0;
+    ask(C.U_C_TREE_PICK, BuildOrderReqMsg.create({ index: 0 }));
+    const tree = TreeManager.Instance.treeList.get(ME)!;
+    const after = [tree.fruitCount, tree.left_pickTime];
+    ask(C.U_C_TREE_PICK, BuildOrderReqMsg.create({ index: 0 }));
+    expect([before, after]).toEqual([2, [0, 3600]]);
+    expect(codes).toEqual([C.U_C_TREE_PICK, C.U_C_PICK_HARVEST_MSG, C.U_C_TREE_PICK]);
+  });
+
   it("grows the divine tree by its waterings and answers a fostering with the next count-down", () => {
     const { ask, model } = peerWorld();
     const told: string[] = [];

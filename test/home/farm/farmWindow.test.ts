@@ -14,7 +14,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { FarmInfoRspMsg, FarmLoadRspMsg } from "../../../src/proto/generated/farm";
+import { FarmInfoRspMsg, FarmLoadRspMsg, TreeHarvestMsg } from "../../../src/proto/generated/farm";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { BagType } from "../../../src/data/goods/BagType";
 import { FarmBagItem } from "../../../src/home/farm/FarmBagItem";
@@ -175,6 +175,28 @@ describe("the farm window", () => {
       deliver(bagNotice(C.U_C_BAG_UPDATE, seed(2102, 6)));
       expect(wnd.bagView!.goods.length).toBe(before);
     });
+  });
+});
+
+describe("the farm window's tree", () => {
+  const picked = (code: number, texts: Partial<TreeHarvestMsg>) =>
+    packetOf(code, TreeHarvestMsg.create({ tree: [{ userId: ME, fruitCount: 0, leftPickTime: 3600 }], ...texts }));
+
+  it("floats a pick's result and its harvest lines up while open, and nothing once closed", async () => {
+    const { deliver, tips } = useFarmWindows();
+    holdFarm(ME, [plot(ME, 0, 0)], { grade: 5 });
+    await WndMgr.Instance.ShowWind(Ent.Farm);
+    const pick = () =>
+      deliver(
+        picked(C.U_C_TREE_PICK, { pickMsg: ["Meyve +2"] }),
+        picked(C.U_C_PICK_HARVEST_MSG, { harvestMsg: ["2 meyve toplandı", "Altın +50"] }),
+        picked(C.U_C_TREE_PICK, { pickMsg: [] }),
+      );
+    pick();
+    const shown = [...tips];
+    WndMgr.Instance.HideWind(Ent.Farm);
+    pick();
+    expect([shown, tips.length]).toEqual([["Meyve +2", "2 meyve toplandı, Altın +50"], 2]);
   });
 });
 

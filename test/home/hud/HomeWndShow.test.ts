@@ -45,7 +45,10 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { Screen, WidgetAlign } from "../../../src/ui/Screen";
 import { LayerType } from "../../../src/ui/LayerType";
-import { homeWorld } from "./homeHudWorld";
+import { deliver, homeWorld } from "./homeHudWorld";
+import { PlayerPointMsg } from "../../../src/proto/generated/player";
+import { TextColor } from "../../../src/core/text/TextColor";
+import { useLangWords } from "../../core/support/langWords";
 
 const H = HomeWnd.prototype;
 /** The methods whose calls make the steps, by step name. */
@@ -350,6 +353,28 @@ describe("the home window's notices", () => {
         .filter(([, a]) => (a ?? WidgetAlign.LEFT) === align)
         .map(([v]) => (v as unknown as { name: string }).name);
     expect([at(WidgetAlign.LEFT), at(WidgetAlign.RIGHT)]).toEqual([left, right]);
+  });
+});
+
+describe("the top bar's vouchers and gift tokens", () => {
+  it.each([
+    // points, gift tokens -> voucher text, gift text, voucher in red
+    ["large amounts are shortened to thousands", 12345678, 234567, "12345 bin", "234 bin", false],
+    ["amounts up to the step stay whole", 100000, 99999, "100000", "99999", false],
+    ["a debt of points reads in red", -30, 0, "-30", "0", true],
+  ])("after the diamond notice: %s", async (_case, point, giftToken, voucher, gift, red) => {
+    homeWorld();
+    useLangWords({ "public.tenThousands": " bin" });
+    PlayerMgr.Instance.setup();
+    await HomeWnd.Instance.instShow();
+    deliver(C.U_C_PLAYER_POINT, PlayerPointMsg.create({ point, giftToken }));
+    const bar = HomeWnd.Instance.getTopToolBar()!;
+    const text = (name: string) => bar.UIObj[name] as UiTextField;
+    expect([text("voucherTxt").text, text("giftTxt").text, text("voucherTxt").color === TextColor.RED_COLOR]).toEqual([
+      voucher,
+      gift,
+      red,
+    ]);
   });
 });
 
