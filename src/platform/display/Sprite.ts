@@ -3,7 +3,7 @@ import { BlendMode, PIXI_BLEND_NAMES } from "./BlendMode";
 import { CONTENT_DEPTH, ContentRank, DisplayView } from "./DisplayView";
 import type { Filter } from "./Filter";
 import { Graphics, type Color } from "./Graphics";
-import { PixiGraphics, PixiSprite, PixiTexture, type BLEND_MODES, type PixiContainer } from "./pixi";
+import { PixiAlphaMask, PixiGraphics, PixiSprite, PixiTexture, type BLEND_MODES, type PixiContainer } from "./pixi";
 import { Point } from "./Point";
 import { Rectangle, type HitArea } from "./Rectangle";
 import type { Texture } from "./Texture";
@@ -51,6 +51,9 @@ export class Sprite extends EventDispatcher {
   private _scrollRect: Rectangle | null = null;
   private scrollMask: PixiGraphics | null = null;
   private _mask: Sprite | null = null;
+  private _maskByAlpha = false;
+  /** The pixi effect of a mask by opacity while one is on. */
+  private alphaMask: PixiAlphaMask | null = null;
   private _filters: Filter[] | null = null;
 
   constructor() {
@@ -315,6 +318,20 @@ export class Sprite extends EventDispatcher {
     this.applyMask();
   }
 
+  /**
+   * Whether `mask` masks by the opacity of what it draws, soft edges kept, instead of by the shapes it covers.
+   * Dearer: the mask is drawn into a texture of its bounds each frame.
+   */
+  get maskByAlpha(): boolean {
+    return this._maskByAlpha;
+  }
+
+  set maskByAlpha(value: boolean) {
+    if (this._maskByAlpha === value) return;
+    this._maskByAlpha = value;
+    this.applyMask();
+  }
+
   get parent(): Sprite | null {
     const parent = this.view.parent;
     return parent instanceof DisplayView ? parent.owner : null;
@@ -539,9 +556,28 @@ export class Sprite extends EventDispatcher {
    */
   private applyMask(): void {
     const clip = this.scrollMask;
-    const clipping = clip !== null && this._mask === null && this.view.children.length > 1;
+    const mask = this._mask;
+    const clipping = clip !== null && mask === null && this.view.children.length > 1;
     // A graphics that is no mask is drawn like any other: the idle clip stays hidden.
     if (clip) clip.visible = clipping;
-    this.view.mask = this._mask?.view ?? (clipping ? clip : null);
+    const byAlpha = mask !== null && this._maskByAlpha;
+    if (this.alphaMask && (!byAlpha || this.alphaMask.mask !== mask.view)) {
+      const old: PixiContainer | null = this.alphaMask.mask;
+      this.alphaMask = null;
+      this.view.mask = null;
+      this.view.setMask({ channel: "red" });
+      // pixi leaves a mask by opacity out of the normal drawing: a view that is no longer one is drawn again.
+      if (old) old.includeInBuild = true;
+    }
+    if (byAlpha) {
+      if (!this.alphaMask) {
+        this.view.mask = null;
+        this.alphaMask = new PixiAlphaMask({ mask: mask.view });
+        // pixi takes a mask effect given as the mask as it stands; a view alone it would mask by shape.
+        this.view.setMask({ mask: this.alphaMask as never, channel: "alpha" });
+      }
+      return;
+    }
+    this.view.mask = mask?.view ?? (clipping ? clip : null);
   }
 }

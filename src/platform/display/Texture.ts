@@ -1,5 +1,5 @@
 import { ResourceTable } from "../loader/ResourceTable";
-import { PixiRectangle, PixiTexture, PixiTextureSource } from "./pixi";
+import { PixiBufferImageSource, PixiRectangle, PixiTexture, PixiTextureSource } from "./pixi";
 
 /** Where a texture's pixels come from in the page: anything the renderer can upload. */
 export type TextureBitmap = CanvasImageSource | ImageBitmap;
@@ -37,6 +37,25 @@ export class Texture {
     const texture = new Texture(new PixiTexture({ source }));
     texture.url = url;
     return texture;
+  }
+
+  /**
+   * A picture of one colour (0xrrggbb, opaque), `width` by `height` logical pixels, over a bitmap `cell` times
+   * smaller on each side: a plain fill needs no detail, and one the size of a map then costs kilobytes.
+   */
+  static filled(width: number, height: number, colour: number, cell = 1): Texture {
+    const w = Math.max(1, Math.ceil(width / cell));
+    const h = Math.max(1, Math.ceil(height / cell));
+    const pixels = new Uint8Array(w * h * 4);
+    for (let i = 0; i < pixels.length; i += 4) {
+      pixels[i] = (colour >> 16) & 0xff;
+      pixels[i + 1] = (colour >> 8) & 0xff;
+      pixels[i + 2] = colour & 0xff;
+      pixels[i + 3] = 0xff;
+    }
+    const source = new PixiBufferImageSource({ resource: pixels, width: w, height: h, format: "rgba8unorm" });
+    // The logical frame is the picture's size; drawn, the small bitmap stretches over it.
+    return new Texture(new PixiTexture({ source, orig: new PixiRectangle(0, 0, width, height) }));
   }
 
   /** A texture over a page picture (image, canvas, bitmap), drawn at its natural size over `resolution`. */

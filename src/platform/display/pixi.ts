@@ -23,6 +23,8 @@ export {
   Texture as PixiTexture,
   RenderTexture as PixiRenderTexture,
   TextureSource as PixiTextureSource,
+  BufferImageSource as PixiBufferImageSource,
+  AlphaMask as PixiAlphaMask,
   Rectangle as PixiRectangle,
   Matrix as PixiMatrix,
   Point as PixiPoint,

@@ -87,6 +87,16 @@ export class SceneCreateQueue {
     handler.dispose();
   }
 
+  /** The map ended without reading its packets back: its handler stops catching and what it kept goes. */
+  dropSceneData(sceneType: string): void {
+    const kept = this.model.getSceneSocketData(sceneType)?.length ?? 0;
+    if (kept) Trace.info(`SceneCreateQueue: ${sceneType} ended; ${kept} packets kept for it dropped unread`);
+    this.model.clearSceneSocketData(sceneType);
+    const handler = this.handlers.get(sceneType);
+    this.handlers.delete(sceneType);
+    handler?.dispose();
+  }
+
   static {
     // The built-in creators only: a feature registers its own again when it is set up.
     const builtIn = new Map(SceneCreateQueue.creators);

@@ -21,6 +21,10 @@ const VEHICLE_CODES: readonly number[] = [
   ProtocolCode.U_C_VEHICLE_BOSS_ATTACK_TIP,
 ];
 
+/**
+ * Made on every vehicle creation notice; the vehicle map's manager reads its packets back when it makes the map,
+ * or drops them when the map ends first, so it never catches the campaign codes of later maps.
+ */
 export class VehicleSceneDataHandler extends SceneDataHandler {
   static CODES = VEHICLE_CODES;
 

@@ -1,7 +1,9 @@
-// The fog over the unexplored parts of a campaign map: a staggered grid of cells, each drawn as the fog mask
-// picture centred on the cell; a cell the model or the server opens goes for good. The cells are drawn in
-// slices of the map: a slice is drawn again only when its fog changed, and a camera move only shows the slices
-// in view and hides the others, so neither walking nor scrolling costs a drawing or an allocation per frame.
+// The fog over the unexplored parts of a campaign map: a black base over the whole map, seen through a
+// staggered grid of cells, each the fog mask picture centred on the cell; a cell the model or the server opens
+// goes for good. The cells are drawn in slices of the map: a slice is drawn again only when its fog changed, and
+// a camera move only shows the slices in view and hides the others, so neither walking nor scrolling costs a
+// drawing or an allocation per frame (the renderer masks the base by the slices in view, one pass a frame). The
+// base is kept between visits (`MapBitmapCache`).
 import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import { Sprite } from "../../platform/display/Sprite";
@@ -10,6 +12,7 @@ import { Texture } from "../../platform/display/Texture";
 import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
 import { CampaignMapModel, type FogCell } from "../../pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { MapBitmapCache } from "../../pve/campaign/MapBitmapCache";
 import { StageSize } from "../StageSize";
 import { CampaignFogMask } from "./CampaignFogMask";
 import { CampaignFogSlice, type FogCellPoint } from "./CampaignFogSlice";
@@ -25,6 +28,12 @@ export class CampaignFog extends Sprite {
   maskTexture: Texture | null;
   /** The remaining fog: cell key ("column start_row start") → where the mask's top-left corner is drawn. */
   cells: Map<string, FogCellPoint> = new Map();
+  /** Holds the slices; it masks the base, so the base shows where cells remain. */
+  container: Sprite;
+  /** Draws the base over the whole map; none on a map without a size. */
+  bitmapContainer: Sprite | null = null;
+  /** The base texture drawn, taken from `MapBitmapCache` and given back on `dispose`. */
+  baseTexture: Texture | null = null;
   /** The slices, row by row, `sliceCols` to a row. */
   slices: CampaignFogSlice[] = [];
   sliceCols = 0;
@@ -49,7 +58,10 @@ export class CampaignFog extends Sprite {
       Trace.warn("[CampaignFog] no fog mask picture; the fog is drawn with the client's own mask");
       this.maskTexture = CampaignFogMask.texture(CampaignMapModel.fogUnitWidth);
     }
+    this.container = this.addChild(new Sprite());
+    this.container.mouseEnabled = false;
     this.initMask(width, height);
+    this.initBitmapContainer();
     this.model?.on(CampaignEvent.SYS_FOG_DATA, this.__sysFogHandler, this);
     this.model?.on(CampaignEvent.LOCAL_UPDATE_FOG, this.__openFogHandler, this);
     this.model?.on(CampaignEvent.SYN_FOG_DATA, this.__openFogHandler, this);
@@ -65,7 +77,7 @@ export class CampaignFog extends Sprite {
     const opened = this.model?.openedFog;
     this.sliceCols = Math.floor((width + 2 * u) / size) + 1;
     const sliceRows = Math.floor((height + 2 * v) / size) + 1;
-    for (let i = 0; i < this.sliceCols * sliceRows; i++) this.slices.push(this.addChild(new CampaignFogSlice()));
+    for (let i = 0; i < this.sliceCols * sliceRows; i++) this.slices.push(this.container.addChild(new CampaignFogSlice()));
     for (let x = -u; x < width + u; x += u) {
       let k = 0;
       for (let y = -v; y < height + v; y += v) {
@@ -77,6 +89,24 @@ export class CampaignFog extends Sprite {
         this.cells.set(key, slice.cells.get(key)!);
       }
     }
+    this.fogChanged = true;
+  }
+
+  /**
+   * The base over the whole map: the kept one when it has the map's size, else a new one that is kept in its
+   * place. The cells' container becomes its mask by opacity, so the mask picture's soft rims stay soft.
+   */
+  initBitmapContainer(): void {
+    const { mapWidth: width, mapHeight: height } = this;
+    if (!(width > 0 && height > 0)) return;
+    const base = (this.baseTexture = MapBitmapCache.takeFogBitmap(width, height));
+    const bitmap = (this.bitmapContainer = new Sprite());
+    bitmap.name = "FogBitmap";
+    bitmap.mouseEnabled = false;
+    bitmap.graphics.drawTexture(base, 0, 0, width, height);
+    this.addChild(bitmap);
+    bitmap.maskByAlpha = true;
+    bitmap.mask = this.container;
     this.fogChanged = true;
   }
 
@@ -147,13 +177,21 @@ export class CampaignFog extends Sprite {
     Engine.timer.clear(this, this.draw);
   }
 
-  /** The mask picture stays with the resource cache that loaded it (a later visit draws it again). */
+  /**
+   * The mask picture stays with the resource cache that loaded it, and the base with `MapBitmapCache` while it is
+   * kept there (a later visit draws them again).
+   */
   dispose(): void {
     this.removeEvent();
     this.cells.clear();
     this.slices = [];
     this.maskTexture = null;
     this.model = null;
+    if (this.baseTexture) MapBitmapCache.releaseFogBitmap(this.baseTexture);
+    this.baseTexture = null;
+    this.bitmapContainer = null;
     this.destroy();
+    // A mask is no child of what it masks: it goes on its own.
+    this.container.destroy();
   }
 }

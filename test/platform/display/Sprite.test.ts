@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PixiAlphaMask as AlphaMask } from "../../../src/platform/display/pixi";
 import { Point } from "../../../src/platform/display/Point";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Sprite } from "../../../src/platform/display/Sprite";
@@ -67,6 +68,34 @@ describe("display transforms", () => {
     expect(state()).toEqual(["user", false]);
     s.mask = null;
     expect(state()).toEqual(["clip", true]);
+  });
+
+  it("masks by the opacity of its mask when asked, and a view that stops being that mask is drawn again", () => {
+    const s = new Sprite();
+    const [soft, other] = [new Sprite(), new Sprite()];
+    const effect = () => (s.view as unknown as { _maskEffect: unknown })._maskEffect;
+    const state = () => [
+      effect() instanceof AlphaMask ? "alpha" : s.view.mask ? "shape" : "none",
+      s.view.mask === s.mask?.view,
+      (s.view as unknown as { _maskOptions: { channel: string } })._maskOptions.channel,
+    ];
+    s.maskByAlpha = true;
+    s.mask = soft;
+    expect([...state(), soft.view.includeInBuild]).toEqual(["alpha", true, "alpha", false]);
+    s.mask = other;
+    expect([...state(), soft.view.includeInBuild, other.view.includeInBuild]).toEqual(["alpha", true, "alpha", true, false]);
+    s.maskByAlpha = false;
+    expect(state()).toEqual(["shape", true, "red"]);
+    s.maskByAlpha = true;
+    s.destroy();
+    expect([effect(), other.view.includeInBuild]).toEqual([null, true]);
+  });
+
+  it("fills a map-sized picture of one colour from a small bitmap", () => {
+    const t = Texture.filled(1000, 600, 0x102030, 32);
+    const pixels = (t.view.source as unknown as { resource: Uint8Array }).resource;
+    expect([t.width, t.height, t.bitmapWidth, t.bitmapHeight, t.gpuMemory]).toEqual([1000, 600, 32, 19, 32 * 19 * 4]);
+    expect([...pixels.subarray(0, 4), ...pixels.subarray(-4)]).toEqual([0x10, 0x20, 0x30, 255, 0x10, 0x20, 0x30, 255]);
   });
 
   it("bounds in the parent's coordinates cover size, drawing and children", () => {

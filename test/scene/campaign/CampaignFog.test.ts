@@ -10,11 +10,15 @@ import { CampaignMapModel, FogOpenRange } from "../../../src/pve/campaign/Campai
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
+import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
+import { MapBitmapCache } from "../../../src/pve/campaign/MapBitmapCache";
 import { CampaignFog } from "../../../src/scene/campaign/CampaignFog";
+import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
 import { StageSize } from "../../../src/scene/StageSize";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";
-import { MAP_ID, packet, sampleModel, useCampaign } from "./support/campaignWorld";
+import { sceneWorld } from "../support/sceneWorld";
+import { MAP as SAMPLE_MAP, MAP_ID, packet, sampleModel, useCampaign } from "./support/campaignWorld";
 
 const MAP = 7100;
 
@@ -138,5 +142,61 @@ describe("the fog layer", () => {
     expect(trace.join("\n")).toContain("no fog mask picture");
     layer.dispose();
     expect(fog().maskTexture, "made once for every later map").toBe(drawn.mock.calls[0][0]);
+  });
+});
+
+describe("the fog's base", () => {
+  /** Campaign map views on a fresh map picture cache; `visit` shows a map as the campaign map scene does. */
+  function visits() {
+    useCampaign();
+    sceneWorld([]);
+    const model = sampleModel();
+    model.fogMaskData = Texture.blank(100, 100);
+    MapBitmapCache.clearData();
+    /** The sample map is drawn from image tiles; map 7777 by the render layer, which clears the map picture cache. */
+    return (mapId: number, width: number, height: number) => {
+      model.mapId = mapId;
+      model.mapTempInfo = new MapTemplate({ ...SAMPLE_MAP, Id: mapId, Width: width, Height: height });
+      const view = new CampaignMapView();
+      return { view, fog: view.fogLayer!, base: view.fogLayer!.baseTexture! };
+    };
+  }
+
+  it("is drawn over the whole map through the cells, kept when the view goes and drawn again for a map of its size only", () => {
+    const visit = visits();
+    const first = visit(MAP_ID, 800, 600);
+    const bitmap = first.fog.bitmapContainer!;
+    expect([first.base.width, first.base.height, bitmap.graphics.drawnTextures[0] === first.base, bitmap.mask === first.fog.container]).toEqual([
+      800,
+      600,
+      true,
+      true,
+    ]);
+    expect([bitmap.maskByAlpha, MapBitmapCache.fogBitmapDataCache === first.base, first.base.gpuMemory < (800 * 600 * 4) / 100]).toEqual([true, true, true]);
+    first.view.dispose();
+    const again = visit(MAP_ID, 800, 600);
+    expect([first.base.destroyed, again.base === first.base]).toEqual([false, true]);
+
+    // Another size gets a base of its own, kept in the old one's place; the old one goes with the last fog drawing it.
+    const wider = visit(MAP_ID, 1000, 600);
+    expect([wider.base === first.base, wider.base.width, MapBitmapCache.fogBitmapDataCache === wider.base, first.base.destroyed]).toEqual([false, 1000, true, false]);
+    again.view.dispose();
+    expect(first.base.destroyed).toBe(true);
+    wider.view.dispose();
+    expect([wider.base.destroyed, wider.base.refCount]).toEqual([false, 0]);
+  });
+
+  it("is let go when the render layer draws a new map, at once when unused, else when the fog that draws it goes", () => {
+    const visit = visits();
+    const tiled = visit(MAP_ID, 800, 600);
+    tiled.view.dispose();
+    const rendered = visit(7777, 800, 600);
+    expect([tiled.view.background, rendered.view.background]).toEqual(["slice", "render"]);
+    expect([tiled.base.destroyed, rendered.base === tiled.base, MapBitmapCache.fogBitmapDataCache === rendered.base]).toEqual([true, false, true]);
+    const next = visit(7777, 800, 600);
+    expect([rendered.base.destroyed, next.base === rendered.base]).toEqual([false, false]);
+    rendered.view.dispose();
+    expect([rendered.base.destroyed, next.base.destroyed]).toEqual([true, false]);
+    next.view.dispose();
   });
 });
