@@ -203,7 +203,7 @@ describe("the checked-in binding table", () => {
     // quality windows with the quality row; the reservation windows, the wedding dialog and task panel, the marriage
     // information window with its parts, the training view, the marriage skill row, the recommended mates, preview,
     // heart quiz and gift windows with their parts; the guild window, its administration, list, mail, skill tower
-    // and contribution windows, the upgrade and shop stand-ins; the pet choice, save, resolve and goods windows and
+    // and contribution windows, the shop stand-in; the pet choice, save, resolve and goods windows and
     // the pet island's tip; the guild's activity list and its stand-ins, prayer altar, secret land panel, boss task
     // panel and reward window with its frame, treasure information and prize allotment windows; the pet equipment
     // tip, its attribute row, the strengthen, attribute, promotion and entry windows with their rows, the store's
@@ -212,7 +212,7 @@ describe("the checked-in binding table", () => {
     // and the buffer icon; the customer service, suggestion and reply windows with the choice box and the grade
     // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
     // row, the translation window and its row; the two rating prompts.
-    expect(others.filter((o) => o.window)).toHaveLength(494);
+    expect(others.filter((o) => o.window)).toHaveLength(492);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
