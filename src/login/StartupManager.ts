@@ -115,10 +115,14 @@ export class StartupManager extends EventBase {
     void this.loadCore();
   }
 
-  /** Waits for the core data, then announces it; a failed load is logged and the game goes on. */
+  /**
+   * Waits for the core data (the configuration tables and the shared UI packages), then announces that its
+   * set-up resources are in and that the load is over; a failed load is logged and the game goes on.
+   */
   async loadCore(): Promise<void> {
     try {
       await this.coreLoad;
+      Bus.Instance.dispatchEvent(StartupEvent.CORE_SETUP_COMPLETE);
     } catch (error) {
       ErrorReporter.report(error, "StartupManager: core data load");
     }

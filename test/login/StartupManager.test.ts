@@ -171,16 +171,17 @@ describe("start-up lists", () => {
 
 describe("login phase", () => {
   it("login success shows the loading view; the core load ends it with the second list; a later success does nothing", async () => {
-    const { startup } = fresh();
+    const { startup, trace } = fresh();
     let finishLoad: () => void = () => {};
     startup.coreLoad = new Promise<void>((done) => (finishLoad = done));
     startup.lunch("127.0.0.1", 1);
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     await settle();
-    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([true, 84]);
+    const setUpHeard = (): boolean => trace.some((line) => line.includes("core set-up resources loaded"));
+    expect([StartupLoadingView.isShowing, startup.callLog.length, setUpHeard()]).toEqual([true, 84, false]);
     finishLoad();
     await settle();
-    expect([StartupLoadingView.isShowing, startup.callLog.length]).toEqual([false, GOLDEN.length]);
+    expect([StartupLoadingView.isShowing, startup.callLog.length, setUpHeard()]).toEqual([false, GOLDEN.length, true]);
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     await settle();
     expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([1, GOLDEN.length]);

@@ -1068,8 +1068,9 @@ export class SRoleWnd extends BaseWnd {
   /** Nothing of the equipment changes here: the server already holds every move. */
   sendEquipChange(): void {}
 
+  /** The VIP button opens the VIP privilege window. */
   vipHander(): void {
-    ModuleMgr.Instance.open("VipWnd");
+    ModuleMgr.Instance.open(Ent.VipPrivilege!);
   }
 
   marryHandler(): void {

@@ -354,9 +354,11 @@ export class MapFrameWnd extends BaseWnd {
     this.syncMembersPosition();
   }
 
-  /** A member's marker was clicked: the player looks where that member is. */
+  /** A member's marker was clicked: the own army walks to where that member stands, as to a clicked node. */
   __memberClickHandler(userId: number): void {
-    Trace.info("[MapFrameWnd] member", userId);
+    const member = TeamManager.Instance.model?.getMemberByUserId(userId);
+    if (!member || !this.memberItems.get(userId)?.visible) return;
+    SpaceManager.Instance.controller?.moveArmyByPos(member.curPosX * TileSize.WIDTH, member.curPosY * TileSize.HEIGHT, true);
   }
 
   /** A node was clicked: the own army walks to it. */

@@ -25,6 +25,8 @@ import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { windowWorld } from "../../ui/core/windowWorld";
@@ -210,6 +212,13 @@ describe("role window slots", () => {
     );
     expect(wnd._fashionList.map((c) => c.goodsItem.pos)).toEqual([9, 10, 11, 8]);
     expect(wnd.getItemViewByPos(0, BagType.Honer)?.name).toBe("honor1");
+  });
+
+  it("the VIP button opens the VIP privilege window", async () => {
+    const { wnd } = await roleWnd();
+    const open = vi.spyOn(ModuleMgr.Instance, "open");
+    wnd.findChild("btn_vip")!.displayObject.event(StageEvent.CLICK);
+    expect(open.mock.calls.map((call) => call[0])).toEqual([Ent.VipPrivilege]);
   });
 
   it("the bag button opens the role window through its controller, which the bag dot reads", async () => {

@@ -10,6 +10,7 @@ import { TeamEvent } from "../../../src/pve/room/TeamEvent";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { TeamModel } from "../../../src/pve/room/TeamModel";
+import { TileSize } from "../../../src/world/outercity/TileSize";
 import { MapFrameWnd } from "../../../src/scene/campaign/MapFrameWnd";
 import { MoveState } from "../../../src/scene/figure/MoveState";
 import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
@@ -122,6 +123,22 @@ describe("MapFrameWnd", () => {
     member.online = false;
     Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_SYNC);
     expect(marker.visible).toBe(false);
+    wnd.dispose();
+  });
+
+  it("walks the army to a shown member whose marker is clicked, and nowhere for a hidden one", () => {
+    const team = (TeamManager.Instance.model = new TeamModel());
+    const member = Object.assign(new CampaignArmy(), { userId: 2, mapId: 20001, curPosX: 40, curPosY: 16, online: true });
+    team.addMember(Object.assign(new CampaignArmy(), { userId: 1, mapId: 20001, online: true }));
+    team.addMember(member);
+    const wnd = open();
+    const marker = wnd.memberItems.get(2)!;
+    marker.event("click");
+    expect(walks).toEqual([[40 * TileSize.WIDTH, 16 * TileSize.HEIGHT, true]]);
+    member.online = false;
+    Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_SYNC);
+    marker.event("click");
+    expect(walks).toHaveLength(1);
     wnd.dispose();
   });
 
