@@ -40,8 +40,12 @@ describe("the wiring check", () => {
 
   it("names an allow-list entry that matches no finding as stale, and refuses one without a later subsystem", async () => {
     const findings = analyseWiring(FIXTURE).findings;
-    const entry = (name: string, subsystem = 17): AllowEntry => ({
-      kind: "unheard-event",
+    const entry = (
+      name: string,
+      subsystem: AllowEntry["subsystem"] = 17,
+      kind: AllowEntry["kind"] = "unheard-event",
+    ): AllowEntry => ({
+      kind,
       name,
       subsystem,
       reason: "its listener comes with that subsystem",
@@ -54,10 +58,20 @@ describe("the wiring check", () => {
     ]);
 
     dir = await mkdtemp(join(tmpdir(), "allow-list-"));
-    for (const bad of [entry("X", 15), entry("X", 28), { ...entry("X"), reason: " " }]) {
-      const file = join(dir, "allowlist.json");
-      await writeFile(file, JSON.stringify([bad]));
+    const file = join(dir, "allowlist.json");
+    // "none" stands for an event that no feature of the game supplies; a window opened to nothing never passes.
+    const bad = [
+      entry("X", 15),
+      entry("X", 28),
+      { ...entry("X"), reason: " " },
+      entry("X", "none", "unregistered-window"),
+    ];
+    for (const one of bad) {
+      await writeFile(file, JSON.stringify([one]));
       expect(() => loadAllowList(file)).toThrow(/subsystem from 16 to 27/);
     }
+    const byDesign = [entry("X", "none"), entry("Y", "none", "undispatched-event")];
+    await writeFile(file, JSON.stringify(byDesign));
+    expect(loadAllowList(file)).toEqual(byDesign);
   });
 });
