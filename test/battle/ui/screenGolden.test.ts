@@ -231,7 +231,7 @@ async function play(): Promise<string[]> {
     await until(() => !screen.withdrawHandler?.showWithdrawVote, "the vote's end");
     log.push(`${at()} disagreed: panes ${panes()}, requests ${sent()}, tips ${w.tips.splice(0).join(",")}`);
 
-    // A vote left to run out: the voter pane refuses once, however long the server takes to end it.
+    // A vote left to run out: the voter pane refuses at every tick with no time left, until the server ends it.
     scenario.vote.startVote(VOTE_USERS.second);
     await until(() => !!screen.withdrawHandler?.voteView, "the voter pane");
     peer.silent = true;
@@ -303,8 +303,8 @@ it("the battle screen against the peer: hurt-up, skill name, waves, a vote timed
     // Another player's vote; the own player's click on disagree ends it.
     "+40.2s another's vote: panes voter+waves, vote bar 100 rows 1001:0,1002:0,1003:1",
     '+40.2s disagreed: panes waves, requests withdraw {"op":2}, tips battle.view.ui.withdraw.failed',
-    // Left to run out, the voter pane refuses once in three ticks at 0.
-    '+73.2s run out: vote bar 0 rows 1001:0,1002:1,1003:0, requests withdraw {"op":2}',
+    // Left to run out, the voter pane refuses at each of its four ticks at 0 (30 s to 33 s).
+    '+73.2s run out: vote bar 0 rows 1001:0,1002:1,1003:0, requests withdraw {"op":2}; withdraw {"op":2}; withdraw {"op":2}; withdraw {"op":2}',
     "+73.2s vote ended: panes waves, tips battle.view.ui.withdraw.failed",
     '+73.2s chat: requests chat {"channel":6,"msg":"hold the gate","type":0,"battleId":"screen-1"}, window shown 1 input "", strip "Ayla: hold the gate\\nBorin: on my way", delivered [[1001,1001,"hold the gate"],[1002,1001,"hold the gate"],[1003,1001,"hold the gate"],[1001,1002,"on my way"]]',
     "+73.4s errors none",

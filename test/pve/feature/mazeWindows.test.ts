@@ -60,10 +60,13 @@ describe("the maze revive window", () => {
       mediator.register(null);
       const asked: number[] = [];
       for (let death = 1; death <= 4; death++) {
-        // The death as the map's notices give it, with the price when the notice carries one.
+        // The death as the army record announces it, or with a price as a notice carrying one would give it.
         w.packages();
-        (army as unknown as { _isDie: number })._isDie = 1;
-        army.dispatchEvent(CampaignEvent.IS_DIE, cost);
+        if (cost === undefined) army.isDie = 1;
+        else {
+          (army as unknown as { _isDie: number })._isDie = 1;
+          army.dispatchEvent(CampaignEvent.IS_DIE, cost);
+        }
         expect(await w.isOpen("MazeRiverWnd")).toBe(true);
         (WndMgr.Instance.FindWind("MazeRiverWnd") as MazeRiverView).riverBtnClick();
         asked.push(w.alerts.length);

@@ -23,7 +23,7 @@ export const VoteRes = { NONE: 0, AGREE: 1, REFUSE: 2 } as const;
  * The working of both withdraw vote panes: one entry per attack-side player with its vote, and a count-down
  * bar ticking each second. The count starts at the pane's first showing and runs on through later replies;
  * each tick reads the model's `withdrawCountdown` again, so a reply changes only what the count is taken
- * from. `onTimeUp` runs once when the time is up (again only after a reply gives time back).
+ * from. `onTimeUp` runs on every tick that finds no time left, until a reply gives time back or the vote ends.
  */
 export class WithdrawVoteBoard {
   pane: VotePaneParts;
@@ -33,7 +33,6 @@ export class WithdrawVoteBoard {
   playerCount = 0;
   secondsElapsed = 0;
   timerRunning = false;
-  timeUpDone = false;
   /** The voters in list order. */
   userIds: number[] = [];
 
@@ -83,13 +82,7 @@ export class WithdrawVoteBoard {
     this.pane.progVoteCDLine.value = Math.floor((remaining / BattleModel.RetreatVoteCountDown) * 100);
     this.secondsElapsed++;
     this.mark();
-    if (remaining > 0) {
-      this.timeUpDone = false;
-      return;
-    }
-    if (this.timeUpDone || !this.onTimeUp) return;
-    this.timeUpDone = true;
-    this.onTimeUp();
+    if (remaining === 0) this.onTimeUp?.();
   }
 
   renderItem(index: number, item: UiObject): void {

@@ -17,7 +17,7 @@ export class WithdrawVoteView extends Battle_WithdrawVoteView {
 
   override onConstruct(): void {
     super.onConstruct();
-    // The time running out counts as a refusal, sent once.
+    // No time left counts as a refusal, sent again each second until the server ends the vote.
     this.board = new WithdrawVoteBoard(this, "battleWithdrawVote", () => this.disagree());
     this.agreeWrap = this.wrap(this.btnAgree);
     this.agreeWrap.callBack = () => this.agree();

@@ -190,7 +190,7 @@ describe("vote panes", () => {
     expect(bar.value).toBe(0);
   });
 
-  it("the voter's buttons send 1 and 2, and the time running out refuses once", () => {
+  it("the voter's buttons send 1 and 2, and with no time left it refuses every second until the vote ends", () => {
     const world = voteWorld();
     const handler = handlerOf(world);
     reply(0, [[102, 1]], 2);
@@ -198,16 +198,18 @@ describe("vote panes", () => {
     pane.agreeWrap.fire();
     pane.disagreeWrap.fire();
     expect(world.sent).toEqual([1, 2]);
-    seconds(world, 10);
-    expect(world.sent).toEqual([1, 2, 2]);
-    // A reply whose count-down is already counted gives no time back: no second refusal.
-    reply(0, [[102, 1]], 5);
+    // Ticks at 1 s (1 left), then 2 s and 3 s with none left.
     seconds(world, 3);
-    expect(world.sent).toEqual([1, 2, 2]);
-    // Time given back (beyond the 14 seconds counted) and run out again refuses again, once.
-    reply(0, [[102, 1]], 20);
-    seconds(world, 10);
     expect(world.sent).toEqual([1, 2, 2, 2]);
+    // A count-down of 5 against the four ticks counted gives one second back: no refusal on it.
+    reply(0, [[102, 1]], 5);
+    seconds(world, 1);
+    expect(world.sent).toEqual([1, 2, 2, 2]);
+    seconds(world, 2);
+    expect(world.sent).toEqual([1, 2, 2, 2, 2, 2]);
+    reply(2, [[102, 2]]);
+    seconds(world, 3);
+    expect(world.sent).toEqual([1, 2, 2, 2, 2, 2]);
   });
 
   it("the initiator's pane never votes by itself", () => {

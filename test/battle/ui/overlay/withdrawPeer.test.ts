@@ -125,7 +125,7 @@ async function play(): Promise<string[]> {
   vote.startVote(VOTE_USERS.third);
   await until(() => !!withdrawHandler.voteView, "the voter pane");
   log.push(`${at()} another's vote: ${state()}`);
-  // Three ticks at 0 before the server's answer comes: one refusal.
+  // Four ticks at 0 (30 s to 33 s) before the server's answer comes in: a refusal at each; the first ends the vote.
   clock.steps(33, 1000);
   log.push(`${at()} time up: ${state()}, requests ${vote.seen.join(",")}`);
   await until(() => !withdrawHandler.showWithdrawVote, "the vote's end");
@@ -149,7 +149,7 @@ it("plays waves, a vote from the settings window that times out and another's vo
     "+31s expired: no vote, tips battle.view.ui.withdraw.failed",
     "+31s another's vote: voter bar 100 votes 1001:0,1002:0,1003:1",
     "+64s time up: voter bar 0 votes 1001:0,1002:0,1003:1, requests 0",
-    "+64s refused: no vote, requests 0,2, tips battle.view.ui.withdraw.failed,battle.view.ui.withdraw.failed",
+    "+64s refused: no vote, requests 0,2,2,2,2, tips battle.view.ui.withdraw.failed,battle.view.ui.withdraw.failed",
   ]);
 });
 
