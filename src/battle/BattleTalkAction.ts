@@ -1,4 +1,3 @@
-import { Bus } from "../core/events/Bus";
 import { Trace } from "../core/log/Trace";
 import type { PacketIn } from "../net/PacketIn";
 
@@ -6,13 +5,10 @@ import type { PacketIn } from "../net/PacketIn";
 const SHOW_TICKS = 75;
 
 /**
- * One story talk of a battle, made from its talk packet. While it runs the battle screen shows the packet
- * (announced on `Bus` under `SHOW` when it starts and `HIDE` when it is disposed); it ends after a fixed time.
+ * One story talk of a battle, made from its talk packet: it holds the talk queue for a fixed time. The
+ * client has no view of its own for the talk's text.
  */
 export class BattleTalkAction {
-  static SHOW = "BattleTalkAction.SHOW";
-  static HIDE = "BattleTalkAction.HIDE";
-
   packet: PacketIn;
   finished = false;
   private ticks = 0;
@@ -23,7 +19,6 @@ export class BattleTalkAction {
 
   prepare(): void {
     Trace.battle("[BattleTalkAction]prepare");
-    Bus.Instance.sendNotification(BattleTalkAction.SHOW, this.packet);
   }
 
   update(): void {
@@ -31,6 +26,6 @@ export class BattleTalkAction {
   }
 
   dispose(): void {
-    Bus.Instance.sendNotification(BattleTalkAction.HIDE, this.packet);
+    this.finished = true;
   }
 }

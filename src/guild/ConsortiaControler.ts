@@ -558,11 +558,10 @@ export class ConsortiaControler extends FrameCtrlBase {
     if (joined !== true) ModuleMgr.Instance.exit(Ent.Consortia!);
   }
 
-  /** The contribution was taken: the open windows redraw and the ranking is asked for again. */
+  /** The contribution was taken: the ranking is asked for again. */
   __consortiaContributeResult(packet: PacketIn): void {
     const msg = readBody(() => packet.readBody(ConsortiaOpMsg), "contribution answer");
     if (!msg || msg.result === false) return;
-    this.model.dispatchEvent(ConsortiaEvent.ON_CONSORTIA_CONTRIBUTE_SUCCEED);
     this.getConsortiaOffer(this.model.isHistory);
   }
 

@@ -259,6 +259,7 @@ export class ConsortiaManager extends EventBase {
     const msg = pkg.readBody(ConsortiaInfoMsg);
     const info = model.consortiaInfo;
     const school = info.schoolLevel;
+    const chairman = info.chairmanID;
     info.consortiaId = msg.consortiaId;
     info.consortiaName = msg.consortiaName;
     info.chairmanName = msg.chairmanName;
@@ -284,6 +285,7 @@ export class ConsortiaManager extends EventBase {
     this.setOwnGuildName(msg.consortiaId, msg.consortiaName);
     this.readSkillLevels(msg, school !== info.schoolLevel);
     model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
+    if (info.chairmanID !== chairman) model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_CHAIRMAN, info.chairmanID);
   }
 
   /** The skill levels of the guild information; the member's own only from the own guild's. */
@@ -304,7 +306,6 @@ export class ConsortiaManager extends EventBase {
     if (!msg.result || !this.model) return;
     this.model.consortiaInfo.consortiaName = msg.consortiaName;
     this.setOwnGuildName(this.playerInfo.consortiaID, msg.consortiaName);
-    this.model.dispatchEvent(ConsortiaEvent.REFRESH_CONSORTIA_NAME);
   }
 
   /** Invitations (`fromType` true) and own applications, ten of each at most, in message order. */

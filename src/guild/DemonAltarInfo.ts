@@ -88,20 +88,19 @@ export class DemonAltarInfo extends EventBase {
     return this.woundList.get(userId) ?? null;
   }
 
-  /** Keeps an altar skill; one just used is announced with `DEMON_SKILL_USED`. */
-  updateSkillInfo(skill: DemonAltarSkill, used: boolean): void {
+  /** Keeps an altar skill, whether it was just used or only reported. */
+  updateSkillInfo(skill: DemonAltarSkill, _used: boolean): void {
     this.skills.set(skill.skillId, skill);
     this.changes.add(DemonAltarInfo.SKILL);
-    if (used) this.dispatchEvent(ConsortiaEvent.DEMON_SKILL_USED, skill);
   }
 
   beginChanges(): void {
     this.changes.clear();
   }
 
-  /** Announces `DEMON_INFO_UPDATE` with the keys marked since `beginChanges`. */
+  /** Ends a change set: the durability and wave notices went out with their setters, so nothing more goes. */
   commitChanges(): void {
-    this.dispatchEvent(ConsortiaEvent.DEMON_INFO_UPDATE, this, this.changes);
+    // Nothing further to announce.
   }
 
   /** Back to a closed altar without rows (the player left the guild); announces nothing. */

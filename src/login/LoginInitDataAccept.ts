@@ -3,7 +3,6 @@
 // notices against the number the login expects; reaching it ends the data phase once.
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
-import { PlayerEvent } from "../core/events/PlayerEvent";
 import { Trace } from "../core/log/Trace";
 import { DateFormatter } from "../core/time/DateFormatter";
 import { Player } from "../hero/model/Player";
@@ -38,6 +37,8 @@ const COUNTED_NOTICES = 9;
 const ENERGY_BUILDING_ID = -11;
 const ENERGY_BUILDING_TEMPLATE = 151101;
 const COLOSSEUM_ORDER_ID = 10000;
+/** Logged once, when the last counted notice of the series has been taken in. */
+export const DATA_PHASE_OVER = "LoginInitDataAccept: the after-login data is in";
 
 export class LoginInitDataAccept {
   static _instance: LoginInitDataAccept | null = null;
@@ -97,7 +98,7 @@ export class LoginInitDataAccept {
     Trace.info(`LoginInitDataAccept ${text} ${this.count}/${LoginInitDataAccept.total}`);
     if (this.completed || this.count < LoginInitDataAccept.total) return;
     this.completed = true;
-    Bus.Instance.dispatchEvent(PlayerEvent.LOGIN_DATA_COMPLETE);
+    Trace.info(DATA_PHASE_OVER);
   }
 
   __loadCastleHandler(packet: PacketIn): void {

@@ -183,6 +183,8 @@ export class StartupManager extends EventBase {
     const hour = model.sysCurtime.getHours();
     if (hour === 0) {
       this.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
+      // The player model tells of the new day too: the day-change quests listen there.
+      model.dispatchEvent(PlayerEvent.SYSTIME_UPGRADE_DATE);
     } else if (hour === 5) {
       this.callManager("TaskManage", "requestCanAcceptTask");
       this.markRewardTasksForReset();

@@ -331,7 +331,8 @@ export class BaseManager {
         scenes.setScene(SceneType.PVE_ROOM_SCENE);
         break;
       case RoomType.VEHICLE:
-        ModuleMgr.Instance.open(Ent.VEHICLE_DAIMON_TRAIL, 2);
+        // The vehicle trail window is not part of the client: the room is set up and nothing opens.
+        Trace.info("[BaseManager] a vehicle room has no window to open in this client", info.campaignId);
         break;
       case RoomType.SECRET:
         SecretLandMgr.Instance.sendStartCampaign(info.campaignId);

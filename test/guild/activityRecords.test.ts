@@ -203,13 +203,11 @@ describe("damage rows", () => {
 });
 
 describe("demon altar", () => {
-  it("announces durability and wave changes, a used skill, and the commit with what changed", () => {
+  it("announces durability and wave changes once each; skills and the commit add no notice", () => {
     const altar = new DemonAltarInfo();
     const heard: unknown[] = [];
     altar.on(ConsortiaEvent.DEMON_DURA_CHANGE, (v: number) => heard.push(["dura", v]));
     altar.on(ConsortiaEvent.DEMON_WAVE_CHANGE, (v: number) => heard.push(["wave", v]));
-    altar.on(ConsortiaEvent.DEMON_SKILL_USED, (s: { skillId: number }) => heard.push(["skill", s.skillId]));
-    altar.on(ConsortiaEvent.DEMON_INFO_UPDATE, (_a: unknown, keys: Set<string>) => heard.push(["info", [...keys]]));
     altar.beginChanges();
     altar.durability = 80;
     altar.durability = 80;
@@ -220,9 +218,8 @@ describe("demon altar", () => {
     expect(heard).toEqual([
       ["dura", 80],
       ["wave", 2],
-      ["skill", 5],
-      ["info", [DemonAltarInfo.DURA, DemonAltarInfo.WAVE, DemonAltarInfo.SKILL]],
     ]);
+    expect([...altar.changes]).toEqual([DemonAltarInfo.DURA, DemonAltarInfo.WAVE, DemonAltarInfo.SKILL]);
   });
 
   it("finds rows by user id, counts those inside, and clearing closes the altar without announcing", () => {

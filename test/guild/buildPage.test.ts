@@ -50,7 +50,7 @@ describe("the build page", () => {
     model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
     expect([first, shown()[1]]).toEqual([
       [
-        [true, "2"],
+        [false, "2"],
         [false, ""],
         [true, "3"],
         [true, "1"],
@@ -59,13 +59,12 @@ describe("the build page", () => {
     ]);
   });
 
-  it("opens each building's window closing the guild window, to come back on page 2", () => {
+  it("opens each building's window closing the guild window, to come back on page 2; the storage has none", () => {
     const { page, model, opened } = buildPage();
     page.setup(model);
     for (const name of ["storeBtn", "altarBtn", "skillBtn", "shopBtn"] as const) page[name].fireClick();
     const back = { returnToWin: Ent.Consortia, returnToWinFrameData: 2 };
     expect(opened).toEqual([
-      [Ent.ConsortiaStorageWnd, back],
       [Ent.ConsortiaAltarWnd, back],
       [Ent.ConsortiaSkillTower, back],
       [Ent.ShopCommWnd, { ...back, shopType: 3 }],

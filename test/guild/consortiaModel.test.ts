@@ -4,7 +4,6 @@ import { Bus } from "../../src/core/events/Bus";
 import { getCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { Lang } from "../../src/core/lang/Lang";
 import { Trace } from "../../src/core/log/Trace";
-import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import type { ConsortiaLevelTemplate } from "../../src/data/templates/records/ConsortiaLevelTemplate";
 import { ConsortiaDutyInfo } from "../../src/guild/ConsortiaDutyInfo";
@@ -25,7 +24,6 @@ import { Alert } from "../../src/ui/tips/Alert";
 import { consortiaRejoinCoolDown } from "../../src/hero/model/consortiaRejoin";
 import { Thane } from "../../src/hero/model/Thane";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
-import { PlayerInfo } from "../../src/login/session/PlayerInfo";
 import { serverClock } from "../../src/core/time/serverClock";
 
 const member = (userId: number, nickName: string, isOnline: boolean, extra: Partial<ConsortiaMemberRecord> = {}) => ({
@@ -608,19 +606,6 @@ describe("re-join cool-down", () => {
     ["second guild, kicked an hour ago", 2, false, now - hour, false],
   ])("%s", (_case, addGuildCount, isAuto, lastOutConsortia, coolDown) => {
     expect(consortiaRejoinCoolDown({ addGuildCount, isAuto, lastOutConsortia }, now)).toBe(coolDown);
-  });
-
-  it("the player's guild count is announced by its commit", () => {
-    const info = new PlayerInfo();
-    const told = vi.fn();
-    info.on(PlayerEvent.ADD_GUILD_COUNT_CHANGE, told);
-    info.beginChanges();
-    info.addGuildCount = 2;
-    info.commit();
-    info.beginChanges();
-    info.addGuildCount = 2;
-    info.commit();
-    expect(told.mock.calls.length).toBe(1);
   });
 });
 

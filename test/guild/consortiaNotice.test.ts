@@ -358,6 +358,18 @@ describe("joining and leaving", () => {
     ]);
   });
 
+  it("the guild's information announces a new chairman on the model; the same chairman again announces nothing", () => {
+    const w = noticeWorld();
+    const log = recordEvents(w.model, [ConsortiaEvent.UPDA_CONSORTIA_CHAIRMAN]);
+    w.notice(A.U_C_CONSORTIA_INFO, ConsortiaInfoMsg.create({ consortiaId: 7, chairmanID: 21 }));
+    w.notice(
+      A.U_C_CONSORTIA_INFO,
+      ConsortiaInfoMsg.create({ consortiaId: 7, chairmanID: 21, consortiaName: "Kartal" }),
+    );
+    w.notice(A.U_C_CONSORTIA_INFO, ConsortiaInfoMsg.create({ consortiaId: 7, chairmanID: 34 }));
+    expect([log.length, w.model.consortiaInfo.chairmanID]).toEqual([2, 34]);
+  });
+
   it("the send-back alert names today and the day 30 days later", () => {
     const at = new Date(2026, 0, 15, 12).getTime();
     noticeWorld();

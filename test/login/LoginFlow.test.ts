@@ -13,7 +13,6 @@ import { ChannelSettings } from "../../src/core/channel/ChannelSettings";
 import { DevChannel } from "../../src/core/channel/DevChannel";
 import { H5SdkChannel } from "../../src/core/channel/H5SdkChannel";
 import { H5SdkChannelId } from "../../src/core/channel/H5SdkChannelId";
-import { Bus } from "../../src/core/events/Bus";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ModelRegistry } from "../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../src/core/model/UserModel";
@@ -25,7 +24,7 @@ import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { Player } from "../../src/hero/model/Player";
 import { CreateLoginResult } from "../../src/login/CreateLoginResult";
 import { getCurrentSite, setCurrentSite } from "../../src/data/currentSite";
-import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
+import { DATA_PHASE_OVER, LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
@@ -117,9 +116,7 @@ describe("happy login", () => {
       this.key = Uint8Array.from(bytes);
     });
     let successes = 0;
-    let dataEnds = 0;
     PlayerMgr.Instance.addEventListener(PlayerEvent.LOGIN_SUCCESS, () => successes++);
-    Bus.Instance.addEventListener(PlayerEvent.LOGIN_DATA_COMPLETE, () => dataEnds++);
     await world.start();
     await loggedIn(world);
 
@@ -149,6 +146,7 @@ describe("happy login", () => {
       `send ${C.C_USER_BIND_STATE}`,
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);
+    const dataEnds = world.lines.filter((line) => line.includes(DATA_PHASE_OVER)).length;
     expect([successes, dataEnds, closes(world)]).toEqual([1, 1, 1]);
     expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), PacketOut.clientId]).toEqual([
       null,

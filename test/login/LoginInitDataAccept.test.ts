@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { Player } from "../../src/hero/model/Player";
 import { BuildingManager } from "../../src/home/castle/BuildingManager";
 import { FarmManager } from "../../src/home/farm/FarmManager";
 import { TreeManager } from "../../src/home/farm/TreeManager";
-import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
+import { DATA_PHASE_OVER, LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
@@ -24,6 +23,8 @@ import { packetOf } from "./support/packets";
 
 const USER = 1001;
 const NOW = "2026-05-01 09:30:00";
+
+let lines: string[] = [];
 
 beforeEach(() => {
   useManualEngine(Date.UTC(2026, 4, 1, 9, 0, 0, 250));
@@ -45,7 +46,7 @@ beforeEach(() => {
   LoginInitDataAccept.total = 9;
   Player.Instance.thane.userId = USER;
   LoginInitDataAccept.Instance.addEvent();
-  captureTrace();
+  lines = captureTrace();
 });
 
 const accept = () => LoginInitDataAccept.Instance;
@@ -60,13 +61,12 @@ const friendPage = (page: number, maxPage: number) =>
 
 describe("after-login data", () => {
   it("counts a three-page friend list as three steps and ends the data phase once", () => {
-    let ends = 0;
-    Bus.Instance.addEventListener(PlayerEvent.LOGIN_DATA_COMPLETE, () => ends++);
+    const ends = () => lines.filter((line) => line.includes(DATA_PHASE_OVER)).length;
     const packets = series(3);
     deliver(...packets.slice(0, -1));
-    expect([LoginInitDataAccept.total, accept().count, accept().completed, ends]).toEqual([11, 11, true, 1]);
+    expect([LoginInitDataAccept.total, accept().count, accept().completed, ends()]).toEqual([11, 11, true, 1]);
     deliver(...packets.slice(0, -1));
-    expect(ends).toBe(1);
+    expect(ends()).toBe(1);
   });
 
   it("sets the friend manager and private chat up on the first page and only adds the later ones", () => {

@@ -254,6 +254,8 @@ describe("game clock", () => {
       world.startup.on(name, () => seen.push(name.split(".")[1]));
     }
     Bus.Instance.on(GameNotify.REFRESH_TOPTOOLS, () => seen.push("REFRESH_TOPTOOLS"));
+    // The day-change quests hear the new day on the player model.
+    model.on(PlayerEvent.SYSTIME_UPGRADE_DATE, () => seen.push("MODEL_DATE"));
     world.startup.startClock();
     return { ...world, model, seen };
   }
@@ -286,14 +288,15 @@ describe("game clock", () => {
 
   it.each([
     ["21:00 clears the guild-war flag once", 20, "gvg"],
-    ["00:00 sends a new server day once", 23, "DATE"],
+    ["00:00 sends a new server day once, also on the player model", 23, "DATE"],
     ["another full hour does neither", 13, "none"],
   ])("%s", (_name, hour, expected) => {
     const { clock, seen, model } = clockAt(new Date(2026, 5, 1, hour, 59, 58));
     model.playerInfo.gvgIsOpen = true;
     clock.steps(5, 1000);
-    const got = [seen.filter((name) => name === "SYSTIME_UPGRADE_DATE").length, model.playerInfo.gvgIsOpen];
-    expect(got).toEqual(expected === "gvg" ? [0, false] : expected === "DATE" ? [1, true] : [0, true]);
+    const days = (name: string): number => seen.filter((seenName) => seenName === name).length;
+    const got = [days("SYSTIME_UPGRADE_DATE"), days("MODEL_DATE"), model.playerInfo.gvgIsOpen];
+    expect(got).toEqual(expected === "gvg" ? [0, 0, false] : expected === "DATE" ? [1, 1, true] : [0, 0, true]);
   });
 
   it("resynchronises about once a minute at irregular seconds with the seeded spread", () => {

@@ -15,7 +15,6 @@ import { PetPromotionUnlockView } from "../../src/pet/promotion/PetPromotionUnlo
 import { PetPromotionView } from "../../src/pet/promotion/PetPromotionView";
 import { RechargeAlertMannager } from "../../src/shop/RechargeAlertMannager";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
-import { Ent } from "../../src/ui/Ent";
 import { Alert } from "../../src/ui/tips/Alert";
 import { useHeroWorld } from "../hero/support/heroWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
@@ -135,25 +134,17 @@ describe("promotion answers about the pet", () => {
 
 describe("the comparison window", () => {
   it.each([
-    ["promotion view", PetPromotionView, 1],
-    ["unlock view", PetPromotionUnlockView, 2],
-  ] as const)("%s: nothing before the update, then both pets and its button type", (_name, View, btnType) => {
+    ["promotion view", PetPromotionView],
+    ["unlock view", PetPromotionUnlockView],
+  ] as const)("%s: the client has no comparison window, so its button stays hidden", (_name, View) => {
     const w = world(0, "", View);
-    w.view.lookBtnClick();
-    expect(w.opened).toEqual([]);
-    const pet = topPet();
-    w.view.data = pet;
-    w.view.lookBtnClick();
-    expect(w.opened.at(-1)).toEqual([
-      Ent.PetDivinityWnd,
-      { currentPetData: pet, newPetData: expect.objectContaining({ templateId: 101201, isActive: false }), btnType },
-    ]);
+    w.view.data = topPet();
+    expect([w.view.UIObj.lookBtn?.visible, w.opened]).toEqual([false, []]);
   });
 
-  it("a pet at the type's highest stage has no step: no comparison and no promotion", () => {
+  it("a pet at the type's highest stage has no step: no promotion", () => {
     const w = world();
     w.view.data = Object.assign(new PetData(), { petId: 7, templateId: 101301 });
-    w.view.lookBtnClick();
     w.click();
     expect([w.opened, w.promotion.mock.calls, w.button.enabled]).toEqual([[], [], false]);
   });

@@ -2,11 +2,13 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { Engine } from "../../src/platform/Engine";
 import { UiButton } from "../../src/platform/ui/UiButton";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiController } from "../../src/platform/ui/UiController";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
+import { UiRoot } from "../../src/platform/ui/UiRoot";
 import { PetWnd } from "../../src/pet/PetWnd";
 import { TabIndex } from "../../src/pet/petWndTabs";
 import { registerPetSkillWindows } from "../../src/pet/registerPetSkillWindows";
@@ -18,6 +20,8 @@ import { PetSocketOutManager } from "../../src/pet/PetSocketOutManager";
 import { PetSkillEditView } from "../../src/pet/skill/PetSkillEditView";
 import { PetSkillLibItem, type PetSkillTemplate } from "../../src/pet/skill/PetSkillLibItem";
 import { ShopMgr } from "../../src/shop/ShopMgr";
+import { WndMgr } from "../../src/ui/core/WndMgr";
+import { Layers } from "../../src/ui/Layers";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../hero/support/heroWorld";
@@ -95,6 +99,23 @@ describe("PetSkillEditView library and slots", () => {
     const w = world({ petFastKeyOfString: key });
     expect(sons(w)).toEqual(slots);
     expect(PetData.FastSkillKeyTemp).toBe(slots.join(","));
+  });
+});
+
+describe("PetSkillEditView skill cells", () => {
+  it("a click on a skill cell opens no tip window: the client has none for pet skills", () => {
+    const w = world();
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    const item = cell(w, w.view.library[0]);
+    onTestFinished(() => void (item.info = null));
+    item.setSize(80, 80);
+    item.setXY(0, 0);
+    void Layers.Instance;
+    UiRoot.inst.addChild(item);
+    onTestFinished(() => void UiRoot.inst.removeChild(item));
+    Engine.stage.input.pointerDown(40, 40);
+    Engine.stage.input.pointerUp(40, 40);
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 

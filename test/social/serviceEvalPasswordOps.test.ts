@@ -1,7 +1,6 @@
 // The secondary password's rules and senders, the peer's answers over a real socket on 127.0.0.1 (password
 // operations, goods and pet locks, ratings), and the announcement record's texts by language.
 import { describe, expect, it, onTestFinished } from "vitest";
-import { Bus } from "../../src/core/events/Bus";
 import { getCurrentLanguage, setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -60,11 +59,12 @@ async function passwordWire() {
   VicePasswordOps.listen();
   VicePasswordOps.listen();
   const answers: [number, number][] = [];
-  const heard = (msg: VicePasswordMsg) => answers.push([msg.opType, msg.result]);
-  Bus.Instance.on(VicePasswordOps.RESULT, heard);
-  onTestFinished(() => {
-    Bus.Instance.off(VicePasswordOps.RESULT, heard);
-  });
+  const heard = (packet: PacketIn) => {
+    const msg = packet.readBody(VicePasswordMsg);
+    answers.push([msg.opType, msg.result]);
+  };
+  PacketQueue.listen(ProtocolCode.U_C_VICEPASSWORD, answers, heard);
+  onTestFinished(() => PacketQueue.cancel(ProtocolCode.U_C_VICEPASSWORD, answers, heard));
   const notices: PacketIn[] = [];
   for (const code of [ProtocolCode.U_C_BAG_UPDATE, ProtocolCode.U_C_PLAYER_PET_INFO])
     PacketQueue.listen(code, null, (packet: PacketIn) => void notices.push(packet));

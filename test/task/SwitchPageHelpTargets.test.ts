@@ -58,10 +58,10 @@ describe("buildings", () => {
     ["the hook", BuildingType.HOOK_BUILD, ["open Hook"]],
     ["the tower", BuildingType.WUXIANTA_BUILD, ["open MazeFrameWnd"]],
     ["the barracks, with the building", BuildingType.CASERN, ["open CasernWnd"]],
-    ["the houses", BuildingType.HOUSES, ["show ResidenceFrameWnd"]],
+    ["the houses have no window: nothing", BuildingType.HOUSES, []],
     ["the politics hall", BuildingType.OFFICEAFFAIRS, ["show PoliticsFrameWnd"]],
     ["the warehouse", BuildingType.WAREHOUSE, ["show DepotWnd"]],
-    ["the crystal furnace", BuildingType.CRYSTALFURNACE, ["show CrystalWnd"]],
+    ["the crystal furnace has no window: nothing", BuildingType.CRYSTALFURNACE, []],
     ["the seminary", BuildingType.SEMINARY, ["show SeminaryWnd"]],
     ["the vehicle building opens nothing", BuildingType.VEHICLE_BUILD, []],
   ])("%s", (_name, kind, expected) => {

@@ -154,10 +154,12 @@ export class BaseRoleInfo extends EventBase {
     return this._isLiving;
   }
 
+  /** Death is the living flag going off: `IS_LIVING`, then `DIE`; a revival sends `IS_LIVING` alone. */
   set isLiving(value: boolean) {
     if (this._isLiving === value) return;
     this._isLiving = value;
     this.dispatchEvent(RoleInfoEvent.IS_LIVING, value);
+    if (!value) this.dispatchEvent(RoleInfoEvent.DIE);
   }
 
   get point(): Point {

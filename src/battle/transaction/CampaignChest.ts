@@ -1,4 +1,4 @@
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Trace } from "../../core/log/Trace";
 import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
@@ -6,16 +6,15 @@ import { SceneType } from "../../scene/SceneType";
 import { BattleManager } from "../BattleManager";
 import { BattleType } from "../BattleType";
 
-/** The window id of the campaign chest. */
-export const CHEST_FRAME = "ChestFrame";
-
-/** What the campaign report and the campaign cards both do with their message: the chest, or the card view. */
+/**
+ * What the campaign report and the campaign cards both do with their message: with the select flag set the
+ * chest is asked for; otherwise the message would go to a chest window that the client does not have.
+ */
 export class CampaignChest {
-  /** With the select flag set the chest is asked for, else the card view shows the message. */
   static goOrShow(msg: unknown, single: boolean | null): void {
     const battleType = BattleManager.Instance.battleModel?.battleType ?? -1;
     if (BaseManager.Instance.isSelect) CampaignChest.goToChest(battleType);
-    else CampaignChest.showCards(msg, battleType, single);
+    else CampaignChest.noChestWindow(msg, single);
   }
 
   static goToChest(battleType: number): void {
@@ -29,11 +28,12 @@ export class CampaignChest {
     }
   }
 
-  /** Only on the campaign map; `single` is given by the report alone. */
-  static showCards(msg: unknown, battleType: number, single: boolean | null): void {
-    const scene = SceneMgr.Instance.currentType;
-    if (scene === SceneType.BATTLE_SCENE && battleType === BattleType.BATTLE_CHALLENGE) return;
-    if (scene !== SceneType.CAMPAIGN_MAP_SCENE) return;
-    ModuleMgr.Instance.open(CHEST_FRAME, single === null ? { msg } : { msg, single });
+  static chestWindowNoted = false;
+
+  /** Said once, so that a developer sees where the cards of a campaign report end. */
+  static noChestWindow(msg: unknown, single: boolean | null): void {
+    if (CampaignChest.chestWindowNoted) return;
+    CampaignChest.chestWindowNoted = true;
+    Trace.info("[CampaignChest] the chest window is not part of the client; its message stays unshown", single, msg);
   }
 }

@@ -2,6 +2,7 @@
 import { HostGlobal } from "../../platform/channel/hostGlobals";
 import { callGlobalMethod, setPageGlobal } from "../../platform/channel/hostCall";
 import { openWindow } from "../../platform/channel/pageActions";
+import { exposeGlobal } from "../../platform/host/pageGlobals";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { Bus } from "../events/Bus";
 import { Trace } from "../log/Trace";
@@ -15,6 +16,8 @@ import { WebViewEvent } from "./WebViewEvent";
 
 /** The alert code after which the player is logged out to the login. */
 const LOGOUT_CODE = -1;
+/** The page function that the shell calls with its login data once the platform login is done. */
+export const WEB_VIEW_INFO_ENTRY = "receiveWebViewInfo";
 
 export class WebViewChannel extends ChannelSdk {
   /** The last login data that the host delivered. */
@@ -23,6 +26,7 @@ export class WebViewChannel extends ChannelSdk {
   constructor(kind: ChannelKindValue) {
     super(kind);
     Bus.Instance.on(WebViewEvent.RECEIVE_WEBVIEW_INFO, this.receiveWebViewData, this);
+    exposeGlobal(WEB_VIEW_INFO_ENTRY, (data) => Bus.Instance.sendNotification(WebViewEvent.RECEIVE_WEBVIEW_INFO, data));
   }
 
   get webViewInfo(): unknown {

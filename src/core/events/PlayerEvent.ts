@@ -10,8 +10,6 @@ export const PlayerEvent = {
   SYSTIME_UPGRADE_DATE: "PlayerEvent.SYSTIME_UPGRADE_DATE",
   PET_BOSS: "PlayerEvent.PET_BOSS",
   UPDATE_TOKEN_NUM: "PlayerEvent.UPDATE_TOKEN_NUM",
-  /** The after-login data series has been taken in. */
-  LOGIN_DATA_COMPLETE: "PlayerEvent.LOGIN_DATA_COMPLETE",
   /** A player-setting answer was stored in the record (on `PlayerMgr`; its `optType` as argument). */
   PLAYER_SETTING: "PlayerEvent.PLAYER_SETTING",
   /** A technology record changed: the castle's bonuses are to be read again (on the `Bus`). */
@@ -62,8 +60,6 @@ export const PlayerEvent = {
   CONSORTIA_CHANGE: "PlayerEvent.CONSORTIA_CHANGE",
   CONSORTIA_NAME_CHANGE: "PlayerEvent.CONSORTIA_NAME_CHANGE",
   IS_AUTO_CHANGE: "PlayerEvent.IS_AUTO_CHANGE",
-  /** The number of guilds the player joined changed. */
-  ADD_GUILD_COUNT_CHANGE: "PlayerEvent.ADD_GUILD_COUNT_CHANGE",
   NICKNAME_UPDATE: "PlayerEvent.NICKNAME_UPDATE",
   PLAYER_HONOR: "PlayerEvent.PLAYER_HONOR",
   PLAYER_HONOR_DAY: "PlayerEvent.PLAYER_HONOR_DAY",

@@ -28,7 +28,6 @@ export class ConsortiaBuildPage extends Consortia_ConsortiaBuildPage {
   setup(model: ConsortiaModel): void {
     if (this.model) return;
     this.model = model;
-    this.storeBtn.onClick(this, this.storeBtnClick);
     this.altarBtn.onClick(this, this.altarBtnClick);
     this.skillBtn.onClick(this, this.skillBtnClick);
     this.shopBtn.onClick(this, this.shopBtnClick);
@@ -51,6 +50,8 @@ export class ConsortiaBuildPage extends Consortia_ConsortiaBuildPage {
       text.visible = button.visible = level > 0;
       if (level > 0) text.setVar("level", level).flush();
     }
+    // The storage has no window in the client: its level shows, its button does not.
+    this.storeBtn.visible = false;
   }
 
   open(id: string, extra: Record<string, unknown> = {}): void {
@@ -60,10 +61,6 @@ export class ConsortiaBuildPage extends Consortia_ConsortiaBuildPage {
     }
     const frameData = { returnToWin: Ent.Consortia, returnToWinFrameData: CONSORTIA_BUILD_PAGE, ...extra };
     ModuleMgr.Instance.open(id, frameData, false, Ent.Consortia!);
-  }
-
-  storeBtnClick(): void {
-    this.open(Ent.ConsortiaStorageWnd!);
   }
 
   altarBtnClick(): void {
@@ -100,7 +97,6 @@ export class ConsortiaBuildPage extends Consortia_ConsortiaBuildPage {
   }
 
   override dispose(): void {
-    this.storeBtn?.offClick(this, this.storeBtnClick);
     this.altarBtn?.offClick(this, this.altarBtnClick);
     this.skillBtn?.offClick(this, this.skillBtnClick);
     this.shopBtn?.offClick(this, this.shopBtnClick);

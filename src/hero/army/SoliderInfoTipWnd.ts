@@ -27,7 +27,6 @@ import { RecruitHelper } from "./RecruitHelper";
 
 export const SOLIDER_INFO_TIP_WND = "SoliderInfoTipWnd";
 /** The dismiss window and the upgrade module of the barracks, which take the soldier record. */
-export const SEVERANCE_SOLIDER_WND = "SeveranceSoliderWnd";
 export const PAWN_LEVEL_UP = "PawnLevelUp";
 /** Delays of the stop tips: after a shortage that stops the recruit, and after one that only trims it. */
 export const STOP_TIP_AT_ONCE_MS = 100;
@@ -67,6 +66,9 @@ export class SoliderInfoTipWnd extends BaseWnd {
       const button = this.findChild(name);
       if (button instanceof UiButton) button.title = t(`SoliderInfoTipWnd.${name}`);
     }
+    // The client has no dismiss window for the button to open.
+    const dismiss = this.findChild("BtnCancel");
+    if (dismiss) dismiss.visible = false;
     const data = this.params as SoliderInfoTipData | null;
     if (!data || !(data.pawnData instanceof PawnInfo)) return;
     this.ap = data.pawnData;
@@ -164,10 +166,9 @@ export class SoliderInfoTipWnd extends BaseWnd {
     this.__levelClickHandler();
   }
 
+  /** The dismiss button stays hidden: there is no dismiss window to hand the soldiers to. */
   __cancelClickHandler(): void {
-    const ap = this.ap;
     this.hide();
-    if (ap) ModuleMgr.Instance.open(SEVERANCE_SOLIDER_WND, ap);
   }
 
   __levelClickHandler(): void {

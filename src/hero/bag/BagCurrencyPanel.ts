@@ -2,6 +2,8 @@
 // vouchers always, and one further amount the owner picks by index. The panel follows the castle gold, the
 // player info record and the bag itself; every refresh runs whatever page is shown, so a page chosen later
 // shows the right amount.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { TextColor } from "../../core/text/TextColor";
 import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
@@ -198,6 +200,8 @@ export class BagCurrencyPanel {
 
   onConstruct(): void {
     this.showRechargeBtn(true);
+    const stoneBuy = this.view.getChild("petGrowthStone_buy");
+    if (stoneBuy) stoneBuy.visible = false;
     this.addEvent();
     this.initAccount();
     for (const [name, id] of Object.entries(TIP_ITEMS))
@@ -280,13 +284,13 @@ export class BagCurrencyPanel {
     this.refreshTxt11();
   }
 
+  /** Diamonds are bought through the recharge flow. */
   onBuy(): void {
-    PlayerMgr.Instance.dispatchEvent("PlayerMgr.OPEN_RECHARGE");
+    Bus.Instance.dispatchEvent(GameNotify.SHOW_RECHARGE);
   }
 
-  onPetGrowthStoneBuy(): void {
-    PlayerMgr.Instance.dispatchEvent("PlayerMgr.BUY_PET_GROWTH_STONE");
-  }
+  /** The pet growth stone has no buying of its own in the client: its button stays hidden. */
+  onPetGrowthStoneBuy(): void {}
 
   run(refresh: Refresh): void {
     (this as unknown as Record<Refresh, () => void>)[refresh].call(this);

@@ -39,7 +39,11 @@ export class PlayerBufferManager extends EventBase {
     return false;
   }
 
+  /** Drops every buffer (a reconnection); the views that list them are told when any went. */
   clear(): void {
+    if (this.buffers.size === 0) return;
     this.buffers.clear();
+    this.dispatchEvent(PlayerBufferManager.CAMPAIGN_BUFFER_UPDATE);
+    this.dispatchEvent(PlayerBufferManager.ITEM_BUFFER_UPDATE);
   }
 }

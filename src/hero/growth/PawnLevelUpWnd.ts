@@ -24,7 +24,6 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import { ArmyInfoReader } from "../model/ArmyInfoReader";
@@ -249,7 +248,10 @@ export class PawnLevelUpWnd extends BaseWnd {
       );
     }
     const open = levelOf(pawn) >= SPECIAL_LEVEL;
-    for (const name of ["Btn_Convert", "Btn_Apperceive"]) this.setChildVisible(name, open);
+    // Converting leads to a conversion window that the client does not have, and comprehending has no request
+    // of its own: both buttons stay hidden.
+    this.setChildVisible("Btn_Convert", false);
+    this.setChildVisible("Btn_Apperceive", false);
     if (!open) {
       this.setChildText("SpecialAbilityNameTxt", font(RED, t("PawnLevelUpWnd.SpecialAbilityNameTxt.openTxt")));
       this.setChildText("descTxt", "");
@@ -292,13 +294,15 @@ export class PawnLevelUpWnd extends BaseWnd {
     ArmySocketOutManager.sendUpgradePawn(pawn.templateId);
   }
 
-  /** Converting needs the hero at grade 40 and another listed kind of level 10 or more. */
+  /**
+   * Converting needs the hero at grade 40 and another listed kind of level 10 or more; past those checks it
+   * would open the conversion window, which the client does not have, so the button is never shown.
+   */
   Btn_ConvertClick(): void {
     if (Player.Instance.thane.grades < SPECIAL_HERO_GRADE)
       return void Tip.Instance.show(t("buildings.casern.view.PawnLevelUpFrame.command08"));
     const others = this.pawns.filter((p) => p !== this.selected && levelOf(p) >= SPECIAL_LEVEL);
     if (others.length === 0) return void Tip.Instance.show(t("armyII.viewII.pawnupgrade.PawnLevelUpFrame.noToConver"));
-    ModuleMgr.Instance.open("SpecialSwitchWnd", this.selected);
   }
 
   /** The special ability's tip opens at the icon, or closes when it is up; the window never sees the click. */

@@ -20,7 +20,7 @@ export interface BattleGuardGrid {
 
 export class BattleGuardInfo extends EventBase {
   /** Sent on the record with the socket that a notice opened. */
-  static SOCKET_OPEN = "BattleGuardInfo.SOCKET_OPEN";
+  static OPEN_BATTLEGUARD_ITEM = "BattleGuardInfo.OPEN_BATTLEGUARD_ITEM";
   /**
    * The socket the own hero chose in the battle guard window. The player model installs it: this record is
    * made by the hero record, which the player model imports, so it cannot import the player model itself.
@@ -64,7 +64,7 @@ export class BattleGuardInfo extends EventBase {
       socket.commit();
       if (socket.state === BattleGuardSocketInfo.CLOSE) {
         socket.state = BattleGuardSocketInfo.OPEN;
-        this.dispatchEvent(BattleGuardInfo.SOCKET_OPEN, socket);
+        this.dispatchEvent(BattleGuardInfo.OPEN_BATTLEGUARD_ITEM, socket);
       }
     }
   }

@@ -57,8 +57,6 @@ export const ArmyInfoEvent = {
   UPDATE_STATE: "ArmyInfoEvent.UPDATE_STATE",
   /** On an army's pet record: the pet shown changed. */
   PETINFO_CHANGED: "ArmyInfoEvent.PETINFO_CHANGED",
-  /** On an army's guard record: its fields were committed. */
-  GUARD_INFO_CHANGED: "ArmyInfoEvent.GUARD_INFO_CHANGED",
 } as const;
 
 /** Army kinds on the maps. */

@@ -1,10 +1,11 @@
 import { EventBase } from "../../core/events/EventBase";
 import { PetShowInfo } from "../../pet/PetShowInfo";
+import { GuardEvent } from "../guard/GuardEvents";
 import { ArmyInfoEvent } from "./ArmyEvent";
 import { PawnInfo } from "./PawnInfo";
 import { Thane } from "./Thane";
 
-/** The guard shown with an army. */
+/** The guard shown with an army; the army's figure redraws it on each commit. */
 export class ArmyGuardInfo extends EventBase {
   guardStage = 0;
   guardStar = 0;
@@ -14,7 +15,7 @@ export class ArmyGuardInfo extends EventBase {
   guradIsFollowing = false;
 
   commit(): void {
-    this.dispatchEvent(ArmyInfoEvent.GUARD_INFO_CHANGED, this);
+    this.dispatchEvent(GuardEvent.GUARD_ENTER_BATTLE_UPDATE, this);
   }
 }
 
@@ -30,7 +31,6 @@ export class BaseArmy extends EventBase {
   mapId = 0;
   curPosX = 0;
   curPosY = 0;
-  state = 0;
   onVehicle = false;
   mountTemplateId = 0;
   mountGrade = 0;
@@ -41,9 +41,22 @@ export class BaseArmy extends EventBase {
   /** Soldier slots by position. */
   pawns: PawnInfo[] = [];
 
+  private _state = 0;
+
   constructor(hero: Thane = new Thane()) {
     super();
     this.baseHero = hero;
+  }
+
+  /** The army's state on the map; a change is announced with `UPDATE_STATE`, and the figures show it. */
+  get state(): number {
+    return this._state;
+  }
+
+  set state(value: number) {
+    if (value === this._state) return;
+    this._state = value;
+    this.dispatchEvent(ArmyInfoEvent.UPDATE_STATE, this);
   }
 
   /** The slot at a position, made empty on first ask. */

@@ -1,5 +1,6 @@
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { ExtraJobModel } from "../ExtraJobModel";
@@ -13,8 +14,8 @@ import { SkillInfo } from "./SkillInfo";
  * when the server's notices change the set, buy the second set or store the fast keys.
  */
 export class SkillCateInfo extends EventBase {
-  skillPoint = 0;
-  extraSkillPoint = 0;
+  private _skillPoint = 0;
+  private _extraSkillPoint = 0;
   /** Comma-separated learned skill template ids. */
   skillScript = "";
   /** Comma-separated skill son types in fast-key slot order, "-1" for an empty slot. */
@@ -30,6 +31,28 @@ export class SkillCateInfo extends EventBase {
   allSkillTemp = new EventDict<SkillTempInfo>();
   /** Every grade of the extra jobs' skills, by template id. */
   allExtrajobSkillTemp = new EventDict<SkillTempInfo>();
+
+  /** Skill points left; a change is announced with `THANE_SKILL_POINT` (the skill button's red dot). */
+  get skillPoint(): number {
+    return this._skillPoint;
+  }
+
+  set skillPoint(value: number) {
+    if (value === this._skillPoint) return;
+    this._skillPoint = value;
+    this.dispatchEvent(PlayerEvent.THANE_SKILL_POINT, value);
+  }
+
+  /** Extra-job skill points left; announced like the skill points. */
+  get extraSkillPoint(): number {
+    return this._extraSkillPoint;
+  }
+
+  set extraSkillPoint(value: number) {
+    if (value === this._extraSkillPoint) return;
+    this._extraSkillPoint = value;
+    this.dispatchEvent(PlayerEvent.THANE_SKILL_POINT, value);
+  }
 
   /**
    * Builds the job's skills: every grade of the job's skill group becomes `allSkillTemp`, and each skill index

@@ -1,12 +1,10 @@
 // The tip of a resist gem (crystal) of the battle guard: the goods header, the inlay or take-off button
 // while the battle guard window is open, the guild storage move, and batch use.
-import { Bus } from "../../core/events/Bus";
 import { BagHelper } from "../bag/BagHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
-import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { canBatchUse } from "./propUse";
 
@@ -36,8 +34,8 @@ export class CryStalTipsWnd extends GoodsHeaderTipWnd {
   btn_useClick(): void {
     const goods = this.goods;
     if (!goods) return;
+    // Outside the guild storage the button shows only in the battle guard window, whose inlaying is its own.
     if (BagHelper.isOpenConsortiaStorageWnd) BagHelper.consortiaStorageOperate(goods);
-    else Bus.Instance.dispatchEvent(EquipTipsEvent.CRYSTAL_OPERATE, goods);
     this.hide();
   }
 

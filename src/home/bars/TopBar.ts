@@ -117,7 +117,6 @@ const NEWLY_WED_SECONDS = 259200;
 const BTN_WINDOWS: Readonly<Record<number, string>> = {
   [T.MARRIAGE]: Ent.MarryInfoWnd!,
   [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
-  [T.PET_EXCHANGE]: Ent.PetExchangeShopWnd!,
 };
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;

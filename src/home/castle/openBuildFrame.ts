@@ -1,5 +1,5 @@
 // Opens a building's window by its kind: the barracks as a module, the others by window id, with the
-// building's record.
+// building's record. The houses and the crystal furnace have no window in this client: they open nothing.
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -8,10 +8,8 @@ import { BuildingType } from "./BuildingType";
 
 /** Building kind to the window shown with the record. */
 const WINDOWS: Record<number, string> = {
-  [BuildingType.HOUSES]: Ent.ResidenceFrameWnd,
   [BuildingType.OFFICEAFFAIRS]: Ent.PoliticsFrameWnd,
   [BuildingType.WAREHOUSE]: Ent.DepotWnd,
-  [BuildingType.CRYSTALFURNACE]: Ent.CrystalWnd,
   [BuildingType.SEMINARY]: Ent.SeminaryWnd,
 };
 

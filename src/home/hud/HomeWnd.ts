@@ -36,6 +36,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { CrossRoomMgr } from "../../pve/room/CrossRoomMgr";
+import { MapCameraMediator } from "../../scene/mediators/MapCameraMediator";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../shop/limitedTimeGift/LimitedTimeGiftEvent";
@@ -116,8 +117,6 @@ export class HomeWnd extends BaseWnd {
   static MODE_MINERAL_SCENE = 3;
   static MODE_PETLAND_SCENE = 4;
   static MODE_CONSORTIA_SECRETINFO_SCENE = 5;
-  /** On the `Bus`: the campaign map's camera should follow the hero again. */
-  static UNLOCK_MAP_CAMERA = "HomeWnd.UNLOCK_MAP_CAMERA";
 
   static get Instance(): HomeWnd {
     return (HomeWnd.inst ??= new HomeWnd());
@@ -543,7 +542,7 @@ export class HomeWnd extends BaseWnd {
   /** The campaign map's camera follows the hero again. */
   onUnlockMapCameraClick(): void {
     if (this.UnlockMapCameraBtn) this.UnlockMapCameraBtn.visible = false;
-    Bus.Instance.sendNotification(HomeWnd.UNLOCK_MAP_CAMERA);
+    MapCameraMediator.unlockMapCamera();
   }
 
   onTimeGiftClick(): void {

@@ -71,7 +71,6 @@ const COMMIT_EVENTS: readonly (readonly [keys: readonly string[] | null, events:
   [["KINGBUFF"], [E.GET_KING_BUFF]],
   [["WORLDPROSPERITY"], [E.WORLDPROSPERITY]],
   [["GVGISOPEN"], [E.GVGISOPEN]],
-  [["ADD_GUILD_COUNT"], [E.ADD_GUILD_COUNT_CHANGE]],
   [["MINERAL"], [E.MINERAL]],
   [["WORLDBOSSSTATE"], [E.WORLDBOSSSTATE]],
   [["ISPVPSTART"], [E.ISPVPSTART]],
@@ -257,7 +256,6 @@ export class PlayerInfo extends BasePlayerInfo {
   }
 
   set addGuildCount(value: number) {
-    this.markChange("ADD_GUILD_COUNT", this._addGuildCount, value);
     this._addGuildCount = value;
   }
 

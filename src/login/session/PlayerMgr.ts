@@ -58,8 +58,8 @@ export const PET_LEVEL_UP = "PetEvent.PET_LEVEL_UP";
 /** Sent on the `Bus` when the whole combat-guardian list came. */
 export const UPDATE_ALL_INFO = "CombatGuardianEvent.UPDATE_ALL_INFO";
 
-/** Sent on the manager with (true, nothing) once the castle stands at its new place. */
-export const TRANSEFER_CASTLE_SUCCESS = "PlayerEvent.TRANSEFER_CASTLE_SUCCESS";
+/** Sent on the manager with (true, nothing) once the castle stands at its new place; the army's event of that name. */
+export const TRANSEFER_CASTLE_SUCCESS = "TRANSEFER_CASTLE_SUCCESS";
 /** The room-player notice's state that puts its players on the waiting list. */
 const ROOM_PLAYER_WAITING = 1;
 /** Gem kinds by the template's `Property1`: the battle will socket takes only 100, the notches 101 to 106. */

@@ -32,7 +32,6 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { UiInfo } from "../../ui/UiInfo";
 import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { Tip } from "../../ui/widgets/Tip";
@@ -73,8 +72,6 @@ const PASSWORD_PLACEHOLDER = "123456";
 const VersionType = { BETA: "beta", RELEASE: "release" } as const;
 /** How long a portal ticket lets the player enter after the window opened. */
 export const PORTAL_ENTRY_LIMIT = 30 * 60 * 1000;
-/** The portal whose players see no announcements on a server choice. */
-const NO_ANNOUNCE_PORTAL = "4399";
 /** Pixels between the mini game's menu button and the window's function buttons below it. */
 const MENU_BUTTON_GAP = 15;
 /**
@@ -151,6 +148,8 @@ export class WebLoginWnd extends BaseWnd {
     this.addEvent();
     this.setController("loginState", 0);
     if (this.btnEnterGame) this.btnEnterGame.enabled = false;
+    // The client has no announcement window: its button stays out of sight.
+    if (this.announceBtn) this.announceBtn.visible = false;
     this.showLinkTexts();
   }
 
@@ -212,15 +211,6 @@ export class WebLoginWnd extends BaseWnd {
     openLoginLink((ResPathHelper.info as Bag).COMPANY_URL, "company");
   }
 
-  /** The announcement window, where the client has one. */
-  onAnnounceHandler(): void {
-    if (!UiInfo[Ent.Announce]) {
-      Trace.info("onAnnounceHandler: no announcement window in this client");
-      return;
-    }
-    void WndMgr.Instance.ShowWind(Ent.Announce);
-  }
-
   /** The opener's parameters: a module's frame data, or what `ShowWind` was given. */
   get loginParams(): LoginParams | null {
     const p = this.params as Bag | null;
@@ -255,7 +245,6 @@ export class WebLoginWnd extends BaseWnd {
   addEvent(): void {
     this.btnEnterGame?.onClick(this, this.onEnterGame);
     this.btnLoginGame?.onClick(this, this.onLoginGame);
-    this.announceBtn?.onClick(this, this.onAnnounceHandler);
     this.btnAge?.onClick(this, this.onAge);
     this.privacyCheck?.onClick(this, this.onPrivacyHandler);
     this.switchAccBtn?.onClick(this, this.onSwitchAccountHandler);
@@ -273,7 +262,6 @@ export class WebLoginWnd extends BaseWnd {
   offEvent(): void {
     this.btnEnterGame?.offClick(this, this.onEnterGame);
     this.btnLoginGame?.offClick(this, this.onLoginGame);
-    this.announceBtn?.offClick(this, this.onAnnounceHandler);
     this.btnAge?.offClick(this, this.onAge);
     this.privacyCheck?.offClick(this, this.onPrivacyHandler);
     this.switchAccBtn?.offClick(this, this.onSwitchAccountHandler);
@@ -605,9 +593,6 @@ export class WebLoginWnd extends BaseWnd {
       ResPath.IS_BACK_FROM_REGISTER = false;
       this.onSelectServer();
     }
-    if (ResPath.TEMPLATE_PATH && this.userName && this.serverListData?.hasPlayer && this.userData?.from !== NO_ANNOUNCE_PORTAL) {
-      this.onAnnounceHandler();
-    }
   }
 
   onLoginSetting(): void {
@@ -635,7 +620,6 @@ export class WebLoginWnd extends BaseWnd {
       return;
     }
     const server = this.selectServerData!;
-    WndMgr.Instance.HideWind(Ent.Announce);
     PlayerMgr.Instance.currentPlayerModel.openServerTime = typeof server.openTime === "string" ? server.openTime : "";
     const betaSites = (ResPathHelper.info as Bag).BETA_SITES;
     const version = Array.isArray(betaSites) && betaSites.includes(server.mainSite) ? VersionType.BETA : VersionType.RELEASE;

@@ -870,6 +870,7 @@ export const ProtocolCode = {
   U_C_CAMPAIGN_RESULT: 0x0b8b,
   U_C_CAMPAIGN_BATTLE_REPORT: 0x0b85,
   C_CAMPAIGN_SESSION_OVER: 0x0b86,
+  U_C_CAMPAIGN_ARMY_GOTO_POS: 0x0b87,
   // 0x0B8D: boss, war-field and guild war notices of the campaign map, of our own numbering
   U_C_CAMPAIGN_BOSS_ARMY_LIST: 0x0b8d,
   U_C_WORLDBOSS_HP_SYNC: 0x0b8e,

@@ -16,8 +16,6 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { ComWrap } from "../../ui/core/ComWrap";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { PetData } from "../PetData";
 import { PetEvent } from "../PetEvent";
@@ -37,20 +35,15 @@ export interface PromotionCondition {
 /** A pet template row as the panels read it. */
 type PetRow = Record<string, unknown> & { TemplateId: number };
 
-/** Where a panel puts its parts and what it tells the comparison window. */
+/** Where a panel puts its parts. */
 export interface PromotionLayout {
-  btnType: number;
   button: string;
   model: readonly [number, number];
-  look: readonly [number, number];
   /** Controller "isShowBg" of a condition row. */
   conditionBg: number;
   /** The page mark of the panel. */
   mark: string;
 }
-
-/** The big look button's size. */
-const LOOK_SIZE = [329, 394] as const;
 
 export class PetPromotionPanel extends ComWrap {
   layout: PromotionLayout;
@@ -66,7 +59,6 @@ export class PetPromotionPanel extends ComWrap {
   enoughConditions = true;
   costCount = 0;
   modelView: PetModelView;
-  bigLookBtn: UiComponent;
   /** The pet whose promotion is out. */
   promoting = 0;
 
@@ -76,11 +68,9 @@ export class PetPromotionPanel extends ComWrap {
     this.modelView = new PetModelView();
     this.modelView.pos(layout.model[0], layout.model[1]);
     comp.displayObject.addChild(this.modelView);
-    this.bigLookBtn = new UiComponent();
-    this.bigLookBtn.setSize(LOOK_SIZE[0], LOOK_SIZE[1]);
-    this.bigLookBtn.setXY(layout.look[0], layout.look[1]);
-    comp.addChild(this.bigLookBtn);
-    this.bigLookBtn.onClick(this, this.openCompare);
+    // The comparison of the two stages has no window in the client: its button stays hidden.
+    const look = this.UIObj.lookBtn;
+    if (look) look.visible = false;
     const meta = this.listOf("metaList");
     if (meta) meta.itemRenderer = (index, item) => this.renderMaterial(index, item);
     const list = this.listOf("list");
@@ -232,19 +222,6 @@ export class PetPromotionPanel extends ComWrap {
     setPartText(item instanceof UiComponent ? item.getChild("descTxt") : null, row.descStr);
   }
 
-  lookBtnClick(): void {
-    this.openCompare();
-  }
-
-  openCompare(): void {
-    if (!this.currentPetData || !this.newPetData) return;
-    ModuleMgr.Instance.open(Ent.PetDivinityWnd, {
-      currentPetData: this.currentPetData,
-      newPetData: this.newPetData,
-      btnType: this.layout.btnType,
-    });
-  }
-
   onPromote(): void {
     const pet = this._data;
     if (!pet || !this.canPromote) return;
@@ -293,7 +270,6 @@ export class PetPromotionPanel extends ComWrap {
 
   override dispose(flag = true): void {
     PetOpResult.Instance.removeEventListener(PetEvent.PET_OP_RESULT, this.__opResultHandler, this);
-    this.bigLookBtn.offClick(this, this.openCompare);
     for (const name of ["metaList", "list"]) {
       const list = this.listOf(name);
       if (list) list.itemRenderer = null;

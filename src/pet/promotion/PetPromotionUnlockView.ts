@@ -17,7 +17,7 @@ export class PetPromotionUnlockView extends PetPromotionPanel {
   skills: PetSkillTemplate[] = [];
 
   constructor(comp: UiComponent) {
-    super(comp, { btnType: 2, button: "unLockBtn", model: [206, 675], look: [42, 160], conditionBg: 0, mark: PET_PROMOTION_UNLOCK_MARK });
+    super(comp, { button: "unLockBtn", model: [206, 675], conditionBg: 0, mark: PET_PROMOTION_UNLOCK_MARK });
     const list = this.personSkillList;
     if (list) list.itemRenderer = (index, item) => this.renderSkill(index, item);
   }

@@ -9,7 +9,7 @@ export const PET_PROMOTION_MARK = "petPromotion";
 
 export class PetPromotionView extends PetPromotionPanel {
   constructor(comp: UiComponent) {
-    super(comp, { btnType: 1, button: "btnPromotion", model: [770, 536], look: [585, 0], conditionBg: 1, mark: PET_PROMOTION_MARK });
+    super(comp, { button: "btnPromotion", model: [770, 536], conditionBg: 1, mark: PET_PROMOTION_MARK });
   }
 
   /** "isMaxCtr" 1 at the type's highest stage, where no step follows. */

@@ -1,11 +1,10 @@
 // A pet skill cell: its icon, the super, passive and equipped marks, the lock of a skill the pet has not
-// learned (library cells only) and the skill tip on a click. It can be dragged in the skill editor.
+// learned (library cells only). It can be dragged in the skill editor.
 import { Goods } from "../../data/goods/Goods";
 import { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { UiButton } from "../../platform/ui/UiButton";
 import type { DragKind } from "../../ui/drag/DragType";
 import { DragType } from "../../ui/drag/DragType";
-import { Ent } from "../../ui/Ent";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { TipShowType } from "../../ui/tips/TipShowType";
 import type { PetData } from "../PetData";
@@ -23,7 +22,8 @@ export class PetSkillLibItem extends UiButton {
   type: PetSkillItemKind = PetSkillItemType.SkillLib;
   /** The pet, for the learned test. */
   extData: PetData | null = null;
-  tipType: string = Ent.PetSkillTips;
+  /** The pet skill tip is not a window of the client: the cell shows no tip. */
+  tipType = "";
   tipData: PetSkillTemplate | null = null;
   showType: number = TipShowType.onClick;
   canOperate = true;
@@ -72,7 +72,7 @@ export class PetSkillLibItem extends UiButton {
   }
 
   registerTip(): void {
-    if (this.tipData) TipsMgr.Instance.register(this);
+    if (this.tipData && this.tipType) TipsMgr.Instance.register(this);
   }
 
   unRegisterTip(): void {

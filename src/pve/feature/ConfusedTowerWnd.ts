@@ -23,7 +23,6 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { TowerArmyFigure } from "../../scene/campaign/army/TowerArmyFigure";
 import type { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -51,6 +50,8 @@ const FIGURE_REST_Y = 338;
 export const CHALLENGE_REPLY_MS = 10000;
 const FACE_EVEN = 2;
 const FACE_ODD = 178;
+/** The children that open windows this client does not have, with the shop button's dot. */
+const HIDDEN_CHILDREN = ["btnShop", "shopRedDot", "btnRank"] as const;
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const int = (value: unknown): number => {
@@ -97,6 +98,11 @@ export class ConfusedTowerWnd extends BaseWnd {
     if (list) {
       list.itemRenderer = (index, cell) => this.renderFloor(index, cell);
       list.on(UiEvent.SCROLL_END, this, this.__scrollEndHandler);
+    }
+    // The tower shop and its ranking are no windows of this client: their buttons and the shop's dot stay hidden.
+    for (const name of HIDDEN_CHILDREN) {
+      const part = this.findChild(name);
+      if (part) part.visible = false;
     }
     const bus = Bus.Instance;
     bus.addEventListener(GameNotify.CONFUSED_TOWER_INFO_UPDATE, this.__infoUpdateHandler, this);
@@ -269,25 +275,6 @@ export class ConfusedTowerWnd extends BaseWnd {
     void WndMgr.Instance.ShowWind(Ent.ConfusedTowerRaidWnd);
   }
 
-  /** The tower shop and its ranking are windows of their own features, opened by id. */
-  btnShopClick(): void {
-    this.openFeatureWnd(Ent.ConfusedTowerShopWnd!);
-  }
-
-  btnRankClick(): void {
-    this.openFeatureWnd(Ent.ConfusedTowerRankWnd!);
-  }
-
-  /** A window not yet in the client says so instead of doing nothing. */
-  openFeatureWnd(id: string): void {
-    if (WndMgr.Instance.getUIInfo(id)) {
-      ModuleMgr.Instance.open(id);
-      return;
-    }
-    Trace.warn("[ConfusedTowerWnd] the window is not registered", id);
-    Tip.Instance.show(t("TopToolBar.openTips"));
-  }
-
   btnPreClick(): void {
     this.browse(true);
   }
@@ -448,8 +435,9 @@ export class ConfusedTowerWnd extends BaseWnd {
   }
 
   __shopRedDotHandler(): void {
+    // The dot marks the shop button; while that is hidden, so is the dot.
     const dot = this.findChild("shopRedDot");
-    if (dot) dot.visible = this.model.checkShopRedDot();
+    if (dot) dot.visible = !!this.findChild("btnShop")?.visible && this.model.checkShopRedDot();
   }
 
   /** A raid challenge from the raid window goes the way of the challenge button. */

@@ -57,7 +57,7 @@ import {
   type TreeNodeData,
 } from "./SelectCampaignModel";
 import { TreeItemType } from "./TreeItemType";
-import { WearySupplyEvent } from "./WearySupplyEvent";
+import { WearySupplyEvent } from "../../hero/WearySupplyEvent";
 
 export const PVE_CAMPAIGN_PAGE_MARK = "pveCampaignWnd";
 /** The boxes of the challenge and sweep buttons while they show. */

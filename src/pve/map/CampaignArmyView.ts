@@ -21,7 +21,6 @@ import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { AvatarBaseView, AvatarBaseViewType } from "../../scene/figure/AvatarBaseView";
 import { AvatarInfoType } from "../../scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../scene/figure/AvatarInfoUILayer";
-import { AvatarViewState } from "../../scene/figure/AvatarViewState";
 import { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { HeroAvatar } from "../../scene/figure/HeroAvatar";
 import { loadAvatarPart } from "../../scene/figure/loadAvatarPart";
@@ -412,9 +411,10 @@ export class CampaignArmyView extends AvatarBaseView {
 
   override set avatarView(value: HeroAvatar | null) {
     if (this._avatarView === value) return;
-    this._avatarView?.off(AvatarViewState.SIZETYPE_CHANGE, this, this.__sizeTypeChangeHandler);
+    // A figure tells the change of its size kind on the Bus; the view follows only while it has an avatar.
+    if (this._avatarView) Bus.Instance.off(HeroAvatar.SIZETYPE_CHANGE, this.__sizeTypeChangeHandler, this);
     super.avatarView = value;
-    value?.on(AvatarViewState.SIZETYPE_CHANGE, this, this.__sizeTypeChangeHandler);
+    if (value) Bus.Instance.on(HeroAvatar.SIZETYPE_CHANGE, this.__sizeTypeChangeHandler, this);
     if (!this.isPlaying) return;
     for (const follower of [this.petAvatarView, this.guardAvatarView])
       if (follower?.parent === this) this.addChild(follower);
@@ -511,7 +511,8 @@ export class CampaignArmyView extends AvatarBaseView {
     if (this.isSelf) {
       const own = Player.Instance.thane;
       const bus = Bus.Instance;
-      list.push(
+      return [
+        ...list,
         [own, PlayerEvent.PLAYER_AVATA_CHANGE, this.__selfAvatarChangeHandler],
         [own, PlayerEvent.PLAYER_INFO_UPDATE, this.__playerInfoUpdateHandler],
         [own, PlayerEvent.APPELL_CHANGE, this.__playerInfoUpdateHandler],
@@ -522,15 +523,14 @@ export class CampaignArmyView extends AvatarBaseView {
         [bus, GuardEvent.GUARD_STAGE_CHANGE, this.__guardAvatarHandler],
         [bus, MapViewEvent.HIDE_FATESKILLEFFECT, this.__hideFateSkillHandler],
         [PlayerMgr.Instance, PET_LEVEL_UP, this.__petInfoChangedHandler],
-      );
-    } else {
-      list.push(
-        [army.baseHero, PlayerEvent.PLAYER_AVATA_CHANGE, this.__heroPropertyHandler],
-        [army.baseHero, PlayerEvent.PLAYER_INFO_UPDATE, this.__playerInfoUpdateHandler],
-        [army.baseHero, PlayerEvent.APPELL_CHANGE, this.__playerInfoUpdateHandler],
-      );
+      ];
     }
-    return list;
+    return [
+      ...list,
+      [army.baseHero, PlayerEvent.PLAYER_AVATA_CHANGE, this.__heroPropertyHandler],
+      [army.baseHero, PlayerEvent.PLAYER_INFO_UPDATE, this.__playerInfoUpdateHandler],
+      [army.baseHero, PlayerEvent.APPELL_CHANGE, this.__playerInfoUpdateHandler],
+    ];
   }
 
   override addEvent(): void {
@@ -719,8 +719,11 @@ export class CampaignArmyView extends AvatarBaseView {
     info.commit();
   }
 
-  __sizeTypeChangeHandler(): void {
+  /** The own avatar's size kind changed: the hit area and the name line follow. Other figures' are ignored. */
+  __sizeTypeChangeHandler(avatar?: unknown): void {
+    if (!avatar || avatar !== this._avatarView) return;
     this.setHitArea();
+    this.layoutTxtViewWithNamePosY();
   }
 
   // The plain army figure takes no pointer events; the map walks the own army to the point instead.
@@ -743,7 +746,7 @@ export class CampaignArmyView extends AvatarBaseView {
   override dispose(): void {
     if (this.mediatorKey) MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
     this.mediatorKey = "";
-    this._avatarView?.off(AvatarViewState.SIZETYPE_CHANGE, this, this.__sizeTypeChangeHandler);
+    Bus.Instance.off(HeroAvatar.SIZETYPE_CHANGE, this.__sizeTypeChangeHandler, this);
     this.removeEvent();
     this.aura.cancel();
     const army = this._data;

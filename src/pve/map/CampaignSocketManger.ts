@@ -12,7 +12,7 @@ import { BaseArmy } from "../../hero/model/BaseArmy";
 import { Player } from "../../hero/model/Player";
 import { ScenePacketBuffer } from "../../net/ScenePacketBuffer";
 import type { MessageType } from "../../proto/MessageType";
-import { ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
+import { ArmyGoToPosMsg, ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
 import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/battle";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
@@ -101,6 +101,7 @@ export class CampaignSocketManger {
       [ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, self.__campaignFogHandler],
       [ProtocolCode.U_C_CAMPAIGN_ARMY_INFO, self.__campaingArmyInfoHandler],
       [ProtocolCode.U_C_CAMPAIGN_ARMY_STATE, self.__armyStateHandler],
+      [ProtocolCode.U_C_CAMPAIGN_ARMY_GOTO_POS, self.__armyGoToPosHandler],
       [ProtocolCode.U_C_CAMPAIGN_NPC_POS, self.__npcMoveHandler],
       [ProtocolCode.U_C_CAMPAIGN_NPC_MOVE, self.moveNpc],
       [ProtocolCode.U_C_CAMPAIGN_NODE_POS, self.__nodePosRefershHandler],
@@ -316,6 +317,21 @@ export class CampaignSocketManger {
     // Read on the hero side: the battle reader would tie the map notices to the battle views.
     for (const pawn of msg.armyPawn ?? []) Player.Instance.readArmyPawnInfo(army.getPawnByIndex(pawn.sites), pawn);
     if (!own && army.type === ArmyType.ARMY_SYSTEM) this.openModel?.addSysArmy(army as CampaignArmy);
+  }
+
+  /** The server's correction of where an army stands (tiles) and the tile it walks on to; the walk layer moves it. */
+  __armyGoToPosHandler(packet: PacketIn): void {
+    const msg = this.read(packet, ArmyGoToPosMsg);
+    const model = this.openModel;
+    if (!msg || !model) return;
+    model.dispatchEvent(CampaignEvent.GO_TO_POS, {
+      serverName: msg.serverName ?? "",
+      armyId: msg.armyId ?? 0,
+      curPosX: msg.curPosX ?? 0,
+      curPosY: msg.curPosY ?? 0,
+      endPosX: msg.endPosX ?? 0,
+      endPosY: msg.endPosY ?? 0,
+    });
   }
 
   __armyStateHandler(packet: PacketIn): void {

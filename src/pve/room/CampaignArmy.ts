@@ -1,3 +1,4 @@
+import { RoleInfoEvent } from "../../battle/RoleInfoEvent";
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { BaseArmy } from "../../hero/model/BaseArmy";
 import type { VehicleAttackInfo } from "../../world/vehicle/VehicleAttackInfo";
@@ -9,7 +10,6 @@ import { CampaignEvent } from "../campaign/CampaignEvent";
 export class CampaignArmy extends BaseArmy {
   /** Empty on maps that are not cross-server. */
   serverName = "";
-  teamId = 0;
   /** Room member: seat index, `RoomPlayerState`, fighting power. */
   pos = 0;
   roomState = 0;
@@ -22,7 +22,6 @@ export class CampaignArmy extends BaseArmy {
   activeTeamId = 0;
   /** Degrees the figure faces, −1 for none given. */
   angle = -1;
-  online = true;
   /** ms to wait until revival, and when the wait began. */
   riverTime = 0;
   riverStartTime = 0;
@@ -43,6 +42,8 @@ export class CampaignArmy extends BaseArmy {
   /** The war-field buff on the army (PvP maps), 0 for none; a change is announced with `BUFFER_TEMP_ID`. */
   bufferTempId = 0;
   private _isDie = 0;
+  private _teamId = 0;
+  private _online = true;
 
   /** The army table's key: server name, "_", army id. */
   get key(): string {
@@ -76,6 +77,60 @@ export class CampaignArmy extends BaseArmy {
     if (known) known.updateWith(buff);
     else this.activeBuffs.set(buff.buffId, buff);
     this.dispatchEvent(ArmyInfoEvent.ADD_BUFF, known ?? buff);
+  }
+
+  /** Whether the player is connected; a change is announced with `ONLINE_STATE`. */
+  get online(): boolean {
+    return this._online;
+  }
+
+  set online(value: boolean) {
+    if (value === this._online) return;
+    this._online = value;
+    this.dispatchEvent(CampaignEvent.ONLINE_STATE, this);
+  }
+
+  /** The army's side on the map; a change is announced with `UPDATE_TEAM_ID`, and the figure names it anew. */
+  get teamId(): number {
+    return this._teamId;
+  }
+
+  set teamId(value: number) {
+    if (value === this._teamId) return;
+    this._teamId = value;
+    this.dispatchEvent(CampaignEvent.UPDATE_TEAM_ID, this);
+  }
+
+  /** The last battle gains handed to the army (gold, experience, war soul); each hand-over is told with its amount. */
+  private _battleGold = 0;
+  private _battleGp = 0;
+  private _battleStrategy = 0;
+
+  get battleGold(): number {
+    return this._battleGold;
+  }
+
+  set battleGold(value: number) {
+    this._battleGold = value;
+    this.dispatchEvent(RoleInfoEvent.BATTLE_GOLD, value);
+  }
+
+  get battleGp(): number {
+    return this._battleGp;
+  }
+
+  set battleGp(value: number) {
+    this._battleGp = value;
+    this.dispatchEvent(RoleInfoEvent.BATTLE_GP, value);
+  }
+
+  get battleStrategy(): number {
+    return this._battleStrategy;
+  }
+
+  set battleStrategy(value: number) {
+    this._battleStrategy = value;
+    this.dispatchEvent(RoleInfoEvent.BATTLE_STRATEGY, value);
   }
 
   /** 0 alive, 1 dead; a change is announced with `IS_DIE`, which carries nothing (the flag is no price). */

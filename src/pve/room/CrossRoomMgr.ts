@@ -190,7 +190,8 @@ export class CrossRoomMgr {
       case CrossRoomOp.CREATE_ROOM:
       case CrossRoomOp.JOIN_ROOM:
         WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd!);
-        ModuleMgr.Instance.open(Ent.CrossRoomHallWnd!);
+        // The room hall window is not part of this client: the room is joined, but no hall opens for it.
+        Trace.info("[CrossRoomMgr] in the room; the room hall window is not part of the client");
         crossRoomLinks.unlockMapCamera();
         break;
       case CrossRoomOp.EXIT_ROOM:

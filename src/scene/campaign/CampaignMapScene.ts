@@ -85,6 +85,7 @@ import { PathAlgUtil } from "../map/PathAlgUtil";
 import { WalkRectScanner } from "../map/WalkRectScanner";
 import { MapKindCheck } from "../../data/MapKindCheck";
 import { MapCameraMediator } from "../mediators/MapCameraMediator";
+import { SnowfightSelectMediator } from "../mediators/SnowfightSelectMediator";
 import { SceneEvent } from "../SceneEvent";
 import { SceneMgr } from "../SceneMgr";
 import type { SceneOptions } from "../SceneSwitchData";
@@ -95,7 +96,6 @@ import { MapMouseState } from "./MapMouseState";
 
 /** Windows the scene opens, by their registry names. */
 const Wnd = {
-  IconAlertHelperWnd: "IconAlertHelperWnd",
   RvrBattleGetResourceWnd: "RvrBattleGetResourceWnd",
   TrailDialog: "TrailDialog",
   PetFirstSelectWnd: "PetFirstSelectWnd",
@@ -137,6 +137,16 @@ const ENEMY_RANGE = 800;
 /** The remembered automatic-walk choice: "1" while on. */
 const AUTO_WALK_KEY = "qjOtoYuru";
 
+/** Whether an item-cost confirmation was logged already: once a run tells the developer enough. */
+let itemConfirmNoted = false;
+
+/** The server asks to confirm an item cost; the client has no window for it, which is logged once. */
+function noteItemConfirm(type: number, title: string, itemTempId: number, itemCount: number): void {
+  if (itemConfirmNoted) return;
+  itemConfirmNoted = true;
+  Trace.info("[CampaignMapScene] no window asks an item-cost confirmation; left unanswered:", type, title, itemTempId, itemCount);
+}
+
 /** Map kinds whose moves without a path hand over to the own army's arrival step. */
 const ARRIVAL_KINDS = ["petLand", "mineral", "pvp", "crystal", "activeVehicle", "consortiaBattle", "house", "boneFire"];
 
@@ -154,6 +164,23 @@ export class CampaignMapScene extends BaseScene {
   /** Set when the campaign turned out to be over: the switch completes and moves on to the scene behind. */
   leftOut = false;
   private watchedArmy: AvatarBaseView | null = null;
+  private _curSelectedObject: unknown = null;
+
+  /** The figure or node the player selected last; each change is announced on the Bus. */
+  get curSelectedObject(): unknown {
+    return this._curSelectedObject;
+  }
+
+  set curSelectedObject(value: unknown) {
+    if (value === this._curSelectedObject) return;
+    this._curSelectedObject = value;
+    Bus.Instance.dispatchEvent(SnowfightSelectMediator.SELECTED_CHANGE, value);
+  }
+
+  /** Lets go of the selection when it is this object (a figure that goes away calls it). */
+  clearCurSelectedObject(object: unknown): void {
+    if (object === this._curSelectedObject) this.curSelectedObject = null;
+  }
 
   get mapView(): CampaignMapView | null {
     return this._mapView;
@@ -787,10 +814,9 @@ export class CampaignMapScene extends BaseScene {
     const answer = (): void => CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
     switch (msg.type ?? -1) {
       case 0:
-        void WndMgr.Instance.ShowWind(Wnd.IconAlertHelperWnd, {
-          data: [this.__callServerSccess, mapId, nodeId],
-          content: [title, body, itemTempId, itemCount],
-        });
+      case 6:
+        // An item-cost confirmation: the client has no window to ask it with, so the node stays unanswered.
+        noteItemConfirm(msg.type ?? -1, title, itemTempId, itemCount);
         break;
       case 2:
         modules.open(Wnd.RvrBattleGetResourceWnd, { mapId, nodeId });
@@ -810,12 +836,6 @@ export class CampaignMapScene extends BaseScene {
         break;
       case 5:
         this.mineralCarFrame(mapId, nodeId, node);
-        break;
-      case 6:
-        void WndMgr.Instance.ShowWind(Wnd.IconAlertHelperWnd, {
-          data: [this.__mineralConfirmCall, mapId, nodeId],
-          content: [title, body, itemTempId, itemCount],
-        });
         break;
       case 11:
       case 12:
@@ -885,14 +905,6 @@ export class CampaignMapScene extends BaseScene {
   /** The own car of the mineral map, or none. */
   get selfCarInfo(): { minerals: number; pick_count: number; is_own: number | undefined } | null {
     return CampaignMgr.Instance.mineralModel?.selfCarInfo ?? null;
-  }
-
-  __callServerSccess(mapId: number, nodeId: number): void {
-    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
-  }
-
-  __mineralConfirmCall(mapId: number, nodeId: number): void {
-    CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
   }
 
   /** The node confirmation's answer: confirmed, the node is answered yes. */

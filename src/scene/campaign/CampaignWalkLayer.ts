@@ -25,7 +25,6 @@ import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { NewbieWndMap } from "../../task/newbie/NewbieWndMap";
-import { WndMgr } from "../../ui/core/WndMgr";
 import { ArmyState } from "../../world/outercity/ArmyState";
 import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
 import { TileSize } from "../../world/outercity/TileSize";
@@ -105,6 +104,8 @@ const SMALL_FIGURE_SCALE = 0.85;
 
 /** The fog is opened this many pixels from an army toward the node it attacks. */
 const FOG_LOOKAHEAD = 100;
+/** Whether the missing crowd list was logged already: once a run is enough. */
+let crowdListNoted = false;
 
 /**
  * The layer of the campaign map on which the armies and NPCs walk. It keeps one figure per army key, of the
@@ -522,7 +523,12 @@ export class CampaignWalkLayer extends Sprite {
     const player = PlayerMgr.Instance.currentPlayerModel;
     const mapId = this.mapId;
     if (entries.length > 1) {
-      void WndMgr.Instance.ShowWind("LookPlayerList", entries);
+      // The client has no list window to pick one figure of a crowd from: the choice stays in
+      // `clickPlayerArr` and nobody is selected.
+      if (!crowdListNoted) {
+        crowdListNoted = true;
+        Trace.info("[CampaignWalkLayer] no window lists a crowd of figures; a crowd selects no one");
+      }
       return;
     }
     const only = entries[0];

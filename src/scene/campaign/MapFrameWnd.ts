@@ -15,7 +15,7 @@ import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
-import { MoveInfoEvent } from "../../pve/map/MoveInfoEvent";
+import { WalkEvent } from "../figure/WalkEvent";
 import { TeamEvent } from "../../pve/room/TeamEvent";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { RingTaskMgr } from "../../task/RingTaskMgr";
@@ -165,7 +165,8 @@ export class MapFrameWnd extends BaseWnd {
       button.onClick(this, handler);
     }
     SpaceManager.Instance.model?.on(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
-    this.armyView?.aiInfo?.on(MoveInfoEvent.NEXT_POINT, this.__walkNextHandler, this);
+    // The own figure announces each new tile it walks onto, and the end of its walk.
+    this.armyView?.eventDispatcher.on(WalkEvent.WALK_NEXT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.on(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
     Bus.Instance.on(TeamEvent.TEAM_INFO_SYNC, this.__syncTeamInfoHandler, this);
@@ -181,7 +182,7 @@ export class MapFrameWnd extends BaseWnd {
     this.mapChildImg?.off(StageEvent.MOUSE_MOVE, this, this.__mapMouseMoveHandler);
     for (const [name, handler] of this.zoomButtons()) this.findChild(name)?.offClick(this, handler);
     SpaceManager.Instance.model?.off(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
-    this.armyView?.aiInfo?.off(MoveInfoEvent.NEXT_POINT, this.__walkNextHandler, this);
+    this.armyView?.eventDispatcher.off(WalkEvent.WALK_NEXT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.off(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.off(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
     Bus.Instance.off(TeamEvent.TEAM_INFO_SYNC, this.__syncTeamInfoHandler, this);

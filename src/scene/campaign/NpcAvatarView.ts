@@ -279,7 +279,7 @@ export class NpcAvatarView extends AvatarBaseView {
     const node = this.nodeInfo;
     node?.info.on(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
     for (const [name, handler] of this.nodeListeners()) node?.on(name, handler, this);
-    this.info?.on(MoveInfoEvent.NEXT_POINT, this.__nextPointHandler, this);
+    this.info?.on(MoveInfoEvent.UPDATE_NEXT_POINT, this.__nextPointHandler, this);
     this.on(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
     Bus.Instance.on(HeroWarEvent.HeroWarDeathEvent, this.setDeathEff, this);
   }
@@ -289,7 +289,7 @@ export class NpcAvatarView extends AvatarBaseView {
     const node = this.nodeInfo;
     node?.info.off(NodeInfoEvent.UP_STATE, this.__updateNodeStateHandler, this);
     for (const [name, handler] of this.nodeListeners()) node?.off(name, handler, this);
-    this.info?.off(MoveInfoEvent.NEXT_POINT, this.__nextPointHandler, this);
+    this.info?.off(MoveInfoEvent.UPDATE_NEXT_POINT, this.__nextPointHandler, this);
     this.off(DisplayObjectEvent.ADDED, this, this.__addToStageHandler);
     Bus.Instance.off(HeroWarEvent.HeroWarDeathEvent, this.setDeathEff, this);
   }

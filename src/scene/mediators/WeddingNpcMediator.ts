@@ -8,7 +8,6 @@ import type { Texture } from "../../platform/display/Texture";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { MapNodeType } from "../../pve/campaign/MapNodeType";
 import { MarryEventType } from "../../social/marriage/MarryEventType";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import type { CampaignNpcLayer } from "../campaign/CampaignNpcLayer";
 import type { NpcAvatarView } from "../campaign/NpcAvatarView";
 import { NodeNameSprite } from "../campaign/nodes/NodeNameSprite";
@@ -25,7 +24,7 @@ interface WeddingMapView extends Sprite {
   npcLayer: CampaignNpcLayer | null;
 }
 
-/** The wedding map: name plates over its wedding handler NPCs, with the wedding hall panel open. */
+/** The wedding map: name plates over its wedding handler NPCs. The client has no wedding hall panel to open. */
 export class WeddingNpcMediator implements Mediator {
   view: WeddingMapView | null = null;
   npcLayer: CampaignNpcLayer | null = null;
@@ -37,7 +36,6 @@ export class WeddingNpcMediator implements Mediator {
     this.npcLayer = view.npcLayer;
     this.sprite = new Sprite();
     this.sprite.mouseThrough = true;
-    ModuleMgr.Instance.open("WeddingHallWnd");
     view.addChild(this.sprite);
     ObserverMap.addObserver(MarryEventType.WEDDING_STATE, this, this.__weddingStateHandler);
     EnterFrameMgr.Instance.registeEnterFrame(this);
@@ -77,7 +75,6 @@ export class WeddingNpcMediator implements Mediator {
   unregister(_owner: unknown): void {
     if (!this.view) return;
     ObserverMap.removeObserver(MarryEventType.WEDDING_STATE, this, this.__weddingStateHandler);
-    ModuleMgr.Instance.exit("WeddingHallWnd");
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);
     HomeWnd.Instance.systemNotice?.clearWeddingFairworks();
     for (const plate of this.plates.values()) plate.dispose();

@@ -6,6 +6,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { Player } from "../../hero/model/Player";
+import { SROLE_WND } from "../../hero/role/registerRoleWindows";
 import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
 import { SystemType } from "../../home/bars/SystemType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -78,7 +79,7 @@ export function appellLinkClick(record?: { appellId?: number } | null): void {
   if (template.Job !== 0 && template.Job !== ArmyInfoReader.getJob(Player.Instance.thane.job)) {
     return Tip.Instance.show(tr("chat.view.ChatOutputViewII.AppellLinkClickTipTxt3"));
   }
-  ModuleMgr.Instance.open(Ent.RoleWnd, { appellID: id });
+  ModuleMgr.Instance.open(SROLE_WND, { appellID: id });
 }
 
 /**

@@ -1,6 +1,5 @@
 // The secondary password (six digits) and the single item and pet locks: static senders, the rules a
-// typed code must pass, and the server's answer to a password operation, told on the Bus.
-import { Bus } from "../../core/events/Bus";
+// typed code must pass, and a refused password operation logged.
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -37,9 +36,6 @@ export const NumCheck = { SIX_DIGITS: 0, NOT_DIGITS: 1, TOO_LONG: 2, TOO_SHORT: 
 const CODE_LENGTH = 6;
 
 export class VicePasswordOps {
-  /** Sent on the `Bus` with the answer's `VicePasswordMsg` (`opType`, `result`). */
-  static readonly RESULT = "VicePasswordOps.RESULT";
-
   /** Sends a password operation; a code not given travels as "0". */
   static vpOp(opType: number, inputPass = "0", newPass = "0", prePass = "0"): void {
     const msg = VicePasswordMsg.create({ opType, inputPass, newPass, prePass });
@@ -84,6 +80,5 @@ export class VicePasswordOps {
     const msg = packet.readBody(VicePasswordMsg);
     if (msg.result !== VicePasswordResult.OK)
       Trace.warn("VicePasswordOps: operation", msg.opType, "refused with result", msg.result);
-    Bus.Instance.dispatchEvent(VicePasswordOps.RESULT, msg);
   }
 }

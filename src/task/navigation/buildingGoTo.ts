@@ -5,12 +5,13 @@ import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { openWindow, showWindow } from "./goToGuards";
 
-/** Kinds whose window `WndMgr` shows with the building info; the other kinds open modules or nothing. */
+/**
+ * Kinds whose window `WndMgr` shows with the building info; the other kinds open modules or nothing (the houses
+ * and the crystal furnace have no window in this client).
+ */
 const SHOWN: ReadonlyMap<number, string> = new Map([
-  [BuildingType.HOUSES, Ent.ResidenceFrameWnd],
   [BuildingType.OFFICEAFFAIRS, Ent.PoliticsFrameWnd],
   [BuildingType.WAREHOUSE, Ent.DepotWnd],
-  [BuildingType.CRYSTALFURNACE, Ent.CrystalWnd],
   [BuildingType.SEMINARY, Ent.SeminaryWnd],
 ]);
 

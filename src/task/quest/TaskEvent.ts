@@ -6,6 +6,4 @@ export const TaskEvent = {
   TASK_ADDED: "TaskEvent.TASK_ADDED",
   /** Quests stopped being held; the argument is the list of them. */
   TASK_REMOVE: "TaskEvent.TASK_REMOVE",
-  /** Quests taken in a quest list notice that the player should hear of; the argument is the list. */
-  NEW_TASK: "TaskEvent.NEW_TASK",
 };

@@ -22,7 +22,6 @@ import { type QuestInfo, QuestFinishRspMsg, QuestListMsg } from "../../proto/gen
 import { MarketingEvent } from "./MarketingEvent";
 import { NewbieFunnelReport } from "./NewbieFunnelReport";
 import { TaskCate } from "./TaskCate";
-import { TaskEvent } from "./TaskEvent";
 import { TaskInfo } from "./TaskInfo";
 import { TaskSocketOutManager } from "./TaskSocketOutManager";
 import type { TaskTemplate } from "./TaskTemplate";
@@ -358,9 +357,9 @@ export class TaskManage extends EventBase {
     return Player.Instance.thane.grades >= task.NeedMinLevel;
   }
 
-  /** Tells the task views of the quests just taken. */
+  /** The quests just taken that the player should hear of; no view announces them yet, so they are logged. */
   newTaskHandler(tasks: TaskTemplate[]): void {
-    this.dispatchEvent(TaskEvent.NEW_TASK, tasks);
+    Trace.log("[TaskManage] new quests", tasks.map((task) => task.TemplateId).join(","));
   }
 }
 

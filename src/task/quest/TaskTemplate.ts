@@ -292,7 +292,7 @@ export class TaskTemplate extends EventBase {
   addConditionListener(): void {
     const types = new Set(this.conditionList.map((c) => Number(c.CondictionType)));
     for (const listener of CONDITION_LISTENERS) {
-      if (listener.types.some((type) => types.has(type))) this.listen(listener, true);
+      if (listener.types.some((type) => types.has(type))) this.listen(listener, listener.event, true);
     }
   }
 
@@ -301,7 +301,7 @@ export class TaskTemplate extends EventBase {
     for (const { source, listener } of this.boundListeners)
       source.removeEventListener(listener.event, this.handlerOf(listener), this);
     this.boundListeners = [];
-    for (const listener of CONDITION_LISTENERS) this.listen(listener, false);
+    for (const listener of CONDITION_LISTENERS) this.listen(listener, listener.event, false);
   }
 
   __taskChangeHandler(): void {
@@ -445,15 +445,16 @@ export class TaskTemplate extends EventBase {
     return this[listener.handler] as (...args: never[]) => void;
   }
 
-  private listen(listener: ConditionListener, on: boolean): void {
+  /** The event name travels beside its entry, so that what a quest hears can be read at the listening call. */
+  private listen(listener: ConditionListener, event: string, on: boolean): void {
     const source = listener.source(this);
     if (!source) return;
     const handler = this.handlerOf(listener);
     if (!on) {
-      source.removeEventListener(listener.event, handler, this);
+      source.removeEventListener(event, handler, this);
       return;
     }
-    source.addEventListener(listener.event, handler, this);
+    source.addEventListener(event, handler, this);
     if (!this.boundListeners.some((bound) => bound.source === source && bound.listener === listener))
       this.boundListeners.push({ source, listener });
   }

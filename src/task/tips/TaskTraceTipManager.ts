@@ -124,10 +124,6 @@ const LINK_CLASS: Record<number, string> = {
 
 export class TaskTraceTipManager extends EventBase {
   static _instance: TaskTraceTipManager | null = null;
-  /** Sent with the view when a tip is shown. */
-  static SHOW_VIEW = "TaskTraceTipManager.SHOW_VIEW";
-  /** Sent with the view when a tip goes. */
-  static REMOVE_VIEW = "TaskTraceTipManager.REMOVE_VIEW";
   /** Tips held at once; past it the oldest tip that may give way (`check`) goes. */
   static MAX_TIPS = 5;
   /** The first VIP experience card of a run raises its tip; later ones do not. */
@@ -226,7 +222,6 @@ export class TaskTraceTipManager extends EventBase {
     if (view) {
       Layers.Instance.removeByLayer(view, LayerType.GAME_DYNAMIC_LAYER);
       if (callBack) view.callBack();
-      this.dispatchEvent(TaskTraceTipManager.REMOVE_VIEW, view);
     }
     this.refreshVisible();
   }
@@ -246,7 +241,6 @@ export class TaskTraceTipManager extends EventBase {
     view.data = tip.info;
     view.initView();
     Layers.Instance.addToLayer(view, LayerType.GAME_DYNAMIC_LAYER);
-    this.dispatchEvent(TaskTraceTipManager.SHOW_VIEW, view);
     return view;
   }
 

@@ -120,10 +120,8 @@ export class ItemCell extends Base_BaseItem {
       return;
     }
     if (master !== M.PROP && master !== M.PET_CARD && master !== M.PET_EQUIP) return;
+    // A compose recipe takes the prop tip, which checks whether the recipe is known already.
     switch (son) {
-      case T.SONTYPE_COMPOSE:
-        this.tipType = Ent.ComposeTip;
-        break;
       case T.SONTYPE_SEED:
         this.tipType = Ent.FarmBagTipWnd;
         break;

@@ -7,8 +7,6 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 export const PlayerBagCellEvent = {
   /** A filled role-bag cell was double-clicked: with its goods. */
   DOUBLE_CLICK: "PlayerBagCellEvent.DOUBLE_CLICK",
-  /** A filled hero equipment cell was double-clicked: with its goods. */
-  HERO_EQUIP_DOUBLE_CLICK: "PlayerBagCellEvent.HERO_EQUIP_DOUBLE_CLICK",
 } as const;
 
 /** A cell whose double clicks the mediator hands on: its display object and its goods. */
@@ -16,8 +14,6 @@ type GoodsGridCell = Pick<UiObject, "displayObject"> & { readonly info: GoodsInf
 
 export class PlayerBagCellClickMediator {
   cell: GoodsGridCell | null = null;
-  /** The notification a double click sends. */
-  eventName: string = PlayerBagCellEvent.DOUBLE_CLICK;
 
   register(owner: unknown): void {
     this.cell = owner as GoodsGridCell;
@@ -31,11 +27,19 @@ export class PlayerBagCellClickMediator {
 
   onDoubleClick(_event?: unknown): void {
     const goods = this.cell?.info;
-    if (goods) Bus.Instance.dispatchEvent(this.eventName, goods);
+    if (goods) Bus.Instance.dispatchEvent(PlayerBagCellEvent.DOUBLE_CLICK, goods);
   }
 }
 
-/** The hero equipment cells' double clicks, for the role window's equipment logic. */
-export class HeroEquipCellClickMediator extends PlayerBagCellClickMediator {
-  override eventName: string = PlayerBagCellEvent.HERO_EQUIP_DOUBLE_CLICK;
+/** The hero equipment cell's mediator: it holds its cell; no feature takes a double click on worn equipment. */
+export class HeroEquipCellClickMediator {
+  cell: GoodsGridCell | null = null;
+
+  register(owner: unknown): void {
+    this.cell = owner as GoodsGridCell;
+  }
+
+  unregister(_owner: unknown): void {
+    this.cell = null;
+  }
 }

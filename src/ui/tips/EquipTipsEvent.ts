@@ -4,6 +4,4 @@ export const EquipTipsEvent = {
   EQUIP_TIPS_HIDE: "EquipTipsEvent.EQUIP_TIPS_HIDE",
   /** The equipment tip view opened its obtain list. */
   EQUIP_TIPS_OBTAIN: "EquipTipsEvent.EQUIP_TIPS_OBTAIN",
-  /** The crystal tip's button in the battle guard window: inlay or take off the crystal, with its goods. */
-  CRYSTAL_OPERATE: "EquipTipsEvent.CRYSTAL_OPERATE",
 } as const;

@@ -88,6 +88,22 @@ describe("the death of a fighter", () => {
     expect(clip.isPlaying).toBe(false);
   });
 
+  it("announces the death once the fighter is marked dead, after its living flag; a revival is no death", () => {
+    const hero = fighter(1, RoleKind.Hero);
+    giveFigure(hero, { stand: 2, die: 4 });
+    const heard: unknown[] = [];
+    hero.addEventListener(RoleInfoEvent.IS_LIVING, (living: boolean) => heard.push(["living", living]));
+    hero.addEventListener(RoleInfoEvent.DIE, () => heard.push(["die", hero.isLiving]));
+    new DieAction(hero);
+    for (let i = 0; i < 12 && hero.isLiving; i++) tick(hero);
+    hero.isLiving = true;
+    expect(heard).toEqual([
+      ["living", false],
+      ["die", false],
+      ["living", true],
+    ]);
+  });
+
   it("ends at once when the dying animation is not loaded", () => {
     const hero = fighter(1, RoleKind.Hero);
     giveFigure(hero, { stand: 2 });

@@ -178,7 +178,10 @@ describe("battle talk queue", () => {
     model.addRole(walker);
     manager.battleModel = model;
     const shown: unknown[] = [];
-    Bus.Instance.on(BattleTalkAction.SHOW, (packet: unknown) => shown.push(packet));
+    const prepare = vi.spyOn(BattleTalkAction.prototype, "prepare");
+    prepare.mockImplementation(function (this: BattleTalkAction) {
+      shown.push(this.packet);
+    });
     const plot = manager.plotHandler;
     plot.handler("talk 1" as unknown as PacketIn);
     plot.handler("talk 2" as unknown as PacketIn);

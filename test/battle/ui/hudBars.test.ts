@@ -10,6 +10,11 @@ import { PetRoleInfo } from "../../../src/battle/record/PetRoleInfo";
 import { RoleInfoEvent } from "../../../src/battle/RoleInfoEvent";
 import { BloodSingle } from "../../../src/battle/ui/BloodSingle";
 import { BloodsViews } from "../../../src/battle/ui/BloodsViews";
+import { UserReinforceTransaction } from "../../../src/battle/transaction/UserReinforceTransaction";
+import { AcceptProtocolType } from "../../../src/net/protocol/AcceptProtocolType";
+import { ReinforceMsg, SoldierMsg } from "../../../src/proto/generated/battle";
+import { captureTrace } from "../../core/support/captureTrace";
+import { packetOf } from "../../login/support/packets";
 import { useManualEngine } from "../../support/engine";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
@@ -193,6 +198,26 @@ describe("BloodsViews", () => {
     panel.init();
     expect([panel.visible, panel.isShow]).toEqual([false, false]);
     expect(Bus.Instance.hasEventListener(BattleEvent.REINFORCE)).toBe(false);
+  });
+
+  it("a reinforcement packet gives the bar of its position to the fighter it names; an unknown one is logged", () => {
+    const first = fighter(1, SELF, 6, 100, 100);
+    const model = battle(BattleType.PET_PK, [first]);
+    const panel = BloodsViews.createInstance()!;
+    panel.init();
+    const second = fighter(2, SELF, 6, 10, 100);
+    model.roleList.set(second.livingId, second);
+    const lines = captureTrace();
+    const arrival = new UserReinforceTransaction();
+    const body = ReinforceMsg.create({
+      side: SELF,
+      soldiers: [SoldierMsg.create({ livingId: 2 }), SoldierMsg.create({ livingId: 9 })],
+    });
+    arrival.pkg = packetOf(AcceptProtocolType.U_B_USER_REINFORCE, body);
+    arrival.handlePackage();
+    expect((panel.getChild("bv1") as BloodSingle).role).toBe(second);
+    expect(lines.some((line) => line.includes("fighters not in the battle") && line.includes("9"))).toBe(true);
+    panel.clear();
   });
 
   it("moves a bar to the reinforcement on its position, and hears none after clear", () => {

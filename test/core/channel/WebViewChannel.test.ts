@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChannelKind } from "../../../src/core/channel/ChannelKind";
-import { WebViewChannel } from "../../../src/core/channel/WebViewChannel";
+import { WEB_VIEW_INFO_ENTRY, WebViewChannel } from "../../../src/core/channel/WebViewChannel";
 import { WebViewEvent } from "../../../src/core/channel/WebViewEvent";
 import { Bus } from "../../../src/core/events/Bus";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -51,12 +51,13 @@ describe("WebViewChannel", () => {
     expect(host.methods.filter((m) => m !== "gameEvent")).toEqual(calls);
   });
 
-  it("keeps a copy of the login data, hands it on, and logs it without its credentials", () => {
+  it("keeps a copy of the login data the shell calls in with, hands it on, and logs it without its credentials", () => {
     const { channel, lines, page } = webView();
     const got: unknown[] = [];
     Bus.Instance.on(WebViewEvent.RECEIVE_DATA, (data: unknown) => got.push(data), got);
     const data = { uid: "u1", token: "SECRET-T", nested: { appKey: "SECRET-K" } };
-    Bus.Instance.sendNotification(WebViewEvent.RECEIVE_WEBVIEW_INFO, data);
+    const shellEntry = (globalThis as Record<string, unknown>)[WEB_VIEW_INFO_ENTRY] as (info: unknown) => void;
+    shellEntry(data);
     expect(channel.webViewInfo).toEqual(data);
     expect(channel.webViewInfo).not.toBe(data);
     expect(got).toEqual([channel.webViewInfo]);
@@ -65,6 +66,7 @@ describe("WebViewChannel", () => {
     expect(lines.join("\n")).not.toContain("SECRET");
     expect(page.methods).not.toContain("alert");
     delete (globalThis as Record<string, unknown>).$webViewInfo;
+    delete (globalThis as Record<string, unknown>)[WEB_VIEW_INFO_ENTRY];
   });
 
   it("answers a permission as a number, and opens only web addresses", () => {

@@ -64,6 +64,16 @@ describe("soldier tip content", () => {
   });
 });
 
+describe("soldier tip buttons", () => {
+  it.each([
+    ["a castle kind", 1],
+    ["the hero's stack", 2],
+  ])("%s offers no dismiss button, as no dismiss window exists", async (_case, type) => {
+    const { wnd } = await tip({ stock: { [A]: 5 }, hero: [A, 5] }, type === 1 ? castleA : heroStack, type);
+    expect(wnd.findChild("BtnCancel")?.visible).toBe(false);
+  });
+});
+
 describe("staffing a kind from its tip", () => {
   it("castle stock 400, an empty army and capacity 1000: the shortfall of 600 is asked about; refusing staffs 400", async () => {
     const { wnd, alerts, edits, hero, stock, open, recruits } = await tip({ stock: { [A]: 400 } }, castleA, 1);

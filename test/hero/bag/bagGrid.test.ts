@@ -14,6 +14,10 @@ import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
 import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
 import { BagState, BagViewState } from "../../../src/ui/cells/BagState";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
@@ -233,6 +237,26 @@ describe("bag currency panel", () => {
     const { panel, calls } = panelWorld();
     panel.switchIcon(index);
     expect(calls).toEqual(refreshes);
+  });
+
+  it("its buy button asks the recharge flow to open; the pet growth stone's buy button, with no buying of its own, stays hidden", () => {
+    useHeroWorld({ t_s_itemtemplate: BAG_TEMPLATES });
+    const view = new UiComponent();
+    for (const name of ["btn_buy", "petGrowthStone_buy"]) {
+      const button = new UiButton();
+      button.name = name;
+      view.addChild(button);
+    }
+    const asked = vi.fn();
+    Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, asked, null);
+    const panel = new BagCurrencyPanel(view);
+    view.getChild("btn_buy")!.displayObject.event(UiEvent.CLICK);
+    expect([asked.mock.calls.length, view.getChild("btn_buy")!.visible, view.getChild("petGrowthStone_buy")!.visible]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+    panel.dispose();
   });
 
   it("counts a bag goods and shows negative diamonds in red", () => {

@@ -87,11 +87,13 @@ describe("soldier level-up window", () => {
     ]);
   });
 
-  it("a level-10 kind under a grade-39 hero shows both buttons disabled; converting is refused", async () => {
+  it("a level-10 kind under a grade-39 hero shows neither the comprehend nor the convert button; converting is refused", async () => {
     const { wnd, btn, text, tips } = await levelUpWnd([1010, 2010], 1010, 39);
     wnd.Btn_ConvertClick();
-    expect([btn("Btn_Convert").visible, btn("Btn_Convert").enabled, text("descTxt"), tips]).toEqual([
-      true,
+    // Comprehending has no request of its own: a button that would do nothing stays hidden.
+    expect([btn("Btn_Convert").visible, btn("Btn_Apperceive").visible, btn("Btn_Apperceive").enabled, text("descTxt"), tips]).toEqual([
+      false,
+      false,
       false,
       "PawnLevelUpWnd.SpecialAbilityNameTxt.openTxt2",
       ["buildings.casern.view.PawnLevelUpFrame.command08"],
@@ -221,12 +223,12 @@ describe("soldier level-up window", () => {
         ArmyPawnListMsg.create({ armyPawn: [{ sonType: 101, tempateId: 1010, ownPawns: 5, pawnLive: [] }] as never }),
       ),
     );
-    expect([before, text("CurrentLevelTxt"), text("NextLevelTxt"), btn("Btn_Upgrade").enabled, btn("Btn_Convert").visible]).toEqual([
+    expect([before, text("CurrentLevelTxt"), text("NextLevelTxt"), btn("Btn_Upgrade").enabled, btn("Btn_Apperceive").visible]).toEqual([
       ["public.level4_space2 9", "public.level4_space2 10", true],
       "public.level4_space2 10",
       "",
       false,
-      true,
+      false,
     ]);
   });
 });

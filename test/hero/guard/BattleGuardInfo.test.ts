@@ -64,7 +64,7 @@ describe("battle guard records", () => {
     const commits: number[] = [];
     const opened: BattleGuardSocketInfo[] = [];
     info.notchList[1]!.addEventListener(BattleGuardSocketInfo.CHANGE, (s: BattleGuardSocketInfo) => commits.push(s.pos));
-    info.addEventListener(BattleGuardInfo.SOCKET_OPEN, (s: BattleGuardSocketInfo) => opened.push(s));
+    info.addEventListener(BattleGuardInfo.OPEN_BATTLEGUARD_ITEM, (s: BattleGuardSocketInfo) => opened.push(s));
     info.notchList[1]!.state = BattleGuardSocketInfo.CLOSE;
     const grids = [
       { gridType: 1, gridPos: 1, jion1: 11, jion2: 12, jion3: 0 },

@@ -156,6 +156,18 @@ describe("the mastery book item", () => {
     click(item.secreBtn2);
     expect([item.secretCtrl.selectedIndex, tips]).toEqual([3, ["Mastery.unopen", "Mastery.unopen"]]);
   });
+
+  it("a book hides its tip buttons, as no book tip window exists, and the empty entry shows them again", async () => {
+    const { item } = await book();
+    const shown = () => [item.secreBtn.visible, item.secreBtn2.visible];
+    item.info = ExtraJobItemInfo.from({ jobType: 42, jobLevel: 3, skillScript: "" });
+    const forBook = shown();
+    item.info = null;
+    expect([forBook, shown()]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
 });
 
 describe("the talent item", () => {

@@ -25,7 +25,10 @@ import { MailEvent } from "../../../src/social/mail/MailEvent";
 import { MailInfo } from "../../../src/social/mail/MailInfo";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { BtnWrap } from "../../../src/ui/core/BtnWrap";
+import { ProtocolCode as A } from "../../../src/net/protocol/codes";
+import { HeroSkillInfoMsg, SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 import { useTables } from "../../hero/support/heroWorld";
+import { deliver } from "../hud/homeHudWorld";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 
@@ -222,6 +225,20 @@ describe("main tool bar red dots", () => {
       ResPath.RUNE_HOLE = saved;
     }
     expect(dotOn(buttons.get(T.SKILL))).toBe(expected);
+  });
+
+  it("the hero notice's skill points light the skill button's upgrade mark and put it out again", () => {
+    const { buttons } = toolBar();
+    const mark = new UiComponent();
+    mark.name = "levelUp";
+    (buttons.get(T.SKILL)!.getView() as UiComponent).addChild(mark);
+    Player.Instance.setup();
+    const points = (skillPoint: number) => {
+      deliver(A.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ skillInfo: HeroSkillInfoMsg.create({ skillPoint }) }));
+      return mark.visible;
+    };
+    mark.visible = false;
+    expect([points(2), points(0)]).toEqual([true, false]);
   });
 
   it.each([

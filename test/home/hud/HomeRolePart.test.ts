@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { installReconnectLinks } from "../../../src/app/installReconnectLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -14,11 +15,13 @@ import { BACK_BUFFER, HomeRolePart } from "../../../src/home/hud/HomeRolePart";
 import { HomeWnd } from "../../../src/home/hud/HomeWnd";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerModel } from "../../../src/login/session/PlayerModel";
+import { reconnectLinks } from "../../../src/login/session/reconnectLinks";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { GoldenSheepMsg } from "../../../src/proto/generated/cccactive";
+import { RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
@@ -154,6 +157,16 @@ describe("the role panel's buffers", () => {
     expect(listed(part)).toEqual([1]);
   });
 
+  it("a reconnection drops the buffers and the list empties", async () => {
+    const { part } = await panel();
+    PlayerBufferManager.Instance.buffers.set(1, { name: "gold" });
+    PlayerBufferManager.Instance.dispatchEvent(PlayerBufferManager.ITEM_BUFFER_UPDATE);
+    const before = listed(part);
+    installReconnectLinks();
+    reconnectLinks.clearPlayerBuffers();
+    expect([before, listed(part), part.bufferList!.numItems]).toEqual([[1], [], 0]);
+  });
+
   it("a changed guild flag of the player record rebuilds the list", async () => {
     const { part } = await panel();
     PlayerBufferManager.Instance.buffers.set(3, { name: "guild" });
@@ -271,6 +284,29 @@ describe("the selected-target panel", () => {
     ]);
     army.dispatchEvent(CampaignEvent.ONLINE_STATE, army);
     expect(PlayerMgr.Instance.currentPlayerModel.selectTarget).toBeNull();
+  });
+});
+
+describe("the selected-target panel and the room notices", () => {
+  it("a room member whom the member notice reports offline is let go; while online it stays selected", async () => {
+    const { deliver } = await panel();
+    const room = Object.assign(new RoomInfo(), { id: 12 });
+    RoomManager.Instance.setup(room);
+    const member = (onlineState: boolean) =>
+      deliver(
+        C.U_C_CAMPAIGN_ROOM_MEMBER,
+        RoomPlayerListMsg.create({
+          roomPlayer: [RoomPlayerMsg.create({ roomId: 12, playerId: 77, armyId: 7, onlineState })],
+        }),
+      );
+    member(true);
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    const army = room.getPlayerByUserId(77)!;
+    model.selectTarget = army;
+    member(true);
+    const kept = model.selectTarget;
+    member(false);
+    expect([kept, model.selectTarget]).toEqual([army, null]);
   });
 });
 

@@ -28,6 +28,7 @@ import { CrossRoomMgr } from "../../../src/pve/room/CrossRoomMgr";
 import { RoomSeatInfo } from "../../../src/pve/room/RoomSeatInfo";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { LimitedTimeGiftListMsg } from "../../../src/proto/generated/limitedtimegift";
+import { MapCameraMediator } from "../../../src/scene/mediators/MapCameraMediator";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../../src/shop/limitedTimeGift/LimitedTimeGiftEvent";
@@ -310,15 +311,19 @@ describe("the home window's notices", () => {
     const opened: string[] = [];
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
     const gift = vi.spyOn(LimitedTimeGiftManager.Instance, "openGiftWnd");
-    const camera: unknown[] = [];
-    Bus.Instance.addEventListener(HomeWnd.UNLOCK_MAP_CAMERA, () => camera.push(true));
+    MapCameraMediator.lockMapCamera();
     for (const view of [home.ChatBtn, home.LevelGiftTipBtn, home.vipBtn, home.marryBtn, home.openPetBtn])
       click(view!.view);
     click(home.petCom);
     click(home.giftComBtn!.view);
     click(home.UnlockMapCameraBtn!.view);
     expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet"]);
-    expect([gift.mock.calls.length, camera.length, home.UnlockMapCameraBtn!.visible]).toEqual([1, 1, false]);
+    // The camera that a drag locked follows the hero again.
+    expect([gift.mock.calls.length, MapCameraMediator.isLockCamera, home.UnlockMapCameraBtn!.visible]).toEqual([
+      1,
+      false,
+      false,
+    ]);
   });
 
   it("with proposals waiting, the marriage button answers the oldest", async () => {

@@ -236,7 +236,7 @@ describe("the battle guard", () => {
     const hero = Player.Instance.thane;
     const socket = hero.battleGuardInfo.getSocketInfo(BattleGuardSocketInfo.NOTCH, 2)!;
     socket.state = BattleGuardSocketInfo.CLOSE;
-    const opened = heard(hero.battleGuardInfo, BattleGuardInfo.SOCKET_OPEN);
+    const opened = heard(hero.battleGuardInfo, BattleGuardInfo.OPEN_BATTLEGUARD_ITEM);
     const grids = BattleGuardGridListMsg.create({ watchInfo: [{ gridType: BattleGuardSocketInfo.NOTCH, gridPos: 3, jion1: 51, jion2: 0, jion3: 53 }] });
     players().__battleguardInfoHandler(packetOf(ProtocolCode.U_C_BATTLEGUARD_INFO, grids));
     expect([socket.itemList, socket.state, opened.length]).toEqual([[51, 0, 53], BattleGuardSocketInfo.OPEN, 1]);

@@ -23,8 +23,6 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
-import { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { loginWindows, requestsDone } from "../support/loginWindows";
@@ -287,16 +285,11 @@ describe("entering by itself and the portal's time limit", () => {
     }
   });
 
-  it("shows the announcements once the played server is chosen, where the client has the window", async () => {
+  it("has no announcement window: its button stays hidden and choosing the played server opens none", async () => {
     const shown = vi.spyOn(WndMgr.prototype, "ShowWind");
-    UiInfo[Ent.Announce] = { Type: Ent.Announce, packName: "Login", Class: BaseWnd, Layer: 0 } as never;
-    try {
-      const { wnd } = await open();
-      await requestsDone(wnd);
-    } finally {
-      delete UiInfo[Ent.Announce];
-    }
-    expect(shown.mock.calls.filter(([id]) => id === Ent.Announce)).toHaveLength(1);
+    const { wnd } = await open();
+    await requestsDone(wnd);
+    expect([wnd.announceBtn?.visible, shown.mock.calls.filter(([id]) => id === Ent.Announce)]).toEqual([false, []]);
   });
 
   it("on the portal, an account that comes after the ticket's time gets its servers but no enter button", async () => {

@@ -9,7 +9,8 @@ import { MopupState } from "../../../src/pve/campaign/MopupState";
 import { MopupType } from "../../../src/pve/campaign/MopupType";
 import type { SelectCampaignWnd } from "../../../src/pve/feature/SelectCampaignWnd";
 import type { TreeNodeData } from "../../../src/pve/feature/SelectCampaignModel";
-import { WearySupplyEvent } from "../../../src/pve/feature/WearySupplyEvent";
+import { WearySupplyStandInWnd } from "../../../src/hero/WearySupplyStandInWnd";
+import { WearySupplyEvent } from "../../../src/hero/WearySupplyEvent";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { TeamModel } from "../../../src/pve/room/TeamModel";
@@ -194,6 +195,15 @@ describe("the challenge", () => {
     expect([w.alerts.length, enters(w)]).toEqual([1, [11]]);
     Bus.Instance.dispatchEvent(WearySupplyEvent.CancelUseWearySupply);
     expect(enters(w)).toEqual([11]);
+  });
+
+  it("short of stamina: closing the supply stand-in refuses the potions, and the challenge goes on", async () => {
+    const w = await campaignPickWorld({ weary: 0 });
+    w.potions.set(PropTempId.WEARY_MEDICINE1, 1);
+    const wnd = await w.show();
+    wnd.btnChallengeClick();
+    new WearySupplyStandInWnd().OnHideWind();
+    expect([w.alerts.length, enters(w)]).toEqual([1, [11]]);
   });
 
   it("short of stamina without a potion: a potion still for sale today reports the client event and opens the buy frame", async () => {

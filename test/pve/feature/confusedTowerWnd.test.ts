@@ -6,9 +6,7 @@ import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { ConfusedTowerItem } from "../../../src/pve/feature/ConfusedTowerItem";
 import { CHALLENGE_REPLY_MS, type ConfusedTowerWnd } from "../../../src/pve/feature/ConfusedTowerWnd";
 import { Player } from "../../../src/hero/model/Player";
-import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { UiInfo } from "../../../src/ui/UiInfo";
 import { ConfusionTowerManager } from "../../../src/pve/feature/ConfusionTowerManager";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
@@ -238,19 +236,12 @@ describe("the buttons after a challenge", () => {
 });
 
 describe("the shop and rank buttons", () => {
-  it.each([
-    ["btnShopClick", Ent.ConfusedTowerShopWnd],
-    ["btnRankClick", Ent.ConfusedTowerRankWnd],
-  ] as const)("%s opens %s by id, or says it is not open yet", async (click, id) => {
+  it("stay hidden with the shop's dot, also when the dot is asked for", async () => {
     const w = await confusedTowerWorld();
     const wnd = await openAt(w, 103);
-    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
-    wnd[click]();
-    expect([open.mock.calls, w.tips]).toEqual([[], ["TopToolBar.openTips"]]);
-    UiInfo[id!] = { ...UiInfo[Ent.ConfusedTowerRaidWnd!]!, Type: id };
-    onTestFinished(() => void delete UiInfo[id!]);
-    wnd[click]();
-    expect(open.mock.calls).toEqual([[id]]);
+    vi.spyOn(wnd.model, "checkShopRedDot").mockReturnValue(true);
+    Bus.Instance.dispatchEvent(GameNotify.CONFUSED_TOWER_SHOP_REDDOT_UPDATE);
+    expect(["btnShop", "btnRank", "shopRedDot"].map((name) => wnd.findChild(name)?.visible)).toEqual([false, false, false]);
   });
 });
 

@@ -26,7 +26,6 @@ import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { Player } from "../../../src/hero/model/Player";
 import { Lang } from "../../../src/core/lang/Lang";
-import { ArmyInfoEvent } from "../../../src/hero/model/ArmyEvent";
 import { AvatarInfoType } from "../../../src/scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { GuardAvatarView } from "../../../src/scene/figure/GuardAvatarView";
@@ -445,7 +444,7 @@ describe("title, room record and disposal", () => {
     expect([titles(), view.showAppellId]).toEqual([[{ imgWidth: 90, imgHeight: 30, imgCount: 4, appellId: 5 }], 5]);
   });
 
-  it("gives the own hero's look to its room record and nudges the avatar; an info update with guard data fills the guard", () => {
+  it("gives the own hero's look to its room record and nudges the avatar; an info update with guard data fills the guard and redraws it", () => {
     const world = campaignWorld();
     const own = Player.Instance.thane;
     Object.assign(own, { userId: 10, nickName: "Ben" });
@@ -461,8 +460,7 @@ describe("title, room record and disposal", () => {
       player.mountTemplateId,
       view.avatarView!.angle,
     ]).toEqual(["Ben", "robe", 8, angle + 1]);
-    const committed = vi.fn();
-    world.self.guardInfo.on(ArmyInfoEvent.GUARD_INFO_CHANGED, committed);
+    view.steps = [];
     Object.assign(own, {
       guardLevel: 3,
       guardName: "Ay",
@@ -480,7 +478,7 @@ describe("title, room record and disposal", () => {
       guardStar,
       templateId,
       guradIsFollowing,
-      committed.mock.calls.length,
+      view.steps.filter((step) => step === "guard").length,
     ]).toEqual([3, "Ay", 1, 2, 41, true, 1]);
   });
 

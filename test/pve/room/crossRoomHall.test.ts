@@ -167,11 +167,11 @@ describe("the room snapshot", () => {
 });
 
 describe("a room played against the cross-room peer", () => {
-  it("opens the hall on create, refuses a start until the guest is ready, starts the game, and exits cleanly", () => {
+  it("joins the room on create without a hall window, refuses a start until the guest is ready, starts the game, and exits cleanly", () => {
     const w = hallWorld();
     const peer = withPeer(w);
     w.manager.sendCreateRoom(HAPPY);
-    expect(w.did).toEqual([`hide ${Ent.SpaceTaskInfoWnd}`, `open ${Ent.CrossRoomHallWnd}`, "unlock camera"]);
+    expect(w.did).toEqual([`hide ${Ent.SpaceTaskInfoWnd}`, "unlock camera"]);
     const room = w.model.roomHallInfo!;
     expect([room.roomId, room.roomPos.map((s) => s.armyKey), room.allPlayerReader]).toEqual([
       peer.room!.roomId,

@@ -434,12 +434,12 @@ describe("campaign map scene: confirm frames", () => {
     );
 
   it.each([
-    [0, "wnd IconAlertHelperWnd"],
+    [0, ""],
     [1, ""],
     [2, "module RvrBattleGetResourceWnd"],
     [3, "module TrailDialog"],
     [4, "module PetLandDialogWnd"],
-    [6, "wnd IconAlertHelperWnd"],
+    [6, ""],
     [7, ""],
     [10, "module TrailDialog"],
     [11, "module WeddingDialogWnd"],

@@ -33,6 +33,11 @@ import { useManualEngine } from "../../support/engine";
 import { addTestPackages } from "../../support/uiPackage";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { ArmyGoToPosMsg } from "../../../src/proto/generated/army";
+import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
+import { packet } from "./support/campaignWorld";
 
 let model: CampaignMapModel;
 
@@ -150,6 +155,21 @@ describe("CampaignWalkLayer position correction", () => {
     expect(view.x).toBe(jumps ? 400 : 400 - distance);
     expect(searches).toEqual(jumps ? ["20,0>30,5"] : []);
     expect(tiles(view)).toBe(jumps ? "20,0 30,5" : "");
+  });
+
+  it("takes the correction from the server's notice while it listens to the map", () => {
+    useManualEngine();
+    const layer = new CampaignWalkLayer();
+    const view = layer.addAmryView(army(1));
+    model.aStarPathFinder = (from, to) => [from, to];
+    layer.addEvent();
+    CampaignSocketManger.Instance.setup();
+    const code = ProtocolCode.U_C_CAMPAIGN_ARMY_GOTO_POS;
+    const notice = ArmyGoToPosMsg.create({ armyId: 1, curPosX: 20, curPosY: 0, endPosX: 30, endPosY: 5 });
+    PacketQueue.Instance.add(code, packet(code, notice));
+    expect([view.x, tiles(view)]).toEqual([400, "20,0 30,5"]);
+    layer.removeEvent();
+    CampaignSocketManger.Instance.dispose();
   });
 });
 
@@ -374,10 +394,11 @@ describe("CampaignWalkLayer choice among figures", () => {
     return { world, layer, views };
   }
 
-  it("opens the list for two overlapping enemy armies", () => {
+  it("keeps two overlapping enemy armies as the choice, opening nothing and selecting no one", () => {
     const { world, layer, views } = crowd("pvp", { teamId: 2 }, { teamId: 3 });
     layer.checkClickPlayerNum(5, 5);
-    expect(world.windows).toEqual([["LookPlayerList", views]]);
+    const player = PlayerMgr.Instance.currentPlayerModel;
+    expect([world.windows, layer.clickPlayerArr, player.selectTarget, world.moves]).toEqual([[], views, null, []]);
   });
 
   it("selects and locks the one enemy army on a PvP map", () => {

@@ -15,6 +15,9 @@ import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { WalkInfo } from "../../../src/pve/map/WalkInfo";
 import { AvatarOwnerType } from "../../../src/data/res/AvatarOwnerType";
 import { NpcAvatarView } from "../../../src/scene/campaign/NpcAvatarView";
+import { NpcWalkInfo } from "../../../src/scene/campaign/NpcWalkInfo";
+import { NpcSpeedMediator } from "../../../src/scene/mediators/NpcSpeedMediator";
+import { MoveState } from "../../../src/scene/figure/MoveState";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
@@ -299,6 +302,25 @@ describe("NpcAvatarView figure and behaviours", () => {
     view.pos(0, 300);
     view.layoutTxtViewWithNamePosY();
     expect(heights).toEqual([170]);
+  });
+
+  it("re-places the name line when its speed behaviour stops it and sets its next point", () => {
+    const heights: number[] = [];
+    AvatarInfoUILayer.setHandlerView({ __conPosX: () => {}, __conPosY: (_id: string, y: number) => heights.push(y) });
+    MapKindCheck.kinds.wedding = new Set([MAP]);
+    const view = npc();
+    const info = (view.info = new NpcWalkInfo());
+    info.moveState = MoveState.NPC_RANDOM_MOVE_STATE;
+    view.pos(0, 300);
+    view.addEvent();
+    const speed = new NpcSpeedMediator();
+    speed.register(view);
+    expect(heights).toEqual([]);
+    view.pos(0, 340);
+    info.moveState = MoveState.STAND;
+    expect([info.nextPoint?.y, heights]).toEqual([340, [210]]);
+    speed.unregister(view);
+    view.removeEvent();
   });
 });
 

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ArmyWalkInfo } from "../../../src/pve/map/ArmyWalkInfo";
+import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 import { Bus } from "../../../src/core/events/Bus";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
@@ -224,5 +226,20 @@ describe("SmallMapNameWnd", () => {
     expect(wnd.picGroup!.visible).toBe(true);
     headless.advance(1000);
     expect([wnd.isShowing, called]).toEqual([false, [1]]);
+  });
+});
+
+describe("MapFrameWnd and the own figure's walk", () => {
+  it("redraws the own path each time the own figure steps onto a new tile", () => {
+    const view = new CampaignArmyView();
+    view.info = new ArmyWalkInfo();
+    SpaceManager.Instance.controller!.getArmyView = () => view as never;
+    const wnd = open();
+    const redraws = vi.spyOn(wnd, "syncSelfPath");
+    view.pos(5 * TileSize.WIDTH, 0);
+    view.playMovie();
+    view.playMovie();
+    expect(redraws).toHaveBeenCalledTimes(1);
+    wnd.dispose();
   });
 });

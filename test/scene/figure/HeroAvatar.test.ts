@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Texture } from "../../../src/platform/display/Texture";
 import { Loader } from "../../../src/platform/loader/Loader";
 import { AvatarDepth } from "../../../src/scene/figure/AvatarDepth";
@@ -16,6 +16,7 @@ import { BaseAvatar } from "../../../src/scene/figure/BaseAvatar";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { HitTestUtil } from "../../../src/scene/figure/HitTestUtil";
 import { Trace } from "../../../src/core/log/Trace";
+import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 
 const P = AvatarPartType;
 
@@ -178,5 +179,24 @@ describe("HeroAvatar drawing", () => {
     a.play();
     expect(a.drawn).toHaveLength(0);
     expect(a.getCurrentPixels({ x: 1, y: 1 } as never)).toBe(0);
+  });
+});
+
+describe("HeroAvatar size kind on a campaign army figure", () => {
+  it("re-places the figure's name line when its own avatar changes size kind, and not for another figure's", () => {
+    const view = new CampaignArmyView();
+    const own = new HeroAvatar("own", AvatarOwnerType.PLAYER_ARMY);
+    view.avatarView = own;
+    const layouts = vi.spyOn(view, "layoutTxtViewWithNamePosY");
+    const grow = (avatar: HeroAvatar): void => {
+      const body = part(P.BODY);
+      avatar.addPart(body);
+      avatar.loaderCompleteHandler({ extra: { sizeType: 3 } }, body);
+    };
+    grow(new HeroAvatar("other", AvatarOwnerType.PLAYER_ARMY));
+    expect(layouts).not.toHaveBeenCalled();
+    grow(own);
+    expect([own.sizeType, layouts.mock.calls.length]).toEqual([3, 1]);
+    view.dispose();
   });
 });

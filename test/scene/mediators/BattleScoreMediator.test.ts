@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { BattleGainAction } from "../../../src/battle/ui/BattleGainAction";
+import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { SceneType } from "../../../src/scene/SceneType";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { RoleInfoEvent } from "../../../src/battle/RoleInfoEvent";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -34,5 +38,21 @@ describe("BattleScoreMediator", () => {
     mediator.register({ roleInfo: other });
     other.dispatchEvent(RoleInfoEvent.BATTLE_GOLD, 5);
     expect(mediator.scoreMovie.totals).toEqual({});
+  });
+});
+
+describe("BattleScoreMediator on the own army record", () => {
+  it("adds up the gains that a battle's gain action hands to the army on the campaign map", () => {
+    const saved = SceneMgr.Instance.currentType;
+    onTestFinished(() => void (SceneMgr.Instance.currentType = saved));
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    const army = Object.assign(new CampaignArmy(), { userId: 42 });
+    const mediator = new BattleScoreMediator();
+    mediator.register({ roleInfo: army });
+    const action = new BattleGainAction(army, { gold: 50, gp: 120, strategy: 7 });
+    action.prepare();
+    for (let tick = 0; tick < 1000 && !action.finished; tick++) action.update();
+    expect(mediator.scoreMovie.totals).toEqual({ gold: 50, experience: 120, soul: 7 });
+    mediator.unregister(null);
   });
 });

@@ -18,6 +18,8 @@ export interface MapWorld extends CampaignWorld {
   view: Sprite & { walkLayer: Sprite };
   /** The army's figure at a pixel point on the walk layer. */
   figure(army: CampaignArmy, x: number, y: number): CampaignArmyView;
+  /** The same with a figure of a given view class. */
+  walkLayerFigure<T extends CampaignArmyView>(figure: T, army: CampaignArmy, x: number, y: number): T;
   ticks(n: number): void;
   /** The scene's path searches, tile to tile; each answers `path` (from, to and `path.steps` tiles between). */
   searches: [Point, Point][];
@@ -61,7 +63,10 @@ export function mapWorld(...kinds: string[]): MapWorld {
     screen,
     view,
     figure(army: CampaignArmy, x: number, y: number): CampaignArmyView {
-      const figure = walkLayer.addChild(new CampaignArmyView());
+      return this.walkLayerFigure(new CampaignArmyView(), army, x, y);
+    },
+    walkLayerFigure<T extends CampaignArmyView>(view: T, army: CampaignArmy, x: number, y: number): T {
+      const figure = walkLayer.addChild(view);
       figure.info = new ArmyWalkInfo();
       figure.data = army;
       army.preParent = walkLayer;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Sprite } from "../../../src/platform/display/Sprite";
@@ -8,6 +8,8 @@ import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { SelectTargetMediator } from "../../../src/scene/mediators/SelectTargetMediator";
 import { SnowfightSelectMediator } from "../../../src/scene/mediators/SnowfightSelectMediator";
+import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
+import { ArmyBloodBar } from "../../../src/scene/campaign/army/ArmyBloodBar";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { addTestPackages } from "../../support/uiPackage";
@@ -136,5 +138,23 @@ describe("SnowfightSelectMediator", () => {
     select(figure);
     world.ticks(1);
     expect(scene.cleared).toEqual(cleared ? [figure] : []);
+  });
+});
+
+describe("SnowfightSelectMediator on the campaign map scene", () => {
+  it("follows the scene's selection: a vehicle figure is marked, and its going away takes the mark off", () => {
+    world = mapWorld("activeVehicle");
+    addTestPackages({ Battle: { Img_Snowfight_Select: { width: 196, height: 121 } } });
+    const campaignScene = new CampaignMapScene();
+    CampaignMgr.Instance.controller = campaignScene;
+    const mediator = new SnowfightSelectMediator();
+    mediator.register(world.view);
+    onTestFinished(() => mediator.unregister(world.view));
+    const vehicle = world.walkLayerFigure(new ArmyBloodBar(), world.army(2), 300, 0);
+    campaignScene.curSelectedObject = vehicle;
+    const marker = mediator.marker!.displayObject;
+    expect([marker.parent, mediator.selectedArmy]).toEqual([vehicle, vehicle.data]);
+    vehicle.dispose();
+    expect([campaignScene.curSelectedObject, marker.parent]).toEqual([null, null]);
   });
 });

@@ -92,7 +92,6 @@ describe("guild-war and vehicle revive windows", () => {
 describe("tip windows that follow the campaign map scene", () => {
   it.each([
     ["pet-boss floor", PetGuardTipMediator, "PetGuardTipWnd"],
-    ["pet land", PetAITipMediator, "PetAITipWnd"],
     ["maze", MazeViewMediator, "MazeViewWnd"],
   ])("%s: stays over a switch that keeps the map scene, goes by itself after one that leaves it", (_m, cls, wnd) => {
     const key = registered(cls);
@@ -106,11 +105,11 @@ describe("tip windows that follow the campaign map scene", () => {
     expect([log, Bus.Instance.hasEventListener(GameNotify.SWITCH_SCENE)]).toEqual([[], false]);
   });
 
-  it("the boss-floor swap hides the pet land's tip and shows the guard tip", () => {
+  it("the boss-floor swap shows the guard tip; the pet land's place opens and closes no window", () => {
     const key = registered(PetAITipMediator);
     MediatorRegistry.Instance.addRegisterMediator(PetGuardTipMediator, view, key);
     MediatorRegistry.Instance.removeRegisterMediator(PetAITipMediator, view, key);
-    expect(log).toEqual(["show PetAITipWnd", "show PetGuardTipWnd", "hide PetAITipWnd"]);
+    expect(log).toEqual(["show PetGuardTipWnd"]);
   });
 });
 

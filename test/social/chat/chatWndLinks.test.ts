@@ -1,7 +1,10 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { ConsortiaManager } from "../../../src/guild/ConsortiaManager";
 import { Player } from "../../../src/hero/model/Player";
+import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
+import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";
 import { MapKindHelper } from "../../../src/pve/campaign/MapKindHelper";
@@ -12,6 +15,7 @@ import { ChatNotify } from "../../../src/social/chat/ChatNotify";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
 import { recordOpened, recordSends } from "../../pve/support/pveWindowWorld";
 import { openChat } from "./support/chatWndWorld";
 
@@ -98,6 +102,16 @@ describe("the chat window's guild, VIP and flower links", () => {
     Bus.Instance.dispatchEvent(ChatNotify.ROSE_BACK_CLICK, { nickName: "Ayla", receiverName: "Self" });
     Bus.Instance.dispatchEvent(ChatNotify.ROSE_BACK_CLICK, { nickName: "Self", receiverName: "Ayla" });
     expect(shown.mock.calls).toEqual([[Ent.SendFlowerWnd, "Ayla"]]);
+  });
+
+  it("a title link opens the registered role window on the title's page", async () => {
+    const { opened } = await linkWorld();
+    registerRoleWindows();
+    vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    vi.spyOn(TemplateHelper.Instance, "getAppellInfoTemplateByID").mockReturnValue({ Job: 0 } as never);
+    Bus.Instance.dispatchEvent(ChatNotify.APPELL_LINK_CLICK, { appellId: 12 });
+    expect(opened).toEqual([["SRoleWnd", { appellID: 12 }]]);
+    expect(UiInfo[opened[0][0]]?.Class).toBeDefined();
   });
 
   it("a name link opens the player card at the pointer", async () => {

@@ -203,12 +203,11 @@ describe("quest list notice", () => {
   it("the first after login holds the quests, announces none and asks for the automatic quests", () => {
     const { manage, questList, sent, clock } = useQuestWorld(quests);
     const added: number[][] = [];
-    const news: unknown[] = [];
+    const news = vi.spyOn(manage, "newTaskHandler");
     manage.cate.on(TaskEvent.TASK_ADDED, (list: { TemplateId: number }[]) => added.push(list.map((t) => t.TemplateId)));
-    manage.on(TaskEvent.NEW_TASK, (list: unknown) => news.push(list));
     questList([{ templateId: 1 }, { templateId: 99 }, { templateId: 3 }], [0b100000]);
     clock.step();
-    expect([added, news, manage.IsTaskFinish(5), manage.isFirstLoad]).toEqual([[[1], [3]], [], true, false]);
+    expect([added, news.mock.calls, manage.IsTaskFinish(5), manage.isFirstLoad]).toEqual([[[1], [3]], [], true, false]);
     expect(sent).toEqual([{ code: S.U_C_QUEST_ADD, body: { questId: [2] } }]);
   });
 
@@ -236,15 +235,15 @@ describe("quest list notice", () => {
   it("a later one announces each newly taken quest, only updates a held one, and holds one the checks refuse", () => {
     const { manage, questList, task } = useQuestWorld(quests);
     questList([{ templateId: 1 }]);
-    const news: number[][] = [];
-    manage.on(TaskEvent.NEW_TASK, (list: { TemplateId: number }[]) => news.push(list.map((t) => t.TemplateId)));
+    const announced = vi.spyOn(manage, "newTaskHandler");
+    const news = () => announced.mock.calls.map(([list]) => list.map((t) => t.TemplateId));
     questList([
       { templateId: 1, condition_1: 4, isComplete: true },
       { templateId: 3, completedDate: "", addDate: "2026-06-10 09:00:00" },
       { templateId: 4, completedDate: "not a date" },
       { templateId: 6 },
     ]);
-    expect(news).toEqual([[3, 6]]);
+    expect(news()).toEqual([[3, 6]]);
     expect(manage.cate.acceptedList.map((t) => t.TemplateId)).toEqual([1, 3, 4, 6]);
     expect([task(1).taskInfo?.condition1, manage.hasNewComplete]).toEqual([4, true]);
     const info = task(4).taskInfo!;

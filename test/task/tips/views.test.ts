@@ -42,7 +42,6 @@ import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
 import type { QueueAction } from "../../../src/core/queue/QueueAction";
 import { captureTrace } from "../../core/support/captureTrace";
 import { Fui } from "../../../src/ui/core/Fui";
-import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { registerClientClasses } from "../../../src/clientClasses";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
@@ -137,7 +136,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "tasktracetip.view.TaskEquipTipView.content",
       "",
       "tasktracetip.view.TaskEquipTipView.text",
-      ["open RoleWnd", "open BagWnd"],
+      ["open BagWnd"],
     ],
     [
       K.TREASURE_MAP,
@@ -145,7 +144,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "tasktracetip.view.TreasureMapTipView.btnTxt",
       "",
       "tasktracetip.view.TreasureMapTipView.btnTxt",
-      ["open RoleWnd", "open BagWnd"],
+      ["open BagWnd"],
     ],
     [
       K.UPGRADE_PAWN,
@@ -267,7 +266,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "new fashion",
       "",
       "tasktracetip.view.OpenBagTipView.text",
-      ["open RoleWnd", "open BagWnd"],
+      ["open BagWnd"],
     ],
     [
       K.USE_WEARY,
@@ -299,7 +298,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "tasktracetip.view.CampaignCardTipView.content",
       "",
       "tasktracetip.view.CampaignCardTipView.text",
-      ["open RoleWnd", "open BagWnd"],
+      ["open BagWnd"],
     ],
     [
       K.VIP_CUSTOM,
@@ -497,7 +496,7 @@ describe("trace tip views: the guild's demon and secret land", () => {
 describe("trace tip views: items of the bag", () => {
   it.each([
     ["no potion anywhere", [], "01", ["show BuyHpWnd"]],
-    ["a potion in the general bag", [1], "02", ["open RoleWnd", "open BagWnd"]],
+    ["a potion in the general bag", [1], "02", ["open BagWnd"]],
     ["potions only outside the general bag", [BagType.Storage], "02", ["show BuyHpWnd"]],
   ])("HP tip with %s", (_, bags, suffix, log) => {
     const w = tipWorld();
@@ -702,19 +701,14 @@ describe("trace tip views: texts from data", () => {
     expect(w.show(K.PET_ADD_POINT).warnIcon.url).toBe(Goods.getPetHeadSmallIcon(88));
   });
 
-  it("the soldier-ability tip shows the window of the last kind of level 10 or more", () => {
+  it("the soldier-ability tip has no window to show: its operation button stays hidden and closing takes it away", () => {
     const w = tipWorld();
-    const pawn = (level: number) => Object.assign(new PawnInfo(), { templateInfo: { Level: level } });
-    const [first, second, low] = [pawn(10), pawn(12), pawn(9)];
-    [first, second, low].forEach((p, i) => Player.Instance.casernPawnList.add(i + 1, p));
-    const removed = vi.spyOn(w.manager, "cleanByType");
-    const opened = vi.mocked(WndMgr.Instance.ShowWind);
-    w.click(w.show(K.PAWN_CHARACTERISTICS_TIP_VIEW));
-    expect([w.log, opened.mock.calls.at(-1)?.[1], removed.mock.calls.length]).toEqual([
-      ["show PawnSpecialAbilityWnd"],
-      second,
-      1,
-    ]);
+    const pawn = Object.assign(new PawnInfo(), { templateInfo: { Level: 12 } });
+    Player.Instance.casernPawnList.add(1, pawn);
+    const view = w.show(K.PAWN_CHARACTERISTICS_TIP_VIEW);
+    const shown = view.operationBtn.visible;
+    view.closeBtn.fireClick();
+    expect([shown, w.log, w.kinds()]).toEqual([false, [], []]);
   });
 });
 

@@ -49,7 +49,7 @@ describe("ItemCell", () => {
     ["an artifact of master type EQUIP", M.EQUIP, T.ARTIFACT, "", Ent.ArtifactTips],
     ["honour equipment of master type HONER", M.HONER, T.HONOR_EQUIP_TYPE1, "", Ent.HonorEquipTips],
     ["other equipment", M.EQUIP, T.SONTYPE_RING, "", Ent.EquipContrastTips],
-    ["a compose recipe", M.PROP, T.SONTYPE_COMPOSE, "", Ent.ComposeTip],
+    ["a compose recipe, which the prop tip serves", M.PROP, T.SONTYPE_COMPOSE, "", Ent.PropTips],
     ["a seed", M.PET_EQUIP, T.SONTYPE_SEED, "", Ent.FarmBagTipWnd],
     ["a mount card", M.PROP, T.SONTYPE_MOUNT_CARD, "", Ent.MountCardTip],
     ["a passive skill", M.PET_CARD, T.SONTYPE_PASSIVE_SKILL, "", Ent.RuneTip],

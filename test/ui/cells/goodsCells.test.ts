@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
 import { useTables } from "../../hero/support/heroWorld";
-import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
@@ -16,7 +15,6 @@ import type { GoodsNameCell } from "../../../src/ui/cells/GoodsNameCell";
 import type { HeadIcon } from "../../../src/ui/cells/HeadIcon";
 import type { HeroEquipCell } from "../../../src/ui/cells/HeroEquipCell";
 import type { MediatorGoodsCell } from "../../../src/ui/cells/MediatorGoodsCell";
-import { PlayerBagCellEvent } from "../../../src/ui/cells/PlayerBagCellClickMediator";
 import { SFashionSwitchItem } from "../../../src/hero/fashion/SFashionSwitchItem";
 import { Fui } from "../../../src/ui/core/Fui";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -27,7 +25,6 @@ import type { PetEquipTipView } from "../../../src/pet/equip/PetEquipTipView";
 import { TipShowType } from "../../../src/ui/tips/TipShowType";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useLangWords } from "../../core/support/langWords";
 import { settle } from "../../support/configFixture";
@@ -69,18 +66,11 @@ describe("hero equipment cell", () => {
     expect([goods.moveType, item.iconObject!.color]).toEqual([3, "#FFFFFF"]);
   });
 
-  it("tints equipment the hero cannot wear and hands double clicks on", () => {
+  it("tints equipment the hero cannot wear", () => {
     const w = world();
     const cell = w.build<HeroEquipCell>("HeroEquipCell");
-    const goods = w.goods(1);
-    cell.info = goods;
+    cell.info = w.goods(1);
     expect(cell.goodsItem.iconObject!.color).toBe("#FF0000");
-    const heard: unknown[] = [];
-    Bus.Instance.addEventListener(PlayerBagCellEvent.HERO_EQUIP_DOUBLE_CLICK, (g: unknown) => heard.push(g), null);
-    cell.displayObject.event(StageEvent.DOUBLE_CLICK);
-    cell.dispose();
-    cell.displayObject.event(StageEvent.DOUBLE_CLICK);
-    expect(heard).toEqual([goods]);
   });
 });
 

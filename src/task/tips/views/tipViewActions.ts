@@ -30,9 +30,8 @@ export function open(id: string, frameData: unknown = null): void {
   ModuleMgr.Instance.open(id, frameData);
 }
 
-/** The role window with the bag window beside it. */
+/** The bag window; the separate role window these tips once opened beside it is not part of the client. */
 export function openRoleAndBag(): void {
-  open(Ent.RoleWnd);
   open(Ent.BagWnd);
 }
 

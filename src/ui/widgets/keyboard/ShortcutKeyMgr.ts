@@ -15,7 +15,7 @@ export const SHORTCUT_REPEAT_MS = 30_000;
 type MapKeyFn = (() => void) | null;
 
 /** The keys whose action a feature registers. */
-export type FeatureKey = "showMap" | "showStop" | "showInnerOrOuterCity" | "showConsortia";
+export type FeatureKey = "showMap" | "showStop" | "showInnerOrOuterCity" | "showConsortia" | "showPawn";
 
 /** The windows the feature keys open, once their features have registered them. */
 const SHORTCUT_WINDOWS = {
@@ -23,7 +23,6 @@ const SHORTCUT_WINDOWS = {
   showEquip: "SRoleWnd",
   showFriend: "FriendWnd",
   showConsortia: "Consortia",
-  showPawn: "ArmyWnd",
   showStore: "ShopWnd",
   showSkill: "Skill",
   showStar: "Star",
@@ -120,8 +119,9 @@ export class ShortcutKeyMgr {
     else this.toggleWindow(SHORTCUT_WINDOWS.showConsortia);
   }
 
+  /** The army has no window of its own in this client: the key is only logged unless a feature takes it. */
   showPawn(): void {
-    this.toggleWindow(SHORTCUT_WINDOWS.showPawn);
+    this.featureKey("showPawn");
   }
 
   showStore(): void {

@@ -153,7 +153,7 @@ describe("WeddingNpcMediator", () => {
     view.npcLayer = { npcViews: new Map(npcs.map((n, i) => [i, n])) };
     const mediator = new WeddingNpcMediator();
     mediator.register(view);
-    expect(modules).toEqual(["open WeddingHallWnd"]);
+    expect(modules).toEqual([]);
     headless.advance(100);
     const plates = [...mediator.plates.values()];
     expect(plates).toHaveLength(1);
@@ -164,6 +164,6 @@ describe("WeddingNpcMediator", () => {
     expect(mediator.sprite!.numChildren).toBe(1);
     mediator.unregister(view);
     mediator.unregister(view);
-    expect([modules.at(-1), modules.length, plate.destroyed]).toEqual(["exit WeddingHallWnd", 2, true]);
+    expect([modules, plate.destroyed]).toEqual([[], true]);
   });
 });

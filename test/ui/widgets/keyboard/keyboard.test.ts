@@ -141,9 +141,10 @@ describe("shortcuts", () => {
     expect([opened, shortcut._downKeys.has(KeyStroke.VK_U.getCode())]).toEqual([["TaskWnd", "TaskWnd"], true]);
   });
 
-  it("T opens the store", () => {
+  it("T opens the store; A opens nothing, the army having no window of its own", () => {
     const { press, opened } = shortcuts();
     press(KeyStroke.VK_T);
+    press(KeyStroke.VK_A);
     expect(opened).toEqual(["ShopWnd"]);
   });
 
