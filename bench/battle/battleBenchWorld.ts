@@ -42,10 +42,10 @@ export async function battleBenchWorld() {
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   const { Socket } = await import("../../src/net/Socket");
   const { BaseScene } = await import("../../src/scene/BaseScene");
-  const { BattleScene } = await import("../../src/scene/battle/BattleScene");
+  const { BattleScene } = await import("../../src/battle/scene/BattleScene");
   const { EmptyScene } = await import("../../src/scene/EmptyScene");
   const { LoginState } = await import("../../src/scene/LoginState");
-  const { installPlayerPlaceLinks } = await import("../../src/scene/installPlayerPlaceLinks");
+  const { installPlayerPlaceLinks } = await import("../../src/login/session/installPlayerPlaceLinks");
   const { sceneFactory } = await import("../../src/scene/sceneFactory");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { installSceneStage } = await import("../../src/scene/SceneStageView");

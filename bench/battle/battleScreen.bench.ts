@@ -64,7 +64,7 @@ export async function run(): Promise<void> {
   const { BaseWnd } = await import("../../src/ui/core/BaseWnd");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { UiInfo } = await import("../../src/ui/UiInfo");
-  const { BattleScene } = await import("../../src/scene/battle/BattleScene");
+  const { BattleScene } = await import("../../src/battle/scene/BattleScene");
   const { SceneType } = await import("../../src/scene/SceneType");
   const { tenVsTenBattle } = await import("../../tools/peer/battleVariants");
   const { withHurtUp } = await import("../../tools/peer/battleHurtUpPeer");

@@ -10,7 +10,7 @@ import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
 import type { Page } from "playwright-core";
-import { SystemType } from "../../src/home/bars/SystemType";
+import { SystemType } from "../../src/data/SystemType";
 
 const DIR = "test-artifacts/bench-stars";
 /** The astrology group button of the main tool bar at grade 25, and its star-window entry. */

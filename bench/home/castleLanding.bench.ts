@@ -26,9 +26,9 @@ export async function run(): Promise<void> {
   const { BaseManager } = await import("../../src/scene/BaseManager");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
-  const { registerScenes } = await import("../../src/scene/registerScenes");
+  const { registerScenes } = await import("../../src/app/registerScenes");
   const { NewbieProcessMgr } = await import("../../src/task/newbie/NewbieProcessMgr");
-  const { HomeWnd } = await import("../../src/home/hud/HomeWnd");
+  const { HomeWnd } = await import("../../src/hud/HomeWnd");
   const { BuildingManager } = await import("../../src/home/castle/BuildingManager");
   const { BuildingInfo } = await import("../../src/home/castle/BuildingInfo");
   const { ErrorReporter } = await import("../../src/platform/ErrorReporter");

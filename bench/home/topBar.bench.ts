@@ -18,8 +18,8 @@ export async function run(): Promise<void> {
   const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
   const { Fui } = await import("../../src/ui/core/Fui");
-  const { TopBar } = await import("../../src/home/bars/TopBar");
-  const { ToolBtnData } = await import("../../src/home/bars/ToolBtnData");
+  const { TopBar } = await import("../../src/hud/bars/TopBar");
+  const { ToolBtnData } = await import("../../src/hud/bars/ToolBtnData");
   Trace.sink = () => {};
   Engine.start(new SteppedClock());
   const file = join(import.meta.dirname, "../../res/ui/bindings/Home.kpkg.json");

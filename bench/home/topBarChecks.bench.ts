@@ -18,8 +18,8 @@ export async function run(): Promise<void> {
   const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
   const { Fui } = await import("../../src/ui/core/Fui");
-  const { TopBar } = await import("../../src/home/bars/TopBar");
-  const { SystemType } = await import("../../src/home/bars/SystemType");
+  const { TopBar } = await import("../../src/hud/bars/TopBar");
+  const { SystemType } = await import("../../src/data/SystemType");
   const { Player } = await import("../../src/hero/model/Player");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   Trace.sink = () => {};

@@ -31,7 +31,7 @@ export async function run(): Promise<void> {
   const { Templates } = await import("../../src/data/templates/Templates");
   const { Bag } = await import("../../src/hero/bag/Bag");
   const { BagType } = await import("../../src/data/goods/BagType");
-  const { PetData } = await import("../../src/pet/PetData");
+  const { PetData } = await import("../../src/login/session/PetData");
   const { sortPetEquips } = await import("../../src/pet/equip/PetEquipBagView");
   type PetEquipBagView = import("../../src/pet/equip/PetEquipBagView").PetEquipBagView;
   const { canEquipPetEquip } = await import("../../src/pet/equip/petEquipWear");

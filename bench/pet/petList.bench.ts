@@ -21,7 +21,7 @@ export async function run(): Promise<void> {
   const { registerBindings } = await import("../../src/app/registerBindings");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { ResMgr } = await import("../../src/data/res/ResMgr");
-  const { PetData } = await import("../../src/pet/PetData");
+  const { PetData } = await import("../../src/login/session/PetData");
   type PetItemView = import("../../src/pet/view/PetItemView").PetItemView;
   const { PetModelView } = await import("../../src/pet/view/PetModelView");
   const { Atlas } = await import("../../src/platform/loader/Atlas");

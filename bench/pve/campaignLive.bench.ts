@@ -6,7 +6,7 @@ import { runInNewContext } from "node:vm";
 import type { Message } from "../../src/proto/fieldKinds";
 import type { MessageType } from "../../src/proto/MessageType";
 import type { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
-import type { CampaignMapScene } from "../../src/scene/campaign/CampaignMapScene";
+import type { CampaignMapScene } from "../../src/pve/mapScene/CampaignMapScene";
 import { reportValue } from "../report";
 import { addWindowPackages } from "../support/windowPackages";
 
@@ -96,7 +96,7 @@ export async function run(): Promise<void> {
   const { Templates } = await import("../../src/data/templates/Templates");
   const { TplType } = await import("../../src/data/templates/TplType");
   const { Player } = await import("../../src/hero/model/Player");
-  const { HomeWnd } = await import("../../src/home/hud/HomeWnd");
+  const { HomeWnd } = await import("../../src/hud/HomeWnd");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   const { PacketIn } = await import("../../src/net/PacketIn");
   const { PacketOut } = await import("../../src/net/PacketOut");

@@ -24,8 +24,8 @@ export async function run(): Promise<void> {
   const { Ent } = await import("../../src/ui/Ent");
   const { FunnyMgr } = await import("../../src/event/funny/FunnyMgr");
   const { ChatData } = await import("../../src/social/chat/ChatData");
-  const { ChatChannel } = await import("../../src/social/chat/ChatChannel");
-  const { ChatNotify } = await import("../../src/social/chat/ChatNotify");
+  const { ChatChannel } = await import("../../src/data/chat/ChatChannel");
+  const { ChatNotify } = await import("../../src/data/chat/ChatNotify");
   const { BulletScreenWnd } = await import("../../src/social/chat/bullet/BulletScreenWnd");
   const { registerBulletScreenWindow } = await import("../../src/social/chat/bullet/registerBulletScreenWindow");
   Trace.sink = () => {};

@@ -19,7 +19,7 @@ export async function run(): Promise<void> {
   const { GoodsMasterType } = await import("../../src/data/goods/GoodsMasterType");
   const { XmlDecoder } = await import("../../src/data/XmlDecoder");
   const { ChatData } = await import("../../src/social/chat/ChatData");
-  const { ChatChannel: C } = await import("../../src/social/chat/ChatChannel");
+  const { ChatChannel: C } = await import("../../src/data/chat/ChatChannel");
   const { buildLinkTag, decodeLinkTag, findLinkTags } = await import("../../src/social/chat/chatLinkTag");
 
   const templates = Templates.Instance;

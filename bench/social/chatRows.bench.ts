@@ -21,7 +21,7 @@ export async function run(): Promise<void> {
   const { registerBindings } = await import("../../src/app/registerBindings");
   const { Fui } = await import("../../src/ui/core/Fui");
   const { ChatData } = await import("../../src/social/chat/ChatData");
-  const { ChatChannel } = await import("../../src/social/chat/ChatChannel");
+  const { ChatChannel } = await import("../../src/data/chat/ChatChannel");
   const { Chat_ChatMsgCell } = await import("../../src/ui/bindings/Chat/Chat_ChatMsgCell");
   type Row = import("../../src/social/chat/ChatMsgCell").ChatMsgCell;
   Trace.sink = () => {};

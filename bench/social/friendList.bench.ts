@@ -13,9 +13,9 @@ const GROUPS = 5;
  */
 export async function run(): Promise<void> {
   const { FriendMgr } = await import("../../src/social/friends/FriendMgr");
-  const { FriendItemCellInfo } = await import("../../src/social/friends/FriendItemCellInfo");
-  const { OnlineState } = await import("../../src/social/friends/OnlineState");
-  const { RelationType } = await import("../../src/social/friends/RelationType");
+  const { FriendItemCellInfo } = await import("../../src/hero/others/FriendItemCellInfo");
+  const { OnlineState } = await import("../../src/hero/others/OnlineState");
+  const { RelationType } = await import("../../src/hero/others/RelationType");
   const { ArrayUtil, SortFlag } = await import("../../src/core/util/ArrayUtil");
 
   // A fixed shuffle, so that every run sorts the same order.

@@ -31,8 +31,8 @@ export async function run(): Promise<void> {
   const { EngineTime } = await import("../../src/platform/EngineTime");
   const { Point } = await import("../../src/platform/display/Point");
   const { heroLinks } = await import("../../src/hero/heroLinks");
-  const { MainToolBar } = await import("../../src/home/MainToolBar");
-  const { MainToolBtnType: B } = await import("../../src/home/bars/MainToolBtnType");
+  const { MainToolBar } = await import("../../src/hud/MainToolBar");
+  const { MainToolBtnType: B } = await import("../../src/data/MainToolBtnType");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");

@@ -49,7 +49,7 @@ export async function run(): Promise<void> {
   const { QuestFinishRspMsg, QuestInfo, QuestListMsg } = await import("../../src/proto/generated/quest");
   const { ItemInfoListMsg } = await import("../../src/proto/generated/item");
   const { TaskTemplate } = await import("../../src/task/quest/TaskTemplate");
-  const { TaskEvent } = await import("../../src/task/quest/TaskEvent");
+  const { TaskEvent } = await import("../../src/data/task/TaskEvent");
   const { Trace } = await import("../../src/core/log/Trace");
   const { DateFormatter } = await import("../../src/core/time/DateFormatter");
   const { Bag } = await import("../../src/hero/bag/Bag");

@@ -23,10 +23,10 @@ const ROUND_TICKS = 300;
  */
 export async function run(): Promise<void> {
   const { world, counts, errors, dispose } = await roomBenchWorld(SELF);
-  const { TraceTipDelayQueue } = await import("../../src/task/tips/TraceTipDelayQueue");
+  const { TraceTipDelayQueue } = await import("../../src/scene/TraceTipDelayQueue");
   const { TraceTipAction } = await import("../../src/task/tips/TraceTipAction");
   const { TaskTraceTipManager } = await import("../../src/task/tips/TaskTraceTipManager");
-  const { TipViewInfo } = await import("../../src/task/tips/TipViewInfo");
+  const { TipViewInfo } = await import("../../src/data/task/TipViewInfo");
   const { GameBaseQueueManager } = await import("../../src/core/queue/GameBaseQueueManager");
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");

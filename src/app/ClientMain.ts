@@ -23,14 +23,14 @@ import { registerPetEquipPromotionWindows } from "../pet/equip/registerPetEquipP
 import { installBattleResult } from "../battle/result/installBattleResult";
 import { registerBattleChatWindows } from "../battle/ui/chat/registerBattleChatWindows";
 import { ShaderEffectMgr } from "../battle/view/ShaderEffectMgr";
-import { registerManagers } from "../login/startup/registerManagers";
+import { registerManagers } from "./registerManagers";
 import { registerLoginWindows } from "../login/ui/registerLoginWindows";
 import { ScenePacketBuffer } from "../net/ScenePacketBuffer";
 import { Engine } from "../platform/Engine";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { StageSize } from "../scene/StageSize";
-import { registerScenes } from "../scene/registerScenes";
+import { registerScenes } from "./registerScenes";
 import { registerSocialTipWindows } from "../social/registerSocialTipWindows";
 import { registerPersonalCenterWindows } from "../social/personalCenter/registerPersonalCenterWindows";
 import { registerEvalPasswordWindows } from "../social/service/registerEvalPasswordWindows";

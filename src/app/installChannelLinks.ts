@@ -1,7 +1,7 @@
 import { channelLinks, type VoiceRoomKind } from "../core/channel/channelLinks";
 import { JobHelper } from "../data/JobHelper";
 import { TemplateHelper } from "../data/templates/TemplateHelper";
-import { CastleResourceMgr } from "../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../login/session/CastleResourceMgr";
 import { ArmyInfoReader } from "../hero/model/ArmyInfoReader";
 import { Player } from "../hero/model/Player";
 import { LoginManager } from "../login/LoginManager";
@@ -11,7 +11,7 @@ import { StartupManager } from "../login/StartupManager";
 import { Socket } from "../net/Socket";
 import { SocketEvent } from "../net/SocketEvent";
 import { VipMgr } from "../shop/VipMgr";
-import { ChatChannel } from "../social/chat/ChatChannel";
+import { ChatChannel } from "../data/chat/ChatChannel";
 import { ChatData } from "../social/chat/ChatData";
 import { ChatManager } from "../social/chat/ChatManager";
 import { IMMgr } from "../social/chat/IMMgr";

@@ -3,7 +3,7 @@ import { installBattleReplay } from "../battle/replay/installBattleReplay";
 import { installBattleSkill } from "../battle/skill/installBattleSkill";
 import { AvatarPartFactory } from "../data/res/AvatarPartFactory";
 import { TemplateHelper } from "../data/templates/TemplateHelper";
-import { installSkillLinks } from "../hero/installSkillLinks";
+import { installSkillLinks } from "./installSkillLinks";
 import { installTaskTemplates } from "../task/installTaskTemplates";
 import { installTemplatePrompts } from "../ui/tips/installTemplatePrompts";
 

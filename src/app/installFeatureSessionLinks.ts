@@ -1,6 +1,6 @@
 import { installGuildSessionLinks } from "../guild/installGuildSessionLinks";
 import { installHeroLinks } from "../hero/installHeroLinks";
-import { installHomeLinks } from "../home/installHomeLinks";
+import { installHomeLinks } from "../hud/installHomeLinks";
 import { installPetSessionLinks } from "../pet/installPetSessionLinks";
 import { installPveSessionLinks } from "../pve/installPveSessionLinks";
 import { installSocialSessionLinks } from "../social/installSocialSessionLinks";

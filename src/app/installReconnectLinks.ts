@@ -3,7 +3,7 @@ import { Bag } from "../hero/bag/Bag";
 import { PlayerBufferManager } from "../hero/buffer/PlayerBufferManager";
 import { Player } from "../hero/model/Player";
 import { StarManager } from "../hero/star/StarManager";
-import { CastleResourceMgr } from "../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../login/session/CastleResourceMgr";
 import { reconnectLinks } from "../login/session/reconnectLinks";
 import { CampaignMapHelper } from "../pve/campaign/CampaignMapHelper";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";

@@ -2,7 +2,7 @@
 // back to the sky city and the battle's return scene; and tells the app shell's voice login the team and room.
 import { BattleManager } from "../battle/BattleManager";
 import { NativeAppChannel } from "../core/channel/NativeAppChannel";
-import { HomeWnd } from "../home/hud/HomeWnd";
+import { HomeWnd } from "../hud/HomeWnd";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { crossRoomLinks } from "../pve/room/crossRoomLinks";
 import { roomLinks, type SpaceReturnData } from "../pve/room/roomLinks";

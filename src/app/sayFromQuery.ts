@@ -9,7 +9,7 @@ import { PageQuery } from "../platform/host/PageQuery";
 import { SceneEvent } from "../scene/SceneEvent";
 import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
-import { ChatChannel } from "../social/chat/ChatChannel";
+import { ChatChannel } from "../data/chat/ChatChannel";
 import { ChatHelper } from "../social/chat/ChatHelper";
 import { ChatManager } from "../social/chat/ChatManager";
 

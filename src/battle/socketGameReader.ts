@@ -20,8 +20,8 @@ import { TrialPropInfo } from "./record/TrialPropInfo";
 import { HeroRoleView } from "./view/HeroRoleView";
 import { PawnRoleView } from "./view/PawnRoleView";
 import { PetRoleView } from "./view/PetRoleView";
-import type { FriendItemCellInfo } from "../social/friends/FriendItemCellInfo";
-import { readSimpleAndSnsInfo, type SimpleAndSnsMessage } from "../social/friends/simpleAndSnsInfo";
+import type { FriendItemCellInfo } from "../hero/others/FriendItemCellInfo";
+import { readSimpleAndSnsInfo, type SimpleAndSnsMessage } from "../hero/others/simpleAndSnsInfo";
 
 /** A 64-bit wire value as a number, read through its text so that large values stay whole. */
 export function longToNumber(value: { toString(): string } | number): number {

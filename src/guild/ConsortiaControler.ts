@@ -40,7 +40,7 @@ import { Tip } from "../ui/widgets/Tip";
 import { ConsortiaAltarGoodsInfo } from "./ConsortiaAltarGoodsInfo";
 import { ConsortiaContributeInfo } from "./ConsortiaContributeInfo";
 import { ConsortiaDutyType } from "./ConsortiaDutyType";
-import { ConsortiaEvent } from "./ConsortiaEvent";
+import { ConsortiaEvent } from "../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaEventInfo } from "./ConsortiaEventInfo";
 import { ConsortiaHelper } from "./ConsortiaHelper";
 import { ConsortiaInfo } from "./ConsortiaInfo";
@@ -50,7 +50,7 @@ import { ConsortiaSkillInfo } from "./ConsortiaSkillInfo";
 import { type ConsortiaCreateData, ConsortiaSocketOut } from "./ConsortiaSocketOut";
 import { askRejoinPayment, ConsortiaSocketOutManager } from "./ConsortiaSocketOutManager";
 import { ConsortiaVotingInfo } from "./ConsortiaVotingInfo";
-import { RecordUtil } from "./RecordUtil";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 import { readPraySlot } from "./consortiaMsgReaders";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);

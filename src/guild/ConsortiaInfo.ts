@@ -2,9 +2,9 @@ import { ConfigValueHelper } from "../core/config/ConfigValueHelper";
 import { EventBase } from "../core/events/EventBase";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaTempType as T } from "../login/session/ConsortiaTempType";
-import { ConsortiaEvent } from "./ConsortiaEvent";
+import { ConsortiaEvent } from "../pve/campaign/kinds/ConsortiaEvent";
 import type { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
-import { RecordUtil } from "./RecordUtil";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** Members of a guild of level 0; each level adds the configuration value "Consortia_Member". */
 export const BASE_MAX_MEMBERS = 30;

@@ -1,5 +1,5 @@
 import { ConsortiaInfo } from "./ConsortiaInfo";
-import { RecordUtil } from "./RecordUtil";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** An invitation the player received from a guild, or the player's own application to one. */
 export class ConsortiaInviteInfo extends ConsortiaInfo {

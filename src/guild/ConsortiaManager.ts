@@ -14,7 +14,7 @@ import { Socket } from "../net/Socket";
 import { ConsortiaOpMsg } from "../proto/generated/consortia";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
-import { ConsortiaEvent, SecretCallKind } from "./ConsortiaEvent";
+import { ConsortiaEvent, SecretCallKind } from "../pve/campaign/kinds/ConsortiaEvent";
 import { type ConsortiaMemberRecord, ConsortiaModel } from "./ConsortiaModel";
 import { ConsortiaSocketOut } from "./ConsortiaSocketOut";
 import { NOTICE_LISTENS } from "./consortiaNoticeListens";
@@ -50,26 +50,26 @@ import {
 import { GuildBufferListMsg } from "../proto/generated/guildcampaign";
 import { CommonMsg } from "../proto/generated/player";
 import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../proto/generated/simple";
-import { ChatChannel } from "../social/chat/ChatChannel";
+import { ChatChannel } from "../data/chat/ChatChannel";
 import { ChatData } from "../social/chat/ChatData";
-import { ChatNotify } from "../social/chat/ChatNotify";
-import { OnlineState } from "../social/friends/OnlineState";
+import { ChatNotify } from "../data/chat/ChatNotify";
+import { OnlineState } from "../hero/others/OnlineState";
 import { Tip } from "../ui/widgets/Tip";
 import { CaseGoodsSendBackByMailAction } from "./CaseGoodsSendBackByMailAction";
 import { ConsortiaAltarGoodsInfo } from "./ConsortiaAltarGoodsInfo";
-import { ConsortiaBossInfo } from "./ConsortiaBossInfo";
+import { ConsortiaBossInfo } from "../pve/campaign/kinds/ConsortiaBossInfo";
 import { ConsortiaDutyInfo } from "./ConsortiaDutyInfo";
 import { ConsortiaDutyType } from "./ConsortiaDutyType";
 import { ConsortiaInviteAlertAction } from "./ConsortiaInviteAlertAction";
 import { ConsortiaInviteInfo } from "./ConsortiaInviteInfo";
 import { ConsortiaMembersCache } from "./ConsortiaMembersCache";
 import { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
-import { ConsortiaRightType } from "./ConsortiaRightType";
-import { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
+import { ConsortiaRightType } from "../data/ConsortiaRightType";
+import { ConsortiaSecretInfo } from "../pve/campaign/kinds/ConsortiaSecretInfo";
 import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
 import { readGuildSkillLevels, readOwnSkillLevels } from "./consortiaSkillLevelReaders";
 import { taskRewardGoodsList } from "./consortiaTaskConfig";
-import { RecordUtil } from "./RecordUtil";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 import {
   readGuildLink,
   readInvite,
@@ -82,7 +82,7 @@ import {
 import { readDemonEnd, readDemonReport, readDemonSkillUsed, readDemonSwitch } from "./demonAltarNotices";
 
 export { ConsortiaModel, type ConsortiaMemberRecord } from "./ConsortiaModel";
-export { ConsortiaRightType } from "./ConsortiaRightType";
+export { ConsortiaRightType } from "../data/ConsortiaRightType";
 
 /** What the manager uses of the guild window's controller (`ConsortiaControler`). */
 export interface ConsortiaControlerPort {

@@ -1,4 +1,4 @@
-import { RecordUtil } from "./RecordUtil";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** A guild's rankings; an empty date keeps the date held. */
 export class ConsortiaOrderInfo {

@@ -2,7 +2,7 @@ import { EventBase } from "../core/events/EventBase";
 import { TemplateHelper } from "../data/templates/TemplateHelper";
 import type { ConsortiaLevelTemplate } from "../data/templates/records/ConsortiaLevelTemplate";
 import { ConsortiaTempType } from "../login/session/ConsortiaTempType";
-import { ConsortiaEvent } from "./ConsortiaEvent";
+import { ConsortiaEvent } from "../pve/campaign/kinds/ConsortiaEvent";
 
 /** A guild building or skill entry of the skill tower; announces `ON_TEMPLETEID_UPDATA` when it changes. */
 export class ConsortiaSkillInfo extends EventBase {

@@ -18,8 +18,8 @@ import { ConsortiaAltarGoodsInfo } from "./ConsortiaAltarGoodsInfo";
 import { ConsortiaInfo } from "./ConsortiaInfo";
 import type { ConsortiaInviteInfo } from "./ConsortiaInviteInfo";
 import { ConsortiaOrderInfo } from "./ConsortiaOrderInfo";
-import type { ConsortiaSecretInfo } from "./ConsortiaSecretInfo";
-import { RecordUtil } from "./RecordUtil";
+import type { ConsortiaSecretInfo } from "../pve/campaign/kinds/ConsortiaSecretInfo";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** Units of one prize-box row made into goods at most; a larger count from the server is bounded. */
 const MAX_PRIZE_UNITS = 10_000;

@@ -8,10 +8,10 @@ import type { CommonMsg } from "../proto/generated/player";
 import { buildLinkTag } from "../social/chat/chatLinkTag";
 import { Alert } from "../ui/tips/Alert";
 import { Tip } from "../ui/widgets/Tip";
-import { WoundInfo } from "../world/boss/WoundInfo";
-import { ConsortiaEvent } from "./ConsortiaEvent";
-import { DemonAltarInfo } from "./DemonAltarInfo";
-import { RecordUtil } from "./RecordUtil";
+import { WoundInfo } from "../pve/campaign/kinds/WoundInfo";
+import { ConsortiaEvent } from "../pve/campaign/kinds/ConsortiaEvent";
+import { DemonAltarInfo } from "../pve/campaign/kinds/DemonAltarInfo";
+import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** What the notices use of the guild manager; called through it, so its prototype's wrappers apply. */
 export interface DemonAltarHost {

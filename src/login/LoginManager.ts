@@ -16,7 +16,7 @@ import { GameEventCode } from "../core/tracking/GameEventCode";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
 import { Player } from "../hero/model/Player";
-import { CastleResourceMgr } from "../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "./session/CastleResourceMgr";
 import { Engine } from "../platform/Engine";
 import { ByteSocket } from "../net/ByteSocket";
 import type { PacketIn } from "../net/PacketIn";

@@ -4,7 +4,7 @@
 import { BAG_PACKAGE } from "../hero/bag/registerBagWindows";
 import { FrameCtrlBase } from "../ui/core/FrameCtrlBase";
 import { PetComposeModel } from "./PetComposeModel";
-import type { PetData } from "./PetData";
+import type { PetData } from "../login/session/PetData";
 
 export class PetCtrl extends FrameCtrlBase {
   selectedPet: PetData | null = null;

@@ -7,7 +7,7 @@ import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
 import { PetOpRspMsg } from "../proto/generated/pet";
 import { Tip } from "../ui/widgets/Tip";
-import { PetEvent } from "./PetEvent";
+import { PetEvent } from "../login/session/PetEvent";
 
 /** The server's answer to one pet operation, as the windows read it. */
 export interface PetOpAnswer {

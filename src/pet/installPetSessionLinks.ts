@@ -8,10 +8,10 @@ import { PET_LEVEL_UP, PlayerMgr } from "../login/session/PlayerMgr";
 import { playerLinks } from "../login/session/playerLinks";
 import type { PetInfoMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
 import type { SimpleItemInfoMsg } from "../proto/generated/simple";
-import { PetData, petBag } from "./PetData";
+import { PetData, petBag } from "../login/session/PetData";
 import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
-import { TipViewInfo } from "../task/tips/TipViewInfo";
-import { PetEvent, petNotice } from "./PetEvent";
+import { TipViewInfo } from "../data/task/TipViewInfo";
+import { PetEvent, petNotice } from "../login/session/PetEvent";
 import { PetOpResult } from "./PetOpResult";
 
 /** Pet notice operations: the full list, a formation and light update, the pet count. */

@@ -1,6 +1,6 @@
 // The pet window's tabs: what each shows (currency, attribute panel mode), which system opens it, and on
 // which tabs each shared element of the window shows.
-import { SystemType } from "../home/bars/SystemType";
+import { SystemType } from "../data/SystemType";
 
 export const TabIndex = {
   Pet_AttrIntensify: 0,

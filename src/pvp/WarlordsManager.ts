@@ -1,7 +1,7 @@
 import { CampaignSocketOutManager, RoomExitKind } from "../pve/map/CampaignSocketOutManager";
 import { WarlordsModel } from "./WarlordsModel";
 import { Bus } from "../core/events/Bus";
-import { ConsortiaEvent, SecretCallKind } from "../guild/ConsortiaEvent";
+import { ConsortiaEvent, SecretCallKind } from "../pve/campaign/kinds/ConsortiaEvent";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 

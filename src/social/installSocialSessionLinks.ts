@@ -10,10 +10,10 @@ import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { chatCellLinks } from "./chat/chatCellLinks";
 import { IMMgr } from "./chat/IMMgr";
 import { IMModel } from "./chat/IMModel";
-import { friendLinks } from "./friends/friendLinks";
-import { FriendItemCellInfo } from "./friends/FriendItemCellInfo";
-import { readSimpleAndSnsInfo } from "./friends/simpleAndSnsInfo";
-import { copySnsInfo } from "./profile/snsFields";
+import { friendLinks } from "../hero/others/friendLinks";
+import { FriendItemCellInfo } from "../hero/others/FriendItemCellInfo";
+import { readSimpleAndSnsInfo } from "../hero/others/simpleAndSnsInfo";
+import { copySnsInfo } from "../hero/others/snsFields";
 import { FriendMgr } from "./friends/FriendMgr";
 
 export function installSocialSessionLinks(): void {

@@ -6,7 +6,7 @@ import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { EvaluationPopAction } from "./story/EvaluationPopAction";
 import { NewbieProcessMgr } from "./newbie/NewbieProcessMgr";
 import { AutoNewbieController } from "./newbie/AutoNewbieController";
-import { NewbieEvent } from "./newbie/NewbieEvent";
+import { NewbieEvent } from "../data/newbie/NewbieEvent";
 import { installNewbieLinks } from "./newbie/installNewbieLinks";
 import { TaskTraceTipManager } from "./tips/TaskTraceTipManager";
 import { installTraceTipSources } from "./tips/views/traceTipSources";

@@ -6,10 +6,10 @@ import { SceneCreateQueue } from "../pve/map/SceneCreateQueue";
 import type { QueryCollectCampaignNodeRspMsg } from "../proto/generated/player";
 import { SceneType } from "../scene/SceneType";
 import { CastleTransferAction } from "./outercity/CastleTransferAction";
-import { OuterCityEvent } from "./outercity/OuterCityEvent";
+import { OuterCityEvent } from "../data/map/OuterCityEvent";
 import { SpaceManager } from "./space/SpaceManager";
-import { SpaceNodeId } from "./space/SpaceNodeId";
-import { SpaceNodeInfo } from "./space/SpaceNodeInfo";
+import { SpaceNodeId } from "../data/map/SpaceNodeId";
+import { SpaceNodeInfo } from "../pve/map/SpaceNodeInfo";
 import { SpaceSceneDataHandler } from "./space/SpaceSceneDataHandler";
 
 export function installWorldLinks(): void {

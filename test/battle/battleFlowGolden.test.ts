@@ -16,14 +16,14 @@ import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import { codeHex } from "../../src/net/codeHex";
 import { campaignLinks } from "../../src/pve/campaign/campaignLinks";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
-import type { CampaignMapScene } from "../../src/scene/campaign/CampaignMapScene";
+import type { CampaignMapScene } from "../../src/pve/mapScene/CampaignMapScene";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
 import { BATTLE_REPLAY_NAME, BATTLE_REPLAY_ROUTE, battleReplayFile } from "../../tools/peer/battleReplay";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 import { useClassRegistry } from "../core/support/classRegistry";
-import { enterSampleCampaign } from "../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../pve/mapScene/support/sampleCampaign";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 
 /** No fighter stands above this line of the battle view: the formations' top row is lower. */

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BuildingType } from "../../src/home/castle/BuildingType";
+import { BuildingType } from "../../src/data/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";

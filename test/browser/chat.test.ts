@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SimpleUserInfoReqMsg } from "../../src/proto/generated/simple";
 import { ChannelChatReqMsg, PrivateChatMsg } from "../../src/proto/generated/chat";
-import { ChatChannel } from "../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../src/data/chat/ChatChannel";
 import { CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "../../tools/bindings/chatBugleObjects";
 import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "../../tools/bindings/chatMenuObjects";
 import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "../../tools/bindings/chatCellObjects";

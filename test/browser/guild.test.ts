@@ -13,7 +13,7 @@
 // treasure slot, the treasure window and the guild's mine list.
 import { readFile, writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { ConsortiaBattleModel } from "../../src/guild/battle/ConsortiaBattleModel";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ConsortiaPveLevelState } from "../../src/guild/pve/ConsortiaPveLevelState";

@@ -7,7 +7,7 @@
 // marriage window then shows the engaged couple, its way on leading to the reservation.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PEER_MATE, PEER_SUITOR } from "../../tools/peer/marriagePeer";

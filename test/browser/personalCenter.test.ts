@@ -5,7 +5,7 @@
 // reply, which the small-map bar's reply button opens.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { PlayerSettingKey } from "../../src/core/settings/PlayerSettingKey";
 import { scriptCrc32 } from "../../src/platform/lib/crc32";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";

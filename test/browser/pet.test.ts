@@ -14,7 +14,7 @@
 // in the level list is challenged, and the peer's play notice leaves one rewarded battle fewer.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { PET_CAMPAIGN_MARK } from "../../src/pet/campaign/petCampaignPageMarks";
 import { PetChallengeOp } from "../../src/pet/challenge/PetChallengeOp";
 import { PET_CHALLENGE_CONFIRM_MARK, PET_CHALLENGE_MARK } from "../../src/pet/challenge/petChallengePageMarks";

@@ -3,7 +3,7 @@
 // the worn parts follow the peer's bag notices.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { PET_EQUIP_BAG_OVERRIDES } from "../../tools/bindings/petEquipBagObjects";
 import { PET_OVERRIDES, PET_SIZES } from "../../tools/bindings/petObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";

@@ -3,7 +3,7 @@
 // twin kept. Its confirmation shows the other pet only, and confirming resolves exactly that pet at the peer.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { PetOpType } from "../../src/pet/PetOpType";
 import { PET_SAVE_OVERRIDES, PET_SAVE_SIZES } from "../../tools/bindings/petSaveObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";

@@ -8,7 +8,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { CampaignReqMsg, SweepReqMsg } from "../../src/proto/generated/campaign";
 import { MopupOp } from "../../src/pve/campaign/MopupOp";
 import { MopupType } from "../../src/pve/campaign/MopupType";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import type { SweepPeer } from "../../tools/peer/sweepPeer";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { MOPUP_CONFIG, SWEEP_SECONDS } from "../../tools/sample-data/mopupData";

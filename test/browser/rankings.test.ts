@@ -5,7 +5,7 @@
 // player of this server, then one of another server, whose look is asked of that server.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { LookInfoReqMsg } from "../../src/proto/generated/simple";
 import { SortModel } from "../../src/social/rank/SortModel";

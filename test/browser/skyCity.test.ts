@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BuildingType } from "../../src/home/castle/BuildingType";
+import { BuildingType } from "../../src/data/BuildingType";
 import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";

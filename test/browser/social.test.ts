@@ -5,12 +5,12 @@
 // system mail shows it with its attachments, the attachment button takes them and the delete button removes it.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/home/bars/MainToolBtnType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { MailDelMsg, MailItemMoveMsg } from "../../src/proto/generated/mail";
 import type { RelationshipMsg } from "../../src/proto/generated/friend";
 import { EmailType } from "../../src/social/mail/EmailType";
-import { RelationType } from "../../src/social/friends/RelationType";
+import { RelationType } from "../../src/hero/others/RelationType";
 import { FRIEND_OVERRIDES, FRIEND_SIZES } from "../../tools/bindings/friendObjects";
 import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
 import { CHAT_PLAYERS } from "../../tools/peer/chatPeer";

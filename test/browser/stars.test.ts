@@ -2,7 +2,7 @@ import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { StarBagType as B, StarOp } from "../../src/data/goods/StarBagType";
-import { SystemType } from "../../src/home/bars/SystemType";
+import { SystemType } from "../../src/data/SystemType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtoCopy } from "../../src/net/ProtoCopy";

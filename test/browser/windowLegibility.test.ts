@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { CastleCfg } from "../../src/data/CastleCfg";
-import { BuildingType } from "../../src/home/castle/BuildingType";
+import { BuildingType } from "../../src/data/BuildingType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
 import { withPeerPage } from "../support/browser";
 

@@ -6,7 +6,7 @@ import { HeroRole } from "../../src/battle/record/HeroRole";
 import { installBattleSkill } from "../../src/battle/skill/installBattleSkill";
 import { Lang } from "../../src/core/lang/Lang";
 import { Bag } from "../../src/hero/bag/Bag";
-import { installSkillLinks } from "../../src/hero/installSkillLinks";
+import { installSkillLinks } from "../../src/app/installSkillLinks";
 import { BagType } from "../../src/data/goods/BagType";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";

@@ -9,8 +9,8 @@ import type { ItemTemplate } from "../../src/data/templates/records/ItemTemplate
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { TplType } from "../../src/data/templates/TplType";
-import { SystemOpenManager, SystemType } from "../../src/home/bars/SystemOpenManager";
-import { BuildingType } from "../../src/home/castle/BuildingType";
+import { SystemOpenManager, SystemType } from "../../src/home/system/SystemOpenManager";
+import { BuildingType } from "../../src/data/BuildingType";
 import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { MapKindHelper } from "../../src/pve/campaign/MapKindHelper";

@@ -6,7 +6,7 @@ import { GameNotify } from "../../src/core/events/GameNotify";
 import { Lang } from "../../src/core/lang/Lang";
 import { ResPath } from "../../src/data/res/ResPath";
 import { EngineTime } from "../../src/platform/EngineTime";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeMgr } from "../../src/guild/maze/ConsortiaMazeMgr";
 import { ConsortiaPveMgr } from "../../src/guild/pve/ConsortiaPveMgr";
 import { ConsortiaActivityInfo } from "../../src/guild/windows/ConsortiaActivityInfo";
@@ -17,7 +17,7 @@ import { registerConsortiaWindows } from "../../src/guild/windows/registerConsor
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { Ent } from "../../src/ui/Ent";
-import { OuterCityEvent } from "../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../src/data/map/OuterCityEvent";
 import { openWnd } from "../pve/support/pveWindowWorld";
 import { useActivityWorld } from "./support/activityWorld";
 import { keepWindowRecords } from "./support/windowRecords";

@@ -4,13 +4,13 @@ import { GameNotify } from "../../src/core/events/GameNotify";
 import { serverClock } from "../../src/core/time/serverClock";
 import type { BaseTemplate } from "../../src/data/templates/BaseTemplate";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
-import { ConsortiaBossInfo } from "../../src/guild/ConsortiaBossInfo";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
-import { ConsortiaSecretInfo } from "../../src/guild/ConsortiaSecretInfo";
-import { DemonAltarInfo } from "../../src/guild/DemonAltarInfo";
-import { GvgBufferInfo } from "../../src/guild/GvgBufferInfo";
-import { GvgEvent } from "../../src/guild/GvgEvent";
-import { WoundInfo } from "../../src/world/boss/WoundInfo";
+import { ConsortiaBossInfo } from "../../src/pve/campaign/kinds/ConsortiaBossInfo";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
+import { ConsortiaSecretInfo } from "../../src/pve/campaign/kinds/ConsortiaSecretInfo";
+import { DemonAltarInfo } from "../../src/pve/campaign/kinds/DemonAltarInfo";
+import { GvgBufferInfo } from "../../src/pve/campaign/kinds/GvgBufferInfo";
+import { GvgEvent } from "../../src/pve/campaign/kinds/GvgEvent";
+import { WoundInfo } from "../../src/pve/campaign/kinds/WoundInfo";
 
 /** The server clock stands at `NOW` seconds; `ago` gives a date that many seconds earlier. */
 const NOW = 1_700_000_000;

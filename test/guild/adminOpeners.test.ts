@@ -1,7 +1,7 @@
 // The guild window's ways into the administration windows that no page offers: the duty table for everyone,
 // the notice and the rename by their rights, each reopening the guild window on the page it left.
 import { describe, expect, it } from "vitest";
-import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
 import type { ConsortiaWnd } from "../../src/guild/windows/ConsortiaWnd";
 import { registerConsortiaWindows } from "../../src/guild/windows/registerConsortiaWindows";
 import { Ent } from "../../src/ui/Ent";

@@ -3,7 +3,7 @@
 // free rename the reply closes.
 import { describe, expect, it, onTestFinished } from "vitest";
 import { consortiaNoticeLinks } from "../../src/guild/consortiaNoticeLinks";
-import { ConsortiaRightType as R } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType as R } from "../../src/data/ConsortiaRightType";
 import type { ConsortiaChairmanElectionWnd } from "../../src/guild/windows/ConsortiaChairmanElectionWnd";
 import type { SelectCountItem } from "../../src/guild/windows/SelectCountItem";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";

@@ -5,7 +5,7 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { ConsortiaDutyInfo } from "../../src/guild/ConsortiaDutyInfo";
 import { ConsortiaDutyType as D } from "../../src/guild/ConsortiaDutyType";
-import { ConsortiaRightType as R } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType as R } from "../../src/data/ConsortiaRightType";
 import type { ConsortiaRenameWnd } from "../../src/guild/windows/ConsortiaRenameWnd";
 import { type ConsortiaStateWnd, dutyRightsTable } from "../../src/guild/windows/ConsortiaStateWnd";
 import type { ConsortiaTransferWnd } from "../../src/guild/windows/ConsortiaTransferWnd";

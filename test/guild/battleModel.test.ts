@@ -13,9 +13,9 @@ import { ConsortiaBattleManager, RECORD_LIMIT, RECORD_PAGE_SIZE } from "../../sr
 import { ConsortiaBattleModel as M } from "../../src/guild/battle/ConsortiaBattleModel";
 import { ConsortiaBattleSocketOut as Out } from "../../src/guild/battle/ConsortiaBattleSocketOut";
 import { cleanBattleNotice } from "../../src/guild/battle/cleanBattleNotice";
-import { ConsortiaBattleEvent as E } from "../../src/guild/ConsortiaBattleEvent";
+import { ConsortiaBattleEvent as E } from "../../src/pve/campaign/kinds/ConsortiaBattleEvent";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../src/login/startup/registerManagers";
+import { registerManagers } from "../../src/app/registerManagers";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { battleWorld, type Clock } from "./support/battleModelWorld";
 import { useGuildRequestWorld } from "./support/requestWorld";

@@ -1,8 +1,8 @@
 // The top bar's guild battle entries: the sign-up icon asks with the fee and signs up only a guild that can
 // pay; the enter icon opens the road chooser while entry is open for a signed-up guild.
 import { describe, expect, it, vi } from "vitest";
-import { TopBar } from "../../src/home/bars/TopBar";
-import { TopToolBtnType as T } from "../../src/home/bars/TopToolBtnType";
+import { TopBar } from "../../src/hud/bars/TopBar";
+import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";

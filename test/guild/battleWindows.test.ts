@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import type { ConsortiaBattleNoticeWnd } from "../../src/guild/battle/ConsortiaBattleNoticeWnd";
 import type { ConsortiaBattlePathItem } from "../../src/guild/battle/ConsortiaBattlePathItem";
-import { ConsortiaBattleRankInfo } from "../../src/guild/battle/ConsortiaBattleRankInfo";
+import { ConsortiaBattleRankInfo } from "../../src/pve/campaign/kinds/ConsortiaBattleRankInfo";
 import type { ConsortiaBattleRankItem } from "../../src/guild/battle/ConsortiaBattleRankItem";
 import type { ConsortiaBattleRankWnd } from "../../src/guild/battle/ConsortiaBattleRankWnd";
 import type { ConsortiaBattleWnd } from "../../src/guild/battle/ConsortiaBattleWnd";

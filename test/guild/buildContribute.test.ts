@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ConsortiaContributeInfo } from "../../src/guild/ConsortiaContributeInfo";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import type { ConsortiaContributeRankItem } from "../../src/guild/windows/ConsortiaContributeRankItem";
 import {
   cfgContributeValue,
@@ -16,7 +16,7 @@ import {
   unitDiamond,
   unitGold,
 } from "../../src/guild/windows/ConsortiaContributeWnd";
-import { CastleResourceMgr } from "../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../src/login/session/CastleResourceMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";

@@ -1,7 +1,7 @@
 // The guild build page (buildings shown by level, each button opening its window with the way back to this
 // page) and the skill cell (the template it draws by the member's and the guild's levels).
 import { describe, expect, it } from "vitest";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaSkillInfo } from "../../src/guild/ConsortiaSkillInfo";
 import type { ConsortiaBuildPage } from "../../src/guild/windows/ConsortiaBuildPage";
 import type { ConsortiaSkillItem } from "../../src/guild/windows/ConsortiaSkillItem";

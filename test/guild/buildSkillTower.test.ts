@@ -2,7 +2,7 @@
 // the research checks against the guild's stocks, the tabs' stocks, and closing on leaving the guild.
 import { describe, expect, it } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
-import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
 import { LIMIT_OK, type ConsortiaSkillTowerWnd } from "../../src/guild/windows/ConsortiaSkillTowerWnd";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";

@@ -2,7 +2,7 @@
 // guild, the invitations and own applications as the notices change them, creating a guild with its local
 // checks, closing on joining, and the G key choosing the window by membership.
 import { describe, expect, it } from "vitest";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaInviteInfo } from "../../src/guild/ConsortiaInviteInfo";
 import type { ConsortiaApplyCell } from "../../src/guild/windows/ConsortiaApplyCell";
 import type { ConsortiaApplyRecordCell } from "../../src/guild/windows/ConsortiaApplyRecordCell";

@@ -4,7 +4,7 @@
 // entries and checks, and creating a guild behind the re-join prompt.
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaInfo } from "../../src/guild/ConsortiaInfo";
 import { ConsortiaInviteInfo } from "../../src/guild/ConsortiaInviteInfo";
 import type { ConsortiaMemberRecord } from "../../src/guild/ConsortiaModel";
@@ -25,7 +25,7 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../src/login/startup/registerManagers";
+import { registerManagers } from "../../src/app/registerManagers";
 import { PacketQueue } from "../../src/net/PacketQueue";
 import { NOTICE_LISTENS } from "../../src/guild/consortiaNoticeListens";
 import { HOUR, NOW, useGuildRequestWorld } from "./support/requestWorld";

@@ -3,7 +3,7 @@
 // newest first; the red-dot queries follow the notice.
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaTaskStatus } from "../../src/guild/ConsortiaTaskStatus";
 import { GoodsProfile } from "../../src/data/goods/GoodsProfile";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";

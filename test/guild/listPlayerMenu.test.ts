@@ -3,7 +3,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { ConsortiaDutyType as D } from "../../src/guild/ConsortiaDutyType";
 import { Player } from "../../src/hero/model/Player";
-import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
 import { ConsortiaPlayerMenu } from "../../src/guild/windows/ConsortiaPlayerMenu";
 import { demotedDuty, dutyEntryStates, promotedDuty } from "../../src/guild/windows/consortiaMenuRules";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -15,7 +15,7 @@ import { RelationshipMsg } from "../../src/proto/generated/friend";
 import { StageSize } from "../../src/scene/StageSize";
 import { ChatHelper } from "../../src/social/chat/ChatHelper";
 import { ChatUserType } from "../../src/social/chat/ChatUserType";
-import { RelationType } from "../../src/social/friends/RelationType";
+import { RelationType } from "../../src/hero/others/RelationType";
 import { FriendMgr } from "../../src/social/friends/FriendMgr";
 import { Ent } from "../../src/ui/Ent";
 import { friendRecord } from "../social/chat/support/imWorld";

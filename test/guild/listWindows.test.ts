@@ -3,7 +3,7 @@
 // members to the letter.
 import { describe, expect, it } from "vitest";
 import { ConsortiaDutyType as D } from "../../src/guild/ConsortiaDutyType";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaInfo } from "../../src/guild/ConsortiaInfo";
 import type { ConsortiaAuditingCell } from "../../src/guild/windows/ConsortiaAuditingCell";
 import type { ConsortiaAuditingWnd } from "../../src/guild/windows/ConsortiaAuditingWnd";

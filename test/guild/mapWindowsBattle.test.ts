@@ -10,7 +10,7 @@ import { ConsortiaBattleRoadInfo } from "../../src/guild/battle/ConsortiaBattleR
 import { ConsortiaSceneCenterView } from "../../src/guild/battle/ConsortiaSceneCenterView";
 import { ConsortiaSceneRightItem, SWITCH_INTERVAL_MS } from "../../src/guild/battle/ConsortiaSceneRightItem";
 import { CONFIG_ERROR_KEY, ConsortiaSceneRightView, HELP_CONTENT_KEY, NEW_PEOPLE_KEY } from "../../src/guild/battle/ConsortiaSceneRightView";
-import { ConsortiaBattleEvent } from "../../src/guild/ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../src/pve/campaign/kinds/ConsortiaBattleEvent";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { EngineTime } from "../../src/platform/EngineTime";
 import { UiEvent } from "../../src/platform/ui/UiEvent";

@@ -4,11 +4,11 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
-import { ActiveVehicleModel } from "../../src/event/season/ActiveVehicleModel";
-import { GvgBufferInfo } from "../../src/guild/GvgBufferInfo";
-import { GvgJoinPlayerInfo } from "../../src/guild/GvgJoinPlayerInfo";
-import { GvgTopTenInfo } from "../../src/guild/GvgTopTenInfo";
-import { GvgWoundInfo } from "../../src/guild/GvgWoundInfo";
+import { ActiveVehicleModel } from "../../src/pve/campaign/kinds/ActiveVehicleModel";
+import { GvgBufferInfo } from "../../src/pve/campaign/kinds/GvgBufferInfo";
+import { GvgJoinPlayerInfo } from "../../src/pve/campaign/kinds/GvgJoinPlayerInfo";
+import { GvgTopTenInfo } from "../../src/pve/campaign/kinds/GvgTopTenInfo";
+import { GvgWoundInfo } from "../../src/pve/campaign/kinds/GvgWoundInfo";
 import { GvgBattleWnd } from "../../src/guild/war/GvgBattleWnd";
 import { GvgBufferIcon, NOT_MANAGER_KEY, USE_MESSAGE_KEY } from "../../src/guild/war/GvgBufferIcon";
 import type { GvgBufferTipWnd } from "../../src/guild/war/GvgBufferTipWnd";

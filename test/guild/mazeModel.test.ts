@@ -2,7 +2,7 @@
 // the boss reward check and hit points, the red dot and the activity's state, and the six requests.
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { GuildMazeEvent } from "../../src/guild/ConsortiaEvent";
+import { GuildMazeEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { GuildMazeOp } from "../../src/guild/maze/ConsortiaMazeMgr";
 import { captureTrace } from "../core/support/captureTrace";
 import { EV, SELF } from "./support/mazeSideWorld";

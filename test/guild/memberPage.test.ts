@@ -3,7 +3,7 @@
 // sorts with their one shared toggle, and the member rows.
 import { describe, expect, it, vi } from "vitest";
 import { SoundRes } from "../../src/data/res/SoundRes";
-import { ConsortiaRightType } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
 import { ConsortiaBuildPage } from "../../src/guild/windows/ConsortiaBuildPage";
 import { ConsortiaMemberItem, offlineText } from "../../src/guild/windows/ConsortiaMemberItem";
 import { ConsortiaMemberPage, onlineText } from "../../src/guild/windows/ConsortiaMemberPage";

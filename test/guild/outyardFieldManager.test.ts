@@ -9,8 +9,8 @@ import {
   StackHeadUpdateMsg,
   StackHeadUserListMsg,
 } from "../../src/proto/generated/stackhead";
-import { REPORT_MAX } from "../../src/world/outyard/OutyardManager";
-import { OutyardOp, OutyardReportKind as K } from "../../src/world/outyard/OutyardOp";
+import { REPORT_MAX } from "../../src/guild/outyard/model/OutyardManager";
+import { OutyardOp, OutyardReportKind as K } from "../../src/guild/outyard/model/OutyardOp";
 import { battleField, useOutyardFieldWorld } from "./support/outyardFieldWorld";
 
 describe("the out-yard request", () => {

@@ -10,11 +10,11 @@ import type { OutyardTroopFigure } from "../../src/guild/outyard/OutyardTroopFig
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { ChatManager } from "../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../src/data/chat/ChatNotify";
 import { Bus } from "../../src/core/events/Bus";
 import { Ent } from "../../src/ui/Ent";
-import { OutyardModel } from "../../src/world/outyard/OutyardModel";
-import { OUTYARD_HEART_MS, OutyardOp } from "../../src/world/outyard/OutyardOp";
+import { OutyardModel } from "../../src/guild/outyard/model/OutyardModel";
+import { OUTYARD_HEART_MS, OutyardOp } from "../../src/guild/outyard/model/OutyardOp";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { useManualEngine } from "../support/engine";

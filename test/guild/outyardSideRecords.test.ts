@@ -16,8 +16,8 @@ import { StackHeadFullInfoMsg } from "../../src/proto/generated/stackhead";
 import { RechargeAlertMannager } from "../../src/shop/RechargeAlertMannager";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { OutyardReportKind } from "../../src/world/outyard/OutyardOp";
-import type { OutyardReportInfo } from "../../src/world/outyard/outyardRecords";
+import { OutyardReportKind } from "../../src/guild/outyard/model/OutyardOp";
+import type { OutyardReportInfo } from "../../src/guild/outyard/model/outyardRecords";
 import { useOutyardSideWorld } from "./support/outyardSideWorld";
 import { press, rows, text } from "./support/windowProbes";
 

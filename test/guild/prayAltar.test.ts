@@ -4,7 +4,7 @@
 // for a prayer's prize in two 200 ms halves.
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaAltarGoodsInfo } from "../../src/guild/ConsortiaAltarGoodsInfo";
 import { altarNumbers, getCommTotalCost, readPrayPrices } from "../../src/guild/windows/consortiaPrayRules";
 import type { ConsortiaPayItem } from "../../src/guild/windows/ConsortiaPayItem";

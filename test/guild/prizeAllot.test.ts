@@ -3,7 +3,7 @@
 // and a prize's receivers, its rows following the pool, and the allotment's checks, confirmation and request.
 import { describe, expect, it, vi } from "vitest";
 import { ConsortiaDutyType as D } from "../../src/guild/ConsortiaDutyType";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { type ConsortiaBuildPage, CONSORTIA_BUILD_PAGE } from "../../src/guild/windows/ConsortiaBuildPage";
 import type { ConsortiaPrizeAllotItem } from "../../src/guild/windows/ConsortiaPrizeAllotItem";
 import type { ConsortiaPrizeAllotWnd } from "../../src/guild/windows/ConsortiaPrizeAllotWnd";

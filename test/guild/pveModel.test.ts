@@ -6,7 +6,7 @@ import { ResMgr } from "../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
-import { ConsortiaPveEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaPveModel } from "../../src/guild/pve/ConsortiaPveModel";
 import { ConsortiaPveOp as Op } from "../../src/guild/pve/ConsortiaPveOp";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";

@@ -14,8 +14,8 @@ import {
 } from "../../src/guild/windows/ConsortiaBossTaskItem";
 import type { ConsortiaBossTaskView } from "../../src/guild/windows/ConsortiaBossTaskView";
 import { UiList } from "../../src/platform/ui/UiList";
-import { ConsortiaSecretInfoMediator } from "../../src/scene/mediators/ConsortiaSecretInfoMediator";
-import { GuildBossMediatorA } from "../../src/scene/mediators/GuildBossMediatorA";
+import { ConsortiaSecretInfoMediator } from "../../src/pve/mediators/ConsortiaSecretInfoMediator";
+import { GuildBossMediatorA } from "../../src/pve/mediators/GuildBossMediatorA";
 import { settle } from "../pve/support/pveWindowWorld";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { ItemCell } from "../../src/ui/cells/ItemCell";

@@ -1,7 +1,7 @@
 // The guild skill levels of the guild information: the guild's researched levels and the member's own
 // studied ones are taken only when sent, bad rows are logged and skipped, and the skill lists follow.
 import { describe, expect, it } from "vitest";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { installGuildSessionLinks } from "../../src/guild/installGuildSessionLinks";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";

@@ -1,7 +1,7 @@
 // Research and study through the guild peer over a real socket on 127.0.0.1: the guild's and the player's own
 // skill levels reach the client with the guild information that answers each request.
 import { describe, expect, it } from "vitest";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaSocketOutManager } from "../../src/guild/ConsortiaSocketOutManager";
 import { ConsortiaTempType as T } from "../../src/login/session/ConsortiaTempType";
 import { GUILD_ID } from "../../tools/peer/guildPeer";

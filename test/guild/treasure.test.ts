@@ -19,7 +19,7 @@ import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { TaskManage } from "../../src/task/quest/TaskManage";
 import { Ent } from "../../src/ui/Ent";
-import { OuterCityEvent } from "../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../src/data/map/OuterCityEvent";
 import { OuterCityModel } from "../../src/world/outercity/OuterCityModel";
 import { TreasureMineNodeInfo } from "../../src/world/outercity/TreasureMineNodeInfo";
 import { openWnd, recordOpened } from "../pve/support/pveWindowWorld";

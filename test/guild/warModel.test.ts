@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
-import { GvgBufferInfo } from "../../src/guild/GvgBufferInfo";
-import { GvgEvent } from "../../src/guild/GvgEvent";
-import { MAX_GVG_BUFFERS } from "../../src/guild/GvgModel";
+import { GvgBufferInfo } from "../../src/pve/campaign/kinds/GvgBufferInfo";
+import { GvgEvent } from "../../src/pve/campaign/kinds/GvgEvent";
+import { MAX_GVG_BUFFERS } from "../../src/pve/campaign/kinds/GvgModel";
 import { GvgGroupInfo } from "../../src/guild/war/GvgGroupInfo";
 import { GvgGroupDay } from "../../src/guild/war/GvgGroupDay";
 import { GvgTeamOp } from "../../src/guild/war/GvgTeamOp";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
-import { ConsortiaEvent } from "../../src/guild/ConsortiaEvent";
-import { GvgEvent } from "../../src/guild/GvgEvent";
+import { ConsortiaEvent } from "../../src/pve/campaign/kinds/ConsortiaEvent";
+import { GvgEvent } from "../../src/pve/campaign/kinds/GvgEvent";
 import { GvgAddMembersItem } from "../../src/guild/war/GvgAddMembersItem";
 import type { GvgAddMembersWnd } from "../../src/guild/war/GvgAddMembersWnd";
 import type { GvgEnterWarWnd } from "../../src/guild/war/GvgEnterWarWnd";

@@ -14,7 +14,7 @@ import { BuildingListMsg } from "../../src/proto/generated/home";
 import { ChallengeTimeMsg } from "../../src/proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { FriendMgr } from "../../src/social/friends/FriendMgr";
-import { RelationType } from "../../src/social/friends/RelationType";
+import { RelationType } from "../../src/hero/others/RelationType";
 import { IMMgr } from "../../src/social/chat/IMMgr";
 import { accountData } from "../../tools/peer/accountData";
 import { captureTrace } from "../core/support/captureTrace";

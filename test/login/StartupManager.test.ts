@@ -12,7 +12,7 @@ import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../src/login/startup/registerManagers";
+import { registerManagers } from "../../src/app/registerManagers";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS } from "../../src/login/startup/startupLists";
 import { CALL_LOG_LIMIT, StartupManager } from "../../src/login/StartupManager";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";

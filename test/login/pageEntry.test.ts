@@ -10,7 +10,7 @@ import { DEV_LOGIN_ADDRESS } from "../../src/login/devLogin";
 import { choosePageEntry, MAX_ACCOUNT_LENGTH, pointSitesAtQuery, startPageEntry } from "../../src/login/pageEntry";
 import type { WebLoginWnd } from "../../src/login/ui/WebLoginWnd";
 import { PageQuery } from "../../src/platform/host/PageQuery";
-import { registerScenes } from "../../src/scene/registerScenes";
+import { registerScenes } from "../../src/app/registerScenes";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { WndMgr } from "../../src/ui/core/WndMgr";

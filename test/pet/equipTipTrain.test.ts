@@ -16,7 +16,7 @@ import type { PetEquipTip } from "../../src/pet/equip/PetEquipTip";
 import type { PetEquipTipView } from "../../src/pet/equip/PetEquipTipView";
 import { registerPetEquipTipTrainWindows } from "../../src/pet/equip/registerPetEquipTipTrainWindows";
 import { PetCtrl } from "../../src/pet/PetCtrl";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { registerPetSkillWindows } from "../../src/pet/registerPetSkillWindows";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";

@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { ObserverMap } from "../../src/core/events/ObserverMap";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
-import { PetBossModel } from "../../src/pet/PetBossModel";
+import { PetBossModel } from "../../src/pve/campaign/kinds/PetBossModel";
 import { registerPetBossWindows } from "../../src/pet/registerPetBossWindows";
 import type { PetGuardTipWnd } from "../../src/pet/boss/PetGuardTipWnd";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";

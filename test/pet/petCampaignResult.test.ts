@@ -9,8 +9,8 @@ import { BagType } from "../../src/data/goods/BagType";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
 import { UiPlayBaseTemplate } from "../../src/data/templates/records/UiPlayBaseTemplate";
-import { UiPlayManager } from "../../src/event/uiPlay/UiPlayManager";
-import type { UiPlayLevelRecord } from "../../src/event/uiPlay/UiPlayLevelRecord";
+import { UiPlayManager } from "../../src/pet/campaign/uiPlay/UiPlayManager";
+import type { UiPlayLevelRecord } from "../../src/pet/campaign/uiPlay/UiPlayLevelRecord";
 import { Bag } from "../../src/hero/bag/Bag";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
@@ -24,7 +24,7 @@ import {
   PetCampaignResultWnd,
 } from "../../src/pet/campaign/PetCampaignResultWnd";
 import { registerPetCampaignResultWindows } from "../../src/pet/campaign/registerPetCampaignResultWindows";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";

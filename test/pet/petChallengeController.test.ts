@@ -5,7 +5,7 @@ import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionL
 import { Bus } from "../../src/core/events/Bus";
 import { Lang } from "../../src/core/lang/Lang";
 import { GameSettings } from "../../src/core/settings/GameSettings";
-import { CastleResourceMgr } from "../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { EngineTime } from "../../src/platform/EngineTime";

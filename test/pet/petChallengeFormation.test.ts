@@ -12,7 +12,7 @@ import { PetChallengeFormationWnd } from "../../src/pet/challenge/PetChallengeFo
 import { PetChallengeDataKind } from "../../src/pet/challenge/PetChallengeOp";
 import { registerPetChallengeController } from "../../src/pet/challenge/registerPetChallengeController";
 import { registerPetChallengeFormationWindows } from "../../src/pet/challenge/registerPetChallengeFormationWindows";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { registerPetSkillWindows } from "../../src/pet/registerPetSkillWindows";
 import { RemotePetEvent } from "../../src/pet/remote/RemotePetEvent";
 import { Engine } from "../../src/platform/Engine";

@@ -12,7 +12,7 @@ import type { PetChallengeRankItem } from "../../src/pet/challenge/PetChallengeR
 import type { PetChallengeRankRewardItem } from "../../src/pet/challenge/PetChallengeRankRewardItem";
 import { PetChallengeRewardItem } from "../../src/pet/challenge/PetChallengeRewardItem";
 import { PetChallengeRewardPeriod, PetChallengeRewardType, rewardKey } from "../../src/pet/challenge/PetChallengeRewardType";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { RemotePetEvent } from "../../src/pet/remote/RemotePetEvent";
 import { ComUnActiveInfoView } from "../../src/pet/view/ComUnActiveInfoView";
 import { PetArtifactItem } from "../../src/pet/view/PetArtifactItem";

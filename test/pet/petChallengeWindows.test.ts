@@ -22,7 +22,7 @@ import type { PetChallengeRankWnd } from "../../src/pet/challenge/PetChallengeRa
 import type { PetChallengeWeekRewardWnd } from "../../src/pet/challenge/PetChallengeWeekRewardWnd";
 import { registerPetChallengeController } from "../../src/pet/challenge/registerPetChallengeController";
 import { registerPetChallengeWindows } from "../../src/pet/challenge/registerPetChallengeWindows";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiObject } from "../../src/platform/ui/UiObject";

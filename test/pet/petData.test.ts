@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import type { PetTemplate } from "../../src/data/templates/records/PetTemplate";
-import { PetData, petBag } from "../../src/pet/PetData";
-import { PetEvent } from "../../src/pet/PetEvent";
-import { PetShowInfo } from "../../src/pet/PetShowInfo";
+import { PetData, petBag } from "../../src/login/session/PetData";
+import { PetEvent } from "../../src/login/session/PetEvent";
+import { PetShowInfo } from "../../src/hero/model/PetShowInfo";
 import { ArmyInfoEvent } from "../../src/hero/model/ArmyEvent";
 import { PetInfoMsg } from "../../src/proto/generated/pet";
 import { templateLookup } from "../../src/data/templates/templateLookup";

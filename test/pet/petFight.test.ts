@@ -12,7 +12,7 @@ import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import type { FightingPetWnd } from "../../src/pet/fighting/FightingPetWnd";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { registerPetShowWindows } from "../../src/pet/registerPetShowWindows";
 import { PetTip } from "../../src/pet/tip/PetTip";
 import { ArmyMsg } from "../../src/proto/generated/army";

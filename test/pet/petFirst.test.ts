@@ -8,7 +8,7 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { PetFirstSelectWnd } from "../../src/pet/first/PetFirstSelectWnd";
 import { registerPetFirstWindows } from "../../src/pet/first/registerPetFirstWindows";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { Engine } from "../../src/platform/Engine";
 import type { Message } from "../../src/proto/fieldKinds";
 import { QuestFinishReqMsg } from "../../src/proto/generated/quest";

@@ -2,11 +2,11 @@
 // events, and the pet button comes when the pets are all out of the fight.
 import { describe, expect, it } from "vitest";
 import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
-import { HomeWnd } from "../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../src/hud/HomeWnd";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { PlayerPetMsg } from "../../src/proto/generated/pet";
-import { homeWorld } from "../home/hud/homeHudWorld";
+import { homeWorld } from "../hud/homeHudWorld";
 import { packetOf } from "../login/support/packets";
 
 describe("the home screen's pet part", () => {

@@ -9,7 +9,7 @@ import { ResRefCache } from "../../src/data/res/ResRefCache";
 import { Animation } from "../../src/platform/anim/Animation";
 import { Atlas } from "../../src/platform/loader/Atlas";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PetItemView } from "../../src/pet/view/PetItemView";
 import { PetModelView } from "../../src/pet/view/PetModelView";
 import { PET_ABANDON, PET_SELEXCT, PetSelectItemView } from "../../src/pet/view/PetSelectItemView";

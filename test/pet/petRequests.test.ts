@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
-import { PetEvent } from "../../src/pet/PetEvent";
+import { PetEvent } from "../../src/login/session/PetEvent";
 import { PetOpResult, type PetOpAnswer } from "../../src/pet/PetOpResult";
 import { PetEquipOpType, PetOpType as O } from "../../src/pet/PetOpType";
 import { PetSocketOutManager as S } from "../../src/pet/PetSocketOutManager";

@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { GameSettings } from "../../src/core/settings/GameSettings";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PetSocketOutManager } from "../../src/pet/PetSocketOutManager";
 import { registerPetSaveWindows } from "../../src/pet/registerPetSaveWindows";
 import { GetGoodsAlert, type GetGoodsAlertParams } from "../../src/pet/resolve/GetGoodsAlert";

@@ -19,7 +19,7 @@ import { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import type { PetGrowthInfoWnd } from "../../src/pet/growth/PetGrowthInfoWnd";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PetOpResult } from "../../src/pet/PetOpResult";
 import { PetOpType } from "../../src/pet/PetOpType";
 import { registerPetGrowthWindows } from "../../src/pet/registerPetGrowthWindows";

@@ -5,15 +5,15 @@ import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionL
 import { Lang } from "../../src/core/lang/Lang";
 import { FightingManager } from "../../src/hero/growth/FightingManager";
 import { Player } from "../../src/hero/model/Player";
-import { SystemType } from "../../src/home/bars/SystemType";
+import { SystemType } from "../../src/data/SystemType";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
 import { PetComposeModel } from "../../src/pet/PetComposeModel";
 import { PetCtrl } from "../../src/pet/PetCtrl";
-import { PetData } from "../../src/pet/PetData";
-import { PetEvent } from "../../src/pet/PetEvent";
+import { PetData } from "../../src/login/session/PetData";
+import { PetEvent } from "../../src/login/session/PetEvent";
 import { PetWnd, type PetTabPanelMaker } from "../../src/pet/PetWnd";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { PlayerPetMsg } from "../../src/proto/generated/pet";

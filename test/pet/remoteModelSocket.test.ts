@@ -6,7 +6,7 @@ import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionL
 import { Lang } from "../../src/core/lang/Lang";
 import { CastleScene } from "../../src/home/castle/CastleScene";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../src/login/startup/registerManagers";
+import { registerManagers } from "../../src/app/registerManagers";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -24,7 +24,7 @@ import {
 import { BattleType } from "../../src/battle/BattleType";
 import { BattleResult } from "../../src/battle/result/BattleResult";
 import type { BaseScene } from "../../src/scene/BaseScene";
-import { registerScenes } from "../../src/scene/registerScenes";
+import { registerScenes } from "../../src/app/registerScenes";
 import { sceneFactory } from "../../src/scene/sceneFactory";
 import type { SceneOptions } from "../../src/scene/SceneSwitchData";
 import { SceneType } from "../../src/scene/SceneType";

@@ -1,7 +1,7 @@
 // The expedition's turn list and paging, the turn records copied from the configuration, and the values the
 // model derives from the server's texts.
 import { describe, expect, it } from "vitest";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { RemotePetEvent as E } from "../../src/pet/remote/RemotePetEvent";
 import { RemotePetManager } from "../../src/pet/remote/RemotePetManager";
 import { RemotePetSocketManager } from "../../src/pet/remote/RemotePetSocketManager";

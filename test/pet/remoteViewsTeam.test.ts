@@ -5,7 +5,7 @@ import { Bus } from "../../src/core/events/Bus";
 import type { SkillTempInfo } from "../../src/data/templates/records/SkillTempInfo";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { PetChallengeEvent } from "../../src/pet/challenge/PetChallengeEvent";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import type { AdjustPetItem } from "../../src/pet/remote/AdjustPetItem";
 import type { PetProfileIcon } from "../../src/pet/remote/PetProfileIcon";
 import { RemotePetEvent } from "../../src/pet/remote/RemotePetEvent";

@@ -8,7 +8,7 @@ import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { SkillInfo } from "../../src/hero/model/SkillInfo";
-import type { PetData } from "../../src/pet/PetData";
+import type { PetData } from "../../src/login/session/PetData";
 import { PetOpResult } from "../../src/pet/PetOpResult";
 import { registerRemotePetWindows } from "../../src/pet/remote/registerRemotePetWindows";
 import { ADJUST_POSITIONS, type RemotePetAdjustWnd } from "../../src/pet/remote/RemotePetAdjustWnd";

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { Goods } from "../../src/data/goods/Goods";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PetNumSlotItem } from "../../src/pet/remote/PetNumSlotItem";
 import { RemotePetChapterItem } from "../../src/pet/remote/RemotePetChapterItem";
 import { RemotePetHeadItem } from "../../src/pet/remote/RemotePetHeadItem";

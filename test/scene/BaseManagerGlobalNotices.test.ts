@@ -28,7 +28,7 @@ import { RoomListSocketOutManager } from "../../src/pve/room/RoomListSocketOutMa
 import { Socket } from "../../src/net/Socket";
 import { SpaceManager } from "../../src/world/space/SpaceManager";
 import { SpaceModel } from "../../src/world/space/SpaceModel";
-import { SpaceArmy } from "../../src/world/space/SpaceArmy";
+import { SpaceArmy } from "../../src/pve/map/SpaceArmy";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { WarlordsManager } from "../../src/pvp/WarlordsManager";
@@ -36,11 +36,11 @@ import { WarlordsModel } from "../../src/pvp/WarlordsModel";
 import { BaseManager } from "../../src/scene/BaseManager";
 import { SceneType } from "../../src/scene/SceneType";
 import { TaskTraceTipManager } from "../../src/task/tips/TaskTraceTipManager";
-import { TipViewInfo } from "../../src/task/tips/TipViewInfo";
-import { TraceTipDelayQueue } from "../../src/task/tips/TraceTipDelayQueue";
+import { TipViewInfo } from "../../src/data/task/TipViewInfo";
+import { TraceTipDelayQueue } from "../../src/scene/TraceTipDelayQueue";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
-import { OuterCityEvent } from "../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../src/data/map/OuterCityEvent";
 import { packetOf } from "../login/support/packets";
 import { windowWorld } from "../ui/core/windowWorld";
 

@@ -44,7 +44,7 @@ import { Tip } from "../../src/ui/widgets/Tip";
 import type { CallbackAction } from "../../src/core/queue/CallbackAction";
 import { Socket } from "../../src/net/Socket";
 import { TwilightLandManager } from "../../src/pvp/TwilightLandManager";
-import { TraceTipDelayQueue } from "../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../src/scene/TraceTipDelayQueue";
 import { packetOf } from "../login/support/packets";
 import { windowWorld } from "../ui/core/windowWorld";
 

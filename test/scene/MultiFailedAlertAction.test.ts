@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameSettings } from "../../src/core/settings/GameSettings";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
-import { MultiFailedAlertAction } from "../../src/scene/MultiFailedAlertAction";
+import { MultiFailedAlertAction } from "../../src/battle/result/MultiFailedAlertAction";
 import { SceneType } from "../../src/scene/SceneType";
 import { sceneWorld, settle } from "./support/sceneWorld";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { StartupLoadingView } from "../../src/data/StartupLoadingView";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../src/login/startup/registerManagers";
+import { registerManagers } from "../../src/app/registerManagers";
 import { StartupManager } from "../../src/login/StartupManager";
 import { BaseManager } from "../../src/scene/BaseManager";
-import { registerScenes } from "../../src/scene/registerScenes";
+import { registerScenes } from "../../src/app/registerScenes";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { Layers } from "../../src/ui/Layers";

@@ -14,7 +14,7 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { Ent } from "../../src/ui/Ent";
 import { UiInfo } from "../../src/ui/UiInfo";
 import { ShopPeer } from "../../tools/peer/shopPeer";
-import { packet } from "../scene/campaign/support/campaignWorld";
+import { packet } from "../pve/mapScene/support/campaignWorld";
 import { deliver } from "../hero/support/heroWorld";
 import { ensureBasePackage, goodsWorld, useItems } from "../ui/support/goodsWorld";
 import { Bus } from "../../src/core/events/Bus";

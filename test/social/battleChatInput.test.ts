@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { UiInput } from "../../src/platform/ui/UiInput";
-import { BattleChatInputView } from "../../src/social/chat/BattleChatInputView";
+import { BattleChatInputView } from "../../src/battle/ui/chat/BattleChatInputView";
 
 const X38 = "x".repeat(38);
 

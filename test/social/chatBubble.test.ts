@@ -8,7 +8,7 @@ import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolTy
 import { SendProtocolType as S } from "../../src/net/protocol/SendProtocolType";
 import { BubbleChangeMsg, BubbleListMsg, ChatBubbleInfoMsg } from "../../src/proto/generated/chat";
 import { ChatAirBubbleItemCell } from "../../src/social/chat/ChatAirBubbleItemCell";
-import { ChatBubbleEvent } from "../../src/social/chat/ChatBubbleEvent";
+import { ChatBubbleEvent } from "../../src/data/chat/ChatBubbleEvent";
 import { ChatBubbleManager } from "../../src/social/chat/ChatBubbleManager";
 import type { ChatAirBubbleWnd } from "../../src/task/bubble/ChatAirBubbleWnd";
 import { registerTaskWindows } from "../../src/task/registerTaskWindows";

@@ -9,10 +9,10 @@ import { Player } from "../../src/hero/model/Player";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
-import { ChatChannel as CH } from "../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../src/data/chat/ChatChannel";
 import { ChatTopBugleView } from "../../src/social/chat/ChatTopBugleView";
 import { PetalFallEffect } from "../../src/social/chat/effect/PetalFallEffect";
-import { TraceTipDelayQueue } from "../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../src/scene/TraceTipDelayQueue";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import {

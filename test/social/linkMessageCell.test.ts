@@ -6,7 +6,7 @@ import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiRichText } from "../../src/platform/ui/UiRichText";
 import { ChatCellParser } from "../../src/social/chat/ChatCellParser";
 import { ChatCellType as T } from "../../src/social/chat/ChatCellType";
-import { ChatChannel } from "../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../src/data/chat/ChatChannel";
 import { ChatData } from "../../src/social/chat/ChatData";
 import { buildLinkTag } from "../../src/social/chat/chatLinkTag";
 import { LinkContentCell } from "../../src/social/chat/LinkContentCell";

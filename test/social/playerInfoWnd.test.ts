@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
 import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
 import { Lang } from "../../src/core/lang/Lang";
-import { SystemOpenManager } from "../../src/home/bars/SystemOpenManager";
+import { SystemOpenManager } from "../../src/home/system/SystemOpenManager";
 import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { BagType } from "../../src/data/goods/BagType";
 import { Thane } from "../../src/hero/model/Thane";

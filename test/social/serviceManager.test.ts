@@ -11,7 +11,7 @@ import { CustomerServiceEvent } from "../../src/social/service/CustomerServiceEv
 import { CustomerServiceManger } from "../../src/social/service/CustomerServiceManger";
 import { CustomerServiceModel } from "../../src/social/service/CustomerServiceModel";
 import { ReplyInfo } from "../../src/social/service/ReplyInfo";
-import { HomeSmallMapBar } from "../../src/home/bars/HomeSmallMapBar";
+import { HomeSmallMapBar } from "../../src/hud/bars/HomeSmallMapBar";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { addHomePackages } from "../support/homePackages";

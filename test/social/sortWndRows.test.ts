@@ -5,7 +5,7 @@ import { BuildRegion, ReleaseRegion } from "../../src/core/config/buildRegion";
 import { JobHelper } from "../../src/data/JobHelper";
 import { GuardMgr } from "../../src/hero/guard/GuardMgr";
 import { GuardInfo } from "../../src/hero/guard/GuardInfo";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PlayerInfoManager } from "../../src/social/player/PlayerInfoManager";
 import type { RankPlayerInfo } from "../../src/social/rank/RankPlayerInfo";
 import { SortModel as M } from "../../src/social/rank/SortModel";

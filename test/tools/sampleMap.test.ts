@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { TileBgModel } from "../../src/scene/map/TileBgModel";
-import { TileRenderer } from "../../src/scene/map/TileRenderer";
+import { TileRenderer } from "../../src/pve/map/TileRenderer";
 // @ts-expect-error: a plain JavaScript build tool
 import { MAP, writeSampleMap } from "../../tools/sample-map/writeSampleMap.mjs";
 import { useHeadless } from "../support/headless";

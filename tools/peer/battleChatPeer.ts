@@ -5,7 +5,7 @@ import { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
 import { BattleChatMsg } from "../../src/proto/generated/chat";
-import { ChatChannel } from "../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../src/data/chat/ChatChannel";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 export interface ChatPlayer {

@@ -2,7 +2,7 @@
 // bar both show it), a flower bugle addressed to the player, the festive kinds 1 to 4, a late kind 5, a
 // gold one, a kind 13, a notice, a system alert naming a player, and a cross-server one.
 import { ChannelChatMsg } from "../../src/proto/generated/chat";
-import { ChatChannel as CH } from "../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../src/data/chat/ChatChannel";
 import { SCRIPT_PLAYERS, playerTag, type ChatPeer, type ChatPeerPlayer } from "./chatPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 

@@ -2,7 +2,7 @@
 // login data series, and the answers to the castle requests (building list, resources, upgrade, quick
 // finish, order list, levy). The state lives with the peer and changes only by requests; it keeps no clock,
 // so an order keeps the time it was given until it is finished or asked for again.
-import { BuildingType } from "../../src/home/castle/BuildingType";
+import { BuildingType } from "../../src/data/BuildingType";
 import { BuildOrderType } from "../../src/home/castle/BuildOrder";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { BaseCastleMsg } from "../../src/proto/generated/army";

@@ -10,7 +10,7 @@ import { ChannelChatMsg, ChannelChatReqMsg } from "../../src/proto/generated/cha
 import { CrossBigBugleMsg } from "../../src/proto/generated/cross";
 import { Long } from "../../src/proto/wire";
 import { buildLinkTag } from "../../src/social/chat/chatLinkTag";
-import { ChatChannel as CH } from "../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../src/data/chat/ChatChannel";
 import { ChatUserType } from "../../src/social/chat/ChatUserType";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 

@@ -4,7 +4,7 @@
 // picked boxes, a points-only activeness notice, and the daily targets (one without a maximum, the task
 // target, and two percentage systems, one finished). It answers a click-data request with the click data. Tests change the state by its commands.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
-import { SystemType } from "../../src/home/bars/SystemType";
+import { SystemType } from "../../src/data/SystemType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ClickDataListMsg, DailyTargetListMsg, MonthCardListMsg } from "../../src/proto/generated/active";
 import { LeedInfoMsg, LeedReceiveMsg } from "../../src/proto/generated/leed";

@@ -4,7 +4,7 @@
 // pet, or a quest not held, is refused and noted.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { QuestFinishReqMsg, QuestFinishRspMsg, QuestInfo } from "../../src/proto/generated/quest";
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { PET_FIRST_QUEST } from "../sample-data/petFirstData";
 import { petTemplates } from "../sample-data/petData";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";

@@ -21,8 +21,8 @@ import {
 } from "../../src/proto/generated/friend";
 import { FriendGroupMsg, FriendInfoMsg, FriendSearchReqMsg } from "../../src/proto/generated/simple";
 import { FriendReqOp } from "../../src/social/friends/FriendReqOp";
-import { OnlineState } from "../../src/social/friends/OnlineState";
-import { RelationType } from "../../src/social/friends/RelationType";
+import { OnlineState } from "../../src/hero/others/OnlineState";
+import { RelationType } from "../../src/hero/others/RelationType";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "./chatPeer";
 import type { Message } from "../../src/proto/fieldKinds";
 import type { MessageType } from "../../src/proto/MessageType";

@@ -4,7 +4,7 @@
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ConsortiaBossStartMsg } from "../../src/proto/generated/consortia";
 import { StackHeadStateMsg } from "../../src/proto/generated/stackhead";
-import { OutyardModel } from "../../src/world/outyard/OutyardModel";
+import { OutyardModel } from "../../src/guild/outyard/model/OutyardModel";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import type { GuildPeer } from "./guildPeer";
 

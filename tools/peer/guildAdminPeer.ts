@@ -1,7 +1,7 @@
 // The guild peer's administration: the guild's five duties (sent with the member list), the chairman
 // election with its candidates and one vote per member, the rename, the chairmanship hand-over and the
 // player look-up it starts with. Requests are kept in the guild peer's request log.
-import { ConsortiaRightType as R } from "../../src/guild/ConsortiaRightType";
+import { ConsortiaRightType as R } from "../../src/data/ConsortiaRightType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   ConsortiaDutyListMsg,

@@ -5,7 +5,7 @@
 // monster call brings wave 1 of 3 with ten minutes left. Each answer goes only to a player in a guild.
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ConsortiaFamOp } from "../../src/guild/ConsortiaFamOp";
-import { ConsortiaSecretInfo } from "../../src/guild/ConsortiaSecretInfo";
+import { ConsortiaSecretInfo } from "../../src/pve/campaign/kinds/ConsortiaSecretInfo";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   CampaignArmyListMsg,

@@ -7,7 +7,7 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ItemUseReqMsg } from "../../src/proto/generated/item";
 import { UiPlayChallengeMsg, UserUiPlayInfoMsg, UserUiPlayListMsg } from "../../src/proto/generated/uiplay";
-import { UiPlayModel } from "../../src/event/uiPlay/UiPlayModel";
+import { UiPlayModel } from "../../src/pet/campaign/uiPlay/UiPlayModel";
 import { SAMPLE_WEARY } from "./accountData";
 import type { PeerBag } from "./bagPeer";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";

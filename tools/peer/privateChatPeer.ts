@@ -8,7 +8,7 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ChatStateMsg, PrivateChatMsg } from "../../src/proto/generated/chat";
 import { SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg, SimpleUserInfoReqMsg } from "../../src/proto/generated/simple";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
-import { OnlineState } from "../../src/social/friends/OnlineState";
+import { OnlineState } from "../../src/hero/others/OnlineState";
 import { PEER_LATER_APPELL } from "../sample-data/appellData";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "./chatPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";

@@ -6,7 +6,7 @@ import {
   PRIMARY_TECHNOLOGIES,
   ADVANCED_TECHNOLOGIES,
   TechnologyMasterType,
-} from "../../src/home/castle/BuildingType";
+} from "../../src/data/BuildingType";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

@@ -1,6 +1,6 @@
 // The sample daily target table: one record per feature system with a daily target, its order (TemplateID)
 // and the name its trace-bar row shows.
-import { SystemType as S } from "../../src/home/bars/SystemType";
+import { SystemType as S } from "../../src/data/SystemType";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

@@ -1,6 +1,6 @@
 // The sample pets: a line of four stages for each of the six pet types (ids type × 1000 + 100 + stage), the
 // pet advancement tables of refining stage 1, and the pet record's and answers' texts.
-import { PetData } from "../../src/pet/PetData";
+import { PetData } from "../../src/login/session/PetData";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

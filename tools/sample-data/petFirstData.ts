@@ -1,7 +1,7 @@
 // The pet system's opening quest, whose reward is the first pet the player chooses. It has no condition of
 // its own: the choice completes it. Sample data loads outside the client (the page build), so it names the
 // quest by its number rather than through the quest manager.
-import { TaskType } from "../../src/task/quest/TaskType";
+import { TaskType } from "../../src/data/task/TaskType";
 import { texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

@@ -1,7 +1,7 @@
 // The sample quests and bounties: a few quests of each kind with their conditions and reward items, the
 // bounty board's templates and the ring chain's. Conditions use what the sample world has: the sample
 // campaign's nodes, the castle and the goods of the sample bag.
-import { TaskType } from "../../src/task/quest/TaskType";
+import { TaskType } from "../../src/data/task/TaskType";
 import { SAMPLE_CAMPAIGN } from "./campaignData";
 import { texts, type Texts } from "./texts";
 

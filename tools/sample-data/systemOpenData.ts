@@ -1,6 +1,6 @@
 // The sample system-open table: every system with the grade at which it shows and opens, its name and icon,
 // and the groups (astrology, social) its children belong to.
-import { SystemType as S } from "../../src/home/bars/SystemType";
+import { SystemType as S } from "../../src/data/SystemType";
 import { texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;

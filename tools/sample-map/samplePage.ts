@@ -4,7 +4,7 @@
 // benchmark, which drives it through `__bench`.
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { FloorLayer } from "../../src/pve/map/FloorLayer";
-import { WalkInfo } from "../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../src/scene/figure/WalkInfo";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { RealClock } from "../../src/platform/clock/RealClock";
 import { Point } from "../../src/platform/display/Point";
@@ -27,8 +27,8 @@ import { HeroAvatar } from "../../src/scene/figure/HeroAvatar";
 import { ShadowLayerView } from "../../src/scene/figure/ShadowLayerView";
 import { ShadowUILayer } from "../../src/scene/figure/ShadowUILayer";
 import { GridPathSearch } from "../../src/scene/map/GridPathSearch";
-import { clampToScreen } from "../../src/scene/map/SkyCityDrag";
-import { TileRenderer } from "../../src/scene/map/TileRenderer";
+import { clampToScreen } from "../../src/world/space/SkyCityDrag";
+import { TileRenderer } from "../../src/pve/map/TileRenderer";
 
 interface MapFile {
   id: number;

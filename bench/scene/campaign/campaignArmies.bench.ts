@@ -5,8 +5,8 @@ import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { Point } from "../../../src/platform/display/Point";
-import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
-import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
+import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
+import { CampaignMapView } from "../../../src/pve/mapScene/CampaignMapView";
 import type { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
 import { report } from "../../report";
 

@@ -1,6 +1,6 @@
 import { Bench, type TaskResultCompleted } from "tinybench";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import { DepthSortMediator } from "../../../src/scene/mediators/DepthSortMediator";
+import { DepthSortMediator } from "../../../src/pve/mediators/DepthSortMediator";
 import { report } from "../../report";
 
 const CHILDREN = 500;

@@ -5,10 +5,10 @@ import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { MapTemplate } from "../../../src/data/templates/records/MapTemplate";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
-import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
-import { AvatarTranslucenceMediator } from "../../../src/scene/mediators/AvatarTranslucenceMediator";
-import { inSight } from "../../../src/scene/mediators/mapSight";
-import { PlayerLimitMediator } from "../../../src/scene/mediators/PlayerLimitMediator";
+import { CampaignMapView } from "../../../src/pve/mapScene/CampaignMapView";
+import { AvatarTranslucenceMediator } from "../../../src/pve/mediators/AvatarTranslucenceMediator";
+import { inSight } from "../../../src/pve/mediators/mapSight";
+import { PlayerLimitMediator } from "../../../src/pve/mediators/PlayerLimitMediator";
 import { report } from "../../report";
 
 const FIGURES = 1000;

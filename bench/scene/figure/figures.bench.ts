@@ -9,7 +9,7 @@ import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
 import { AvatarInfoLayerView } from "../../../src/scene/figure/AvatarInfoLayerView";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";

@@ -3,8 +3,8 @@
 // brings one), and a burst of icons that flies into the bag button when the bag button is pressed.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { MainToolBtnType as B } from "../../home/bars/MainToolBtnType";
-import { MainToolBar } from "../../home/MainToolBar";
+import { MainToolBtnType as B } from "../../data/MainToolBtnType";
+import { MainToolBar } from "../../hud/MainToolBar";
 import { Rectangle } from "../../platform/display/Rectangle";
 import { Engine } from "../../platform/Engine";
 import { UiPackage } from "../../platform/ui/package/UiPackage";
@@ -12,7 +12,7 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiRoot } from "../../platform/ui/UiRoot";
-import { FriendEvent } from "../../social/friends/FriendEvent";
+import { FriendEvent } from "../../hero/others/FriendEvent";
 import { FriendMgr } from "../../social/friends/FriendMgr";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { Fui } from "../../ui/core/Fui";

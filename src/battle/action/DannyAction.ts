@@ -10,7 +10,7 @@ import { SimplifyRes } from "../../data/res/SimplifyRes";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Point } from "../../platform/display/Point";
 import { BaseManager } from "../../scene/BaseManager";
-import { ChatChannel } from "../../social/chat/ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "../../social/chat/ChatData";
 import { ChatManager } from "../../social/chat/ChatManager";
 import type { BaseAction } from "../BaseAction";

@@ -6,7 +6,7 @@ import { HappyLandminesItem } from "../../pve/room/HappyLandminesItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { HappyLandminesSocketOut } from "./HappyLandminesSocketOut";
-import { LandminesEvent } from "./LandminesEvent";
+import { LandminesEvent } from "../../data/LandminesEvent";
 
 /** The field: 5 columns of 4 rows. */
 export const FIELD_COLUMNS = 5;

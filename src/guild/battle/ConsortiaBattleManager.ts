@@ -20,9 +20,9 @@ import {
   CrossGuildScheduleMsg,
   CrossGuildStateMsg,
 } from "../../proto/generated/crossguild";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleModel } from "./ConsortiaBattleModel";
-import { ConsortiaBattleRankInfo } from "./ConsortiaBattleRankInfo";
+import { ConsortiaBattleRankInfo } from "../../pve/campaign/kinds/ConsortiaBattleRankInfo";
 import { ConsortiaBattleRecordInfo } from "./ConsortiaBattleRecordInfo";
 import { ConsortiaBattleRoadInfo } from "./ConsortiaBattleRoadInfo";
 import { ConsortiaFightInfo } from "./ConsortiaFightInfo";

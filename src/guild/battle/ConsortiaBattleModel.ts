@@ -8,7 +8,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { PlayerModel } from "../../login/session/PlayerModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { ConsortiaBattleRankInfo } from "./ConsortiaBattleRankInfo";
+import type { ConsortiaBattleRankInfo } from "../../pve/campaign/kinds/ConsortiaBattleRankInfo";
 import type { ConsortiaBattleRecordInfo } from "./ConsortiaBattleRecordInfo";
 import type { ConsortiaBattleRoadInfo } from "./ConsortiaBattleRoadInfo";
 import { ConsortiaFightInfo } from "./ConsortiaFightInfo";

@@ -1,6 +1,6 @@
 // The guild's battle notice. The server keeps the notice; the editor asks for it each time it is shown.
 import { Bus } from "../../core/events/Bus";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "./ConsortiaBattleSocketOut";
 import { GuildNoticeWnd } from "./GuildNoticeWnd";

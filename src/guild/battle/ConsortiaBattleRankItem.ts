@@ -3,7 +3,7 @@
 import { JobHelper } from "../../data/JobHelper";
 import { ConsortiaBattle_ConsortiaBattleRankItem } from "../../ui/bindings/ConsortiaBattle/ConsortiaBattle_ConsortiaBattleRankItem";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
-import type { ConsortiaBattleRankInfo } from "./ConsortiaBattleRankInfo";
+import type { ConsortiaBattleRankInfo } from "../../pve/campaign/kinds/ConsortiaBattleRankInfo";
 
 export class ConsortiaBattleRankItem extends ConsortiaBattle_ConsortiaBattleRankItem {
   _info: ConsortiaBattleRankInfo | null = null;

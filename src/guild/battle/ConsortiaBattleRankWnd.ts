@@ -6,10 +6,10 @@ import type { UiController } from "../../platform/ui/UiController";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import type { ConsortiaBattleModel } from "./ConsortiaBattleModel";
-import type { ConsortiaBattleRankInfo } from "./ConsortiaBattleRankInfo";
+import type { ConsortiaBattleRankInfo } from "../../pve/campaign/kinds/ConsortiaBattleRankInfo";
 import { ConsortiaBattleRankItem } from "./ConsortiaBattleRankItem";
 import { ConsortiaBattleSocketOut } from "./ConsortiaBattleSocketOut";
 

@@ -3,7 +3,7 @@
 // next opening starts again from the newest page.
 import { Bus } from "../../core/events/Bus";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import type { ConsortiaBattleModel } from "./ConsortiaBattleModel";
 import { ConsortiaBattleRecordItem } from "./ConsortiaBattleRecordItem";

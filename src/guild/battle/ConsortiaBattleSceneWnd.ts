@@ -13,7 +13,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { Screen, WidgetAlign } from "../../ui/Screen";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { showPage } from "../windows/showPage";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "./ConsortiaBattleSocketOut";

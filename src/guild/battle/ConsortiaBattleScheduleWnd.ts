@@ -2,7 +2,7 @@
 // The tab shown is drawn at once from what the model holds and again when the server's schedule comes.
 import { Bus } from "../../core/events/Bus";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import { ConsortiaBattleTabWnd } from "./ConsortiaBattleTabWnd";
 import type { ConsortiaScheduleGroupInfo } from "./ConsortiaScheduleGroupInfo";

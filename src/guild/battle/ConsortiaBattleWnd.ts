@@ -8,7 +8,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { ConsortiaBattleEvent } from "../ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../../pve/campaign/kinds/ConsortiaBattleEvent";
 import { ConsortiaBattleManager } from "./ConsortiaBattleManager";
 import { ConsortiaBattleModel } from "./ConsortiaBattleModel";
 import { ConsortiaBattlePathItem } from "./ConsortiaBattlePathItem";

@@ -11,7 +11,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { Tip } from "../../ui/widgets/Tip";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeChallengeItem, MazeBossState } from "./ConsortiaMazeChallengeItem";
 import { ConsortiaMazeMgr } from "./ConsortiaMazeMgr";
 import { ConsortiaMazeSideWnd, type MazeListener } from "./ConsortiaMazeSideWnd";

@@ -5,7 +5,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeChallengeItem } from "./ConsortiaMazeChallengeItem";
 import { ConsortiaMazeSideWnd, type MazeListener } from "./ConsortiaMazeSideWnd";
 import { groupMazeBosses, remainingMazeBosses, type MazeBossGroups } from "./mazeBossGroups";

@@ -19,7 +19,7 @@ import {
   GuildMazeTaskListMsg,
   GuildMazeUserMsg,
 } from "../../proto/generated/guildmaze";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeBossInfo } from "./ConsortiaMazeBossInfo";
 import { ConsortiaMazeModel } from "./ConsortiaMazeModel";
 import { ConsortiaMazeTaskInfo } from "./ConsortiaMazeTaskInfo";

@@ -6,7 +6,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { GuildMazeRankMsg } from "../../proto/generated/guildmaze";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeMgr } from "./ConsortiaMazeMgr";
 import { ConsortiaMazeRankingItem } from "./ConsortiaMazeRankingItem";
 import { ConsortiaMazeRankRewardItem } from "./ConsortiaMazeRankRewardItem";

@@ -4,7 +4,7 @@ import { UiButton } from "../../platform/ui/UiButton";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeSideWnd, type MazeListener } from "./ConsortiaMazeSideWnd";
 import { ConsortiaMazeTaskItem } from "./ConsortiaMazeTaskItem";
 import { GuildMazeTaskType } from "./GuildMazeTaskType";

@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaMazeSideWnd, type MazeListener } from "./ConsortiaMazeSideWnd";
 import { ConsortiaMazeTreasureBoxItem } from "./ConsortiaMazeTreasureBoxItem";
 import { GuildMazeEventType } from "./GuildMazeEventType";

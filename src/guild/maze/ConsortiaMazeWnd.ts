@@ -26,7 +26,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { GuildMazeEvent } from "../ConsortiaEvent";
+import { GuildMazeEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { showPage } from "../windows/showPage";
 import { ConsortiaMazeGridItem } from "./ConsortiaMazeGridItem";
 import { ConsortiaMazeMgr } from "./ConsortiaMazeMgr";

@@ -4,8 +4,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { OutYard_OutyardBattleRecordItem } from "../../ui/bindings/OutYard/OutYard_OutyardBattleRecordItem";
-import { OutyardReportKind } from "../../world/outyard/OutyardOp";
-import type { OutyardReportInfo } from "../../world/outyard/outyardRecords";
+import { OutyardReportKind } from "./model/OutyardOp";
+import type { OutyardReportInfo } from "./model/outyardRecords";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const KEY = "OutyardBattleRecordItem.";

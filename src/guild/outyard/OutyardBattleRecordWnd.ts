@@ -6,9 +6,9 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import { OutyardOp, OutyardReportKind } from "../../world/outyard/OutyardOp";
-import type { OutyardReportInfo } from "../../world/outyard/outyardRecords";
+import { OutyardManager } from "./model/OutyardManager";
+import { OutyardOp, OutyardReportKind } from "./model/OutyardOp";
+import type { OutyardReportInfo } from "./model/outyardRecords";
 import { PagedRecordWnd } from "../battle/PagedRecordWnd";
 import { OutyardBattleRecordItem } from "./OutyardBattleRecordItem";
 

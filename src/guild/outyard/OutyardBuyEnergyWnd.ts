@@ -6,8 +6,8 @@ import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import { OutyardOp } from "../../world/outyard/OutyardOp";
+import { OutyardManager } from "./model/OutyardManager";
+import { OutyardOp } from "./model/OutyardOp";
 
 /** The frame data of the purchase: the price in diamonds and the maximum of action points. */
 export interface OutyardBuyEnergyFrameData {

@@ -1,7 +1,7 @@
 // One member in the senior-general chooser: job, name, level and fighting capacity, drawn selected when it is
 // the current choice.
 import { OutYard_OutyardChangeItem } from "../../ui/bindings/OutYard/OutYard_OutyardChangeItem";
-import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
+import type { OutyardMemberInfo } from "./model/outyardRecords";
 import { showMemberBasics } from "./outyardMemberTexts";
 
 export class OutyardChangeItem extends OutYard_OutyardChangeItem {

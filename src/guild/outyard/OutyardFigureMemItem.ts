@@ -5,10 +5,10 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import { OutYard_OutyardFigureMemItem } from "../../ui/bindings/OutYard/OutYard_OutyardFigureMemItem";
 import { Tip } from "../../ui/widgets/Tip";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import { OutyardModel } from "../../world/outyard/OutyardModel";
-import { OutyardOp } from "../../world/outyard/OutyardOp";
-import type { OutyardGuildInfo } from "../../world/outyard/outyardRecords";
+import { OutyardManager } from "./model/OutyardManager";
+import { OutyardModel } from "./model/OutyardModel";
+import { OutyardOp } from "./model/OutyardOp";
+import type { OutyardGuildInfo } from "./model/outyardRecords";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const EDGE = 8;

@@ -1,7 +1,7 @@
 // One normal member of an out-yard guild: job, name, level, fighting capacity, whether its defence still
 // stands, and the defence debuff it carries (level and percent).
 import { OutYard_OutyardMemberFirstItem } from "../../ui/bindings/OutYard/OutYard_OutyardMemberFirstItem";
-import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
+import type { OutyardMemberInfo } from "./model/outyardRecords";
 import { defenceDebuffText, memberStatusText, showMemberBasics } from "./outyardMemberTexts";
 
 export class OutyardMemberFirstItem extends OutYard_OutyardMemberFirstItem {

@@ -3,7 +3,7 @@
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { OutYard_OutyardMemberSecondItem } from "../../ui/bindings/OutYard/OutYard_OutyardMemberSecondItem";
-import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
+import type { OutyardMemberInfo } from "./model/outyardRecords";
 import { defenceDebuffText, memberStatusText, seniorSlotBonusText, showMemberBasics } from "./outyardMemberTexts";
 
 /** The frame data of the senior-general chooser. */

@@ -1,8 +1,8 @@
 // The out-yard notice, held by the out-yard manager and kept up to date by its full-info notices.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import { OutyardOp } from "../../world/outyard/OutyardOp";
+import { OutyardManager } from "./model/OutyardManager";
+import { OutyardOp } from "./model/OutyardOp";
 import { GuildNoticeWnd } from "../battle/GuildNoticeWnd";
 
 export class OutyardNoticeWnd extends GuildNoticeWnd {

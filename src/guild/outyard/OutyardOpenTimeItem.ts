@@ -1,7 +1,7 @@
 // One opening period of the out-yard in the opening window: its number and its span, in the player's time
 // zone (the page's own clock).
 import { DateFormatter } from "../../core/time/DateFormatter";
-import type { OutyardOpenTime } from "../../world/outyard/OutyardModel";
+import type { OutyardOpenTime } from "./model/OutyardModel";
 import { OutYard_OutyardOpenTimeItem } from "../../ui/bindings/OutYard/OutYard_OutyardOpenTimeItem";
 
 const DAY = "YYYY-MM-DD hh:mm";

@@ -12,9 +12,9 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import { OutyardModel } from "../../world/outyard/OutyardModel";
-import { OUTYARD_HEART_MS, OutyardOp } from "../../world/outyard/OutyardOp";
+import { OutyardManager } from "./model/OutyardManager";
+import { OutyardModel } from "./model/OutyardModel";
+import { OUTYARD_HEART_MS, OutyardOp } from "./model/OutyardOp";
 import { OutyardOpenTimeItem } from "./OutyardOpenTimeItem";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);

@@ -6,8 +6,8 @@ import { Lang } from "../../core/lang/Lang";
 import { JobHelper } from "../../data/JobHelper";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { OutyardManager } from "../../world/outyard/OutyardManager";
-import type { OutyardMemberInfo } from "../../world/outyard/outyardRecords";
+import { OutyardManager } from "./model/OutyardManager";
+import type { OutyardMemberInfo } from "./model/outyardRecords";
 
 /** The parts of a member row that show who the member is; a row without a level text shows no level. */
 export interface MemberRowParts {

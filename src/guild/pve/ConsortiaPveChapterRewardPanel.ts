@@ -3,7 +3,7 @@
 import { Bus } from "../../core/events/Bus";
 import { markPage } from "../../platform/page/pageMark";
 import { ConsortiaPve_ConsortiaPveChapterRewardPanel } from "../../ui/bindings/ConsortiaPve/ConsortiaPve_ConsortiaPveChapterRewardPanel";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaPveChapterRewardItem } from "./ConsortiaPveChapterRewardItem";
 import { ConsortiaPveMgr } from "./ConsortiaPveMgr";
 import { ConsortiaPveModel } from "./ConsortiaPveModel";

@@ -9,7 +9,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { levelLabelOf, levelStateOf } from "./ConsortiaPveLevelNodeItem";
 import { ConsortiaPveMgr } from "./ConsortiaPveMgr";

@@ -17,7 +17,7 @@ import {
 } from "../../proto/generated/consortiapve";
 import { GeneralOpReqMsg } from "../../proto/generated/player";
 import { RankFile } from "../../social/rank/RankFile";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaPveModel } from "./ConsortiaPveModel";
 import { ConsortiaPveOp } from "./ConsortiaPveOp";
 import { listenPackets, type PacketListen } from "../listenPackets";

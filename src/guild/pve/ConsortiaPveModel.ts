@@ -13,7 +13,7 @@ import type {
   ConsortiaPveSeasonDataMsg,
 } from "../../proto/generated/consortiapve";
 import { RankFile, type RankNode } from "../../social/rank/RankFile";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import {
   ConsortiaPveAwardState,

@@ -10,7 +10,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { ConsortiaPveMgr } from "./ConsortiaPveMgr";

@@ -10,7 +10,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { ConsortiaPveEvent } from "../ConsortiaEvent";
+import { ConsortiaPveEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { closeOutsideGuild } from "../windows/closeOutsideGuild";
 import { ConsortiaPveChapterPage } from "./ConsortiaPveChapterPage";
 import { ConsortiaPveChapterRewardPanel } from "./ConsortiaPveChapterRewardPanel";

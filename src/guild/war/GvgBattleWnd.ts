@@ -8,8 +8,8 @@ import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Screen, WidgetAlign } from "../../ui/Screen";
 import { showPage } from "../windows/showPage";
-import { GvgEvent } from "../GvgEvent";
-import type { GvgModel } from "../GvgModel";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
+import type { GvgModel } from "../../pve/campaign/kinds/GvgModel";
 import { GvgBuffListView } from "./GvgBuffListView";
 
 export const ZERO_TIME = "00:00:00";

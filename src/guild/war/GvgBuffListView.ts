@@ -10,8 +10,8 @@ import { Consortia_GvgBuffListView } from "../../ui/bindings/Consortia/Consortia
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { ConsortiaSocketOut } from "../ConsortiaSocketOut";
-import type { GvgBufferInfo } from "../GvgBufferInfo";
-import type { GvgModel } from "../GvgModel";
+import type { GvgBufferInfo } from "../../pve/campaign/kinds/GvgBufferInfo";
+import type { GvgModel } from "../../pve/campaign/kinds/GvgModel";
 import { GvgBufferIcon } from "./GvgBufferIcon";
 
 /** The page's mark of the buffers shown: "templateId:count" in list order, ","-separated. */

@@ -17,8 +17,8 @@ import { Tip } from "../../ui/widgets/Tip";
 import { isConsortiaManager } from "../ConsortiaDutyType";
 import { ConsortiaHelper } from "../ConsortiaHelper";
 import { ConsortiaManager } from "../ConsortiaManager";
-import type { GvgBufferInfo } from "../GvgBufferInfo";
-import { GvgEvent } from "../GvgEvent";
+import type { GvgBufferInfo } from "../../pve/campaign/kinds/GvgBufferInfo";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
 import { confirmGuildAction } from "../windows/confirmGuildAction";
 import { gvgRankListCtrl } from "./gvgWarModule";
 

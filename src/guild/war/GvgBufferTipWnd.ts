@@ -1,7 +1,7 @@
 // The tip of a guild war buffer: its name, cool-down, price in guild wealth and what it does.
 import { Lang } from "../../core/lang/Lang";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
-import { GvgBufferInfo } from "../GvgBufferInfo";
+import { GvgBufferInfo } from "../../pve/campaign/kinds/GvgBufferInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 

@@ -10,7 +10,7 @@ import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../../pve/campaign/CampaignRoomEvent";
 import { Consortia_GvgInfoView } from "../../ui/bindings/Consortia/Consortia_GvgInfoView";
 import { Pkg } from "../../ui/Pkg";
-import type { GvgModel } from "../GvgModel";
+import type { GvgModel } from "../../pve/campaign/kinds/GvgModel";
 
 /** The buffer kind of the guard-count buffs; its grade is the guards held plus one. */
 export const GUARD_BUFF_TYPE = 29;

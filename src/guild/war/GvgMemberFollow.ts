@@ -5,7 +5,7 @@ import type { EventBase } from "../../core/events/EventBase";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import type { ConsortiaMemberRecord } from "../ConsortiaModel";
 

@@ -6,7 +6,7 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { GvgEvent } from "../GvgEvent";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
 import { GvgGroupDay } from "./GvgGroupDay";
 import type { GvgGroupInfo } from "./GvgGroupInfo";
 import { GvgOrderDateItem } from "./GvgOrderDateItem";

@@ -4,7 +4,7 @@ import { FrameModelBase } from "../../ui/core/FrameModelBase";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { isConsortiaManager } from "../ConsortiaDutyType";
 import type { ConsortiaMemberRecord } from "../ConsortiaModel";
-import { GvgEvent } from "../GvgEvent";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
 import { GvgGroupDay } from "./GvgGroupDay";
 import type { GvgGroupInfo } from "./GvgGroupInfo";
 

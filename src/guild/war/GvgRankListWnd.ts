@@ -12,7 +12,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { GvgEvent } from "../GvgEvent";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
 import type { GvgGroupInfo } from "./GvgGroupInfo";
 import type { GvgRankListCtrl } from "./GvgRankListCtrl";
 import { gvgRankListCtrl } from "./gvgWarModule";

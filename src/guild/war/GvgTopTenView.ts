@@ -6,10 +6,10 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { Consortia_GvgTopTenView } from "../../ui/bindings/Consortia/Consortia_GvgTopTenView";
-import { GvgEvent } from "../GvgEvent";
-import type { GvgModel } from "../GvgModel";
-import type { GvgTopTenInfo } from "../GvgTopTenInfo";
-import type { GvgWoundInfo } from "../GvgWoundInfo";
+import { GvgEvent } from "../../pve/campaign/kinds/GvgEvent";
+import type { GvgModel } from "../../pve/campaign/kinds/GvgModel";
+import type { GvgTopTenInfo } from "../../pve/campaign/kinds/GvgTopTenInfo";
+import type { GvgWoundInfo } from "../../pve/campaign/kinds/GvgWoundInfo";
 import { GvgWoundItem } from "./GvgWoundItem";
 
 /** The configuration value of the top-ten rewards: the two reward texts, comma-separated. */

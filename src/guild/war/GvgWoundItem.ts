@@ -1,7 +1,7 @@
 // One row of the guild war's wound ranking: place, job, name and wounds dealt.
 import { JobHelper } from "../../data/JobHelper";
 import { Consortia_GvgWoundItem } from "../../ui/bindings/Consortia/Consortia_GvgWoundItem";
-import type { GvgWoundInfo } from "../GvgWoundInfo";
+import type { GvgWoundInfo } from "../../pve/campaign/kinds/GvgWoundInfo";
 
 export class GvgWoundItem extends Consortia_GvgWoundItem {
   _info: GvgWoundInfo | null = null;

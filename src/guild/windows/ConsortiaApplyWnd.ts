@@ -18,7 +18,7 @@ import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import type { ConsortiaInfo } from "../ConsortiaInfo";
 import type { ConsortiaInviteInfo } from "../ConsortiaInviteInfo";
 import { ConsortiaManager } from "../ConsortiaManager";

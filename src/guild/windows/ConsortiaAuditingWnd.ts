@@ -3,7 +3,7 @@
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import { type ConsortiaMemberRecord, ConsortiaModel } from "../ConsortiaModel";
 import { ConsortiaAuditingCell } from "./ConsortiaAuditingCell";

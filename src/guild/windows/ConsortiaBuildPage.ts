@@ -9,7 +9,7 @@ import { Consortia_ConsortiaBuildPage } from "../../ui/bindings/Consortia/Consor
 import { Consortia_ConsortiaPrizeBoxBtn } from "../../ui/bindings/Consortia/Consortia_ConsortiaPrizeBoxBtn";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import type { ConsortiaModel } from "../ConsortiaModel";
 
 /** The build page's place among the guild window's pages. */

@@ -9,7 +9,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import { ConsortiaModel } from "../ConsortiaModel";
 import { ConsortiaSocketOutManager } from "../ConsortiaSocketOutManager";

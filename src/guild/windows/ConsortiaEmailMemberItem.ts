@@ -1,7 +1,7 @@
 // A member row of the guild mail's picker: head, name and duty, and a tick that a click on the row toggles.
 import { Goods } from "../../data/goods/Goods";
 import { Consortia_ConsortiaEmailMemberItem } from "../../ui/bindings/Consortia/Consortia_ConsortiaEmailMemberItem";
-import { PlayerIconType } from "../../shop/PlayerIconType";
+import { PlayerIconType } from "../../login/session/PlayerIconType";
 import { ConsortiaDutyType } from "../ConsortiaDutyType";
 import type { ConsortiaMemberRecord } from "../ConsortiaModel";
 

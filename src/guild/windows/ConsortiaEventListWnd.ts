@@ -7,7 +7,7 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaEventInfo } from "../ConsortiaEventInfo";
 import { ConsortiaManager } from "../ConsortiaManager";
 import { ConsortiaModel } from "../ConsortiaModel";

@@ -8,9 +8,9 @@ import { Ent } from "../../ui/Ent";
 import { Consortia_ConsortiaMemberPage } from "../../ui/bindings/Consortia/Consortia_ConsortiaMemberPage";
 import { Tip } from "../../ui/widgets/Tip";
 import type { ConsortiaControler } from "../ConsortiaControler";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import type { ConsortiaModel } from "../ConsortiaModel";
-import { ConsortiaRightType } from "../ConsortiaRightType";
+import { ConsortiaRightType } from "../../data/ConsortiaRightType";
 import { GuildMembers } from "./GuildMembers";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);

@@ -26,16 +26,16 @@ import { TeamManager } from "../../pve/room/TeamManager";
 import { StageSize } from "../../scene/StageSize";
 import { ChatHelper } from "../../social/chat/ChatHelper";
 import { IMMgr } from "../../social/chat/IMMgr";
-import { FriendEvent } from "../../social/friends/FriendEvent";
+import { FriendEvent } from "../../hero/others/FriendEvent";
 import { FRIEND_GRADE, FriendMgr } from "../../social/friends/FriendMgr";
-import { RelationType } from "../../social/friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 import { PlayerInfoManager } from "../../social/player/PlayerInfoManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
-import { ConsortiaRightType } from "../ConsortiaRightType";
+import { ConsortiaRightType } from "../../data/ConsortiaRightType";
 import { ConsortiaSocketOut } from "../ConsortiaSocketOut";
 import {
   ConsortiaMenuEntry as E,

@@ -17,7 +17,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { ConsortiaDutyType } from "../ConsortiaDutyType";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import type { ConsortiaModel } from "../ConsortiaModel";
 import { ConsortiaSocketOut } from "../ConsortiaSocketOut";

@@ -8,7 +8,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { ConsortiaDutyInfo } from "../ConsortiaDutyInfo";
 import { ConsortiaDutyType } from "../ConsortiaDutyType";
 import { ConsortiaManager } from "../ConsortiaManager";
-import { PERMISSION_ROW_RIGHTS } from "../ConsortiaRightType";
+import { PERMISSION_ROW_RIGHTS } from "../../data/ConsortiaRightType";
 
 /** A row: the right's name and whether each shown duty holds it. */
 export interface ConsortiaStateRow {

@@ -8,7 +8,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Ent } from "../../ui/Ent";
-import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { goToOuterCity } from "./consortiaActivityGoTo";
 import { treasureStateText } from "./ConsortiaTreasureItem";
 

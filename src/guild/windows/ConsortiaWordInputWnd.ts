@@ -5,7 +5,7 @@ import { StringUtil } from "../../core/text/StringUtil";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
 import { ChatHelper } from "../../social/chat/ChatHelper";
-import { cutAtCodePoint } from "../../social/chat/cutAtCodePoint";
+import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 
 export abstract class ConsortiaWordInputWnd extends BaseWnd {

@@ -9,7 +9,7 @@ import { markPage } from "../../platform/page/pageMark";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Consortia_ConsortiaMemberView } from "../../ui/bindings/Consortia/Consortia_ConsortiaMemberView";
-import { ConsortiaEvent } from "../ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../ConsortiaManager";
 import type { ConsortiaMemberRecord, ConsortiaModel } from "../ConsortiaModel";
 import { ConsortiaMemberItem } from "./ConsortiaMemberItem";

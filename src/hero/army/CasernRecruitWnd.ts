@@ -4,8 +4,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
-import { showCurrencyIcon } from "../../home/castle/currencyIcon";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
+import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { Engine } from "../../platform/Engine";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";

@@ -1,7 +1,7 @@
 // What one soldier costs to recruit and how many can be recruited now. Every bound is a whole number of
 // soldiers, never below 0; a kind without a discounting building costs no gold, so gold does not bound
 // it, and a kind that needs no population counts as needing one place.
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { BuildingManager } from "../../home/castle/BuildingManager";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PawnTemplateInfo } from "../model/PawnInfo";

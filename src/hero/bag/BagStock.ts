@@ -2,8 +2,8 @@
 // that compare the bag's goods, the castle's gold and the hero with the next grade's price. Pure reads of the
 // records, so that managers and records use them without the windows and tips of `BagHelper`.
 import { CarnivalManager } from "../../event/CarnivalManager";
-import { SystemType } from "../../home/bars/SystemType";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { SystemType } from "../../data/SystemType";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";

@@ -6,7 +6,7 @@ import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";

@@ -2,7 +2,7 @@
 // again, with the badge of the job's master type; below it the plain grade, or nothing in the single style.
 import { JobHelper } from "../../data/JobHelper";
 import { Base_JobChangeGradeCom } from "../../ui/bindings/Base/Base_JobChangeGradeCom";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { JobGradeStyle } from "./JobGradeStyle";
 
 export class JobChangeGradeCom extends Base_JobChangeGradeCom {

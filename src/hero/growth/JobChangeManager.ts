@@ -8,7 +8,7 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { GeneralOpReqMsg } from "../../proto/generated/player";
 import { Player } from "../model/Player";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { keepSingleton } from "../../core/Singletons";
 
 export const JobChangeEvent = {

@@ -11,7 +11,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Player } from "../model/Player";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { SkillCtrl } from "../skill/SkillCtrl";
 import { SKILL_WND } from "../skill/SkillWnd";
 

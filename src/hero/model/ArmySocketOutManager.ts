@@ -15,7 +15,7 @@ import {
   SkillPointResetReqMsg,
   TalentGradeUpMsg,
 } from "../../proto/generated/army";
-import { RuneOpType } from "./HeroEvents";
+import { RuneOpType } from "../../login/session/HeroEvents";
 import { Player } from "./Player";
 
 /** Pay kinds of the point-paid requests: 1 pays with points, 3 with bound points first. */

@@ -1,5 +1,5 @@
 import { EventBase } from "../../core/events/EventBase";
-import { PetShowInfo } from "../../pet/PetShowInfo";
+import { PetShowInfo } from "./PetShowInfo";
 import { GuardEvent } from "../guard/GuardEvents";
 import { ArmyInfoEvent } from "./ArmyEvent";
 import { PawnInfo } from "./PawnInfo";

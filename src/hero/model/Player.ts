@@ -1,6 +1,6 @@
 // The own hero and army: turns the server's army, soldier, hero, skill, talent, rune, fate and fashion
 // notices into changes of those records and announces each change.
-import { BattleGuardInfo } from "../guard/BattleGuardInfo";
+import { BattleGuardInfo } from "../../login/session/BattleGuardInfo";
 import { Bus } from "../../core/events/Bus";
 import { AdvancedTalentEvent } from "../AdvancedTalentEvent";
 import { ChannelHost } from "../../core/channel/ChannelHost";
@@ -45,8 +45,8 @@ import { Tip } from "../../ui/widgets/Tip";
 import { ArmyEvent, ArmyInfoEvent, ArmyType } from "./ArmyEvent";
 import { ArmyInfoReader } from "./ArmyInfoReader";
 import { BaseArmy } from "./BaseArmy";
-import { BasePlayerInfo } from "./BasePlayerInfo";
-import { BattleSocketEvent, MapViewEvent, RuneEvent, RuneOpType } from "./HeroEvents";
+import { BasePlayerInfo } from "../../login/session/BasePlayerInfo";
+import { BattleSocketEvent, MapViewEvent, RuneEvent, RuneOpType } from "../../login/session/HeroEvents";
 import { PawnInfo } from "./PawnInfo";
 import type { RuneInfo } from "./RuneCateInfo";
 import { skillTemplate } from "./heroTables";

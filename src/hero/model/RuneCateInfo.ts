@@ -8,7 +8,7 @@ import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
 import type { HeroRuneInfoMsg } from "../../proto/generated/army";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Bag } from "../bag/Bag";
-import { RuneEvent } from "./HeroEvents";
+import { RuneEvent } from "../../login/session/HeroEvents";
 import { Player } from "./Player";
 
 const runeTemplate = (id: number): RuneTemplate | null =>

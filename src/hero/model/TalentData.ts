@@ -2,12 +2,12 @@ import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { skillTemplate } from "./heroTables";
 import { Player } from "./Player";
 import { SkillInfo } from "./SkillInfo";
 import { TalentEvent } from "./SkillEvent";
-import { SystemType } from "../../home/bars/SystemType";
+import { SystemType } from "../../data/SystemType";
 import { heroLinks } from "../heroLinks";
 
 /** The upgrade kind of the talent grade; its gold cost stands in the row's `TemplateId` column. */

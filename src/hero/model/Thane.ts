@@ -17,9 +17,9 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { AppellTemplate } from "../../data/templates/records/AppellTemplate";
 import type { PetTemplate } from "../../data/templates/records/PetTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 import type { FateGuardModel } from "../guard/FateGuardModel";
-import { BasePlayerInfo } from "./BasePlayerInfo";
+import { BasePlayerInfo } from "../../login/session/BasePlayerInfo";
 import { Player } from "./Player";
 import { RuneCateInfo } from "./RuneCateInfo";
 import { SkillCateInfo } from "./SkillCateInfo";
@@ -28,7 +28,7 @@ import type { SkillInfo } from "./SkillInfo";
 import { AdvancedTalentData, TalentData } from "./TalentData";
 import { ThaneAttackProperty } from "./ThaneAttackProperty";
 import { ThaneBaseProperty } from "./ThaneBaseProperty";
-import { defineTracked } from "./trackedFields";
+import { defineTracked } from "../../login/session/trackedFields";
 
 /** The grade from which a level-up asks for the fate guard list. */
 export const FATE_GUARD_GRADE = 55;

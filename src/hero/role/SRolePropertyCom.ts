@@ -6,7 +6,7 @@ import { BagEvent } from "../../data/goods/BagEvent";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { SystemType } from "../../home/bars/SystemType";
+import { SystemType } from "../../data/SystemType";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { SBag_SRolePropertyCom } from "../../ui/bindings/SBag/SBag_SRolePropertyCom";
 import { WndMgr } from "../../ui/core/WndMgr";

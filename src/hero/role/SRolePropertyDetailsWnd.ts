@@ -5,7 +5,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { Player } from "../model/Player";
 import type { Thane } from "../model/Thane";
 import { RolePropertyDetail } from "./RolePropertyDetail";

@@ -14,7 +14,7 @@ import { DragManager } from "../../ui/drag/DragManager";
 import { DragType, type DragKind } from "../../ui/drag/DragType";
 import { TipShowType } from "../../ui/tips/TipShowType";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
 import { SkillEvent } from "../model/SkillEvent";

@@ -20,7 +20,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { DragManager } from "../../ui/drag/DragManager";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { Tip } from "../../ui/widgets/Tip";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
 import { SkillEvent } from "../model/SkillEvent";

@@ -1,7 +1,7 @@
 // One planet of the star window: its gold cost, the current-planet effect, and whether a star may be made
 // there now (greyed, without its cost, when not).
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import { showCurrencyIcon } from "../../home/castle/currencyIcon";
+import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { Star_PlanetItem } from "../../ui/bindings/Star/Star_PlanetItem";
 
 export class PlanetItem extends Star_PlanetItem {

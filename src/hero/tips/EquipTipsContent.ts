@@ -6,7 +6,7 @@ import { Bag } from "../bag/Bag";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { FashionMgr } from "../fashion/FashionMgr";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { Player } from "../model/Player";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";

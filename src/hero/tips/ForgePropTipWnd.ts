@@ -7,7 +7,7 @@ import { TplType } from "../../data/templates/TplType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { ExtraJobEvent } from "../forge/ExtraJobEvent";
 import { ForgeModel } from "../forge/ForgeModel";
-import { JobChangeModel } from "../JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { Bag } from "../bag/Bag";
 import { BagType } from "../../data/goods/BagType";
 import type { UiTextField } from "../../platform/ui/UiTextField";

@@ -6,7 +6,7 @@ import { TplType } from "../../data/templates/TplType";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { Bag } from "../bag/Bag";
 import { Player } from "../model/Player";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PetComposeModel, type PetRecord } from "../../pet/PetComposeModel";

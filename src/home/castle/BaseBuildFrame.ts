@@ -13,7 +13,7 @@ import { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import type { BuildOrder } from "./BuildOrder";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import { showCurrencyIcon } from "./currencyIcon";
+import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 

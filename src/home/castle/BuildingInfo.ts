@@ -2,7 +2,7 @@
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
 import type { BuildingInfoMsg } from "../../proto/generated/home";
-import { MAIN_BUILDING_SORT } from "./BuildingType";
+import { MAIN_BUILDING_SORT } from "../../data/BuildingType";
 
 export class BuildingInfo {
   /** The template of the current level; 0 while not built. */

@@ -21,10 +21,10 @@ import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildingModel } from "./BuildingModel";
 import { BuildingSocketOut } from "./BuildingSocketOut";
-import { BuildingType, isTechnologyMasterType } from "./BuildingType";
+import { BuildingType, isTechnologyMasterType } from "../../data/BuildingType";
 import { BuildOrder } from "./BuildOrder";
 import { castleConfigList } from "./castleConfig";
-import { CastleResourceMgr } from "./CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { WildYieldInfo } from "./WildYieldInfo";
 import { keepSingleton } from "../../core/Singletons";
 

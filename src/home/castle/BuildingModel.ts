@@ -6,9 +6,9 @@ import type { BuildingTemplate } from "../../data/templates/records/BuildingTemp
 import { Player } from "../../hero/model/Player";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildOrderEvent } from "./BuildingEvent";
-import { isTechnologyMasterType, MAIN_BUILDING_SORT } from "./BuildingType";
+import { isTechnologyMasterType, MAIN_BUILDING_SORT } from "../../data/BuildingType";
 import { BuildOrder, BuildOrderType } from "./BuildOrder";
-import { CastleResourceMgr } from "./CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { QueueType, type QueueEntry } from "./QueueType";
 import type { WildYieldInfo } from "./WildYieldInfo";
 

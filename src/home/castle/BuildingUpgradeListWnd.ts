@@ -7,7 +7,7 @@ import { BuildingEvent } from "./BuildingEvent";
 import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingInfoItem } from "./BuildingInfoItem";
 import { BuildingManager } from "./BuildingManager";
-import { MAIN_BUILDING_SORT } from "./BuildingType";
+import { MAIN_BUILDING_SORT } from "../../data/BuildingType";
 
 /** Height of a row, and of the frame around the rows. */
 const ROW_HEIGHT = 100;

@@ -13,7 +13,7 @@ import { Texture } from "../../platform/display/Texture";
 import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
 import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
-import { BuildingType } from "./BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import { CastleBuildingLoadTask } from "./CastleBuildingLoadTask";
 
 /** The template's slots the loader fills. */

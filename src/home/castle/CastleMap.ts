@@ -8,12 +8,12 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { Screen } from "../../ui/Screen";
 import { BuildingEvent } from "./BuildingEvent";
 import { BuildingManager } from "./BuildingManager";
-import { isTechnologyMasterType } from "./BuildingType";
+import { isTechnologyMasterType } from "../../data/BuildingType";
 import { CastleAnimal } from "./CastleAnimal";
 import { CastleBackgroundLayer } from "./CastleBackgroundLayer";
 import { CastleBuildingLoader } from "./CastleBuildingLoader";
 import { CastleBuildingView, type CastleBuildingShown } from "./CastleBuildingView";
-import { BuildingType } from "./BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import { MarketHalo } from "./MarketHalo";
 
 /** Where the market's cash sign floats over the market building. */

@@ -6,7 +6,7 @@ import { Ent } from "../../ui/Ent";
 import { BaseBuildFrame } from "./BaseBuildFrame";
 import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
-import { BuildingType, GOLD_TECHNOLOGIES } from "./BuildingType";
+import { BuildingType, GOLD_TECHNOLOGIES } from "../../data/BuildingType";
 
 /** The gold income an effect text starts with: the number before its first "/", 0 without one. */
 export function goldOfActivity(info: BuildingInfo | null): number {

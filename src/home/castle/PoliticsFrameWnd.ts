@@ -16,10 +16,10 @@ import { Tip } from "../../ui/widgets/Tip";
 import { BaseBuildFrame } from "./BaseBuildFrame";
 import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import { BuildingManager, LEVY_HERO_GRADE } from "./BuildingManager";
-import { BuildingType } from "./BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import type { BuildOrder } from "./BuildOrder";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import { showCurrencyIcon } from "./currencyIcon";
+import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 import { QueueType } from "./QueueType";
 

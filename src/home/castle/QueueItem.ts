@@ -14,7 +14,7 @@ import { BuildOrderEvent } from "./BuildingEvent";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import { BuildingSocketOut } from "./BuildingSocketOut";
-import { BuildingType } from "./BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import type { BuildOrder } from "./BuildOrder";
 import { castleConfigNumber } from "./castleConfig";
 import { openBuildFrame } from "./openBuildFrame";

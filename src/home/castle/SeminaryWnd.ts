@@ -18,7 +18,7 @@ import { BaseBuildFrame, type UpgradeParts } from "./BaseBuildFrame";
 import { BuildingEvent, BuildOrderEvent } from "./BuildingEvent";
 import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
-import { ADVANCED_TECHNOLOGIES, isTechnologyMasterType, PRIMARY_TECHNOLOGIES } from "./BuildingType";
+import { ADVANCED_TECHNOLOGIES, isTechnologyMasterType, PRIMARY_TECHNOLOGIES } from "../../data/BuildingType";
 import type { BuildOrder } from "./BuildOrder";
 import { QueueSpeedUp, SpeedUpCaller } from "./QueueSpeedUp";
 

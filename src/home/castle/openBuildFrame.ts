@@ -4,7 +4,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import type { BuildingInfo } from "./BuildingInfo";
-import { BuildingType } from "./BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 
 /** Building kind to the window shown with the record. */
 const WINDOWS: Record<number, string> = {

@@ -6,7 +6,7 @@ import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { IMMgr } from "../../social/chat/IMMgr";
-import { friendHeadId, showHeadPicture } from "../../social/friends/friendHead";
+import { friendHeadId, showHeadPicture } from "../../hero/others/friendHead";
 import type { Base_HeadPicture } from "../../ui/bindings/Base/Base_HeadPicture";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { FarmEvent } from "./FarmEvent";

@@ -15,7 +15,7 @@ import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
-import { CastleResourceMgr } from "../castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmInfo } from "./FarmInfo";
 import { canHandleOneKey, type FarmLandInfo } from "./FarmLandInfo";

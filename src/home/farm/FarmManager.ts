@@ -33,14 +33,14 @@ import {
   type TreeInfoMsg,
 } from "../../proto/generated/farm";
 import { ItemStrengthenRspMsg } from "../../proto/generated/store";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { ChatChannel } from "../../social/chat/ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "../../social/chat/ChatData";
-import { ChatNotify } from "../../social/chat/ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { Alert } from "../../ui/tips/Alert";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";

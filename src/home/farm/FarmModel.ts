@@ -5,7 +5,7 @@ import { EventBase } from "../../core/events/EventBase";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 import { castleConfigList, castleConfigNumber } from "../castle/castleConfig";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmInfo } from "./FarmInfo";

@@ -5,7 +5,7 @@ import { Templates } from "../../data/templates/Templates";
 import type { PetTemplate } from "../../data/templates/records/PetTemplate";
 import { Goods } from "../../data/goods/Goods";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 import { Farm_FarmPetSelectItem } from "../../ui/bindings/Farm/Farm_FarmPetSelectItem";
 
 export class FarmPetSelectItem extends Farm_FarmPetSelectItem {

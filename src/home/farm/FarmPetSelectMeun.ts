@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { FarmManager } from "./FarmManager";

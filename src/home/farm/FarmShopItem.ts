@@ -8,7 +8,7 @@ import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { Farm_FarmShopItem } from "../../ui/bindings/Farm/Farm_FarmShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import { showCurrencyIcon } from "../castle/currencyIcon";
+import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { FarmManager } from "./FarmManager";
 import { farmItemName, growTimeText, produceText } from "./farmText";
 

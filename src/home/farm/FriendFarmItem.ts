@@ -2,7 +2,7 @@
 // do on that friend's farm, which follows the friend's farm state.
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { friendHeadId, showHead } from "../../social/friends/friendHead";
+import { friendHeadId, showHead } from "../../hero/others/friendHead";
 import { Farm_FriendFarmItem } from "../../ui/bindings/Farm/Farm_FriendFarmItem";
 import { FarmEvent } from "./FarmEvent";
 import type { FarmStateInfo } from "./FarmStateInfo";

@@ -7,7 +7,7 @@ import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
 import { Lang } from "../../core/lang/Lang";
 import { TaskTraceTipManager } from "../../task/tips/TaskTraceTipManager";
-import { TipViewInfo } from "../../task/tips/TipViewInfo";
+import { TipViewInfo } from "../../data/task/TipViewInfo";
 import { TreeEvent } from "./FarmEvent";
 import { farmNow, isOwnUser } from "./farmTime";
 import { TreeManager } from "./TreeManager";

@@ -1,7 +1,7 @@
 // A row of the bonfire window's friend list: the friend and the invitation button, which invites only
 // while the friend's state is 0.
-import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
-import { friendHeadId, showHead } from "../../social/friends/friendHead";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
+import { friendHeadId, showHead } from "../../hero/others/friendHead";
 import { Map_BonFireFriendItem } from "../../ui/bindings/Map/Map_BonFireFriendItem";
 import { BonFireFriendState } from "./HouseModel";
 import { HouseSocketOutManager } from "./HouseSocketOutManager";

@@ -3,7 +3,7 @@
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { isPartyRunning } from "./BonFireFootBar";
 import { BonFireFriendItem } from "./BonFireFriendItem";

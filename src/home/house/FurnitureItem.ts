@@ -5,7 +5,7 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";
-import { FilterSet } from "../../scene/campaign/FilterSet";
+import { FilterSet } from "../../ui/FilterSet";
 import { HitTestUtil } from "../../scene/figure/HitTestUtil";
 import { FurnitureInfo, HouseArea } from "./FurnitureInfo";
 import { FurnitureType as T } from "./FurnitureType";

@@ -1,7 +1,7 @@
 // A row of the house window's friend list: the friend's name, head (grey while offline) and grade, and
 // whether the player admired the friend's house.
-import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
-import { friendHeadId, showHead } from "../../social/friends/friendHead";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
+import { friendHeadId, showHead } from "../../hero/others/friendHead";
 import { Map_HouseFriendItem } from "../../ui/bindings/Map/Map_HouseFriendItem";
 import { HouseManager } from "./HouseManager";
 

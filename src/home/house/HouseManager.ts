@@ -16,7 +16,7 @@ import {
   type FurniturePB,
 } from "../../proto/generated/home";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
-import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo } from "./FurnitureInfo";
 import { HouseEvent } from "./HouseEvent";

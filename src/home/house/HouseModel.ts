@@ -7,7 +7,7 @@
 import { Trace } from "../../core/log/Trace";
 import type { FurnitureTemplate } from "../../data/templates/records/FurnitureTemplate";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { BonFireInviteInfo } from "./BonFireInviteInfo";
 import { FurnitureInfo, HouseArea } from "./FurnitureInfo";
 import { filterType, isCovering } from "./FurnitureType";

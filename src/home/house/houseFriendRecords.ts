@@ -1,6 +1,6 @@
-import { FriendItemCellInfo } from "../../social/friends/FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { FriendMgr } from "../../social/friends/FriendMgr";
-import { RelationType } from "../../social/friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 
 /** The friend list's records that are not blacklisted, in ascending user id. */
 export function houseFriendRecords(): FriendItemCellInfo[] {

@@ -1,13 +1,13 @@
-import type { MonthCardInfo } from "../../task/daily/MonthCardInfo";
+import type { MonthCardInfo } from "./MonthCardInfo";
 import { PlayerEvent as E } from "../../core/events/PlayerEvent";
 import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
-import { BasePlayerInfo } from "../../hero/model/BasePlayerInfo";
+import { BasePlayerInfo } from "./BasePlayerInfo";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { CONSORTIA_SKILL_ORDER } from "./ConsortiaTempType";
 import { loginLinks } from "./loginLinks";
 import { guildLinks } from "./guildLinks";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "./PetData";
 
 /** The player settings that the setting reply switches on or off, by the reply's `optType` (1 to 17). */
 export const PLAYER_SWITCH_SETTINGS = [

@@ -3,7 +3,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { Trace } from "../../core/log/Trace";
-import { MapViewEvent } from "../../hero/model/HeroEvents";
+import { MapViewEvent } from "./HeroEvents";
 import { EngineTime } from "../../platform/EngineTime";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";

@@ -1,11 +1,11 @@
 import { ResMgr } from "../../data/res/ResMgr";
-import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobChangeModel } from "../session/JobChangeModel";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { JobHelper } from "../../data/JobHelper";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { Goods } from "../../data/goods/Goods";
-import { PlayerIconType } from "../../shop/PlayerIconType";
+import { PlayerIconType } from "../session/PlayerIconType";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Login_AccountItem } from "../../ui/bindings/Login/Login_AccountItem";
 import { ServerListData } from "../serverlist/ServerListData";

@@ -1,9 +1,9 @@
 // The mod kit's hook on the home window's top bar: mods put buttons of their own (ids 9950 to 9999) on
 // it. The hook runs after the bar's own checks and in front of its click handling.
 import { Trace } from "../../core/log/Trace";
-import { TopBar } from "../../home/bars/TopBar";
-import { MOD_BTN_FIRST, MOD_BTN_LAST } from "../../home/bars/TopToolBtnType";
-import { ToolBtnData } from "../../home/bars/ToolBtnData";
+import { TopBar } from "../../hud/bars/TopBar";
+import { MOD_BTN_FIRST, MOD_BTN_LAST } from "../../data/TopToolBtnType";
+import { ToolBtnData } from "../../hud/bars/ToolBtnData";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Fui } from "../../ui/core/Fui";
 

@@ -33,8 +33,8 @@ import type { TodayNotAlertPriceParams, TodayNotAlertRemindParams } from "../../
 import { Tip } from "../../ui/widgets/Tip";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { TipShowType } from "../../ui/tips/TipShowType";
-import { PetData } from "../PetData";
-import { PetEvent } from "../PetEvent";
+import { PetData } from "../../login/session/PetData";
+import { PetEvent } from "../../login/session/PetEvent";
 import { PetOpResult, type PetOpAnswer } from "../PetOpResult";
 import { PetOpType } from "../PetOpType";
 import { PetSocketOutManager } from "../PetSocketOutManager";

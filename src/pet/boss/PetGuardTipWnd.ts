@@ -16,7 +16,7 @@ import { Ent } from "../../ui/Ent";
 import { Screen, WidgetAlign } from "../../ui/Screen";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { PET_BOSS_SWITCH } from "../../scene/BaseManager";
-import type { PetBossModel } from "../PetBossModel";
+import type { PetBossModel } from "../../pve/campaign/kinds/PetBossModel";
 
 const FULL_COLOR = "#ff2e2e";
 const LEFT_COLOR = "#71f000";

@@ -1,9 +1,9 @@
 // One level of the pet campaign's level list: its number, whether it is reached, and whether it is the one
 // chosen. The first level not passed is chosen when drawn (the last one once the play is passed).
 import { Lang } from "../../core/lang/Lang";
-import { PetCampaignEvent } from "../../event/uiPlay/PetCampaignEvent";
-import type { UiPlayLevelRecord } from "../../event/uiPlay/UiPlayLevelRecord";
-import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
+import { PetCampaignEvent } from "./uiPlay/PetCampaignEvent";
+import type { UiPlayLevelRecord } from "./uiPlay/UiPlayLevelRecord";
+import { UiPlayManager } from "./uiPlay/UiPlayManager";
 import { PetCampaign_PetCampaignLevelItem } from "../../ui/bindings/PetCampaign/PetCampaign_PetCampaignLevelItem";
 
 export class PetCampaignLevelItem extends PetCampaign_PetCampaignLevelItem {

@@ -1,6 +1,6 @@
 // The pet campaign windows that a scene opens when it is entered again after a pet campaign battle: the battle's
 // result, or the campaign window on the play of the current progress.
-import { UiPlayManager } from "../../event/uiPlay/UiPlayManager";
+import { UiPlayManager } from "./uiPlay/UiPlayManager";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";

@@ -6,7 +6,7 @@ import { Lang } from "../../core/lang/Lang";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import type { UiPlayLevelRecord } from "../../event/uiPlay/UiPlayLevelRecord";
+import type { UiPlayLevelRecord } from "./uiPlay/UiPlayLevelRecord";
 import { Bag } from "../../hero/bag/Bag";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";

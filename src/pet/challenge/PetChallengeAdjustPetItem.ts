@@ -5,7 +5,7 @@ import { Goods } from "../../data/goods/Goods";
 import { PetChallenge_PetChallengeAdjustPetItem } from "../../ui/bindings/PetChallenge/PetChallenge_PetChallengeAdjustPetItem";
 import { Fui } from "../../ui/core/Fui";
 import { UiLoader } from "../../platform/ui/UiLoader";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { RemotePetEvent } from "../remote/RemotePetEvent";
 
 export class PetChallengeAdjustPetItem extends PetChallenge_PetChallengeAdjustPetItem {

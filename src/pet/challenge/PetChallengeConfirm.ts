@@ -6,7 +6,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetChallengeEvent } from "./PetChallengeEvent";
 import { PetChallengeHelper } from "./PetChallengeHelper";
 import { clearPetChallengeWnd, markPetChallengeWnd, PET_CHALLENGE_CONFIRM_MARK } from "./petChallengePageMarks";

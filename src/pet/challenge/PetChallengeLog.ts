@@ -1,5 +1,5 @@
 // One line of the pet challenge's event log: who attacked whom, the result and the score change.
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 export class PetChallengeLog {
   userId = 0;

@@ -1,5 +1,5 @@
 // One player's entry in the pet challenge lists: the opponents', the own and the top list's.
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 export class PetChallengePlayer {
   isSelf = false;

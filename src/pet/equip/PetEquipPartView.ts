@@ -14,8 +14,8 @@ import { BagCellState } from "../../ui/cells/BagCellState";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import type { PetCtrl } from "../PetCtrl";
-import type { PetData } from "../PetData";
-import { PetEvent } from "../PetEvent";
+import type { PetData } from "../../login/session/PetData";
+import { PetEvent } from "../../login/session/PetEvent";
 import { PetEquipCell } from "./PetEquipCell";
 import { FIRST_PART, PART_ICONS } from "./petEquipParts";
 

@@ -25,7 +25,7 @@ import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import type { PetCtrl } from "../PetCtrl";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetSocketOutManager } from "../PetSocketOutManager";
 import { PetSkillItemType } from "../skill/PetSkillItemType";
 import { PetSkillLibItem } from "../skill/PetSkillLibItem";

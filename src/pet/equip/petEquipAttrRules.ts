@@ -10,7 +10,7 @@ import type { PetEquipAttrTemplate } from "../../data/templates/records/PetEquip
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 /** One attribute of an attribute text: id, value and, after a strengthening, what it gained by it. */
 export interface AttrPair {

@@ -2,7 +2,7 @@
 // element type (its template's first `Job`), that type. The store greys and sorts last what the shown
 // pet cannot wear.
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 /** True for no goods (an empty cell is never greyed); false without a pet to wear it. */
 export function canEquipPetEquip(goods: GoodsInfo | null, pet: PetData | null): boolean {

@@ -10,7 +10,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { selectPage, setPartText } from "../petPanelParts";
 import { PetSelectItemView } from "../view/PetSelectItemView";
 

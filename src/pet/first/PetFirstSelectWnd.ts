@@ -5,7 +5,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { TaskManage } from "../../task/quest/TaskManage";
 import { TaskSocketOutManager } from "../../task/quest/TaskSocketOutManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { TeamFormationPetFigureItem } from "../view/TeamFormationPetFigureItem";
 
 export class PetFirstSelectWnd extends BaseWnd {

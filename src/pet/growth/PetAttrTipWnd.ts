@@ -1,7 +1,7 @@
 // The small tip of a pet's four attributes. A pet type the player does not own shows its template's display
 // values ("strength|stamina|intellect|armor|…"), which count only when they have exactly five parts.
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 
 const TEXTS = ["txtPowerVal", "txtStaminaVal", "txtIntelligenceVal", "txtArmorVal"] as const;
 

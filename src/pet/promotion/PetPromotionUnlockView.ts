@@ -6,7 +6,7 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { selectPage, setPartText } from "../petPanelParts";
 import { PetSkillLibItem, type PetSkillTemplate } from "../skill/PetSkillLibItem";
 import { PetPromotionPanel } from "./PetPromotionPanel";

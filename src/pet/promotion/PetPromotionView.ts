@@ -2,7 +2,7 @@
 // resulting pet, and the promote button. Page mark: `data-pet-promotion` "enabled|diamonds|waiting".
 import { selectPage, setPartText } from "../petPanelParts";
 import type { UiComponent } from "../../platform/ui/UiComponent";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetPromotionPanel } from "./PetPromotionPanel";
 
 export const PET_PROMOTION_MARK = "petPromotion";

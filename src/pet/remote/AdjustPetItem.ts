@@ -1,7 +1,7 @@
 // A pet of the adjust window's list: head, name, power and its colour number in the formation; a living pet
 // offers to join the formation or to leave it, a dead one neither.
 import { RemotePet_AdjustPetItem } from "../../ui/bindings/RemotePet/RemotePet_AdjustPetItem";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetManager } from "./RemotePetManager";
 import { colourNumber, showColourFlag, showSlotHead } from "./petSlotIcons";

@@ -1,7 +1,7 @@
 // A pet slot with its line-up number, as the formation windows place it: the pet's small head and the
 // colour number of the pet.
 import { RemotePet_PetNumSlotItem } from "../../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { colourNumber, showColourFlag, showSlotHead } from "./petSlotIcons";
 
 export class PetNumSlotItem extends RemotePet_PetNumSlotItem {

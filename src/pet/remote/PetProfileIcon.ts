@@ -3,7 +3,7 @@
 import { CommonConst } from "../../data/CommonConst";
 import { RemotePet_PetProfileIcon } from "../../ui/bindings/RemotePet/RemotePet_PetProfileIcon";
 import { baseItemURL } from "../../ui/cells/ItemCell";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { showSlotHead } from "./petSlotIcons";
 
 export class PetProfileIcon extends RemotePet_PetProfileIcon {

@@ -2,7 +2,7 @@
 // A selected cell shows the highlighted platform, which blinks until the cell is deselected.
 import { Motion } from "../../platform/tween/Motion";
 import { RemotePet_RemotePetFormationItemView } from "../../ui/bindings/RemotePet/RemotePet_RemotePetFormationItemView";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetModelView } from "../view/PetModelView";
 
 const BLINK_MS = 500;

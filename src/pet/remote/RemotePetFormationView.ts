@@ -1,7 +1,7 @@
 // The expedition formation: six cells of the 12-cell grid in which the team's pets stand as models. A pet
 // placed or replaced in the team takes its cell here; two clicks swap two cells; every change is written
 // back to the model's formation text.
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { RemotePet_RemotePetFormationView } from "../../ui/bindings/RemotePet/RemotePet_RemotePetFormationView";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetFormationItemView } from "./RemotePetFormationItemView";

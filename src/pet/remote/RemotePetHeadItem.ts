@@ -1,7 +1,7 @@
 // A pet head cell of the expedition: the pet's small head, its colour number and a selection mark. The
 // owning window sets and reads its position.
 import { RemotePet_RemotePetHeadItem } from "../../ui/bindings/RemotePet/RemotePet_RemotePetHeadItem";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { colourNumber, showColourFlag, showSlotHead } from "./petSlotIcons";
 
 export class RemotePetHeadItem extends RemotePet_RemotePetHeadItem {

@@ -1,7 +1,7 @@
 // The expedition's pet team: pets by position (1 to 3 the player's own, 7 the borrowed friend's pet) and the
 // formation, a grid of 12 cells each holding a pet id or -1.
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 /** A line-up as the server holds it: pet ids by position (0 empty), the formation, each pet's expedition skills. */
 export interface RemotePetLineUp {

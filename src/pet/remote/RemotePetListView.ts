@@ -5,7 +5,7 @@ import { Lang } from "../../core/lang/Lang";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { RemotePet_RemotePetListView } from "../../ui/bindings/RemotePet/RemotePet_RemotePetListView";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import type { RemotePetFriendView } from "./RemotePetFriendView";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetHeadItem } from "./RemotePetHeadItem";

@@ -10,7 +10,7 @@ import { RemotePet_RemotePetOption } from "../../ui/bindings/RemotePet/RemotePet
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { canChallengeTurn } from "./RemotePetChallengeWnd";
 import { RemotePetHeadItem } from "./RemotePetHeadItem";
 import type { RemotePetModel } from "./RemotePetModel";

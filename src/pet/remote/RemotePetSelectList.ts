@@ -5,7 +5,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { RemotePet_RemotePetSelectList } from "../../ui/bindings/RemotePet/RemotePet_RemotePetSelectList";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetProfileIcon } from "./PetProfileIcon";
 import { RemotePetManager } from "./RemotePetManager";
 

@@ -9,7 +9,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { RemotePet_RemotePetSkillSelect } from "../../ui/bindings/RemotePet/RemotePet_RemotePetSkillSelect";
 import { PetChallengeEvent, type ChallengeSkillChange } from "../challenge/PetChallengeEvent";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetSkillItemType } from "../skill/PetSkillItemType";
 import { PetSkillLibItem } from "../skill/PetSkillLibItem";
 

@@ -16,7 +16,7 @@ import {
   RemotePetOpReqMsg,
   type RemotePetFriendPetMsg,
 } from "../../proto/generated/remotepet";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetOpResult } from "../PetOpResult";
 import { RemotePetEvent } from "./RemotePetEvent";
 import { RemotePetListInfo } from "./RemotePetListInfo";

@@ -6,7 +6,7 @@ import { RemotePet_RemotePetTurnDownView } from "../../ui/bindings/RemotePet/Rem
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetProfileIcon } from "./PetProfileIcon";
 import { RemotePetManager } from "./RemotePetManager";
 import { openRewardGoods, shownTurn } from "./remotePetRewards";

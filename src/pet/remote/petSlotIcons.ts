@@ -3,7 +3,7 @@
 import { Goods } from "../../data/goods/Goods";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import { Fui } from "../../ui/core/Fui";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 export function showSlotHead(icon: UiLoader | null | undefined, pet: PetData | null): void {
   if (icon) icon.url = pet ? Goods.getPetHeadSmallIcon(pet.templateId) : "";

@@ -9,7 +9,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetSocketOutManager } from "../PetSocketOutManager";
 import { PetSaveItem } from "../view/PetSaveItem";
 import { petsToResolve } from "./petsToResolve";

@@ -10,7 +10,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetSaveItem } from "../view/PetSaveItem";
 import { duplicatedTypePets, petsToResolve } from "./petsToResolve";
 

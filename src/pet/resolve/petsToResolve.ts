@@ -1,7 +1,7 @@
 // Which pets the keep-and-resolve flow may resolve: the own pets of a pet type held twice or more that are
 // not kept, and never a pet that is busy (in the war, in the challenge line-up or on the expedition).
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 export function ownPets(): PetData[] {
   const list = PlayerMgr.Instance.currentPlayerModel.playerInfo.petList as PetData[] | undefined;

@@ -7,7 +7,7 @@ import type { DragKind } from "../../ui/drag/DragType";
 import { DragType } from "../../ui/drag/DragType";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { TipShowType } from "../../ui/tips/TipShowType";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { selectPage } from "../petPanelParts";
 import { PetSkillItemType, type PetSkillItemKind } from "./PetSkillItemType";
 

@@ -2,7 +2,7 @@
 import { Lang } from "../../core/lang/Lang";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { Tip } from "../../ui/widgets/Tip";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 
 /** Only learned active skills go into a pet's slots; tells why not. */
 export function canSlotPetSkill(pet: PetData | null, skill: Pick<SkillTempInfo, "UseWay" | "TemplateId">): boolean {

@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 
 interface TextControl {
   text: string;

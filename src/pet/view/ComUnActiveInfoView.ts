@@ -8,7 +8,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ShopMgr } from "../../shop/ShopMgr";
 import { ComWrap } from "../../ui/core/ComWrap";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetSkillItemType } from "../skill/PetSkillItemType";
 import { PetSkillLibItem } from "../skill/PetSkillLibItem";
 import { sortPetSkills } from "../skill/sortPetSkills";

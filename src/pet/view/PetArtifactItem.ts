@@ -7,7 +7,7 @@ import { Bag } from "../../hero/bag/Bag";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { ArtifactCell } from "../../ui/cells/ArtifactCell";
 import { ComWrap } from "../../ui/core/ComWrap";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetItemView } from "./PetItemView";
 
 /** The first artifact slot less one: cell k shows slot 5 + k. */

@@ -17,8 +17,8 @@ import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { ArtifactCell } from "../../ui/cells/ArtifactCell";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { ComWrap } from "../../ui/core/ComWrap";
-import type { PetData } from "../PetData";
-import { PetEvent } from "../PetEvent";
+import type { PetData } from "../../login/session/PetData";
+import { PetEvent } from "../../login/session/PetEvent";
 
 export const PET_ARTIFACT_VALUES_MARK = "petArtifactValues";
 export const PET_ARTIFACT_FREE_MARK = "petArtifactFree";

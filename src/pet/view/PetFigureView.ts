@@ -1,7 +1,7 @@
 // The model of one pet on an item: 250 x 250 at x 40, at 0.8 of its size.
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { ComWrap } from "../../ui/core/ComWrap";
-import type { PetData } from "../PetData";
+import type { PetData } from "../../login/session/PetData";
 import { PetModelView } from "./PetModelView";
 
 const SIZE = 250;

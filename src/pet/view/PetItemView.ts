@@ -7,7 +7,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseCommon_PetItem } from "../../ui/bindings/BaseCommon/BaseCommon_PetItem";
 import { baseItemURL, ItemCell } from "../../ui/cells/ItemCell";
 import { TipShowType } from "../../ui/tips/TipShowType";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetItemState } from "./PetItemState";
 import { PetItemType } from "./PetItemType";
 

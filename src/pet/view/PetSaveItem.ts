@@ -1,7 +1,7 @@
 // A pet in a pet choice list: its head, name in its stage's colour, fighting power and choice mark.
 import { CellSelectState } from "../../ui/cells/CellSelectState";
 import { Pet_PetSaveItem } from "../../ui/bindings/Pet/Pet_PetSaveItem";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetItemView } from "./PetItemView";
 
 export class PetSaveItem extends Pet_PetSaveItem {

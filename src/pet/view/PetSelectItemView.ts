@@ -3,7 +3,7 @@
 import { Bus } from "../../core/events/Bus";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { Pet_PetSelectItem } from "../../ui/bindings/Pet/Pet_PetSelectItem";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetItemState } from "./PetItemState";
 import { PetItemType } from "./PetItemType";
 import { PetItemView } from "./PetItemView";

@@ -3,7 +3,7 @@
 import { BaseCommon_TeamFormationPetFigureItem } from "../../ui/bindings/BaseCommon/BaseCommon_TeamFormationPetFigureItem";
 import { Fui } from "../../ui/core/Fui";
 import { FilterUtil } from "../../ui/FilterUtil";
-import { PetData } from "../PetData";
+import { PetData } from "../../login/session/PetData";
 import { PetModelView } from "./PetModelView";
 
 const OTHER_NAME_COLOR = "#ffecc6";

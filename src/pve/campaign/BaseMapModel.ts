@@ -2,8 +2,8 @@ import { EventBase } from "../../core/events/EventBase";
 import { Point } from "../../platform/display/Point";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { MapTemplate } from "../../data/templates/records/MapTemplate";
-import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
-import { TileSize } from "../../world/outercity/TileSize";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
+import { TileSize } from "../../scene/map/TileSize";
 
 /** The tile table of a map: "column_row" to the tile's walk value, and per-slice tile data under "<c_r>data.bin". */
 export type MapTileTable = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // without a target; elsewhere only a disappearance matters, and it marks its node destroyed.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { BattleSocketEvent } from "../../hero/model/HeroEvents";
+import { BattleSocketEvent } from "../../login/session/HeroEvents";
 import { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";

@@ -2,7 +2,7 @@
 import { QueueAction } from "../../core/queue/QueueAction";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { CampaignMapModel, FogOpenRange } from "./CampaignMapModel";
 import { CampaignMgr } from "./CampaignMgr";
 import { onCampaignMap, selfArmyFigure, stopWalk } from "./selfArmyFigure";

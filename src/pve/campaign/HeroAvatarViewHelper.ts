@@ -1,8 +1,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { Point } from "../../platform/display/Point";
 import { EightDirPoints } from "../../scene/map/EightDirPoints";
-import { TileSize } from "../../world/outercity/TileSize";
-import type { WalkInfo } from "../map/WalkInfo";
+import { TileSize } from "../../scene/map/TileSize";
+import type { WalkInfo } from "../../scene/figure/WalkInfo";
 
 /** Axis differences below this many pixels count as none, so a figure almost in line faces straight. */
 const DEAD_ZONE = 10;

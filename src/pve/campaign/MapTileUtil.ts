@@ -1,5 +1,5 @@
 import { Point } from "../../platform/display/Point";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { MapSliceUtil, SLICE_SIZE } from "./MapSliceUtil";
 
 /** Tiles a stand point lies left of and below a path's last point. */

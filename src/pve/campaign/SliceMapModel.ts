@@ -1,6 +1,6 @@
 import { Trace } from "../../core/log/Trace";
 import type { Point } from "../../platform/display/Point";
-import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { BaseMapModel } from "./BaseMapModel";
 import { MapSliceUtil } from "./MapSliceUtil";
 

@@ -9,7 +9,7 @@ import { Handler } from "../../platform/Handler";
 import { markPage } from "../../platform/page/pageMark";
 import { Tween } from "../../platform/tween/Tween";
 import { PlayMovieMsg } from "../../proto/generated/player";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { AutoWalkResume } from "./AutoWalkResume";
 import { CampaignMapModel, FogOpenRange } from "./CampaignMapModel";
 import { CampaignMgr } from "./CampaignMgr";

@@ -1,9 +1,9 @@
 // The guild boss's HP bar over a guild-boss campaign map. It follows the world-boss model's guild boss HP
 // notices; a fall from a known value plays on the bar as a loss, the first value and a rise do not.
 import { Trace } from "../../core/log/Trace";
-import { ConsortiaBossInfo } from "../../guild/ConsortiaBossInfo";
+import { ConsortiaBossInfo } from "../campaign/kinds/ConsortiaBossInfo";
 import { BossHpBar } from "../../battle/ui/BossHpBar";
-import type { WorldBossModel } from "../../world/boss/WorldBossModel";
+import type { WorldBossModel } from "../campaign/kinds/WorldBossModel";
 import type { BossHpInfo } from "../../battle/ui/BaseBossHpBar";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { CampaignMgr } from "../campaign/CampaignMgr";

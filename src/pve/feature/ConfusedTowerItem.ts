@@ -7,7 +7,7 @@ import { ResPathHelper } from "../../data/res/ResPathHelper";
 import type { ConfusedTowerMonsterTemplate } from "../../data/templates/records/ConfusedTowerMonsterTemplate";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
-import { FilterSet } from "../../scene/campaign/FilterSet";
+import { FilterSet } from "../../ui/FilterSet";
 import { ConfusedTower_ConfusedTowerItem } from "../../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerItem";
 import { ConfusionTowerManager } from "./ConfusionTowerManager";
 import { TowerMonsterAvatar } from "./TowerMonsterAvatar";

@@ -8,8 +8,8 @@ import { VipMgr, VipPrivilegeType } from "../../shop/VipMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { HookEvent } from "../../world/temple/HookEvent";
-import type { TempleHookInfo } from "../../world/temple/TempleHookInfo";
+import { HookEvent } from "./HookEvent";
+import type { TempleHookInfo } from "./TempleHookInfo";
 import { TempleManager } from "../../world/temple/TempleManager";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);

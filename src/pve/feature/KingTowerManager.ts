@@ -10,7 +10,7 @@ import { ProtoCopy } from "../../net/ProtoCopy";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { KingTowerInfoMsg } from "../../proto/generated/campaign";
 import { SceneType } from "../../scene/SceneType";
-import { TraceTipDelayQueue } from "../../task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
 import { KingTowerInfo } from "./KingTowerInfo";
 
 export class KingTowerManager {

@@ -10,7 +10,7 @@ import { Player } from "../../hero/model/Player";
 import { PropTempId } from "../../shop/PropTempId";
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
 import { TaskManage } from "../../task/quest/TaskManage";
-import { TaskType } from "../../task/quest/TaskType";
+import { TaskType } from "../../data/task/TaskType";
 import type { CampaignAreaInfo } from "../room/CampaignAreaInfo";
 import type { CampaignChapterInfo } from "../room/CampaignChapterInfo";
 import { CampaignDifficulty } from "../room/CampaignDifficulty";

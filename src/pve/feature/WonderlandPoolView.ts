@@ -3,7 +3,7 @@ import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Wonderland_WonderlandPoolView } from "../../ui/bindings/Wonderland/Wonderland_WonderlandPoolView";
-import { WonderlandPoolItemList, type WonderlandPoolEntry } from "../../event/funny/WonderlandPoolItemList";
+import { WonderlandPoolItemList, type WonderlandPoolEntry } from "./WonderlandPoolItemList";
 
 export class WonderlandPoolView extends Wonderland_WonderlandPoolView {
   _infos: readonly (readonly WonderlandPoolEntry[])[] = [];

@@ -3,7 +3,7 @@
 // campaign map's socket manager receives them and hands them here.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { ActiveVehicleScoreInfo } from "../../event/season/ActiveVehicleScoreInfo";
+import { ActiveVehicleScoreInfo } from "../campaign/kinds/ActiveVehicleScoreInfo";
 import { Player } from "../../hero/model/Player";
 import type { PacketIn } from "../../net/PacketIn";
 import { markPage } from "../../platform/page/pageMark";
@@ -22,9 +22,9 @@ import {
 } from "../../proto/generated/vehicle";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { VehicleAttackInfo } from "../../world/vehicle/VehicleAttackInfo";
-import { VehicleBuffState } from "../../world/vehicle/VehicleBuffState";
-import { VehicleHurtInfo } from "../../world/vehicle/VehicleHurtInfo";
+import { VehicleAttackInfo } from "../room/VehicleAttackInfo";
+import { VehicleBuffState } from "../room/VehicleBuffState";
+import { VehicleHurtInfo } from "../room/VehicleHurtInfo";
 import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../campaign/CampaignRoomEvent";

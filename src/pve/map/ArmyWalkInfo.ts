@@ -1,6 +1,6 @@
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import type { Sprite } from "../../platform/display/Sprite";
-import { WalkInfo } from "./WalkInfo";
+import { WalkInfo } from "../../scene/figure/WalkInfo";
 
 /** The walk info of an army's figure: its walk, the castle path it follows and the path marks drawn for it. */
 export class ArmyWalkInfo extends WalkInfo {

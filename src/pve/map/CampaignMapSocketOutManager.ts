@@ -14,7 +14,7 @@ import {
   WorldBossBufferReqMsg,
 } from "../../proto/generated/campaign";
 import { ArmyRouteMsg } from "../../proto/generated/worldmap";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 
 /** The answers to a duel (`op` of the attack request). */

@@ -1,5 +1,5 @@
 import { Point } from "../../platform/display/Point";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import type { BaseMapModel } from "../campaign/BaseMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 

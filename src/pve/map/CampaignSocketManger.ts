@@ -17,7 +17,7 @@ import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/ba
 import { SceneMgr } from "../../scene/SceneMgr";
 import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { Alert } from "../../ui/tips/Alert";
-import { ConsortiaBattleEvent } from "../../guild/ConsortiaBattleEvent";
+import { ConsortiaBattleEvent } from "../campaign/kinds/ConsortiaBattleEvent";
 import { RoomManager } from "../room/RoomManager";
 import { campaignLinks } from "../campaign/campaignLinks";
 import { CampaignWarEvent } from "../campaign/CampaignWarEvent";
@@ -42,7 +42,7 @@ import {
 } from "../../proto/generated/campaign";
 import { ArmyRouteMsg } from "../../proto/generated/worldmap";
 import { SceneType } from "../../scene/SceneType";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { CampaignArmy } from "../room/CampaignArmy";
 import { CampaignEvent } from "../campaign/CampaignEvent";
 import { CampaignMapModel } from "../campaign/CampaignMapModel";
@@ -52,11 +52,11 @@ import { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { MapPhysicInfo } from "../campaign/MapPhysicInfo";
 import { SceneSocketListeners } from "./SceneSocketListeners";
 import { ActiveVehicleNotices } from "./ActiveVehicleNotices";
-import type { ActiveVehicleScoreInfo } from "../../event/season/ActiveVehicleScoreInfo";
+import type { ActiveVehicleScoreInfo } from "../campaign/kinds/ActiveVehicleScoreInfo";
 import type { VehicleNpcNodeMsg } from "../../proto/generated/vehicle";
 import type { SnowVehicleEndInfo } from "./SnowVehicleEndInfo";
 import { CampaignBossWarNotices } from "./CampaignBossWarNotices";
-import type { ConsortiaBattleRankInfo } from "../../guild/battle/ConsortiaBattleRankInfo";
+import type { ConsortiaBattleRankInfo } from "../campaign/kinds/ConsortiaBattleRankInfo";
 import type { CrossGuildBattleReportMsg as GuildBattleReportMsg } from "../../proto/generated/crossguild";
 import { keepSingleton } from "../../core/Singletons";
 

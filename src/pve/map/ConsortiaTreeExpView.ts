@@ -1,9 +1,9 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { ConsortiaEvent } from "../../guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import type { ConsortiaModel } from "../../guild/ConsortiaManager";
-import { ConsortiaSecretInfo } from "../../guild/ConsortiaSecretInfo";
+import { ConsortiaSecretInfo } from "../campaign/kinds/ConsortiaSecretInfo";
 import { Sprite } from "../../platform/display/Sprite";
 import { Handler } from "../../platform/Handler";
 import { Ease } from "../../platform/tween/Ease";

@@ -14,7 +14,7 @@ import { ResourceType } from "../../platform/loader/ResourceType";
 import { markPage } from "../../platform/page/pageMark";
 import { HitTestUtil } from "../../scene/figure/HitTestUtil";
 import type { QuadTree } from "../../scene/figure/QuadTree";
-import { OuterCityEvent } from "../../world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { MapNodeState } from "../campaign/MapNodeState";
 import { MapNodeType } from "../campaign/MapNodeType";

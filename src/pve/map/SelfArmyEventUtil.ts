@@ -1,9 +1,9 @@
 // The own army's arrival at the node the player chose: reported once the army stands within the node's
 // reach (its handler range, at least three tiles), at the end of a walk or, when forced, before one starts.
-import type { WalkInfo } from "./WalkInfo";
+import type { WalkInfo } from "../../scene/figure/WalkInfo";
 import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 
 /**
  * Tiles within which an army counts as at its node, whatever the node's own range: an attack point stands

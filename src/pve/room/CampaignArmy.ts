@@ -1,9 +1,9 @@
 import { RoleInfoEvent } from "../../battle/RoleInfoEvent";
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { BaseArmy } from "../../hero/model/BaseArmy";
-import type { VehicleAttackInfo } from "../../world/vehicle/VehicleAttackInfo";
-import type { VehicleBuffState } from "../../world/vehicle/VehicleBuffState";
-import type { VehicleHurtInfo } from "../../world/vehicle/VehicleHurtInfo";
+import type { VehicleAttackInfo } from "./VehicleAttackInfo";
+import type { VehicleBuffState } from "./VehicleBuffState";
+import type { VehicleHurtInfo } from "./VehicleHurtInfo";
 import { CampaignEvent } from "../campaign/CampaignEvent";
 
 /** An army on a campaign map. */

@@ -24,7 +24,7 @@ import {
   CrossRoomOpRspMsg,
   type RoomPlayerMsg,
 } from "../../proto/generated/room";
-import { ChatChannel } from "../../social/chat/ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatHelper } from "../../social/chat/ChatHelper";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";

@@ -4,7 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { JobChangeGradeCom } from "../../hero/growth/JobChangeGradeCom";
 import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
-import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { RoleEquipShow } from "../../hero/RoleEquipShow";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { RoomPlayerItemMenu, RoomPlayerMenuKind } from "../../social/room/RoomPlayerItemMenu";

@@ -1,7 +1,7 @@
 // One cell of the happy landmines field: where it lies and its state page; the game window decides what a
 // click on it does.
 import { Bus } from "../../core/events/Bus";
-import { LandminesEvent } from "../../event/landmines/LandminesEvent";
+import { LandminesEvent } from "../../data/LandminesEvent";
 import { HappyLandmines_HappyLandminesItem } from "../../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
 
 export class HappyLandminesItem extends HappyLandmines_HappyLandminesItem {

@@ -3,9 +3,9 @@
 import { Lang } from "../../core/lang/Lang";
 import { JobHelper } from "../../data/JobHelper";
 import { JobChangeGradeCom } from "../../hero/growth/JobChangeGradeCom";
-import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import type { BaseSnsInfo } from "../../hero/model/Thane";
-import { showHead } from "../../social/friends/friendHead";
+import { showHead } from "../../hero/others/friendHead";
 import type { Base_HeadIcon } from "../../ui/bindings/Base/Base_HeadIcon";
 import { BaseCommon_InviteItem } from "../../ui/bindings/BaseCommon/BaseCommon_InviteItem";
 

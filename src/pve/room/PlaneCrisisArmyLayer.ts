@@ -9,7 +9,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import { markPage } from "../../platform/page/pageMark";
 import { AvatarBaseViewEvent } from "../../scene/figure/AvatarBaseView";
 import { FilterUtil } from "../../ui/FilterUtil";
-import { TileSize } from "../../world/outercity/TileSize";
+import { TileSize } from "../../scene/map/TileSize";
 import { ArmySpeedHelper } from "../map/ArmySpeedHelper";
 import { ArmyWalkInfo } from "../map/ArmyWalkInfo";
 import { CampaignArmyView } from "../map/CampaignArmyView";

@@ -41,12 +41,12 @@ import {
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
-import { ChatChannel } from "../../social/chat/ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "../../social/chat/ChatData";
 import { ChatHelper } from "../../social/chat/ChatHelper";
 import { ChatManager } from "../../social/chat/ChatManager";
-import { ChatNotify } from "../../social/chat/ChatNotify";
-import { OnlineState } from "../../social/friends/OnlineState";
+import { ChatNotify } from "../../data/chat/ChatNotify";
+import { OnlineState } from "../../hero/others/OnlineState";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";

@@ -2,7 +2,7 @@
 // its tool bars. Without a running game it stays empty.
 import { Bus } from "../../core/events/Bus";
 import { ResMgr } from "../../data/res/ResMgr";
-import { HomeWnd } from "../../home/hud/HomeWnd";
+import { HomeWnd } from "../../hud/HomeWnd";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneType } from "../../scene/SceneType";

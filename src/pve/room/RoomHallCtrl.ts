@@ -18,7 +18,7 @@ import { ReqWait } from "../../net/ReqWait";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
-import { ChatChannel } from "../../social/chat/ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatHelper } from "../../social/chat/ChatHelper";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";

@@ -34,7 +34,7 @@ import {
 } from "../../proto/generated/room";
 import { SceneType } from "../../scene/SceneType";
 import { ChatData } from "../../social/chat/ChatData";
-import { ChatNotify } from "../../social/chat/ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { Ent } from "../../ui/Ent";
 import type { CampaignArmy } from "./CampaignArmy";
 import { CrossAnswerWnd } from "./CrossAnswerWnd";

@@ -2,7 +2,7 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { ProtoCopy } from "../../net/ProtoCopy";
 import type { RoomPlayerMsg } from "../../proto/generated/room";
-import { OnlineState } from "../../social/friends/OnlineState";
+import { OnlineState } from "../../hero/others/OnlineState";
 import { CampaignArmy } from "./CampaignArmy";
 
 const has = ProtoCopy.has;

@@ -1,7 +1,7 @@
 // The scene of a PvE or a PvP room: it opens the room hall once entered, and goes back to the sky city when
 // the room was already left (kicked, or exited) by the time the scene comes up.
 import { Bus } from "../../core/events/Bus";
-import { HomeWnd } from "../../home/hud/HomeWnd";
+import { HomeWnd } from "../../hud/HomeWnd";
 import { Player } from "../../hero/model/Player";
 import { EngineTime } from "../../platform/EngineTime";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";

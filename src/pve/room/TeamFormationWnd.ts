@@ -4,7 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventDict } from "../../core/events/EventDict";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { TeamFormationItemDrag, type FormationHero } from "../../hero/army/TeamFormationItemDrag";
+import { TeamFormationItemDrag, type FormationHero } from "./TeamFormationItemDrag";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";

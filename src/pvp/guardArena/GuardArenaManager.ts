@@ -1,7 +1,7 @@
 import { keepSingleton } from "../../core/Singletons";
 import { Lang } from "../../core/lang/Lang";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
-import { SystemType } from "../../home/bars/SystemType";
+import { SystemOpenManager } from "../../home/system/SystemOpenManager";
+import { SystemType } from "../../data/SystemType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";

@@ -2,7 +2,7 @@ import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import type { ElemCache } from "../../data/res/ElemCache";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { MapBitmapCache } from "../../pve/campaign/MapBitmapCache";
+import { MapBitmapCache } from "./MapBitmapCache";
 import type { Graphics } from "../../platform/display/Graphics";
 import { Sprite } from "../../platform/display/Sprite";
 import { Texture } from "../../platform/display/Texture";

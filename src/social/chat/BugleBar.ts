@@ -5,7 +5,7 @@
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { ConsortiaManager } from "../../guild/ConsortiaManager";
-import { ConsortiaRightType } from "../../guild/ConsortiaRightType";
+import { ConsortiaRightType } from "../../data/ConsortiaRightType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { Handler } from "../../platform/Handler";
@@ -15,12 +15,12 @@ import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { richTextPlain } from "../../platform/ui/text/RichText";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiRichText } from "../../platform/ui/UiRichText";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import type { ChatData } from "./ChatData";
 import { ChatItemMenu } from "./ChatItemMenu";
 import { ChatManager } from "./ChatManager";
 import type { ChatModel } from "./ChatModel";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { ChatTopBugleView } from "./ChatTopBugleView";
 
 /** The kinds the bar shows: the big bugle and the cross-server one. */

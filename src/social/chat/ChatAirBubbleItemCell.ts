@@ -5,7 +5,7 @@ import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ChatAirBubble_ChatAirBubbleItemCell } from "../../ui/bindings/ChatAirBubble/ChatAirBubble_ChatAirBubbleItemCell";
 import { Tip } from "../../ui/widgets/Tip";
-import { ChatBubbleOpt } from "./ChatBubbleEvent";
+import { ChatBubbleOpt } from "../../data/chat/ChatBubbleEvent";
 import { ChatBubbleInfo } from "./ChatBubbleInfo";
 import { ChatBubbleManager } from "./ChatBubbleManager";
 

@@ -11,7 +11,7 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
 import { BubbleChangeMsg, BubbleChangeReqMsg, BubbleListMsg } from "../../proto/generated/chat";
-import { ChatBubbleEvent, ChatBubbleOpt } from "./ChatBubbleEvent";
+import { ChatBubbleEvent, ChatBubbleOpt } from "../../data/chat/ChatBubbleEvent";
 import { ChatBubbleInfo } from "./ChatBubbleInfo";
 
 export class ChatBubbleManager {

@@ -3,7 +3,7 @@
 import { EngineTime } from "../../platform/EngineTime";
 import type { UiController } from "../../platform/ui/UiController";
 import { Base_ChatBubbleTip } from "../../ui/bindings/Base/Base_ChatBubbleTip";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { playChatVoice } from "./chatVoice";
 
 interface ColourPart {

@@ -16,10 +16,10 @@ import { PowerCardInfo } from "../../hero/guard/PowerCardInfo";
 import { RoomInfo } from "../../pve/room/RoomInfo";
 import { ChatBubbleData } from "./ChatBubbleData";
 import { ChatCellType as T } from "./ChatCellType";
-import { ChatChannel as C } from "./ChatChannel";
+import { ChatChannel as C } from "../../data/chat/ChatChannel";
 import type { ChatLine } from "./ChatLine";
 import { chatCellLinks } from "./chatCellLinks";
-import { cutAtCodePoint } from "./cutAtCodePoint";
+import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
 import { decodeLinkTag, findLinkTags, type LinkTagAttrs } from "./chatLinkTag";
 
 /** A cell, or an empty entry where a link did not resolve; displays skip empty entries. */

@@ -1,6 +1,6 @@
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import type { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { FriendMgr } from "../friends/FriendMgr";
 
 /** A contact row of the private list. */

@@ -14,7 +14,7 @@ import { TeamManager } from "../../pve/room/TeamManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { Tip } from "../../ui/widgets/Tip";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatUserType } from "./ChatUserType";
 
 /** The text without control characters: they would break the receivers' line layout. */

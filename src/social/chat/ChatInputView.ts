@@ -2,7 +2,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { cutAtCodePoint } from "./cutAtCodePoint";
+import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
 
 /**
  * The chat window's one-line input. Every change of its text is kept in `NOT_SEND_MSG`, so a line typed

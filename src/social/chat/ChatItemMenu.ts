@@ -18,7 +18,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
 import { IMMgr } from "./IMMgr";
-import { RelationType } from "../friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 import { ChatItemMenuActions } from "./ChatItemMenuActions";
 import type { ChatItemMenuParams } from "./ChatItemMenuParams";
 

@@ -6,7 +6,7 @@ import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Pkg } from "../../ui/Pkg";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import type { ChatData } from "./ChatData";
 
 /** A cell text holding a face picture; one-line displays show the cell's typed code instead. */

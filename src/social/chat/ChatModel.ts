@@ -1,9 +1,9 @@
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import type { Thane } from "../../hero/model/Thane";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 /** The channels whose lines the `SYSTEM` tab shows together. */
 const SYSTEM_TAB = new Set([ChatChannel.SYSTEM, ChatChannel.SYS_ALERT, ChatChannel.INFO, ChatChannel.NOTICE]);

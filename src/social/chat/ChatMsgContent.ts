@@ -8,7 +8,7 @@ import { ChatCellParser } from "./ChatCellParser";
 import { ChatCellType as T } from "./ChatCellType";
 import type { ChatData } from "./ChatData";
 import { linkCellType, parseLinkPairs, sharedLinkClick } from "./chatLinkClick";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 export class ChatMsgContent extends Chat_ChatMsgContent {
   _chatData: ChatData | null = null;

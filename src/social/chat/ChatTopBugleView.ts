@@ -25,13 +25,13 @@ import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiRichText } from "../../platform/ui/UiRichText";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { TraceTipDelayQueue } from "../../task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
 import { ChatManager } from "./ChatManager";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { decodeLinkTag, findLinkTags } from "./chatLinkTag";
 import { PetalFallEffect } from "./effect/PetalFallEffect";
 

@@ -17,9 +17,9 @@ import { Fui } from "../../ui/core/Fui";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Screen } from "../../ui/Screen";
 import { Pkg } from "../../ui/Pkg";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatManager } from "./ChatManager";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import {
   expressionCount,
   expressionList,

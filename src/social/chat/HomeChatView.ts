@@ -11,7 +11,7 @@ import { SceneType } from "../../scene/SceneType";
 import { ChatManager } from "./ChatManager";
 import { ChatMessageCell } from "./ChatMessageCell";
 import type { ChatModel } from "./ChatModel";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 export class HomeChatView {
   /** Lines shown, the latest last. */

@@ -11,7 +11,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { ChatData } from "./ChatData";
 import { ChatManager } from "./ChatManager";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { IMEvent } from "./IMEvent";
 import { IMFrameEvent } from "./IMFrameEvent";
 import { IMMgr } from "./IMMgr";

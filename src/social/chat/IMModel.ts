@@ -5,7 +5,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { OnlineState } from "../friends/OnlineState";
+import { OnlineState } from "../../hero/others/OnlineState";
 import type { IMMsgInfo } from "./IMMsgInfo";
 import { IMStateInfo } from "./IMStateInfo";
 

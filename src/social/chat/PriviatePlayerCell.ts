@@ -2,8 +2,8 @@
 // wait; offline contacts greyed. A click opens the conversation, the remove button drops it.
 import { Bus } from "../../core/events/Bus";
 import { Chat_PriviatePlayerCell } from "../../ui/bindings/Chat/Chat_PriviatePlayerCell";
-import { showHead } from "../friends/friendHead";
-import { ChatNotify } from "./ChatNotify";
+import { showHead } from "../../hero/others/friendHead";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { IMMgr } from "./IMMgr";
 import { scaleToPlace } from "./scaleToPlace";
 

@@ -15,7 +15,7 @@ import { voiceSdk } from "../../platform/voice/voiceSdkHost";
 import { CommonMsg } from "../../proto/generated/player";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { TeamManager } from "../../pve/room/TeamManager";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
 import { ChatManager } from "./ChatManager";
 import { IMMgr } from "./IMMgr";

@@ -7,7 +7,7 @@ import { AppellManager } from "../profile/AppellManager";
 import { AppellModel } from "../profile/AppellModel";
 import { ChatCellParser } from "./ChatCellParser";
 import type { ChatData } from "./ChatData";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 /** A click event as the kit hands it; the cells keep a name click from the row. */
 export interface CellClick {

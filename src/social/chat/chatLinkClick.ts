@@ -7,7 +7,7 @@ import { ChatCellParser } from "./ChatCellParser";
 import { ChatCellType as T } from "./ChatCellType";
 import type { ChatData } from "./ChatData";
 import { decodeLinkTag, findLinkTags } from "./chatLinkTag";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 /** The link tag kind of a flower return. */
 const ROSE_TAG_KIND = "11";

@@ -7,8 +7,8 @@ import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { Player } from "../../hero/model/Player";
 import { SROLE_WND } from "../../hero/role/registerRoleWindows";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
-import { SystemType } from "../../home/bars/SystemType";
+import { SystemOpenManager } from "../../home/system/SystemOpenManager";
+import { SystemType } from "../../data/SystemType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
@@ -25,7 +25,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 
 /** A name link's player record. */
 export interface PlayerCellRecord {

@@ -2,7 +2,7 @@
 // private texts and voice clips that arrive while the window is open.
 import { Trace } from "../../core/log/Trace";
 import type { UiList } from "../../platform/ui/UiList";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
 import type { ChatContactList } from "./ChatContactList";
 import type { ChatModel } from "./ChatModel";

@@ -1,5 +1,5 @@
 // The chat window's table rules, kept apart from the window so they are checked without one.
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 
 /** The tab channels in tab order with their text keys; the chat hall's comes last and only on its maps. */
 export const CHAT_TAB_CHANNELS: readonly (readonly [number, string])[] = [

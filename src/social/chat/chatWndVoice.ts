@@ -18,7 +18,7 @@ import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { FriendMgr } from "../friends/FriendMgr";
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatHelper } from "./ChatHelper";
 import type { ChatModel } from "./ChatModel";
 import { VoiceChatManager } from "./VoiceChatManager";

@@ -1,4 +1,4 @@
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
 import { ChatManager } from "./ChatManager";
 import type { IMMsgInfo } from "./IMMsgInfo";

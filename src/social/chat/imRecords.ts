@@ -3,8 +3,8 @@ import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type { PrivateChatMsg } from "../../proto/generated/chat";
 import { FriendGroupId } from "../friends/FriendGroupId";
-import { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
-import { RelationType } from "../friends/RelationType";
+import { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
+import { RelationType } from "../../hero/others/RelationType";
 import type { ChatData } from "./ChatData";
 import { IMMsgInfo } from "./IMMsgInfo";
 

@@ -3,7 +3,7 @@ import { Bus } from "../../core/events/Bus";
 import { Thane, type BaseSnsInfo } from "../../hero/model/Thane";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { ChatNotify } from "./ChatNotify";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 
 export function openPrivateChat(
   contact: { userId: number; nickName: string; isRobot: boolean },

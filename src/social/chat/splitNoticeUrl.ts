@@ -1,4 +1,4 @@
-import { ChatChannel } from "./ChatChannel";
+import { ChatChannel } from "../../data/chat/ChatChannel";
 
 /** A notice's text and the web link cut off its end. */
 export interface NoticeText {

@@ -3,7 +3,7 @@
 import { ClassRegistry, type ClassRef } from "../../core/ClassRegistry";
 import type { FriendAddedMsg, FriendPlayer } from "../../proto/generated/friend";
 import { FriendInviteInfo } from "./FriendInviteInfo";
-import { FriendItemCellInfo } from "./FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { RecommendMateInfo } from "./RecommendMateInfo";
 
 /** A record of a registered class name, or of `fallback` when the name is not registered. */

@@ -2,7 +2,7 @@
 // the first opening are kept), filters out-of-date mails on opening, and asks before deleting mails that
 // still hold attachments.
 import { Lang } from "../../core/lang/Lang";
-import { CastleResourceMgr } from "../../home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";

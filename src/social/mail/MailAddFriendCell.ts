@@ -5,7 +5,7 @@ import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { Mail_MailAddFriendCell } from "../../ui/bindings/Mail/Mail_MailAddFriendCell";
-import { showHead } from "../friends/friendHead";
+import { showHead } from "../../hero/others/friendHead";
 import { MailEvent } from "./MailEvent";
 
 /** What the entry reads of a friend or guild member record. */

@@ -8,15 +8,15 @@ import { Player } from "../../hero/model/Player";
 import { Point } from "../../platform/display/Point";
 import type { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
 import { MoveSpeed } from "../../pve/map/MoveSpeed";
-import { MapMouseState } from "../../scene/campaign/MapMouseState";
+import { MapMouseState } from "../../pve/mapScene/MapMouseState";
 import { AvatarBaseView } from "../../scene/figure/AvatarBaseView";
 import { HeroAvatar } from "../../scene/figure/HeroAvatar";
 import { LoaderPriority } from "../../scene/figure/LoaderPriority";
 import { loadAvatarPart } from "../../scene/figure/loadAvatarPart";
-import { TileSize } from "../../world/outercity/TileSize";
-import { SpaceNodeId } from "../../world/space/SpaceNodeId";
+import { TileSize } from "../../scene/map/TileSize";
+import { SpaceNodeId } from "../../data/map/SpaceNodeId";
 import { MarryCarInfo } from "./MarryCarInfo";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { MarryMgr } from "./MarryMgr";
 
 /** A node kind whose figure always faces direction 0. */

@@ -4,7 +4,7 @@ import { EnterFrameMgr, type EnterFrameObject } from "../../core/time/EnterFrame
 import { EngineTime } from "../../platform/EngineTime";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
-import { MapMouseState } from "../../scene/campaign/MapMouseState";
+import { MapMouseState } from "../../pve/mapScene/MapMouseState";
 import type { DialogWordLine } from "../../task/story/DialogWordView";
 import { DialogWordView } from "../../task/story/DialogWordView";
 import { Layers } from "../../ui/Layers";

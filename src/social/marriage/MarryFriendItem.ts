@@ -2,12 +2,12 @@
 // sign once the request went out, and the proposal button `bbtn_binggo`, the player's way to propose.
 import { Lang } from "../../core/lang/Lang";
 import { Marry_MarryFriendItem } from "../../ui/bindings/Marry/Marry_MarryFriendItem";
-import { showHead } from "../friends/friendHead";
+import { showHead } from "../../hero/others/friendHead";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { FriendMgr } from "../friends/FriendMgr";
 import type { RecommendMateInfo } from "../friends/RecommendMateInfo";
-import { RelationType } from "../friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 import { MarryMgr } from "./MarryMgr";
 
 export class MarryFriendItem extends Marry_MarryFriendItem {

@@ -8,7 +8,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { boughtCount, orderGiftPacks } from "./marryGiftPacks";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { MarryGiftItem } from "./MarryGiftItem";
 import { MarryMgr } from "./MarryMgr";
 

@@ -14,7 +14,7 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import type { MarryHeartInfo } from "./MarryHeartInfo";
 import { MarryHeartQuestItem } from "./MarryHeartQuestItem";
 import { MarryHeartResultItem } from "./MarryHeartResultItem";

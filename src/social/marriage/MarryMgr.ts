@@ -42,7 +42,7 @@ import { mateOf } from "../friends/friendRecords";
 import type { RecommendMateInfo } from "../friends/RecommendMateInfo";
 import { MarriageHappyInfo } from "./MarriageHappyInfo";
 import { MarryCarInfo } from "./MarryCarInfo";
-import { MarryEventType as E } from "./MarryEventType";
+import { MarryEventType as E } from "../../data/chat/MarryEventType";
 import { MarryHeartInfo } from "./MarryHeartInfo";
 import { MarryHeartQuestion } from "./MarryHeartQuestion";
 import { MarryModel } from "./MarryModel";

@@ -4,7 +4,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { NumUnit } from "../../core/util/NumUnit";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { FriendEvent } from "../friends/FriendEvent";
+import { FriendEvent } from "../../hero/others/FriendEvent";
 import { FriendMgr } from "../friends/FriendMgr";
 import type { RecommendMateInfo } from "../friends/RecommendMateInfo";
 import { MarryFriendItem } from "./MarryFriendItem";

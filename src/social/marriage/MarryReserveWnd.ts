@@ -23,7 +23,7 @@ import { Alert } from "../../ui/tips/Alert";
 import { RewardItemCell } from "../../ui/cells/RewardItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { MarryMgr } from "./MarryMgr";
 import type { MarryModel } from "./MarryModel";
 import { MarryReserveItem, type MarryTimeSlot } from "./MarryReserveItem";

@@ -10,13 +10,13 @@ import type { Sprite } from "../../platform/display/Sprite";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
 import { CampaignNodeInfo } from "../../pve/map/CampaignNodeInfo";
-import { WalkInfo } from "../../pve/map/WalkInfo";
+import { WalkInfo } from "../../scene/figure/WalkInfo";
 import { sceneWalkLayer } from "../../scene/figure/AvatarBaseView";
-import { TileSize } from "../../world/outercity/TileSize";
-import { SpaceNodeId } from "../../world/space/SpaceNodeId";
+import { TileSize } from "../../scene/map/TileSize";
+import { SpaceNodeId } from "../../data/map/SpaceNodeId";
 import { MarryCarAvatar } from "./MarryCarAvatar";
 import type { MarryCarInfo } from "./MarryCarInfo";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { MarryFlowerView } from "./MarryFlowerView";
 import { MarryMgr } from "./MarryMgr";
 

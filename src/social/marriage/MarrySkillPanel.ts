@@ -16,7 +16,7 @@ import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { marryLevel, MARRY_SKILL_MASTER_TYPE, MarryUpgradeType, type MarryLevel } from "./marryLevels";
 import { MarryMgr } from "./MarryMgr";
 import { MarrySkillItem } from "./MarrySkillItem";

@@ -27,7 +27,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { marryLevel, MarryUpgradeType, type MarryLevel } from "./marryLevels";
 import { MarryMgr } from "./MarryMgr";
 import { MarryModel } from "./MarryModel";

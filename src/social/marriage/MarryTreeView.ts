@@ -10,7 +10,7 @@ import type { FarmInfo } from "../../home/farm/FarmInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/input/StageEvent";
-import { FilterSet } from "../../scene/campaign/FilterSet";
+import { FilterSet } from "../../ui/FilterSet";
 import { Farm_MarryTreeView } from "../../ui/bindings/Farm/Farm_MarryTreeView";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";

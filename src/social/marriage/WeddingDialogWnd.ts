@@ -12,7 +12,7 @@ import { RoomManager } from "../../pve/room/RoomManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { DialogOptionBtn } from "../../ui/widgets/DialogOptionBtn";
 import { Tip } from "../../ui/widgets/Tip";
-import { MarryEventType } from "./MarryEventType";
+import { MarryEventType } from "../../data/chat/MarryEventType";
 import { MarryMgr } from "./MarryMgr";
 import type { MarryModel } from "./MarryModel";
 import { MarrySocketOutManager } from "./MarrySocketOutManager";

@@ -18,7 +18,7 @@ import { LookInfoReqMsg, SimpleUserInfoReqMsg } from "../../proto/generated/simp
 import { Ent } from "../../ui/Ent";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Tip } from "../../ui/widgets/Tip";
-import type { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 import { PlayerInfoQuery, type PlayerInfoTarget } from "./PlayerInfoQuery";
 import { PlayerLookUp, type PlayerLookUpDone } from "./PlayerLookUp";
 

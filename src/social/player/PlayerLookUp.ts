@@ -1,6 +1,6 @@
 import { callGuarded } from "../../core/callGuarded";
 import type { EngineTimer } from "../../platform/EngineTimer";
-import type { FriendItemCellInfo } from "../friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
 
 /** Told once: with the player's record and profile, or with null when none came in time. */
 export type PlayerLookUpDone = (record: FriendItemCellInfo | null) => void;

@@ -5,14 +5,14 @@ import { JobHelper } from "../../data/JobHelper";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { JobChangeGradeCom } from "../../hero/growth/JobChangeGradeCom";
 import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
-import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import type { Thane } from "../../hero/model/Thane";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { markPage } from "../../platform/page/pageMark";
 import { AppellTitleSprite } from "../../scene/figure/AppellTitleSprite";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { Base_HeadIcon } from "../../ui/bindings/Base/Base_HeadIcon";
-import { showHead } from "../friends/friendHead";
+import { showHead } from "../../hero/others/friendHead";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const NOT = "armyII.viewII.attribute.PlayerAttributeView.Not";

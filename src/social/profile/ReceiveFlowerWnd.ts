@@ -19,7 +19,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { FriendEvent } from "../friends/FriendEvent";
+import { FriendEvent } from "../../hero/others/FriendEvent";
 import { FriendMgr } from "../friends/FriendMgr";
 import { BaseSnsInfo } from "./BaseSnsInfo";
 import { openPrivateChat } from "../chat/openPrivateChat";

@@ -14,7 +14,7 @@ import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
 import { SNSInfoMsg, SnsUpdateRspMsg } from "../../proto/generated/simple";
 import { Tip } from "../../ui/widgets/Tip";
-import { readSnsInto, snsMsgOf } from "./snsFields";
+import { readSnsInto, snsMsgOf } from "../../hero/others/snsFields";
 import { SnsEvent } from "./SnsEvent";
 import { SNSModel } from "./SNSModel";
 

@@ -2,7 +2,7 @@
 // hero, which the row figures, the player menu and the player information window read.
 import { BaseArmy } from "../../hero/model/BaseArmy";
 import type { GuardInfo } from "../../hero/guard/GuardInfo";
-import type { PetData } from "../../pet/PetData";
+import type { PetData } from "../../login/session/PetData";
 
 /** Where a row was last clicked, in stage coordinates. */
 export interface RankPoint {

@@ -7,7 +7,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { GuardMgr } from "../../hero/guard/GuardMgr";
 import { JobChangeGradeCom } from "../../hero/growth/JobChangeGradeCom";
 import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
-import { JobChangeModel } from "../../hero/JobChangeModel";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { callGlobal, hasGlobal } from "../../platform/host/pageGlobals";

@@ -4,7 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { cutAtCodePoint } from "../chat/cutAtCodePoint";
+import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
 import { CustomerServiceModel } from "./CustomerServiceModel";
 
 export const MAX_CHARS = 250;

@@ -11,7 +11,7 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiList } from "../../platform/ui/UiList";
-import { ChatBubbleEvent, ChatBubbleOpt } from "../../social/chat/ChatBubbleEvent";
+import { ChatBubbleEvent, ChatBubbleOpt } from "../../data/chat/ChatBubbleEvent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";

@@ -4,7 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { SystemType } from "../../home/bars/SystemType";
+import { SystemType } from "../../data/SystemType";
 import { DailyTargetEvent } from "./DailyTargetEvent";
 import { DailyTargetInfo } from "./DailyTargetInfo";
 

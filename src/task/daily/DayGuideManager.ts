@@ -30,9 +30,9 @@ import { SceneType } from "../../scene/SceneType";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { DegreeActivityModel } from "../../welfare/degree/DegreeActivityModel";
-import { LeedEvent } from "../../welfare/degree/LeedEvent";
-import { LeedTask } from "../../welfare/degree/LeedTask";
+import { DegreeActivityModel } from "./degree/DegreeActivityModel";
+import { LeedEvent } from "./degree/LeedEvent";
+import { LeedTask } from "./degree/LeedTask";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { RewardTaskEvent } from "../quest/RewardTaskEvent";
 import { RewardTaskManager } from "../RewardTaskManager";
@@ -41,7 +41,7 @@ import { SwitchPageHelp } from "../SwitchPageHelp";
 import { DailyItemInfo } from "./DailyItemInfo";
 import { dailyItemConfig } from "./dailyItemConfig";
 import { DayActiveInfo } from "./DayActiveInfo";
-import { MonthCardInfo } from "./MonthCardInfo";
+import { MonthCardInfo } from "../../login/session/MonthCardInfo";
 import { signDayOf } from "./signDay";
 
 /** The daily item each click-data key counts. */

@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { keepSingleton } from "../../core/Singletons";
 import { Player } from "../../hero/model/Player";
 import { BuildingManager } from "../../home/castle/BuildingManager";
-import { BuildingType } from "../../home/castle/BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { DayGuideManager } from "./DayGuideManager";

@@ -1,6 +1,6 @@
 // The castle buildings' windows, by the building's kind.
 import type { BuildingInfo } from "../../home/castle/BuildingInfo";
-import { BuildingType } from "../../home/castle/BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { openWindow, showWindow } from "./goToGuards";

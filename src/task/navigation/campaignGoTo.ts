@@ -16,7 +16,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { Ent } from "../../ui/Ent";
 import { WorldBossSocketOut } from "../../world/boss/WorldBossSocketOut";
-import { SpaceNodeId } from "../../world/space/SpaceNodeId";
+import { SpaceNodeId } from "../../data/map/SpaceNodeId";
 import { RewardTaskManager } from "../RewardTaskManager";
 import { gotoHeroDoor } from "./featureGoTo";
 import { checkScene, currentScene, endCrossMapWalk, mopup, openWindow, tipKey, vehicle } from "./goToGuards";

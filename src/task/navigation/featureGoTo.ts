@@ -2,14 +2,14 @@
 import { Lang } from "../../core/lang/Lang";
 import { OpenGrade } from "../../data/OpenGrade";
 import { BuildingManager } from "../../home/castle/BuildingManager";
-import { BuildingType } from "../../home/castle/BuildingType";
-import { SystemOpenManager } from "../../home/bars/SystemOpenManager";
-import { SystemType } from "../../home/bars/SystemType";
+import { BuildingType } from "../../data/BuildingType";
+import { SystemOpenManager } from "../../home/system/SystemOpenManager";
+import { SystemType } from "../../data/SystemType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PvpWarFightManager } from "../../pvp/warfight/PvpWarFightManager";
 import { SceneType } from "../../scene/SceneType";
 import { Ent } from "../../ui/Ent";
-import { SpaceNodeId } from "../../world/space/SpaceNodeId";
+import { SpaceNodeId } from "../../data/map/SpaceNodeId";
 import { openBuildFrame } from "./buildingGoTo";
 import {
   type GoToHook,

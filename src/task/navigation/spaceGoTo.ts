@@ -2,7 +2,7 @@
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { OpenGrade } from "../../data/OpenGrade";
-import { MapViewEvent } from "../../hero/model/HeroEvents";
+import { MapViewEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";

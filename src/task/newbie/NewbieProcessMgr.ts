@@ -25,9 +25,9 @@ import { EXECUTOR, type GuideFunction } from "./guideFunctions";
 import { GuideMainNode } from "./GuideMainNode";
 import type { GuideNodeCfg } from "./GuideNode";
 import { newbieLinks } from "./newbieLinks";
-import { NewbieEvent } from "./NewbieEvent";
+import { NewbieEvent } from "../../data/newbie/NewbieEvent";
 import { NewbieTrigger } from "./NewbieTrigger";
-import { NewbieWndMap } from "./NewbieWndMap";
+import { NewbieWndMap } from "../../data/newbie/NewbieWndMap";
 
 /** Where the current step is. */
 type StepPhase = "" | "conditions" | "delay" | "acting";

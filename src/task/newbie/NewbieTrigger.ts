@@ -1,8 +1,8 @@
 // Windows and tabs that start a manually triggered guide node say so here when they open; the guide runner
 // hears `MANUAL_TRIGGER` on the Bus. A window or tab without a node sends 0, which the runner ignores.
 import { Bus } from "../../core/events/Bus";
-import { NewbieEvent } from "./NewbieEvent";
-import { NewbieWndMap } from "./NewbieWndMap";
+import { NewbieEvent } from "../../data/newbie/NewbieEvent";
+import { NewbieWndMap } from "../../data/newbie/NewbieWndMap";
 
 export class NewbieTrigger {
   /** Tab ids of the windows whose tabs start guide nodes. */

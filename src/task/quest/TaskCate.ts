@@ -1,7 +1,7 @@
 // The held quests. Changes between `beginChanges` and `commit` are announced together at `commit`.
 import { EventBase } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
-import { TaskEvent } from "./TaskEvent";
+import { TaskEvent } from "../../data/task/TaskEvent";
 import type { TaskTemplate } from "./TaskTemplate";
 
 /** Translation key of a quest kind's tab title, followed by the kind. */

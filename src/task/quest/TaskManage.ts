@@ -25,7 +25,7 @@ import { TaskCate } from "./TaskCate";
 import { TaskInfo } from "./TaskInfo";
 import { TaskSocketOutManager } from "./TaskSocketOutManager";
 import type { TaskTemplate } from "./TaskTemplate";
-import { TaskType } from "./TaskType";
+import { TaskType } from "../../data/task/TaskType";
 
 /** The army-setting quest of the newbie line; the outer city opens after it. */
 export const SETARMY_TASK = 10006;

@@ -26,9 +26,9 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import type { CountCheckParams } from "../../ui/tips/CountCheckAlertWnd";
 import { Tip } from "../../ui/widgets/Tip";
-import { NewbieEvent } from "../newbie/NewbieEvent";
+import { NewbieEvent } from "../../data/newbie/NewbieEvent";
 import { NewbieProcessMgr } from "../newbie/NewbieProcessMgr";
-import { NewbieWndMap } from "../newbie/NewbieWndMap";
+import { NewbieWndMap } from "../../data/newbie/NewbieWndMap";
 import { RewardTaskManager } from "../RewardTaskManager";
 import { RingTaskMgr } from "../RingTaskMgr";
 import { SwitchPageHelp } from "../SwitchPageHelp";
@@ -38,11 +38,11 @@ import { RewardTaskEvent } from "./RewardTaskEvent";
 import { RingConditionType } from "./RingConditionType";
 import { RingTaskEvent } from "./RingTaskEvent";
 import { RingTaskProgress } from "./RingTaskProgress";
-import { TaskEvent } from "./TaskEvent";
+import { TaskEvent } from "../../data/task/TaskEvent";
 import { TaskManage } from "./TaskManage";
 import { TaskSocketOutManager } from "./TaskSocketOutManager";
 import { TaskTemplate } from "./TaskTemplate";
-import { TaskType } from "./TaskType";
+import { TaskType } from "../../data/task/TaskType";
 
 /** A record the row can show. */
 export type TaskRingRecord = TaskTemplate | BaseOfferReward | RingTaskProgress;

@@ -11,12 +11,12 @@ import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { rows } from "../../data/templates/lookups/tableReader";
 import type { CondictionTitleTemplate } from "../../data/templates/records/CondictionTitleTemplate";
-import { ConsortiaEvent } from "../../guild/ConsortiaEvent";
+import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaInfo } from "../../guild/ConsortiaInfo";
 import { ConsortiaManager, type ConsortiaModel } from "../../guild/ConsortiaManager";
 import { Bag } from "../../hero/bag/Bag";
 import { ArmyEvent, ArmyInfoEvent } from "../../hero/model/ArmyEvent";
-import { RuneEvent } from "../../hero/model/HeroEvents";
+import { RuneEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
 import { BuildingEvent } from "../../home/castle/BuildingEvent";
@@ -25,11 +25,11 @@ import { PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../login/session/PlayerM
 import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import type { PlayerModel } from "../../login/session/PlayerModel";
 import { TowerInfo } from "../../login/session/TowerInfo";
-import { FriendEvent } from "../../social/friends/FriendEvent";
+import { FriendEvent } from "../../hero/others/FriendEvent";
 import { FriendMgr } from "../../social/friends/FriendMgr";
 import { callAtFrameEnd } from "./frameEndCall";
 import { TaskConditionType as T } from "./TaskConditionType";
-import { TaskEvent } from "./TaskEvent";
+import { TaskEvent } from "../../data/task/TaskEvent";
 import { TaskGoodTemplate } from "./TaskGoodTemplate";
 import type { TaskInfo } from "./TaskInfo";
 

@@ -48,9 +48,9 @@ import { RingConditionType as R } from "./RingConditionType";
 import { RingTaskEvent } from "./RingTaskEvent";
 import type { TaskCtrl } from "./TaskCtrl";
 import { TaskConditionType as C } from "./TaskConditionType";
-import { TaskEvent } from "./TaskEvent";
+import { TaskEvent } from "../../data/task/TaskEvent";
 import { TaskManage } from "./TaskManage";
-import { TaskType } from "./TaskType";
+import { TaskType } from "../../data/task/TaskType";
 import type { TaskKindNode, TaskWndModel } from "./TaskWndModel";
 import {
   byCompletedThenSort,

@@ -6,7 +6,7 @@ import { RewardTaskManager } from "../RewardTaskManager";
 import { RingTaskMgr } from "../RingTaskMgr";
 import type { TaskCate } from "./TaskCate";
 import { TaskManage } from "./TaskManage";
-import { TaskType } from "./TaskType";
+import { TaskType } from "../../data/task/TaskType";
 import type { TaskWndEntry } from "./taskWndEntries";
 
 /** Hero grade from which the tree shows the ring kind. */

@@ -3,7 +3,7 @@
 import { BaseOfferReward } from "./BaseOfferReward";
 import { RingTaskProgress } from "./RingTaskProgress";
 import { TaskTemplate } from "./TaskTemplate";
-import { TaskType } from "./TaskType";
+import { TaskType } from "../../data/task/TaskType";
 
 /** A field of a condition or reward record. */
 export function fieldOf(record: object | null | undefined, name: string): unknown {

@@ -4,7 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { WndTabIndex } from "../../hero/forge/WndTabIndex";
 import { FightingType, type FightingItemData } from "../../hero/growth/FightingManager";
 import { BuildingManager } from "../../home/castle/BuildingManager";
-import { BuildingType } from "../../home/castle/BuildingType";
+import { BuildingType } from "../../data/BuildingType";
 import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";

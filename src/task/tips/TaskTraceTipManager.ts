@@ -35,8 +35,8 @@ import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
 import { TraceTipAction } from "./TraceTipAction";
-import { TraceTipDelayQueue } from "./TraceTipDelayQueue";
-import { TipViewInfo } from "./TipViewInfo";
+import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
+import { TipViewInfo } from "../../data/task/TipViewInfo";
 
 /** What the manager needs of a shown tip view (the view class imports the manager). */
 export interface TraceTipPanel {

@@ -3,7 +3,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Home_TaskTraceTipWnd } from "../../ui/bindings/Home/Home_TaskTraceTipWnd";
 import { TaskTraceTipManager } from "./TaskTraceTipManager";
-import type { TipViewInfo } from "./TipViewInfo";
+import type { TipViewInfo } from "../../data/task/TipViewInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 

@@ -14,7 +14,7 @@ import { TeamSocketOut } from "../../pve/room/TeamSocketOut";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { FriendMgr } from "../../social/friends/FriendMgr";
-import { RelationType } from "../../social/friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { checkShowRoomTeam, isCaptain, selfServerName, selfUserId } from "./traceTeam";

@@ -8,7 +8,7 @@ import { RingTaskProgress } from "../quest/RingTaskProgress";
 import type { TaskRingRecord } from "../quest/TaskRingItem";
 import { TaskManage } from "../quest/TaskManage";
 import type { TaskTemplate } from "../quest/TaskTemplate";
-import { TaskType } from "../quest/TaskType";
+import { TaskType } from "../../data/task/TaskType";
 import { RewardTaskManager } from "../RewardTaskManager";
 import { RingTaskMgr } from "../RingTaskMgr";
 

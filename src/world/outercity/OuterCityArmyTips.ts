@@ -18,7 +18,7 @@ import { SceneType } from "../../scene/SceneType";
 import { ChatItemMenuActions } from "../../social/chat/ChatItemMenuActions";
 import type { ChatItemMenuParams } from "../../social/chat/ChatItemMenuParams";
 import { IMMgr } from "../../social/chat/IMMgr";
-import { RelationType } from "../../social/friends/RelationType";
+import { RelationType } from "../../hero/others/RelationType";
 import { PlayerInfoManager } from "../../social/player/PlayerInfoManager";
 import { headFramePath, headPicturePath } from "../../ui/cells/HeadIcon";
 import { BaseWnd } from "../../ui/core/BaseWnd";

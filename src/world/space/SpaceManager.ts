@@ -5,7 +5,7 @@ import { ClassRegistry } from "../../core/ClassRegistry";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTemplate";
-import { MapViewEvent } from "../../hero/model/HeroEvents";
+import { MapViewEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
@@ -15,10 +15,10 @@ import type { Sprite } from "../../platform/display/Sprite";
 import { SpacePlayerListMsg, type SpaceMemberMsg } from "../../proto/generated/campaign";
 import { SceneSocketListeners } from "../../pve/map/SceneSocketListeners";
 import { SceneType } from "../../scene/SceneType";
-import { OnlineState } from "../../social/friends/OnlineState";
-import type { SpaceArmy } from "./SpaceArmy";
+import { OnlineState } from "../../hero/others/OnlineState";
+import type { SpaceArmy } from "../../pve/map/SpaceArmy";
 import { SpaceModel } from "./SpaceModel";
-import { SpaceNodeInfo } from "./SpaceNodeInfo";
+import { SpaceNodeInfo } from "../../pve/map/SpaceNodeInfo";
 import { keepSingleton } from "../../core/Singletons";
 
 /** What the map mediators ask of the sky-city scene. */

@@ -2,8 +2,8 @@
 import { EventBase } from "../../core/events/EventBase";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { MapTempInfo } from "../outercity/OuterCityManager";
-import type { SpaceArmy } from "./SpaceArmy";
-import type { SpaceNodeInfo } from "./SpaceNodeInfo";
+import type { SpaceArmy } from "../../pve/map/SpaceArmy";
+import type { SpaceNodeInfo } from "../../pve/map/SpaceNodeInfo";
 
 export class SpaceModel extends EventBase {
   /** Sent with the army that was added or replaced, and with the army that left. */

@@ -5,7 +5,7 @@ import { TplType } from "../../data/templates/TplType";
 import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTemplate";
 import { tableRows } from "../../hero/model/heroTables";
 import { SpaceManager } from "./SpaceManager";
-import type { SpaceNodeInfo } from "./SpaceNodeInfo";
+import type { SpaceNodeInfo } from "../../pve/map/SpaceNodeInfo";
 import { keepSingleton } from "../../core/Singletons";
 
 export class SpaceRobotManager {

@@ -1,7 +1,7 @@
 // The sky city until its town map is built: a backdrop that names itself, under the home window with the
 // small-map bar in its sky-city layout, so the player who entered has the bars and the way back.
-import { HomeSmallMapBar } from "../../home/bars/HomeSmallMapBar";
-import { HomeWnd } from "../../home/hud/HomeWnd";
+import { HomeSmallMapBar } from "../../hud/bars/HomeSmallMapBar";
+import { HomeWnd } from "../../hud/HomeWnd";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";

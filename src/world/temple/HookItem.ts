@@ -2,7 +2,7 @@
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { Hook_HookItem } from "../../ui/bindings/Hook/Hook_HookItem";
-import type { TempleHookInfo } from "./TempleHookInfo";
+import type { TempleHookInfo } from "../../pve/feature/TempleHookInfo";
 import { TempleManager } from "./TempleManager";
 
 export class HookItem extends Hook_HookItem {

@@ -14,8 +14,8 @@ import { Socket } from "../../net/Socket";
 import { EngineTime } from "../../platform/EngineTime";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { TempleInfoMsg, TempleInfoReqMsg, TempleReceiveReqMsg } from "../../proto/generated/temple";
-import { HookEvent } from "./HookEvent";
-import { TempleHookInfo } from "./TempleHookInfo";
+import { HookEvent } from "../../pve/feature/HookEvent";
+import { TempleHookInfo } from "../../pve/feature/TempleHookInfo";
 
 /** States of a slot that can be claimed now. */
 const CLAIMABLE = ["2", "5"];

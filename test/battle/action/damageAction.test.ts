@@ -4,7 +4,7 @@ import { BattleActionLabel } from "../../../src/data/res/BattleActionLabel";
 import { SimplifyRes } from "../../../src/data/res/SimplifyRes";
 import { Point } from "../../../src/platform/display/Point";
 import { BaseManager } from "../../../src/scene/BaseManager";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { BattleManager, type BattleMapView, type BattleResources } from "../../../src/battle/BattleManager";
 import { BattleModel } from "../../../src/battle/BattleModel";

@@ -17,7 +17,7 @@ import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { Player } from "../../../src/hero/model/Player";
 import { AcceptProtocolType } from "../../../src/net/protocol/AcceptProtocolType";
 import { BattleInfoResultMsg, BattleReportMsg, CreateGameMsg } from "../../../src/proto/generated/battle";
-import { BattleScene } from "../../../src/scene/battle/BattleScene";
+import { BattleScene } from "../../../src/battle/scene/BattleScene";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

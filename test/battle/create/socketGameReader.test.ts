@@ -15,7 +15,7 @@ import { ArmyPawnInfoMsg, PropertyMsg } from "../../../src/proto/generated/army"
 import { AttackMsg, BufferMsg, HeroMsg, SoldierMsg } from "../../../src/proto/generated/battle";
 import type { MessageType } from "../../../src/proto/MessageType";
 import { RelationPlayerMsg, SimpleAndSnsInfoRspMsg } from "../../../src/proto/generated/simple";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useTables } from "../../hero/support/heroWorld";
 import { useManualEngine } from "../../support/engine";

@@ -12,12 +12,12 @@ import { PlayerModel } from "../../../src/login/session/PlayerModel";
 import { BaseItemMsg } from "../../../src/proto/generated/battle";
 import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
-import { MultiFailedAlertAction } from "../../../src/scene/MultiFailedAlertAction";
+import { MultiFailedAlertAction } from "../../../src/battle/result/MultiFailedAlertAction";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
-import { CityWarCfg } from "../../../src/world/citywar/CityWarCfg";
+import { CityWarCfg } from "../../../src/battle/CityWarCfg";
 import { resultWorld } from "./resultWorld";
 
 const { CAMPAIGN_BATTLE, BATTLE_CHALLENGE, BATTLE_MATCHING, OUTYARD_BATLE, PET_PK } = BattleType;

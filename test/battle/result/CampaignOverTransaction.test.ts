@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
-import { CampaignOverTransaction } from "../../../src/battle/result/CampaignOverTransaction";
+import { CampaignOverTransaction } from "../../../src/pve/campaign/CampaignOverTransaction";
 import { CommonConst } from "../../../src/data/CommonConst";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { BaseTemplate } from "../../../src/data/templates/BaseTemplate";
@@ -16,7 +16,7 @@ import { CallbackAction } from "../../../src/core/queue/CallbackAction";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
-import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/scene/TraceTipDelayQueue";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useFreshCore } from "../../core/support/freshCore";
 

@@ -27,7 +27,7 @@ import type { BaseScene } from "../../../src/scene/BaseScene";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { SceneType } from "../../../src/scene/SceneType";
-import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/scene/TraceTipDelayQueue";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { packetOf } from "../../login/support/packets";
 import { windowWorld } from "../../ui/core/windowWorld";

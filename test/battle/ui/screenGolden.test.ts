@@ -27,7 +27,7 @@ import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { BattleWithdrawReqMsg } from "../../../src/proto/generated/battle";
 import { BattleChatMsg } from "../../../src/proto/generated/chat";
-import { BattleScene } from "../../../src/scene/battle/BattleScene";
+import { BattleScene } from "../../../src/battle/scene/BattleScene";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { registerPersonalCenterWindows } from "../../../src/social/personalCenter/registerPersonalCenterWindows";
 import { SETTING_WND, type SettingWnd } from "../../../src/social/personalCenter/SettingWnd";

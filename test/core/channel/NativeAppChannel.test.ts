@@ -9,7 +9,7 @@ import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
 import { Socket } from "../../../src/net/Socket";
 import { SocketEvent } from "../../../src/net/SocketEvent";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { IMMgr } from "../../../src/social/chat/IMMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

@@ -15,7 +15,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg, ItemInfoMsg } from "../../../src/proto/generated/item";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { TaskTraceTipManager } from "../../../src/task/tips/TaskTraceTipManager";
-import { TipViewInfo as K } from "../../../src/task/tips/TipViewInfo";
+import { TipViewInfo as K } from "../../../src/data/task/TipViewInfo";
 import { TIP_VIEW_CLASSES } from "../../../src/task/tips/views/tipViewClasses";
 import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { TICK } from "../../core/support/freshCore";

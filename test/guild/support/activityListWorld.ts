@@ -4,7 +4,7 @@ import { onTestFinished } from "vitest";
 import { registerConsortiaActivityListWindows } from "../../../src/guild/windows/registerConsortiaActivityListWindows";
 import { ConsortiaActivityListView } from "../../../src/guild/windows/ConsortiaActivityListView";
 import { Ent } from "../../../src/ui/Ent";
-import { OutyardManager } from "../../../src/world/outyard/OutyardManager";
+import { OutyardManager } from "../../../src/guild/outyard/model/OutyardManager";
 import { useActivityWorld } from "./activityWorld";
 import { keepWindowRecords } from "./windowRecords";
 

@@ -1,6 +1,6 @@
 // A home tool bar holding only the guild button, its dot drawn once; `lit` reads whether the dot shows.
-import { MainToolBar } from "../../../src/home/MainToolBar";
-import { MainToolBtnType } from "../../../src/home/bars/MainToolBtnType";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
+import { MainToolBtnType } from "../../../src/data/MainToolBtnType";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { addKeyedPackages } from "../../support/windowPackages";

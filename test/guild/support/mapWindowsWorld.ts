@@ -5,7 +5,7 @@ import { onTestFinished, vi } from "vitest";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { ConsortiaBattleManager } from "../../../src/guild/battle/ConsortiaBattleManager";
 import { registerConsortiaBattleSceneWindows } from "../../../src/guild/battle/registerConsortiaBattleSceneWindows";
-import { GvgModel } from "../../../src/guild/GvgModel";
+import { GvgModel } from "../../../src/pve/campaign/kinds/GvgModel";
 import { GvgRankListCtrl } from "../../../src/guild/war/GvgRankListCtrl";
 import { registerGvgMapWindows } from "../../../src/guild/war/registerGvgMapWindows";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";

@@ -11,8 +11,8 @@ import {
   StackHeadSelfInfoMsg,
   StackHeadStateMsg,
 } from "../../../src/proto/generated/stackhead";
-import { OutyardManager } from "../../../src/world/outyard/OutyardManager";
-import { OutyardOp } from "../../../src/world/outyard/OutyardOp";
+import { OutyardManager } from "../../../src/guild/outyard/model/OutyardManager";
+import { OutyardOp } from "../../../src/guild/outyard/model/OutyardOp";
 import { GUILD_OUTYARD_FIELD_CONFIG } from "../../../tools/sample-data/guildOutyardFieldData";
 import { registerOutyardFieldWindows } from "../../../src/guild/outyard/registerOutyardFieldWindows";
 import type { OutyardFigureWnd } from "../../../src/guild/outyard/OutyardFigureWnd";

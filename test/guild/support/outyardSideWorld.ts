@@ -17,8 +17,8 @@ import {
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { OutyardManager } from "../../../src/world/outyard/OutyardManager";
-import { OutyardOp } from "../../../src/world/outyard/OutyardOp";
+import { OutyardManager } from "../../../src/guild/outyard/model/OutyardManager";
+import { OutyardOp } from "../../../src/guild/outyard/model/OutyardOp";
 import { openWnd, recordOpened } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useGuildRequestWorld } from "./requestWorld";

@@ -3,7 +3,7 @@
 // and a guild of three members (chairman, vice-chairman, plain member) whose hero records announce state.
 import { onTestFinished, vi } from "vitest";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
-import { GvgModel } from "../../../src/guild/GvgModel";
+import { GvgModel } from "../../../src/pve/campaign/kinds/GvgModel";
 import { GvgRankListCtrl } from "../../../src/guild/war/GvgRankListCtrl";
 import { gvgRankListCtrl } from "../../../src/guild/war/gvgWarModule";
 import { registerGvgWarWindows } from "../../../src/guild/war/registerGvgWarWindows";

@@ -6,7 +6,7 @@ import { registerGrowthWindows } from "../../../src/hero/growth/registerGrowthWi
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import type { BuildingTemplate } from "../../../src/data/templates/records/BuildingTemplate";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Alert } from "../../../src/ui/tips/Alert";

@@ -8,7 +8,7 @@ import { Bag } from "../../../src/hero/bag/Bag";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/data/goods/BagType";
 import { Player } from "../../../src/hero/model/Player";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";

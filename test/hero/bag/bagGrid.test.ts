@@ -10,7 +10,7 @@ import { BagCurrencyPanel } from "../../../src/hero/bag/BagCurrencyPanel";
 import { BagGrid, gemPageItems, linesToBuy, saleRefusal, tabKind } from "../../../src/hero/bag/BagGrid";
 import { startCount } from "../../../src/hero/bag/MulItemUseWnd";
 import { clampSplit } from "../../../src/hero/bag/SplitConfirmWnd";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";

@@ -10,7 +10,7 @@ import type { BagListView } from "../../../src/hero/bag/BagListView";
 import { BATCH_USE_WND, type MulItemUseWnd } from "../../../src/hero/bag/MulItemUseWnd";
 import { registerBagWindows } from "../../../src/hero/bag/registerBagWindows";
 import { Player } from "../../../src/hero/model/Player";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";

@@ -12,7 +12,7 @@ import { ResPath } from "../../../src/data/res/ResPath";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { MountPropInfo } from "../../../src/hero/mount/MountPropInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PetData } from "../../../src/pet/PetData";
+import { PetData } from "../../../src/login/session/PetData";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 

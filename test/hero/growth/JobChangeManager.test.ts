@@ -13,7 +13,7 @@ import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { Bus } from "../../../src/core/events/Bus";
 import { JobChangeEvent, JobChangeManager } from "../../../src/hero/growth/JobChangeManager";
-import { JobChangeModel } from "../../../src/hero/JobChangeModel";
+import { JobChangeModel } from "../../../src/login/session/JobChangeModel";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { GeneralOpReqMsg } from "../../../src/proto/generated/player";

@@ -4,8 +4,8 @@ import { PawnLevelUpWnd, SOLDIER_SKILL_TIP_WND } from "../../../src/hero/growth/
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { BuildingInfo } from "../../../src/home/castle/BuildingInfo";
-import { BuildingType } from "../../../src/home/castle/BuildingType";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { BuildingType } from "../../../src/data/BuildingType";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiButton } from "../../../src/platform/ui/UiButton";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BattleGuardInfo } from "../../../src/hero/guard/BattleGuardInfo";
+import { BattleGuardInfo } from "../../../src/login/session/BattleGuardInfo";
 import { BattleGuardSocketInfo } from "../../../src/data/goods/BattleGuardSocketInfo";
 import { Player } from "../../../src/hero/model/Player";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";

@@ -3,10 +3,10 @@ import { AttrBonus } from "../../../src/hero/model/AttrBonus";
 import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { PawnEvent, PawnInfo } from "../../../src/hero/model/PawnInfo";
 import { AdvancedTalentData, TalentData } from "../../../src/hero/model/TalentData";
-import { SystemOpenManager, SystemType } from "../../../src/home/bars/SystemOpenManager";
+import { SystemOpenManager, SystemType } from "../../../src/home/system/SystemOpenManager";
 import { Player } from "../../../src/hero/model/Player";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
-import { installHomeLinks } from "../../../src/home/installHomeLinks";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { recordEvents, useHeroWorld } from "../support/heroWorld";
 
 describe("soldier attributes", () => {

@@ -3,7 +3,7 @@ import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ArmyInfoEvent, ArmyType } from "../../../src/hero/model/ArmyEvent";
-import { BattleSocketEvent, RuneEvent, RuneOpType } from "../../../src/hero/model/HeroEvents";
+import { BattleSocketEvent, RuneEvent, RuneOpType } from "../../../src/login/session/HeroEvents";
 import { Player } from "../../../src/hero/model/Player";
 import { RuneInfo } from "../../../src/hero/model/RuneCateInfo";
 import { SkillInfo } from "../../../src/hero/model/SkillInfo";

@@ -7,7 +7,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
 import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { ResPath } from "../../../src/data/res/ResPath";
-import { PetData } from "../../../src/pet/PetData";
+import { PetData } from "../../../src/login/session/PetData";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { PageQuery } from "../../../src/platform/host/PageQuery";

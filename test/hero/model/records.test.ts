@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
-import { PlayerOrderInfo, NEW_PLAYER_ORDER } from "../../../src/hero/model/PlayerOrderInfo";
+import { PlayerOrderInfo, NEW_PLAYER_ORDER } from "../../../src/login/session/PlayerOrderInfo";
 import { ThaneBaseProperty } from "../../../src/hero/model/ThaneBaseProperty";
 import { ThaneAttributes } from "../../../src/hero/model/ThaneAttributes";
 import { useLangWords } from "../../core/support/langWords";

@@ -29,8 +29,8 @@ import type { FashionBounsGroup } from "../../../src/hero/fashion/FashionBounsGr
 import { FASHION_COMPOSE_TIP_WND, type FashionComposeTipWnd } from "../../../src/hero/fashion/FashionComposeTipWnd";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
 import type { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
-import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
-import { SystemType as S } from "../../../src/home/bars/SystemType";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
+import { SystemType as S } from "../../../src/data/SystemType";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { registerRolePanelWindows } from "../../../src/hero/role/registerRolePanelWindows";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { Goods } from "../../../src/data/goods/Goods";
 import { GuardModel } from "../../../src/hero/guard/GuardModel";
 import { GuardHeadItem } from "../../../src/hero/role/GuardHeadItem";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
-import { homeWorld } from "../../home/hud/homeHudWorld";
+import { homeWorld } from "../../hud/homeHudWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
 async function portrait() {

@@ -11,7 +11,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { RolePropertyDetail } from "../../../src/hero/role/RolePropertyDetail";
 import type { SRolePropertyCom } from "../../../src/hero/role/SRolePropertyCom";
 import type { SRolePropertyDetailsItem } from "../../../src/hero/role/SRolePropertyDetailsItem";
-import { SystemType } from "../../../src/home/bars/SystemType";
+import { SystemType } from "../../../src/data/SystemType";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";

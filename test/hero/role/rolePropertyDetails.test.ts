@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../src/core/lang/Lang";
-import { JobChangeModel } from "../../../src/hero/JobChangeModel";
+import { JobChangeModel } from "../../../src/login/session/JobChangeModel";
 import { Thane } from "../../../src/hero/model/Thane";
 import { SRolePropertyDetailsWnd } from "../../../src/hero/role/SRolePropertyDetailsWnd";
 import { useHeroWorld } from "../support/heroWorld";

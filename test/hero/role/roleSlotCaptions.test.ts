@@ -4,7 +4,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
 import type { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
 import { Player } from "../../../src/hero/model/Player";
-import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerEquipCell } from "../../../src/ui/cells/PlayerEquipCell";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

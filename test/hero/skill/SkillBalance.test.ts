@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { SkillEvent } from "../../../src/hero/model/SkillEvent";
 import { SkillBalance } from "../../../src/hero/skill/SkillBalance";

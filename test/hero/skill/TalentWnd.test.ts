@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 // The record classes of the tables, so the skill rows are skill templates.
 import "../../../src/data/templates/ConfigRegistry";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { TalentWnd } from "../../../src/hero/skill/TalentWnd";

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { heroLinks } from "../../../src/hero/heroLinks";
-import { SystemType } from "../../../src/home/bars/SystemType";
+import { SystemType } from "../../../src/data/SystemType";
 import { Player } from "../../../src/hero/model/Player";
 import { AdvancedTalentCom } from "../../../src/hero/skill/AdvancedTalentCom";
 import { AdvancedTalentSkillCom } from "../../../src/hero/skill/AdvancedTalentSkillCom";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { AdvancedTalentInfoMsg } from "../../../src/proto/generated/active";
 import { StageEvent } from "../../../src/platform/input/StageEvent";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { skillPage } from "./support/skillPage";
 import { Bus } from "../../../src/core/events/Bus";
 import type { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { ExtraJobItemInfo } from "../../../src/hero/ExtraJobItemInfo";
 import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
 import { Player } from "../../../src/hero/model/Player";

@@ -3,7 +3,7 @@
 import { expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Bus } from "../../../src/core/events/Bus";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { SkillEditModel } from "../../../src/hero/model/SkillEditModel";
 import { SkillEvent, TalentEvent } from "../../../src/hero/model/SkillEvent";

@@ -5,7 +5,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { PacketQueue } from "../../../src/net/PacketQueue";

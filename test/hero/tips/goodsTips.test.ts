@@ -6,7 +6,7 @@ import { SuiteTemplate } from "../../../src/data/templates/records/SuiteTemplate
 import { BagType } from "../../../src/data/goods/BagType";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SocketOutManager } from "../../../src/net/SocketOutManager";
 import { PetComposeModel } from "../../../src/pet/PetComposeModel";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BuildingType } from "../../../src/home/castle/BuildingType";
+import { BuildingType } from "../../../src/data/BuildingType";
 import { BuildingTemplate } from "../../../src/data/templates/records/BuildingTemplate";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import { Player } from "../../../src/hero/model/Player";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { installReconnectLinks } from "../../../src/app/installReconnectLinks";
 import { LoginManager } from "../../../src/login/LoginManager";
-import { CastleResourceMgr, RESOURCE_POLL_MS } from "../../../src/home/castle/CastleResourceMgr";
-import { ResourceEvent } from "../../../src/home/castle/CastleResource";
+import { CastleResourceMgr, RESOURCE_POLL_MS } from "../../../src/login/session/CastleResourceMgr";
+import { ResourceEvent } from "../../../src/login/session/CastleResource";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import { SocketEvent } from "../../../src/net/SocketEvent";

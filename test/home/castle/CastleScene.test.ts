@@ -9,7 +9,7 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { captureTrace } from "../../core/support/captureTrace";
 import { ConsortiaMazeMgr } from "../../../src/guild/maze/ConsortiaMazeMgr";
-import { UiPlayManager } from "../../../src/event/uiPlay/UiPlayManager";
+import { UiPlayManager } from "../../../src/pet/campaign/uiPlay/UiPlayManager";
 import { UserUiPlayInfoMsg } from "../../../src/proto/generated/uiplay";
 import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";

@@ -11,7 +11,7 @@ import { LEVY_EX_ALERT_DAY, type PoliticsFrameWnd } from "../../../src/home/cast
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { Engine } from "../../../src/platform/Engine";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
-import { currencyIconUrl } from "../../../src/home/castle/currencyIcon";
+import { currencyIconUrl } from "../../../src/ui/cells/currencyIcon";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import type { SeminaryWnd } from "../../../src/home/castle/SeminaryWnd";

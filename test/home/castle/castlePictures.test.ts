@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ResMgr } from "../../../src/data/res/ResMgr";
-import { BuildingType } from "../../../src/home/castle/BuildingType";
+import { BuildingType } from "../../../src/data/BuildingType";
 import { CastleAnimal } from "../../../src/home/castle/CastleAnimal";
 import { CastleBuildingLoader } from "../../../src/home/castle/CastleBuildingLoader";
 import { Motion } from "../../../src/platform/tween/Motion";

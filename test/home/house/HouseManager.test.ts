@@ -3,14 +3,14 @@ import { describe, expect, it } from "vitest";
 import { HouseEvent } from "../../../src/home/house/HouseEvent";
 import { BagType } from "../../../src/data/goods/BagType";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { HouseSocketOutManager as Out } from "../../../src/home/house/HouseSocketOutManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BonFireInfoPB, BonFireInviteListPB, HouseFriendStatePB, HouseInfoPB } from "../../../src/proto/generated/home";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
-import { RelationType } from "../../../src/social/friends/RelationType";
+import { RelationType } from "../../../src/hero/others/RelationType";
 import { deliver, packetOf, recordEvents } from "../../hero/support/heroWorld";
 import { piece, SELF_ID, TPL, useHouseWorld } from "./support/houseWorld";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
-import { BasePlayerInfo } from "../../../src/hero/model/BasePlayerInfo";
+import { BasePlayerInfo } from "../../../src/login/session/BasePlayerInfo";
 import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { CastleAdditionInfo } from "../../../src/login/session/CastleAdditionInfo";
 import { loginLinks } from "../../../src/login/session/loginLinks";

@@ -6,7 +6,7 @@ import { CombatGuardianModel } from "../../../src/hero/guard/CombatGuardianModel
 import { Player } from "../../../src/hero/model/Player";
 import { PET_LEVEL_UP, PlayerMgr, UPDATE_ALL_INFO } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
-import type { PetData } from "../../../src/pet/PetData";
+import type { PetData } from "../../../src/login/session/PetData";
 import { CombatGuardianInfoPB } from "../../../src/proto/generated/combatguardian";
 import { PlayerPetMsg } from "../../../src/proto/generated/pet";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";

@@ -5,7 +5,7 @@ import { siteState } from "../../../src/core/config/siteState";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerInfoReqType } from "../../../src/login/session/PlayerInfoReqType";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
-import { registerManagers } from "../../../src/login/startup/registerManagers";
+import { registerManagers } from "../../../src/app/registerManagers";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";

@@ -15,7 +15,7 @@ import { LoginManager } from "../../../src/login/LoginManager";
 import { LoginSocket } from "../../../src/login/LoginSocket";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
-import { registerManagers } from "../../../src/login/startup/registerManagers";
+import { registerManagers } from "../../../src/app/registerManagers";
 import { ByteSocket } from "../../../src/net/ByteSocket";
 import { PacketOut } from "../../../src/net/PacketOut";
 import { PacketQueue } from "../../../src/net/PacketQueue";

@@ -5,7 +5,7 @@ import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
 import type { ServerInfoItem } from "../../../src/login/ui/ServerInfoItem";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { Goods } from "../../../src/data/goods/Goods";
-import { PlayerIconType } from "../../../src/shop/PlayerIconType";
+import { PlayerIconType } from "../../../src/login/session/PlayerIconType";
 import type { AccountItem } from "../../../src/login/ui/AccountItem";
 import type { ServerlistWnd } from "../../../src/login/ui/ServerlistWnd";
 import type { WebLoginWnd } from "../../../src/login/ui/WebLoginWnd";

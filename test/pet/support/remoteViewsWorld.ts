@@ -3,7 +3,7 @@
 import { vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
-import { PetData } from "../../../src/pet/PetData";
+import { PetData } from "../../../src/login/session/PetData";
 import { registerPetSkillWindows } from "../../../src/pet/registerPetSkillWindows";
 import { RemotePetManager } from "../../../src/pet/remote/RemotePetManager";
 import { RemotePetSocketManager } from "../../../src/pet/remote/RemotePetSocketManager";

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { DOWN_ARROW, UP_ARROW } from "../../../src/guild/war/GvgInfoView";
-import { currencyIconUrl } from "../../../src/home/castle/currencyIcon";
+import { currencyIconUrl } from "../../../src/ui/cells/currencyIcon";
 import { Text } from "../../../src/platform/display/Text";
 import { Texture } from "../../../src/platform/display/Texture";
 import { TextureCapture } from "../../../src/platform/display/TextureCapture";

@@ -3,7 +3,7 @@ import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
 import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
 import { CoreTransactionManager } from "../../../src/battle/CoreTransactionManager";
 import { Bus } from "../../../src/core/events/Bus";
-import { BattleSocketEvent } from "../../../src/hero/model/HeroEvents";
+import { BattleSocketEvent } from "../../../src/login/session/HeroEvents";
 import { PacketIn } from "../../../src/net/PacketIn";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";

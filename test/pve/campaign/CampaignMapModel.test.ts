@@ -10,7 +10,7 @@ import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { MoveState } from "../../../src/scene/figure/MoveState";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { captureTrace } from "../../core/support/captureTrace";

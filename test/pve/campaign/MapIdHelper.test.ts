@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MapIdHelper } from "../../../src/pve/campaign/MapIdHelper";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
-import { campaignMediatorList } from "../../../src/scene/campaign/campaignMediatorList";
+import { campaignMediatorList } from "../../../src/pve/mapScene/campaignMediatorList";
 
 const ID = 4242;
 

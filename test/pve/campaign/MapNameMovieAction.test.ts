@@ -14,8 +14,8 @@ import { CampaignMapTemplates } from "../../../src/pve/campaign/CampaignMapTempl
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignMovieQueueManager } from "../../../src/pve/campaign/CampaignMovieQueueManager";
 import { MapNameMovieAction } from "../../../src/pve/campaign/MapNameMovieAction";
-import { registerMapWindows } from "../../../src/scene/campaign/registerMapWindows";
-import type { SmallMapNameWnd } from "../../../src/scene/campaign/SmallMapNameWnd";
+import { registerMapWindows } from "../../../src/pve/mapScene/registerMapWindows";
+import type { SmallMapNameWnd } from "../../../src/pve/mapScene/SmallMapNameWnd";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -23,7 +23,7 @@ import { Ent } from "../../../src/ui/Ent";
 import { packetOf } from "../../login/support/packets";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../../ui/core/windowWorld";
-import { BANNER_MS, MAP_WINDOW_OBJECTS } from "../../scene/campaign/support/mapWindowObjects";
+import { BANNER_MS, MAP_WINDOW_OBJECTS } from "../mapScene/support/mapWindowObjects";
 
 const TICK = 1000 / EnterFrameMgr.FPS;
 let world: ReturnType<typeof windowWorld>;

@@ -22,7 +22,7 @@ import { TranseferEndAction } from "../../../src/pve/campaign/TranseferEndAction
 import { TransportInputLock, TRANSPORT_INPUT_TIMEOUT_MS } from "../../../src/pve/campaign/TransportInputLock";
 import { TransportStartAction } from "../../../src/pve/campaign/TransportStartAction";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";

@@ -4,7 +4,7 @@ import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { BaseMapModel } from "../../../src/pve/campaign/BaseMapModel";
 import { HeroAvatarViewHelper } from "../../../src/pve/campaign/HeroAvatarViewHelper";
-import { MapBitmapCache } from "../../../src/pve/campaign/MapBitmapCache";
+import { MapBitmapCache } from "../../../src/scene/map/MapBitmapCache";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { MapPhysicInfo } from "../../../src/pve/campaign/MapPhysicInfo";
 import { MapSliceUtil } from "../../../src/pve/campaign/MapSliceUtil";
@@ -12,7 +12,7 @@ import { MapTileUtil } from "../../../src/pve/campaign/MapTileUtil";
 import { SliceMapModel } from "../../../src/pve/campaign/SliceMapModel";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { StageSize } from "../../../src/scene/StageSize";
-import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../../src/data/map/OuterCityEvent";
 
 /** Every event of the given names raised on a model, with its values, in order. */
 function record(model: BaseMapModel, ...names: string[]): unknown[][] {

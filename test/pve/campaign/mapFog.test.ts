@@ -7,7 +7,7 @@ import { FogOpenRange } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
-import { MAP_ID, packet, sampleModel, useCampaign } from "../../scene/campaign/support/campaignWorld";
+import { MAP_ID, packet, sampleModel, useCampaign } from "../mapScene/support/campaignWorld";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 
 /** The sample map is 800 x 600 px: 8 x 6 fog cells of 100 px. */

@@ -11,7 +11,7 @@ import { KingTowerManager } from "../../../src/pve/feature/KingTowerManager";
 import { ArmyLifeState } from "../../../src/pve/map/ArmyLifeState";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
-import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../../src/data/map/OuterCityEvent";
 import { useManualEngine } from "../../support/engine";
 
 const OWN_USER = 77;

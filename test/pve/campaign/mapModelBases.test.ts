@@ -7,7 +7,7 @@ import { Point } from "../../../src/platform/display/Point";
 import { BaseMapModel } from "../../../src/pve/campaign/BaseMapModel";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { SliceMapModel } from "../../../src/pve/campaign/SliceMapModel";
-import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../../src/data/map/OuterCityEvent";
 import { captureTrace } from "../../core/support/captureTrace";
 
 const { COMMIT_LOADING, CURRENT_CONFIG_CHANGE } = OuterCityEvent;

@@ -399,7 +399,7 @@ describe("the maze and the pet campaign", () => {
 
   it("a pet level without gold per sweep is capped by its stamina and rewarded runs, and starts on its level", async () => {
     const w = await mopupWorld({ weary: 30 });
-    const { UiPlayManager } = await import("../../../src/event/uiPlay/UiPlayManager");
+    const { UiPlayManager } = await import("../../../src/pet/campaign/uiPlay/UiPlayManager");
     UiPlayManager.Instance.model.leftRewardCount = 5;
     const wnd = await w.show({
       type: MopupType.PetCampaignMopup,

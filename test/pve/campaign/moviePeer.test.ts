@@ -6,7 +6,7 @@ import { TplType } from "../../../src/data/templates/TplType";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { WALKER, mapMovies } from "../../../tools/peer/campaignNoticePeer";
 import { SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("the campaign map's movies from the test peer", () => {
   it("flickers a map object, then carries the own army out at the arrival node with input off meanwhile", async () => {

@@ -10,7 +10,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { BAG_FULL } from "../../../tools/peer/campaignLivePeer";
 import { CHEST_GOODS, CHEST_SIGN, battleReportWithChest, campaignResult } from "../../../tools/peer/campaignNoticePeer";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
 describe("a chest and the result from the test peer", () => {

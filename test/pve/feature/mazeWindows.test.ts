@@ -11,7 +11,7 @@ import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import type { MazeFrameWnd } from "../../../src/pve/feature/MazeFrameWnd";
 import { MazeRiverView } from "../../../src/pve/feature/MazeRiverView";
-import { MazeRiverMediator } from "../../../src/scene/mediators/MazeRiverMediator";
+import { MazeRiverMediator } from "../../../src/pve/mediators/MazeRiverMediator";
 import type { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

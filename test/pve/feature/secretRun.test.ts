@@ -24,7 +24,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { SAMPLE_CAMPAIGN } from "../../../tools/sample-data/campaignData";
 import { SAMPLE_SECRET, secretMapTemplates, secretRows } from "../../../tools/sample-data/secretData";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
 describe("a secret dungeon run against the test peer", () => {

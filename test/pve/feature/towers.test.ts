@@ -12,7 +12,7 @@ import { ConfusionTowerManager } from "../../../src/pve/feature/ConfusionTowerMa
 import { KingTowerManager } from "../../../src/pve/feature/KingTowerManager";
 import { KingTowerStep } from "../../../src/pve/feature/KingTowerStep";
 import { SceneType } from "../../../src/scene/SceneType";
-import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/scene/TraceTipDelayQueue";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 
 function packet<T extends object>(type: MessageType<T>, code: number, fields: Partial<T>): PacketIn {

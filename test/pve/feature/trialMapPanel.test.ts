@@ -4,9 +4,9 @@ import { CampaignTemplate } from "../../../src/data/templates/records/CampaignTe
 import { Templates } from "../../../src/data/templates/Templates";
 import { MazeFrameWnd } from "../../../src/pve/feature/MazeFrameWnd";
 import { TrailMapWnd } from "../../../src/pve/feature/TrailMapWnd";
-import { CampaignMapView } from "../../../src/scene/campaign/CampaignMapView";
+import { CampaignMapView } from "../../../src/pve/mapScene/CampaignMapView";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { MAP_ID, sampleModel, useCampaign } from "../../scene/campaign/support/campaignWorld";
+import { MAP_ID, sampleModel, useCampaign } from "../mapScene/support/campaignWorld";
 import { sceneWorld } from "../../scene/support/sceneWorld";
 import { mazeWorld } from "./support/mazeWorld";
 

@@ -8,7 +8,7 @@ import { TrialInfoMsg } from "../../../src/proto/generated/battle";
 import type { TrailMapShopWnd } from "../../../src/pve/feature/TrailMapShopWnd";
 import type { TrailMapWnd } from "../../../src/pve/feature/TrailMapWnd";
 import { TrialShopCell } from "../../../src/pve/feature/TrialShopCell";
-import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
+import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
 import type { MapNodeNoticeWnd } from "../../../src/pve/feature/MapNodeNoticeWnd";
 import { packetOf } from "../../login/support/packets";
 import { mazeWorld } from "./support/mazeWorld";

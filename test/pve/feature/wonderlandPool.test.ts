@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { WonderlandPoolItemList } from "../../../src/event/funny/WonderlandPoolItemList";
+import { WonderlandPoolItemList } from "../../../src/pve/feature/WonderlandPoolItemList";
 import { WonderlandPoolView } from "../../../src/pve/feature/WonderlandPoolView";
 import { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";

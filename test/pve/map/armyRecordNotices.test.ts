@@ -7,9 +7,9 @@ import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
 import { AvatarInfoType } from "../../../src/scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
-import { ArmyState } from "../../../src/world/outercity/ArmyState";
-import { campaignWorld, OWN_TEAM } from "../../scene/campaign/campaignFixture";
-import { packet } from "../../scene/campaign/support/campaignWorld";
+import { ArmyState } from "../../../src/data/map/ArmyState";
+import { campaignWorld, OWN_TEAM } from "../mapScene/campaignFixture";
+import { packet } from "../mapScene/support/campaignWorld";
 import { useManualEngine } from "../../support/engine";
 
 afterEach(() => vi.restoreAllMocks());

@@ -30,7 +30,7 @@ import { AvatarInfoType } from "../../../src/scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { GuardAvatarView } from "../../../src/scene/figure/GuardAvatarView";
 import { PetAvatarView } from "../../../src/scene/figure/PetAvatarView";
-import { campaignWorld, MAP } from "../../scene/campaign/campaignFixture";
+import { campaignWorld, MAP } from "../mapScene/campaignFixture";
 
 /** Records the order in which a binding runs its steps. */
 class RecordingArmyView extends CampaignArmyView {

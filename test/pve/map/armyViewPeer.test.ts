@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { transferWait } from "../../../tools/peer/campaignNoticePeer";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../../tools/sample-data/campaignData";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("the own army waiting at a transfer node, against the test peer", () => {
   it("reports once that the army left the node after it walked more than 100 px away", async () => {

@@ -3,7 +3,7 @@ import type { CampaignTemplateInfo } from "../../../src/pve/campaign/CampaignMap
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { SAMPLE_CAMPAIGN } from "../../../tools/sample-data/campaignData";
 import { bossWar } from "../../../tools/peer/campaignNoticePeer";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("the boss and mine notices from the test peer", () => {
   it("keeps the full cart list then one cart, drops carts a later full list leaves out, and ignores another campaign's boss hit points", async () => {

@@ -34,7 +34,7 @@ import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { SceneCreateQueue } from "../../../src/pve/map/SceneCreateQueue";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
@@ -54,7 +54,7 @@ import {
   sampleModel,
   useCampaign,
   walkTable,
-} from "../../scene/campaign/support/campaignWorld";
+} from "../mapScene/support/campaignWorld";
 import { received } from "../../net/PacketQueue.fixtures";
 import { useManualEngine } from "../../support/engine";
 

@@ -14,14 +14,14 @@ import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Texture } from "../../../src/platform/display/Texture";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
-import { OuterCityEvent } from "../../../src/world/outercity/OuterCityEvent";
+import { OuterCityEvent } from "../../../src/data/map/OuterCityEvent";
 import { BaseTemplate } from "../../../src/data/templates/BaseTemplate";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { OuterCityNodeView } from "../../../src/pve/map/OuterCityNodeView";
 import { CampaignNodeView } from "../../../src/pve/map/CampaignNodeView";
 import { MovieAnim } from "../../../src/data/res/MovieAnim";
-import { MainBuildingLayer } from "../../../src/scene/campaign/MainBuildingLayer";
+import { MainBuildingLayer } from "../../../src/pve/mapScene/MainBuildingLayer";
 
 /** An atlas of `count` 10 × 20 frames named prefix + `word` + zero-padded number + ".png". */
 function atlas(

@@ -8,7 +8,7 @@ import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
 import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
-import { MAP_ID, SELF_USER, packet, useCampaign } from "../../scene/campaign/support/campaignWorld";
+import { MAP_ID, SELF_USER, packet, useCampaign } from "../mapScene/support/campaignWorld";
 
 const BANDIT = {
   nodeId: 501,

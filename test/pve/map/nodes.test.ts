@@ -9,9 +9,9 @@ import { HeroAvatarViewHelper } from "../../../src/pve/campaign/HeroAvatarViewHe
 import { ArmyWalkInfo } from "../../../src/pve/map/ArmyWalkInfo";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { CampaignPathUtil } from "../../../src/pve/map/CampaignPathUtil";
-import { MoveInfoEvent } from "../../../src/pve/map/MoveInfoEvent";
+import { MoveInfoEvent } from "../../../src/scene/figure/MoveInfoEvent";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 
 /** The events of the given names raised on a record, each as [name, payload]. */
 function record(target: { on(name: string, handler: (...values: unknown[]) => void): void }, ...names: string[]): unknown[][] {

@@ -3,7 +3,7 @@ import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { HAPPY_LOGIN } from "../../../tools/peer/LoginServer";
 import { STUCK, WALKER, mapMovies, nodeUpdate, npcMoves } from "../../../tools/peer/campaignNoticePeer";
 import { COMPANION } from "../../../tools/sample-data/campaignData";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("the campaign map's live notices from the test peer", () => {
   it("applies a node's new state, walks an NPC on from where it has got to, skips a walk into a rock with a log line, and takes a leaving player's army off", async () => {

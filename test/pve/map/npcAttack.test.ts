@@ -15,7 +15,7 @@ import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
 import { NpcAttackPointUtil as U } from "../../../src/pve/map/NpcAttackPointUtil";
 import { NpcRadius } from "../../../src/pve/map/NpcRadius";
 import { TowerDefenceArriveMediator } from "../../../src/pve/map/TowerDefenceArriveMediator";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { useFreshCore } from "../../core/support/freshCore";
 

@@ -5,7 +5,7 @@ import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { CampaignNpcPhysics } from "../../../src/pve/map/CampaignNpcPhysics";
 import { HAPPY_LOGIN } from "../../../tools/peer/LoginServer";
 import { WALKER, npcMoves, towerDefence } from "../../../tools/peer/campaignNoticePeer";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("a tower-defence node on the sample map", () => {
   it("reports an enemy NPC that walked up to it to the peer once, however long it stays", async () => {

@@ -3,7 +3,7 @@ import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import { MessageType } from "../../../src/proto/MessageType";
 import { PlayerNodeStateMsg } from "../../../src/proto/generated/campaign";
-import { ActiveVehicleModel } from "../../../src/event/season/ActiveVehicleModel";
+import { ActiveVehicleModel } from "../../../src/pve/campaign/kinds/ActiveVehicleModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignMapSocketOutManager as M } from "../../../src/pve/map/CampaignMapSocketOutManager";
 import { CampaignSocketOutManager } from "../../../src/pve/map/CampaignSocketOutManager";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { ActiveVehicleModel } from "../../../src/event/season/ActiveVehicleModel";
-import { ActiveVehicleScoreInfo } from "../../../src/event/season/ActiveVehicleScoreInfo";
+import { ActiveVehicleModel } from "../../../src/pve/campaign/kinds/ActiveVehicleModel";
+import { ActiveVehicleScoreInfo } from "../../../src/pve/campaign/kinds/ActiveVehicleScoreInfo";
 import { ArmyInfoEvent } from "../../../src/hero/model/ArmyEvent";
 import { Player } from "../../../src/hero/model/Player";
 import { PacketQueue } from "../../../src/net/PacketQueue";
@@ -28,11 +28,11 @@ import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
-import { VehicleAttackInfo } from "../../../src/world/vehicle/VehicleAttackInfo";
-import type { VehicleBuffState } from "../../../src/world/vehicle/VehicleBuffState";
-import type { VehicleHurtInfo } from "../../../src/world/vehicle/VehicleHurtInfo";
+import { VehicleAttackInfo } from "../../../src/pve/room/VehicleAttackInfo";
+import type { VehicleBuffState } from "../../../src/pve/room/VehicleBuffState";
+import type { VehicleHurtInfo } from "../../../src/pve/room/VehicleHurtInfo";
 import { captureTrace } from "../../core/support/captureTrace";
-import { MAP_ID, SELF_USER, packet, sampleModel, useCampaign } from "../../scene/campaign/support/campaignWorld";
+import { MAP_ID, SELF_USER, packet, sampleModel, useCampaign } from "../mapScene/support/campaignWorld";
 import { useManualEngine } from "../../support/engine";
 
 /** A player whose army id differs from the user id, as the server numbers them apart. */

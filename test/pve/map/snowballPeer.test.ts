@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { Bus } from "../../../src/core/events/Bus";
-import { ActiveVehicleScoreInfo } from "../../../src/event/season/ActiveVehicleScoreInfo";
+import { ActiveVehicleScoreInfo } from "../../../src/pve/campaign/kinds/ActiveVehicleScoreInfo";
 import { ArmyInfoEvent } from "../../../src/hero/model/ArmyEvent";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
@@ -9,7 +9,7 @@ import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger"
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { snowball } from "../../../tools/peer/campaignNoticePeer";
 import { COMPANION, SAMPLE_CAMPAIGN } from "../../../tools/sample-data/campaignData";
-import { enterSampleCampaign } from "../../scene/campaign/support/sampleCampaign";
+import { enterSampleCampaign } from "../mapScene/support/sampleCampaign";
 
 describe("the snowball field's notices from the test peer", () => {
   it("puts up a snowman, fights it out, ranks the players, sees a player leave and leaves at the end", async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";

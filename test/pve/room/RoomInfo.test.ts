@@ -9,7 +9,7 @@ import { RoomEvent } from "../../../src/pve/room/RoomEvent";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomMemberReader } from "../../../src/pve/room/RoomMemberReader";
 import { RoomState } from "../../../src/pve/room/RoomState";
-import { OnlineState } from "../../../src/social/friends/OnlineState";
+import { OnlineState } from "../../../src/hero/others/OnlineState";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 
 describe("member conversion", () => {

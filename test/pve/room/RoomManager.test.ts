@@ -47,7 +47,7 @@ import { registerTeamFormation } from "../../../src/pve/room/registerTeamFormati
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ChatData } from "../../../src/social/chat/ChatData";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

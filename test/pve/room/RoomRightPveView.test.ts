@@ -6,8 +6,8 @@ import { CampaignTemplate } from "../../../src/data/templates/records/CampaignTe
 import { Bag } from "../../../src/hero/bag/Bag";
 import { GuardModel } from "../../../src/hero/guard/GuardModel";
 import { Player } from "../../../src/hero/model/Player";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
-import { MainToolBar } from "../../../src/home/MainToolBar";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SocketOutManager } from "../../../src/net/SocketOutManager";
 import { Socket } from "../../../src/net/Socket";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { Player } from "../../../src/hero/model/Player";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
@@ -11,7 +11,7 @@ import { RoomSceneType } from "../../../src/pve/room/RoomSceneType";
 import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneType } from "../../../src/scene/SceneType";
-import { registerScenes } from "../../../src/scene/registerScenes";
+import { registerScenes } from "../../../src/app/registerScenes";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";

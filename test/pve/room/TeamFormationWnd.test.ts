@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import type { TeamFormationItemDrag } from "../../../src/hero/army/TeamFormationItemDrag";
+import type { TeamFormationItemDrag } from "../../../src/pve/room/TeamFormationItemDrag";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { RoomEvent } from "../../../src/pve/room/RoomEvent";

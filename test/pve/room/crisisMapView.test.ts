@@ -15,7 +15,7 @@ import { PlaneCrisisNodeInfo } from "../../../src/pve/room/PlaneCrisisNodeInfo";
 import { PlaneCrisisNodeItem } from "../../../src/pve/room/PlaneCrisisNodeItem";
 import { PlaneCrisisPlayerInfo } from "../../../src/pve/room/PlaneCrisisPlayerInfo";
 import { Alert } from "../../../src/ui/tips/Alert";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { PlaneCrisisScene } from "../../../src/pve/room/PlaneCrisisScene";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";

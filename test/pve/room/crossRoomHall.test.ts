@@ -19,7 +19,7 @@ import { RoomSeatInfo } from "../../../src/pve/room/RoomSeatInfo";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { Player } from "../../../src/hero/model/Player";
 import { ChatHelper } from "../../../src/social/chat/ChatHelper";
 import { ChatManager } from "../../../src/social/chat/ChatManager";

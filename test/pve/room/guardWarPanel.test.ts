@@ -17,7 +17,7 @@ import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../../../src/pve/campaign/CampaignRoomEvent";
 import { GuardWarRewardWnd } from "../../../src/pve/room/GuardWarRewardWnd";
-import { GuardWarMediator } from "../../../src/scene/mediators/GuardWarMediator";
+import { GuardWarMediator } from "../../../src/pve/mediators/GuardWarMediator";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { useManualEngine } from "../../support/engine";

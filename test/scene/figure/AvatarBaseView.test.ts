@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { SceneMgr } from "../../../src/scene/SceneMgr";

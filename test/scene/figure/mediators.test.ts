@@ -5,15 +5,15 @@ import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
-import { WalkInfo } from "../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
 import { PixelReader } from "../../../src/platform/display/PixelReader";
 import { HitTestUtil } from "../../../src/scene/figure/HitTestUtil";
 import { LoopPathPoints } from "../../../src/scene/figure/LoopPathPoints";
 import { MediatorRegistry, type Mediator, type MediatorClass } from "../../../src/core/mediator/MediatorRegistry";
 import { MoveState } from "../../../src/scene/figure/MoveState";
-import { NpcRandomMoveMediator } from "../../../src/scene/figure/NpcRandomMoveMediator";
+import { NpcRandomMoveMediator } from "../../../src/pve/mediators/NpcRandomMoveMediator";
 import { QuadTree } from "../../../src/scene/figure/QuadTree";
-import { SpaceNodeId } from "../../../src/world/space/SpaceNodeId";
+import { SpaceNodeId } from "../../../src/data/map/SpaceNodeId";
 import { useManualEngine } from "../../support/engine";
 
 describe("MediatorRegistry", () => {

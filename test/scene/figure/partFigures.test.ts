@@ -11,7 +11,7 @@ import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { AvatarShowType } from "../../../src/scene/figure/AvatarShowType";
 import { PartAnimation } from "../../../src/scene/figure/PartAnimation";
 import { PartMovie } from "../../../src/scene/figure/PartMovie";
-import { ShowAvatarBattle, type NpcPartRecord } from "../../../src/scene/figure/ShowAvatarBattle";
+import { ShowAvatarBattle, type NpcPartRecord } from "../../../src/pve/mapScene/army/ShowAvatarBattle";
 
 /** A part atlas: `stand` and `walk` frames of two digits under `prefix`, and a foot point. */
 function partAtlas(url: string, prefix: string, foot: [number, number] | null): Record<string, object> {

@@ -9,8 +9,8 @@ import { Sprite } from "../../../src/platform/display/Sprite";
 import { Texture } from "../../../src/platform/display/Texture";
 import { MapRenderLayer, type FloorElement } from "../../../src/scene/map/MapRenderLayer";
 import { MapTile } from "../../../src/scene/map/MapTile";
-import { RepeatBackground } from "../../../src/scene/map/RepeatBackground";
-import { TileRenderer } from "../../../src/scene/map/TileRenderer";
+import { RepeatBackground } from "../../../src/pve/map/RepeatBackground";
+import { TileRenderer } from "../../../src/pve/map/TileRenderer";
 import { useHeadless } from "../../support/headless";
 
 const margin = FloorLayer.drawOff;

@@ -7,7 +7,7 @@ import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneFade } from "../../../src/scene/SceneFade";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
-import { installPlayerPlaceLinks } from "../../../src/scene/installPlayerPlaceLinks";
+import { installPlayerPlaceLinks } from "../../../src/login/session/installPlayerPlaceLinks";
 import { installSceneStage } from "../../../src/scene/SceneStageView";
 import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { SceneType } from "../../../src/scene/SceneType";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { deepClone } from "../../../src/core/pool/deepClone";
 import { parseRichText, richTextPlain } from "../../../src/platform/ui/text/RichText";
 import { ChatCellType } from "../../../src/social/chat/ChatCellType";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
 import { IMMsgInfo } from "../../../src/social/chat/IMMsgInfo";
 import { captureTrace } from "../../core/support/captureTrace";

@@ -3,9 +3,9 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { registerClientClasses } from "../../../src/clientClasses";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
-import { ChatChannel as C } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as C } from "../../../src/data/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useClassRegistry } from "../../core/support/classRegistry";
 

@@ -2,7 +2,7 @@
 // model, and the player's own line goes out and comes back through the same listeners.
 import { expect, it } from "vitest";
 import { LoginInitDataAccept } from "../../../src/login/LoginInitDataAccept";
-import { ChatChannel as CH } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../../src/data/chat/ChatChannel";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { loginWorld } from "../../login/support/loginWorld";
 

@@ -4,7 +4,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import { ChatChannel as CH } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../../src/data/chat/ChatChannel";
 import { ChatSocketOut } from "../../../src/social/chat/ChatSocketOut";
 import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
 import { received } from "../../net/PacketQueue.fixtures";

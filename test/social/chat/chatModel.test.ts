@@ -1,9 +1,9 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { ChatChannel as C } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as C } from "../../../src/data/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
 import { ChatModel } from "../../../src/social/chat/ChatModel";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import { CHAT_PLAYERS } from "../../../tools/peer/chatPeer";
 import { captureTrace } from "../../core/support/captureTrace";
 import { chatManagerWorld } from "./support/chatManagerWorld";

@@ -1,6 +1,6 @@
 import { readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 
 /** Every event family of the client: the exports of the files named *Event.ts and *Notify.ts. */
 const files = readdirSync("src", { recursive: true, encoding: "utf8" }).filter((f) => /(Event|Notify)\.ts$/.test(f));
@@ -39,7 +39,7 @@ describe("chat event texts", () => {
 
   it("finds the chat families among the client's event families", () => {
     const found = [...families().keys()];
-    expect(found).toEqual(expect.arrayContaining(["src/social/chat/ChatNotify.ts:ChatNotify", "src/social/friends/FriendEvent.ts:FriendEvent"]));
+    expect(found).toEqual(expect.arrayContaining(["src/data/chat/ChatNotify.ts:ChatNotify", "src/hero/others/FriendEvent.ts:FriendEvent"]));
     expect(found.length).toBeGreaterThan(50);
   });
 

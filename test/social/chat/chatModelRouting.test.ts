@@ -1,9 +1,9 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { ChatData } from "../../../src/social/chat/ChatData";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import { captureTrace } from "../../core/support/captureTrace";
 
 function listening(): ChatData[] {

@@ -5,7 +5,7 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import type { ChatData } from "../../../src/social/chat/ChatData";
 import type { ChatMsgCell } from "../../../src/social/chat/ChatMsgCell";
 import type { PriviatePlayerCell } from "../../../src/social/chat/PriviatePlayerCell";

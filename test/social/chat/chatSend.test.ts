@@ -14,7 +14,7 @@ import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { TeamModel } from "../../../src/pve/room/TeamModel";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
-import { ChatChannel as CH } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../../src/data/chat/ChatChannel";
 import { ChatHelper } from "../../../src/social/chat/ChatHelper";
 import { ChatSocketOut } from "../../../src/social/chat/ChatSocketOut";
 import { ChatUserType } from "../../../src/social/chat/ChatUserType";

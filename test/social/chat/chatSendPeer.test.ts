@@ -4,7 +4,7 @@ import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
 import { TplType } from "../../../src/data/templates/TplType";
 import { Socket } from "../../../src/net/Socket";
 import { ChatCellType as T } from "../../../src/social/chat/ChatCellType";
-import { ChatChannel as CH } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel as CH } from "../../../src/data/chat/ChatChannel";
 import { ChatSocketOut } from "../../../src/social/chat/ChatSocketOut";
 import { CHAT_SELF, ChatPeer, LINKED_GOODS } from "../../../tools/peer/chatPeer";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";

@@ -8,7 +8,7 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { ChatCellParser } from "../../../src/social/chat/ChatCellParser";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import {
   expressionCount,
   expressionList,

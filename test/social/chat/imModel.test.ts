@@ -9,7 +9,7 @@ import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { type IMFrame, IMModel } from "../../../src/social/chat/IMModel";
 import { IMStateInfo } from "../../../src/social/chat/IMStateInfo";
-import { OnlineState as S } from "../../../src/social/friends/OnlineState";
+import { OnlineState as S } from "../../../src/hero/others/OnlineState";
 import { captureTrace } from "../../core/support/captureTrace";
 
 const USER = 501;

@@ -6,12 +6,12 @@ import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessi
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import type { ChatData } from "../../../src/social/chat/ChatData";
-import { ChatNotify } from "../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../src/data/chat/ChatNotify";
 import { IMMgr } from "../../../src/social/chat/IMMgr";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
-import { OnlineState } from "../../../src/social/friends/OnlineState";
+import { OnlineState } from "../../../src/hero/others/OnlineState";
 import { PlayerInfoManager } from "../../../src/social/player/PlayerInfoManager";
 import { Ent } from "../../../src/ui/Ent";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

@@ -6,7 +6,7 @@ import { FakeVoiceMessage } from "../../../src/platform/voice/FakeVoiceMessage";
 import type { VoiceSdkReceived } from "../../../src/platform/voice/VoiceSdk";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import type { ChatData } from "../../../src/social/chat/ChatData";
 import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { settle, SITE, voiceWorld } from "./support/voiceWorld";

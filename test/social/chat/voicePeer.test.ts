@@ -5,7 +5,7 @@ import { PageQuery } from "../../../src/platform/host/PageQuery";
 import { FakeVoiceService } from "../../../src/platform/voice/FakeVoiceService";
 import { relayedVoiceSdk, voiceSdk } from "../../../src/platform/voice/voiceSdkHost";
 import { WsVoiceRelay } from "../../../src/platform/voice/WsVoiceRelay";
-import { ChatChannel } from "../../../src/social/chat/ChatChannel";
+import { ChatChannel } from "../../../src/data/chat/ChatChannel";
 import { pointVoiceAtQuery } from "../../../src/social/chat/voiceRelayQuery";
 import { VoicePeer } from "../../../tools/peer/voicePeer";
 import { settle, SITE, useVoiceSdk, voiceWorld } from "./support/voiceWorld";

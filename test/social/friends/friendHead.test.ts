@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { FriendFarmItem } from "../../../src/home/farm/FriendFarmItem";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
-import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
+import { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
+import { registerHomeWindows } from "../../../src/hud/registerHomeWindows";
 import { registerBindings } from "../../../src/app/registerBindings";
 import type { HeadIcon } from "../../../src/ui/cells/HeadIcon";
 import { ITEMS } from "../../home/farm/support/farmWorld";

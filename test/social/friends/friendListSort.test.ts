@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ArrayUtil, SortFlag } from "../../../src/core/util/ArrayUtil";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
 
 const { DESCENDING, NUMERIC, CASEINSENSITIVE } = SortFlag;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { BaseSnsInfo } from "../../../src/hero/model/Thane";
 import { FriendSocketOut as Out } from "../../../src/social/friends/FriendSocketOut";
-import { RelationType } from "../../../src/social/friends/RelationType";
+import { RelationType } from "../../../src/hero/others/RelationType";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 
 const profile = {

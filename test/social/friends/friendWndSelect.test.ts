@@ -4,7 +4,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { MailAddFriendCell } from "../../../src/social/mail/MailAddFriendCell";
-import { RelationType } from "../../../src/social/friends/RelationType";
+import { RelationType } from "../../../src/hero/others/RelationType";
 import type { FriendSelectRecord, FriendSelectWnd } from "../../../src/social/friends/view/FriendSelectWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { friendWindowWorld, OWN_ID, relate } from "./support/friendWindowWorld";

@@ -1,7 +1,7 @@
 // Writing and replying from the mail window, the receiver picker's entry and the letter window.
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -15,7 +15,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WriteMailWnd } from "../../../src/social/mail/WriteMailWnd";
-import { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
 import { recordAlerts, recordOpened, settle } from "../../pve/support/pveWindowWorld";
 import { fill, mail, mailWorld, openMail } from "./mailWndWorld";
 

@@ -7,7 +7,7 @@ import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { RewardItemCell } from "../../../src/ui/cells/RewardItemCell";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryGiftItem } from "../../../src/social/marriage/MarryGiftItem";
 import type { MarryGiftRecordWnd } from "../../../src/social/marriage/MarryGiftRecordWnd";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";

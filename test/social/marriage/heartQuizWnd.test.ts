@@ -11,7 +11,7 @@ import { UiController } from "../../../src/platform/ui/UiController";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { HeartQuestionMsg } from "../../../src/proto/generated/marriage";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryHeartQuestion } from "../../../src/social/marriage/MarryHeartQuestion";
 import { MarryHeartResultItem } from "../../../src/social/marriage/MarryHeartResultItem";
 import type { MarryHeartWnd } from "../../../src/social/marriage/MarryHeartWnd";

@@ -8,7 +8,7 @@ import { UiController } from "../../../src/platform/ui/UiController";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { marryLevel, MARRY_SKILL_MASTER_TYPE, MarryUpgradeType } from "../../../src/social/marriage/marryLevels";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { learnedIndex, MarrySkillPanel, marrySkillLevels } from "../../../src/social/marriage/MarrySkillPanel";
 import { MarrySkillItem } from "../../../src/social/marriage/MarrySkillItem";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { TopBar } from "../../../src/home/bars/TopBar";
-import { TopToolBtnType as T } from "../../../src/home/bars/TopToolBtnType";
+import { TopBar } from "../../../src/hud/bars/TopBar";
+import { TopToolBtnType as T } from "../../../src/data/TopToolBtnType";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";

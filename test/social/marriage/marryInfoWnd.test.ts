@@ -9,7 +9,7 @@ import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiLabel } from "../../../src/platform/ui/UiLabel";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryInfoWnd } from "../../../src/social/marriage/MarryInfoWnd";
 import { MarryUpgradeType } from "../../../src/social/marriage/marryLevels";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";

@@ -22,7 +22,7 @@ import {
   MarriageReserveMsg,
   MarriageRideMsg,
 } from "../../../src/proto/generated/marriage";
-import { MarryEventType as E } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType as E } from "../../../src/data/chat/MarryEventType";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { MarryOp } from "../../../src/social/marriage/MarryOp";
 import { MarrySocketOutManager as Out } from "../../../src/social/marriage/MarrySocketOutManager";

@@ -5,7 +5,7 @@ import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Player } from "../../../src/hero/model/Player";
 import { EngageInfoListMsg, MarriageInfoMsg, MarriageReserveMsg } from "../../../src/proto/generated/marriage";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import type { MarryProposeInfo } from "../../../src/social/marriage/MarryProposeInfo";
 import type { MarryQuestWnd } from "../../../src/social/marriage/MarryQuestWnd";

@@ -5,7 +5,7 @@ import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { UpgradeType } from "../../../src/data/templates/UpgradeType";
 import { BagType } from "../../../src/data/goods/BagType";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
-import { registerHomeWindows } from "../../../src/home/registerHomeWindows";
+import { registerHomeWindows } from "../../../src/hud/registerHomeWindows";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Engine } from "../../../src/platform/Engine";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";

@@ -10,7 +10,7 @@ import type { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
-import { MarryEventType } from "../../../src/social/marriage/MarryEventType";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { MarryQualityItem } from "../../../src/social/marriage/MarryQualityItem";
 import type { MarryKingBuyWnd } from "../../../src/social/marriage/MarryKingBuyWnd";

@@ -3,7 +3,7 @@ import { BuildRegion, ReleaseRegion } from "../../../src/core/config/buildRegion
 import { Lang } from "../../../src/core/lang/Lang";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
-import { MapMouseState } from "../../../src/scene/campaign/MapMouseState";
+import { MapMouseState } from "../../../src/pve/mapScene/MapMouseState";
 import { MarryFlowerView, type RideWordBox } from "../../../src/social/marriage/MarryFlowerView";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { Layers } from "../../../src/ui/Layers";

@@ -16,7 +16,7 @@ import { Socket } from "../../../src/net/Socket";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimpleInfoRspMsg } from "../../../src/proto/generated/simple";
 import { MessageType } from "../../../src/proto/MessageType";
-import type { FriendItemCellInfo } from "../../../src/social/friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../../src/hero/others/FriendItemCellInfo";
 import { PlayerInfoManager } from "../../../src/social/player/PlayerInfoManager";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";

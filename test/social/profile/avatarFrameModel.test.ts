@@ -5,7 +5,7 @@ import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import type { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
 import { TplType } from "../../../src/data/templates/TplType";
-import { showHeadPicture } from "../../../src/social/friends/friendHead";
+import { showHeadPicture } from "../../../src/hero/others/friendHead";
 import { AvatarActiveState } from "../../../src/social/profile/AvatarActiveState";
 import { AvatarActiveType } from "../../../src/social/profile/AvatarActiveType";
 import { AvatarFrameInfo } from "../../../src/social/profile/AvatarFrameInfo";

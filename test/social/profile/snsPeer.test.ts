@@ -10,7 +10,7 @@ import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import { BaseSnsInfo } from "../../../src/social/profile/BaseSnsInfo";
-import { copySnsInfo } from "../../../src/social/profile/snsFields";
+import { copySnsInfo } from "../../../src/hero/others/snsFields";
 import { SnsEvent } from "../../../src/social/profile/SnsEvent";
 import { SNSManager } from "../../../src/social/profile/SNSManager";
 import { Tip } from "../../../src/ui/widgets/Tip";

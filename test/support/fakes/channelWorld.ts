@@ -6,7 +6,7 @@ import { AdjustTracker } from "../../../src/core/tracking/AdjustTracker";
 import { AnalyticsProps } from "../../../src/core/tracking/AnalyticsProps";
 import { FBPixelMgr } from "../../../src/core/tracking/FBPixelMgr";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
-import { CastleResourceMgr } from "../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { newSnsInfo } from "../../../src/hero/model/Thane";
 import { setCurrentSite } from "../../../src/data/currentSite";

@@ -4,8 +4,8 @@
 // page's order; and the tab reached from the role window.
 import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
-import { SystemType as S } from "../../../src/home/bars/SystemType";
-import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemType as S } from "../../../src/data/SystemType";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { Player } from "../../../src/hero/model/Player";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
 import { RolePage, type SRoleWnd } from "../../../src/hero/role/SRoleWnd";

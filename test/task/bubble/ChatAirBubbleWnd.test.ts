@@ -3,7 +3,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
-import { ChatBubbleEvent } from "../../../src/social/chat/ChatBubbleEvent";
+import { ChatBubbleEvent } from "../../../src/data/chat/ChatBubbleEvent";
 import type { ChatAirBubbleWnd } from "../../../src/task/bubble/ChatAirBubbleWnd";
 import { registerTaskWindows } from "../../../src/task/registerTaskWindows";
 import type { ChatAirBubbleItemCell } from "../../../src/social/chat/ChatAirBubbleItemCell";

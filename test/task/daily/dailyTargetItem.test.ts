@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
-import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
-import { SystemType as S } from "../../../src/home/bars/SystemType";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
+import { SystemType as S } from "../../../src/data/SystemType";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { DailyTargetListMsg, DailyTargetMsg } from "../../../src/proto/generated/active";
 import { SceneType } from "../../../src/scene/SceneType";

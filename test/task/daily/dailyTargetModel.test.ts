@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { StartupEvent } from "../../../src/core/events/StartupEvent";
 import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
-import { SystemType as S } from "../../../src/home/bars/SystemType";
+import { SystemType as S } from "../../../src/data/SystemType";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { DailyTargetListMsg, DailyTargetMsg } from "../../../src/proto/generated/active";
 import { DailyTargetEvent } from "../../../src/task/daily/DailyTargetEvent";

@@ -13,7 +13,7 @@ import { LeedInfoMsg } from "../../../src/proto/generated/leed";
 import { PlayerSignMsg } from "../../../src/proto/generated/player";
 import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
 import { DailyTargetManager } from "../../../src/task/daily/DailyTargetManager";
-import { SystemType } from "../../../src/home/bars/SystemType";
+import { SystemType } from "../../../src/data/SystemType";
 import { DailyPeer, NO_MAX_TARGET_SYSTEM, TASK_TARGET_SYSTEM } from "../../../tools/peer/dailyPeer";
 import { loginWorld } from "../../login/support/loginWorld";
 import { connectedByteSocket, startPeer, whenCount } from "../../net/support/peerClient";

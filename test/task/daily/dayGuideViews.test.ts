@@ -7,7 +7,7 @@ import { OpenGrade } from "../../../src/data/OpenGrade";
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingInfo } from "../../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
-import { BuildingType } from "../../../src/home/castle/BuildingType";
+import { BuildingType } from "../../../src/data/BuildingType";
 import { BuildOrder } from "../../../src/home/castle/BuildOrder";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";

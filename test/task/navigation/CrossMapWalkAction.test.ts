@@ -6,7 +6,7 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { EngineTime } from "../../../src/platform/EngineTime";
 import { Point } from "../../../src/platform/display/Point";
 import { SeasonActivityMgr } from "../../../src/pvp/season/SeasonActivityMgr";
-import { CrossMapSearchAction } from "../../../src/scene/campaign/CrossMapSearchAction";
+import { CrossMapSearchAction } from "../../../src/pve/mapScene/CrossMapSearchAction";
 import { SceneType } from "../../../src/scene/SceneType";
 import { CrossMapWalkAction } from "../../../src/task/navigation/CrossMapWalkAction";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";

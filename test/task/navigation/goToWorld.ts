@@ -9,7 +9,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
-import { CrossMapSearchAction } from "../../../src/scene/campaign/CrossMapSearchAction";
+import { CrossMapSearchAction } from "../../../src/pve/mapScene/CrossMapSearchAction";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";

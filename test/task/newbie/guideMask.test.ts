@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { heroLinks } from "../../../src/hero/heroLinks";
-import { MainToolBar } from "../../../src/home/MainToolBar";
-import { MainToolBtnType as B } from "../../../src/home/bars/MainToolBtnType";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
+import { MainToolBtnType as B } from "../../../src/data/MainToolBtnType";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { Player } from "../../../src/hero/model/Player";
-import { SystemOpenManager } from "../../../src/home/bars/SystemOpenManager";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { BlendMode } from "../../../src/platform/display/BlendMode";
 import { Point } from "../../../src/platform/display/Point";

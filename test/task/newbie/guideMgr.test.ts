@@ -1,8 +1,8 @@
 // The guide manager over the real packet queue: notices fill the model and go out on the Bus, requests go
 // through the socket, and the main tool bar's guide button shows the entrance dot.
 import { describe, expect, it } from "vitest";
-import { MainToolBar } from "../../../src/home/MainToolBar";
-import { MainToolBtnType as T } from "../../../src/home/bars/MainToolBtnType";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
+import { MainToolBtnType as T } from "../../../src/data/MainToolBtnType";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";

@@ -5,7 +5,7 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { newbieLinks } from "../../../src/task/newbie/newbieLinks";
-import { NewbieEvent } from "../../../src/task/newbie/NewbieEvent";
+import { NewbieEvent } from "../../../src/data/newbie/NewbieEvent";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { CASTLE_GUIDE_NODE, guideMainNodes, guideSubNodes } from "../../../tools/sample-data/guideData";
 import { received } from "../../net/PacketQueue.fixtures";

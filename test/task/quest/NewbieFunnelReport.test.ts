@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CampaignMapSocketOutManager } from "../../../src/pve/map/CampaignMapSocketOutManager";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
-import { CampaignMapScene } from "../../../src/scene/campaign/CampaignMapScene";
+import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
 import { NewbieFunnelReport as F } from "../../../src/task/quest/NewbieFunnelReport";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useManualEngine } from "../../support/engine";

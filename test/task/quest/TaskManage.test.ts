@@ -4,15 +4,15 @@ import { BuildingInfo } from "../../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
 import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { registerManagers } from "../../../src/login/startup/registerManagers";
+import { registerManagers } from "../../../src/app/registerManagers";
 import { ManagerRegistry } from "../../../src/login/startup/ManagerRegistry";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { NewbieFunnelReport } from "../../../src/task/quest/NewbieFunnelReport";
-import { TaskEvent } from "../../../src/task/quest/TaskEvent";
+import { TaskEvent } from "../../../src/data/task/TaskEvent";
 import { TaskInfo } from "../../../src/task/quest/TaskInfo";
 import { TaskManage } from "../../../src/task/quest/TaskManage";
 import { TaskSocketOutManager } from "../../../src/task/quest/TaskSocketOutManager";
-import { TaskType } from "../../../src/task/quest/TaskType";
+import { TaskType } from "../../../src/data/task/TaskType";
 import { holdQuest, markQuestFinished } from "./support/questState";
 import { type Row, useQuestWorld } from "./support/questWorld";
 

@@ -5,7 +5,7 @@ import { OfferRewardConditionTemplate } from "../../../src/data/templates/record
 import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { LoginManager } from "../../../src/login/LoginManager";
-import { registerManagers } from "../../../src/login/startup/registerManagers";
+import { registerManagers } from "../../../src/app/registerManagers";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { RewardBoardMsg, RewardInfo, RewardListMsg, RingTaskInfoMsg } from "../../../src/proto/generated/reward";
 import { RingConditionType as R } from "../../../src/task/quest/RingConditionType";

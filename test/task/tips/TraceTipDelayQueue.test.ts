@@ -9,7 +9,7 @@ import { MopupManager } from "../../../src/pve/campaign/MopupManager";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { TraceTipAction } from "../../../src/task/tips/TraceTipAction";
-import { TraceTipDelayQueue } from "../../../src/task/tips/TraceTipDelayQueue";
+import { TraceTipDelayQueue } from "../../../src/scene/TraceTipDelayQueue";
 import { captureTrace } from "../../core/support/captureTrace";
 import { TICK, useFreshCore } from "../../core/support/freshCore";
 

@@ -8,7 +8,7 @@ import type { FightingWnd } from "../../../src/hero/role/FightingWnd";
 import { registerHeroRoleWindows } from "../../../src/hero/role/registerHeroRoleWindows";
 import { BuildingInfo } from "../../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../../src/home/castle/BuildingManager";
-import { BuildingType } from "../../../src/home/castle/BuildingType";
+import { BuildingType } from "../../../src/data/BuildingType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";

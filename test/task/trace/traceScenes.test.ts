@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HomeWnd } from "../../../src/home/hud/HomeWnd";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { OuterCityScene } from "../../../src/world/outercity/OuterCityScene";

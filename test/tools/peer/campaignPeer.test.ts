@@ -15,7 +15,7 @@ import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
 import { ArmyMoveType } from "../../../src/pve/map/ArmyMoveType";
 import { MovieTargetType } from "../../../src/pve/campaign/MovieTargetType";
 import { PeerCampaign } from "../../../tools/peer/campaignPeer";
-import { packet } from "../../scene/campaign/support/campaignWorld";
+import { packet } from "../../pve/mapScene/support/campaignWorld";
 
 const route = (armyId: number, tiles: [number, number][]) =>
   packet(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, ArmyRouteMsg.create({ armyId, mapId: 1551, routes: tiles.map(([x, y]) => ({ x: x * 20, y: y * 20 })) }));

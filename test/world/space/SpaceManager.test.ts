@@ -3,7 +3,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SpaceMemberMsg } from "../../../src/proto/generated/campaign";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
-import { SpaceArmy } from "../../../src/world/space/SpaceArmy";
+import { SpaceArmy } from "../../../src/pve/map/SpaceArmy";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Lang } from "../../../core/lang/Lang";
 import { Trace } from "../../../core/log/Trace";
 import { Player } from "../../../hero/model/Player";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
-import { ChatChannel } from "../../../social/chat/ChatChannel";
+import { ChatChannel } from "../../../data/chat/ChatChannel";
 import { ChatManager } from "../../../social/chat/ChatManager";
 import { Tip } from "../../../ui/widgets/Tip";
 import { BattleManager } from "../../BattleManager";

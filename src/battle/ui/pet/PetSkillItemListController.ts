@@ -11,7 +11,7 @@ import type { PacketIn } from "../../../net/PacketIn";
 import { PacketQueue } from "../../../net/PacketQueue";
 import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { EngineTime } from "../../../platform/EngineTime";
-import type { PetData } from "../../../pet/PetData";
+import type { PetData } from "../../../login/session/PetData";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../proto/generated/battle";
 import type { MessageType } from "../../../proto/MessageType";
 import { BattleEvent } from "../../BattleEvent";

@@ -5,7 +5,7 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import { KeyStroke } from "../../../ui/widgets/keyboard/KeyStroke";
 import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { WndMgr } from "../../../ui/core/WndMgr";
-import { NewbieEvent } from "../../../task/newbie/NewbieEvent";
+import { NewbieEvent } from "../../../data/newbie/NewbieEvent";
 import { BattleNoticeEvent } from "../../BattleNoticeEvent";
 import { BattleRecordReader } from "../../replay/BattleRecordReader";
 import { BattleSkillItemII } from "../skill/BattleSkillItemII";

@@ -4,7 +4,7 @@ import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import { EngineTime } from "../../../platform/EngineTime";
 import { markPage } from "../../../platform/page/pageMark";
-import { PetData } from "../../../pet/PetData";
+import { PetData } from "../../../login/session/PetData";
 import { boxesText } from "../../../ui/core/pageBoxes";
 import { BattleManager } from "../../BattleManager";
 import type { BattleModel } from "../../BattleModel";

@@ -16,7 +16,7 @@ import { PacketQueue } from "../../../net/PacketQueue";
 import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { SocketOutManager } from "../../../net/SocketOutManager";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../proto/generated/battle";
-import { PetData } from "../../../pet/PetData";
+import { PetData } from "../../../login/session/PetData";
 import { MarryMgr } from "../../../social/marriage/MarryMgr";
 import { SkillData } from "../../action/SkillData";
 import { BattleManager } from "../../BattleManager";

@@ -5,9 +5,9 @@ import { EngineTime } from "../../../platform/EngineTime";
 import { markPage } from "../../../platform/page/pageMark";
 import { escapeMarkup } from "../../../platform/ui/text/escapeMarkup";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
-import { ChatChannel } from "../ChatChannel";
+import { ChatChannel } from "../../../data/chat/ChatChannel";
 import { ChatData } from "../ChatData";
-import { ChatNotify } from "../ChatNotify";
+import { ChatNotify } from "../../../data/chat/ChatNotify";
 import { BulletScreenItem } from "./BulletScreenItem";
 import { BulletScreenItemPool } from "./BulletScreenItemPool";
 

@@ -9,11 +9,11 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
-import { FriendEvent } from "../FriendEvent";
+import { FriendEvent } from "../../../hero/others/FriendEvent";
 import { FriendFindEvent } from "../FriendFindEvent";
 import { FriendMgr, RECOMMEND_REFRESH_SECONDS } from "../FriendMgr";
 import type { RecommendMateInfo } from "../RecommendMateInfo";
-import { RelationType } from "../RelationType";
+import { RelationType } from "../../../hero/others/RelationType";
 import { AddFriendsItem } from "./AddFriendsItem";
 
 export const ADD_FRIEND_ROWS_MARK = "addFriendRows";

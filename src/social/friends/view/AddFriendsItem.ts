@@ -3,10 +3,10 @@
 import { Lang } from "../../../core/lang/Lang";
 import { JobChangeGradeCom } from "../../../hero/growth/JobChangeGradeCom";
 import { Friend_AddFriendsItem } from "../../../ui/bindings/Friend/Friend_AddFriendsItem";
-import { showHead } from "../friendHead";
+import { showHead } from "../../../hero/others/friendHead";
 import { FriendMgr } from "../FriendMgr";
 import type { RecommendMateInfo } from "../RecommendMateInfo";
-import { RelationType } from "../RelationType";
+import { RelationType } from "../../../hero/others/RelationType";
 
 export class AddFriendsItem extends Friend_AddFriendsItem {
   _info: RecommendMateInfo | null = null;

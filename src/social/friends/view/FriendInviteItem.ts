@@ -9,7 +9,7 @@ import { BtnWrap } from "../../../ui/core/BtnWrap";
 import { Tip } from "../../../ui/widgets/Tip";
 import type { FriendInviteInfo } from "../FriendInviteInfo";
 import { FriendMgr } from "../FriendMgr";
-import { RelationType } from "../RelationType";
+import { RelationType } from "../../../hero/others/RelationType";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 

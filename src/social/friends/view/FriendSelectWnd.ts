@@ -12,9 +12,9 @@ import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
 import { MailEvent } from "../../mail/MailEvent";
-import type { FriendItemCellInfo } from "../FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../../hero/others/FriendItemCellInfo";
 import { FriendMgr } from "../FriendMgr";
-import { RelationType } from "../RelationType";
+import { RelationType } from "../../../hero/others/RelationType";
 
 export const FRIEND_SELECT_TAB_MARK = "friendSelectTab";
 export const FRIEND_SELECT_ROWS_MARK = "friendSelectRows";

@@ -16,11 +16,11 @@ import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { Ent } from "../../../ui/Ent";
 import { Alert } from "../../../ui/tips/Alert";
 import { Tip } from "../../../ui/widgets/Tip";
-import { FriendEvent } from "../FriendEvent";
+import { FriendEvent } from "../../../hero/others/FriendEvent";
 import type { FriendInviteInfo } from "../FriendInviteInfo";
-import type { FriendItemCellInfo } from "../FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../../hero/others/FriendItemCellInfo";
 import { FriendMgr, RECOMMEND_REFRESH_SECONDS } from "../FriendMgr";
-import { RelationType } from "../RelationType";
+import { RelationType } from "../../../hero/others/RelationType";
 import { FriendInviteItem } from "./FriendInviteItem";
 import { FriendWndItem, FriendWndItemEvent } from "./FriendWndItem";
 

@@ -4,8 +4,8 @@ import { Bus } from "../../../core/events/Bus";
 import { Lang } from "../../../core/lang/Lang";
 import { JobChangeGradeCom } from "../../../hero/growth/JobChangeGradeCom";
 import { Friend_FriendWndItem } from "../../../ui/bindings/Friend/Friend_FriendWndItem";
-import { friendHeadId, showHead } from "../friendHead";
-import type { FriendItemCellInfo } from "../FriendItemCellInfo";
+import { friendHeadId, showHead } from "../../../hero/others/friendHead";
+import type { FriendItemCellInfo } from "../../../hero/others/FriendItemCellInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 

@@ -10,7 +10,7 @@ import type { UiObject } from "../../../platform/ui/UiObject";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
 import { Alert } from "../../../ui/tips/Alert";
 import { Tip } from "../../../ui/widgets/Tip";
-import { FriendEvent } from "../FriendEvent";
+import { FriendEvent } from "../../../hero/others/FriendEvent";
 import type { FriendInviteInfo } from "../FriendInviteInfo";
 import { FriendMgr } from "../FriendMgr";
 import { FriendInviteItem } from "./FriendInviteItem";

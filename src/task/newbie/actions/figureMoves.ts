@@ -6,7 +6,7 @@ import { Tween } from "../../../platform/tween/Tween";
 import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { AvatarBaseViewEvent } from "../../../scene/figure/AvatarBaseView";
 import { AvatarViewState } from "../../../scene/figure/AvatarViewState";
-import { TileSize } from "../../../world/outercity/TileSize";
+import { TileSize } from "../../../scene/map/TileSize";
 import { guideFlag, guideNum } from "./guideArgs";
 import { runGuideCallback, type GuideCallback } from "./guideCallback";
 import { NewbieActionState, type WalkOverSource } from "./NewbieActionState";

@@ -1,7 +1,7 @@
 // The trace bar's novice arrow, which the guide shows or hides over a task entry.
 import { Bus } from "../../../core/events/Bus";
 import { WndMgr } from "../../../ui/core/WndMgr";
-import { NewbieEvent, type NewbieArrowState } from "../NewbieEvent";
+import { NewbieEvent, type NewbieArrowState } from "../../../data/newbie/NewbieEvent";
 import { guideNum } from "./guideArgs";
 import { runGuideCallback, type GuideCallback } from "./guideCallback";
 import { NewbieGuideHostSlot } from "./guideHost";

@@ -2,7 +2,7 @@
 import { Trace } from "../../../core/log/Trace";
 import { heroLinks } from "../../../hero/heroLinks";
 import { Tween } from "../../../platform/tween/Tween";
-import { MainToolBtnLocation } from "../../../home/bars/MainToolBtnType";
+import { MainToolBtnLocation } from "../../../data/MainToolBtnType";
 import { guideNum } from "./guideArgs";
 import { runGuideCallback, type GuideCallback } from "./guideCallback";
 

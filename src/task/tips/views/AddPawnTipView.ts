@@ -2,7 +2,7 @@
 // Its `check` answers no.
 import { Trace } from "../../../core/log/Trace";
 import { BuildingManager } from "../../../home/castle/BuildingManager";
-import { BuildingType } from "../../../home/castle/BuildingType";
+import { BuildingType } from "../../../data/BuildingType";
 import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { Ent } from "../../../ui/Ent";

@@ -2,7 +2,7 @@
 // other than the map's removes the tip with its reason.
 import { ConsortiaManager } from "../../../guild/ConsortiaManager";
 import { ConsortiaRequestSender } from "../../../guild/ConsortiaRequestSender";
-import { DemonAltarInfo } from "../../../guild/DemonAltarInfo";
+import { DemonAltarInfo } from "../../../pve/campaign/kinds/DemonAltarInfo";
 import { Tip } from "../../../ui/widgets/Tip";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { baseIcon, campaignRestrictionPasses, t } from "./tipViewActions";

@@ -1,7 +1,7 @@
 // Tip: the weakest area of the hero's fighting power, with the fighting manager's advice for it.
 import { FightingManager, FightingType } from "../../../hero/growth/FightingManager";
 import { TaskTraceTipManager } from "../TaskTraceTipManager";
-import { TipViewInfo } from "../TipViewInfo";
+import { TipViewInfo } from "../../../data/task/TipViewInfo";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { t } from "./tipViewActions";
 

@@ -1,6 +1,6 @@
 // Tip: a returning player's gift waits in the activity hall.
-import { SystemOpenManager } from "../../../home/bars/SystemOpenManager";
-import { SystemType } from "../../../home/bars/SystemType";
+import { SystemOpenManager } from "../../../home/system/SystemOpenManager";
+import { SystemType } from "../../../data/SystemType";
 import { Ent } from "../../../ui/Ent";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { floating, open, t } from "./tipViewActions";

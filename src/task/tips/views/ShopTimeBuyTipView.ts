@@ -2,7 +2,7 @@
 import { ShopPageType } from "../../../shop/ShopPageType";
 import { Ent } from "../../../ui/Ent";
 import { TaskTraceTipManager } from "../TaskTraceTipManager";
-import { TipViewInfo } from "../TipViewInfo";
+import { TipViewInfo } from "../../../data/task/TipViewInfo";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { baseIcon, open, t } from "./tipViewActions";
 

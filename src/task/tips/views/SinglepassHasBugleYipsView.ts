@@ -2,7 +2,7 @@
 // outer city.
 import { SceneMgr } from "../../../scene/SceneMgr";
 import { SceneType } from "../../../scene/SceneType";
-import { SpaceNodeId } from "../../../world/space/SpaceNodeId";
+import { SpaceNodeId } from "../../../data/map/SpaceNodeId";
 import { SwitchPageHelp } from "../../SwitchPageHelp";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { floating, goodsIcon, t } from "./tipViewActions";

@@ -4,14 +4,14 @@ import { Bus } from "../../../core/events/Bus";
 import { Trace } from "../../../core/log/Trace";
 import { FunnyEvent } from "../../../event/funny/FunnyEvent";
 import { FunnyMgr } from "../../../event/funny/FunnyMgr";
-import { ConsortiaEvent, SecretCallKind } from "../../../guild/ConsortiaEvent";
+import { ConsortiaEvent, SecretCallKind } from "../../../pve/campaign/kinds/ConsortiaEvent";
 import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { ShopEvent } from "../../../shop/ShopEvent";
 import { TaskTraceTipManager } from "../TaskTraceTipManager";
 import { TraceTipAction } from "../TraceTipAction";
-import { TraceTipDelayQueue } from "../TraceTipDelayQueue";
-import { TipViewInfo } from "../TipViewInfo";
+import { TraceTipDelayQueue } from "../../../scene/TraceTipDelayQueue";
+import { TipViewInfo } from "../../../data/task/TipViewInfo";
 import { baseIcon, onCampaignMap, t } from "./tipViewActions";
 
 /** A secret-land call's sub-title, message, icon and button keys. */

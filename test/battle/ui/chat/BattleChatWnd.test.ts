@@ -8,10 +8,10 @@ import type { UiButton } from "../../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import type { UiInput } from "../../../../src/platform/ui/UiInput";
 import { UiRoot } from "../../../../src/platform/ui/UiRoot";
-import { BattleChatInputView } from "../../../../src/social/chat/BattleChatInputView";
-import { ChatChannel } from "../../../../src/social/chat/ChatChannel";
+import { BattleChatInputView } from "../../../../src/battle/ui/chat/BattleChatInputView";
+import { ChatChannel } from "../../../../src/data/chat/ChatChannel";
 import { ChatHelper } from "../../../../src/social/chat/ChatHelper";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { chatWorld } from "./chatWorld";
 

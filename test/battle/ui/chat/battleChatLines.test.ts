@@ -16,7 +16,7 @@ import { AcceptProtocolType } from "../../../../src/net/protocol/AcceptProtocolT
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import { BattleChatMsg } from "../../../../src/proto/generated/chat";
 import { ChatManager } from "../../../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import { packetOf } from "../../../login/support/packets";
 import { role } from "../../model/roles";
 import { chatWorld } from "./chatWorld";

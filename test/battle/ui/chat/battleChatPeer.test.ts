@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import type { ChatData } from "../../../../src/social/chat/ChatData";
 import { ChatManager } from "../../../../src/social/chat/ChatManager";
 import { Bus } from "../../../../src/core/events/Bus";

@@ -13,7 +13,7 @@ import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Socket } from "../../../../src/net/Socket";
 import { UiList } from "../../../../src/platform/ui/UiList";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
-import { BattleChatInputView } from "../../../../src/social/chat/BattleChatInputView";
+import { BattleChatInputView } from "../../../../src/battle/ui/chat/BattleChatInputView";
 import { ChatManager } from "../../../../src/social/chat/ChatManager";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Tip } from "../../../../src/ui/widgets/Tip";

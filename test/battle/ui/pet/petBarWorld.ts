@@ -12,7 +12,7 @@ import { Lang } from "../../../../src/core/lang/Lang";
 import "../../../../src/data/templates/ConfigRegistry";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { SocketOutManager } from "../../../../src/net/SocketOutManager";
-import { PetData } from "../../../../src/pet/PetData";
+import { PetData } from "../../../../src/login/session/PetData";
 import { RoleKind } from "../../../../src/battle/RoleKind";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { useManualEngine } from "../../../support/engine";

@@ -16,7 +16,7 @@ import { EngineTime } from "../../../../src/platform/EngineTime";
 import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
-import { NewbieEvent } from "../../../../src/task/newbie/NewbieEvent";
+import { NewbieEvent } from "../../../../src/data/newbie/NewbieEvent";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { received } from "../../../net/PacketQueue.fixtures";

@@ -27,7 +27,7 @@ import type { UiImage } from "../../../../src/platform/ui/UiImage";
 import { MagicNestJumpView } from "../../../../src/pve/magicNest/MagicNestJumpView";
 import { addHomePackages } from "../../../support/homePackages";
 import { StageSize } from "../../../../src/scene/StageSize";
-import { CityWarCfg } from "../../../../src/world/citywar/CityWarCfg";
+import { CityWarCfg } from "../../../../src/battle/CityWarCfg";
 import { battleModel, MARRY_LEVEL, openScreen, screenCore } from "./screenWorld";
 
 const { PET_PK, GUARD_CHALLENGE, DOUBLE_BOSS_BATTLE, NOMAL_DOUBLE_BOSS, OUTYARD_BATLE, SEASON_PVE_BATTLE } = BattleType;

@@ -10,13 +10,13 @@ import { EngineTime } from "../../../../src/platform/EngineTime";
 import { UiEvent } from "../../../../src/platform/ui/UiEvent";
 import type { UiTextField } from "../../../../src/platform/ui/UiTextField";
 import { ChatData } from "../../../../src/social/chat/ChatData";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import { IMMgr } from "../../../../src/social/chat/IMMgr";
 import { IMModel } from "../../../../src/social/chat/IMModel";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { BattleBottomBar } from "../../../../src/battle/ui/BattleBottomBar";
 import { BattleUIView } from "../../../../src/battle/ui/BattleUIView";
-import { BattleScene } from "../../../../src/scene/battle/BattleScene";
+import { BattleScene } from "../../../../src/battle/scene/BattleScene";
 import { battleModel, openScreen, screenCore } from "./screenWorld";
 
 const listeners = (target: EventBase) => [...target.eventsMap.values()].reduce((n, list) => n + list.length, 0);

@@ -7,7 +7,7 @@ import { DisplayStarItem } from "../../../../src/hero/star/DisplayStarItem";
 import { PlanetItem } from "../../../../src/hero/star/PlanetItem";
 import { StarManager } from "../../../../src/hero/star/StarManager";
 import type { StarWnd } from "../../../../src/hero/star/StarWnd";
-import { CastleResourceMgr } from "../../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../../src/login/session/CastleResourceMgr";
 import { StageEvent } from "../../../../src/platform/input/StageEvent";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import type { UiObject } from "../../../../src/platform/ui/UiObject";

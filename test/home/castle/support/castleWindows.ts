@@ -2,7 +2,7 @@
 // castle's window records, and the windows and modules asked for, by id.
 import { vi } from "vitest";
 import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
-import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { registerHomeWindows } from "../../../../src/hud/registerHomeWindows";
 import { registerThewAlertWindows } from "../../../../src/pve/registerThewAlertWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { UiTween } from "../../../../src/ui/core/UiTween";

@@ -5,7 +5,7 @@ import { vi } from "vitest";
 import { Lang } from "../../../../src/core/lang/Lang";
 import { BuildingInfo } from "../../../../src/home/castle/BuildingInfo";
 import { BuildingManager } from "../../../../src/home/castle/BuildingManager";
-import { BuildingType } from "../../../../src/home/castle/BuildingType";
+import { BuildingType } from "../../../../src/data/BuildingType";
 import { BuildOrder } from "../../../../src/home/castle/BuildOrder";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Engine } from "../../../../src/platform/Engine";

@@ -1,7 +1,7 @@
 // The farm with its windows: the farm world, a fresh window core, the home, farm and common packages,
 // and the windows' records.
 import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
-import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { registerHomeWindows } from "../../../../src/hud/registerHomeWindows";
 import { registerThewAlertWindows } from "../../../../src/pve/registerThewAlertWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { UiTween } from "../../../../src/ui/core/UiTween";

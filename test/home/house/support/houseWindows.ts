@@ -2,7 +2,7 @@
 // home and house window records, and the server clock ticking once a second on the engine timer.
 import { ConfigValueHelper } from "../../../../src/core/config/ConfigValueHelper";
 import { PkgLoader } from "../../../../src/ui/core/PkgLoader";
-import { registerHomeWindows } from "../../../../src/home/registerHomeWindows";
+import { registerHomeWindows } from "../../../../src/hud/registerHomeWindows";
 import { BonfireRoom } from "../../../../src/home/house/BonfireRoom";
 import { HouseRoom } from "../../../../src/home/house/HouseRoom";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";

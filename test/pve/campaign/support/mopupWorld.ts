@@ -3,14 +3,14 @@
 // manager. Tips, alerts, modules opened besides the window and page marks are recorded.
 import { onTestFinished, vi } from "vitest";
 import { Bag } from "../../../../src/hero/bag/Bag";
-import { CastleResourceMgr } from "../../../../src/home/castle/CastleResourceMgr";
+import { CastleResourceMgr } from "../../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { PacketQueue } from "../../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../../src/net/protocol/codes";
 import { Socket } from "../../../../src/net/Socket";
 import type { Message } from "../../../../src/proto/fieldKinds";
 import { SweepReqMsg } from "../../../../src/proto/generated/campaign";
-import { UiPlayManager } from "../../../../src/event/uiPlay/UiPlayManager";
+import { UiPlayManager } from "../../../../src/pet/campaign/uiPlay/UiPlayManager";
 import { MopupManager } from "../../../../src/pve/campaign/MopupManager";
 import type { MopupFrameData, MopupWnd } from "../../../../src/pve/campaign/MopupWnd";
 import { registerMopupWindows } from "../../../../src/pve/campaign/registerMopupWindows";

@@ -15,7 +15,7 @@ import { CampaignRankManager } from "../../../../src/pve/rank/CampaignRankManage
 import { CampaignSelectManager } from "../../../../src/pve/room/CampaignSelectManager";
 import { TeamManager } from "../../../../src/pve/room/TeamManager";
 import { TaskManage } from "../../../../src/task/quest/TaskManage";
-import { TaskType } from "../../../../src/task/quest/TaskType";
+import { TaskType } from "../../../../src/data/task/TaskType";
 import { Ent } from "../../../../src/ui/Ent";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";

@@ -9,7 +9,7 @@ import type { PacketIn } from "../../../../src/net/PacketIn";
 import { MessageType } from "../../../../src/proto/MessageType";
 import { ChatHelper } from "../../../../src/social/chat/ChatHelper";
 import { ChatManager } from "../../../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import { ChatUserType } from "../../../../src/social/chat/ChatUserType";
 import { Tip } from "../../../../src/ui/widgets/Tip";
 import { CHAT_SELF, ChatPeer } from "../../../../tools/peer/chatPeer";

@@ -7,7 +7,7 @@ import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { SceneMgr } from "../../../../src/scene/SceneMgr";
 import { ChatItemMenu } from "../../../../src/social/chat/ChatItemMenu";
 import { registerChatItemMenuWindow } from "../../../../src/social/chat/registerChatItemMenuWindow";
-import type { FriendItemCellInfo } from "../../../../src/social/friends/FriendItemCellInfo";
+import type { FriendItemCellInfo } from "../../../../src/hero/others/FriendItemCellInfo";
 import { FriendMgr } from "../../../../src/social/friends/FriendMgr";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { Ent } from "../../../../src/ui/Ent";

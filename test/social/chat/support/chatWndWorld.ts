@@ -12,7 +12,7 @@ import { SceneType } from "../../../../src/scene/SceneType";
 import { ChatData } from "../../../../src/social/chat/ChatData";
 import { ChatInputView } from "../../../../src/social/chat/ChatInputView";
 import { ChatManager } from "../../../../src/social/chat/ChatManager";
-import { ChatNotify } from "../../../../src/social/chat/ChatNotify";
+import { ChatNotify } from "../../../../src/data/chat/ChatNotify";
 import { ChatWnd } from "../../../../src/social/chat/ChatWnd";
 import { registerChatWindow } from "../../../../src/social/chat/registerChatWindow";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";

@@ -3,7 +3,7 @@ import { Point } from "../../../../src/platform/display/Point";
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import type { CampaignMapParts } from "../../../../src/pve/campaign/CampaignMapParts";
-import { WalkInfo } from "../../../../src/pve/map/WalkInfo";
+import { WalkInfo } from "../../../../src/scene/figure/WalkInfo";
 import { AvatarBaseView } from "../../../../src/scene/figure/AvatarBaseView";
 import { moveNPC, moveNPCByTween, NewbieActionState } from "../../../../src/task/newbie/actions/index";
 import { useManualEngine } from "../../../support/engine";

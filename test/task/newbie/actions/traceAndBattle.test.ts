@@ -5,7 +5,7 @@ import { SkillTempInfo } from "../../../../src/data/templates/records/SkillTempI
 import { TemplateHelper } from "../../../../src/data/templates/TemplateHelper";
 import { setTaskArrowGuild, showNewSkillInBattle } from "../../../../src/task/newbie/actions/index";
 import { NewbieBaseActionMediator as M } from "../../../../src/task/newbie/NewbieBaseActionMediator";
-import { NewbieEvent } from "../../../../src/task/newbie/NewbieEvent";
+import { NewbieEvent } from "../../../../src/data/newbie/NewbieEvent";
 import { toArrowState } from "../../../../src/task/trace/traceNewbieNotices";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 

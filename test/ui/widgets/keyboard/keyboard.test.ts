@@ -7,7 +7,7 @@ import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../../src/scene/SceneMgr";
 import { SceneType } from "../../../../src/scene/SceneType";
-import { registerMapWindows } from "../../../../src/scene/campaign/registerMapWindows";
+import { registerMapWindows } from "../../../../src/pve/mapScene/registerMapWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
 import { KeyActionMap } from "../../../../src/ui/widgets/keyboard/KeyActionMap";
 import { KeyboardMgr } from "../../../../src/ui/widgets/keyboard/KeyboardMgr";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { installSystemRedDots } from "../../../../src/home/bars/installSystemRedDots";
-import { SystemType } from "../../../../src/home/bars/SystemOpenManager";
+import { installSystemRedDots } from "../../../../src/hud/bars/installSystemRedDots";
+import { SystemType } from "../../../../src/home/system/SystemOpenManager";
 import { Engine } from "../../../../src/platform/Engine";
 import { RedDotKey as K } from "../../../../src/ui/widgets/reddot/RedDotKey";
 import { RedDotMgr } from "../../../../src/ui/widgets/reddot/RedDotMgr";

@@ -1,0 +1,1088 @@
+// The home window's strip of activity buttons, in pages of 18 slots, with the page buttons, the fold
+// button, the one button that stays when folded and the voucher and gift-token texts. The checks that
+// decide which records are on it run in `initBtnDataList`; the mod kit hooks in after them.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
+import { Trace } from "../../core/log/Trace";
+import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
+import { NumUnit } from "../../core/util/NumUnit";
+import { Player } from "../../hero/model/Player";
+import { OpenGrade } from "../../data/OpenGrade";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { UiComponent } from "../../platform/ui/UiComponent";
+import type { UiController } from "../../platform/ui/UiController";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
+import { BtnWrap } from "../../ui/core/BtnWrap";
+import { ComWrap } from "../../ui/core/ComWrap";
+import { TextColor } from "../../core/text/TextColor";
+import { ToolBtnData } from "./ToolBtnData";
+import { HomeAmountStep } from "../../data/homeAmountStep";
+import { NumFmt } from "../../ui/widgets/NumFmt";
+import { Lang } from "../../core/lang/Lang";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Fui } from "../../ui/core/Fui";
+import { SystemOpenManager } from "../../home/system/SystemOpenManager";
+import { SystemType } from "../../data/SystemType";
+import { TopToolBtnType as T } from "../../data/TopToolBtnType";
+import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+import { SwitchConfig } from "../../core/settings/SwitchConfig";
+import { BindKind, WelfareManager } from "../../event/welfare/WelfareManager";
+import { ResPath } from "../../data/res/ResPath";
+import { CccActiveType } from "../../net/protocol/CccActiveType";
+import { PacketQueue } from "../../net/PacketQueue";
+import type { PacketIn } from "../../net/PacketIn";
+import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
+import { TakeRewardResultMsg } from "../../proto/generated/player";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
+import { MapKindCheck } from "../../data/MapKindCheck";
+import { Alert } from "../../ui/tips/Alert";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { WarlordsManager } from "../../pvp/WarlordsManager";
+import { WarlordsModel } from "../../pvp/WarlordsModel";
+import { GameBoxManager } from "../../event/gamebox/GameBoxManager";
+import { GameBoxType } from "../../event/gamebox/GameBoxType";
+import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
+import { SevenGoalsManager } from "../../event/sevenGoals/SevenGoalsManager";
+import { SuperSigninManager } from "../../event/superSignin/SuperSigninManager";
+import { ChargeRankManager } from "../../shop/chargeRank/ChargeRankManager";
+import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
+import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
+import { enterBattleByState } from "../../guild/windows/consortiaActivityGoTo";
+import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { SynodicMonthManager } from "../../event/synodicMonth/SynodicMonthManager";
+import { ServerGatheringManager } from "../../event/serverGathering/ServerGatheringManager";
+import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
+import { FunnyMgr } from "../../event/funny/FunnyMgr";
+import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
+import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
+import { SeasonActivityManager } from "../../event/season/SeasonActivityManager";
+import { GameSettings } from "../../core/settings/GameSettings";
+import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
+import { TwilightLandManager } from "../../pvp/TwilightLandManager";
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { Layers } from "../../ui/Layers";
+import { LayerType } from "../../ui/LayerType";
+import { TopExtendBtnCom } from "./TopExtendBtnCom";
+import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
+import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
+import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
+import { AchievementMgr } from "../../task/achievement/AchievementMgr";
+import { WorldBossManager } from "../../world/boss/WorldBossManager";
+import { CarnivalManager } from "../../event/CarnivalManager";
+import { MineralManager } from "../../event/mineral/MineralManager";
+import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { WelfareCtrl, WelfareData } from "../../event/WelfareCtrl";
+import { FunnyEvent } from "../../event/funny/FunnyEvent";
+import { FunnyBagData } from "../../event/funny/FunnyBagData";
+import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
+import { FunnyData } from "../../event/funny/FunnyData";
+import { RebateManager } from "../../shop/rebate/RebateManager";
+import { RebateMainType } from "../../shop/rebate/RebateMainType";
+import { LuckExchangeManager } from "../../event/luckExchange/LuckExchangeManager";
+import { FoisonHornManager } from "../../event/foisonHorn/FoisonHornManager";
+import { ChargeLotteryManager } from "../../event/chargeLottery/ChargeLotteryManager";
+import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
+import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
+import { NebulaManager } from "../../event/nebula/NebulaManager";
+import { StarMoonMgr } from "../../event/starMoon/StarMoonMgr";
+import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
+import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
+import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
+import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
+import { WarlordsEvent } from "../../pvp/WarlordsEvent";
+
+/** Records a page shows. */
+export const PAGE_SIZE = 18;
+const t = (key: string): string => Lang.Instance.GetTranslation(key);
+/** A configuration value's text; empty when the configuration has none. */
+const configText = (name: string): string => {
+  const value = TemplateHelper.Instance.getConfigInfoByConfigName(name)?.ConfigValue;
+  return value === undefined || value === null ? "" : String(value).trim();
+};
+/** "hh:mm" (minutes may be left out) as minutes of the day. */
+const minutesOf = (time: string): number => {
+  const [h, m] = time.trim().split(":");
+  return 60 * Number(h) + (m === undefined || m === "" ? 0 : Number(m));
+};
+const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
+/** How long after the wedding the newly-wed button stays, in seconds. */
+const NEWLY_WED_SECONDS = 259200;
+/** The windows that a button without a menu opens, by button type. */
+const BTN_WINDOWS: Readonly<Record<number, string>> = {
+  [T.MARRIAGE]: Ent.MarryInfoWnd!,
+  [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
+};
+const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
+const grade = (): number => Player.Instance.thane.grades;
+const homeIcon = (item: string): string => Fui.getItemURL("Home", item);
+/** The mini games whose opening puts the game box on the bar. */
+const MINI_GAMES = [
+  GameBoxType.MEMORY_CARD,
+  GameBoxType.LLK,
+  GameBoxType.SUDOKU,
+  GameBoxType.GemMaze,
+  GameBoxType.Monopoly,
+  GameBoxType.MiniWar,
+];
+/** The growth fund's payment state once there is nothing more to show of it. */
+const GROWTH_FUND_DONE = 4;
+/** A growth-fund package ready to take. */
+const FUND_PACKAGE_READY = 2;
+/** The seven days of the seven-day login. */
+const SEVEN_LOGIN_DAYS = 7;
+/** Where the rebate counts into the activity hall's dot. */
+const REBATE_HALL_PLACES: readonly number[] = [RebateMainType.TOPTOOL_BAR, RebateMainType.TOPTOOL_NEW, RebateMainType.FUNNY];
+/** Seconds before the first warlords match from which its button shows. */
+const WARLORDS_LEAD = 259200;
+
+/** Function types whose icon needs its own size page and place: types, size page, icon x, icon y. */
+const FUN_ICON_PLACES: [number[], number, number, number][] = [
+  [[23, 26], 1, 10, 10],
+  [[8, 25, 13], 2, 8, 7],
+  [[14, 15], 2, 9, 9],
+  [[7, 10], 0, 1, 2],
+];
+
+/** Where `btn_extend` stands while `c1` is not on its first page. */
+const EXTEND_ALT = { x: 545, y: 77 };
+
+export class TopBar extends ComWrap {
+  static MainCount = 18;
+  static LineCount = 2;
+  /** The position of each slot, for the non-folding button; read from the slots when the bar is built. */
+  btnPosArr: { x: number; y: number }[] = [];
+
+  btnDataList: ToolBtnData[] = [];
+  btnMoreDataList: ToolBtnData[] = [];
+  _btnList: BtnWrap[] = [];
+  _currentPage = 1;
+  _oldMaxPage = 0;
+  _currentMaxPage = 0;
+  _fold = false;
+  _onlineFlag = false;
+  /** The PvP match windows: start and end minute of the day, in configuration order. */
+  _pvpOpenTimeArr: [number, number][] = [];
+  /** Minutes between now and the start of the window the PvP button was shown for. */
+  _pvpCanJoinLeftTime = 0;
+  /** Now lies inside a PvP window. */
+  _pvpCanJoin = false;
+  c1: UiController | null;
+  c2: UiController | null;
+  pageCtr: UiController | null;
+  pagBtnCtr: UiController | null;
+  isDisposed = false;
+  topExtendBtnCom: TopExtendBtnCom | null = null;
+
+  constructor(comp: UiComponent) {
+    super(comp);
+    this.c1 = comp.getController("c1");
+    this.c2 = comp.getController("c2");
+    this.pageCtr = comp.getController("pageCtr");
+    this.pagBtnCtr = comp.getController("pagBtnCtr");
+    if (this.c1) this.c1.selectedIndex = 0;
+    this.addEvent();
+    this.initPvpOpenTime();
+    this.sendStartRequests();
+    this.initSlots();
+    this.initResoueceTxt();
+    const charge = this.wrap("chargeBtn");
+    if (charge) charge.scaleParas.paraScale = 1;
+    const funOpen = NewFunOpenManager.Instance;
+    if (funOpen.newFunData.length === 0) funOpen.checkNewFunOpen(grade());
+    this.setHomeBtnState();
+  }
+
+  /** The fold button and the bar's second page (`c2`) show whether the bar is folded. */
+  setHomeBtnState(): void {
+    if (this.c2) this.c2.selectedIndex = this._fold ? 1 : 0;
+    const fold = this.wrap("btn_fold");
+    if (fold) fold.selected = this._fold;
+  }
+
+  onFoldClick(): void {
+    this.fold = !this._fold;
+  }
+
+  /** What the bar's buttons need from the server before their first check. */
+  sendStartRequests(): void {
+    const welfare = WelfareManager.Instance;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    welfare.sendOnlineRewardReq(1);
+    // The welfare notices fill the controller's data only once it exists; the bar's dot needs it from the start.
+    const data = (WelfareCtrl.Instance.data ??= new WelfareData());
+    if (data.isPay !== GROWTH_FUND_DONE) welfare.clickFundViewTab();
+    if (info.isSignOpen && data.sevenLoginRewardArr.length === 0) welfare.requestSevenLoginInfo();
+    if (info.isPassOpen) {
+      welfare.reqPassRewardInfo(1, 0, 0);
+      welfare.reqPassTaskInfo();
+    }
+    if (SystemOpenManager.Instance.isSystemOpen(SystemType.WELFARE)) GrowthFundManager.Instance.sendReq(0);
+    if (grade() >= OpenGrade.GEM_MAZE) WhackMoleManager.Instance.reqBaseInfo();
+    AllExchangeManager.Instance.sendOpenView();
+    AchievementMgr.Instance.reqData();
+  }
+
+  static get slotCount(): number {
+    return TopBar.MainCount * TopBar.LineCount;
+  }
+
+  /** The wrapper of a child, when it is a button the bar has. */
+  wrap(name: string): BtnWrap | null {
+    const w = (this as unknown as Record<string, unknown>)[name];
+    return w instanceof BtnWrap ? w : null;
+  }
+
+  slot(index: number): BtnWrap | null {
+    return this.wrap(`btn_main${index}`);
+  }
+
+  addEvent(): void {
+    const bus = Bus.Instance;
+    bus.addEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
+    bus.addEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
+    this.wrap("preBtn")?.onClick(this, this.onPrePage);
+    this.wrap("nextBtn")?.onClick(this, this.onNextPage);
+    this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
+    FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
+  }
+
+  removeEvent(): void {
+    const bus = Bus.Instance;
+    bus.removeEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
+    this.wrap("preBtn")?.offClick(this, this.onPrePage);
+    this.wrap("nextBtn")?.offClick(this, this.onNextPage);
+    this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
+    FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
+    for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
+  }
+
+  initSlots(): void {
+    this.btnPosArr = [];
+    for (let i = 0; i < TopBar.slotCount; i++) {
+      const s = this.slot(i);
+      this.btnPosArr.push(s ? { x: s.view.x, y: s.view.y } : { x: 0, y: 0 });
+      s?.view.onClick(this, this.onSlotClick, [s.view]);
+    }
+  }
+
+  onSlotClick(view: UiObject): void {
+    this.onBtnListHClickItem(view);
+  }
+
+  /** The bar's one entry for any change: the records again, then the slots, then their dots and shines. */
+  refreshBtnViews(): void {
+    if (this.isDisposed) return;
+    this.initBtnDataList();
+    this.initBtnViewList();
+    this.__refreshAllRedDot();
+    this.__refreshAllBtnStatus();
+    this.checkNewFun();
+    this.initResoueceTxt();
+  }
+
+  /** Runs the feature checks that add and remove records; a feature whose state the client lacks adds none. */
+  initBtnDataList(): void {
+    this.checkPVP(false);
+    this.checkWarlords();
+    this.checkPetGuard(false);
+    this.checkMiniGame(false);
+    this.checkMicroApp(false);
+    this.checkSevenGoals();
+    this.checkSuperSignin();
+    this.checkChargeRank(false);
+    this.checkConsortiaBattleSign(false);
+    this.checkConsortiaBattleEnter(false);
+    this.checkMarryPreview(false);
+    this.checkMarriage();
+    this.checkSynodicMonth();
+    this.checkServerSubscribe();
+    this.checkServerGathering();
+    this.checkSystemOpenBtnData();
+    this.checkWorldBoss();
+    this.checkCarnival();
+    this.checkMineral();
+    this.checkGoldenSheep();
+    this.checkRvrBattle();
+  }
+
+  /** The world boss's entry while a boss is up today. */
+  checkWorldBoss(): void {
+    const shown = WorldBossManager.Instance.isOpen;
+    this.toggleBtn(T.WORDLBOSS, shown, "Btn_Eve_WorldBoss", 5, t("TopToolBar.worldBoss"));
+  }
+
+  checkCarnival(): void {
+    this.toggleBtn(T.CARNIVAL, CarnivalManager.Instance.isOpen, "Btn_Eve_Carnival", 4, t("TopToolBar.carnival"));
+  }
+
+  checkMineral(): void {
+    this.toggleBtn(T.MINTERAL, MineralManager.Instance.isOpen, "Btn_Eve_Mineral", 5, t("TopToolBar.mineral"));
+  }
+
+  checkGoldenSheep(): void {
+    const shown = GoldenSheepManager.Instance.model.needShow;
+    this.toggleBtn(T.GOLDENSHEEL, shown, "Btn_Eve_GoldenSheep", 6, t("TopToolBar.goldenSheep"));
+  }
+
+  /** The realm battle's entry while its dusk battle (the twilight land) runs: the land is in its menu. */
+  checkRvrBattle(): void {
+    const land = TwilightLandManager.Instance.model;
+    this.toggleBtn(T.RVRBATTLE, !!land.state, "Btn_Eve_RvrBattle", 6, t("TopToolBar.rvrBattle"));
+  }
+
+  /** Shows or removes the record of a type; true when that changed the list. */
+  toggleBtn(type: number, shown: boolean, icon: string, sort: number, title: string): boolean {
+    const had = this.checkIsInListByType(type);
+    if (shown) this.createBtnData(type, homeIcon(icon), sort, title);
+    else this.removeBtnData(type);
+    return had !== shown;
+  }
+
+  /** The warlords contest: from three days before its first match until its last, or while its process runs. */
+  checkWarlords(): void {
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (model) {
+      const now = PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond;
+      const inDates = model.matchDate1 / 1000 - WARLORDS_LEAD < now && now < model.matchDate5 / 1000;
+      const shown = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inDates || this.warlordsInProcess(model));
+      this.toggleBtn(T.WARLORD, shown, "Btn_Eve_ClassWars", 8, t("mainBar.TopToolsBar.warlordsBtnTipData"));
+    }
+    const hook = (globalThis as { __qjArTop?: unknown }).__qjArTop;
+    if (typeof hook === "function") {
+      try {
+        hook(this);
+      } catch (error) {
+        Trace.error("[TopBar] the arena top hook failed", error);
+      }
+    }
+  }
+
+  /** The contest's own stages count as running whatever the dates say. */
+  warlordsInProcess(model: WarlordsModel): boolean {
+    return model.process >= WarlordsModel.PROCESS_PRELIM && model.process <= WarlordsModel.PROCESS_FINAL;
+  }
+
+  __refreshWarlordsBtnStatus(): void {
+    const btn = this.getBtn(T.WARLORD);
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (!btn || !model) return;
+    const now = PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond;
+    const inFinal = model.matchDate3 / 1000 < now && now < model.matchDate4 / 1000;
+    const on = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inFinal || this.warlordsInProcess(model));
+    BtnWrap.setEffect(btn.view, on ? 1 : 0);
+  }
+
+  /** The pet-island defence: from 300 seconds before a defence until it is over, never on the island itself. */
+  checkPetGuard(refresh = true): void {
+    if (grade() < OpenGrade.PET) return;
+    const boss = CampaignMgr.Instance.petBossModel;
+    const has = this.checkIsInListByType(T.PETGUARD);
+    let changed = false;
+    const nearly = boss.getNearlyOpenTimeSecond();
+    if ((nearly !== null && nearly <= 300) || boss.checkHasOpen()) {
+      const mapId = CampaignMgr.Instance.mapId;
+      const onIsland =
+        SceneMgr.Instance.currentType === SceneType.CAMPAIGN_MAP_SCENE &&
+        (CampaignMapHelper.checkPetLand(mapId) || MapKindCheck.checkInPetBossFloor(mapId));
+      if (!onIsland && !has) {
+        this.createBtnData(T.PETGUARD, homeIcon("Btn_Eve_DefendSylphAtoll"), 7, t("TopToolBar.petGuard"));
+        changed = true;
+      }
+    } else if (boss.checkClosePetGuard() && has) {
+      this.removeBtnData(T.PETGUARD);
+      changed = true;
+    }
+    if (changed && refresh) this.refreshBtnViews();
+    const btn = this.getBtn(T.PETGUARD);
+    if (btn && boss.checkHadLeftCount()) BtnWrap.setEffect(btn.view, 1);
+  }
+
+  checkMiniGame(refresh = true): void {
+    const box = GameBoxManager.Instance;
+    const shown = grade() >= OpenGrade.GEM_MAZE && MINI_GAMES.some((type) => box.checkGameOpen(type));
+    if (shown) MonopolyManager.Instance.setup();
+    this.toggleBtn(T.MINIGAME, shown, "Btn_Eve_GameBox", 1, t("TopToolBar.btnText9"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  /** The micro-app reward entry, on the channels the configuration names, until its reward is taken. */
+  checkMicroApp(refresh = true): void {
+    const channels = configText("Microterminal_Platform");
+    const channel = String(PlayerMgr.Instance.currentPlayerModel.userInfo.channelId);
+    const listed = channels !== "" && channels.split(",").some((id) => id.trim() === channel);
+    const shown = listed && !PlayerMgr.Instance.hasRecMicroAppReward && SwitchConfig.info?.MICRO_APP === true;
+    this.toggleBtn(T.MICROAPP, shown, "Btn_Eve_Micro", 99, t("mainBar.TopToolsBar.microterminal"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  checkSevenGoals(): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const shown = info.isTargetOpen && grade() >= (parseInt(configText("seventarget_Grade"), 10) || 0);
+    this.toggleBtn(T.SEVEN_GOALS, shown, "Icon_7Target", 99, t("mainBar.TopToolsBar.sevenGoals"));
+    if (shown) SevenGoalsManager.Instance.requestTaskInfo();
+  }
+
+  checkSuperSignin(): void {
+    const shown = ResPath.SUPER_SIGNIN_CARD && SuperSigninManager.Instance.isInOpenTime && grade() >= OpenGrade.Super_Signin;
+    this.toggleBtn(T.SUPER_SIGNIN_CARD, shown, "Btn_Eve_Super_checkin", 99, t("mainBar.TopToolsBar.supersignin"));
+  }
+
+  checkChargeRank(refresh = true): void {
+    const shown =
+      SystemOpenManager.Instance.isSystemOpen(SystemType.CHARGE_RANK) && ChargeRankManager.Instance.model.getTopBtnShow();
+    const changed = this.toggleBtn(T.CHARGE_RANK, shown, "Btn_eve_rechargerank", 99, t("mainBar.TopToolsBar.chargeRank"));
+    if (changed && refresh) this.refreshBtnViews();
+  }
+
+  checkConsortiaBattleSign(refresh = true): void {
+    const shown = ConsortiaBattleManager.Instance.model.iconType === 1;
+    const title = t("topToolBar.consortiaBattle.iconTxt1");
+    if (this.toggleBtn(T.CONSORTIA_BATTLE_SIGN, shown, "Btn_Eve_Outland", 0, title) && refresh) this.refreshBtnViews();
+  }
+
+  checkConsortiaBattleEnter(refresh = true): void {
+    const shown = ConsortiaBattleManager.Instance.model.iconType === 2;
+    const title = t("gvg.view.ready.GvgReadyFrame.title");
+    if (this.toggleBtn(T.CONSORTIA_BATTLE_ENTER, shown, "Btn_Eve_Outland", 0, title) && refresh) this.refreshBtnViews();
+  }
+
+  checkMarryPreview(refresh = true): void {
+    OpenGrade.MARRYPREIVE = ConfigValueHelper.Instance.getKeyToInt("marrypreview");
+    // Without its configuration the preview is not offered at all, rather than from grade 0.
+    const configured = configText("marrypreview") !== "";
+    const shown =
+      configured && grade() >= OpenGrade.MARRYPREIVE && MarryMgr.Instance.marryModel.marriagePreviewAward === 0;
+    this.toggleBtn(T.MARRY_PREVIEW, shown, "Btn_EngagementRing", 3, t("Marry.fun.preview"));
+    if (refresh) this.refreshBtnViews();
+  }
+
+  /** The newly-wed button: for three days after the wedding, shining while it is on the bar. */
+  checkMarriage(): void {
+    const model = MarryMgr.Instance.marryModel;
+    const now = Math.floor(serverNow().getTime() / 1000);
+    const shown = model.isMarry && model.selfMarryInfo.marriageTime + NEWLY_WED_SECONDS - now > 0;
+    this.toggleBtn(T.MARRIAGE, shown, "Btn_Eve_Wedding", 3, t("Marry.fun.wedding"));
+  }
+
+  checkSynodicMonth(): void {
+    const model = SynodicMonthManager.Instance.model;
+    const shown = model.isOpen && grade() >= OpenGrade.SYNODIC_MONTH;
+    const title =
+      model.reskinType === 0 ? t("SynodicMonthWnd.title2") : model.reskinType === 1 ? t("SynodicMonthWnd.title1") : "";
+    this.toggleBtn(T.SYNODIC_MONTH, shown, "btn_eve_summermusic", 3, title);
+  }
+
+  checkServerSubscribe(): void {
+    this.checkServerActive(T.SERVER_SUBSCRIBE, CccActiveType.SERVER_SUBSCRIBE, SystemType.SERVER_SUBSCRIBE, "Btn_eve_ns_signup");
+  }
+
+  checkServerGathering(): void {
+    this.checkServerActive(T.SERVER_GATHERING, CccActiveType.SERVER_GATHERING, SystemType.SERVER_GATHERING, "Btn_eve_ns_assemble");
+  }
+
+  checkServerActive(type: number, active: number, system: number, icon: string): void {
+    const shown =
+      ServerGatheringManager.Instance.model.isShowByActiveType(active) && grade() >= OpenGrade.SERVER_SUBSCRIBE;
+    const title = SystemOpenManager.Instance.getOneSystemOpenCfg(system)?.IconNameLang ?? "";
+    this.toggleBtn(type, shown, icon, 3, title);
+  }
+
+  /** Reads the PvP match windows from "MatchTime" ("hh:mm,hh:mm|..."), as minutes of the day. */
+  initPvpOpenTime(): void {
+    this._pvpOpenTimeArr = [];
+    const text = configText("MatchTime");
+    for (const window of text ? text.split("|") : []) {
+      const [start, end] = window.split(",").map(minutesOf);
+      if (start === undefined || end === undefined || Number.isNaN(start) || Number.isNaN(end)) {
+        Trace.warn("[TopBar] a PvP window of MatchTime is not read", window);
+        continue;
+      }
+      this._pvpOpenTimeArr.push([start, end]);
+    }
+  }
+
+  /** The PvP button stands from 15 minutes before a match window until its end minute. */
+  checkPVP(refresh = true): void {
+    if (Player.Instance.thane.grades < OpenGrade.CHALLENGE) return;
+    const now = minuteOfDay(serverNow());
+    const had = this.checkIsInListByType(T.PVP);
+    this._pvpCanJoinLeftTime = 0;
+    const window = this._pvpOpenTimeArr.find(([start, end]) => start - 15 <= now && now <= end);
+    if (window) {
+      this._pvpCanJoinLeftTime = Math.ceil(Math.abs(now - window[0]));
+      this.createBtnData(T.PVP, Fui.getItemURL("Home", "Btn_Main_Arena"), 0, t("TopToolBar.btnText13"));
+    } else this.removeBtnData(T.PVP);
+    if (!refresh) return;
+    if (had !== !!window) this.refreshBtnViews();
+    else this.__refreshPvpBtnstatus();
+  }
+
+  /** The PvP button shines while a match window is open. */
+  __refreshPvpBtnstatus(): void {
+    const btn = this.getBtn(T.PVP);
+    if (!btn || Player.Instance.thane.grades < OpenGrade.CHALLENGE) return;
+    const now = minuteOfDay(serverNow());
+    this._pvpCanJoin = this._pvpOpenTimeArr.some(([start, end]) => start <= now && now <= end);
+    BtnWrap.setEffect(btn.view, this._pvpCanJoin ? 1 : 0);
+  }
+
+  /** The matelords entry: on its weekday from 15 minutes before its start until before its end. */
+  __qjMateOn(): boolean {
+    try {
+      const dayText = configText("MateLords_Day");
+      const day = (dayText ? Number(dayText) : 5) % 7;
+      const [start, end] = (configText("Mate_Time") || "20:00,21:00").split(",").map(minutesOf);
+      const date = serverNow();
+      if (start === undefined || end === undefined || date.getDay() !== day) return false;
+      const now = minuteOfDay(date);
+      return start - 15 <= now && now < end;
+    } catch (error) {
+      Trace.warn("[TopBar] the matelords configuration is not read", error);
+      return false;
+    }
+  }
+
+  /** The system-open rows that have a top-bar type, each shown while its feature says so. */
+  checkSystemOpenBtnData(): void {
+    const gate = SystemOpenManager.Instance;
+    for (const row of gate.rows) {
+      const system = row.SystemID;
+      const type = gate.getTopBtnTypeBySystemId(system);
+      if (type === undefined) continue;
+      const shown = this.systemRowShown(system);
+      if (shown === null) {
+        this.removeBtnData(type);
+        continue;
+      }
+      const icon = Fui.getItemURL("Home", gate.getSystemopenIcon(system));
+      this.createBtnData(type, icon, shown, gate.getSystemopenName(system));
+    }
+  }
+
+  /** The sort number of a shown system row, or null when the row is not shown now. */
+  systemRowShown(system: number): number | null {
+    const gate = SystemOpenManager.Instance;
+    if (system === SystemType.FIRSTPAY) return FirstPayManager.Instance.isOpen ? 3 : null;
+    if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
+    if (system === SystemType.FUNNY)
+      return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData() && !ResPath.IOS_VERSION && gate.isShowSystem(system)
+        ? 1
+        : null;
+    if (system === SystemType.SHOPPING_FESTIVAL)
+      return gate.isShowSystem(system) && ActivityShopManager.Instance.model.isActOpened(CccActiveType.SHOP_FESTIVAL)
+        ? 3
+        : null;
+    if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
+    if (system === SystemType.SEASONACTIVITY)
+      return gate.isShowSystem(system) && SeasonActivityManager.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
+    if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
+    if (system === SystemType.WX_SHARE_GIFT)
+      return gate.isShowSystem(system) && NumUnit.isWxMiniGame() && NumUnit.isShowPayEntry ? 0 : null;
+    // The seven-day login, daily recharge, twilight land and gacha rows have entries of their own elsewhere.
+    return null;
+  }
+
+  /** Every shine of the bar; the layout turned them all off. */
+  __refreshAllBtnStatus(): void {
+    this.shineWhile(T.WORDLBOSS, WorldBossManager.Instance.isFighting);
+    this.__refreshWarlordsBtnStatus();
+    const carnival = CarnivalManager.Instance;
+    this.shineWhile(T.CARNIVAL, carnival.isOpen && carnival.isOpen2 && carnival.hasLuckyDarwCount);
+    this.shineWhile(T.MINTERAL, MineralManager.Instance.isRunning);
+    this.__refreshPvpBtnstatus();
+    this.shineWhile(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
+    this.shineWhile(T.GOLDENSHEEL, GoldenSheepManager.Instance.model.needShine);
+    this.shineWhile(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+    this.shineWhile(T.CONSORTIA_BATTLE_SIGN, ConsortiaBattleManager.Instance.model.iconType === 1);
+    this.shineWhile(T.CONSORTIA_BATTLE_ENTER, ConsortiaBattleManager.Instance.model.iconType === 2);
+    this.shineWhile(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
+    this.checkPetGuard();
+    const land = TwilightLandManager.Instance.model;
+    this.shineWhile(T.RVRBATTLE, !!land.state && !!land.campaignId);
+    this.shineWhile(T.MARRIAGE, this.checkIsInListByType(T.MARRIAGE));
+  }
+
+  shineWhile(type: number, on: boolean): void {
+    const btn = this.getBtn(type);
+    if (btn) BtnWrap.setEffect(btn.view, on ? 1 : 0);
+  }
+
+  /** Every red dot of the bar, in a fixed order; the layout cleared them all. */
+  __refreshAllRedDot(): void {
+    this.__refreshFunnyRedPoint();
+    this.__refreshWelfareRedPoint();
+    this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
+    this.__refreshCarnivalRedPoint();
+    this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
+    this.setTabBtnState(T.MINIGAME, GameBoxManager.Instance.hasRedDot);
+    this.setTabBtnState(T.MARRY_PREVIEW, this.checkIsInListByType(T.MARRY_PREVIEW));
+    this.setTabBtnState(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
+    this.setTabBtnState(T.SYNODIC_MONTH, SynodicMonthManager.Instance.model.hasRedDot);
+    const gathering = ServerGatheringManager.Instance;
+    this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
+    this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
+    this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.__refreshWarlordsRedPoint();
+    this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
+    this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
+    this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+  }
+
+  __refreshFunnyRedPoint(): void {
+    this.setTabBtnState(T.FUNNY, this.getFunnyRedDot());
+  }
+
+  /** The activity hall has something to collect: a package, the rebate, an exchange, the horn, the lottery or one of its games. */
+  getFunnyRedDot(): boolean {
+    const hall = FunnyMgr.Instance;
+    const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
+    if (hall.data.some((entry) => entry.isShownAt(now) && entry.bagList.some((bag) => this.funnyBagRed(entry, bag))))
+      return true;
+    const rebate = RebateManager.Instance;
+    if (rebate.switchBtn1 && REBATE_HALL_PLACES.includes(rebate.mainType) && rebate.hasReceivableLine()) return true;
+    const luck = LuckExchangeManager.Instance;
+    if (luck.showData.some((entry) => luck.idMap.get(entry.id) === true)) return true;
+    const horn = FoisonHornManager.Instance.model;
+    const hornDone = horn.activeCount >= horn.goodsList.length && horn.hasActiveCount <= 0;
+    if (horn.isOpen && (hornDone || !GameSettings.Instance.foisonHornClick)) return true;
+    const lottery = ChargeLotteryManager.instance;
+    if (lottery.openChargeLottery && lottery.chargeMsg && lottery.chargeMsg.leftCount > 0) return true;
+    const starMoon = StarMoonMgr.Instance;
+    return (
+      ChoiceBundleMgr.Instance.hasRed() ||
+      AngelBlessMgr.Instance.checkRedDot() ||
+      NebulaManager.Instance.hasRed() ||
+      starMoon.checkRedDot(CccActiveType.STAR_MOON_REMAINS) ||
+      starMoon.checkRedDot(CccActiveType.ELEMENT_SHINE) ||
+      ArcaneFeastManager.Instance.model.checkRedDot() ||
+      ArcaneCorridorManager.Instance.model.checkRedDot() ||
+      AllExchangeManager.Instance.model.hasRewardCanGet()
+    );
+  }
+
+  /** A hall package counts by its first condition: an exchange only while its reminder is on, the first recharge by its own package. */
+  funnyBagRed(entry: FunnyData, bag: FunnyBagData): boolean {
+    const claimable = bag.status === FunnyBagData.STATUS_CLAIMABLE;
+    switch (bag.firstCondition?.id) {
+      case FunnyConditionType.EXCHANGE: {
+        const remind = GameSettings.Instance.getProperty(FunnyMgr._shareWarnKey + bag.id);
+        return claimable && (remind === undefined || remind === null || Number(remind) === 1);
+      }
+      case FunnyConditionType.RECHARGE_TIME:
+        return FunnyMgr.Instance.rechargeBagData.status === FunnyBagData.STATUS_CLAIMABLE;
+      case FunnyConditionType.TYPE_DELETE_FILELEVEL:
+        return claimable || entry.state === FunnyData.STATE_NOT_JOINED;
+      default:
+        return claimable;
+    }
+  }
+
+  /** The welfare button: any page of the welfare window with something to collect, or the online gift. */
+  __refreshWelfareRedPoint(): void {
+    this.setTabBtnState(T.WELFARE, this.getWelfareRedDot());
+  }
+
+  getWelfareRedDot(): boolean {
+    const data = WelfareCtrl.Instance.data;
+    if (this._onlineFlag) return true;
+    if (!data) return false;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const welfare = WelfareManager.Instance;
+    if (data.canSign || data.canGetTotalSign) return true;
+    if (GrowthFundManager.Instance.model.checkEntranceRedPoint()) return true;
+    if (data.canReceiveActive || data.canReceiveWeekActive) return true;
+    if (this.sevenLoginRed(data)) return true;
+    if (NumUnit.isShowPayEntry) {
+      if (data.growthFundInfoArr.some((fund) => fund.packageState === FUND_PACKAGE_READY)) return true;
+      if (!info.hasBuyGrowthFund && !info.todayHasClickGrowthFund) return true;
+    }
+    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab) return true;
+    if (this.passRed(data)) return true;
+    if (data.canShowMonthCardRedPoint() || data.canShowRareWeaponMonthCardRedPoint()) return true;
+    if (welfare.redPointFollowUs) return true;
+    if (this.lordPrivilegeCardRed()) return true;
+    return (
+      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag()) ||
+      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag())
+    );
+  }
+
+  /** A day of the seven-day login up to the days logged in has its reward ready; the old sign-in hides it while the sign-in is shut. */
+  sevenLoginRed(data: WelfareData): boolean {
+    const old = parseInt(configText("old_sevenday_login"), 10) || 0;
+    if (old !== 0 && !PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen) return false;
+    for (let day = 0; day < SEVEN_LOGIN_DAYS && day <= data.sevenLoginTotalDays; day++)
+      if (data.checkSevenLoginDayRed(day)) return true;
+    return false;
+  }
+
+  /** A pass reward to collect, or a pass track that is open, not bought and not looked at yet. */
+  passRed(data: WelfareData): boolean {
+    if (data.canReceivePassCheckReward || data.canReceivePassCheckTaskReward) return true;
+    const pass = data.passRewardInfo;
+    const settings = GameSettings.Instance;
+    const iosMiniGame = ResPath.IOS_VERSION && NumUnit.isWxMiniGame();
+    const open = PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen && pass.leftTime > 0 && !iosMiniGame;
+    if (open && !pass.isPay && settings.getWindowItem(`Passport_${pass.passIndex}`) !== "1") return true;
+    return (
+      data.showLuxuryPassCard && !pass.isPayLuxury && settings.getWindowItem(`PassportLuxury_${pass.passIndex}`) !== "1"
+    );
+  }
+
+  /** The lord privilege card while it runs: days left to claim once bought, else its reminder. */
+  lordPrivilegeCardRed(): boolean {
+    if (!TemplateHelper.Instance.getOpenedActivityTempByType(ActivityTempType.LordPrivilegeCard)) return false;
+    const card = NewActiveManager.Instance.lordPrivilegeCardInfo;
+    return card.isRecharge === 1 ? !card.isReceiveOver() : card.clientRedPoint;
+  }
+
+  /** The warlords button: the final's reward waits, or the bets are open and the player has not bet. */
+  __refreshWarlordsRedPoint(): void {
+    const model = WarlordsManager.Instance.model as WarlordsModel | null;
+    if (!model) return;
+    const betting =
+      model.process === WarlordsModel.PROCESS_BET && !model.hasBet && grade() >= WarlordsModel.BET_OPEN_GRADE;
+    this.setTabBtnState(T.WARLORD, model.rewardState === WarlordsModel.REWARD_STATE_CAN_TAKE || betting);
+  }
+
+  /** The carnival's dot, only while both its stages are open. */
+  __refreshCarnivalRedPoint(): void {
+    const carnival = CarnivalManager.Instance;
+    if (!carnival.isOpen || !carnival.isOpen2 || !this.checkIsInListByType(T.CARNIVAL)) return;
+    this.setTabBtnState(T.CARNIVAL, carnival.hasRedDot);
+  }
+
+  /** A cross-server score reward was taken: the texts of what was given, then a rebuild. */
+  onCrossScoreRewardHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TakeRewardResultMsg);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward = false;
+    const extra = msg.param4 === 1 ? Lang.Instance.GetTranslation("crossscore.txt02", t("crossscore.name01")) : "";
+    const lang = Lang.Instance;
+    let text = lang.GetTranslation("crossscore.txt", msg.param2 ?? 0);
+    if ((msg.param3 ?? 0) <= 0) text += t("crossscore.txt04");
+    else text += lang.GetTranslation("crossscore.txt03", msg.param3 ?? 0) + extra;
+    this.showRewardText(text);
+  }
+
+  /** The challenge reward was taken. */
+  onChallengeTakeHandler(packet: PacketIn): void {
+    const msg = packet.readBody(TakeRewardResultMsg);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.isChallReward = !!msg.isTake;
+    const lang = Lang.Instance;
+    let text = lang.GetTranslation("mainBar.TopToolsBar.str01", msg.param1 ?? 0);
+    if ((msg.param2 ?? 0) > 0) text += lang.GetTranslation("mainBar.TopToolsBar.str02", msg.param2 ?? 0);
+    text += lang.GetTranslation("mainBar.TopToolsBar.str04", msg.param4 ?? 0);
+    this.showRewardText(text);
+  }
+
+  showRewardText(text: string): void {
+    void Alert.Instance.Show(null, null, "", text, null, null, null);
+    this.refreshBtnViews();
+  }
+
+  /** Asks to sign the guild up for the battle's fee in guild wealth; the answer comes with the fee. */
+  showConsortiaBattleSignAlert(): void {
+    const fee = ConfigValueHelper.Instance.getStackHeadJoinFee();
+    const text = Lang.Instance.GetTranslation("outyard.OutyardBlessFrame.openTxt.text", fee);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (ok, ticked) =>
+      this.__alertConsortiaBattleHandler(ok, ticked, fee),
+    );
+  }
+
+  /** The answer to the guild-battle sign-up question: a guild short of the fee is asked for a contribution first. */
+  __alertConsortiaBattleHandler(ok: boolean, _data: unknown, fee: number): void {
+    if (!ok) return;
+    const ctrl = ModuleMgr.Instance.getCtrl(Ent.Consortia) as { model?: { consortiaInfo?: { offer?: number } } } | null;
+    const offer = ctrl?.model?.consortiaInfo?.offer;
+    if (ctrl && offer !== undefined && offer < fee) {
+      void Alert.Instance.Show(null, null, null, t("consortia.helper.ConsortiaUpgradeHelper.content"), null, null, (yes) => {
+        if (yes) ModuleMgr.Instance.open(Ent.ConsortiaContribute);
+      });
+      return;
+    }
+    ConsortiaBattleSocketOut.signConsortiaBattle();
+  }
+
+  /** The tooltip of a drop: a header, then each item's name and count, items joined by ",<br>". */
+  getTipsStr(dropId: number): string {
+    let text = t("dayguide.LimitedSellView.ActiveBoxItemTips") + "<br>";
+    const drops = TemplateHelper.Instance.getDropItemssByDropId(dropId) as unknown as {
+      ItemId: number;
+      Data: number;
+    }[];
+    drops.forEach((drop, i) => {
+      if (drop.ItemId === 0) return;
+      text += `${this.getGoodsName(drop.ItemId)} ${drop.Data}`;
+      if (drop.ItemId > 0) text += t("shop.view.frame.BuyFrame.vipBuyInfo03");
+      if (i < drops.length - 1) text += ",<br>";
+    });
+    return text;
+  }
+
+  /** An item's name; a negative id names a currency. */
+  getGoodsName(id: number): string {
+    if (id < 0) return t(`currency.name${-id}`);
+    return TemplateHelper.Instance.getGoodsTemplatesByTempleteId(id)?.TemplateNameLang ?? String(id);
+  }
+
+  /** Puts a record of `type` on the bar; a type already there keeps its one record. */
+  createBtnData(type: number, icon: string, sort: number, title: string): ToolBtnData {
+    const held = this.btnDataList.find((d) => d.type === type);
+    if (held) return held;
+    const data = new ToolBtnData();
+    data.type = type;
+    data.icon = icon;
+    data.sort = sort;
+    data.title = title;
+    this.btnDataList.push(data);
+    return data;
+  }
+
+  removeBtnData(type: number): void {
+    const i = this.btnDataList.findIndex((d) => d.type === type);
+    if (i >= 0) this.btnDataList.splice(i, 1);
+  }
+
+  checkIsInListByType(type: number): boolean {
+    return this.btnDataList.some((d) => d.type === type);
+  }
+
+  getBtn(type: number): BtnWrap | null {
+    return this.btnDataList.find((d) => d.type === type)?.btn ?? null;
+  }
+
+  setTabBtnState(type: number, flag: boolean): void {
+    this.btnDataList.find((d) => d.type === type)?.setRedPoint(flag);
+  }
+
+  /** A click on a slot: a button that groups others opens its menu; what the rest open comes with their features. */
+  onBtnListHClickItem(view: UiObject): void {
+    const data = view.data;
+    if (!(data instanceof ToolBtnData)) return;
+    const entries = this.checkExtendMenuBtnData(data.type);
+    const wnd = BTN_WINDOWS[data.type];
+    if (entries.length > 0 && data.btn) this.showTopExtendBtnCom(entries, data.btn);
+    else if (wnd) ModuleMgr.Instance.open(wnd);
+    else if (data.type === T.CONSORTIA_BATTLE_SIGN) this.showConsortiaBattleSignAlert();
+    else if (data.type === T.CONSORTIA_BATTLE_ENTER) enterBattleByState((id) => ModuleMgr.Instance.open(id));
+    else Trace.info("[TopBar] no window for button type", data.type);
+  }
+
+  initBtnViewList(): void {
+    this._btnList = [];
+    const more = this.wrap("Btn_more");
+    if (more) more.visible = this.btnMoreDataList.length > 0;
+    const funOpen = this.wrap("btn_funOpen");
+    if (funOpen) {
+      funOpen.view.y = more?.visible ? 270 : 177;
+      (funOpen.view as UiComponent).getController?.("bg")?.setSelectedIndex(1);
+    }
+    const extend = this.wrap("btn_extend");
+    if (extend) extend.visible = false;
+    const list = this.btnDataList;
+    ArrayUtil.sortOn(list, "sort", SortFlag.NUMERIC);
+    const fold = this.wrap("btn_fold");
+    if (fold) fold.visible = list.length > 0;
+    this._currentMaxPage = Math.ceil(list.length / PAGE_SIZE);
+    if (this._currentMaxPage !== this._oldMaxPage) {
+      if (this.pageCtr) this.pageCtr.selectedIndex = 0;
+      this._currentPage = 1;
+    }
+    this._oldMaxPage = this._currentMaxPage;
+    this.updatePageBtns();
+    if (this.pagBtnCtr) this.pagBtnCtr.selectedIndex = list.length >= 36 ? 2 : list.length >= 19 ? 1 : 0;
+    for (const d of list) d.btn = null;
+    for (let i = 0; i < TopBar.slotCount; i++) {
+      const s = this.slot(i);
+      if (!s) continue;
+      BtnWrap.setEffect(s.view, 0);
+      const data = list[i];
+      if (!data) {
+        s.title = "";
+        s.icon = "";
+        s.selectedIcon = "";
+        s.view.data = null;
+        s.visible = false;
+      } else if (data.canFold) {
+        data.btn = s;
+        this.showRecord(s, data);
+        s.visible = !this._fold;
+        data.setRedPoint(false, 0);
+        this._btnList.push(s);
+      } else {
+        s.visible = false;
+        if (extend) {
+          this.showRecord(extend, data);
+          extend.visible = true;
+          const at = this.c1?.selectedIndex === 0 ? this.btnPosArr[i]! : EXTEND_ALT;
+          extend.view.setXY(at.x, at.y);
+        }
+      }
+    }
+  }
+
+  showRecord(btn: BtnWrap, data: ToolBtnData): void {
+    btn.title = data.title;
+    btn.icon = data.icon;
+    btn.selectedIcon = data.icon;
+    btn.view.data = data;
+  }
+
+  updatePageBtns(): void {
+    const pre = this.wrap("preBtn");
+    const next = this.wrap("nextBtn");
+    if (pre) pre.enabled = this._currentPage > 1;
+    if (next) next.enabled = this._currentPage < this._currentMaxPage;
+  }
+
+  onPrePage(): void {
+    this.goPage(this._currentPage - 1);
+  }
+
+  onNextPage(): void {
+    this.goPage(this._currentPage + 1);
+  }
+
+  goPage(page: number): void {
+    if (page < 1 || page > this._currentMaxPage) return;
+    this._currentPage = page;
+    if (this.pageCtr) this.pageCtr.selectedIndex = page - 1;
+    this.updatePageBtns();
+  }
+
+  /** The function-opening button: what opens now (shining), else the next opening and its grade. */
+  checkNewFun(): void {
+    const btn = this.wrap("btn_funOpen");
+    if (!btn) return;
+    if (grade() < OpenGrade.SHOW_FUNOPEN_TIP) {
+      btn.visible = false;
+      return;
+    }
+    const funOpen = NewFunOpenManager.Instance;
+    let type: number;
+    if (funOpen.newFunData.length > 0) {
+      const seen = GameSettings.Instance.newFunOpenType;
+      const entry = funOpen.newFunData.find((e) => e.Type !== seen) ?? funOpen.newFunData[0]!;
+      type = entry.Type;
+      btn.title = t("FunOpen.opening");
+      BtnWrap.setEffect(btn.view, 1);
+    } else {
+      BtnWrap.setEffect(btn.view, 0);
+      const next = funOpen.nextOpenArr[0];
+      if (!next) {
+        btn.visible = false;
+        return;
+      }
+      type = next.Type;
+      btn.title = Lang.Instance.GetTranslation("market.tips.openLevel", next.Grade);
+    }
+    btn.visible = true;
+    btn.icon = this.getFunIconUrl(type);
+    this.adjustIconPos(type);
+  }
+
+  /** The icon of a function type in the home package. */
+  getFunIconUrl(type: number): string {
+    return homeIcon(`Icon_FunOpen_${type}`);
+  }
+
+  /** Some function icons are drawn larger or off centre: the button's size page and the icon's place. */
+  adjustIconPos(type: number): void {
+    const view = this.wrap("btn_funOpen")?.view as UiComponent | undefined;
+    if (!view?.getController) return;
+    const [size, x, y] = FUN_ICON_PLACES.find(([types]) => types.includes(type))?.slice(1) ?? [0, 0, 0];
+    view.getController("sizeCtrl")?.setSelectedIndex(size as number);
+    view.getChild?.("icon")?.setXY(x as number, y as number);
+  }
+
+  /** The menu entries a button groups: the twilight land under the RvR battle while it runs. */
+  checkExtendMenuBtnData(type: number): ToolBtnData[] {
+    if (type !== T.RVRBATTLE) return [];
+    const land = TwilightLandManager.Instance.model;
+    const gate = SystemOpenManager.Instance;
+    if (!land.state || !land.campaignId || !gate.isSystemOpen(SystemType.TWILIGHT_LAND)) return [];
+    const icon = homeIcon(gate.getSystemopenIcon(SystemType.TWILIGHT_LAND));
+    return [this.createExtendMenuBtnData(T.TWILIGHT_LAND, icon, gate.getSystemopenName(SystemType.TWILIGHT_LAND))];
+  }
+
+  createExtendMenuBtnData(type: number, icon: string, title: string): ToolBtnData {
+    return Object.assign(new ToolBtnData(), { type, icon, title });
+  }
+
+  /** Opens the extension menu under `btn`, making it again when it was destroyed. */
+  showTopExtendBtnCom(entries: ToolBtnData[], btn: BtnWrap): void {
+    let menu = this.topExtendBtnCom;
+    if (!menu || menu.isDisposed) menu = this.initTopExtendBtnCom();
+    menu.btnDataArr = entries;
+    const at = btn.view.localToGlobal();
+    menu.view.setXY(at.x - (menu.view.width - 44), at.y + 50);
+    menu.show();
+    Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+  }
+
+  initTopExtendBtnCom(): TopExtendBtnCom {
+    const menu = (this.topExtendBtnCom = new TopExtendBtnCom());
+    menu.onEntry = (view) => {
+      menu.hide();
+      this.onBtnListHClickItem(view);
+    };
+    Layers.Instance.addToLayer(menu.view.displayObject, LayerType.STAGE_TOP_LAYER);
+    return menu;
+  }
+
+  /** A press outside the open menu closes it. */
+  onStageClick(event?: { target?: unknown }): void {
+    const menu = this.topExtendBtnCom;
+    if (!menu || menu.isDisposed) return;
+    let node = event?.target as { parent?: unknown } | null | undefined;
+    while (node) {
+      if (node === menu.view.displayObject) return;
+      node = node.parent as { parent?: unknown } | null;
+    }
+    menu.hide();
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+  }
+
+  set fold(value: boolean) {
+    this._fold = value;
+    for (const s of this._btnList) s.visible = !value;
+    this.setHomeBtnState();
+  }
+
+  get fold(): boolean {
+    return this._fold;
+  }
+
+  initResoueceTxt(): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const voucher = this.UIObj["voucherTxt"];
+    const gift = this.UIObj["giftTxt"];
+    if (voucher instanceof UiTextField) {
+      voucher.text = NumFmt.toStringSelf(info.point, HomeAmountStep.value);
+      voucher.color = info.point < 0 ? TextColor.RED_COLOR : TextColor.LIGHT_TEXT_COLOR;
+    }
+    if (gift instanceof UiTextField) gift.text = NumFmt.toStringSelf(info.giftToken, HomeAmountStep.value);
+  }
+
+  override dispose(flag = true): void {
+    this.removeEvent();
+    Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+    this.topExtendBtnCom?.dispose();
+    this.topExtendBtnCom = null;
+    this.isDisposed = true;
+    super.dispose(flag);
+  }
+}

@@ -1,0 +1,253 @@
+import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import type { EventBase } from "../../../src/core/events/EventBase";
+import { ConsortiaEvent } from "../../../src/pve/campaign/kinds/ConsortiaEvent";
+import { ConsortiaPveMgr } from "../../../src/guild/pve/ConsortiaPveMgr";
+import { ConsortiaPveDataMsg } from "../../../src/proto/generated/consortiapve";
+import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { BagEvent } from "../../../src/data/goods/BagEvent";
+import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
+import { GuardModel } from "../../../src/hero/guard/GuardModel";
+import { Player } from "../../../src/hero/model/Player";
+import { MountMgr } from "../../../src/hero/mount/MountMgr";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
+import { MainToolBarGroupMenu } from "../../../src/hud/bars/MainToolBarGroupMenu";
+import { MainToolBtnType as T } from "../../../src/data/MainToolBtnType";
+import { SystemOpenManager, SystemType } from "../../../src/home/system/SystemOpenManager";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { VipMgr } from "../../../src/shop/VipMgr";
+import { EmailManager } from "../../../src/social/mail/EmailManager";
+import { MailEvent } from "../../../src/social/mail/MailEvent";
+import { MailInfo } from "../../../src/social/mail/MailInfo";
+import { FriendMgr } from "../../../src/social/friends/FriendMgr";
+import { BtnWrap } from "../../../src/ui/core/BtnWrap";
+import { ProtocolCode as A } from "../../../src/net/protocol/codes";
+import { HeroSkillInfoMsg, SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
+import { useTables } from "../../hero/support/heroWorld";
+import { deliver } from "../homeHudWorld";
+import { addKeyedPackages } from "../../support/windowPackages";
+import { windowWorld } from "../../ui/core/windowWorld";
+
+const SINGLETONS = [
+  Bus,
+  Player,
+  PlayerMgr,
+  Bag,
+  FriendMgr,
+  VipMgr,
+  FashionMgr,
+  MountMgr,
+  EmailManager,
+  ConsortiaManager,
+  CastleResourceMgr,
+  GuardModel,
+  SystemOpenManager,
+] as unknown as { _instance: unknown }[];
+
+function button(): BtnWrap {
+  const view = new UiComponent();
+  view.setSize(80, 80);
+  const dot = new UiComponent();
+  dot.name = "redDot";
+  view.addChild(dot);
+  return new BtnWrap(view);
+}
+
+function dotOn(btn: BtnWrap | null | undefined): boolean {
+  return (btn!.getView() as UiComponent).getChild("redPoint")?.visible ?? false;
+}
+
+/** A tool bar with all its buttons and its pop-up panel, over fresh feature managers. */
+function toolBar(options: { guild?: boolean } = {}) {
+  const world = windowWorld();
+  for (const single of SINGLETONS) single._instance = null;
+  addKeyedPackages({ Base: { RedPoint: { width: 20, height: 20, children: [{ name: "title", kind: "text" }] } } });
+  if (options.guild !== false) ConsortiaManager.Instance.model = new ConsortiaModel();
+  const bar = new MainToolBar(new UiComponent());
+  const buttons = new Map([T.BAG, T.GUARD, T.SKILL, T.CONSORTIA, T.SOCIAL].map((t) => [t, button()]));
+  const panel = new Map([T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY, T.MAIL].map((t) => [t, button()]));
+  bar.bottomExtendCom = new MainToolBarGroupMenu(bar);
+  bar.bottomExtendCom.buttons = panel;
+  bar._allUIBtns = buttons;
+  bar.redDotHandler.updateRedPoint();
+  return { world, bar, buttons, panel, handler: bar.redDotHandler };
+}
+
+/** Listeners owned by `owner` on each source, summed. */
+function listenersOf(owner: unknown): number {
+  const thane = Player.Instance.thane;
+  const sources: EventBase[] = [
+    Bus.Instance,
+    FriendMgr.Instance,
+    VipMgr.Instance,
+    thane.skillCate,
+    PlayerMgr.Instance.currentPlayerModel.playerInfo,
+    Bag.Instance,
+    FashionMgr.Instance,
+    MountMgr.Instance.avatarList,
+    EmailManager.Instance,
+    EmailManager.Instance.mailModel,
+    ConsortiaManager.Instance.model!,
+    ConsortiaManager.Instance.model!.secretInfo,
+    CastleResourceMgr.Instance.gold,
+    PlayerMgr.Instance,
+  ];
+  let n = 0;
+  for (const source of sources)
+    for (const list of source.eventsMap.values()) n += list.filter((r) => r.thisObject === owner).length;
+  return n;
+}
+
+describe("main tool bar red dots", () => {
+  it("the 43 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
+    const { bar, handler } = toolBar();
+    const attached = listenersOf(handler);
+    handler.addEvent();
+    const again = listenersOf(handler);
+    bar.dispose();
+    expect([attached, again, listenersOf(handler)]).toEqual([43, 43, 0]);
+  });
+
+  it("without a guild the guild model's listeners are left out on both sides", () => {
+    const { handler } = toolBar({ guild: false });
+    expect(handler.attached.length).toBe(40);
+    handler.removeEvent();
+    expect(handler.attached.length).toBe(0);
+  });
+
+  it("joining a guild attaches the secret-land listener to the guild model of now", () => {
+    const { handler, buttons } = toolBar({ guild: false });
+    const model = (ConsortiaManager.Instance.model = new ConsortiaModel());
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+    const attached = handler.attached.length;
+    const dark = dotOn(buttons.get(T.CONSORTIA));
+    model.checkSecretRedDot = () => true;
+    model.secretInfo.dispatchEvent(ConsortiaEvent.TREE_STATE_UPDATE);
+    const lit = dotOn(buttons.get(T.CONSORTIA));
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
+    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([43, false, true, 43, 43]);
+  });
+
+  it("the joined guild's information, which follows the join notice, lights the guild dot", () => {
+    const { buttons } = toolBar({ guild: false });
+    const model = (ConsortiaManager.Instance.model = new ConsortiaModel());
+    Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST, true);
+    const dark = dotOn(buttons.get(T.CONSORTIA));
+    // Prayers are left in a guild the player has not looked at yet.
+    model.consortiaInfo.consortiaId = 7;
+    model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
+    expect([dark, dotOn(buttons.get(T.CONSORTIA))]).toEqual([false, true]);
+  });
+
+  it("an unread mail lights the social button and the mail entry until it is read", () => {
+    const { buttons, panel } = toolBar();
+    const mail = new MailInfo();
+    mail.Id = 7;
+    const manager = EmailManager.Instance;
+    manager.mailModel.addNewMail(mail);
+    manager.dispatchEvent(MailEvent.DATA_EMAIL_NEW, mail);
+    const lit = [dotOn(buttons.get(T.SOCIAL)), dotOn(panel.get(T.MAIL))];
+    mail.ReadDate = "2026-01-02 10:00:00";
+    manager.mailModel.dispatchEvent(MailEvent.UPDATE_EMAIL_STATUS, mail);
+    expect([lit, dotOn(buttons.get(T.SOCIAL)), dotOn(panel.get(T.MAIL))]).toEqual([[true, true], false, false]);
+  });
+
+  it("a guild PvE data notice lights the guild dots from the model and leaves the farm's dot as the farm set it", () => {
+    const { buttons, panel, handler } = toolBar();
+    handler.updateFarmRedPoint(true);
+    const pve = ConsortiaPveMgr.Instance.model;
+    pve.initData(ConsortiaPveDataMsg.create({ curNodeId: 2, nodes: [{ nodeId: 1, awardState: 1 }] }));
+    const lit = [T.CONSORTIA, T.FARM].map((t) => [dotOn(buttons.get(t) ?? panel.get(t)), dotOn(panel.get(t))]);
+    pve.initData(ConsortiaPveDataMsg.create({ curNodeId: 2 }));
+    const after = [dotOn(buttons.get(T.CONSORTIA)), dotOn(panel.get(T.CONSORTIA)), dotOn(panel.get(T.FARM))];
+    expect([lit, after]).toEqual([
+      [
+        [true, true],
+        [true, true],
+      ],
+      [false, false, true],
+    ]);
+  });
+
+  it.each([
+    ["entry hidden: left as it was", false, true, true],
+    ["entry shown, feature closed: off", true, false, false],
+    ["shown and open: on", true, true, true],
+  ])("bag button with a fashion dot, %s", (_case, shown, open, expected) => {
+    const { buttons } = toolBar();
+    const bag = buttons.get(T.BAG)!;
+    BtnWrap.setRedDot(bag.getView() as UiComponent, 1);
+    FashionMgr.Instance.fashionModel.checkRedDot = () => true;
+    useTables({
+      t_s_systemopen: [{ TemplateId: SystemType.BAG, SystemID: SystemType.BAG, ShowGrades: 5, Grades: 10 }],
+    });
+    Player.Instance.thane.grades = shown ? (open ? 10 : 5) : 1;
+    Bag.Instance.dispatchEvent(BagEvent.UPDATE_BAG, []);
+    expect(dotOn(bag)).toBe(expected);
+  });
+
+  it("the guard button's loop stops at the first guardian with an expertise dot", () => {
+    const { handler, buttons } = toolBar();
+    const model = GuardModel.Instance;
+    model.allGuardInfoDic = new Map([
+      [1, "a"],
+      [2, "b"],
+      [3, "c"],
+    ]);
+    const asked: unknown[] = [];
+    model.checkExpertiseRedDot = (info) => (asked.push(info), info === "b");
+    handler.updateGuardRedPoint();
+    expect([asked, dotOn(buttons.get(T.GUARD))]).toEqual([["a", "b"], true]);
+  });
+
+  it.each([
+    ["energy 100, grade reached, rune holes on", 100, 30, true, false, true],
+    ["energy 99", 99, 30, true, false, false],
+    ["grade below the opening grade", 100, 29, true, false, false],
+    ["rune holes off", 100, 30, false, false, false],
+    ["an active rune alone", 0, 1, false, true, true],
+  ])("skill button rune dot: %s", (_case, power, grade, holes, active, expected) => {
+    const { handler, buttons } = toolBar();
+    handler._runeOpenLevel = 30;
+    const thane = Player.Instance.thane;
+    thane.grades = grade;
+    thane.runeCate.hasActiveRune = () => active;
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.runePowerPoint = power;
+    const saved = ResPath.RUNE_HOLE;
+    ResPath.RUNE_HOLE = holes;
+    try {
+      handler.__updateRuneReddot();
+    } finally {
+      ResPath.RUNE_HOLE = saved;
+    }
+    expect(dotOn(buttons.get(T.SKILL))).toBe(expected);
+  });
+
+  it("the hero notice's skill points light the skill button's upgrade mark and put it out again", () => {
+    const { buttons } = toolBar();
+    const mark = new UiComponent();
+    mark.name = "levelUp";
+    (buttons.get(T.SKILL)!.getView() as UiComponent).addChild(mark);
+    Player.Instance.setup();
+    const points = (skillPoint: number) => {
+      deliver(A.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ skillInfo: HeroSkillInfoMsg.create({ skillPoint }) }));
+      return mark.visible;
+    };
+    mark.visible = false;
+    expect([points(2), points(0)]).toEqual([true, false]);
+  });
+
+  it.each([
+    [0, 73],
+    [2, 23],
+  ])("with %s skill points the skill button's dot child sits at x %s", (points, x) => {
+    const { handler, buttons } = toolBar();
+    Player.Instance.thane.skillCate.skillPoint = points;
+    handler.__updateRuneReddot();
+    expect((buttons.get(T.SKILL)!.getView() as UiComponent).getChild("redDot")!.x).toBe(x);
+  });
+});

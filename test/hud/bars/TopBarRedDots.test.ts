@@ -1,0 +1,307 @@
+import { describe, expect, it, vi } from "vitest";
+import { Lang } from "../../../src/core/lang/Lang";
+import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { ArcaneCorridorManager } from "../../../src/event/arcane/ArcaneCorridorManager";
+import { ArcaneFeastManager } from "../../../src/event/arcane/ArcaneFeastManager";
+import { ChargeLotteryManager } from "../../../src/event/chargeLottery/ChargeLotteryManager";
+import { FoisonHornManager } from "../../../src/event/foisonHorn/FoisonHornManager";
+import { FunnyBagData } from "../../../src/event/funny/FunnyBagData";
+import { FunnyConditionData } from "../../../src/event/funny/FunnyConditionData";
+import { FunnyConditionType } from "../../../src/event/funny/FunnyConditionType";
+import { FunnyData } from "../../../src/event/funny/FunnyData";
+import { FunnyEvent } from "../../../src/event/funny/FunnyEvent";
+import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
+import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManager";
+import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
+import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
+import { SevenLoginRewardInfo } from "../../../src/event/SevenLoginRewardInfo";
+import { StarMoonMgr } from "../../../src/event/starMoon/StarMoonMgr";
+import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
+import { GrowthFundInfo, WelfareCtrl, type WelfareData } from "../../../src/event/WelfareCtrl";
+import { Player } from "../../../src/hero/model/Player";
+import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
+import { SystemType } from "../../../src/data/SystemType";
+import { TopBar } from "../../../src/hud/bars/TopBar";
+import { TopToolBtnType as T } from "../../../src/data/TopToolBtnType";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { WarlordsEvent } from "../../../src/pvp/WarlordsEvent";
+import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
+import { WarlordsModel } from "../../../src/pvp/WarlordsModel";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { AllExchangeManager } from "../../../src/shop/allExchange/AllExchangeManager";
+import { AngelBlessMgr } from "../../../src/shop/angelBless/AngelBlessMgr";
+import { ChoiceBundleMgr } from "../../../src/shop/choiceBundle/ChoiceBundleMgr";
+import { ActivityTempType } from "../../../src/shop/newActive/ActivityTempType";
+import { NewActiveManager } from "../../../src/shop/newActive/NewActiveManager";
+import { RebateMainType } from "../../../src/shop/rebate/RebateMainType";
+import { RebateManager } from "../../../src/shop/rebate/RebateManager";
+import { useHeroWorld } from "../../hero/support/heroWorld";
+import { addHomePackages } from "../../support/homePackages";
+
+const STANDINS = [
+  FunnyMgr,
+  RebateManager,
+  LuckExchangeManager,
+  FoisonHornManager,
+  ChargeLotteryManager,
+  ChoiceBundleMgr,
+  AngelBlessMgr,
+  NebulaManager,
+  StarMoonMgr,
+  ArcaneFeastManager,
+  ArcaneCorridorManager,
+  AllExchangeManager,
+  GrowthFundManager,
+  WelfareManager,
+  WelfareCtrl,
+  NewActiveManager,
+  WarlordsManager,
+  SystemOpenManager,
+  GameSettings,
+] as { _instance: unknown }[];
+
+const NOW = new Date(2026, 0, 2, 12, 0);
+const NOW_MS = NOW.getTime();
+
+/** A bar whose activity-hall, welfare and warlords buttons stand, every source of their dots quiet. */
+function world(tables: Record<string, Record<string, unknown>[]> = {}) {
+  useHeroWorld({
+    t_s_systemopen: [SystemType.FUNNY, SystemType.WELFARE].map((id) => ({ TemplateId: id, SystemID: id, ShowGrades: 1, Grades: 1 })),
+    ...tables,
+  });
+  for (const single of STANDINS) single._instance = null;
+  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+  SystemOpenManager.Instance.setup();
+  Player.Instance.thane.grades = 60;
+  const model = PlayerMgr.Instance.currentPlayerModel;
+  model.sysCurTimeBySecond = NOW_MS / 1000;
+  Object.assign(model.playerInfo, { isSignOpen: false, isPassOpen: false });
+  GameSettings.Instance.foisonHornClick = true;
+  GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, NOW.getMonth() + 1);
+  FunnyMgr.Instance.data.push(activity(NOW_MS - 1, NOW_MS + 1, bag(0)));
+  ResPath.WARLORD = true;
+  WarlordsManager.Instance.model.process = WarlordsModel.PROCESS_FINAL;
+  addHomePackages(["Home"]);
+  const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);
+  const red = (type: number): boolean => (bar.getBtn(type)!.view as UiComponent).getChild("redDot")!.visible;
+  return { bar, red, welfare: WelfareCtrl.Instance.data! };
+}
+
+function bag(status: number, condition: number | null = null, id = "7"): FunnyBagData {
+  const conditions = condition === null ? [] : [Object.assign(new FunnyConditionData(), { id: condition })];
+  return Object.assign(new FunnyBagData(), { id, status, conditionList: conditions });
+}
+
+function activity(showStart: number, showEnd: number, ...bags: FunnyBagData[]): FunnyData {
+  return Object.assign(new FunnyData(), { showStart, showEnd, bagList: bags });
+}
+
+const hall = () => FunnyMgr.Instance.data[0]!;
+
+describe("the activity hall's dot", () => {
+  const FUNNY: [string, () => void, boolean][] = [
+    ["nothing to collect", () => {}, false],
+    ["a claimable package in the display period", () => void hall().bagList.push(bag(1)), true],
+    ["a claimable package of an activity no longer shown", () => {
+      FunnyMgr.Instance.data.push(activity(NOW_MS - 10, NOW_MS - 1, bag(1)));
+    }, false],
+    ["a claimable exchange whose reminder was never set", () => void hall().bagList.push(bag(1, FunnyConditionType.EXCHANGE)), true],
+    ["a claimable exchange whose reminder is off", () => {
+      hall().bagList.push(bag(1, FunnyConditionType.EXCHANGE, "9"));
+      GameSettings.Instance.setProperty(FunnyMgr._shareWarnKey + "9", 0);
+    }, false],
+    ["a first-recharge package counts by the hall's recharge package", () => {
+      hall().bagList.push(bag(1, FunnyConditionType.RECHARGE_TIME));
+    }, false],
+    ["the hall's recharge package claimable", () => {
+      hall().bagList.push(bag(3, FunnyConditionType.RECHARGE_TIME));
+      FunnyMgr.Instance.rechargeBagData.status = 1;
+    }, true],
+    ["a delete-file-level activity not joined", () => {
+      hall().bagList.push(bag(3, FunnyConditionType.TYPE_DELETE_FILELEVEL));
+      hall().state = FunnyData.STATE_NOT_JOINED;
+    }, true],
+    ["any other activity not joined", () => {
+      hall().bagList.push(bag(3));
+      hall().state = FunnyData.STATE_NOT_JOINED;
+    }, false],
+    ["the rebate on the top bar with a line in reach", () => {
+      Object.assign(RebateManager.Instance, { switchBtn1: true, mainType: RebateMainType.TOPTOOL_NEW, list: [{ point: 5, state: 0 }] });
+      RebateManager.Instance.data.userPoint = 5;
+    }, true],
+    ["the rebate's line taken", () => {
+      Object.assign(RebateManager.Instance, { switchBtn1: true, mainType: RebateMainType.FUNNY, list: [{ point: 5, state: RebateManager.STATE_RECEIVED }] });
+      RebateManager.Instance.data.userPoint = 5;
+    }, false],
+    ["the rebate switched off", () => {
+      Object.assign(RebateManager.Instance, { mainType: RebateMainType.FUNNY, list: [{ point: 0, state: 0 }] });
+    }, false],
+    ["a shown lucky exchange still flagged", () => {
+      LuckExchangeManager.Instance.showData.push({ id: 4 });
+      LuckExchangeManager.Instance.idMap.set(4, true);
+    }, true],
+    ["a flagged lucky exchange that is not shown", () => void LuckExchangeManager.Instance.idMap.set(4, true), false],
+    ["the foison horn open and never clicked", () => {
+      FoisonHornManager.Instance.model.isOpen = true;
+      GameSettings.Instance.foisonHornClick = false;
+    }, true],
+    ["the foison horn with every entry activated and none left", () => {
+      Object.assign(FoisonHornManager.Instance.model, { isOpen: true, activeCount: 2, goodsList: [1, 2], hasActiveCount: 0 });
+    }, true],
+    ["the foison horn with activations left", () => {
+      Object.assign(FoisonHornManager.Instance.model, { isOpen: true, activeCount: 2, goodsList: [1, 2], hasActiveCount: 1 });
+    }, false],
+    ["the charge lottery with draws left", () => {
+      Object.assign(ChargeLotteryManager.instance, { openChargeLottery: true, chargeMsg: { leftCount: 1 } });
+    }, true],
+    ["the charge lottery open before its first message", () => void (ChargeLotteryManager.instance.openChargeLottery = true), false],
+    ["the element shine", () => void StarMoonMgr.Instance.redTypes.add(CccActiveType.ELEMENT_SHINE), true],
+    ["the nebula while it runs", () => Object.assign(NebulaManager.Instance, { open: true, redDot: true }), true],
+    ["the arcane corridor", () => void (ArcaneCorridorManager.Instance.model.redDot = true), true],
+    ["the all-server exchange", () => void (AllExchangeManager.Instance.model.rewardReady = true), true],
+  ];
+
+  it.each(FUNNY)("%s", (_case, arrange, on) => {
+    const { bar, red } = world();
+    arrange();
+    bar.refreshBtnViews();
+    expect(red(T.FUNNY)).toBe(on);
+  });
+
+  it("follows the hall's progress notice without a rebuild", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    hall().bagList.push(bag(1));
+    FunnyMgr.Instance.dispatchEvent(FunnyEvent.REFRESH_ITEM);
+    expect(red(T.FUNNY)).toBe(true);
+    const check = vi.spyOn(bar, "getFunnyRedDot");
+    bar.dispose();
+    FunnyMgr.Instance.dispatchEvent(FunnyEvent.REFRESH_ITEM);
+    expect(check).not.toHaveBeenCalled();
+  });
+});
+
+describe("the welfare dot", () => {
+  const WELFARE: [string, (data: WelfareData) => void, boolean][] = [
+    ["nothing to collect, the growth-fund notice not come yet", () => {}, false],
+    ["the online gift", () => {}, true],
+    ["a sign-in today", (d) => void (d.canSign = true), true],
+    ["the growth fund's entrance", () => void (GrowthFundManager.Instance.model.entranceRed = true), true],
+    ["a weekly activity box", (d) => void (d.canReceiveWeekActive = true), true],
+    ["a seven-day login day reached and ready", (d) => {
+      d.sevenLoginTotalDays = 1;
+      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.TAKEN), new SevenLoginRewardInfo(2, [], SevenLoginRewardInfo.READY)];
+    }, true],
+    ["a seven-day login day not reached yet", (d) => {
+      d.sevenLoginTotalDays = 0;
+      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.TAKEN), new SevenLoginRewardInfo(2, [], SevenLoginRewardInfo.READY)];
+    }, false],
+    ["the old seven-day login while the sign-in is shut", (d) => {
+      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.READY)];
+    }, false],
+    ["a growth-fund package ready", (d) => void d.growthFundInfoArr.push(Object.assign(new GrowthFundInfo(), { packageState: 2 })), true],
+    ["the growth fund neither bought nor looked at today", () => {
+      Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { hasBuyGrowthFund: false, todayHasClickGrowthFund: false });
+    }, true],
+    ["the growth fund unbought without pay entries", () => {
+      Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { hasBuyGrowthFund: false, todayHasClickGrowthFund: false });
+      NumUnit.isShowPayEntry = false;
+    }, false],
+    ["experience to win back, its tab not opened", (d) => void d.expBackItemDataArr.push({}), true],
+    ["experience to win back, its tab opened", (d) => Object.assign(d, { expBackItemDataArr: [{}], hasClickExpTab: true }), false],
+    ["an open pass not bought and not looked at", (d) => {
+      PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen = true;
+      Object.assign(d.passRewardInfo, { passIndex: 3, leftTime: 60 });
+    }, true],
+    ["an open pass already looked at", (d) => {
+      PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen = true;
+      Object.assign(d.passRewardInfo, { passIndex: 4, leftTime: 60 });
+      GameSettings.Instance.setWindowItem("Passport_4", "1");
+    }, false],
+    ["the luxury pass card not bought", (d) => {
+      d.showLuxuryPassCard = true;
+      d.passRewardInfo.passIndex = 5;
+    }, true],
+    ["a pass task reward", (d) => void (d.canReceivePassCheckTaskReward = true), true],
+    ["a rare-weapon month card", (d) => void (d.rareWeaponMonthCardRed = true), true],
+    ["the follow-us page last seen another month", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, 12), true],
+    ["the follow-us page never seen", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), true],
+    ["no follow-us links, the page never seen", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), false],
+    ["a follow-us link's type with a reward", () => void WelfareManager.Instance.followStates.set(2, 1), true],
+    ["a follow-us state under the link's id only", () => void WelfareManager.Instance.followStates.set(5, 1), false],
+    ["the privilege card while it runs, not bought", () => {}, true],
+    ["the privilege card bought, every day taken", () => {
+      Object.assign(NewActiveManager.Instance.lordPrivilegeCardInfo, { isRecharge: 1, receiveDay: 3, openDays: 3, planDays: 7 });
+    }, false],
+    ["the privilege card bought, a day to take", () => {
+      Object.assign(NewActiveManager.Instance.lordPrivilegeCardInfo, { isRecharge: 1, receiveDay: 2, openDays: 3, planDays: 7 });
+    }, true],
+    ["the phone binding open with its flag", () => {
+      WelfareManager.Instance.openBindKinds.add(BindKind.PHONE);
+      WelfareManager.Instance.redBindKinds.add(BindKind.PHONE);
+    }, true],
+    ["the mail flag while only the phone binding is open", () => {
+      WelfareManager.Instance.openBindKinds.add(BindKind.PHONE);
+      WelfareManager.Instance.redBindKinds.add(BindKind.MAIL);
+    }, false],
+  ];
+
+  it.each(WELFARE)("%s", (name, arrange, on) => {
+    const card = name.startsWith("the privilege card");
+    const { bar, red, welfare } = world({
+      t_s_config: [{ TemplateId: "old_sevenday_login", ConfigValue: name.startsWith("the old") ? "1" : "0" }],
+      t_s_activity: card ? [{ TemplateId: 1, Type: ActivityTempType.LordPrivilegeCard, State: 1 }] : [],
+      t_s_followuslink: name.startsWith("no follow-us links") ? [] : [{ TemplateId: 5, Type: 2 }],
+    });
+    bar._onlineFlag = name === "the online gift";
+    const pay = NumUnit.isShowPayEntry;
+    try {
+      arrange(welfare);
+      bar.refreshBtnViews();
+      expect(red(T.WELFARE)).toBe(on);
+    } finally {
+      NumUnit.isShowPayEntry = pay;
+    }
+  });
+});
+
+describe("the warlords dot", () => {
+  it.each([
+    ["the final's reward waits", { rewardState: WarlordsModel.REWARD_STATE_CAN_TAKE }, true],
+    ["the bets open and no bet placed", { process: WarlordsModel.PROCESS_BET }, true],
+    ["the bets open, the bet placed", { process: WarlordsModel.PROCESS_BET, hasBet: true }, false],
+    ["the final running, nothing to take", {}, false],
+  ])("%s", (_case, state, on) => {
+    const { bar, red } = world();
+    Object.assign(WarlordsManager.Instance.model, state);
+    bar.refreshBtnViews();
+    expect(red(T.WARLORD)).toBe(on);
+  });
+
+  it("follows the reward state notice", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    const model = WarlordsManager.Instance.model;
+    model.rewardState = WarlordsModel.REWARD_STATE_CAN_TAKE;
+    model.dispatchEvent(WarlordsEvent.REWARD_STATE_CHANGE);
+    expect(red(T.WARLORD)).toBe(true);
+  });
+});
+
+describe("the fold button", () => {
+  it("folds and unfolds the bar, its state and the bar's second page following", () => {
+    const { bar } = world();
+    bar.refreshBtnViews();
+    const fold = bar.wrap("btn_fold")!;
+    const seen = () => [bar.fold, bar.c2!.selectedIndex, fold.selected, bar._btnList[0]!.visible];
+    expect(seen()).toEqual([false, 0, false, true]);
+    bar.onFoldClick();
+    expect(seen()).toEqual([true, 1, true, false]);
+    bar.onFoldClick();
+    expect(seen()).toEqual([false, 0, false, true]);
+  });
+});

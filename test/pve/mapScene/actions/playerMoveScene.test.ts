@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { ProtocolCode } from "../../../../src/net/protocol/codes";
+import { PlayerMoveMsg } from "../../../../src/proto/generated/campaign";
+import { CampaignArmy } from "../../../../src/pve/room/CampaignArmy";
+import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
+import { CampaignMovieQueueManager } from "../../../../src/pve/campaign/CampaignMovieQueueManager";
+import { PlayerMoveAction } from "../../../../src/pve/mapScene/actions/PlayerMoveAction";
+import { CampaignMapScene } from "../../../../src/pve/mapScene/CampaignMapScene";
+import { SceneMgr } from "../../../../src/scene/SceneMgr";
+import { SceneType } from "../../../../src/scene/SceneType";
+import { sceneWorld } from "../../../scene/support/sceneWorld";
+import { packet, SELF_USER, sampleModel, useCampaign } from "../support/campaignWorld";
+
+describe("a server-ordered walk on the campaign map", () => {
+  it("is queued from its notice and walks the own army on the map's path until it arrives", () => {
+    useCampaign();
+    sceneWorld([]);
+    CampaignMovieQueueManager._instance = null;
+    const model = sampleModel();
+    const self = Object.assign(new CampaignArmy(), { id: 11, userId: SELF_USER, curPosX: 5, curPosY: 5, state: 0 });
+    model.allBaseArmy.set(model.armyKey(self), self);
+    model.selfMemberData = self;
+    const scene = new CampaignMapScene();
+    scene.mapModel = model;
+    CampaignMgr.Instance.controller = scene;
+    scene.enter(null, null);
+    SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
+    scene.__playerMoveHandler(packet(ProtocolCode.U_C_PLAYER_MOVE, PlayerMoveMsg.create({ userId: 11, mapId: model.mapId, tarX: 9, tarY: 5, ismoveCamera: false })));
+    const queue = CampaignMovieQueueManager.Instance.actionsQueue;
+    queue.update();
+    const action = queue.current as PlayerMoveAction;
+    expect(action).toBeInstanceOf(PlayerMoveAction);
+    const walk = scene.getArmyView(self)!.aiInfo!;
+    expect(walk.pathInfo.length).toBeGreaterThan(1);
+    expect(walk.pathInfo.at(-1)).toEqual({ x: 8, y: 4 });
+    queue.update();
+    expect(action.finished).toBe(false);
+    walk.pathInfo = [];
+    queue.update();
+    expect(action.finished).toBe(true);
+    scene.removeEvent();
+  });
+});
