@@ -1,11 +1,13 @@
 // Import rules of the client, checked by `npm run check` (depcruise src --ignore-known).
 // Violations that were there before a rule came are listed in .dependency-cruiser-known-violations.json;
-// `npm run layers:baseline` rewrites that list after one is fixed. docs/architecture.md explains the layers.
-const { foundation } = require("./tools/layers.cjs");
+// `npm run layers:baseline` rewrites that list after one is fixed. docs/architecture.md explains the layers
+// and the order of the features.
+const { foundation, featureOrder } = require("./tools/layers.cjs");
 
 const folders = (layers) => `^src/(${layers.flatMap((layer) => layer.folders).join("|")})/`;
 const FEATURE = `^src/(?!(${foundation.flatMap((layer) => layer.folders).join("|")}|app)/)[^/]+/`;
 const APPLICATION = "^src/([^/]+$|app/)";
+const UNPLACED = `^src/(?!(${[...foundation.flatMap((layer) => layer.folders), "app", ...featureOrder].join("|")})/)[^/]+/`;
 
 // Each foundation layer sees only itself and the layers below: not a higher one, a feature or the application.
 const upward = foundation.map((layer, rank) => ({
@@ -19,9 +21,28 @@ const upward = foundation.map((layer, rank) => ({
   to: { path: "^src/", pathNot: folders(foundation.slice(0, rank + 1)) },
 }));
 
+// Each feature sees only the features before it in the order; the last one may import every other.
+const backward = featureOrder.slice(0, -1).map((feature, rank) => ({
+  name: `no-backward-from-${feature}`,
+  comment: `${feature} may import only the features before it (${
+    featureOrder.slice(0, rank).join(", ") || "none"
+  }); a later feature is reached through a link table, a registry, a Bus event or a window id that the later feature fills from the composition root.`,
+  severity: "error",
+  from: { path: `^src/${feature}/` },
+  to: { path: `^src/(${featureOrder.slice(rank + 1).join("|")})/` },
+}));
+
 module.exports = {
   forbidden: [
     ...upward,
+    ...backward,
+    {
+      name: "no-unplaced-feature",
+      comment: "A feature folder that imports from src/ has its place in the feature order of tools/layers.cjs.",
+      severity: "error",
+      from: { path: UNPLACED },
+      to: { path: "^src/" },
+    },
     {
       name: "no-upward-from-features",
       comment: "Features may import the foundation and each other, never the application that wires them.",

@@ -1,5 +1,5 @@
 // How tangled the imports are: what one module drags in, what each unit test loads, and how much of
-// the graph still points upward or sits in a circle. Run with `npm run layers:stats`; with `-- --tests` it also
+// the graph still points upward, runs against the feature order or sits in a circle. Run with `npm run layers:stats`; with `-- --tests` it also
 // lists what each unit test file loads, and with `-- --module src/a.ts …` what each given module loads and how
 // much of that comes with each of its own imports.
 import { readdirSync, readFileSync } from "node:fs";
@@ -11,7 +11,35 @@ interface Layer {
   name: string;
   rank: number;
 }
-const { layerOf } = createRequire(import.meta.url)("./layers.cjs") as { layerOf(path: string): Layer | null };
+const { layerOf, featureOf, featureOrder } = createRequire(import.meta.url)("./layers.cjs") as {
+  layerOf(path: string): Layer | null;
+  featureOf(path: string): string | null;
+  featureOrder: string[];
+};
+
+/** The feature order docs/architecture.md gave before the folders were sorted; hud/ was part of home/ then. */
+const EARLIER_ORDER = [
+  "login",
+  "scene",
+  "home",
+  "hud",
+  "hero",
+  "battle",
+  "pve",
+  "task",
+  "social",
+  "guild",
+  "pet",
+  "world",
+  "pvp",
+  "shop",
+  "event",
+  "debug",
+  "mods",
+];
+/** The same counts on the tree before the files moved to their features (commit 32d0b296, where welfare/
+ * stood between shop/ and event/), against the earlier order. */
+const BEFORE_THE_MOVES = { imports: 2497, backward: 1183, mutualPairs: 56 };
 
 interface Edge {
   to: string;
@@ -246,6 +274,55 @@ async function main(): Promise<void> {
       .join(", ");
     console.log(`  ${key.padEnd(24)} ${String(count).padStart(4)}   ${detail}`);
   }
+
+  // One entry per import statement between two feature folders, import type and import() included.
+  const featureImports: { from: string; to: string; file: string }[] = [];
+  for (const file of srcFiles) {
+    const from = featureOf(file);
+    if (!from) continue;
+    for (const edge of edgesOf(file)) {
+      const to = featureOf(edge.to);
+      if (to && to !== from) featureImports.push({ from, to, file });
+    }
+  }
+  const directions = new Set(featureImports.map(({ from, to }) => `${from} -> ${to}`));
+  // A pair that imports both ways runs backward in one direction whatever the order.
+  const mutual = [...directions].filter((key) => {
+    const [a, b] = key.split(" -> ");
+    return a < b && directions.has(`${b} -> ${a}`);
+  });
+  const backwardAgainst = (order: string[]) => {
+    const rank = new Map(order.map((folder, index) => [folder, index]));
+    const placed = featureImports.filter(({ from, to }) => rank.has(from) && rank.has(to));
+    return placed.filter(({ from, to }) => rank.get(to)! > rank.get(from)!);
+  };
+  const backward = backwardAgainst(featureOrder);
+  console.log(
+    `\nImports between feature folders: ${featureImports.length} (import type and import() included), ` +
+      `${mutual.length} mutual folder pairs${mutual.length > 0 ? ` (${mutual.map((key) => key.replace(" -> ", "/")).join(", ")})` : ""}`,
+  );
+  console.log(
+    `  backward against the feature order: ${backward.length} from ${new Set(backward.map(({ file }) => file)).size} files`,
+  );
+  console.log(
+    `  backward against the earlier order (${EARLIER_ORDER.join(" ")}): ${backwardAgainst(EARLIER_ORDER).length}`,
+  );
+  console.log(
+    `  before the files moved to their features: ${BEFORE_THE_MOVES.imports} imports, ` +
+      `${BEFORE_THE_MOVES.backward} backward against the earlier order, ${BEFORE_THE_MOVES.mutualPairs} mutual pairs`,
+  );
+  const unplaced = [...new Set(featureImports.flatMap(({ from, to }) => [from, to]))].filter(
+    (folder) => !featureOrder.includes(folder),
+  );
+  if (unplaced.length > 0) console.log(`  not in the feature order, so left out: ${unplaced.sort().join(", ")}`);
+  const backwardPairs = new Map<string, number>();
+  for (const { from, to } of backward)
+    backwardPairs.set(`${from} -> ${to}`, (backwardPairs.get(`${from} -> ${to}`) ?? 0) + 1);
+  for (const from of featureOrder)
+    for (const to of featureOrder) {
+      const count = backwardPairs.get(`${from} -> ${to}`);
+      if (count) console.log(`  ${`${from} -> ${to}`.padEnd(24)} ${String(count).padStart(4)}`);
+    }
 
   const every = (): boolean => true;
   const allCircle = largestCircle(srcFiles, every);

@@ -26,6 +26,9 @@ export async function run(): Promise<void> {
   const { LoginInitDataAccept } = await import("../../src/login/LoginInitDataAccept");
   const { FriendMgr } = await import("../../src/social/friends/FriendMgr");
   const { accountData } = await import("../../tools/peer/accountData");
+  const { installHeroFeatureLinks } = await import("../../src/app/installHeroFeatureLinks");
+  // The series' castle, farm and friends parts go to those features, as in the client.
+  installHeroFeatureLinks();
   PacketIn.traceBody = false;
   Trace.sink = () => {};
   const clock = new SteppedClock();

@@ -46,10 +46,17 @@ import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { SoundMgr } from "../data/res/SoundMgr";
 import { registerAlertWindows } from "../ui/tips/registerAlertWindows";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
+import { installBaseManagerLinks } from "./installBaseManagerLinks";
+import { installBattleLinks } from "./installBattleLinks";
 import { installChannelLinks } from "./installChannelLinks";
 import { installDataLinks } from "./installDataLinks";
 import { installFeatureLinks } from "./installFeatureLinks";
 import { installFeatureSessionLinks } from "./installFeatureSessionLinks";
+import { installPveLinks } from "./installPveLinks";
+import { installSceneLinks } from "./installSceneLinks";
+import { installHomeFeatureLinks } from "./installHomeFeatureLinks";
+import { installHeroFeatureLinks } from "./installHeroFeatureLinks";
+import { installTaskFeatureLinks } from "./installTaskFeatureLinks";
 import { registerBindings } from "./registerBindings";
 
 /** The main application object; creating it starts the client, `enterLoginScene` shows its first scene. */
@@ -73,7 +80,14 @@ export class ClientMain {
     registerManagers();
     // The tables reach their alert, quest lists and skill state through these from the first table on.
     installDataLinks();
+    installTaskFeatureLinks();
     installFeatureSessionLinks();
+    installHomeFeatureLinks();
+    installHeroFeatureLinks();
+    installBattleLinks();
+    installBaseManagerLinks();
+    installSceneLinks();
+    installPveLinks();
     // Features read the switches from their first view on, before any socket connects.
     SwitchConfig.setup(new ClientSwitches());
     // The login windows' clicks sound with the device's settings until the user's own are read.

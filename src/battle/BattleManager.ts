@@ -6,7 +6,7 @@ import type { Sprite } from "../platform/display/Sprite";
 import { markPage } from "../platform/page/pageMark";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Player } from "../hero/model/Player";
-import { MapKindHelper } from "../pve/campaign/MapKindHelper";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { SceneType } from "../scene/SceneType";
 import { BattleEvent } from "./BattleEvent";
 import { BattleModel, type BattleRole, type BattleSkill } from "./BattleModel";
@@ -267,7 +267,7 @@ export class BattleManager extends EventBase {
     } else {
       Trace.battle("战斗被取消了,但找不到战斗数据");
     }
-    if (model && MapKindHelper.checkPvp(model.mapId)) {
+    if (model && MapKindCheck.checkPvp(model.mapId)) {
       Trace.battle("-----onFightCanceled 在战场中时间到了取消战斗时直接退出到天空之城:", message);
       BattleManager.exitBattleHook?.(SceneType.SPACE_SCENE);
     } else {

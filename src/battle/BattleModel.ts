@@ -1,3 +1,4 @@
+import { battleLinks, type BattleCampaignParts } from "./battleLinks";
 import { ConfigValueHelper } from "../core/config/ConfigValueHelper";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
@@ -7,10 +8,7 @@ import { Trace } from "../core/log/Trace";
 import { GameSettings } from "../core/settings/GameSettings";
 import { Player } from "../hero/model/Player";
 import { SocketOutManager } from "../net/SocketOutManager";
-import { CampaignMapModel } from "../pve/campaign/CampaignMapModel";
-import type { CampaignTemplateInfo } from "../pve/campaign/CampaignMapTemplates";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
-import { MapKindHelper } from "../pve/campaign/MapKindHelper";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { BattleActionLabel } from "./BattleActionLabel";
 import { BattleArmyInfo } from "./BattleArmyInfo";
 import { BattleCountdown } from "./BattleCountdown";
@@ -341,7 +339,7 @@ export class BattleModel extends EventBase {
       this.setAutoFight(BattleModel.CANCEL_AUTO_FIGHT, false);
       return;
     }
-    if (CampaignMapModel.inMazeFlag && CampaignMapModel.isHangUp && this.autoFightFlag !== BattleModel.AUTO_FIGHT) {
+    if (battleLinks.mazeHangUp() && this.autoFightFlag !== BattleModel.AUTO_FIGHT) {
       this.setAutoFight(BattleModel.AUTO_FIGHT);
     } else if (value !== received) {
       this.sendAutoFightToServer();
@@ -464,8 +462,8 @@ export class BattleModel extends EventBase {
   }
 
   get isEnableWithdraw(): boolean {
-    const map = CampaignMgr.Instance.mapModel;
-    if (map && (MapKindHelper.checkMineral(map.mapId) || MapKindHelper.checkPvp(map.mapId))) return false;
+    const map = battleLinks.campaignMap();
+    if (map && (MapKindCheck.checkMineral(map.mapId) || MapKindCheck.checkPvp(map.mapId))) return false;
     return !NO_WITHDRAW.has(this.battleType);
   }
 
@@ -522,9 +520,8 @@ export class BattleModel extends EventBase {
   }
 
   /** The campaign of the map the battle is fought on, none off campaign maps. */
-  private get campaignTemplate(): CampaignTemplateInfo | null {
-    const map = CampaignMgr.Instance.mapModel;
-    return map instanceof CampaignMapModel ? map.campaignTemplate : null;
+  private get campaignTemplate(): BattleCampaignParts | null {
+    return battleLinks.campaignTemplate();
   }
 
   /** The battle is fought on a space-time-fault campaign map. */

@@ -1,3 +1,4 @@
+import { battleLinks } from "./battleLinks";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 import type { PacketIn } from "../net/PacketIn";
@@ -5,8 +6,6 @@ import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { EngineTime } from "../platform/EngineTime";
 import { MapDataSyncMsg } from "../proto/generated/army";
-import { ChatManager } from "../social/chat/ChatManager";
-import { ChatSocketOut } from "../social/chat/ChatSocketOut";
 import { BattleManager } from "./BattleManager";
 import { BattleSocketEvent } from "./BattleSocketEvent";
 import { BattleTransactionManager } from "./BattleTransactionManager";
@@ -110,9 +109,9 @@ export class BattleSocketReceiver {
 
   /** The answer to a request noted by the chat manager: late ones are logged; the note goes in any case. */
   private checkTiming(pkg: PacketIn, name: string): void {
-    const model = ChatManager.Instance.model as ChatManager["model"] | null;
+    const model = battleLinks.chatRequests();
     // Ids of the chat lines' block are the chat's own records, never a battle request's.
-    if (!model || ChatSocketOut.isChatRequest(pkg.extend1)) return;
+    if (!model || battleLinks.isChatRequest(pkg.extend1)) return;
     const sent = model.getProtocolTimeByID(pkg.extend1);
     if (sent !== null && EngineTime.clock.now() - sent >= LATE_SECONDS * 1000) {
       Trace.warn(`SLGSocketEvent.EVENT+AcceptProtocolType.${name}协议超时 3 秒以上`);

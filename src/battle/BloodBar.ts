@@ -1,5 +1,5 @@
+import { battleLinks } from "./battleLinks";
 import { BaseManager } from "../scene/BaseManager";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { BlendMode } from "../platform/display/BlendMode";
 import type { Filter } from "../platform/display/Filter";
 import { Handler } from "../platform/Handler";
@@ -264,7 +264,7 @@ export class BloodBar {
   private static hidesStripNum(): boolean {
     if (BaseManager.Instance.wordBossInvincibleState) return true;
     if (BattleManager.Instance.battleModel?.battleType === BattleType.WORLD_BOSS_BATTLE) return true;
-    const map = CampaignMgr.Instance.mapModel as { template?: { Types?: number } } | null;
+    const map = battleLinks.campaignMap() as { template?: { Types?: number } } | null;
     return map?.template?.Types === NO_STRIP_NUM_MAP_TYPES;
   }
 

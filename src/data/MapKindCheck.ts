@@ -209,6 +209,11 @@ export class MapKindCheck {
     return MapKindCheck.isKind("magicNest", mapId);
   }
 
+  /** A single player's secret dungeon; `checkSecretFb` is true for every kind of secret dungeon. */
+  static checkSecret(mapId: number): boolean {
+    return MapKindCheck.isKind("secret", mapId);
+  }
+
   static checkSecretFb(mapId: number): boolean {
     return MapKindCheck.isKind("secretFb", mapId);
   }

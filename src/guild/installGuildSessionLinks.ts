@@ -1,5 +1,6 @@
 import { TemplateHelper } from "../data/templates/TemplateHelper";
 import { guildLinks } from "../login/session/guildLinks";
+import { ConsortiaManager } from "./ConsortiaManager";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { MapIdHelper } from "../pve/campaign/MapIdHelper";
 import { SceneIdleActionQueue } from "../pve/campaign/SceneIdleActionQueue";
@@ -16,6 +17,12 @@ function campaignMapId(): number {
 /** Gives the session's player info the guild skill records, and the guild notices the scenes and queues. */
 export function installGuildSessionLinks(): void {
   guildLinks.consortiaSkill = (type, level) => TemplateHelper.Instance.getConsortiaTempleteByTypeAndLevel(type, level);
+  guildLinks.guildModel = () => ConsortiaManager.Instance.model;
+  guildLinks.hasRight = (right) => ConsortiaManager.Instance.getRightsByIndex(right);
+  guildLinks.inviteMember = (userId, nickName) => ConsortiaManager.Instance.sendInviteMember(userId, nickName);
+  guildLinks.showGuildInfo = (id, name) => ConsortiaManager.Instance.showConsortiaInfo(id, name);
+  guildLinks.memberList = () => ConsortiaManager.Instance.getConsortiaMemberList();
+  guildLinks.storageOpen = () => ConsortiaManager.Instance.ConsortiaStorageIsOpen;
   consortiaNoticeLinks.onSecretLand = () => MapIdHelper.checkConsortiaSecretLand(campaignMapId());
   consortiaNoticeLinks.onBossMap = () => MapIdHelper.checkConsortiaBoss(campaignMapId());
   consortiaNoticeLinks.returnToSpace = () => SwitchPageHelp.returnToSpace();

@@ -10,6 +10,17 @@ import { houseLinks } from "../home/house/houseLinks";
 import { HomeWnd } from "./HomeWnd";
 import { friendLinks } from "../hero/others/friendLinks";
 import { FarmManager } from "../home/farm/FarmManager";
+import { hudLinks, type SmallMapKind } from "../scene/hudLinks";
+import { HomeSmallMapBar } from "./bars/HomeSmallMapBar";
+
+/** The small-map bar's state of each layout, read when asked, so that a changed static is followed. */
+const SMALL_MAP_STATES: Record<SmallMapKind, () => number> = {
+  space: () => HomeSmallMapBar.SPACE_SMALL_MAP_STATE,
+  castle: () => HomeSmallMapBar.CASTLE_SMALL_MAP_STATE,
+  campaign: () => HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE,
+  campaign2: () => HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE2,
+  outerCity: () => HomeSmallMapBar.OUTERCITY_SMALL_MAP_STATE,
+};
 
 /** The castle's transfer building. */
 const TRANSFER_BUILDING_ID = -11;
@@ -25,6 +36,10 @@ export function installHomeLinks(): void {
     const bar = home.getMainToolBar();
     if (bar && !bar.bFold) bar.playAction();
   };
+  hudLinks.isHomeShowing = () => HomeWnd.Instance.isShowing;
+  hudLinks.showHome = () => HomeWnd.Instance.instShow();
+  hudLinks.hideHome = () => HomeWnd.Instance.instHide();
+  hudLinks.smallMapState = (kind) => HomeWnd.Instance.getSmallMapBar()?.switchSmallMapState(SMALL_MAP_STATES[kind]());
   friendLinks.farmStateOf = (userId) => FarmManager.Instance.model.getFarmStateInfo(userId);
   playerLinks.castleTransferBuilding = (leftEnergy, leftTime) => {
     const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);

@@ -18,6 +18,7 @@ import { QueueItem } from "../home/castle/QueueItem";
 import { SeminaryWnd } from "../home/castle/SeminaryWnd";
 import { VipCoolDownFrameWnd } from "../home/castle/VipCoolDownFrameWnd";
 import { registerFarmWindows } from "../home/farm/registerFarmWindows";
+import { registerMarryTreeWindows } from "../social/marriage/registerMarryTreeWindows";
 import { registerHouseWindows } from "../home/house/registerHouseWindows";
 import { HomeWnd } from "./HomeWnd";
 import { registerGrowthWindows } from "../hero/growth/registerGrowthWindows";
@@ -48,5 +49,7 @@ export function registerHomeWindows(): void {
   UiObjectFactory.setExtension(Home_QueueItemCom.URL, QueueItem);
   UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, BuildingInfoItem);
   registerFarmWindows();
+  // The marriage tree stands on the farm, so its windows come with the farm's.
+  registerMarryTreeWindows();
   registerHouseWindows();
 }

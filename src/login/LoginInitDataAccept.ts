@@ -5,38 +5,20 @@ import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
 import { DateFormatter } from "../core/time/DateFormatter";
-import { Player } from "../hero/model/Player";
-import { BuildingInfo } from "../home/castle/BuildingInfo";
-import { BuildingManager } from "../home/castle/BuildingManager";
-import { BuildOrder, BuildOrderType } from "../home/castle/BuildOrder";
-import { FarmInfo } from "../home/farm/FarmInfo";
-import { FarmManager } from "../home/farm/FarmManager";
-import { TreeManager } from "../home/farm/TreeManager";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
-import { Engine } from "../platform/Engine";
 import { BaseCastleMsg } from "../proto/generated/army";
 import { FarmLoadRspMsg } from "../proto/generated/farm";
 import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
 import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
-import { RelationListMsg, SNSInfoMsg, type RelationPlayerMsg } from "../proto/generated/simple";
-import { FriendMgr } from "../social/friends/FriendMgr";
-import { readSimpleAndSnsInfo } from "../hero/others/simpleAndSnsInfo";
-import { readSnsInto } from "../hero/others/snsFields";
-import { FriendGroupInfo } from "../hero/others/FriendGroupInfo";
-import { FriendItemCellInfo } from "../hero/others/FriendItemCellInfo";
-import { IMMgr } from "../social/chat/IMMgr";
-import { MapPhysicInfo } from "../pve/campaign/MapPhysicInfo";
+import { RelationListMsg, SNSInfoMsg } from "../proto/generated/simple";
+import { playerLinks } from "./session/playerLinks";
 import { PlayerMgr } from "./session/PlayerMgr";
 import { keepSingleton } from "../core/Singletons";
 
 /** Notices of the series that count a step: castle, buildings, orders, friends, farm, time, version, profile, colosseum. */
 const COUNTED_NOTICES = 9;
-/** The pseudo-building that carries the castle's remaining energy. */
-const ENERGY_BUILDING_ID = -11;
-const ENERGY_BUILDING_TEMPLATE = 151101;
-const COLOSSEUM_ORDER_ID = 10000;
 /** Logged once, when the last counted notice of the series has been taken in. */
 export const DATA_PHASE_OVER = "LoginInitDataAccept: the after-login data is in";
 
@@ -105,85 +87,39 @@ export class LoginInitDataAccept {
     const msg = packet.readBody(BaseCastleMsg);
     const node = PlayerMgr.Instance.currentPlayerModel.mapNodeInfo;
     node.defenceLeftTime = msg.defenceLefttime;
-    const info = new MapPhysicInfo();
-    info.id = msg.id;
-    info.mapId = msg.mapId;
-    info.occupyLeagueName = msg.occupyLeagueName;
-    info.occupyPlayerId = msg.occupyPlayerId;
-    info.occupyPlayerName = msg.occupyPlayerName;
-    info.posX = msg.posX;
-    info.posY = msg.posY;
-    info.state = msg.state;
-    info.types = msg.type;
-    info.names = msg.castleName;
-    info.grade = msg.grade;
-    info.vipCastleView = msg.vipCastleView;
-    info.vipType = 1;
-    info.vipGrade = msg.vipGrade;
-    node.info = info as unknown as Record<string, unknown>;
+    const info = playerLinks.castleNode(msg);
+    if (info) node.info = info;
     this.nextStep("__loadCastleHandler");
-    const energy = new BuildingInfo();
-    energy.buildingId = ENERGY_BUILDING_ID;
-    energy.templateId = ENERGY_BUILDING_TEMPLATE;
-    energy.property1 = msg.leftEnergy;
-    BuildingManager.Instance.model.addBuildInfo(energy);
+    playerLinks.castleEnergy(msg.leftEnergy);
   }
 
   __loadBuildHandler(packet: PacketIn): void {
     const msg = packet.readBody(BuildingListMsg);
-    const model = BuildingManager.Instance.model;
-    for (const entry of msg.building) {
-      const info = new BuildingInfo();
-      info.readMsg(entry);
-      info.loadTime = Engine.now() / 1000;
-      model.addBuildInfo(info);
-    }
+    playerLinks.buildingList(msg);
     this.nextStep("__loadBuildHandler");
   }
 
   __loadBuildOrderHandler(packet: PacketIn): void {
     const msg = packet.readBody(BuildOrderListMsg);
-    BuildingManager.Instance.model.setOrderList(msg.buildOrder.map((entry) => BuildOrder.fromMsg(entry)));
+    playerLinks.buildOrderList(msg);
     this.nextStep("__loadBuildOrderHandler");
   }
 
   __loadFriendListHandler(packet: PacketIn): void {
     const msg = packet.readBody(RelationListMsg);
-    const friends = msg.relationList.map((entry) => readFriend(entry));
-    const groups = msg.group.map((entry) => {
-      const group = new FriendGroupInfo();
-      group.groupId = entry.groupId;
-      group.groupName = entry.groupName;
-      return group;
-    });
-    if (!this._setupIm) {
+    const firstPage = !this._setupIm;
+    if (firstPage) {
       this._setupIm = true;
       if (msg.maxPage > 0) LoginInitDataAccept.total += msg.maxPage - 1;
-      FriendMgr.getInstance().setup(friends, groups);
-      IMMgr.Instance.setup();
-    } else {
-      FriendMgr.getInstance().addFriends(friends, groups);
     }
+    playerLinks.friendList(msg, firstPage);
     this.nextStep("__loadFriendListHandler");
   }
 
   /** The own farm, read by the farm's rules without the operation echo, the friend states and the water log. */
   __loadFarmHandler(packet: PacketIn): void {
     const msg = packet.readBody(FarmLoadRspMsg);
-    const manager = FarmManager.Instance;
-    if (msg.farm) {
-      const model = manager.model;
-      let farm = model.getFarmInfo(msg.farm.userId);
-      if (!farm) {
-        farm = new FarmInfo();
-        farm.userId = msg.farm.userId;
-        model.addFarmInfo(farm);
-      }
-      manager.readFarmInfoMsg(farm, msg.farm);
-      if (msg.farm.userId === Player.Instance.thane.userId) manager.readFarmDivineTreeeMsg(msg.farm.divineTreeInfo);
-    }
-    manager.readFriendStates(msg, false);
-    TreeManager.Instance.setupList(msg.farmLog);
+    playerLinks.farmLoad(msg);
     this.nextStep("__loadFarmHandler");
   }
 
@@ -207,7 +143,7 @@ export class LoginInitDataAccept {
 
   __snsReqHandler(packet: PacketIn): void {
     const msg = packet.readBody(SNSInfoMsg);
-    readSnsInto(Player.Instance.thane.snsInfo, msg);
+    playerLinks.ownSnsInfo(msg);
     this.nextStep("__snsReqHandler");
   }
 
@@ -215,16 +151,7 @@ export class LoginInitDataAccept {
   __colosseumTimeHandler(packet: PacketIn): void {
     const msg = packet.readBody(ChallengeTimeMsg);
     if (msg.type === 1) return;
-    const order = new BuildOrder();
-    order.totalCount = msg.totalCount;
-    order.currentCount = msg.challengeCount;
-    order.totalBuyCount = msg.totalBuyCount;
-    order.orderId = COLOSSEUM_ORDER_ID;
-    order.orderType = BuildOrderType.COLOSSEUM;
-    order.remainTime = msg.leftTime;
-    const model = BuildingManager.Instance.model;
-    for (const old of model.colosseumOrderList) old.dispose();
-    model.colosseumOrderList = [order];
+    playerLinks.colosseumOrder(msg);
     this.nextStep("__colosseumTimeHandler");
   }
 
@@ -243,17 +170,4 @@ export class LoginInitDataAccept {
   __petRankRewardHandler(packet: PacketIn): void {
     this.petRankRewardTaken = packet.readBody(CommonMsg).param1 === 1;
   }
-}
-
-function readFriend(entry: RelationPlayerMsg): FriendItemCellInfo {
-  const friend = new FriendItemCellInfo();
-  readSimpleAndSnsInfo(friend, entry);
-  friend.relation = entry.relation;
-  friend.tarRelation = entry.tarRelation;
-  friend.groupId = entry.groupId;
-  friend.friendGrade = entry.friendGrade;
-  friend.friendGp = entry.friendRp;
-  friend.type = FriendItemCellInfo.ITEMTYPE_FRIEND;
-  friend.IsVipAndNoExpirt = entry.isVip === 1;
-  return friend;
 }

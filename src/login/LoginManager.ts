@@ -15,7 +15,6 @@ import { GameSettings } from "../core/settings/GameSettings";
 import { GameEventCode } from "../core/tracking/GameEventCode";
 import { WxAdapter } from "../core/channel/minigame/WxAdapter";
 import { NumUnit } from "../core/util/NumUnit";
-import { Player } from "../hero/model/Player";
 import { CastleResourceMgr } from "./session/CastleResourceMgr";
 import { Engine } from "../platform/Engine";
 import { ByteSocket } from "../net/ByteSocket";
@@ -70,6 +69,7 @@ import { reconnectLinks } from "./session/reconnectLinks";
 import { drawCipherKey, drawLoginKey } from "./loginRandom";
 import { LoginSocket } from "./LoginSocket";
 import { loginText } from "./loginText";
+import { playerLinks } from "./session/playerLinks";
 import { PlayerMgr } from "./session/PlayerMgr";
 import { redactName } from "./redact";
 import { StartupManager } from "./StartupManager";
@@ -465,7 +465,7 @@ export class LoginManager extends EventBase {
       playerId: Number(userModel(UserProp.userId) ?? 0),
     });
     // Time requests go to the game connection from now on, behind the gateway request.
-    Player.Instance.thane.userId = msg.playerId;
+    playerLinks.ownThane().userId = msg.playerId;
     const socket = Socket.Instance;
     socket.send(SendProtocolType.G_LOGIN_GATEWAY, msg);
     // Installed only now: the server enciphers from its reply on, never the request's own echo.
@@ -497,7 +497,7 @@ export class LoginManager extends EventBase {
     model.userInfo.userId = userId;
     model.playerInfo.userId = userId;
     if (msg.nickName) model.playerInfo.nickName = msg.nickName;
-    const thane = Player.Instance.thane;
+    const thane = playerLinks.ownThane();
     thane.userId = userId;
     if (msg.nickName) thane.nickName = msg.nickName;
     if (!again) PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
@@ -864,7 +864,7 @@ function loginLoadRequest(): LoginLoadReqMsg {
 /** Whether time requests go to the game connection: it is open and the hero is known (an error counts as no). */
 function onGameConnection(): boolean {
   try {
-    return Socket.Instance.socket?.connected === true && Player.Instance.thane.userId > 0;
+    return Socket.Instance.socket?.connected === true && playerLinks.ownThane().userId > 0;
   } catch {
     return false;
   }

@@ -12,9 +12,9 @@ import { GameSettings } from "../core/settings/GameSettings";
 import { LocalStore } from "../core/settings/LocalStore";
 import { StartupLoadingView } from "../data/StartupLoadingView";
 import { netLinks } from "../net/netLinks";
+import { sceneLinks } from "../scene/sceneLinks";
+import { MapKindCheck } from "../data/MapKindCheck";
 import { WeakNet } from "../net/WeakNet";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
-import { MapIdHelper } from "../pve/campaign/MapIdHelper";
 import { SceneType } from "../scene/SceneType";
 import { Engine } from "../platform/Engine";
 import { ErrorReporter } from "../platform/ErrorReporter";
@@ -202,12 +202,12 @@ export class StartupManager extends EventBase {
     const type = netLinks.scenes()?.currentType ?? "";
     if (SPECIAL_SCENES.includes(type)) return false;
     if (type !== SceneType.CAMPAIGN_MAP_SCENE) return true;
-    const map = CampaignMgr.Instance.mapModel;
+    const map = sceneLinks.campaignMap();
     if (!map) return true;
     return !(
-      MapIdHelper.checkWorldBoss(map.mapId) ||
-      MapIdHelper.checkPvp(map.mapId) ||
-      MapIdHelper.checkGvg(map.mapId)
+      MapKindCheck.checkWorldBoss(map.mapId) ||
+      MapKindCheck.checkPvp(map.mapId) ||
+      MapKindCheck.checkGvg(map.mapId)
     );
   }
 

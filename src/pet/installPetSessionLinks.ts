@@ -1,13 +1,12 @@
 // The pets' part of the player manager's notices: the own pets onto the player info and the hero (whose pet
 // list follows the player's as pets join and leave), and another player's pets from a look reply.
 import { Lang } from "../core/lang/Lang";
-import { GoodsInfo } from "../data/goods/GoodsInfo";
+import { copyGoodsInfo } from "../data/goods/copyGoodsInfo";
 import { Bag } from "../hero/bag/Bag";
 import { Player } from "../hero/model/Player";
 import { PET_LEVEL_UP, PlayerMgr } from "../login/session/PlayerMgr";
 import { playerLinks } from "../login/session/playerLinks";
 import type { PetInfoMsg, PetLookInfoMsg, PlayerPetMsg } from "../proto/generated/pet";
-import type { SimpleItemInfoMsg } from "../proto/generated/simple";
 import { PetData, petBag } from "../login/session/PetData";
 import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
 import { TipViewInfo } from "../data/task/TipViewInfo";
@@ -147,24 +146,4 @@ function lookPet(msg: PetLookInfoMsg): PetData | null {
   PetData.createWithMsg(owner.petInfo[0]!, pet);
   pet.equipGoodsArr = msg.item.map(copyGoodsInfo);
   return pet;
-}
-
-/** An item of another player's look reply as a goods record. */
-export function copyGoodsInfo(item: SimpleItemInfoMsg): GoodsInfo {
-  const goods = new GoodsInfo();
-  goods.pos = item.pos;
-  goods.templateId = item.templateId;
-  goods.star = item.star;
-  goods.masterAttr = item.masterAttr;
-  goods.sonAttr = item.sonAttr;
-  goods.suitId = item.suitId;
-  goods.objectId = item.objectId;
-  goods.strengthenGrade = item.strengthenGrade;
-  goods.randomSkill1 = item.randomSkill_1;
-  goods.randomSkill2 = item.randomSkill_2;
-  goods.randomSkill3 = item.randomSkill_3;
-  goods.randomSkill4 = item.randomSkill_4;
-  goods.randomSkill5 = item.randomSkill_5;
-  goods.entryId = item.entryId;
-  return goods;
 }

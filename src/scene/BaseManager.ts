@@ -1,17 +1,10 @@
 // Notices that belong to no single feature: the login state picks the first scene after login; campaign-map
-// and room creation switch scenes; the logged-in-elsewhere alert; room invitations and global notices.
+// and room creation switch scenes; the logged-in-elsewhere alert; room invitations and global notices. The
+// features' parts of each notice go through `baseManagerLinks`, which the composition root fills.
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { Trace } from "../core/log/Trace";
-import { BattleManager } from "../battle/BattleManager";
-import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { OpenGrade } from "../data/OpenGrade";
-import { Player } from "../hero/model/Player";
-import type { Thane } from "../hero/model/Thane";
-import { MountMgr } from "../hero/mount/MountMgr";
-import { BuildingManager } from "../home/castle/BuildingManager";
-import { SystemOpenManager, SystemType } from "../home/system/SystemOpenManager";
-import { PlayerMgr } from "../login/session/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { ProtocolCode } from "../net/protocol/codes";
 import { PacketQueue } from "../net/PacketQueue";
@@ -26,7 +19,7 @@ import {
 } from "../proto/generated/campaign";
 import { FundInfoMsg } from "../proto/generated/fund";
 import { SevenSignInfoMsg } from "../proto/generated/active";
-import { TreasureMineInfoMsg, type TreasureMineLandInfo } from "../proto/generated/treasuremine";
+import { TreasureMineInfoMsg } from "../proto/generated/treasuremine";
 import { LoginOtherMsg } from "../proto/generated/login";
 import { CommonMsg, LoginStateMsg, PlayerDailyDataMsg } from "../proto/generated/player";
 import { CampaignRoomMsg, RoomInviteMsg, RoomMsg } from "../proto/generated/room";
@@ -38,44 +31,14 @@ import { Lang } from "../core/lang/Lang";
 import type { CampaignTemplate } from "../data/templates/records/CampaignTemplate";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
-import { QuizManager } from "../event/QuizManager";
-import { LoginManager } from "../login/LoginManager";
 import { Socket } from "../net/Socket";
 import { escapeMarkup } from "../platform/ui/text/escapeMarkup";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
-import { CrisisRoomInfo } from "../pve/room/CrisisRoomInfo";
-import { PlaneCrisisManager } from "../pve/room/PlaneCrisisManager";
-import { MopupManager } from "../pve/campaign/MopupManager";
-import { RoomListSocketOutManager } from "../pve/room/RoomListSocketOutManager";
-import { RoomInfo } from "../pve/room/RoomInfo";
-import { RoomManager } from "../pve/room/RoomManager";
-import { refreshListedRoom } from "../pve/room/listedRoom";
-import { RoomMemberReader } from "../pve/room/RoomMemberReader";
-import { RoomType } from "../pve/room/RoomType";
-import { SecretLandMgr } from "../pve/feature/SecretLandMgr";
-import { TwilightLandManager } from "../pvp/TwilightLandManager";
-import { goodsPairs } from "../shop/goodsPairs";
 import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { TraceTipDelayQueue } from "./TraceTipDelayQueue";
-import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
 import { TipViewInfo } from "../data/task/TipViewInfo";
-import { TraceTipAction } from "../task/tips/TraceTipAction";
-import { GrowthFundInfo, WelfareCtrl } from "../event/WelfareCtrl";
-import { SevenLoginRewardInfo } from "../event/SevenLoginRewardInfo";
-import { WarlordsManager } from "../pvp/WarlordsManager";
-import { WarlordsModel } from "../pvp/WarlordsModel";
-import { KingTowerManager } from "../pve/feature/KingTowerManager";
-import { CampaignMapModel } from "../pve/campaign/CampaignMapModel";
-import { NumUnit } from "../core/util/NumUnit";
+import { CallbackAction } from "../core/queue/CallbackAction";
 import { WndMgr } from "../ui/core/WndMgr";
 import { OuterCityEvent } from "../data/map/OuterCityEvent";
-import { SpaceManager } from "../world/space/SpaceManager";
-import { SpaceRobotManager } from "../world/space/SpaceRobotManager";
-import { SwitchPageHelp } from "../task/SwitchPageHelp";
-import { TreasureMineNodeInfo } from "../world/outercity/TreasureMineNodeInfo";
-import { CallbackAction } from "../core/queue/CallbackAction";
-import { MarryMgr } from "../social/marriage/MarryMgr";
-import { RefuseInviteCache } from "../pve/room/RefuseInviteCache";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
@@ -83,14 +46,7 @@ import { Alert } from "../ui/tips/Alert";
 import type { AlertData } from "../ui/tips/AlertParams";
 import { AlertBtnType } from "../ui/tips/AlertBtnType";
 import { Tip } from "../ui/widgets/Tip";
-import { SceneCreateQueue } from "../pve/map/SceneCreateQueue";
-import { CampaignSocketManger } from "../pve/map/CampaignSocketManger";
-import { WarfieldSocketOut } from "../pve/map/WarfieldSocketOut";
-import { MapIdHelper } from "../pve/campaign/MapIdHelper";
-import { CampaignRankManager } from "../pve/rank/CampaignRankManager";
-import { CardCampaignId } from "../pve/room/CardCampaignId";
-import { VehicleManager } from "../world/vehicle/VehicleManager";
-import { NewbieProcessMgr } from "../task/newbie/NewbieProcessMgr";
+import { baseManagerLinks, type BaseRoomParts } from "./baseManagerLinks";
 import { LoginState } from "./LoginState";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";
@@ -98,18 +54,10 @@ import { keepSingleton } from "../core/Singletons";
 
 /** Observers of the pet-boss state hear this name. */
 export const PET_BOSS_SWITCH = "CampaignRoomEvent.PET_BOSS_SWITCH";
-/** The castle's transfer building and the build-queue order of the challenges. */
-const TRANSFER_BUILDING_ID = -11;
-const CHALLENGE_ORDER_ID = 10000;
 /** The world-boss campaign whose report names the gold reward. */
 const WORLD_BOSS_GOLD_CAMPAIGN = 8201;
 /** The vehicle campaign, whose creation goes to the vehicle map. */
 const VEHICLE_CAMPAIGN_ID = 3001;
-/** The growth fund's first level, and the pay state that shows as package state 3. */
-const FUND_BASE_GRADE = 0;
-const FUND_PAY_SHOWN_AS_3 = 4;
-/** The day's entries left that the daily data may carry. */
-const DAILY_ENTRY_COUNTS = ["multiCopyCount", "tailaCount", "trialCount"] as const;
 /** The window that counts down the treasure mine's wait. */
 const TREASURE_CD_WND = "OuterCityTreasureCDWnd";
 
@@ -164,39 +112,34 @@ export class BaseManager {
 
   /** Picks the scene of a login state, then tells the `Bus`. */
   onLoginState(state: number): void {
-    const players = PlayerMgr.Instance;
-    players.loginState = state;
+    const links = baseManagerLinks;
+    links.setLoginState(state);
     Trace.info("[BaseManager]登录状态login state:", state);
-    const model = players.currentPlayerModel;
-    const newbie = NewbieProcessMgr.Instance;
     const scenes = SceneMgr.Instance;
     if (state === LoginState.BATTLE) {
-      if (SystemOpenManager.Instance.isSystemOpen(SystemType.SOCIAL_GUILD) && !players.hasRequestConsortiaDataFlag) {
-        ConsortiaPveMgr.Instance.sendRequest(ConsortiaPveMgr.OP_REQUEST_DATA);
-        players.hasRequestConsortiaDataFlag = true;
-      }
-      BattleManager.loginToBattleFlag = true;
+      links.requestGuildPveOnce();
+      links.markLoginToBattle();
       Trace.info("登陆状态 : 战斗");
     } else if (state === LoginState.CAMPAIGN) {
       Trace.info("登陆状态 : 副本");
     } else if (state === LoginState.CASTLE_SCENE) {
-      if (RoomManager.Instance.isSelfInRoom) {
+      if (links.selfInRoom()) {
         Trace.info("玩家处于房间 不进内城");
-        model.inCastle = true;
-      } else if (BaseManager.dightHeroWar && !newbie.herowarIsEnterMainGame) {
+        links.markInCastle();
+      } else if (BaseManager.dightHeroWar && !links.heroWarEnteredMainGame()) {
         scenes.setScene(SceneType.CASTLE_SCENE);
       } else {
         this.enterCastleOrNewbie();
       }
     } else if (state === LoginState.OUTERCITY_SCENE) {
-      if (RoomManager.Instance.isSelfInRoom) {
+      if (links.selfInRoom()) {
         Trace.info("玩家处于房间 不进外城");
-        model.inOutCity = true;
+        links.markInOutCity();
       } else {
         scenes.setScene(SceneType.OUTER_CITY_SCENE);
       }
-    } else if (Player.Instance.thane.grades < OpenGrade.ENTER_SPACE) {
-      if (BaseManager.dightHeroWar && newbie.finishNodeStr === "") this.startHeroWar();
+    } else if (links.heroGrade() < OpenGrade.ENTER_SPACE) {
+      if (BaseManager.dightHeroWar && links.newbieNotStarted()) this.startHeroWar();
       else this.enterCastleOrNewbie();
     }
     Bus.Instance.dispatchEvent(GameNotify.LOGIN_STATE, state);
@@ -207,8 +150,8 @@ export class BaseManager {
    * that campaign is entered; without its template nothing is asked (logged).
    */
   startHeroWar(): void {
-    const id = CardCampaignId.HIDE_CARD_CAMPAIGN;
-    if (CampaignRankManager.Instance.rankDic.has(id)) {
+    const { id, ranked } = baseManagerLinks.heroWarCampaign();
+    if (ranked) {
       SceneMgr.Instance.setScene(SceneType.CASTLE_SCENE);
       return;
     }
@@ -217,60 +160,28 @@ export class BaseManager {
       Trace.warn("[BaseManager] no hero-war campaign template for", id);
       return;
     }
-    WarfieldSocketOut.sendStartCampaignScene(template.CampaignId, template.Capacity);
+    baseManagerLinks.startCampaignScene(template.CampaignId, template.Capacity);
   }
 
   private enterCastleOrNewbie(): void {
-    const newbie = NewbieProcessMgr.Instance;
-    if (newbie.checkEnterCastle) SceneMgr.Instance.setScene(SceneType.CASTLE_SCENE);
-    else newbie.enterMainGameScene();
+    if (baseManagerLinks.newbieEntersCastle()) SceneMgr.Instance.setScene(SceneType.CASTLE_SCENE);
+    else baseManagerLinks.enterMainGameScene();
   }
 
   __createCampaignHandler(packet: PacketIn): void {
     const msg = packet.readBody(CampaignRoomMsg);
     Trace.info("[BaseManager]创建副本");
-    const space = SpaceManager.Instance;
-    space.stop();
-    space.exit = true;
+    const links = baseManagerLinks;
     // Outside the castle the sky-city scene tears the manager down when it leaves.
-    if (SceneMgr.Instance.currentType === SceneType.CASTLE_SCENE) space.dispose();
-    const queue = SceneCreateQueue.Instance;
-    const room = msg.room;
-    if (room?.campaignId === VEHICLE_CAMPAIGN_ID) {
-      queue.addCreateSceneQueue(packet, SceneType.VEHICLE, String(packet.code), true);
-      VehicleManager.Instance.createSceneData(msg);
+    links.leaveSpace(SceneMgr.Instance.currentType === SceneType.CASTLE_SCENE);
+    if (msg.room?.campaignId === VEHICLE_CAMPAIGN_ID) {
+      links.queueSceneCreate(packet, SceneType.VEHICLE, String(packet.code), true);
+      links.createVehicleScene(msg);
       return;
     }
-    const rooms = RoomManager.Instance;
-    const info = rooms.roomInfo ?? new RoomInfo();
-    const wasSetUp = rooms.isSetUp;
-    info.isCross = msg.isCross;
-    if (room) {
-      info.id = room.roomId;
-      info.houseOwnerId = room.masterId;
-      info.mapName = room.name;
-      info.campaignId = room.campaignId;
-      info.capacity = room.capacity;
-      info.roomType = room.roomType;
-      info.serverName = room.masterServerName;
-    }
-    const campaign = CampaignMgr.Instance;
-    if (campaign.exit) campaign.dispose();
-    const campaignId = room?.campaignId ?? 0;
-    const current = campaign.mapModel;
-    if (
-      (MapIdHelper.checkInHouse(campaignId) || MapIdHelper.checkInBoneFire(campaignId)) &&
-      current instanceof CampaignMapModel
-    )
-      current.reset();
-    if (!wasSetUp) rooms.setup(info);
-    campaign.setup(campaignId);
-    // The scene reads how the map was created when it prepares: a transfer shows only the small indicator.
-    const model = CampaignSocketManger.Instance.model;
-    model.createType = msg.createdType;
-    model.isCross = msg.isCross;
-    queue.addCreateSceneQueue(packet, SceneType.CAMPAIGN_MAP_SCENE, String(packet.code), false);
-    if (BattleManager.loginToBattleFlag) return;
+    links.setUpCampaign(msg);
+    links.queueSceneCreate(packet, SceneType.CAMPAIGN_MAP_SCENE, String(packet.code), false);
+    if (links.loginToBattle()) return;
     const options = msg.createdType === CREATE_TYPE_TRANS ? { isShowLoading: false } : null;
     SceneMgr.Instance.setScene(SceneType.CAMPAIGN_MAP_SCENE, options, true, false, msg.createdType);
   }
@@ -282,19 +193,14 @@ export class BaseManager {
     const received = msg.player[0];
     if (!received) return;
     // The packet's record is shared and read-only: the member as this scene takes it, on the sky-city map.
-    const mapId = SpaceManager.SpaceMapId;
+    const links = baseManagerLinks;
+    const mapId = links.spaceMapId();
     const member = SpaceMemberMsg.create({ ...received, campaignId: mapId });
-    if (member.playerId !== Player.Instance.army.userId) return;
-    const space = SpaceManager.Instance;
-    if (space.exit) space.dispose();
-    SceneCreateQueue.Instance.addCreateSceneQueue(packet, SceneType.SPACE_SCENE, String(packet.code), false);
-    space.setup(mapId, true);
-    PlayerMgr.Instance.currentPlayerModel.spaceMapId = mapId;
-    const robots = SpaceRobotManager.Instance;
-    robots.setup();
-    space.model!.mapNodesData = robots.nodeList(mapId);
-    space.readMember(member);
-    if (!SwitchPageHelp.isEnterSpaceNow()) return;
+    if (member.playerId !== links.ownArmyUserId()) return;
+    links.resetSpace();
+    links.queueSceneCreate(packet, SceneType.SPACE_SCENE, String(packet.code), false);
+    links.setUpSpace(mapId, member);
+    if (!links.enterSpaceNow()) return;
     Trace.info("[BaseManager]切换到天空之城场景");
     SceneMgr.Instance.setScene(SceneType.SPACE_SCENE, { isShowLoading: false }, true);
   }
@@ -302,25 +208,15 @@ export class BaseManager {
   /** A room was created: a crisis room goes to its own manager, the others set up the room and its scene; every room has its voice room. */
   __createRoomHandler(packet: PacketIn): void {
     const msg = packet.readBody(RoomMsg);
-    const fill = <T extends RoomInfo>(info: T): T => {
-      info.id = msg.roomId;
-      info.houseOwnerId = msg.masterId;
-      refreshListedRoom(info, msg);
-      info.serverName = msg.masterServerName;
-      info.roomPlayer = msg.roomPlayer;
-      for (const member of msg.roomPlayer) info.addPlayer(RoomMemberReader.read(member));
-      return info;
-    };
-    if (msg.roomType === RoomType.CRISIS) PlaneCrisisManager.Instance.roomInfo = fill(new CrisisRoomInfo());
-    else this.setUpRoom(fill(new RoomInfo()));
+    const info = baseManagerLinks.roomFromNotice(msg);
+    if (info) this.setUpRoom(info);
     this.joinRoomVoice(msg.roomId);
   }
 
   /** A room of the room manager: set up, then its scene, window or start by its type. */
-  setUpRoom(info: RoomInfo): void {
-    // A disposed manager is dropped: the room goes to the one made next.
-    if (CampaignMgr.Instance.exit) RoomManager.Instance.dispose();
-    RoomManager.Instance.setup(info);
+  setUpRoom(info: BaseRoomParts): void {
+    baseManagerLinks.setUpRoomManager(info);
+    const RoomType = baseManagerLinks.roomKinds();
     Trace.info("[BaseManager]创建房间", info.roomType, info.campaignId);
     const scenes = SceneMgr.Instance;
     switch (info.roomType) {
@@ -335,7 +231,7 @@ export class BaseManager {
         Trace.info("[BaseManager] a vehicle room has no window to open in this client", info.campaignId);
         break;
       case RoomType.SECRET:
-        SecretLandMgr.Instance.sendStartCampaign(info.campaignId);
+        baseManagerLinks.startSecretLand(info.campaignId);
         break;
       case RoomType.MATELORDS:
         scenes.setScene(SceneType.MATELORDS_ROOM);
@@ -359,9 +255,8 @@ export class BaseManager {
    */
   __loginOtherHandler(packet: PacketIn): void {
     const msg = packet.readBody(LoginOtherMsg);
-    const login = LoginManager.Instance;
-    if (login.loginOther) return;
-    login.loginOther = true;
+    if (baseManagerLinks.loginOtherShown()) return;
+    baseManagerLinks.markLoginOther();
     Socket.Instance.close();
     try {
       Bus.Instance.dispatchEvent(GameNotify.LOGIN_OTHER);
@@ -396,15 +291,16 @@ export class BaseManager {
 
   /** Why an invitation is dropped without a word, in the order checked; null to show it. */
   inviteDrop(inviterId: number): string | null {
+    const links = baseManagerLinks;
     const rooms = [
-      ["refused inviter", () => RefuseInviteCache.Instance.get(RefuseInviteCache.Room, String(inviterId))],
-      ["grade", () => Player.Instance.thane.grades < OpenGrade.PVE_MUlTI_CAMPAIGN],
+      ["refused inviter", () => links.refusedInviter(inviterId)],
+      ["grade", () => links.heroGrade() < OpenGrade.PVE_MUlTI_CAMPAIGN],
       ["scene", () => [SceneType.BATTLE_SCENE, SceneType.VEHICLE].includes(SceneMgr.Instance.currentType)],
-      ["no login state", () => PlayerMgr.Instance.loginState < 0],
-      ["campaign over", () => CampaignMgr.CampaignOverState],
-      ["quiz", () => QuizManager.Instance.frameIsOpen],
-      ["mop-up", () => MopupManager.Instance.model.isMopup],
-      ["marriage lock", () => MarryMgr.Instance.marryModel.lockScreen],
+      ["no login state", () => links.loginState() < 0],
+      ["campaign over", () => links.campaignOver()],
+      ["quiz", () => links.quizOpen()],
+      ["mop-up", () => links.isMopup()],
+      ["marriage lock", () => links.marryLocked()],
       // The invitation window shows one invitation; a later one would be lost under it unseen.
       ["an invitation is showing", () => WndMgr.Instance.isShowing(Ent.BeingInvite)],
     ] as const;
@@ -425,18 +321,19 @@ export class BaseManager {
     let levelText = "";
     let difficulty = "";
     if (campaign) {
-      if (campaign.isSpacetimeFault && campaign.MinLevel > Player.Instance.thane.grades) return;
+      if (campaign.isSpacetimeFault && campaign.MinLevel > baseManagerLinks.heroGrade()) return;
       if (campaign.isFearWasteLand || campaign.isMagicRound) levelText = t("selectcampaign.view.nextStep1");
       else if (campaign.MinLevel === campaign.MaxLevel) levelText = t("public.level3", campaign.MinLevel);
       else levelText = `${t("public.level3", campaign.MinLevel)}-${t("public.level3", campaign.MaxLevel)}`;
       const grade = campaign.DifficutlyGrade ?? 0;
-      if (campaign.isKingTower) difficulty = KingTowerManager.Instance.difficultyStep(grade);
-      else if (campaign.isTrailTower) difficulty = KingTowerManager.Instance.difficultyStep(grade + 1);
+      if (campaign.isKingTower) difficulty = baseManagerLinks.kingTowerStep(grade);
+      else if (campaign.isTrailTower) difficulty = baseManagerLinks.kingTowerStep(grade + 1);
       else if (campaign.isSpacetimeFault) difficulty = t(`RoomRightPve.SpaceTimeFaultNew${grade}`);
     }
     // Names come from other players: they must not bring markup into the window's rich text.
     const inviter = msg.nickName ? `[color=#00ff00]${escapeMarkup(msg.nickName)}[/color]` : "";
     const position = msg.position === 1 ? t("invite.position.content") : "";
+    const RoomType = baseManagerLinks.roomKinds();
     let titleText = t("zandu.manager.BaseManager.frame02");
     let content: string;
     if (msg.roomType === RoomType.MATCH) {
@@ -445,7 +342,7 @@ export class BaseManager {
         ? t("zandu.manager.BaseManager.content02", inviter, msg.roomId)
         : t("zandu.manager.BaseManager.content022", msg.roomId);
     } else if (msg.roomType === RoomType.NORMAL) {
-      if (MarryMgr.Instance.marryModel.notAlertFlag) return;
+      if (baseManagerLinks.marryNoAlert()) return;
       let name = msg.name ? escapeMarkup(msg.name) : t("zandu.manager.BaseManager.msg.name");
       if (levelText) name += ` ${levelText}`;
       if (difficulty) name += `(${difficulty})`;
@@ -480,13 +377,13 @@ export class BaseManager {
   confirmBack(confirmed: boolean, checked: boolean, data: unknown): void {
     if (!confirmed) return;
     const bag = (data ?? {}) as Record<string, unknown>;
-    const room = (data instanceof RoomInfo ? data : bag.roomInfo) as RoomInfo | undefined;
+    const room = baseManagerLinks.roomRecord(data) ?? (bag.roomInfo as BaseRoomParts | undefined);
     const t = (key: string): string => Lang.Instance.GetTranslation(key);
     const campaign = room?.campaignId
       ? Templates.Instance.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, room.campaignId)
       : null;
     const kingTower = !!campaign?.isKingTower;
-    if (kingTower && KingTowerManager.Instance.kingTowerInfo.isKingTowerOverMaxCount) {
+    if (kingTower && baseManagerLinks.kingTowerOverMaxCount()) {
       Tip.Instance.show(t("kingtower.chat.invite.countNotEnough"));
       return;
     }
@@ -510,7 +407,7 @@ export class BaseManager {
     }
     const roomType = room ? room.roomType : Number(bag.roomType ?? 0);
     const id = room ? room.id : Number(bag.id ?? 0);
-    RoomListSocketOutManager.addRoomById(roomType, id, "", true, !checked);
+    baseManagerLinks.joinRoom(roomType, id, true, !checked);
   }
 
   /**
@@ -518,7 +415,7 @@ export class BaseManager {
    * room's kind has entries left; null when none of the kinds applies (the plain alert with the caller's data).
    */
   linkAlertType(campaign: CampaignTemplate | null): [type: string | null, ticked: boolean] {
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const info = baseManagerLinks.entryCounts();
     if (campaign?.isKingTower) return [Alert.SIMPLE_ALERT, true];
     if (!this.isActivity && info.multiCopyCount >= 1) return [Alert.CHATINVIE_ALERT, true];
     if (campaign?.isTaila) return info.tailaCount > 0 ? [Alert.CHATINVIE_ALERT, true] : [Alert.SIMPLE_ALERT, false];
@@ -529,7 +426,7 @@ export class BaseManager {
   /** The pet-boss island's state: open while its map id is not 0. */
   __petBossSwitchHandler(packet: PacketIn): void {
     const msg = packet.readBody(PetBossSwitchMsg);
-    const model = CampaignMgr.Instance.petBossModel;
+    const model = baseManagerLinks.petBossModel();
     model.mapId = msg.mapId;
     model.isOpen = msg.mapId !== 0;
     // 64 bits on the wire: read through its text so that counts above 2^31 stay whole.
@@ -547,10 +444,12 @@ export class BaseManager {
       model.countArr = counts;
     }
     model.currentRagePoint = msg.ragePoint;
-    if (model.isOpen && Player.Instance.thane.grades >= OpenGrade.PET && msg.mapId !== BaseManager.petBossMapId) {
-      TraceTipDelayQueue.Instance.addAction(new TraceTipAction(TipViewInfo.PET_BOSS, null, this.showPetBossTip, this));
+    if (model.isOpen && baseManagerLinks.heroGrade() >= OpenGrade.PET && msg.mapId !== BaseManager.petBossMapId) {
+      TraceTipDelayQueue.Instance.addAction(
+        baseManagerLinks.traceTipAction(TipViewInfo.PET_BOSS, this.showPetBossTip, this),
+      );
     } else if (!model.isOpen) {
-      TaskTraceTipManager.Instance.cleanByType(TipViewInfo.PET_BOSS);
+      baseManagerLinks.cleanTraceTip(TipViewInfo.PET_BOSS);
     }
     ObserverMap.notifyObserver(PET_BOSS_SWITCH, model);
     BaseManager.petBossMapId = msg.mapId;
@@ -558,7 +457,7 @@ export class BaseManager {
 
   /** Opens the goods window with the goods of a "templateId,count|templateId,count" text, in that order. */
   showAllFallGoods(text: string): void {
-    const itemInfos = goodsPairs(text, "[BaseManager] showAllFallGoods");
+    const itemInfos = baseManagerLinks.goodsPairs(text, "[BaseManager] showAllFallGoods");
     const title = Lang.Instance.GetTranslation("map.campaign.view.frame.MazeFallItemsFrame.title");
     ModuleMgr.Instance.open(Ent.DisplayItems, { itemInfos, title });
   }
@@ -569,7 +468,7 @@ export class BaseManager {
     const id = msg.paraInt1;
     const dusk = Templates.Instance.twilightLandDic.has(id);
     const enter = (): void => {
-      if (dusk) TwilightLandManager.Instance.sendEnterDuskWarfield(id);
+      if (dusk) baseManagerLinks.enterDuskWarfield(id);
       else Socket.Instance.send(ProtocolCode.C_ENTER_WARFIELD, CommonMsg.create({ param1: id }));
     };
     if (msg.paraBool1) {
@@ -622,72 +521,19 @@ export class BaseManager {
   /** The counters the server resets daily, in one change batch of the player record. */
   __resetDataHandler(packet: PacketIn): void {
     const msg = packet.readBody(PlayerDailyDataMsg);
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    info.beginChanges();
-    info.attackCount = msg.attackCount;
-    info.seminaryCount = msg.blessingCount;
-    info.seminaryEffect = msg.blessingBuff;
-    const castle = BuildingManager.Instance.model;
-    const transfer = castle.getBuildingInfoByBID(TRANSFER_BUILDING_ID);
-    if (transfer) transfer.property1 = msg.transEnergy;
-    const challenge = castle.getOrderById(CHALLENGE_ORDER_ID);
-    if (challenge) {
-      challenge.currentCount = msg.challengeCount;
-      // Setting the time sends the order's change event.
-      challenge.remainTime = 0;
-    }
-    Trace.info("[BaseManager]更新体力", msg.weary);
-    info.weary = msg.weary;
-    info.isGetKingBuffer = msg.king_Buff;
-    info.diamondIndex = msg.UpRuneByPointTimes;
-    // Counts the notice may leave out keep what the player record has.
-    for (const count of DAILY_ENTRY_COUNTS) if (PlayerDailyDataMsg.has(msg, count)) info[count] = msg[count];
-    info.commit();
+    baseManagerLinks.applyDailyData(msg);
   }
 
   /** The growth fund's levels: pay state, the base level's package and each level's state, ready ones first. */
   growthFundInfo(packet: PacketIn): void {
-    const data = WelfareCtrl.Instance.data;
-    if (!data) return;
-    const msg = packet.readBody(FundInfoMsg);
-    if (msg.recNum > 0) data.hasGetBindCount = msg.recNum;
-    data.isPay = msg.isPay;
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    info.hasBuyGrowthFund = msg.isPay !== 1;
-    info.todayHasClickGrowthFund = msg.isOpen !== 1;
-    const setState = (entry: GrowthFundInfo, state: number): void => {
-      entry.packageState = state;
-      entry.sortOrder = GrowthFundInfo.sortOrderOf(state);
-    };
-    for (const entry of data.growthFundInfoArr) {
-      if (entry.grade === FUND_BASE_GRADE) setState(entry, msg.isPay === FUND_PAY_SHOWN_AS_3 ? 3 : msg.isPay);
-      else if (!data.initTotalBindFlag) data.totalBindCount += entry.bindDiamondCount;
-      const level = msg.fundMsg.find((fund) => fund.grade === entry.grade);
-      if (level) setState(entry, level.status);
-    }
-    if (data.totalBindCount > 0) data.initTotalBindFlag = true;
-    data.growthFundInfoArr = data.growthFundInfoArr
-      .slice()
-      .sort((a, b) => b.sortOrder - a.sortOrder || b.grade - a.grade);
+    if (!baseManagerLinks.welfareReady()) return;
+    baseManagerLinks.applyGrowthFund(packet.readBody(FundInfoMsg));
   }
 
   /** The seven-day login: its start and days logged in, and each day's goods and state, by day. */
   sevenLoginDayInfo(packet: PacketIn): void {
-    const data = WelfareCtrl.Instance.data;
-    if (!data) return;
-    const msg = packet.readBody(SevenSignInfoMsg);
-    data.setSevenLoginStart(msg.startTime);
-    data.sevenLoginTotalDays = msg.days;
-    data.sevenLoginRewardArr = msg.rewardInfo
-      .map((reward) => {
-        const goods = goodsPairs(reward.item, "[BaseManager] sevenLoginDayInfo");
-        return new SevenLoginRewardInfo(
-          reward.days,
-          goods,
-          data.getSevenLoginRewardStatus(reward.days, msg.rewardSite, msg.days),
-        );
-      })
-      .sort((a, b) => a.day - b.day);
+    if (!baseManagerLinks.welfareReady()) return;
+    baseManagerLinks.applySevenLogin(packet.readBody(SevenSignInfoMsg));
   }
 
   /** The VIP mount was activated (1) or lost. */
@@ -700,21 +546,20 @@ export class BaseManager {
     tip.content = t(
       active ? "tasktracetip.view.VipMountActivateTipView.Content" : "tasktracetip.view.VipMountLoseTipView.Content",
     );
-    TaskTraceTipManager.Instance.showView(tip);
-    if (active) MountMgr.Instance.requestWildSoulList();
+    baseManagerLinks.showTraceTip(tip);
+    if (active) baseManagerLinks.requestWildSoulList();
   }
 
   /** The warlords contest's stage; the betting stage shows the preliminary report once a session. */
   __warlordsOpenHandler(packet: PacketIn): void {
     const msg = packet.readBody(CommonMsg);
-    WarlordsManager.Instance.model.process = msg.param1;
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    if (msg.param1 !== WarlordsModel.PROCESS_BET || model.hasShowPrelimReportWnd) return;
+    const betting = baseManagerLinks.warlordsStage(msg.param1);
+    if (!betting || baseManagerLinks.prelimReportShown()) return;
     TraceTipDelayQueue.Instance.addAction(new CallbackAction(null, this.showPrelimReport.bind(this)));
     const tip = new TipViewInfo();
     tip.type = TipViewInfo.WARLORDS_BET;
     tip.title = Lang.Instance.GetTranslation("public.prompt");
-    TaskTraceTipManager.Instance.showView(tip);
+    baseManagerLinks.showTraceTip(tip);
   }
 
   /** The pet-boss island opened on a new map; the tip goes when the island closes. */
@@ -722,12 +567,12 @@ export class BaseManager {
     const tip = new TipViewInfo();
     tip.type = TipViewInfo.PET_BOSS;
     tip.title = Lang.Instance.GetTranslation("public.prompt");
-    TaskTraceTipManager.Instance.showView(tip);
+    baseManagerLinks.showTraceTip(tip);
   }
 
   /** The preliminary report is the warlords window's to draw; this marks it shown for the session. */
   showPrelimReport(): void {
-    PlayerMgr.Instance.currentPlayerModel.hasShowPrelimReportWnd = true;
+    baseManagerLinks.markPrelimReportShown();
     ModuleMgr.Instance.open("WarlordsPrelimReportWnd");
   }
 
@@ -737,20 +582,7 @@ export class BaseManager {
    */
   __armyChangeSharpHandler(packet: PacketIn): void {
     const msg = packet.readBody(ArmyChangeSharpMsg);
-    const heroes = new Set<Thane>();
-    const ownServer = PlayerMgr.Instance.currentPlayerModel.playerInfo.serviceName;
-    if (msg.armyId === Player.Instance.army.id && (!msg.serverName || msg.serverName === ownServer))
-      heroes.add(Player.Instance.thane);
-    const member = RoomManager.Instance.roomInfo?.getPlayerByArmyId(msg.armyId, msg.serverName);
-    if (member) heroes.add(member.baseHero);
-    const mapModel = CampaignMgr.Instance.mapModel;
-    if (mapModel instanceof CampaignMapModel) {
-      const army = mapModel.getBaseArmyByArmyId(msg.armyId, msg.serverName);
-      if (army) heroes.add(army.baseHero);
-    }
-    // The sky city keys its armies by user id, and its shape notices name that id as the army.
-    const skyArmy = SpaceManager.Instance.model?.getBaseArmyByUserId(msg.armyId);
-    if (skyArmy) heroes.add(skyArmy.baseHero);
+    const heroes = baseManagerLinks.heroesOfArmy(msg.armyId, msg.serverName);
     for (const record of heroes) {
       record.beginChanges();
       record.changeShapeId = msg.changeSharpId;
@@ -761,18 +593,8 @@ export class BaseManager {
   /** The guild treasure mine's state into the player model; the mines sorted by kind. */
   __treasureInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(TreasureMineInfoMsg);
-    const model = PlayerMgr.Instance.currentPlayerModel;
-    model.treasureState = msg.state;
-    model.failCount = msg.failCount;
-    model.skipCount = msg.skipCount;
-    model.sumCD = msg.sumCD;
-    model.stateEndTime = Math.floor(
-      NumUnit.formateTimeZoneByTimestamp(msg.stateEndTime * 1000, model.zoneOffset) / 1000,
-    );
+    baseManagerLinks.applyTreasureMine(msg);
     if (msg.sumCD === 0 && WndMgr.Instance.isShowing(TREASURE_CD_WND)) WndMgr.Instance.HideWind(TREASURE_CD_WND);
-    model.isDeath = msg.isDeath;
-    model.currentMinerals = readMinerals(msg.minerals);
-    model.conosrtMinerals = readMinerals(msg.consortiaMinerals);
     Bus.Instance.dispatchEvent(OuterCityEvent.UPDATE_TREASURE_INFO);
   }
 
@@ -800,33 +622,4 @@ export class BaseManager {
   showReport(text: string): void {
     Tip.Instance.show(text);
   }
-}
-
-/** The mines of a treasure-mine notice, sorted by kind; empty entries are left out. */
-function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNodeInfo[] {
-  return entries
-    .map(readMineralInfo)
-    .filter((node): node is TreasureMineNodeInfo => node !== null)
-    .sort((a, b) => a.info.types - b.info.types);
-}
-
-export function readMineralInfo(entry: TreasureMineLandInfo | null | undefined): TreasureMineNodeInfo | null {
-  if (!entry) return null;
-  const node = Object.assign(new TreasureMineNodeInfo(), {
-    id: entry.id,
-    mapId: entry.mapId,
-    templateId: entry.templateId,
-  });
-  Object.assign(node.info, {
-    posX: entry.posX,
-    posY: entry.posY,
-    types: entry.type,
-    occupyPlayerId: entry.occupyPlayerId,
-    occupyPlayerName: entry.occupyPlayerName,
-    occupyLeagueConsortiaId: entry.occupyGuildId,
-    occupyLeagueName: entry.occupyGuildName,
-    state: entry.state,
-    startFightTime: entry.startFightTime,
-  });
-  return node;
 }

@@ -3,7 +3,6 @@
 import { Trace } from "../core/log/Trace";
 import { Sprite } from "../platform/display/Sprite";
 import { StageEvent } from "../platform/input/StageEvent";
-import { WindowCloser } from "../task/newbie/WindowCloser";
 import { LoadingIndicator } from "../ui/core/LoadingIndicator";
 import { LayerType } from "../ui/LayerType";
 import { Layers } from "../ui/Layers";
@@ -65,7 +64,7 @@ export class SceneStageView implements SceneStage {
   }
 
   closeWindows(): void {
-    WindowCloser.closeWindows();
+    sceneStageLinks.closeGuideWindows();
   }
 
   showModalMask(): void {

@@ -6,9 +6,7 @@ import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import type { QueueAction } from "../core/queue/QueueAction";
 import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { Trace } from "../core/log/Trace";
-import { PlayerMgr } from "../login/session/PlayerMgr";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
-import { MopupManager } from "../pve/campaign/MopupManager";
+import { sceneLinks } from "./sceneLinks";
 import { SceneMgr } from "./SceneMgr";
 import { SceneType } from "./SceneType";
 import { keepSingleton } from "../core/Singletons";
@@ -76,12 +74,12 @@ export class TraceTipDelayQueue {
     const scene = SceneMgr.Instance;
     const forCampaignMap = (action as { scene?: string }).scene === SceneType.CAMPAIGN_MAP_SCENE;
     return (
-      (!CampaignMgr.CampaignOverState || forCampaignMap) &&
+      (!sceneLinks.campaignOver() || forCampaignMap) &&
       scene.currentType !== SceneType.BATTLE_SCENE &&
       !scene.lock &&
       GameBaseQueueManager.Instance.actionsLength === 0 &&
-      !MopupManager.Instance.model.isMopup &&
-      !PlayerMgr.Instance.isExistNewbieMask
+      !sceneLinks.isMopup() &&
+      !sceneLinks.newbieMaskShown()
     );
   }
 
@@ -89,8 +87,8 @@ export class TraceTipDelayQueue {
   checkTraceTipDelay(action: QueueAction): boolean {
     return (
       this.checkCompleteTaskDelay(action) &&
-      !MopupManager.Instance.model.isMopup &&
-      !PlayerMgr.Instance.isExistNewbieMask
+      !sceneLinks.isMopup() &&
+      !sceneLinks.newbieMaskShown()
     );
   }
 

@@ -1,6 +1,6 @@
 // The scenes' answers to what the window core and the floating messages ask of the scene shown.
 import { MapKindCheck } from "../data/MapKindCheck";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { sceneLinks } from "./sceneLinks";
 import { uiSceneLinks } from "../ui/core/uiSceneLinks";
 import { sceneStageLinks } from "./sceneStageLinks";
 import { SceneType } from "./SceneType";
@@ -10,9 +10,8 @@ export function showsSpaceTaskInfo(type: string): boolean {
   if (type === SceneType.SPACE_SCENE || type === SceneType.OUTER_CITY_SCENE || type === SceneType.CASTLE_SCENE)
     return true;
   if (type !== SceneType.CAMPAIGN_MAP_SCENE) return false;
-  const campaign = CampaignMgr.Instance;
-  if (!campaign.mapModel) return true;
-  const id = campaign.mapId;
+  if (!sceneLinks.campaignMap()) return true;
+  const id = sceneLinks.campaignMapId();
   // Maps of these kinds have their own panels instead.
   const excluded = [
     MapKindCheck.checkMonopoly,

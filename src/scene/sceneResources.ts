@@ -1,7 +1,6 @@
 // The UI packages each scene type needs, as package keys. Some lists depend on the hero's level and on
 // the campaign map the player is on.
 import { ResPath } from "../data/res/ResPath";
-import { CampaignMgr } from "../pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../data/MapKindCheck";
 import { sceneLinks } from "./sceneLinks";
 import { SceneType } from "./SceneType";
@@ -28,7 +27,7 @@ function heroLevel(): number {
 
 /** The map id of the campaign map shown, or null off campaign maps. */
 function campaignMapId(): number | null {
-  return CampaignMgr.Instance.mapModel?.mapId ?? null;
+  return sceneLinks.campaignMap()?.mapId ?? null;
 }
 
 function packageIds(type: string): readonly string[] {

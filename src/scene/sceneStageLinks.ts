@@ -51,4 +51,13 @@ const unshown: SceneStage = {
   showModalMask: () => Trace.warn("no stage for the scene's input mask"),
 };
 
-export const sceneStageLinks: { stage: SceneStage } = keepLoadedState({ stage: unshown });
+export interface SceneStageLinkTable {
+  stage: SceneStage;
+  /** Set by the guide: closes the window layers that do not follow the player, and the guide with them. */
+  closeGuideWindows(): void;
+}
+
+export const sceneStageLinks: SceneStageLinkTable = keepLoadedState<SceneStageLinkTable>({
+  stage: unshown,
+  closeGuideWindows: () => Trace.error("sceneStageLinks: closing the windows on a scene switch is not set up"),
+});

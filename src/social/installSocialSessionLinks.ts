@@ -15,12 +15,24 @@ import { FriendItemCellInfo } from "../hero/others/FriendItemCellInfo";
 import { readSimpleAndSnsInfo } from "../hero/others/simpleAndSnsInfo";
 import { copySnsInfo } from "../hero/others/snsFields";
 import { FriendMgr } from "./friends/FriendMgr";
+import { ChatItemMenuActions } from "./chat/ChatItemMenuActions";
+import { PlayerInfoManager } from "./player/PlayerInfoManager";
+import { MarryMgr } from "./marriage/MarryMgr";
+import { sceneLinks } from "../scene/sceneLinks";
 
 export function installSocialSessionLinks(): void {
   playerLinks.simpleAndSnsInfo = simpleAndSnsInfo;
   chatCellLinks.currentCampaignTemplate = currentCampaignTemplate;
   friendLinks.hasUnread = hasUnreadPrivateLines;
   friendLinks.cleanUnread = cleanUnreadPrivateLines;
+  friendLinks.isFriend = (userId) => FriendMgr.Instance.checkIsFriend(userId);
+  friendLinks.addFriend = (nickName, relation) => void FriendMgr.Instance.sendAddFriendRequest(nickName, relation);
+  friendLinks.removeFriend = (userId) => FriendMgr.Instance.sendRemoveFriendRequest(userId);
+  friendLinks.friendEvents = () => FriendMgr.getInstance();
+  sceneLinks.marryState = () => MarryMgr.Instance.marryModel;
+  friendLinks.friendInfo = (userId) => IMMgr.Instance.getFriendInfo(userId);
+  friendLinks.showPlayerInfo = (target) => PlayerInfoManager.Instance.showPlayerInfo(target);
+  friendLinks.playerMenuActions = (params, close) => new ChatItemMenuActions(params, close);
 }
 
 /** Whether private chat holds unread lines from the player. */

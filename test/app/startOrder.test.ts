@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { startClient } from "../../src/app/ClientMain";
+import { battleLinks } from "../../src/battle/battleLinks";
 import { channelLinks } from "../../src/core/channel/channelLinks";
+import { chatLinks } from "../../src/data/chat/chatLinks";
 import { GameBaseQueueManager } from "../../src/core/queue/GameBaseQueueManager";
 import { queueLinks } from "../../src/core/queue/queueLinks";
 import { skillLinks } from "../../src/data/templates/records/skillLinks";
 import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { templateLinks } from "../../src/data/templates/templateLinks";
 import { heroLinks } from "../../src/hero/heroLinks";
+import { friendLinks } from "../../src/hero/others/friendLinks";
+import { homeLinks } from "../../src/home/homeLinks";
 import { houseLinks } from "../../src/home/house/houseLinks";
 import { guildLinks } from "../../src/login/session/guildLinks";
 import { loginLinks } from "../../src/login/session/loginLinks";
@@ -16,13 +20,20 @@ import { StartupManager } from "../../src/login/StartupManager";
 import { netLinks } from "../../src/net/netLinks";
 import { Engine } from "../../src/platform/Engine";
 import { campaignLinks } from "../../src/pve/campaign/campaignLinks";
+import { pveLinks } from "../../src/pve/pveLinks";
 import { CampaignMovieQueueManager } from "../../src/pve/campaign/CampaignMovieQueueManager";
+import { baseManagerLinks } from "../../src/scene/baseManagerLinks";
+import { AfterBattleFlag, hasAfterBattleOpener } from "../../src/scene/afterBattleOpeners";
+import { hudLinks } from "../../src/scene/hudLinks";
 import { sceneLinks } from "../../src/scene/sceneLinks";
+import { sceneStageLinks } from "../../src/scene/sceneStageLinks";
 import { SceneMgr } from "../../src/scene/SceneMgr";
+import { taskLinks } from "../../src/task/taskLinks";
 import { goodsCellLinks } from "../../src/ui/cells/goodsCellLinks";
 import { uiSceneLinks } from "../../src/ui/core/uiSceneLinks";
 import { tipsLinks } from "../../src/ui/tips/tipsLinks";
 import { goodsListLinks } from "../../src/ui/widgets/lists/goodsListLinks";
+import { worldLinks } from "../../src/world/worldLinks";
 import { useManualEngine } from "../support/engine";
 
 // The tables through which the lower layers reach the features, with their defaults as loading leaves them.
@@ -34,17 +45,27 @@ const TABLES: Record<string, object> = {
   templateLinks,
   heroLinks,
   houseLinks,
+  homeLinks,
+  hudLinks,
+  worldLinks,
   loginLinks,
   playerLinks,
   guildLinks,
   reconnectLinks,
   netLinks,
   sceneLinks,
+  sceneStageLinks,
+  baseManagerLinks,
   goodsCellLinks,
   uiSceneLinks,
   tipsLinks,
   goodsListLinks,
   campaignLinks,
+  battleLinks,
+  pveLinks,
+  chatLinks,
+  friendLinks,
+  taskLinks,
 };
 const defaults = new Map(
   Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),
@@ -68,6 +89,14 @@ describe("the client's start", () => {
         .map(([member]) => `${name}.${member}`),
     );
     expect(stillDefault).toEqual([]);
+  });
+
+  it("gives every after-battle flag of the places its feature's opener", () => {
+    useManualEngine();
+    Engine.stage.setSize(1334, 750);
+    startClient();
+    const missing = Object.values(AfterBattleFlag).filter((flag) => !hasAfterBattleOpener(flag));
+    expect(missing).toEqual([]);
   });
 
   it("holds the scene queues and the campaign movie queue while a scene switch is under way", () => {

@@ -25,6 +25,10 @@ import { sampleFiles } from "../../tools/sample-data/sampleData";
 import { useClassRegistry } from "../core/support/classRegistry";
 import { enterSampleCampaign } from "../pve/mapScene/support/sampleCampaign";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { installBattleLinks } from "../../src/app/installBattleLinks";
+
+// The game fills the battle's links from its start-up; these battles read the map, guild and chat through them.
+installBattleLinks();
 
 /** No fighter stands above this line of the battle view: the formations' top row is lower. */
 const GROUND_TOP = 200;

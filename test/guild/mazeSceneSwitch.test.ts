@@ -8,6 +8,7 @@ import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
+import { installHomeFeatureLinks } from "../../src/app/installHomeFeatureLinks";
 
 const FLAG = { isOpenGuildMazeBoss: true };
 
@@ -18,6 +19,7 @@ describe("after a maze boss battle", () => {
     ["the outer city", () => new OuterCityScene().enter(null, FLAG)],
   ])("%s enters the maze, then shows the maze and its challenges", async (_name, land) => {
     useManualEngine();
+    installHomeFeatureLinks();
     captureTrace();
     const log: string[] = [];
     vi.spyOn(ConsortiaMazeMgr.Instance, "sendEnterMaze").mockImplementation(() => void log.push("enter"));

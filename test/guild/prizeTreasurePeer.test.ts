@@ -2,6 +2,7 @@
 // window asks for the box and the first prize's receivers, shares two units out and sees the box again
 // without them; the treasure notice brings the guild's two mines with their templates.
 import { describe, expect, it } from "vitest";
+import { installBaseManagerLinks } from "../../src/app/installBaseManagerLinks";
 import { MapPhysicPositionTemplate } from "../../src/data/templates/records/MapPhysicPositionTemplate";
 import { TplType } from "../../src/data/templates/TplType";
 import { ConsortiaPrizeAllotItem } from "../../src/guild/windows/ConsortiaPrizeAllotItem";
@@ -22,6 +23,7 @@ import { NOW, useGuildRequestWorld } from "./support/requestWorld";
 
 async function prizeWire() {
   goodsWorld();
+  installBaseManagerLinks();
   ensureBasePackage("Consortia");
   const mines = Object.values(treasureMineRows()).map(
     (row) => new MapPhysicPositionTemplate({ ...row, TemplateId: row.ID }),

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { installHeroFeatureLinks } from "../../src/app/installHeroFeatureLinks";
 import { Bus } from "../../src/core/events/Bus";
 import { Player } from "../../src/hero/model/Player";
 import { BuildingManager } from "../../src/home/castle/BuildingManager";
@@ -44,6 +45,7 @@ beforeEach(() => {
   }[])
     single._instance = null;
   LoginInitDataAccept.total = 9;
+  installHeroFeatureLinks();
   Player.Instance.thane.userId = USER;
   LoginInitDataAccept.Instance.addEvent();
   lines = captureTrace();

@@ -12,6 +12,7 @@ import { LoginManager } from "../../src/login/LoginManager";
 import { LoginSocket } from "../../src/login/LoginSocket";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ManagerRegistry } from "../../src/login/startup/ManagerRegistry";
+import { installSceneLinks } from "../../src/app/installSceneLinks";
 import { registerManagers } from "../../src/app/registerManagers";
 import { BEFORE_SOCKET_CONNECT, CORE_LOAD_COMPLETE_STEPS } from "../../src/login/startup/startupLists";
 import { CALL_LOG_LIMIT, StartupManager } from "../../src/login/StartupManager";
@@ -325,6 +326,8 @@ describe("checkScence", () => {
     onTestFinished(() => void (MapKindCheck.kinds = {}));
     SceneMgr.Instance.setup();
     SceneMgr.Instance.currentType = type;
+    // The campaign's map reaches the start-up through the scene's links, as in the client.
+    installSceneLinks();
     CampaignMgr.Instance.mapModel = mapId === null ? null : { mapId };
     expect(StartupManager.Instance.checkScence()).toBe(ordinary);
   });

@@ -1,5 +1,6 @@
 // The pet island defence's schedule, counts and the boss floor's panel.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { installBaseManagerLinks } from "../../src/app/installBaseManagerLinks";
 import { Lang } from "../../src/core/lang/Lang";
 import { ObserverMap } from "../../src/core/events/ObserverMap";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
@@ -143,6 +144,7 @@ describe("the peer's switch notices around midnight", () => {
   it("open at 23:00, stay open with the counts taken at 00:10 and close at 00:31", () => {
     const model = modelAt(PET_BOSS_HOUR, 23, 0);
     CampaignMgr.Instance._petBossModel = model;
+    installBaseManagerLinks();
     vi.spyOn(BaseManager.Instance, "showPetBossTip").mockImplementation(() => {});
     const seen = PET_BOSS_SWITCHES.map((step, i) => {
       const [h, m] = step.at.split(":").map(Number) as [number, number];

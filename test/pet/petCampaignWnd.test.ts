@@ -52,6 +52,7 @@ import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { useManualEngine } from "../support/engine";
 import { recordTips } from "../pve/support/pveWindowWorld";
 import { windowSteps } from "./support/windowSteps";
+import { installHomeFeatureLinks } from "../../src/app/installHomeFeatureLinks";
 
 const ORDER = CurrencyTempId.TEMP_ID_CRUSADE;
 const STONE = 208900;
@@ -570,6 +571,7 @@ describe("reopening after a battle", () => {
     ["the outer city", () => new OuterCityScene()],
   ])("%s opens the result with the report, or the campaign on the play of the current progress", (_name, make) => {
     useManualEngine();
+    installHomeFeatureLinks();
     UiPlayManager.Instance.model.userUiPlayInfoMsg = UserUiPlayInfoMsg.create({ playId: 902 });
     const opened: unknown[] = [];
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id, frameData) => void opened.push([id, frameData]));

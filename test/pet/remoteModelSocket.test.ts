@@ -36,6 +36,7 @@ import { remotePetModelTexts } from "../../tools/sample-data/remotePetModelTexts
 import { deliver, packetOf, recordEvents, useHeroWorld } from "../hero/support/heroWorld";
 import { linkRemotePetPeer } from "./support/remotePetPeerLink";
 import { resultWorld } from "../battle/result/resultWorld";
+import { installHomeFeatureLinks } from "../../src/app/installHomeFeatureLinks";
 
 const ALL_EVENTS = Object.values(E);
 
@@ -374,6 +375,7 @@ describe("reaching the expedition", () => {
       BattleResult.exitBattle(target, 1);
       const [{ type, data }] = battle.switches;
       registerScenes();
+      installHomeFeatureLinks();
       const scene = sceneFactory.create(type!)!;
       const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
       land(scene, data);

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { installBaseManagerLinks } from "../../src/app/installBaseManagerLinks";
 import { Templates } from "../../src/data/templates/Templates";
 import { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
@@ -58,6 +59,7 @@ function world() {
   ] as { _instance: unknown }[]) {
     cls._instance = null;
   }
+  installBaseManagerLinks();
   BattleManager.loginToBattleFlag = false;
   BaseManager.dightHeroWar = false;
   const states: number[] = [];

@@ -1,5 +1,6 @@
 import Long from "long";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installBaseManagerLinks } from "../../src/app/installBaseManagerLinks";
 import { Bus } from "../../src/core/events/Bus";
 import { Lang } from "../../src/core/lang/Lang";
 import type { CallbackAction } from "../../src/core/queue/CallbackAction";
@@ -49,6 +50,7 @@ const keyed = (key: string, ...args: unknown[]): string => (args.length ? `${key
 
 beforeEach(() => {
   windowWorld();
+  installBaseManagerLinks();
   for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager, RoomManager, SpaceManager] as {
     _instance: unknown;
   }[])

@@ -1,5 +1,6 @@
 import Long from "long";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { installBaseManagerLinks } from "../../src/app/installBaseManagerLinks";
 import { ChannelKind } from "../../src/core/channel/ChannelKind";
 import { channelLinks } from "../../src/core/channel/channelLinks";
 import { ChannelManager } from "../../src/core/channel/ChannelManager";
@@ -50,6 +51,7 @@ import { windowWorld } from "../ui/core/windowWorld";
 
 function world() {
   windowWorld();
+  installBaseManagerLinks();
   for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, RoomManager, PlaneCrisisManager, QuizManager, MopupManager, MarryMgr, LoginManager] as { _instance: unknown }[]) {
     cls._instance = null;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from "vitest";
+import { installSceneLinks } from "../../src/app/installSceneLinks";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../src/scene/SceneMgr";
@@ -10,6 +11,7 @@ import { windowWorld } from "../ui/core/windowWorld";
 /** The scenes set up, showing `type`, on campaign map `mapId` (0: none loaded); map 9001 is a world boss's. */
 function showing(type: string, mapId = 0) {
   windowWorld();
+  installSceneLinks();
   SceneMgr._instance = null;
   CampaignMgr._instance = null;
   const kinds = MapKindCheck.kinds;

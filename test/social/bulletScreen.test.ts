@@ -14,6 +14,7 @@ import { WndMgr } from "../../src/ui/core/WndMgr";
 import { settle } from "../scene/support/sceneWorld";
 import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
+import { installEventLinks } from "../../src/event/installEventLinks";
 
 const HEAD = (name: string) => `[size=20][color=#FFC021][b]${name}: [/b][/color][/size]`;
 
@@ -34,6 +35,7 @@ afterEach(() => {
 /** The bullet screen shown; `lanes` sets the lane height so that the screen holds that many lanes. */
 async function bulletWorld(lanes = 3) {
   const world = windowWorld();
+  installEventLinks();
   BulletScreenWnd.ROW_SPACE = Math.floor(UiRoot.inst.height / lanes);
   FunnyMgr._instance = null;
   BulletScreenItemPool.items = [];

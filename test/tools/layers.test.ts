@@ -34,6 +34,12 @@ describe("the import rules", () => {
         "no-platform-package-outside-platform: src/ui/Panel.ts -> gsap/index.js",
         "no-node-builtin-outside-platform-node: src/ui/Saver.ts -> fs",
         "no-upward-from-features: src/login/LoginWnd.ts -> src/app/wire.ts",
+        // An earlier feature importing a later one, by a value, an `import type` or an `import()`.
+        "no-backward-from-hero: src/hero/HeroWnd.ts -> src/shop/ShopWnd.ts",
+        "no-backward-from-scene: src/scene/MapLayer.ts -> src/pve/CampaignMap.ts",
+        "no-backward-from-pve: src/pve/CampaignMap.ts -> src/social/ChatWnd.ts",
+        // A folder outside the feature order is refused until it has its place.
+        "no-unplaced-feature: src/minigame/Game.ts -> src/net/Link.ts",
         // A circle is reported once, not once for each import in it.
         "no-circular: src/hero/HeroWnd.ts -> src/shop/ShopWnd.ts",
       ].sort(),
@@ -41,13 +47,16 @@ describe("the import rules", () => {
     expect(result.summary.error).toBe(found.length);
   });
 
-  it("pass a tree that imports only downward, between features and from the application", async () => {
+  it("pass a tree that imports only downward, from a feature to the ones before it and from the application", async () => {
     const result = await cruiseFixture("clean");
     expect(result.summary.violations).toEqual([]);
     // The cruise saw the whole tree, so the empty list is not for want of modules.
     expect(result.modules.map((m) => m.source)).toEqual(
       expect.arrayContaining([
         "src/main.ts",
+        "src/hud/HomeWnd.ts",
+        "src/pve/installPveLinks.ts",
+        "src/scene/sceneLinks.ts",
         "src/hero/HeroWnd.ts",
         "src/login/LoginWnd.ts",
         "src/ui/Panel.ts",

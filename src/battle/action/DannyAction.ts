@@ -1,3 +1,4 @@
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
@@ -11,8 +12,6 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Point } from "../../platform/display/Point";
 import { BaseManager } from "../../scene/BaseManager";
 import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
-import { ChatManager } from "../../social/chat/ChatManager";
 import type { BaseAction } from "../BaseAction";
 import { BattleManager } from "../BattleManager";
 import { BattleModel } from "../BattleModel";
@@ -338,12 +337,11 @@ export class DannyAction extends GameBaseAction {
       else (BattleManager.Instance.battleMap as RevivingMap | null)?.addNewRole?.(boss);
     }
     boss.action(BattleActionLabel.STAND, ActionMovie.REPEAT);
-    const line = new ChatData();
-    line.channel = ChatChannel.INFO;
-    line.type = SYSTEM_CHAT_TYPE;
-    line.msg = Lang.Instance.GetTranslation(BOSS_REVIVED_CHAT_KEY);
-    line.commit();
-    ChatManager.Instance.model.addChat(line);
+    battleLinks.addChat({
+      channel: ChatChannel.INFO,
+      type: SYSTEM_CHAT_TYPE,
+      msg: Lang.Instance.GetTranslation(BOSS_REVIVED_CHAT_KEY),
+    });
     const model = boss.battleModel;
     if (model) model.isOver = false;
   }

@@ -1,6 +1,7 @@
 // The start of a battle on the client: the server's prepare packet is accepted or refused, its start is
 // scheduled (after a preview in the arena rooms, or behind the battle still shown), and the battle model is
 // built with every fighter and the skill resources the battle must load.
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
@@ -13,9 +14,7 @@ import type { PacketIn } from "../../net/PacketIn";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { EngineTime } from "../../platform/EngineTime";
 import { BattleInfoResultMsg, CreateGameMsg, type HeroMsg } from "../../proto/generated/battle";
-import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
-import { SecretLandModel } from "../../pve/campaign/SecretLandModel";
-import { SecretLandMgr } from "../../pve/feature/SecretLandMgr";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { BattleLoadView } from "../scene/BattleLoadView";
@@ -293,8 +292,8 @@ export class CreateGameTransaction extends BaseTransaction {
 
   /** The ground picture of the map: a secret land's from its current event, any other map's from its template. */
   private battleGround(mapId: number): number {
-    if (MapKindHelper.checkSecretFb(mapId)) {
-      const info = SecretLandMgr.Instance.model.getSecretInfo(SecretLandModel.getScereType(mapId));
+    if (MapKindCheck.checkSecretFb(mapId)) {
+      const info = battleLinks.secretInfo(mapId);
       const eventId = info?.eventId ?? 0;
       const event = template<{ SceneId?: number }>(TplType.t_s_secretevent, eventId);
       if (event?.SceneId) return Number(event.SceneId);

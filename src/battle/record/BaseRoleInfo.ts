@@ -1,3 +1,4 @@
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
@@ -5,7 +6,6 @@ import { ActionMovie } from "../../data/res/ActionMovie";
 import type { MovieAnim } from "../../data/res/MovieAnim";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Point } from "../../platform/display/Point";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import type { BaseAction } from "../BaseAction";
 import { BattleActionLabel } from "../BattleActionLabel";
 import { BattleManager } from "../BattleManager";
@@ -491,7 +491,7 @@ export class BaseRoleInfo extends EventBase {
 
   /** A record of the guild boss's first buffer template, when that template has an icon. */
   private guildBossBuffer(): BufferInfo | null {
-    const ids = String(ConsortiaManager.Instance.model?.bossInfo?.BufferIds ?? "");
+    const ids = String(battleLinks.guildBoss()?.BufferIds ?? "");
     const first = Number(ids.split(",")[0]);
     if (!ids || !Number.isFinite(first)) return null;
     const buffer = new BufferInfo();

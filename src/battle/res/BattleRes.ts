@@ -1,6 +1,7 @@
 // The resources of one battle. In the foreground, in four steps, the battle UI package, the map picture,
 // the skill effects and the skill sounds; once the battle shows, the background packages and the shared
 // skill pictures; when the battle is left, most of it is released again.
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
@@ -14,8 +15,7 @@ import { getGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { Point } from "../../platform/display/Point";
 import { ResourceType } from "../../platform/loader/ResourceType";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { BattleEvent } from "../BattleEvent";
 import { BattleManager } from "../BattleManager";
 import { BattleModel } from "../BattleModel";
@@ -366,13 +366,13 @@ export class BattleRes extends EventBase {
     this.moduleProgress.clear();
     this.needCounts.clear();
     this.loadedCounts.clear();
-    const mapId = CampaignMgr.Instance.mapModel?.mapId ?? 0;
+    const mapId = battleLinks.campaignMap()?.mapId ?? 0;
     if (
-      MapKindHelper.checkPetLand(mapId) ||
-      MapKindHelper.checkMineral(mapId) ||
-      MapKindHelper.checkPvp(mapId) ||
-      MapKindHelper.checkGvg(mapId) ||
-      MapKindHelper.checkSecret(mapId)
+      MapKindCheck.checkPetLand(mapId) ||
+      MapKindCheck.checkMineral(mapId) ||
+      MapKindCheck.checkPvp(mapId) ||
+      MapKindCheck.checkGvg(mapId) ||
+      MapKindCheck.checkSecret(mapId)
     ) {
       keepShared = false;
     }

@@ -1,5 +1,6 @@
 // The end of a battle on the client: the game-over packet's outcome and rewards, the wait for the skills still
 // playing, the victory or defeat popup, and the way back to the scene the battle came from.
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
@@ -16,14 +17,11 @@ import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import { HostStorage } from "../../platform/storage/HostStorage";
 import { BattleReportMsg } from "../../proto/generated/battle";
-import { WarlordsManager } from "../../pvp/WarlordsManager";
 import { MultiFailedAlertAction } from "./MultiFailedAlertAction";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneSwitchData } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
-import { NewbieBaseActionMediator } from "../../task/newbie/NewbieBaseActionMediator";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
 import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -104,7 +102,7 @@ export class BattleResult {
   handler(pkg: PacketIn): void {
     if (PlayerMgr.Instance.loginState < 0) return;
     if (SceneMgr.Instance.currentType === SceneType.WARLORDS_ROOM) {
-      WarlordsManager.Instance.reqEnterWarlordsRoom();
+      battleLinks.enterWarlordsRoom();
       return;
     }
     if (BattleManager.selfDie) return;
@@ -235,7 +233,7 @@ export class BattleResult {
     EngineTime.timer.clear(this, this.resultViewCloseFun);
     // The defeats of a replay are not the player's own of late; leaving may end record mode.
     const replayed = BattleRecordReader.inRecordMode;
-    const target = this.preScene !== "" ? this.preScene : SwitchPageHelp.returnScene;
+    const target = this.preScene !== "" ? this.preScene : battleLinks.returnScene();
     BattleResult.exitBattle(target, this.combat, this.msg);
     BattleManager.exitFlag = true;
     BattleManager.loginToBattleFlag = false;
@@ -249,7 +247,7 @@ export class BattleResult {
   hideResultWnd(): void {
     const wnd = this.resultWnd;
     if (!wnd) return;
-    NewbieBaseActionMediator.cleanGuildFrame();
+    battleLinks.cleanGuideFrame();
     WndMgr.Instance.HideWind(wnd.windowId);
     this.resultWnd = null;
   }
@@ -263,7 +261,7 @@ export class BattleResult {
     const manager = BattleManager.Instance;
     const model = manager.battleModel;
     const scenes = SceneMgr.Instance;
-    const target = scene || BattleManager.preScene || BattleResult.sceneBefore(scenes.preSceneType) || SwitchPageHelp.returnScene;
+    const target = scene || BattleManager.preScene || BattleResult.sceneBefore(scenes.preSceneType) || battleLinks.returnScene();
     if (scenes.currentType !== SceneType.BATTLE_SCENE || scenes.lock) {
       Trace.battle("[BattleResult]exitBattle: no switch from", scenes.currentType, "to", target);
       if (model) manager.disposeBattle(false);

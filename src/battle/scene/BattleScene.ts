@@ -1,5 +1,6 @@
 // The scene every battle is played in: it hides the home screen, builds the battle view over the battle
 // model and drives it once per tick; leaving it tears the battle down.
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
@@ -13,7 +14,6 @@ import { BattleView } from "../view/BattleView";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { SoundRes } from "../../data/res/SoundRes";
-import { HomeWnd } from "../../hud/HomeWnd";
 import { markPage } from "../../platform/page/pageMark";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { Ent } from "../../ui/Ent";
@@ -49,7 +49,7 @@ export class BattleScene extends BaseScene {
     const windows = WndMgr.Instance;
     windows.HideWind(Ent.SpaceTaskInfoWnd);
     if (windows.isShowing(Ent.Alert)) windows.HideWind(Ent.Alert);
-    await HomeWnd.Instance.instHide();
+    await battleLinks.hideHome();
     EnterFrameMgr.Instance.registeEnterFrame(this);
     Bus.Instance.dispatchEvent(BattleEvent.ENTER_BATTLE_SCENE);
     markPage("battle", "entered");

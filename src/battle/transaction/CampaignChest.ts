@@ -1,5 +1,5 @@
+import { battleLinks } from "../battleLinks";
 import { Trace } from "../../core/log/Trace";
-import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
 import { BaseManager } from "../../scene/BaseManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -20,11 +20,11 @@ export class CampaignChest {
   static goToChest(battleType: number): void {
     const scene = SceneMgr.Instance.currentType;
     if (scene === SceneType.CAMPAIGN_MAP_SCENE) {
-      CampaignSocketOutManager.Instance.sendCampaignFinish(1);
+      battleLinks.campaignFinish(1);
     } else if (scene === SceneType.BATTLE_SCENE && battleType === BattleType.BATTLE_CHALLENGE) {
       BattleManager.preScene = "";
     } else if (battleType === BattleType.CAMPAIGN_BATTLE) {
-      CampaignSocketOutManager.Instance.sendCampaignFinish(1);
+      battleLinks.campaignFinish(1);
     }
   }
 

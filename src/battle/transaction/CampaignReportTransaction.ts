@@ -1,3 +1,4 @@
+import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { SoundMgr } from "../../data/res/SoundMgr";
@@ -7,7 +8,6 @@ import { PlayerModel } from "../../login/session/PlayerModel";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { CampaignCardInfoMsg } from "../../proto/generated/campaign";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BaseTransaction } from "./BaseTransaction";
 import { CampaignChest } from "./CampaignChest";
@@ -29,7 +29,7 @@ export class CampaignReportTransaction extends BaseTransaction {
     this.msg = pkg.readBody(CampaignCardInfoMsg);
     Bus.Instance.sendNotification(GameNotify.UI_OUT_SCENE);
     PacketQueue.Instance.notify(AcceptProtocolType.U_C_CAMPAIGN_CARDS, pkg);
-    const map = CampaignMgr.Instance.mapModel as { isSingleCampaign?: boolean } | null;
+    const map = battleLinks.campaignMap() as { isSingleCampaign?: boolean } | null;
     CampaignChest.goOrShow(this.msg, map?.isSingleCampaign ?? false);
     this.msg = null;
     if (ModuleMgr.Instance.isOpen(AUTO_WALK_WND)) {

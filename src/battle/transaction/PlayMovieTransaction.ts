@@ -1,5 +1,5 @@
+import { battleLinks } from "../battleLinks";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
-import { CampaignActionFactory } from "../../pve/campaign/CampaignActionFactory";
 import { BaseTransaction } from "./BaseTransaction";
 
 /**
@@ -12,6 +12,6 @@ export class PlayMovieTransaction extends BaseTransaction {
   }
 
   override handlePackage(): void {
-    if (this.pkg) CampaignActionFactory.onPlayMovie(this.pkg);
+    if (this.pkg) battleLinks.playMovie(this.pkg);
   }
 }

@@ -1,3 +1,4 @@
+import { battleLinks } from "../battleLinks";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
@@ -15,10 +16,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { StageSize } from "../../scene/StageSize";
-import type { ChatData } from "../../social/chat/ChatData";
 import { ChatNotify } from "../../data/chat/ChatNotify";
-import { IMEvent } from "../../social/chat/IMEvent";
-import { IMMgr } from "../../social/chat/IMMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { boxesText } from "../../ui/core/pageBoxes";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
@@ -57,6 +55,12 @@ const AUTO_SETTING_Y = 210;
 const MAGIC_NEST_Y = 138;
 /** Guild lines kept on the screen's chat strip, newest last. */
 const CHAT_LINES = 4;
+
+/** What the strip shows of a guild chat line. */
+interface GuildChatLine {
+  readonly msg?: unknown;
+  readonly senderName?: string;
+}
 
 /**
  * The battle screen: everything drawn over the battlefield for the player. By battle type it builds the
@@ -276,7 +280,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     bus.addEventListener(BattleNoticeEvent.SHOW_SKILL_USE_SUCCESS, this.__skillUseSuccess, this);
     bus.addEventListener(BattleNoticeEvent.SKILL_ENABLE, this.__skillEnable, this);
     bus.addEventListener(ChatNotify.CHAT_FROM_CONSORTIA, this.__receiveGroupChatHandler, this);
-    IMMgr.Instance.addEventListener(IMEvent.MSGBOX_SHINING_UPDATE, this.__msgboxShiningUpdateHandler, this);
+    battleLinks.addUnreadListener(this.__msgboxShiningUpdateHandler, this);
     bus.addEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
   }
 
@@ -289,7 +293,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     bus.removeEventListener(BattleNoticeEvent.SHOW_SKILL_USE_SUCCESS, this.__skillUseSuccess, this);
     bus.removeEventListener(BattleNoticeEvent.SKILL_ENABLE, this.__skillEnable, this);
     bus.removeEventListener(ChatNotify.CHAT_FROM_CONSORTIA, this.__receiveGroupChatHandler, this);
-    IMMgr.Instance.removeEventListener(IMEvent.MSGBOX_SHINING_UPDATE, this.__msgboxShiningUpdateHandler, this);
+    battleLinks.removeUnreadListener(this.__msgboxShiningUpdateHandler, this);
     bus.removeEventListener(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
     if (this.listensAutoFight)
       bus.removeEventListener(BattleNoticeEvent.AUTO_FIGHT_CHANGED, this.onAutoFightChanged, this);
@@ -376,7 +380,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
   }
 
   /** A guild line joins the chat strip when the strip shows. */
-  __receiveGroupChatHandler(data: ChatData | null): void {
+  __receiveGroupChatHandler(data: GuildChatLine | null): void {
     if (!data || typeof data.msg !== "string") {
       Trace.warn("[BattleUIView] guild line without text");
       return;
@@ -388,7 +392,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
   }
 
   __msgboxShiningUpdateHandler(): void {
-    this.msgShining = IMMgr.Instance.model.unreadMsgDic.length > 0;
+    this.msgShining = battleLinks.hasUnreadMessages();
     if (this.btnChat) this.btnChat.selected = this.msgShining;
   }
 

@@ -1,6 +1,5 @@
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { MapKindHelper } from "../../pve/campaign/MapKindHelper";
+import { battleLinks } from "../battleLinks";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { BaseManager } from "../../scene/BaseManager";
 import { BattleManager } from "../BattleManager";
 import { BattleType } from "../BattleType";
@@ -15,9 +14,9 @@ export class BossHpBar extends BaseBossHpBar {
   override initView(): void {
     super.initView();
     this.hpProgress.visible = true;
-    const map = CampaignMgr.Instance.mapModel;
-    if (map && MapKindHelper.checkConsortiaBoss(map.mapId)) {
-      const grade = ConsortiaManager.Instance.model?.bossInfo?.callGrade;
+    const map = battleLinks.campaignMap();
+    if (map && MapKindCheck.checkConsortiaBoss(map.mapId)) {
+      const grade = battleLinks.guildBoss()?.callGrade;
       this.txtRBossGrade.text = grade === undefined ? "" : String(grade);
     }
   }

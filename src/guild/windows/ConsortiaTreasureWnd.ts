@@ -23,7 +23,7 @@ export class ConsortiaTreasureWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    this.rows = PlayerMgr.Instance.currentPlayerModel.conosrtMinerals.slice();
+    this.rows = PlayerMgr.Instance.currentPlayerModel.conosrtMinerals.slice() as TreasureMineNodeInfo[];
     showPage(this.UICtrls.c1, this.rows.length > 0 ? 1 : 0);
     const list = this.list;
     if (list) {

@@ -2,7 +2,7 @@
 // soldiers, never below 0; a kind without a discounting building costs no gold, so gold does not bound
 // it, and a kind that needs no population counts as needing one place.
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
-import { BuildingManager } from "../../home/castle/BuildingManager";
+import { heroLinks } from "../heroLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PawnTemplateInfo } from "../model/PawnInfo";
 
@@ -13,7 +13,7 @@ export class RecruitHelper {
    */
   static unitCost(template: PawnTemplateInfo | null): number {
     if (!template) return 0;
-    const buildings = BuildingManager.Instance.getMaxEffectBuildingTemplate(template);
+    const buildings = heroLinks.maxEffectBuildings(template);
     if (!buildings?.length) return 0;
     const least = Math.min(...buildings.map((b) => Number(b.Property4) || 0));
     const gold = (Number(template.GoldConsume) || 0) * (1 - least / 100);

@@ -12,7 +12,7 @@ import { GoodsSonType as S } from "../../data/goods/GoodsSonType";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { ResourceEvent } from "../../login/session/CastleResource";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { HomeAmountStep } from "../../data/homeAmountStep";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -310,7 +310,7 @@ export class BagCurrencyPanel {
   write(child: string, amount: number, shorten: boolean): void {
     this.amounts.set(child, amount);
     const text = this.view.getChild(child);
-    if (text instanceof UiTextField) text.text = shorten ? NumFmt.toStringSelf(amount, HomeWnd.STEP) : String(amount);
+    if (text instanceof UiTextField) text.text = shorten ? NumFmt.toStringSelf(amount, HomeAmountStep.value) : String(amount);
   }
 
   __refreshGold(): void {

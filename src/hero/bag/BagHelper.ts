@@ -7,10 +7,10 @@ import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ResMgr } from "../../data/res/ResMgr";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { MainToolBtnType } from "../../data/MainToolBtnType";
 import { SystemType } from "../../data/SystemType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { guildLinks } from "../../login/session/guildLinks";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
@@ -80,11 +80,11 @@ export class BagHelper {
   }
 
   static get consortiaCells(): number {
-    return ConsortiaManager.Instance.model?.currentCasecellNum ?? 0;
+    return guildLinks.guildModel()?.currentCasecellNum ?? 0;
   }
 
   static get storageCanUse(): boolean {
-    return ConsortiaManager.Instance.model?.caseBagCanUse ?? false;
+    return guildLinks.guildModel()?.caseBagCanUse ?? false;
   }
 
   static checkConsortiaStorageLeftNum(): number {

@@ -1,7 +1,6 @@
 // What the player holds and whether it is enough: the amount of any cost id, and the role window's red dots
 // that compare the bag's goods, the castle's gold and the hero with the next grade's price. Pure reads of the
 // records, so that managers and records use them without the windows and tips of `BagHelper`.
-import { CarnivalManager } from "../../event/CarnivalManager";
 import { SystemType } from "../../data/SystemType";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -46,15 +45,20 @@ const PLAYER_INFO_CURRENCIES: Record<
 };
 
 /** Currencies held elsewhere. */
+// Currencies that later features keep (the carnival's points) are added by `BagStock.registerCount`.
 const CURRENCY_OWNERS: Record<number, () => number> = {
   [C.TEMP_ID_GOLD]: () => CastleResourceMgr.Instance.gold.count,
-  [C.TEMP_ID_CARNIVAL_POINT]: () => CarnivalManager.Instance.model.score,
   [C.TEMP_ID_EXP]: () => Player.Instance.thane.gp,
 };
 
 const playerInfo = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
 
 export class BagStock {
+  /** Tells how much the player holds of a currency that a later feature keeps; a later call replaces it. */
+  static registerCount(tempId: number, count: () => number): void {
+    CURRENCY_OWNERS[tempId] = count;
+  }
+
   /** How much the player holds of a cost id: an item template above 0, a currency at 0 and below. */
   static getUserCount(id: number | string): number {
     const tempId = Number(id);

@@ -5,13 +5,13 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { NewbieTrigger } from "../../task/newbie/NewbieTrigger";
+import { roleLinks, type GuideTab } from "../role/roleLinks";
 import { ForgeModel } from "./ForgeModel";
 
 const T = ForgeModel.TabIndex;
 
 /** The tabs whose selection starts a newbie guide node, by the guide's tab ids; the others send none (0). */
-const GUIDE_TABS: Record<number, number> = { [T.QH]: NewbieTrigger.Forge_QH, [T.XQ]: NewbieTrigger.Forge_XQ };
+const GUIDE_TABS: Record<number, GuideTab> = { [T.QH]: "forgeIntensify", [T.XQ]: "forgeInlay" };
 
 /** Each main tab's button and panel; decompose has a button and no panel of its own. */
 const TABS: readonly (readonly [number, string, string])[] = [
@@ -62,7 +62,7 @@ export class ForgeWnd extends BaseWnd {
       if (view) view.visible = index === tab;
     }
     Trace.info("[ForgeWnd]selectTabCallback", tab, previous);
-    NewbieTrigger.onHandleTabber(GUIDE_TABS[tab] ?? 0);
+    roleLinks.onGuideTab(GUIDE_TABS[tab] ?? null);
   }
 
   onTabClick(tab: number): void {

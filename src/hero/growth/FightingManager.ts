@@ -4,8 +4,8 @@
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
-import { BuildingManager } from "../../home/castle/BuildingManager";
-import { BuildingType, isTechnologyMasterType } from "../../data/BuildingType";
+import { BuildingType } from "../../data/BuildingType";
+import { heroLinks } from "../heroLinks";
 import { JobHelper } from "../../data/JobHelper";
 import { ArmyInfoReader } from "../model/ArmyInfoReader";
 import { tableRows } from "../model/heroTables";
@@ -467,13 +467,9 @@ export class FightingManager {
 
   /** Technology advice is due until the seminary and one technology have reached grade 20. */
   checkSeminary(): boolean {
-    const manager = BuildingManager.Instance;
-    const seminary = manager.getBuildingInfoBySonType(BuildingType.SEMINARY);
-    if (!seminary || seminary.level < 20) return true;
-    const technology = manager.model.buildingListByID
-      .getList()
-      .some((b) => isTechnologyMasterType(b.templeteInfo?.MasterType) && (b.templeteInfo?.BuildingGrade ?? 0) >= 20);
-    return !technology;
+    const seminary = heroLinks.buildingLevel(BuildingType.SEMINARY);
+    if (seminary === null || seminary < 20) return true;
+    return !heroLinks.hasTechnologyOfGrade(20);
   }
 
   /** Guild technology advice is for a hero in a guild. */

@@ -9,7 +9,7 @@ import type { PawnSpecialTemplate } from "../../data/templates/records/PawnSpeci
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
-import { BuildingManager } from "../../home/castle/BuildingManager";
+import { heroLinks } from "../heroLinks";
 import { BuildingType } from "../../data/BuildingType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ResourceEvent } from "../../login/session/CastleResource";
@@ -287,8 +287,8 @@ export class PawnLevelUpWnd extends BaseWnd {
     const next = pawn.nextTemplate;
     if (CastleResourceMgr.Instance.gold.count < this.needGold)
       return void Tip.Instance.show(t("Allocate.GoldNotEnough"));
-    const casern = BuildingManager.Instance.getBuildingInfoBySonType(BuildingType.CASERN);
-    if (casern && next && next.Level > casern.level)
+    const casern = heroLinks.buildingLevel(BuildingType.CASERN);
+    if (casern !== null && next && next.Level > casern)
       return void Tip.Instance.show(t("buildings.casern.view.PawnLevelUpFrame.command06", next.Level));
     if (!next) return void Tip.Instance.show(t("PawnLevelUpWnd.MaxLevelTxt"));
     ArmySocketOutManager.sendUpgradePawn(pawn.templateId);

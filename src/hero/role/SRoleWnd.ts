@@ -17,7 +17,6 @@ import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { ResPath } from "../../data/res/ResPath";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UpgradeType } from "../../data/templates/UpgradeType";
-import { SystemOpenManager } from "../../home/system/SystemOpenManager";
 import { SystemType as S } from "../../data/SystemType";
 import { ResourceEvent } from "../../login/session/CastleResource";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
@@ -315,7 +314,7 @@ export class SRoleWnd extends BaseWnd {
   }
 
   isOpen(system: number): boolean {
-    return SystemOpenManager.Instance.isSystemOpen(system);
+    return heroLinks.isSystemOpen(system);
   }
 
   // Tabs
@@ -347,14 +346,14 @@ export class SRoleWnd extends BaseWnd {
 
   getTabNameByBagLeftType(id: number): string {
     if (id === BADGE_TAB) return "Rozet";
-    const configured = SystemOpenManager.Instance.getSystemopenName(id);
+    const configured = heroLinks.systemOpenName(id);
     if (configured) return configured;
     const key = LEFT_CAPTIONS[id];
     return key ? t(key) : "";
   }
 
   getRightTabNameBySystemId(id: number): string {
-    const configured = SystemOpenManager.Instance.getSystemopenName(id);
+    const configured = heroLinks.systemOpenName(id);
     if (configured) return configured;
     const key = RIGHT_CAPTIONS[id];
     return key ? t(key) : "";
@@ -373,7 +372,7 @@ export class SRoleWnd extends BaseWnd {
     const s = this._tab0Array[tab0?.selectedIndex ?? -1];
     const previous = this._lastSelectTab0Type;
     if (s === undefined || (s !== BADGE_TAB && !this.isOpen(s))) {
-      if (s !== undefined) SystemOpenManager.Instance.showSystemNotOpenTips(s);
+      if (s !== undefined) heroLinks.showSystemNotOpenTips(s);
       if (tab0) tab0.selectedIndex = this.getIndexByBagLeftType(previous);
       return;
     }
@@ -446,7 +445,7 @@ export class SRoleWnd extends BaseWnd {
     const index = tab1?.selectedIndex ?? -1;
     const id = this.tagArr[index];
     if (id === undefined || !this.isOpen(id)) {
-      if (id !== undefined) SystemOpenManager.Instance.showSystemNotOpenTips(id);
+      if (id !== undefined) heroLinks.showSystemNotOpenTips(id);
       if (tab1) tab1.selectedIndex = this._curSelectIndex1;
       return;
     }

@@ -1,5 +1,6 @@
 // What the role window reaches of later features: the marriage's state for its badge and the newbie guide's
-// hand-triggered steps. Until those features fill them, the hero counts as unmarried and a step only logs.
+// hand-triggered steps and tabs. Until those features fill them, the hero counts as unmarried and a step or a
+// tab only logs.
 import { Trace } from "../../core/log/Trace";
 import { keepLoadedState } from "../../platform/loadedState";
 
@@ -11,7 +12,12 @@ export interface RoleMarriage {
   readonly ringTemplateId: number;
 }
 
+/** The hero windows' tabs that a newbie guide step can wait for. */
+export type GuideTab = "forgeIntensify" | "forgeInlay" | "skillTalent";
+
 export const roleLinks = keepLoadedState({
   marriage: (): RoleMarriage | null => null,
   triggerNewbieStep: (step: number): void => Trace.info("[SRoleWnd] no newbie guide for step", step),
+  /** A tab was chosen: the guide's tab (null for a tab no step waits for) goes to the newbie guide. */
+  onGuideTab: (tab: GuideTab | null): void => Trace.info("[roleLinks] the newbie guide is not set up, tab", tab),
 });

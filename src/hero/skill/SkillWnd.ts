@@ -13,7 +13,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
-import { NewbieTrigger } from "../../task/newbie/NewbieTrigger";
+import { roleLinks, type GuideTab } from "../role/roleLinks";
 import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
 import { TalentPanel } from "../growth/TalentPanel";
 import { ExtraJobModel } from "../ExtraJobModel";
@@ -31,7 +31,7 @@ export const SkillPage = { SKILL: 0, TALENT: 1, ADVANCED: 2 } as const;
 const HELP_TEXTS = ["armyII.SkillFrame.HelpBtn.Tipdata", "Skill.masterySkillHelpTitle", "Skill.MarrySkill.Help.Title"];
 const TABS = ["tab_skill", "tab_talent", "tab_advanced"] as const;
 /** Pages whose showing starts a newbie guide node, by the guide's tab ids (the runes page brings `Skill_FW`). */
-const GUIDE_TABS: Record<number, number> = { [SkillPage.TALENT]: NewbieTrigger.Skill_TF };
+const GUIDE_TABS: Record<number, GuideTab> = { [SkillPage.TALENT]: "skillTalent" };
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
 export class SkillWnd extends BaseWnd {
@@ -127,7 +127,7 @@ export class SkillWnd extends BaseWnd {
     this.setChildVisible("advancedTalentCom", page === SkillPage.ADVANCED);
     const titles = ["armyII.SkillFrame.title", "armyII.SkillFrame.talentTitle", "armyII.SkillFrame.advancedTalentTitle"];
     this.setChildText("titleTxt", t(titles[page] ?? titles[1]!));
-    NewbieTrigger.onHandleTabber(GUIDE_TABS[page] ?? 0);
+    roleLinks.onGuideTab(GUIDE_TABS[page] ?? null);
   }
 
   selectTab(page: number): void {

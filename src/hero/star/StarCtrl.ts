@@ -11,14 +11,12 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { BuyInfo } from "../../proto/generated/shop";
-import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
-import { ChatNotify } from "../../data/chat/ChatNotify";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { Tip } from "../../ui/widgets/Tip";
 import { StarEvent } from "../../data/goods/StarBagType";
 import type { StarInfo, StarTemplate } from "../../data/goods/StarInfo";
 import { StarManager } from "./StarManager";
+import { heroLinks } from "../heroLinks";
 
 /** What the star-making window offers its controller. */
 export interface StarView {
@@ -90,10 +88,6 @@ export class StarCtrl extends FrameCtrlBase {
     Tip.Instance.show(lang.GetTranslation("star.StarShopFrame.command01"));
     const template = Templates.Instance.getTemplateByID<StarTemplate>(TplType.t_s_startemplate, msg.goodId);
     if (!template) return;
-    const line = new ChatData();
-    line.channel = ChatChannel.INFO;
-    line.msg = lang.GetTranslation("star.StarShopFrame.chatData", template.TemplateNameLang);
-    line.commit();
-    Bus.Instance.sendNotification(ChatNotify.ADD_CHAT, line);
+    heroLinks.addInfoChatLine(lang.GetTranslation("star.StarShopFrame.chatData", template.TemplateNameLang));
   }
 }

@@ -27,7 +27,7 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
-import { VipMgr, VipPrivilegeType } from "../../shop/VipMgr";
+import { heroLinks } from "../heroLinks";
 import { boxesText, BOXES_AGAIN_MS, listBoxes } from "../bag/pageBoxes";
 import { DisplayStarItem } from "./DisplayStarItem";
 import { PlanetItem } from "./PlanetItem";
@@ -236,11 +236,8 @@ export class StarWnd extends BaseWnd implements StarView {
   }
 
   autoStarBtnClick(): void {
-    const vip = VipMgr.Instance;
-    if (!vip.model?.isOpenPrivilege(VipPrivilegeType.AUTO_STAR, vip.vipGrade)) {
-      const grade = vip.model?.getMinGradeHasPrivilege(VipPrivilegeType.AUTO_STAR) ?? 0;
-      return void Tip.Instance.show(t("star.view.autoStar.command", String(grade)));
-    }
+    const grade = heroLinks.autoStarVipGrade();
+    if (grade !== null) return void Tip.Instance.show(t("star.view.autoStar.command", String(grade)));
     const setting = GameSettings.Instance.getAutoStarSetting();
     const pick = (table: readonly number[], index: number | undefined) =>
       table[Number.isInteger(index) ? index! : 0] ?? table[0]!;

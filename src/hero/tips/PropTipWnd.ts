@@ -6,7 +6,7 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { FashionMgr } from "../fashion/FashionMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { sceneLinks } from "../../scene/sceneLinks";
 import { MapKindCheck } from "../../data/MapKindCheck";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -178,7 +178,7 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
   /** A pet land transfer works where a pet can land: the sky city, the castle, the farm and pet land maps. */
   private askLandTransfer(goods: GoodsInfo, template: ItemTemplate): void {
     const scene = SceneMgr.Instance.currentType;
-    const map = CampaignMgr.Instance.mapModel;
+    const map = sceneLinks.campaignMap();
     const allowed =
       LAND_SCENES.includes(scene) ||
       (scene === SceneType.CAMPAIGN_MAP_SCENE && !!map && MapKindCheck.checkPetLand(map.mapId));

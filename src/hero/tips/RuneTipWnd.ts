@@ -13,12 +13,16 @@ import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import type { ItemCell } from "../../ui/cells/ItemCell";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { goodsTypeText, t, tipGoods } from "./GoodsHeaderTipWnd";
+
+/** The skill window's rune page. */
+const RUNE_SKILL_PAGE = 1;
 
 /** A rune gem's bonus by its `RuneGemTypes`: the label and the template field. */
 const GEM_BONUS: Record<number, [string, string]> = {
@@ -119,7 +123,7 @@ export class RuneTipWnd extends BaseTipsWnd {
       return;
     }
     if (!this.gradeAllows(goods)) return;
-    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) SwitchPageHelp.gotoRunnesSkill();
+    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) ModuleMgr.Instance.open(Ent.Skill, { tabIndex: RUNE_SKILL_PAGE });
   }
 
   private batch(goods: GoodsInfo): void {

@@ -4,7 +4,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { ObtainTemplate } from "../../data/templates/records/ObtainTemplate";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
+import { heroLinks } from "../heroLinks";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Tip } from "../../ui/widgets/Tip";
 
@@ -54,7 +54,7 @@ export function goObtain(record: ObtainRecord, options: ObtainOptions): void {
   const shop = (page: string): void => modules.open("GeneralShopWnd", { page, returnToWinFrameData: 0 });
   switch (code) {
     case 30001:
-      SwitchPageHelp.gotoShopFrame();
+      heroLinks.gotoShopFrame();
       break;
     case 30002:
       shop(GeneralShopPage.Maze_Shop);

@@ -1,8 +1,8 @@
 // What refuses the use of a prop before anything is sent, in the order the player is told: the guild
 // time card, props that need a guild, known compose recipes, reward cards and a full pet list.
-import { MopupManager } from "../../pve/campaign/MopupManager";
+import { sceneLinks } from "../../scene/sceneLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import { PetComposeModel } from "../../pet/PetComposeModel";
+import { heroLinks } from "../heroLinks";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType as T } from "../../data/goods/GoodsSonType";
 import { consortiaRejoinCoolDown, type ConsortiaRejoinFacts } from "../model/consortiaRejoin";
@@ -46,11 +46,11 @@ export function checkPropUse(goods: GoodsInfo): PropRefusal | null {
   if (template.SonType === T.SONTYPE_COMPOSE && (info.composeList ?? []).includes(Number(template.Property1)))
     return refuse("cell.view.GoodsItemMenu.command04");
   if (template.SonType === T.SONTYPE_REWARD_CARD) {
-    if (MopupManager.Instance.model.isMopup) return refuse("mopup.MopupManager.mopupTipData01");
+    if (sceneLinks.isMopup()) return refuse("mopup.MopupManager.mopupTipData01");
     if (rewardCardState.baseRewardCount() > 0) return refuse("cell.view.GoodsItemMenu.command05");
     if (rewardCardState.remainRewardCount() <= 0) return refuse("cell.view.GoodsItemMenu.command06");
   }
-  if (template.SonType === T.SONTYPE_PET_CARD && PetComposeModel.Instance.pets.length >= (Number(info.petMaxCount) || 0))
+  if (template.SonType === T.SONTYPE_PET_CARD && (heroLinks.petComposeModel()?.pets.length ?? 0) >= (Number(info.petMaxCount) || 0))
     return refuse("usePetCard.MaxNumber");
   return null;
 }

@@ -9,7 +9,7 @@ import { Player } from "../model/Player";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerInfo } from "../../login/session/PlayerInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import { PetComposeModel, type PetRecord } from "../../pet/PetComposeModel";
+import { heroLinks, type HeroPetRecord as PetRecord } from "../heroLinks";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 
@@ -96,7 +96,8 @@ export function pearlPet(goods: GoodsInfo): BaseTemplate | null {
 }
 
 export function petPearlChoice(goods: GoodsInfo, pearl: BaseTemplate): PetPearlChoice {
-  const model = PetComposeModel.Instance;
+  const model = heroLinks.petComposeModel();
+  if (!model) return { kind: "use" };
   if (model.checkSamePetType()) return { kind: "prompted" };
   const same = model.getSamePetType(Number(pearl.PetType) || 0) as Pet[];
   if (same.length === 0) return { kind: "use" };

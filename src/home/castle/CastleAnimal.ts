@@ -5,12 +5,13 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { TaskRunMode } from "../../core/queue/TaskRunMode";
 import { CastleCfg, CastleLayoutKind } from "../../data/CastleCfg";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { AnimationManager } from "../../data/res/AnimationManager";
 import { LoadTaskQueue } from "../../data/res/LoadTaskQueue";
 import { MovieAnim } from "../../data/res/MovieAnim";
 import { Sprite } from "../../platform/display/Sprite";
 import { Motion } from "../../platform/tween/Motion";
-import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
+import { homeLinks } from "../homeLinks";
 import { CastleAnimalLoadTask } from "./CastleAnimalLoadTask";
 
 const PREFIX = "images/effect/";
@@ -40,7 +41,8 @@ export class CastleAnimal extends Sprite {
 
   buildAnimations(): void {
     if (this.destroyed) return;
-    const kind = CampaignMapHelper.checkInOuterCityWarMap() ? CastleLayoutKind.OuterCityWar : CastleLayoutKind.Castle;
+    const outerCityWar = MapKindCheck.isKind("outerCityWar", homeLinks.campaignMapId());
+    const kind = outerCityWar ? CastleLayoutKind.OuterCityWar : CastleLayoutKind.Castle;
     this.anis.forEach((name, i) => {
       const cache = `${PREFIX}${name}/`;
       AnimationManager.Instance.createAnimation(cache, "", 0, "", AnimationManager.MapPhysicsFormatLen);

@@ -11,8 +11,8 @@ import { Socket } from "../../net/Socket";
 import { NumUnit } from "../../core/util/NumUnit";
 import { miniGameApi } from "../../platform/channel/miniGameApi";
 import { PageQuery } from "../../platform/host/PageQuery";
-import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { MapKindCheck } from "../../data/MapKindCheck";
+import { AfterBattleFlag as F, openAfterBattle } from "../../scene/afterBattleOpeners";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { optionFlag, type SceneOptions } from "../../scene/SceneSwitchData";
@@ -23,32 +23,33 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Screen } from "../../ui/Screen";
 import { FarmManager } from "../farm/FarmManager";
-import { HomeSmallMapBar } from "../../hud/bars/HomeSmallMapBar";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { hudLinks } from "../../scene/hudLinks";
+import { homeLinks } from "../homeLinks";
 import { BuildingManager } from "./BuildingManager";
 import { CastleMap } from "./CastleMap";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { openBuildFrame } from "./openBuildFrame";
-import { FacePopupManager } from "../../event/popup/FacePopupManager";
-import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
-import { openPetCampaignSwitch } from "../../pet/campaign/openPetCampaignAfterBattle";
-import { RemotePetManager } from "../../pet/remote/RemotePetManager";
-import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
 
-/** Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. */
-const SWITCH_WINDOWS: readonly [string, string][] = [
+/**
+ * Switch flags in the order they are tested: the first one set opens its window, the rest are ignored. A flag
+ * without a window id is opened by the feature that set it (its after-battle opener).
+ */
+const SWITCH_WINDOWS: readonly [string, string | null][] = [
   ["isOpenColosseum", Ent.Colosseum],
   ["isOpenConsortiaPve", Ent.ConsortiaPveWnd],
-  ["isOpenRemotePet", Ent.RemotePetWnd],
+  [F.REMOTE_PET, null],
   ["isOpenPetChallenge", Ent.PetChallenge],
   ["isOpenGuardExpeditionary", Ent.GuardExpeditionaryWnd],
-  ["isOpenPetCampaignBattleResult", Ent.PetCampaignResultWnd],
-  ["isOpenPetCampaign", Ent.PetCampaignWnd],
+  [F.PET_CAMPAIGN_RESULT, null],
+  [F.PET_CAMPAIGN, null],
   ["isOpenGuardChallenge", Ent.GuardChallengeWnd],
   ["isOpenConfusedTower", Ent.ConfusedTowerWnd],
-  ["isOpenSinglePass", ""],
-  ["isOpenGuildMazeBoss", Ent.ConsortiaMazeWnd],
+  [F.SINGLE_PASS, null],
+  [F.GUILD_MAZE_BOSS, null],
 ];
+
+/** The maze kinds, in the order of the maze window's pages. */
+const MAZE_PAGES = ["maze", "maze2", "maze3"] as const;
 
 export class CastleScene extends BaseScene {
   castleMap: CastleMap | null = null;
@@ -77,15 +78,14 @@ export class CastleScene extends BaseScene {
     this.releaseScene();
     LoadingIndicator.Instance.Hide();
     Socket.Instance.send(ProtocolCode.C_BUILDING_INIT);
-    const home = HomeWnd.Instance;
-    if (!home.isShowing) {
-      await home.instShow();
-      home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CASTLE_SMALL_MAP_STATE);
+    if (!hudLinks.isHomeShowing()) {
+      await hudLinks.showHome();
+      hudLinks.smallMapState("castle");
     }
     await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
     this.openSwitchWindows(this._preSceneData);
-    CampaignMgr.Instance.lastMapId = 0;
-    FacePopupManager.Instance.nextShow();
+    homeLinks.forgetLastCampaignMap();
+    homeLinks.nextFacePopup();
     await super.enterOver();
     // Until the main tool bar carries the farm button, the page query "farm" enters the farm from here.
     if (PageQuery.Instance.has("farm")) FarmManager.Instance.enterFarm();
@@ -95,9 +95,8 @@ export class CastleScene extends BaseScene {
   openSwitchWindows(data: SceneOptions): void {
     const wnd = WndMgr.Instance;
     if (!data) {
-      const last = CampaignMgr.Instance.lastMapId;
-      const checks = [CampaignMapHelper.checkMaze, CampaignMapHelper.checkMaze2, CampaignMapHelper.checkMaze3];
-      const page = checks.findIndex((check) => check(last));
+      const last = homeLinks.lastCampaignMapId();
+      const page = MAZE_PAGES.findIndex((kind) => MapKindCheck.isKind(kind, last));
       if (page >= 0) void wnd.ShowWind(Ent.MazeFrameWnd, { page });
       return;
     }
@@ -106,14 +105,10 @@ export class CastleScene extends BaseScene {
     if (!hit) return;
     const [flag, id] = hit;
     const payload = (data as { data?: unknown }).data;
-    if (flag === "isOpenSinglePass") SkyTrialMgr.Instance.getData();
-    // Through the expedition's own opener, so that the module's same-pet-type guard is asked.
-    else if (flag === "isOpenRemotePet") RemotePetManager.Instance.startFrameByType(2);
+    if (id === null) openAfterBattle(flag, payload);
     else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
     // Through its module, so that the same-pet-type guard and the challenge controller are asked.
     else if (flag === "isOpenPetChallenge") ModuleMgr.Instance.open(id);
-    else if (openPetCampaignSwitch(flag, payload)) return;
-    else if (flag === "isOpenGuildMazeBoss") openMazeAfterBossBattle();
     else void wnd.ShowWind(id);
   }
 
@@ -144,7 +139,7 @@ export class CastleScene extends BaseScene {
   override async leaving(): Promise<void> {
     Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
     WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
-    await HomeWnd.Instance.instHide();
+    await hudLinks.hideHome();
     this.castleMap?.dispose();
     this.castleMap = null;
     if (NumUnit.isWxMiniGame()) {

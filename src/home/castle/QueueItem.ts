@@ -4,12 +4,12 @@ import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { SocketOutManager } from "../../net/SocketOutManager";
-import { MopupManager } from "../../pve/campaign/MopupManager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Home_QueueItemCom } from "../../ui/bindings/Home/Home_QueueItemCom";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
+import { homeLinks } from "../homeLinks";
 import { BuildOrderEvent } from "./BuildingEvent";
 import { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
@@ -178,7 +178,7 @@ export class QueueItem extends Home_QueueItemCom {
 
   __itemClickHandler(): void {
     // A running mop-up holds the army; the finish-now button does not look at it.
-    if (MopupManager.Instance.model.isMopup) {
+    if (homeLinks.isMopup()) {
       Tip.Instance.show(t("mopup.MopupManager.mopupTipData01"));
       return;
     }

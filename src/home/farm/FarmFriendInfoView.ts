@@ -5,10 +5,10 @@ import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
-import { IMMgr } from "../../social/chat/IMMgr";
 import { friendHeadId, showHeadPicture } from "../../hero/others/friendHead";
 import type { Base_HeadPicture } from "../../ui/bindings/Base/Base_HeadPicture";
 import { ComWrap } from "../../ui/core/ComWrap";
+import { homeLinks } from "../homeLinks";
 import { FarmEvent } from "./FarmEvent";
 import { farmExp } from "./farmGrade";
 import type { FarmInfo } from "./FarmInfo";
@@ -67,7 +67,7 @@ export class FarmFriendInfoView extends ComWrap {
       showHeadPicture(head, thane.headId || ArmyInfoReader.getJob(thane.templateId), farm.frameId);
     } else {
       // The visited player as the private chat knows them; a stranger shows the farm's own name.
-      const friend = IMMgr.Instance.getFriendInfo(farm.userId);
+      const friend = homeLinks.chatFriend(farm.userId);
       if (name) name.text = friend?.nickName || farm.nickName;
       showHeadPicture(head, friend ? friendHeadId(friend) : 0, farm.frameId);
     }

@@ -5,11 +5,10 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { FriendEvent } from "../../hero/others/FriendEvent";
 import type { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
-import { FriendMgr } from "../../social/friends/FriendMgr";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { Lang } from "../../core/lang/Lang";
+import { homeLinks } from "../homeLinks";
 import { FarmEventItem } from "./FarmEventItem";
 import { FarmManager } from "./FarmManager";
 import type { FarmStateInfo } from "./FarmStateInfo";
@@ -70,7 +69,7 @@ export class FarmFriendList extends ComWrap {
       list.numItems = 0;
     }
     this.setNoEvent(false);
-    FriendMgr.Instance.addEventListener(FriendEvent.FRIEND_UPDATE, this.__friendUpdate, this);
+    homeLinks.onFriendUpdate(this.__friendUpdate, this);
     FarmManager.Instance.reqFriendStateInfo();
   }
 
@@ -114,16 +113,15 @@ export class FarmFriendList extends ComWrap {
   refreshList(): void {
     const model = FarmManager.Instance.model;
     const pasture = model.currentFarmWndType === 2;
-    const friends = FriendMgr.Instance;
-    this.initFarmStateInfo(friends.friendListByArray);
+    this.initFarmStateInfo(homeLinks.friendRecords());
     const rows = (list: FriendItemCellInfo[]) =>
       list.map((friend) => ({ friend, state: model.getFarmStateInfo(friend.userId) })).sort(sortByFriendlyState);
     if (pasture && (!this.pastureCache || this.sortPastrue)) {
       this.sortPastrue = false;
-      this.pastureCache = rows(friends.getListForPasture());
+      this.pastureCache = rows(homeLinks.pastureFriends());
     } else if (!pasture && (!this.farmCache || this.sortFarm)) {
       this.sortFarm = false;
-      this.farmCache = rows(friends.getListForFarmFriend());
+      this.farmCache = rows(homeLinks.farmFriends());
     }
     if (this.tab !== 0) return;
     this.dataList = (pasture ? this.pastureCache : this.farmCache) ?? [];
@@ -163,7 +161,7 @@ export class FarmFriendList extends ComWrap {
   }
 
   override dispose(flag = true): void {
-    FriendMgr.Instance.removeEventListener(FriendEvent.FRIEND_UPDATE, this.__friendUpdate, this);
+    homeLinks.offFriendUpdate(this.__friendUpdate, this);
     this.tabView?.off(UiEvent.CLICK_ITEM, this, this.__tabClick);
     this.listView?.off(UiEvent.CLICK_ITEM, this, this.__rowClick);
     super.dispose(flag);

@@ -38,14 +38,12 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
-import { ChatNotify } from "../../data/chat/ChatNotify";
 import { Alert } from "../../ui/tips/Alert";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { castleConfigNumber } from "../castle/castleConfig";
+import { homeLinks } from "../homeLinks";
 import { FarmInfo } from "./FarmInfo";
 import { FarmLandInfo } from "./FarmLandInfo";
 import { FarmModel, type FarmUser } from "./FarmModel";
@@ -400,11 +398,7 @@ export class FarmManager extends EventBase {
     const message = t(key, exp > 0 ? t("farm.FarmManager.expAddTip", exp) : "");
     if (!message) return;
     Tip.Instance.show(message);
-    const line = new ChatData();
-    line.channel = ChatChannel.INFO;
-    line.msg = message;
-    line.commit();
-    Bus.Instance.sendNotification(ChatNotify.ADD_CHAT, line);
+    homeLinks.chatInfoLine(message);
   }
 
   /**

@@ -6,8 +6,8 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { onHoodRoomMap } from "./farmScenes";
 import { Lang } from "../../core/lang/Lang";
-import { TaskTraceTipManager } from "../../task/tips/TaskTraceTipManager";
 import { TipViewInfo } from "../../data/task/TipViewInfo";
+import { homeLinks } from "../homeLinks";
 import { TreeEvent } from "./FarmEvent";
 import { farmNow, isOwnUser } from "./farmTime";
 import { TreeManager } from "./TreeManager";
@@ -88,7 +88,7 @@ export class TreeInfo extends EventBase {
     const tip = new TipViewInfo();
     tip.type = TipViewInfo.TREE_CAN_PICK;
     tip.title = Lang.Instance.GetTranslation("public.prompt");
-    TaskTraceTipManager.Instance.showView(tip);
+    homeLinks.showTraceTip(tip);
   }
 
   /** The pick tip shows in the castle and on a hood room's campaign map. */

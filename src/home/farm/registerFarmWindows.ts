@@ -29,12 +29,6 @@ import { FarmShopWnd } from "./FarmShopWnd";
 import { FarmWnd } from "./FarmWnd";
 import { FriendFarmItem } from "./FriendFarmItem";
 import { WaterViewContainer } from "./WaterViewContainer";
-import { MarryTreeCostItem } from "../../social/marriage/MarryTreeCostItem";
-import { MarryTreeCostItemTips } from "../../social/marriage/MarryTreeCostItemTips";
-import { MarryTreeFosterWnd } from "../../social/marriage/MarryTreeFosterWnd";
-import { MarryTreeView } from "../../social/marriage/MarryTreeView";
-import { Farm_MarryTreeCostItem } from "../../ui/bindings/Farm/Farm_MarryTreeCostItem";
-import { Farm_MarryTreeView } from "../../ui/bindings/Farm/Farm_MarryTreeView";
 
 const POP = { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE };
 
@@ -53,9 +47,6 @@ export function registerFarmWindows(): void {
   record(Ent.FarmPetSelectMeun, "FarmPetSelectMeun", FarmPetSelectMeun, top);
   record(Ent.FarmBagTipWnd, "FarmBagTipWnd", FarmBagTipWnd, top);
   record(Ent.FarmShopWnd, "FarmShopWnd", FarmShopWnd, top);
-  // The marriage tree stands on the farm, so its windows come with the farm's.
-  record(Ent.MarryTreeFosterWnd, "MarryTreeFosterWnd", MarryTreeFosterWnd, top);
-  record(Ent.MarryTreeCostItemTips, "MarryTreeCostItemTips", MarryTreeCostItemTips, top);
   UiObjectFactory.setExtension(Farm_FarmLandCom.URL, FarmLandCom);
   UiObjectFactory.setExtension(Farm_FarmLandItem.URL, FarmLandItem);
   UiObjectFactory.setExtension(Farm_FarmTree.URL, WaterViewContainer);
@@ -64,6 +55,4 @@ export function registerFarmWindows(): void {
   UiObjectFactory.setExtension(Farm_FarmBagItem.URL, FarmBagItem);
   UiObjectFactory.setExtension(Farm_FarmEventItem.URL, FarmEventItem);
   UiObjectFactory.setExtension(Farm_FarmPetSelectItem.URL, FarmPetSelectItem);
-  UiObjectFactory.setExtension(Farm_MarryTreeView.URL, MarryTreeView);
-  UiObjectFactory.setExtension(Farm_MarryTreeCostItem.URL, MarryTreeCostItem);
 }

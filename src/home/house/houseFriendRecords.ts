@@ -1,10 +1,10 @@
 import { FriendItemCellInfo } from "../../hero/others/FriendItemCellInfo";
-import { FriendMgr } from "../../social/friends/FriendMgr";
 import { RelationType } from "../../hero/others/RelationType";
+import { homeLinks } from "../homeLinks";
 
 /** The friend list's records that are not blacklisted, in ascending user id. */
 export function houseFriendRecords(): FriendItemCellInfo[] {
-  return FriendMgr.Instance.friendListByArray.filter(
+  return homeLinks.friendRecords().filter(
     (entry) => entry instanceof FriendItemCellInfo && entry.relation !== RelationType.BLACKLIST,
   );
 }

@@ -3,19 +3,17 @@
 // buttons. A system without a row in the table is not gated: it is shown and open.
 import { Lang } from "../../core/lang/Lang";
 import { LocalStore } from "../../core/settings/LocalStore";
+import { MapKindCheck } from "../../data/MapKindCheck";
 import { Templates } from "../../data/templates/Templates";
 import type { TemplateList } from "../../data/templates/TemplateList";
 import { TplType } from "../../data/templates/TplType";
 import type { SystemOpenTemplate } from "../../data/templates/records/SystemOpenTemplate";
 import { Player } from "../../hero/model/Player";
-import { CampaignMapHelper } from "../../pve/campaign/CampaignMapHelper";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { RoomManager } from "../../pve/room/RoomManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { TaskManage } from "../../task/quest/TaskManage";
 import { Fui } from "../../ui/core/Fui";
 import { Tip } from "../../ui/widgets/Tip";
+import { homeLinks } from "../homeLinks";
 import { MainToolBtnData } from "./MainToolBtnData";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "../../data/MainToolBtnType";
 import { SystemType as S } from "../../data/SystemType";
@@ -63,8 +61,8 @@ const SHOWN_BUTTONS = new Set([
 ]);
 const GROUP_BUTTONS = new Set([S.ASTROLOGY, S.SOCIAL]);
 const CHILD_BUTTONS = new Set([S.ASTROLOGY_DIVINATION, S.ASTROLOGY_OBSERVATION, S.SOCIAL_FARM, S.SOCIAL_NAVIGATION]);
-/** The quest whose end opens the guard button. */
-export const GUARD_SYSTEM_OPEN_TASK02 = TaskManage.GUARD_SYSTEM_OPEN_TASK02;
+/** The quest whose end opens the guard button; the quest list names it `TaskManage.GUARD_SYSTEM_OPEN_TASK02`. */
+export const GUARD_SYSTEM_OPEN_TASK02 = 10502;
 /** Where the first-show red dots of the social menu remember being seen, per player. */
 const FIRST_SHOW_KEY = "systemOpenFirstShow_";
 
@@ -229,7 +227,7 @@ export class SystemOpenManager {
     if (CHILD_BUTTONS.has(system))
       return this.isShowSystem(system) && !this.groupHasButton(system, (id) => this.isShowSystem(id));
     if (system === S.GUARD)
-      return this.isShowSystem(system) && TaskManage.Instance.IsTaskFinish(GUARD_SYSTEM_OPEN_TASK02);
+      return this.isShowSystem(system) && homeLinks.isTaskFinished(GUARD_SYSTEM_OPEN_TASK02);
     if (system === S.CHAT_HALL) return this.isShowSystem(system) && this.inChatHall();
     return false;
   }
@@ -243,8 +241,8 @@ export class SystemOpenManager {
   /** On a chat-hall campaign map, and not in a cross-server room (the room manager's room tells). */
   private inChatHall(): boolean {
     if (SceneMgr.Instance.currentType !== SceneType.CAMPAIGN_MAP_SCENE) return false;
-    if (!CampaignMapHelper.checkChatHall(CampaignMgr.Instance.mapId)) return false;
-    return !RoomManager.Instance.roomInfo?.isCross;
+    if (!MapKindCheck.isKind("chatHall", homeLinks.campaignMapId())) return false;
+    return !homeLinks.inCrossRoom();
   }
 
   /** The first system of the grade-open order whose opening grade is exactly `grade`. */

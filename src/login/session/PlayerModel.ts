@@ -9,7 +9,7 @@ import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
 import { PlayerModelEvent } from "./PlayerModelEvent";
 import { TowerInfo } from "./TowerInfo";
-import type { TreasureMineNodeInfo } from "../../world/outercity/TreasureMineNodeInfo";
+import type { TreasureMineNode } from "./TreasureMineNode";
 import { UserInfo } from "./UserInfo";
 
 const DAY_MS = 86_400_000;
@@ -100,8 +100,8 @@ export class PlayerModel extends EventBase {
   sumCD = 0;
   stateEndTime = 0;
   isDeath = false;
-  currentMinerals: TreasureMineNodeInfo[] = [];
-  conosrtMinerals: TreasureMineNodeInfo[] = [];
+  currentMinerals: TreasureMineNode[] = [];
+  conosrtMinerals: TreasureMineNode[] = [];
   /** The warlords' preliminary report was shown this session. */
   hasShowPrelimReportWnd = false;
   /** The server's start time; null until the login data tell it. */

@@ -8,11 +8,20 @@ import type { BattleGuardSocketInfo } from "../../data/goods/BattleGuardSocketIn
 import type { PacketIn } from "../../net/PacketIn";
 import type { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../proto/generated/extrajob";
 import type { BattleGuardGridListMsg } from "../../proto/generated/guildmaze";
+import type { BaseCastleMsg } from "../../proto/generated/army";
+import type { FarmLoadRspMsg } from "../../proto/generated/farm";
+import type { BuildingListMsg, BuildOrderListMsg } from "../../proto/generated/home";
 import type { CombatGuardianInfoPB } from "../../proto/generated/combatguardian";
 import type { PetLookInfoMsg, PlayerPetMsg } from "../../proto/generated/pet";
-import type { QueryCollectCampaignNodeRspMsg } from "../../proto/generated/player";
+import type { ChallengeTimeMsg, QueryCollectCampaignNodeRspMsg } from "../../proto/generated/player";
 import type { RoomPlayerMsg } from "../../proto/generated/room";
-import type { CrossPlayerInfoMsg, SimpleAndSnsInfoRspMsg, SimplePlayerInfoMsg } from "../../proto/generated/simple";
+import type {
+  CrossPlayerInfoMsg,
+  RelationListMsg,
+  SimpleAndSnsInfoRspMsg,
+  SimplePlayerInfoMsg,
+  SNSInfoMsg,
+} from "../../proto/generated/simple";
 import type { PlayerInfo } from "./PlayerInfo";
 import { keepLoadedState } from "../../platform/loadedState";
 
@@ -21,7 +30,15 @@ type BattleGuardRecord = PlayerInfo["battleGuardInfo"];
 /** A pet record, as the player info lists them. */
 type PetRecord = NonNullable<PlayerInfo["enterWarPet"]>;
 
+/** The own hero's record, as far as the login names it. */
+export interface OwnThaneParts {
+  userId: number;
+  nickName: string;
+}
+
 export interface PlayerLinkTable {
+  /** Hero: the own hero's record. */
+  ownThane(): OwnThaneParts;
   /** Hero: another player as a fresh hero record; an empty record without the player. */
   simplePlayer(info: SimplePlayerInfoMsg | null | undefined): object;
   /** Hero: a player of another server with its look and attack totals. */
@@ -50,12 +67,28 @@ export interface PlayerLinkTable {
   mineralCars(packet: PacketIn): void;
   /** Castle: the transfer building's energy and time after a move. */
   castleTransferBuilding(leftEnergy: number, leftTime: number): void;
+  /** Castle: the castle's remaining energy, kept as the energy pseudo-building. */
+  castleEnergy(leftEnergy: number): void;
+  /** Castle: the buildings of the login series. */
+  buildingList(msg: BuildingListMsg): void;
+  /** Castle: the build orders of the login series. */
+  buildOrderList(msg: BuildOrderListMsg): void;
+  /** Castle: the own colosseum challenge time, kept as the colosseum order. */
+  colosseumOrder(msg: ChallengeTimeMsg): void;
+  /** Farm: the own farm, the friends' farm states and the water log. */
+  farmLoad(msg: FarmLoadRspMsg): void;
+  /** Campaigns: the own castle's node on the world map, as its physics record; null without the campaigns. */
+  castleNode(msg: BaseCastleMsg): Record<string, unknown> | null;
   /** World map: the castle stands at its new place; its relocation is queued. */
   castleTransferred(): void;
   /** Sky city: the year nodes of the notice. */
   yearNodes(msg: QueryCollectCampaignNodeRspMsg): void;
   /** Friends: another player's record and profile, a private-chat friend brought up to date. */
   simpleAndSnsInfo(msg: SimpleAndSnsInfoRspMsg): object;
+  /** Friends: a page of the relation list; the first page sets up the friends and the private chat. */
+  friendList(msg: RelationListMsg, firstPage: boolean): void;
+  /** Hero: the own social profile. */
+  ownSnsInfo(msg: SNSInfoMsg): void;
   /** Newbie guide: the finished newbie nodes, as text; empty before the first. */
   finishedNewbieNodes(): string;
   /** Tasks: opens the store-rating window. */
@@ -69,6 +102,7 @@ function missing(feature: string, part: string): void {
 }
 
 export const playerLinks: PlayerLinkTable = keepLoadedState({
+  ownThane: () => (missing("the hero", "the own hero's name"), { userId: 0, nickName: "" }),
   simplePlayer: () => (missing("the hero", "a player's record"), {}),
   crossPlayer: () => (missing("the hero", "a cross-server player's record"), {}),
   roomPlayer: () => (missing("the hero", "a room player's record"), {}),
@@ -83,9 +117,17 @@ export const playerLinks: PlayerLinkTable = keepLoadedState({
   mazeKind: () => 0,
   mineralCars: () => missing("the campaigns", "the mine carts"),
   castleTransferBuilding: () => missing("the castle", "the transfer building"),
+  castleEnergy: () => missing("the castle", "the castle's energy"),
+  buildingList: () => missing("the castle", "the building list"),
+  buildOrderList: () => missing("the castle", "the build orders"),
+  colosseumOrder: () => missing("the castle", "the colosseum time"),
+  farmLoad: () => missing("the farm", "the farm notice"),
+  castleNode: () => (missing("the campaigns", "the castle's map node"), null),
   castleTransferred: () => missing("the world map", "the castle's relocation"),
   yearNodes: () => missing("the sky city", "the year nodes"),
   simpleAndSnsInfo: () => (missing("the friends", "a player's profile"), {}),
+  friendList: () => missing("the friends", "the relation list"),
+  ownSnsInfo: () => missing("the hero", "the own profile"),
   finishedNewbieNodes: () => "",
   openStoreRating: () => missing("the tasks", "the store-rating window"),
   queueStoreRating: () => missing("the tasks", "the rating pop-up"),

@@ -18,7 +18,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { currencyIconUrl } from "../../ui/cells/currencyIcon";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { HomeAmountStep } from "../../data/homeAmountStep";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -527,7 +527,7 @@ function petQualityColor(template: ItemTemplate | null): string {
 
 /** An owned count: items in thousands with "K" above 100000; currencies in the home window's steps. */
 function ownedText(owned: number, isItem: boolean): string {
-  if (!isItem) return NumFmt.toStringSelf(owned, HomeWnd.STEP);
+  if (!isItem) return NumFmt.toStringSelf(owned, HomeAmountStep.value);
   return owned > THOUSANDS_ABOVE ? `${Math.floor(owned / 1000)}K` : String(owned);
 }
 

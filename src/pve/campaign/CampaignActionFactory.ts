@@ -27,15 +27,33 @@ import { TransportStartAction } from "./TransportStartAction";
 import { Lang } from "../../core/lang/Lang";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { JoystickEvent } from "../../scene/JoystickEvent";
-import { DialogView } from "../../task/story/DialogView";
 import { Alert } from "../../ui/tips/Alert";
-import { CollectionAction } from "../../world/outercity/CollectionAction";
+import type { QueueAction } from "../../core/queue/QueueAction";
+import { keepLoadedReset } from "../../platform/loadedState";
+import { pveLinks } from "../pveLinks";
 import { CampaignNodeInfo } from "../map/CampaignNodeInfo";
 
 /** Show time, in queue updates, of every kind but a disappearance. */
 const DEFAULT_SHOW_TIME = 75;
 
+/** Makes a map action that a later feature supplies (the gathering of the outer city's collections). */
+export type CampaignActionMaker = (target: Sprite | null, nodeId: number) => QueueAction;
+
+/** The session-over kind that leaves a node's session. */
+const LEAVE_SESSION = 1;
+
+const actionMakers = new Map<string, CampaignActionMaker>();
+keepLoadedReset(() => actionMakers.clear());
+
 export class CampaignActionFactory {
+  /** The kind under which the gathering action is registered. */
+  static COLLECTION = "collection";
+
+  /** Lets a later feature supply the map action of `kind`; a second registration replaces the first. */
+  static registerAction(kind: string, create: CampaignActionMaker): void {
+    actionMakers.set(kind, create);
+  }
+
   /**
    * Takes the camera moves from the packet queue; a second call adds nothing. The play-movie notices come
    * through the battle receiver, whose movie transaction hands them to `onPlayMovie`, so each plays once.
@@ -126,7 +144,7 @@ export class CampaignActionFactory {
         queue.addAction(new SessionFrameAction(pkg));
         break;
       case CampaignActionType.GAME_PLOT:
-        DialogView.playMoviePlot(pkg);
+        pveLinks.playMoviePlot(pkg);
         break;
       case CampaignActionType.MOVIE_MAP_NAME:
         queue.addAction(new MapNameMovieAction());
@@ -150,7 +168,12 @@ export class CampaignActionFactory {
       Trace.info("CampaignActionFactory: a collection runs already, dropped", running, nodeId);
       return;
     }
-    CampaignMovieQueueManager.Instance.addAction(new CollectionAction(target, nodeId));
+    const create = actionMakers.get(CampaignActionFactory.COLLECTION);
+    if (!create) {
+      Trace.error("CampaignActionFactory: no collection action registered, dropped", nodeId);
+      return;
+    }
+    CampaignMovieQueueManager.Instance.addAction(create(target, nodeId));
   }
 
   /** Asks whether the player leaves the node's session; only a confirmation is sent. */
@@ -176,6 +199,6 @@ export class CampaignActionFactory {
   static onLeaveAnswer(confirmed: boolean, _check: boolean, data: unknown): void {
     if (!confirmed) return;
     const { mapId, nodeId } = data as { mapId: number; nodeId: number };
-    SocketOutManager.sendSessionOverToBattle(mapId, nodeId, CollectionAction.LEAVE);
+    SocketOutManager.sendSessionOverToBattle(mapId, nodeId, LEAVE_SESSION);
   }
 }

@@ -19,7 +19,7 @@ import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
 import { RoomManager } from "../room/RoomManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
+import { pveLinks } from "../pveLinks";
 import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
 import { BaseTransaction } from "../../battle/transaction/BaseTransaction";
 
@@ -73,12 +73,12 @@ function counts(read: (info: PlayerCounts) => [number, number]): EntryCounts {
 }
 
 function returnToSpace(): void {
-  SwitchPageHelp.returnToSpace();
+  pveLinks.returnToSpace(false);
 }
 
 /** The return after the room exit this finish sent: the exit is not sent again. */
 function returnToSpaceAfterExit(): void {
-  SwitchPageHelp.returnToSpace(null, true);
+  pveLinks.returnToSpace(true);
 }
 
 export class CampaignOverTransaction extends BaseTransaction {

@@ -13,7 +13,7 @@ import { TplType } from "../../data/templates/TplType";
 import { Bag } from "../../hero/bag/Bag";
 import { PlayerBufferManager } from "../../hero/buffer/PlayerBufferManager";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
-import { UiPlayManager } from "../../pet/campaign/uiPlay/UiPlayManager";
+import { pveLinks } from "../pveLinks";
 import { markPage } from "../../platform/page/pageMark";
 import { EngineTime } from "../../platform/EngineTime";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -277,7 +277,7 @@ export class MopupWnd extends BaseWnd {
         : Infinity;
     const held = level?.ConsumeType ? Bag.Instance.getGoodsNumByTempId(level.ConsumeType) : this.mopupData.weary;
     const byCost = num > 0 ? Math.floor(held / num) : 0;
-    const left = UiPlayManager.Instance.model.leftRewardCount;
+    const left = pveLinks.uiPlayLeftRewards();
     this.maxMopupCount = Math.max(0, Math.min(byGold, byCost, left));
     this.showStepper(1);
   }

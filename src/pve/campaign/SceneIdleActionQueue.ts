@@ -6,7 +6,7 @@ import { keepSingleton } from "../../core/Singletons";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { sceneLinks } from "../../scene/sceneLinks";
 import { CampaignMgr } from "./CampaignMgr";
 
 export class SceneIdleActionQueue {
@@ -38,7 +38,7 @@ export class SceneIdleActionQueue {
       !CampaignMgr.CampaignOverState &&
       scenes.currentType !== SceneType.BATTLE_SCENE &&
       !scenes.lock &&
-      !MarryMgr.Instance.marryModel.lockScreen
+      !(sceneLinks.marryState()?.lockScreen ?? false)
     );
   }
 

@@ -4,8 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { ServerFrameMsg } from "../../proto/generated/campaign";
-import type { DialogModel } from "../../task/story/DialogModel";
-import { DialogView } from "../../task/story/DialogView";
+import { pveLinks, type DialogParts, type StoryDialogModel } from "../pveLinks";
 import { Tip } from "../../ui/widgets/Tip";
 import { keepSingleton } from "../../core/Singletons";
 
@@ -50,9 +49,7 @@ export class ServerFrameManager {
   }
 
   /** Plays a ready story dialog; `callback` runs when it ends. The `SESSION` flow does not use it. */
-  openDialogFrame(_ignored: unknown, model: DialogModel, callback: (() => void) | null = null): DialogView {
-    const view = new DialogView(callback);
-    view.model = model;
-    return view;
+  openDialogFrame(_ignored: unknown, model: StoryDialogModel, callback: (() => void) | null = null): DialogParts | null {
+    return pveLinks.openDialog(model, callback);
   }
 }

@@ -10,7 +10,7 @@ import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { HookEvent } from "./HookEvent";
 import type { TempleHookInfo } from "./TempleHookInfo";
-import { TempleManager } from "../../world/temple/TempleManager";
+import { pveLinks } from "../pveLinks";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -36,7 +36,7 @@ export class HookWnd extends BaseWnd {
     const list = this.list;
     if (list) list.itemRenderer = (index, item) => this.renderItem(index, item);
     Bus.Instance.addEventListener(HookEvent.UPDATE_HOOK, this.__updateHookHandler, this);
-    TempleManager.Instance.requestHookInfo();
+    pveLinks.requestTempleHooks();
   }
 
   override OnHideWind(): void {
@@ -47,7 +47,7 @@ export class HookWnd extends BaseWnd {
   }
 
   __updateHookHandler(): void {
-    const slots = TempleManager.Instance.hookInfolist;
+    const slots = pveLinks.templeHooks();
     if (!slots.length) return;
     this._hookList = [...slots];
     const list = this.list;

@@ -20,10 +20,8 @@ import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { GuardArenaManager } from "../../pvp/guardArena/GuardArenaManager";
 import { BaseManager } from "../../scene/BaseManager";
-import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
-import { SwitchPageHelp } from "../../task/SwitchPageHelp";
+import { pveLinks } from "../pveLinks";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -31,7 +29,6 @@ import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { SpaceNodeId } from "../../data/map/SpaceNodeId";
-import { SpaceSocketOut } from "../../world/space/SpaceSocketOut";
 import { MapKindHelper } from "../campaign/MapKindHelper";
 import { WarfieldSocketOut } from "../map/WarfieldSocketOut";
 import { CampaignRankManager } from "../rank/CampaignRankManager";
@@ -131,7 +128,7 @@ export class PveGate extends BaseWnd {
     const c3 = this.controllerOf("c3");
     if (BaseManager.dightHeroWar) {
       if (c3) c3.selectedIndex = 1;
-      if (Player.Instance.thane.grades < NEWCOMER_GRADE && !NewbieProcessMgr.Instance.herowarIsEnterMainGame) {
+      if (Player.Instance.thane.grades < NEWCOMER_GRADE && !pveLinks.guideHerowarEntered()) {
         tab = PveGateTab.HERO_WAR;
         if (c2) c2.selectedIndex = 1;
       }
@@ -326,11 +323,11 @@ export class PveGate extends BaseWnd {
       case PveGateWnd.Star: {
         const tip = MapKindHelper.getCampaignTips();
         if (tip) return Tip.Instance.show(tip);
-        return SpaceSocketOut.nodeMineral();
+        return pveLinks.enterMineField();
       }
       case PveGateWnd.Pet:
         if (!this.checkScene()) return;
-        SwitchPageHelp.goSpaceAndFind(SpaceNodeId.ID_PET_LAND);
+        pveLinks.goSpaceAndFind(SpaceNodeId.ID_PET_LAND);
         return this.closeGate();
       case PveGateWnd.GuardExpeditionaryWnd:
         if (!SystemOpenManager.Instance.isSystemOpen(SystemType.GUARD_EXPEDITIONONARY))
@@ -338,7 +335,7 @@ export class PveGate extends BaseWnd {
         if (this.canOpen(entry.emWnd)) modules.open(entry.emWnd);
         return;
       case PveGateWnd.GuardChallengeWnd:
-        if (!GuardArenaManager.Instance.checkShowGuardChallengeWnd()) return;
+        if (!pveLinks.checkShowGuardChallenge()) return;
         return this.openEntry(entry.emWnd);
       case PveGateWnd.SmallHeroWar:
         return this.startHeroWar(entry);
@@ -381,6 +378,6 @@ export class PveGate extends BaseWnd {
   }
 
   checkScene(): boolean {
-    return SwitchPageHelp.checkScene();
+    return pveLinks.checkScene();
   }
 }

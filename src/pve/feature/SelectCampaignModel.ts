@@ -9,7 +9,7 @@ import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { PropTempId } from "../../shop/PropTempId";
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
-import { TaskManage } from "../../task/quest/TaskManage";
+import { pveLinks } from "../pveLinks";
 import { TaskType } from "../../data/task/TaskType";
 import type { CampaignAreaInfo } from "../room/CampaignAreaInfo";
 import type { CampaignChapterInfo } from "../room/CampaignChapterInfo";
@@ -73,7 +73,7 @@ export function todayCanBuyWearyMedicine(): boolean {
 /** The sweep-condition main tasks held, with the campaign each names. */
 export function sweepTasks(): { campaignId: number; completed: boolean }[] {
   const out: { campaignId: number; completed: boolean }[] = [];
-  for (const task of TaskManage.Instance.cate.acceptedList) {
+  for (const task of pveLinks.acceptedTasks()) {
     if (task.TemplateType !== TaskType.TASK_MAIN) continue;
     const first = task.conditionList[0];
     if (!first || !SWEEP_CONDITION_TYPES.includes(int(first.CondictionType))) continue;

@@ -25,10 +25,9 @@ import { UiTree, UiTreeNode } from "../../platform/ui/UiTree";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { LimitedTimeGiftManager } from "../../shop/limitedTimeGift/LimitedTimeGiftManager";
 import { PropTempId } from "../../shop/PropTempId";
-import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
 import { NewbieWndMap } from "../../data/newbie/NewbieWndMap";
 import { TaskEvent } from "../../data/task/TaskEvent";
-import { TaskManage } from "../../task/quest/TaskManage";
+import { pveLinks } from "../pveLinks";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { BtnEffectType, type BtnWrap } from "../../ui/core/BtnWrap";
@@ -182,7 +181,7 @@ export class SelectCampaignWnd extends BaseWnd {
     const items = this.itemList;
     if (items) items.itemRenderer = (index, cell) => this.renderListItem(index, cell);
     Bus.Instance.addEventListener(WearySupplyEvent.CancelUseWearySupply, this.onCancelUseWearySupply, this);
-    TaskManage.Instance.addEventListener(TaskEvent.TASK_DETAIL_CHANGE, this.__taskDetailChange, this);
+    pveLinks.taskEvents()?.addEventListener(TaskEvent.TASK_DETAIL_CHANGE, this.__taskDetailChange, this);
   }
 
   removeEvent(): void {
@@ -195,7 +194,7 @@ export class SelectCampaignWnd extends BaseWnd {
     const items = this.itemList;
     if (items) items.itemRenderer = null;
     Bus.Instance.removeEventListener(WearySupplyEvent.CancelUseWearySupply, this.onCancelUseWearySupply, this);
-    TaskManage.Instance.removeEventListener(TaskEvent.TASK_DETAIL_CHANGE, this.__taskDetailChange, this);
+    pveLinks.taskEvents()?.removeEventListener(TaskEvent.TASK_DETAIL_CHANGE, this.__taskDetailChange, this);
   }
 
   __taskDetailChange(): void {
@@ -363,7 +362,7 @@ export class SelectCampaignWnd extends BaseWnd {
     if (!reachable) this.setChildText("descTxt", this.getDescTxt(template));
     markPage(PVE_CAMPAIGN_PAGE_MARK, String(template.CampaignId));
     this.markBoxes();
-    NewbieProcessMgr.Instance.manualTrigger(NewbieWndMap.NEWBIE_212);
+    pveLinks.guideManualTrigger(NewbieWndMap.NEWBIE_212);
     this.checkFirstSweep(false);
   }
 

@@ -5,11 +5,10 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { TrialPropInfo } from "../../battle/record/TrialPropInfo";
-import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
+import { pveLinks } from "../pveLinks";
 import { ConsortiaBattleRankInfo } from "../campaign/kinds/ConsortiaBattleRankInfo";
 import { ConsortiaBossInfo } from "../campaign/kinds/ConsortiaBossInfo";
 import { ConsortiaBossUserInfo } from "../campaign/kinds/ConsortiaBossUserInfo";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { RecordUtil } from "../campaign/kinds/RecordUtil";
 import { GvgBufferInfo } from "../campaign/kinds/GvgBufferInfo";
 import { GvgJoinPlayerInfo } from "../campaign/kinds/GvgJoinPlayerInfo";
@@ -146,7 +145,7 @@ export class CampaignBossWarNotices {
   /** The guild boss missions; outside a guild there is no boss to fill. */
   __consortiaBossStateUpdateHandler(packet: PacketIn): void {
     const msg = this.read(packet, ConsortiaBossStateMsg);
-    const guild = ConsortiaManager.Instance.model;
+    const guild = pveLinks.guildMap();
     if (!msg || !this.need(guild, "guild", packet)) return;
     const known = guild!.bossInfo;
     const info = known instanceof ConsortiaBossInfo ? known : Object.assign(new ConsortiaBossInfo(), known);
@@ -209,7 +208,8 @@ export class CampaignBossWarNotices {
   __consortiaBattleReportCall(packet: PacketIn): void {
     const msg = this.read(packet, GuildBattleReportMsg);
     if (!msg) return;
-    const model = ConsortiaBattleManager.Instance.model;
+    const model = pveLinks.guildBattle();
+    if (!model) return;
     model.redServerName = msg.redName;
     model.redGuildScore = msg.redScore;
     model.blueServerName = msg.blueName;

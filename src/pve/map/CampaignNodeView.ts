@@ -3,7 +3,7 @@ import type { MediatorClass } from "../../core/mediator/MediatorRegistry";
 import { Trace } from "../../core/log/Trace";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { ConsortiaEvent } from "../campaign/kinds/ConsortiaEvent";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
+import { pveLinks } from "../pveLinks";
 import type { ConsortiaSecretInfo } from "../campaign/kinds/ConsortiaSecretInfo";
 import { DemonAltarInfo } from "../campaign/kinds/DemonAltarInfo";
 import type { Sprite } from "../../platform/display/Sprite";
@@ -84,7 +84,7 @@ export class CampaignNodeView extends MapBuildingView {
       this._waterLayer = new ConsortiaTreeExpView();
       this._waterLayer.x = -20;
       this.addChild(this._waterLayer);
-      this._treeRecord = ConsortiaManager.Instance.model?.secretInfo ?? null;
+      this._treeRecord = pveLinks.guildMap()?.secretInfo ?? null;
       this._treeRecord?.on(ConsortiaEvent.TREE_STATE_UPDATE, this.__treeStateHandler, this);
     }
     if (this.isAltarNode) this.showAltar();
@@ -237,7 +237,7 @@ export class CampaignNodeView extends MapBuildingView {
 
   /** The altar's durability bar, listening to the altar record. */
   private showAltar(): void {
-    const altar = ConsortiaManager.Instance.model?.demonInfo ?? null;
+    const altar = pveLinks.guildMap()?.demonInfo ?? null;
     this._bloodMc ??= CampaignNodeView.createBar("NpcBloodBar");
     const bar = this._bloodMc;
     bar.min = 0;

@@ -15,7 +15,7 @@ import type { MessageType } from "../../proto/MessageType";
 import { ArmyGoToPosMsg, ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
 import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/battle";
 import { SceneMgr } from "../../scene/SceneMgr";
-import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
+import { pveLinks } from "../pveLinks";
 import { Alert } from "../../ui/tips/Alert";
 import { ConsortiaBattleEvent } from "../campaign/kinds/ConsortiaBattleEvent";
 import { RoomManager } from "../room/RoomManager";
@@ -467,7 +467,7 @@ export class CampaignSocketManger {
     const msg = this.read(packet, CampaignExitMsg);
     Trace.info("[CampaignSocketManger]收到退出副本", msg);
     Alert.Instance.Hide();
-    if (!msg || !NewbieProcessMgr.Instance.checkEnterCastle || (msg.result ?? 0) <= 0) return;
+    if (!msg || !pveLinks.guideCheckEnterCastle() || (msg.result ?? 0) <= 0) return;
     const serverName = msg.serverName ?? "";
     if (CampaignSocketManger.isSelf(msg.playerId ?? 0, serverName)) {
       RoomManager.Instance.dispose();

@@ -1,8 +1,7 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { ConsortiaEvent } from "../campaign/kinds/ConsortiaEvent";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
-import type { ConsortiaModel } from "../../guild/ConsortiaManager";
+import { pveLinks, type GuildMapParts } from "../pveLinks";
 import { ConsortiaSecretInfo } from "../campaign/kinds/ConsortiaSecretInfo";
 import { Sprite } from "../../platform/display/Sprite";
 import { Handler } from "../../platform/Handler";
@@ -29,12 +28,12 @@ export class ConsortiaTreeExpView extends Sprite {
   txtProgTranstion: UiTextField | null = null;
   btnTipOpt: UiComponent | null = null;
   /** The guild model and secret record listened to, so that dispose leaves the same ones. */
-  private _model: ConsortiaModel | null;
+  private _model: GuildMapParts | null;
   private _treeRecord: ConsortiaSecretInfo | null;
 
   constructor() {
     super();
-    this._model = ConsortiaManager.Instance.model;
+    this._model = pveLinks.guildMap();
     this._consortiaSecretInfo = this._model?.secretInfo ?? null;
     this._treeRecord = this._consortiaSecretInfo;
     this.initView();

@@ -1,6 +1,6 @@
 import { Point } from "../../platform/display/Point";
 import { Rectangle } from "../../platform/display/Rectangle";
-import { OuterCityManager, type MapTempInfo } from "../../world/outercity/OuterCityManager";
+import { pveLinks, type OuterCityMapTemplate } from "../pveLinks";
 import { StageSize } from "../../scene/StageSize";
 
 /** Clamping and centring of the scrolled outer-city map on the stage. */
@@ -9,8 +9,8 @@ export class MapMoveUtil {
   static startX = 0;
   static startY = 0;
 
-  static getMapTemplate(): MapTempInfo {
-    return OuterCityManager.Instance.model.mapTempInfo;
+  static getMapTemplate(): OuterCityMapTemplate {
+    return pveLinks.outerCityMapTemplate();
   }
 
   /** Clamps a map view position in place so that the map covers the stage. */

@@ -9,7 +9,8 @@ import { callGlobal, getGlobal } from "../../platform/host/pageGlobals";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { StageSize } from "../../scene/StageSize";
 import type { MapTile } from "../../scene/map/MapTile";
-import { clampToScreen, SkyCityDrag } from "../../world/space/SkyCityDrag";
+import { clampToScreen } from "../../scene/map/clampToScreen";
+import { pveLinks } from "../pveLinks";
 import { TileBgModel } from "../../scene/map/TileBgModel";
 
 /** What the renderer reads of a map template. */
@@ -60,7 +61,7 @@ export class TileRenderer extends Sprite {
     this.name = "TileRenderer";
     this.parentView = parent;
     this.template = template;
-    this.drawWay = template.MapFileId === SKY_CITY_FILE ? SkyCityDrag.drawWay : 1;
+    this.drawWay = template.MapFileId === SKY_CITY_FILE ? pveLinks.skyCityDrawWay() : 1;
     this.mergeBg.name = "mergeBg";
     this.mergeBg.mouseEnabled = false;
     this.addChild(this.mergeBg);

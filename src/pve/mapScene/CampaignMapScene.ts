@@ -13,10 +13,9 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { ResPath } from "../../data/res/ResPath";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { ResRefCache } from "../../data/res/ResRefCache";
-import { HomeSmallMapBar } from "../../hud/bars/HomeSmallMapBar";
 import { BattleSocketEvent } from "../../login/session/HeroEvents";
 import { FarmManager } from "../../home/farm/FarmManager";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { hudLinks } from "../../scene/hudLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
 import type { PacketIn } from "../../net/PacketIn";
@@ -43,13 +42,11 @@ import type { MessageType } from "../../proto/MessageType";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { CampaignEvent } from "../campaign/CampaignEvent";
 import { NodeInfoEvent } from "../map/NodeInfoEvent";
-import { PvpWarFightManager } from "../../pvp/warfight/PvpWarFightManager";
 import { goodsPairs } from "../../shop/goodsPairs";
 import { MarryEventType } from "../../data/chat/MarryEventType";
 import { Alert } from "../../ui/tips/Alert";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
-import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { MoveState } from "../../scene/figure/MoveState";
 import { NpcWalkInfo } from "./NpcWalkInfo";
 import { CampaignArmy } from "../room/CampaignArmy";
@@ -70,7 +67,7 @@ import { MovieTargetType } from "../campaign/MovieTargetType";
 import { SelfArmyEventUtil } from "../map/SelfArmyEventUtil";
 import { SystemArmyHandler } from "../map/SystemArmyHandler";
 import type { WalkInfo } from "../../scene/figure/WalkInfo";
-import { TaskManage } from "../../task/quest/TaskManage";
+import { pveLinks } from "../pveLinks";
 import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -258,15 +255,14 @@ export class CampaignMapScene extends BaseScene {
     const mapId = this.mapModel?.mapId ?? 0;
     const monopoly = MapKindCheck.checkMonopoly(mapId);
     const vehicle = MapKindCheck.checkActiveVehicle(mapId);
-    const home = HomeWnd.Instance;
-    if (!home.isShowing && !monopoly && !vehicle) {
-      await home.instShow();
-      home.getSmallMapBar()?.switchSmallMapState(HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE);
+    if (!hudLinks.isHomeShowing() && !monopoly && !vehicle) {
+      await hudLinks.showHome();
+      hudLinks.smallMapState("campaign");
     }
-    if (!monopoly) home.showCrossInfo();
+    if (!monopoly) hudLinks.showCrossInfo();
     if (vehicle) {
-      await home.instHide();
-      home.showSnowWnd();
+      await hudLinks.hideHome();
+      hudLinks.showSnowWnd();
     }
     const wnd = WndMgr.Instance;
     if (wnd.isShowSpaceTaskInfoWndScene) {
@@ -333,10 +329,9 @@ export class CampaignMapScene extends BaseScene {
     this.nextBattlePreload?.dispose();
     this.nextBattlePreload = null;
     campaign.mapView = null;
-    const home = HomeWnd.Instance;
-    await home.instHide();
-    home.hideCrossInfo();
-    if (WndMgr.Instance.isShowing(Wnd.SnowballFightWnd)) home.hideSnowWnd();
+    await hudLinks.hideHome();
+    hudLinks.hideCrossInfo();
+    if (WndMgr.Instance.isShowing(Wnd.SnowballFightWnd)) hudLinks.hideSnowWnd();
     if (WndMgr.Instance.isShowing(Ent.SpaceTaskInfoWnd)) WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
     if (campaign.exit) {
       campaign.dispose();
@@ -434,11 +429,11 @@ export class CampaignMapScene extends BaseScene {
 
   /** The team attacking the map's boss changed: the boss team window is the world boss's. */
   __refreshTeamHandler(team: unknown): void {
-    WorldBossManager.Instance.refreshBossTeam(team);
+    pveLinks.worldBossTeam(team);
   }
 
   __showInviteHandler(invite: unknown): void {
-    WorldBossManager.Instance.showBossInvite(invite);
+    pveLinks.worldBossInvite(invite);
   }
 
   /** A chest the client made after a fight stands on the map at once, also where figures are not built step by step. */
@@ -458,7 +453,7 @@ export class CampaignMapScene extends BaseScene {
   /** A war report of the PvP war field, played by its report window. */
   __warMovieHandler(packet: PacketIn): void {
     const msg = this.readBody(packet, WarReportListMsg);
-    if (msg) PvpWarFightManager.Instance.playWarMovie(msg);
+    if (msg) pveLinks.pvpWarMovie(msg);
   }
 
   /** Taking a dropped chest failed: the chest stands again to be taken, with the server's reason. */
@@ -829,7 +824,7 @@ export class CampaignMapScene extends BaseScene {
         // The pet land's first node offers the first pet while its quest runs, and is an ordinary node after.
         if (
           nodeId === GameConst.CampaignNodeID.Node_2000149 &&
-          TaskManage.Instance.hasTaskAndNotCompleted(TaskManage.PET_SYSTEM_OPEN_TASK02)
+          pveLinks.petOpenTaskRunning()
         )
           modules.open(Wnd.PetFirstSelectWnd);
         else modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });

@@ -23,7 +23,7 @@ import { TeamEvent } from "../room/TeamEvent";
 import { Point } from "../../platform/display/Point";
 import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
-import { NewbieProcessMgr } from "../../task/newbie/NewbieProcessMgr";
+import { pveLinks } from "../pveLinks";
 import { NewbieWndMap } from "../../data/newbie/NewbieWndMap";
 import { ArmyState } from "../../data/map/ArmyState";
 import { OuterCityEvent } from "../../data/map/OuterCityEvent";
@@ -268,7 +268,7 @@ export class CampaignWalkLayer extends Sprite {
       view.avatarView?.scale(SMALL_FIGURE_SCALE, SMALL_FIGURE_SCALE);
     } else {
       const id = this.mapId;
-      if (view.isSelf && !NewbieProcessMgr.Instance.checkNodeFinish(NEWBIE_SHOW_ARMY) && MapIdHelper.checkIsNoviceMapLayer1(id)) {
+      if (view.isSelf && !pveLinks.guideNodeFinished(NEWBIE_SHOW_ARMY) && MapIdHelper.checkIsNoviceMapLayer1(id)) {
         view.setVisible(false);
         view.active = false;
         view.x = 0;

@@ -5,7 +5,7 @@ import { Point } from "../../platform/display/Point";
 import { CampaignMapModel } from "../campaign/CampaignMapModel";
 import { CampaignMgr } from "../campaign/CampaignMgr";
 import { CampaignRoomEvent } from "../campaign/CampaignRoomEvent";
-import { SpaceManager } from "../../world/space/SpaceManager";
+import { pveLinks } from "../pveLinks";
 import { TileSize } from "../../scene/map/TileSize";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -41,7 +41,8 @@ export class CrossMapSearchAction extends BaseAction {
   }
 
   walkInSpace(): void {
-    const space = SpaceManager.Instance;
+    const space = pveLinks.space();
+    if (!space) return;
     if (!this.toPosition) space.visitSpaceNPC(this.toPoint);
     else if (space.model && space.controller) space.controller.moveArmyByPos(this.toPosition.x, this.toPosition.y);
   }

@@ -18,15 +18,14 @@ import { CampaignEvent } from "../campaign/CampaignEvent";
 import { WalkEvent } from "../../scene/figure/WalkEvent";
 import { TeamEvent } from "../room/TeamEvent";
 import { TeamManager } from "../room/TeamManager";
-import { RingTaskMgr } from "../../task/RingTaskMgr";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { StrokeText } from "../../ui/widgets/StrokeText";
 import type { SpaceArmy } from "../map/SpaceArmy";
-import { SpaceManager } from "../../world/space/SpaceManager";
+import { pveLinks } from "../pveLinks";
 import { SpaceNodeId } from "../../data/map/SpaceNodeId";
 import type { SpaceNodeInfo } from "../map/SpaceNodeInfo";
 import { TileSize } from "../../scene/map/TileSize";
-import { TreasureMapEvent, TreasureMapManager } from "../../world/space/TreasureMapManager";
+import { TreasureMapEvent } from "../../data/map/TreasureMapEvent";
 import { AvatarBaseViewEvent, type AvatarBaseView } from "../../scene/figure/AvatarBaseView";
 import { MoveState } from "../../scene/figure/MoveState";
 import { PathFinder } from "../../scene/map/PathFinder";
@@ -122,9 +121,9 @@ export class MapFrameWnd extends BaseWnd {
   initData(): void {
     this.modelEnable = false;
     this.mapScaleTimes = 1;
-    const space = SpaceManager.Instance;
-    this.selfArmy = space.model?.selfArmy ?? null;
-    this.armyView = ((this.selfArmy && space.controller?.getArmyView?.(this.selfArmy)) as AvatarBaseView | null) || null;
+    const space = pveLinks.space();
+    this.selfArmy = space?.model?.selfArmy ?? null;
+    this.armyView = ((this.selfArmy && space?.controller?.getArmyView?.(this.selfArmy)) as AvatarBaseView | null) || null;
     this.isSpaceLayout = this.contentPane?.getController("isSpaceMap")?.selectedIndex === 1;
     const com = (this.comMapImg = (this.findChild("comMapImg") as UiComponent | null) ?? null);
     this.mapChildImg = com?.getChild("mapImg") ?? null;
@@ -149,7 +148,7 @@ export class MapFrameWnd extends BaseWnd {
     }
     // Like the markers of the containers, the self and walk-target markers are centred on their point.
     for (const marker of [this.selfImg, target]) marker?.displayObject.pivot(marker.width / 2, marker.height / 2);
-    this.mapPath = ResPathHelper.getSMapPath(SpaceManager.SpaceMapId);
+    this.mapPath = ResPathHelper.getSMapPath(pveLinks.spaceMapId());
   }
 
   addEvent(): void {
@@ -164,13 +163,13 @@ export class MapFrameWnd extends BaseWnd {
       button.visible = true;
       button.onClick(this, handler);
     }
-    SpaceManager.Instance.model?.on(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
+    pveLinks.space()?.model?.on(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
     // The own figure announces each new tile it walks onto, and the end of its walk.
     this.armyView?.eventDispatcher.on(WalkEvent.WALK_NEXT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.on(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
     Bus.Instance.on(TeamEvent.TEAM_INFO_SYNC, this.__syncTeamInfoHandler, this);
-    TreasureMapManager.Instance.model.on(TreasureMapEvent.TREASURE_INFO_UPDATE, this.__treasureInfoUpdateHandler, this);
+    pveLinks.treasureMap()?.on(TreasureMapEvent.TREASURE_INFO_UPDATE, this.__treasureInfoUpdateHandler, this);
   }
 
   removeEvent(): void {
@@ -181,12 +180,12 @@ export class MapFrameWnd extends BaseWnd {
     this.mapChildImg?.off(StageEvent.MOUSE_UP, this, this.__mapMouseUpHandler);
     this.mapChildImg?.off(StageEvent.MOUSE_MOVE, this, this.__mapMouseMoveHandler);
     for (const [name, handler] of this.zoomButtons()) this.findChild(name)?.offClick(this, handler);
-    SpaceManager.Instance.model?.off(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
+    pveLinks.space()?.model?.off(CampaignEvent.UPDATE_WALK_TARGET, this.__updateWalkTargetHandler, this);
     this.armyView?.eventDispatcher.off(WalkEvent.WALK_NEXT, this.__walkNextHandler, this);
     this.armyView?.eventDispatcher.off(AvatarBaseViewEvent.WALK_OVER, this.__walkOverHandler, this);
     Bus.Instance.off(TeamEvent.TEAM_INFO_UPDATE, this.__updateTeamInfoHandler, this);
     Bus.Instance.off(TeamEvent.TEAM_INFO_SYNC, this.__syncTeamInfoHandler, this);
-    TreasureMapManager.Instance.model.off(TreasureMapEvent.TREASURE_INFO_UPDATE, this.__treasureInfoUpdateHandler, this);
+    pveLinks.treasureMap()?.off(TreasureMapEvent.TREASURE_INFO_UPDATE, this.__treasureInfoUpdateHandler, this);
   }
 
   private zoomButtons(): [string, () => void][] {
@@ -200,9 +199,11 @@ export class MapFrameWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     this.frameRect = { x: 0, y: 0, width: MapFrameWnd.FRAME_WIDTH, height: MapFrameWnd.FRAME_HEIGHT };
-    const treasure = TreasureMapManager.Instance.model;
-    treasure.mapFrameOpened = true;
-    treasure.commit();
+    const treasure = pveLinks.treasureMap();
+    if (treasure) {
+      treasure.mapFrameOpened = true;
+      treasure.commit();
+    }
     const self = this.selfTarget();
     this.selfImg?.setXY(self.x, self.y);
     this.initNodePosition();
@@ -295,7 +296,7 @@ export class MapFrameWnd extends BaseWnd {
     if (!com) return;
     const local = com.globalToLocal(event.stageX, event.stageY);
     const target = this.localToMapPos(local.x, local.y);
-    SpaceManager.Instance.controller?.moveArmyByPos(target.x, target.y, true);
+    pveLinks.space()?.controller?.moveArmyByPos(target.x, target.y, true);
   }
 
   __mapMouseMoveHandler(event: DisplayEvent): void {
@@ -321,7 +322,7 @@ export class MapFrameWnd extends BaseWnd {
 
   /** The narrow frame of the treasure hunt draws the content smaller; the window is centred on the frame. */
   __treasureInfoUpdateHandler(): void {
-    const narrow = TreasureMapManager.Instance.model.useFrameOpened;
+    const narrow = pveLinks.treasureMap()?.useFrameOpened ?? false;
     const width = narrow ? MapFrameWnd.GROUP_WIDTH : MapFrameWnd.FRAME_WIDTH;
     this.frameRect.width = width;
     const pane = this.contentPane;
@@ -359,13 +360,13 @@ export class MapFrameWnd extends BaseWnd {
   __memberClickHandler(userId: number): void {
     const member = TeamManager.Instance.model?.getMemberByUserId(userId);
     if (!member || !this.memberItems.get(userId)?.visible) return;
-    SpaceManager.Instance.controller?.moveArmyByPos(member.curPosX * TileSize.WIDTH, member.curPosY * TileSize.HEIGHT, true);
+    pveLinks.space()?.controller?.moveArmyByPos(member.curPosX * TileSize.WIDTH, member.curPosY * TileSize.HEIGHT, true);
   }
 
   /** A node was clicked: the own army walks to it. */
   __nodeClickHandler(nodeId: number): void {
     const node = this.itemList.find((item) => item.info.id === nodeId);
-    if (node) SpaceManager.Instance.controller?.moveArmyByPos(node.info.posX * TileSize.WIDTH, node.info.posY * TileSize.HEIGHT, true);
+    if (node) pveLinks.space()?.controller?.moveArmyByPos(node.info.posX * TileSize.WIDTH, node.info.posY * TileSize.HEIGHT, true);
   }
 
   // ---- team members ----
@@ -484,7 +485,7 @@ export class MapFrameWnd extends BaseWnd {
       while (container && container.numChildren > 0) container.getChildAt(0)!.destroy();
     this.nodeItems.clear();
     this.itemList = [];
-    const nodes = [...(SpaceManager.Instance.model?.mapNodesData ?? [])].sort((a, b) => Number(a.sort) - Number(b.sort));
+    const nodes = [...(pveLinks.space()?.model?.mapNodesData ?? [])].sort((a, b) => Number(a.sort) - Number(b.sort));
     for (const node of nodes) {
       const type = node.info.types;
       if (!this._showTypes.includes(type) || node.info.id === SpaceNodeId.ID_SINGLE_PASS) continue;
@@ -516,7 +517,7 @@ export class MapFrameWnd extends BaseWnd {
 
   /** The ring-task node shows only while the open ring task's first condition points at it. */
   private ringTaskWantsNode(node: SpaceNodeInfo): boolean {
-    const task = RingTaskMgr.Instance.getRingTask();
+    const task = pveLinks.ringTask();
     const condition = task?.conditionList[0];
     return !!task && !!condition && condition.CondictionType === RING_TASK_CONDITION && String(condition.Para1) === String(node.param4) && !task.isCompleted;
   }
@@ -604,9 +605,11 @@ export class MapFrameWnd extends BaseWnd {
   }
 
   override dispose(): void {
-    const treasure = TreasureMapManager.Instance.model;
-    treasure.mapFrameOpened = false;
-    treasure.commit();
+    const treasure = pveLinks.treasureMap();
+    if (treasure) {
+      treasure.mapFrameOpened = false;
+      treasure.commit();
+    }
     if (this.selfImg) Tween.clearAll(this.selfImg);
     this.removeEvent();
     if (this.mapPath) {

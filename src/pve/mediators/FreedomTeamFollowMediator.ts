@@ -11,10 +11,9 @@ import { TeamManager } from "../room/TeamManager";
 import type { WalkInfo } from "../../scene/figure/WalkInfo";
 import { Point } from "../../platform/display/Point";
 import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
 import { ChatNotify } from "../../data/chat/ChatNotify";
 import { Tip } from "../../ui/widgets/Tip";
-import { SpaceManager } from "../../world/space/SpaceManager";
+import { pveLinks } from "../pveLinks";
 import { TileSize } from "../../scene/map/TileSize";
 import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { walkOwnArmy } from "./ownArmyWalk";
@@ -45,7 +44,7 @@ interface SpaceWalkParts {
 }
 
 function spaceModel(): SpaceWalkParts | null {
-  return SpaceManager.Instance.model as SpaceWalkParts | null;
+  return (pveLinks.space()?.model ?? null) as SpaceWalkParts | null;
 }
 
 /**
@@ -107,7 +106,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const army = this.selfArmy;
     if (!army) return null;
     let figure: unknown = null;
-    if (this.inSpace) figure = SpaceManager.Instance.controller?.getArmyView?.(army);
+    if (this.inSpace) figure = pveLinks.space()?.controller?.getArmyView?.(army);
     else if (this.inCampaign) figure = CampaignMgr.Instance.controller?.getArmyView?.(army);
     return (figure as FollowFigure | null | undefined) ?? null;
   }
@@ -241,7 +240,7 @@ export class FreedomTeamFollowMediator implements Mediator {
     const to = this.aroundWalkPoint(Math.trunc(tile.x) * TileSize.WIDTH, Math.trunc(tile.y) * TileSize.HEIGHT);
     if (!from || !to) return;
     const path = this.inSpace
-      ? SpaceManager.Instance.controller?.searchPath?.(from, to)
+      ? pveLinks.space()?.controller?.searchPath?.(from, to)
       : this.inCampaign
         ? CampaignMgr.Instance.controller?.searchPath?.(from, to)
         : null;
@@ -268,11 +267,13 @@ export class FreedomTeamFollowMediator implements Mediator {
   /** The free team or the followed member is gone: said in chat and on screen, and following stops. */
   private teamGone(): void {
     const text = Lang.Instance.GetTranslation(TIPS + "Tips03");
-    const line = new ChatData();
-    line.channel = ChatChannel.INFO;
-    line.msg = text;
-    line.commit();
-    Bus.Instance.dispatchEvent(ChatNotify.ADD_CHAT, line);
+    const line = pveLinks.chatLine(false);
+    if (line) {
+      line.channel = ChatChannel.INFO;
+      line.msg = text;
+      line.commit();
+      Bus.Instance.dispatchEvent(ChatNotify.ADD_CHAT, line);
+    }
     Tip.Instance.show(text);
     this.stopFollow();
   }

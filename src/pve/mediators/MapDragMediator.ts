@@ -10,7 +10,7 @@ import { MapDragObject } from "../map/MapDragObject";
 import { TileSize } from "../../scene/map/TileSize";
 import { MapMouseState } from "../mapScene/MapMouseState";
 import type { Mediator } from "../../core/mediator/MediatorRegistry";
-import { clampToScreen } from "../../world/space/SkyCityDrag";
+import { clampToScreen } from "../../scene/map/clampToScreen";
 import { StageSize } from "../../scene/StageSize";
 import { MapCameraMediator } from "./MapCameraMediator";
 

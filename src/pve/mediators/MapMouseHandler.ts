@@ -13,7 +13,7 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { HostStorage } from "../../platform/storage/HostStorage";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiObject } from "../../platform/ui/UiObject";
-import { NewbieFunnelReport } from "../../task/quest/NewbieFunnelReport";
+import { pveLinks } from "../pveLinks";
 import { MapDragObject } from "../map/MapDragObject";
 import type { CampaignWalkLayer } from "../mapScene/CampaignWalkLayer";
 import { MapMouseState } from "../mapScene/MapMouseState";
@@ -92,7 +92,7 @@ export class MapMouseHandler implements Mediator {
     this.downPos.x = event.stageX;
     this.downPos.y = event.stageY;
     this.isDown = true;
-    NewbieFunnelReport.Instance.operationType = NewbieFunnelReport.ClickMonster;
+    pveLinks.funnelClickMonster();
   }
 
   __mouseUpHandler(_event: DisplayEvent): void {

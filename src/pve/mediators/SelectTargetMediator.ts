@@ -8,7 +8,7 @@ import { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import { Fui } from "../../ui/core/Fui";
-import { SpaceManager } from "../../world/space/SpaceManager";
+import { pveLinks } from "../pveLinks";
 import { AvatarBaseView } from "../../scene/figure/AvatarBaseView";
 import type { Mediator } from "../../core/mediator/MediatorRegistry";
 import { MapMoveUtil } from "../map/MapMoveUtil";
@@ -76,7 +76,7 @@ export class SelectTargetMediator implements Mediator {
     if (!army) return null;
     const type = SceneMgr.Instance.currentType;
     let figure: unknown = null;
-    if (type === SceneType.SPACE_SCENE) figure = SpaceManager.Instance.controller?.getArmyView?.(army);
+    if (type === SceneType.SPACE_SCENE) figure = pveLinks.space()?.controller?.getArmyView?.(army);
     else if (type === SceneType.CAMPAIGN_MAP_SCENE) figure = CampaignMgr.Instance.controller?.getArmyView?.(army);
     return figure instanceof AvatarBaseView ? figure : null;
   }
@@ -92,7 +92,7 @@ export class SelectTargetMediator implements Mediator {
     const figure = this.figureOf(army);
     if (!figure) return;
     const type = SceneMgr.Instance.currentType;
-    if (type === SceneType.SPACE_SCENE) SpaceManager.Instance.controller?.moveArmyByPos(figure.x, figure.y);
+    if (type === SceneType.SPACE_SCENE) pveLinks.space()?.controller?.moveArmyByPos(figure.x, figure.y);
     else if (type === SceneType.CAMPAIGN_MAP_SCENE) CampaignMgr.Instance.controller?.moveArmyByPos(new Point(figure.x, figure.y), false, false);
   }
 

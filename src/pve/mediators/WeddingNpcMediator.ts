@@ -2,7 +2,7 @@ import { ObserverMap } from "../../core/events/ObserverMap";
 import { EnterFrameMgr } from "../../core/time/EnterFrameMgr";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { hudLinks } from "../../scene/hudLinks";
 import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";
 import { ResourceType } from "../../platform/loader/ResourceType";
@@ -76,7 +76,7 @@ export class WeddingNpcMediator implements Mediator {
     if (!this.view) return;
     ObserverMap.removeObserver(MarryEventType.WEDDING_STATE, this, this.__weddingStateHandler);
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);
-    HomeWnd.Instance.systemNotice?.clearWeddingFairworks();
+    hudLinks.clearWeddingFireworks();
     for (const plate of this.plates.values()) plate.dispose();
     this.plates.clear();
     this.sprite?.destroy();

@@ -12,7 +12,7 @@ import { TimerEvent } from "../../core/time/TimerEvent";
 import type { CampaignTemplate } from "../../data/templates/records/CampaignTemplate";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
-import { WonderlandManager } from "../../event/funny/WonderlandManager";
+import { pveLinks } from "../pveLinks";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -190,7 +190,7 @@ export class BeingInviteWnd extends BaseWnd {
   refreshCurrentCnt(): void {
     if (this.roomType === RoomType.CRISIS) {
       // Never fewer than none left, whatever the day's count says.
-      const left = Math.max(0, 1 - WonderlandManager.Instance.crisisDayRewardsTimes);
+      const left = Math.max(0, 1 - pveLinks.wonderlandCrisisRewardsTaken());
       this.setContent(
         this._content ? t("invite.crisis.income", this._content, left) : t("planeCrisis.confirm.enter", left),
       );

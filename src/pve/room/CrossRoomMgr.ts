@@ -25,7 +25,7 @@ import {
   type RoomPlayerMsg,
 } from "../../proto/generated/room";
 import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatHelper } from "../../social/chat/ChatHelper";
+import { pveLinks } from "../pveLinks";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -168,10 +168,10 @@ export class CrossRoomMgr {
   /** Posts the room's invitation in the chat hall channel, showing the line in the own chat at once. */
   sendQuickHappyLandminesInvite(): void {
     const text = this.getInviteStr();
-    if (!ChatHelper.checkCanSend(text, ChatChannel.CHAT_HALL)) return;
+    if (!pveLinks.chatCanSend(text, ChatChannel.CHAT_HALL)) return;
     const job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
     addOwnChatLine(Player.Instance.thane, job, ChatChannel.CHAT_HALL, text);
-    ChatHelper.lastSendTime4 = EngineTime.now();
+    pveLinks.noteChatSent("hall", EngineTime.now());
     this.sendInviteMsg(text);
   }
 

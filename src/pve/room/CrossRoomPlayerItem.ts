@@ -7,7 +7,7 @@ import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { RoleEquipShow } from "../../hero/RoleEquipShow";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { RoomPlayerItemMenu, RoomPlayerMenuKind } from "../../social/room/RoomPlayerItemMenu";
+import { pveLinks } from "../pveLinks";
 import { RoomHall_CrossRoomPlayerItem } from "../../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { Fui } from "../../ui/core/Fui";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -78,7 +78,7 @@ export class CrossRoomPlayerItem extends RoomHall_CrossRoomPlayerItem {
     this.btnInvite.visible = !seated;
     this.btnOwnerOpt.visible = seated && !!masterKey && hall?.selfKey === masterKey && entry.armyKey !== masterKey;
     this.imgState.url = image;
-    RoomPlayerItemMenu.Instance.Hide();
+    pveLinks.hideRoomPlayerMenu();
     this.figureHolder.visible = seated;
     this.figure.data = entry ? entry.army.baseHero : null;
     if (!entry) {
@@ -114,7 +114,7 @@ export class CrossRoomPlayerItem extends RoomHall_CrossRoomPlayerItem {
     const entry = this._info;
     if (!entry) return;
     const point = this.localToGlobal(this.width / 2, this.height / 2);
-    RoomPlayerItemMenu.Instance.Show(RoomPlayerMenuKind.CrossRoom, entry.army, point);
+    pveLinks.showRoomPlayerMenu(entry.army, point);
   }
 
   override dispose(): void {

@@ -42,9 +42,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatData } from "../../social/chat/ChatData";
-import { ChatHelper } from "../../social/chat/ChatHelper";
-import { ChatManager } from "../../social/chat/ChatManager";
+import { pveLinks } from "../pveLinks";
 import { ChatNotify } from "../../data/chat/ChatNotify";
 import { OnlineState } from "../../hero/others/OnlineState";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -335,7 +333,7 @@ export class PlaneCrisisManager {
     }
     this.invitePending = true;
     thane.addEventListener(PlayerEvent.SMALL_BUGLE_FREE_COUNT, this.onSmallBugleFreeCount, this);
-    ChatManager.Instance.sendSmallBugleFreeCount();
+    pveLinks.sendSmallBugleFreeCount();
   }
 
   onSmallBugleFreeCount(): void {
@@ -371,10 +369,10 @@ export class PlaneCrisisManager {
 
   /** Shouts the text on the world channel and shows it in the own chat at once. */
   sendInvite(text: string): void {
-    if (!ChatHelper.checkCanSend(text, ChatChannel.WORLD)) return;
+    if (!pveLinks.chatCanSend(text, ChatChannel.WORLD)) return;
     const job = PlayerMgr.Instance.currentPlayerModel.playerInfo.job;
     addOwnChatLine(Player.Instance.thane, job, ChatChannel.WORLD, text);
-    ChatHelper.lastSendTime3 = EngineTime.now();
+    pveLinks.noteChatSent("world", EngineTime.now());
     SocketOutManager.sendQuickInvite([text]);
   }
 
@@ -478,7 +476,7 @@ export class PlaneCrisisManager {
 
   /** Chat lines reach the room's views through the record. */
   onPlayerChatHandler(data: unknown): void {
-    if (data instanceof ChatData) this._roomInfo?.dispatchEvent(ChatNotify.UPDATE_CHAT_VIEW, data);
+    if (pveLinks.isChatLine(data)) this._roomInfo?.dispatchEvent(ChatNotify.UPDATE_CHAT_VIEW, data);
   }
 
   /** A body that does not decode is told with the handler's name and changes nothing. */

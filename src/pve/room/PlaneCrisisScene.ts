@@ -2,7 +2,7 @@
 // its tool bars. Without a running game it stays empty.
 import { Bus } from "../../core/events/Bus";
 import { ResMgr } from "../../data/res/ResMgr";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { hudLinks } from "../../scene/hudLinks";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneType } from "../../scene/SceneType";
@@ -37,8 +37,7 @@ export class PlaneCrisisScene extends BaseScene {
   }
 
   override async enterOver(): Promise<void> {
-    const home = HomeWnd.Instance;
-    if (!home.isShowing) await home.instShow();
+    if (!hudLinks.isHomeShowing()) await hudLinks.showHome();
     this.setToolBars(false);
     await super.enterOver();
   }
@@ -47,15 +46,13 @@ export class PlaneCrisisScene extends BaseScene {
     // The crisis windows read the game, which may be gone by now.
     ModuleMgr.Instance.exit(Ent.PlaneCrisisUI!);
     ModuleMgr.Instance.exit(Ent.PlaneCrisisHelpWnd!);
-    await HomeWnd.Instance.instHide();
+    await hudLinks.hideHome();
     this.setToolBars(true);
     this.mapView?.dispose();
     this.mapView = null;
   }
 
   private setToolBars(visible: boolean): void {
-    const home = HomeWnd.Instance;
-    if (home.topTool) home.topTool.visible = visible;
-    if (home.mainTool) home.mainTool.visible = visible;
+    hudLinks.setToolBarsVisible(visible);
   }
 }

@@ -19,7 +19,7 @@ import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { ChatChannel } from "../../data/chat/ChatChannel";
-import { ChatHelper } from "../../social/chat/ChatHelper";
+import { pveLinks } from "../pveLinks";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -271,9 +271,9 @@ export class RoomHallCtrl extends FrameCtrlBase {
 
   /** Shouts the text on the world channel as a quick invitation, and shows it in the own chat at once. */
   sendInvite(text: string): void {
-    if (!ChatHelper.checkCanSend(text, ChatChannel.WORLD)) return;
+    if (!pveLinks.chatCanSend(text, ChatChannel.WORLD)) return;
     addOwnChatLine(this.model.thane, this.model.playerInfo.job, ChatChannel.WORLD, text);
-    ChatHelper.lastSendTime3 = EngineTime.now();
+    pveLinks.noteChatSent("world", EngineTime.now());
     SocketOutManager.sendQuickInvite([text]);
   }
 

@@ -33,7 +33,7 @@ import {
   VoteKillPlayerMsg,
 } from "../../proto/generated/room";
 import { SceneType } from "../../scene/SceneType";
-import { ChatData } from "../../social/chat/ChatData";
+import { pveLinks, type ChatLineParts } from "../pveLinks";
 import { ChatNotify } from "../../data/chat/ChatNotify";
 import { Ent } from "../../ui/Ent";
 import type { CampaignArmy } from "./CampaignArmy";
@@ -54,7 +54,7 @@ export interface RoomSceneController {
   /** Asks the server to take the own army out of the room. */
   quitRoom(): void;
   /** A chat line was added; a room scene that shows chat in the room takes it. */
-  updateChatView?(line: ChatData): void;
+  updateChatView?(line: ChatLineParts): void;
 }
 
 /** One fight position as the formation reads it. */
@@ -326,7 +326,7 @@ export class RoomManager {
   __chatViewHandler(data: unknown): void {
     const scene = this.controller;
     if (!scene?.updateChatView) return;
-    if (!(data instanceof ChatData)) {
+    if (!pveLinks.isChatLine(data)) {
       Trace.warn("[RoomManager] a chat view notice without a chat line:", data);
       return;
     }

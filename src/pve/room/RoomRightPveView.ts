@@ -13,8 +13,7 @@ import { TplType } from "../../data/templates/TplType";
 import { Bag } from "../../hero/bag/Bag";
 import { GuardMgr } from "../../hero/guard/GuardMgr";
 import { Player } from "../../hero/model/Player";
-import { HomeWnd } from "../../hud/HomeWnd";
-import { MainToolBar } from "../../hud/MainToolBar";
+import { hudLinks } from "../../scene/hudLinks";
 import { SocketOutManager } from "../../net/SocketOutManager";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
@@ -25,8 +24,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { UiTextField } from "../../platform/ui/UiTextField";
-import { ChatManager } from "../../social/chat/ChatManager";
-import { SeasonActivityMgr } from "../../pvp/season/SeasonActivityMgr";
+import { pveLinks } from "../pveLinks";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { PropTempId } from "../../shop/PropTempId";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
@@ -395,7 +393,7 @@ export class RoomRightPveView extends ComWrap {
     if (!room) return;
     const template = room.mapTemplate;
     if (template?.isGuardWarCampaign && !GuardMgr.Instance.model.getFightGuard()) return tip("Guard.EnterWar.NoJoin");
-    if (template?.isSeasonPve && !SeasonActivityMgr.Instance.checkCanOpenSeasonActivity()) return;
+    if (template?.isSeasonPve && !pveLinks.seasonActivityOpen()) return;
     this.model.isCross = cross;
     this.startRoom(room, cross);
   }
@@ -444,7 +442,7 @@ export class RoomRightPveView extends ComWrap {
   }
 
   private switchToolBarToStart(): void {
-    HomeWnd.Instance.getMainToolBar()?.switchToolsBarState(MainToolBar.PVE_ROOM_START);
+    hudLinks.toolBarState("pveRoomStart");
   }
 
   btnReadyClick(): void {
@@ -731,7 +729,7 @@ export class RoomRightPveView extends ComWrap {
       return;
     }
     this.model.quickInviteFlag = true;
-    ChatManager.Instance.sendSmallBugleFreeCount();
+    pveLinks.sendSmallBugleFreeCount();
   }
 
   getItemIdByMapType(): number {

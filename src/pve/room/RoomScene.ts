@@ -1,7 +1,7 @@
 // The scene of a PvE or a PvP room: it opens the room hall once entered, and goes back to the sky city when
 // the room was already left (kicked, or exited) by the time the scene comes up.
 import { Bus } from "../../core/events/Bus";
-import { HomeWnd } from "../../hud/HomeWnd";
+import { hudLinks } from "../../scene/hudLinks";
 import { Player } from "../../hero/model/Player";
 import { EngineTime } from "../../platform/EngineTime";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
@@ -46,8 +46,7 @@ export class RoomScene extends BaseScene {
   }
 
   override async enterOver(): Promise<void> {
-    const home = HomeWnd.Instance;
-    if (!home.isShowing) await home.instShow();
+    if (!hudLinks.isHomeShowing()) await hudLinks.showHome();
     WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
     const manager = RoomManager.Instance;
     // A room left already has no hall to show: the way back to the sky city is under way.
@@ -63,7 +62,7 @@ export class RoomScene extends BaseScene {
     const manager = RoomManager.Instance;
     if (manager.exit) manager.dispose();
     else if (manager.controller === this) manager.controller = null;
-    await HomeWnd.Instance.instHide();
+    await hudLinks.hideHome();
   }
 
   /** Back to the sky city, reopening the room list of this scene's kind there. */

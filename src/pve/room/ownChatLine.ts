@@ -1,7 +1,5 @@
 // A line the player sends is shown in the own chat at once, before the server echoes it.
-import { Pool } from "../../core/pool/Pool";
-import { ChatData } from "../../social/chat/ChatData";
-import { ChatManager } from "../../social/chat/ChatManager";
+import { pveLinks } from "../pveLinks";
 
 /** The sender fields a shown line takes from the player's hero. */
 export interface OwnChatSender {
@@ -12,7 +10,8 @@ export interface OwnChatSender {
 }
 
 export function addOwnChatLine(sender: OwnChatSender, job: number, channel: number, text: string): void {
-  const line = Pool.get(ChatData.POOL_KEY, () => new ChatData());
+  const line = pveLinks.chatLine(true);
+  if (!line) return;
   line.headId = sender.snsInfo.headId;
   line.job = job;
   line.channel = channel;
@@ -21,5 +20,5 @@ export function addOwnChatLine(sender: OwnChatSender, job: number, channel: numb
   line.appellId = sender.appellId;
   line.msg = text;
   line.commit();
-  ChatManager.Instance.model.addChat(line);
+  pveLinks.addOwnChat(line);
 }

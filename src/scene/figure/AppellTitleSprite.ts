@@ -10,7 +10,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import { Text } from "../../platform/display/Text";
 import type { Texture } from "../../platform/display/Texture";
 import { ResourceType } from "../../platform/loader/ResourceType";
-import { AppellModel } from "../../social/profile/AppellModel";
+import { appellTextColorAB } from "../../data/appellColors";
 
 const TEXT_WIDTH = 240;
 const TEXT_HEIGHT = 24;
@@ -52,7 +52,7 @@ export class AppellTitleSprite extends Sprite {
     text.stroke = 2;
     if (template) {
       text.text = template.TitleLang;
-      const [fill, outline] = AppellModel.getTextColorAB(template.TextColorIdx).split("&");
+      const [fill, outline] = appellTextColorAB(template.TextColorIdx).split("&");
       text.color = fill;
       if (outline) text.strokeColor = outline;
     }

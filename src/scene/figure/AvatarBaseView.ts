@@ -1,7 +1,6 @@
 import { EventBase } from "../../core/events/EventBase";
 import { Trace } from "../../core/log/Trace";
 import { ResRefCache } from "../../data/res/ResRefCache";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { WalkInfo } from "./WalkInfo";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
@@ -9,11 +8,9 @@ import { Rectangle } from "../../platform/display/Rectangle";
 import { Sprite } from "../../platform/display/Sprite";
 import { PageQuery } from "../../platform/host/PageQuery";
 import { ColorType } from "../../ui/ColorType";
-import { OuterCityManager } from "../../world/outercity/OuterCityManager";
-import { SpaceManager } from "../../world/space/SpaceManager";
 import { TileSize } from "../map/TileSize";
 import { SceneMgr } from "../SceneMgr";
-import { SceneType } from "../SceneType";
+import { sceneLinks } from "../sceneLinks";
 import { AvatarInfoType } from "./AvatarInfoType";
 import { AvatarInfoUILayer } from "./AvatarInfoUILayer";
 import { AvatarLoadInfo } from "./AvatarLoadInfo";
@@ -49,16 +46,7 @@ export const AvatarBaseViewEvent = {
 
 /** The walk layer of the scene shown, for followers that walk on their own; none in other scenes. */
 export function sceneWalkLayer(): Sprite | null {
-  switch (SceneMgr.Instance.currentType) {
-    case SceneType.OUTER_CITY_SCENE:
-      return OuterCityManager.Instance.mapView?.worldWalkLayer ?? null;
-    case SceneType.CAMPAIGN_MAP_SCENE:
-      return CampaignMgr.Instance.mapView?.walkLayer ?? null;
-    case SceneType.SPACE_SCENE:
-      return SpaceManager.Instance.mapView?.walkLayer ?? null;
-    default:
-      return null;
-  }
+  return sceneLinks.walkLayerOf(SceneMgr.Instance.currentType);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { sceneLinks } from "../sceneLinks";
 import type { EventBase } from "../../core/events/EventBase";
 import type { Sprite } from "../../platform/display/Sprite";
 import { Motion, type MotionTimeline } from "../../platform/tween/Motion";
@@ -77,7 +77,7 @@ export class PhysicsItemLayer extends TiledItemLayer<PhysicsItem> {
   setAllPhysicsFilter(): void {
     if (this.isGlowing) return;
     this.isGlowing = true;
-    const own = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    const own = sceneLinks.ownUserId();
     for (const cell of this.cells.values()) {
       for (const item of cell) {
         item.beginSelectMovie();

@@ -4,7 +4,7 @@
 // Page mark: `data-bugle-bar`, the plain text of the bar while it shows ("" when hidden).
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
+import { guildLinks } from "../../login/session/guildLinks";
 import { ConsortiaRightType } from "../../data/ConsortiaRightType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
@@ -128,7 +128,7 @@ export class BugleBar {
     if (!line || !this.view.visible || line.uid === 0 || line.uid === info.userId) return;
     const invite =
       info.consortiaID > 0 &&
-      ConsortiaManager.Instance.getRightsByIndex(ConsortiaRightType.PASSINVITE) &&
+      guildLinks.hasRight(ConsortiaRightType.PASSINVITE) &&
       line.consortiaId <= 0;
     ChatItemMenu.Show(line.senderName, line.uid, invite, line.serverName, false, false, false);
   }

@@ -5,9 +5,9 @@ import { ChannelManager } from "../../core/channel/ChannelManager";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { Player } from "../../hero/model/Player";
 import type { BaseSnsInfo } from "../../hero/model/Thane";
+import { guildLinks } from "../../login/session/guildLinks";
 import { PlayerInfoReqType } from "../../login/session/PlayerInfoReqType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
@@ -181,7 +181,7 @@ export class ChatItemMenuActions {
   }
 
   inviteConsortia(): void {
-    ConsortiaManager.Instance.sendInviteMember(this.params.id, this.params.name);
+    guildLinks.inviteMember(this.params.id, this.params.name);
     this.close();
   }
 

@@ -18,7 +18,6 @@ import { Chat_ChatMsgCell } from "../../ui/bindings/Chat/Chat_ChatMsgCell";
 import { Ent } from "../../ui/Ent";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { Tip } from "../../ui/widgets/Tip";
-import { ThaneRecallManager } from "../../event/recall/ThaneRecallManager";
 import { AppellManager } from "../profile/AppellManager";
 import { showHead } from "../../hero/others/friendHead";
 import { ChatCellParser } from "./ChatCellParser";
@@ -26,6 +25,7 @@ import { ChatCellType as T } from "./ChatCellType";
 import type { ChatData } from "./ChatData";
 import { crossRoomCellOfLine, linkCellType, parseLinkPairs, sharedLinkClick } from "./chatLinkClick";
 import { type CellClick, isOwnLine, lineTimeText, senderClick, showAppellPrefix } from "./chatLineCell";
+import { chatLinks } from "../../data/chat/chatLinks";
 import { ChatNotify } from "../../data/chat/ChatNotify";
 import { IMMgr } from "./IMMgr";
 import { scaleToPlace } from "./scaleToPlace";
@@ -227,7 +227,7 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
         return;
       }
       case T.THANEINVITCODE:
-        if (pairs.nuid) ThaneRecallManager.Instance.acceptInviteCode(pairs.nuid);
+        if (pairs.nuid) chatLinks.acceptInviteCode(pairs.nuid);
         return;
     }
   }

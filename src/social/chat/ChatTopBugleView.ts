@@ -8,7 +8,6 @@ import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { CallbackAction } from "../../core/queue/CallbackAction";
-import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -31,6 +30,7 @@ import { Ent } from "../../ui/Ent";
 import { ChatChannel } from "../../data/chat/ChatChannel";
 import { ChatData } from "./ChatData";
 import { ChatManager } from "./ChatManager";
+import { chatLinks } from "../../data/chat/chatLinks";
 import { ChatNotify } from "../../data/chat/ChatNotify";
 import { decodeLinkTag, findLinkTags } from "./chatLinkTag";
 import { PetalFallEffect } from "./effect/PetalFallEffect";
@@ -171,7 +171,7 @@ export class ChatTopBugleView {
       Trace.warn("[ChatTopBugleView] a bugle notice without a chat line is dropped");
       return;
     }
-    if (line.channel === ChatChannel.BIGBUGLE && FunnyMgr.Instance.isOpenBulletScreen) return;
+    if (line.channel === ChatChannel.BIGBUGLE && chatLinks.bulletScreenOpen()) return;
     if (this.thane.grades < OPEN_LEVEL) return;
     const copy = new ChatData().clone(line);
     // A late line joins the end, so late lines keep their own order behind all the others.

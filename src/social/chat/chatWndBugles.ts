@@ -2,9 +2,9 @@
 // none, the wait for the server's free small-bugle count, and the send after a purchase.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { chatLinks } from "../../data/chat/chatLinks";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ThaneRecallManager } from "../../event/recall/ThaneRecallManager";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
 import { EngineTime } from "../../platform/EngineTime";
@@ -65,7 +65,7 @@ export function bigBugle(host: BugleHost, lists: Attachments): void {
     return Tip.Instance.show(Lang.Instance.GetTranslation("chatWnd.bigBugle.tips", need));
   }
   if (hasNoItem(id)) return openShop(host, id, lists, false);
-  ChatManager.Instance.chatByBugle(ThaneRecallManager.Instance.hookChatMsg(host._currentChatStr), ...lists);
+  ChatManager.Instance.chatByBugle(chatLinks.hookChatMsg(host._currentChatStr), ...lists);
   host.clearInput();
   host._flag = false;
 }
@@ -73,7 +73,7 @@ export function bigBugle(host: BugleHost, lists: Attachments): void {
 export function crossBugle(host: BugleHost, text: string, lists: Attachments): void {
   const id = ShopTpl.CROSS_BUGLE_TEMP_ID;
   if (!host._flag && hasNoItem(id)) return openShop(host, id, lists, true);
-  ChatManager.Instance.chatByCross(ThaneRecallManager.Instance.hookChatMsg(text), ...lists);
+  ChatManager.Instance.chatByCross(chatLinks.hookChatMsg(text), ...lists);
   host.clearInput();
 }
 
@@ -90,7 +90,7 @@ export function smallBugle(host: BugleHost, text: string, lists: Attachments): v
     }
     return;
   }
-  sendSmallBugle(host, ThaneRecallManager.Instance.hookChatMsg(text), lists);
+  sendSmallBugle(host, chatLinks.hookChatMsg(text), lists);
 }
 
 function sendSmallBugle(host: BugleHost, text: string, lists: Attachments): void {

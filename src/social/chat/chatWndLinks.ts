@@ -3,12 +3,12 @@
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { Player } from "../../hero/model/Player";
 import { SROLE_WND } from "../../hero/role/registerRoleWindows";
 import { SystemOpenManager } from "../../home/system/SystemOpenManager";
 import { SystemType } from "../../data/SystemType";
+import { guildLinks } from "../../login/session/guildLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
@@ -146,7 +146,7 @@ export function roomClick(cell?: { data?: unknown } | null): void {
 export function consortiaClick(cell?: { consortiaId?: number; consortName?: string } | null): void {
   const id = cell?.consortiaId;
   if (typeof id !== "number" || id <= 0) return Trace.warn("[ChatWnd] guild link without a guild");
-  ConsortiaManager.Instance.showConsortiaInfo(id, cell?.consortName ?? "");
+  guildLinks.showGuildInfo(id, cell?.consortName ?? "");
 }
 
 /** The VIP link opens the VIP privileges (the module manager refuses it where pay entries are hidden). */

@@ -16,7 +16,7 @@ import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { copyGoodsInfo } from "../../pet/installPetSessionLinks";
+import { copyGoodsInfo } from "../../data/goods/copyGoodsInfo";
 import type { LookInfoMsg } from "../../proto/generated/simple";
 import { PlayerInfoManager } from "../player/PlayerInfoManager";
 import { Alert } from "../../ui/tips/Alert";

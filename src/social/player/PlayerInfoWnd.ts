@@ -41,7 +41,7 @@ import { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { copyGoodsInfo } from "../../pet/installPetSessionLinks";
+import { copyGoodsInfo } from "../../data/goods/copyGoodsInfo";
 import type { LookInfoMsg } from "../../proto/generated/simple";
 import { LadderRankManager } from "../../pvp/ladder/LadderRankManager";
 import type { LadderLookInfo } from "../../pvp/ladder/LadderRankModel";

@@ -3,6 +3,7 @@
 // chat and the figures read.
 import { EventBase } from "../../core/events/EventBase";
 import type { EventDict } from "../../core/events/EventDict";
+import { appellColors, appellTextColorAB } from "../../data/appellColors";
 import { AppellTemplate } from "../../data/templates/records/AppellTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ThaneAttributes } from "../../hero/model/ThaneAttributes";
@@ -33,16 +34,14 @@ export class AppellModel extends EventBase {
   static readonly TYPE_PVE = 3;
   static readonly TYPE_OTHER = 4;
 
-  /** Colour index to its two colours (text, outline). */
-  static Colors: Record<number, [string, string]> = {
-    1: ["#ffffff", "#1a1a1a"],
-    2: ["#7cff5a", "#0f3a06"],
-    3: ["#4fc3ff", "#06243a"],
-    4: ["#d07bff", "#2c0a3f"],
-    5: ["#ffb23f", "#3f2200"],
-    6: ["#ff5a5a", "#3f0606"],
-    7: ["#ffe14f", "#3f3200"],
-  };
+  /** Colour index to its two colours (text, outline); the table lives with the title colours' readers. */
+  static get Colors(): Record<number, [string, string]> {
+    return appellColors.table;
+  }
+
+  static set Colors(value: Record<number, [string, string]>) {
+    appellColors.table = value;
+  }
 
   /** The same table under the name its first readers use. */
   static get colors(): Record<number, [string, string]> {
@@ -145,7 +144,6 @@ export class AppellModel extends EventBase {
 
   /** Both colours of the index joined by "&", or "#ffffff" when the index has no entry. */
   static getTextColorAB(index: number): string {
-    const pair = AppellModel.Colors[index];
-    return pair ? `${pair[0]}&${pair[1]}` : WHITE;
+    return appellTextColorAB(index);
   }
 }

@@ -12,8 +12,6 @@ import { TplType } from "../../data/templates/TplType";
 import { rows } from "../../data/templates/lookups/tableReader";
 import type { CondictionTitleTemplate } from "../../data/templates/records/CondictionTitleTemplate";
 import { ConsortiaEvent } from "../../pve/campaign/kinds/ConsortiaEvent";
-import { ConsortiaInfo } from "../../guild/ConsortiaInfo";
-import { ConsortiaManager, type ConsortiaModel } from "../../guild/ConsortiaManager";
 import { Bag } from "../../hero/bag/Bag";
 import { ArmyEvent, ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { RuneEvent } from "../../login/session/HeroEvents";
@@ -21,12 +19,13 @@ import { Player } from "../../hero/model/Player";
 import type { Thane } from "../../hero/model/Thane";
 import { BuildingEvent } from "../../home/castle/BuildingEvent";
 import { BuildingManager } from "../../home/castle/BuildingManager";
+import { type GuildInfoParts, type GuildModelParts, guildLinks } from "../../login/session/guildLinks";
 import { PlayerMgr, TRANSEFER_CASTLE_SUCCESS } from "../../login/session/PlayerMgr";
 import type { PlayerInfo } from "../../login/session/PlayerInfo";
 import type { PlayerModel } from "../../login/session/PlayerModel";
 import { TowerInfo } from "../../login/session/TowerInfo";
 import { FriendEvent } from "../../hero/others/FriendEvent";
-import { FriendMgr } from "../../social/friends/FriendMgr";
+import { friendLinks } from "../../hero/others/friendLinks";
 import { callAtFrameEnd } from "./frameEndCall";
 import { TaskConditionType as T } from "./TaskConditionType";
 import { TaskEvent } from "../../data/task/TaskEvent";
@@ -73,13 +72,13 @@ export const CONDITION_LISTENERS: readonly ConditionListener[] = [
     types: [T.PAWN_GRADE],
   },
   {
-    source: () => FriendMgr.getInstance(),
+    source: () => friendLinks.friendEvents(),
     event: FriendEvent.ADD_FRIEND,
     handler: "__taskChangeHandler",
     types: [T.FRIEND],
   },
   {
-    source: () => FriendMgr.getInstance(),
+    source: () => friendLinks.friendEvents(),
     event: FriendEvent.REMOVE_FRIEND,
     handler: "__taskChangeHandler",
     types: [T.FRIEND],
@@ -105,7 +104,7 @@ export const CONDITION_LISTENERS: readonly ConditionListener[] = [
   },
   {
     source: (t) => t.consortiaInfo,
-    event: ConsortiaInfo.CONSORTIA_OFFER_CHANGE,
+    event: ConsortiaEvent.CONSORTIA_OFFER_CHANGE,
     handler: "__taskChangeHandler",
     types: [T.CONSORTIA_OFFER],
   },
@@ -267,11 +266,11 @@ export class TaskTemplate extends EventBase {
     return this.playerModel.playerInfo;
   }
 
-  get consortiaModel(): ConsortiaModel | null {
-    return ConsortiaManager.Instance.model;
+  get consortiaModel(): GuildModelParts | null {
+    return guildLinks.guildModel();
   }
 
-  get consortiaInfo(): ConsortiaInfo | null {
+  get consortiaInfo(): GuildInfoParts | null {
     return this.consortiaModel?.consortiaInfo ?? null;
   }
 

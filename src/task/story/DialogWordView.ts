@@ -7,7 +7,7 @@ import { Goods } from "../../data/goods/Goods";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { MapIdHelper } from "../../pve/campaign/MapIdHelper";
-import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { sceneLinks } from "../../scene/sceneLinks";
 import { Dialog_DialogWordView } from "../../ui/bindings/Dialog/Dialog_DialogWordView";
 import { DialogTyper } from "./DialogTyper";
 import { playerDialogName } from "./playerDialogName";
@@ -82,7 +82,7 @@ export class DialogWordView extends Dialog_DialogWordView {
   /** "<<" and ">>" colour the text only for the host of the wedding on its map. */
   static weddingColours(): boolean {
     const mapId = CampaignMgr.Instance.mapModel?.mapId ?? 0;
-    return MapIdHelper.checkWedding(mapId) && MarryMgr.Instance.marryModel.isWeddingMaster;
+    return MapIdHelper.checkWedding(mapId) && (sceneLinks.marryState()?.isWeddingMaster ?? false);
   }
 
   /** The sentence ended: its handler runs, the typewriter goes, the next waiting line starts. */

@@ -22,7 +22,7 @@ import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { BuyFrameIParams } from "../../shop/BuyFrameI";
 import { VipMgr, VipPrivilegeType } from "../../shop/VipMgr";
-import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { sceneLinks } from "../../scene/sceneLinks";
 import { Dialog_NpcDialogOptionItem } from "../../ui/bindings/Dialog/Dialog_NpcDialogOptionItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
@@ -38,6 +38,7 @@ import { RingTaskEvent } from "../quest/RingTaskEvent";
 import { TaskManage } from "../quest/TaskManage";
 import { RingTaskMgr } from "../RingTaskMgr";
 import { SwitchPageHelp } from "../SwitchPageHelp";
+import { taskLinks } from "../taskLinks";
 import { NpcDialogOptionItem, type NpcOptionRecord } from "./NpcDialogOptionItem";
 
 /** A story task's dialogue as its steps are played. */
@@ -240,7 +241,7 @@ export class SpaceDialogWnd extends BaseWnd {
 
   /** The marriage NPC's divorce choices, or the window closes where divorce is not open. */
   divorceCallBack(): void {
-    if (MarryMgr.Instance.marryModel.canDivorce === 0 || this.nodeId !== SpaceNodeId.MARRY_NPC_NODE_ID) {
+    if ((sceneLinks.marryState()?.canDivorce ?? 0) === 0 || this.nodeId !== SpaceNodeId.MARRY_NPC_NODE_ID) {
       this.hide();
       return;
     }
@@ -288,7 +289,7 @@ export class SpaceDialogWnd extends BaseWnd {
         else if (!manage.cate.hasTask(task)) manage.requestAcceptTask(task);
       }
     }
-    if (task?.TemplateId === SpaceDialogWnd.MARRY_TASK_ID) MarryMgr.Instance.checkMarriagePreview();
+    if (task?.TemplateId === SpaceDialogWnd.MARRY_TASK_ID) taskLinks.checkMarriagePreview();
   }
 
   /** One dialogue frame of a story task: the speaker, the words and a "next" that plays the following step. */

@@ -11,12 +11,11 @@ import { keepSingleton } from "../../core/Singletons";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { BoxManager } from "../../event/box/BoxManager";
-import { ConsortiaManager } from "../../guild/ConsortiaManager";
 import { Bag } from "../../hero/bag/Bag";
 import { GoodsUtil } from "../../hero/bag/GoodsUtil";
 import { FashionMgr } from "../../hero/fashion/FashionMgr";
 import { Player } from "../../hero/model/Player";
+import { guildLinks } from "../../login/session/guildLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
 import { UiObject } from "../../platform/ui/UiObject";
@@ -34,6 +33,7 @@ import { boxesText } from "../../ui/core/pageBoxes";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { TreasureMapManager } from "../../world/space/TreasureMapManager";
+import { taskLinks } from "../taskLinks";
 import { TraceTipAction } from "./TraceTipAction";
 import { TraceTipDelayQueue } from "../../scene/TraceTipDelayQueue";
 import { TipViewInfo } from "../../data/task/TipViewInfo";
@@ -332,7 +332,7 @@ export class TaskTraceTipManager extends EventBase {
       better &&
       !model.sRoleBagIsOpen &&
       !model.forgeWndIsOpen &&
-      !ConsortiaManager.Instance.ConsortiaStorageIsOpen &&
+      !guildLinks.storageOpen() &&
       !model.openBagTipFlag
     ) {
       Bus.Instance.dispatchEvent(BagEvent.NEW_EQUIP, true);
@@ -406,7 +406,8 @@ export class TaskTraceTipManager extends EventBase {
 
   /** For each grade box the hero has reached and not taken, the first novice box of that grade in the bag. */
   checkNoviceBoxTip(): void {
-    const boxes = BoxManager.Instance;
+    const boxes = taskLinks.gradeBoxes();
+    if (!boxes) return;
     const grade = Player.Instance.thane.grades;
     for (const boxGrade of boxes.gradeBoxList) {
       if (boxGrade > grade || boxes.isRecviedByGrade(boxGrade)) continue;

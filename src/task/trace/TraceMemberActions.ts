@@ -13,7 +13,7 @@ import { TeamManager } from "../../pve/room/TeamManager";
 import { TeamSocketOut } from "../../pve/room/TeamSocketOut";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { FriendMgr } from "../../social/friends/FriendMgr";
+import { friendLinks } from "../../hero/others/friendLinks";
 import { RelationType } from "../../hero/others/RelationType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
@@ -98,7 +98,7 @@ export class TraceMemberActions {
     const popup = this.popup;
     const model = TeamManager.Instance.model;
     this.isFollowing = !!model && model.followId === this.member.userId;
-    this.isFriend = FriendMgr.Instance.checkIsFriend(this.member.userId);
+    this.isFriend = friendLinks.isFriend(this.member.userId);
     const other = !this.isSelf;
     const freeTeam = !checkShowRoomTeam() && TeamManager.Instance.hasTeam;
     for (const name of ["lookInfoBtn", "addFriendBtn", "inviteConsortiaBtn", "selfContractBtn"])
@@ -197,8 +197,8 @@ export class TraceMemberActions {
     this.popup.hidePopup();
     if (!this.hasMember) return;
     if (Player.Instance.thane.grades < FRIEND_GRADE) return Tip.Instance.show(t("chat.view.ChatItemMenu.command01"));
-    if (this.isFriend) FriendMgr.Instance.sendRemoveFriendRequest(this.member.userId);
-    else FriendMgr.Instance.sendAddFriendRequest(this.member.userName, RelationType.FRIEND);
+    if (this.isFriend) friendLinks.removeFriend(this.member.userId);
+    else friendLinks.addFriend(this.member.userName, RelationType.FRIEND);
   }
 
   /** The popup's social actions whose features are not in the client yet. */

@@ -3,10 +3,11 @@
 // Page mark: `data-outer-city-army-tips` the user id and the enabled buttons, "id|btn_a,btn_b" ("" once closed).
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { ConsortiaManager, ConsortiaRightType } from "../../guild/ConsortiaManager";
+import { ConsortiaRightType } from "../../data/ConsortiaRightType";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ArmyInfoReader } from "../../hero/model/ArmyInfoReader";
 import { BaseArmy } from "../../hero/model/BaseArmy";
+import { guildLinks } from "../../login/session/guildLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -15,11 +16,9 @@ import { UiLoader } from "../../platform/ui/UiLoader";
 import { TeamManager } from "../../pve/room/TeamManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
-import { ChatItemMenuActions } from "../../social/chat/ChatItemMenuActions";
-import type { ChatItemMenuParams } from "../../social/chat/ChatItemMenuParams";
-import { IMMgr } from "../../social/chat/IMMgr";
+import type { ChatItemMenuParams, PlayerMenuActions } from "../../hero/others/ChatItemMenuParams";
+import { friendLinks } from "../../hero/others/friendLinks";
 import { RelationType } from "../../hero/others/RelationType";
-import { PlayerInfoManager } from "../../social/player/PlayerInfoManager";
 import { headFramePath, headPicturePath } from "../../ui/cells/HeadIcon";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Screen } from "../../ui/Screen";
@@ -106,7 +105,7 @@ export class OuterCityArmyTips extends BaseWnd {
   player: ArmyTipsPlayer | null = null;
   /** Where the caller asked the card to open; none centres it. */
   point: { x: number; y: number } | null = null;
-  actions: ChatItemMenuActions | null = null;
+  actions: PlayerMenuActions | null = null;
 
   /** The opener's list of one record, given directly or as a module's frame data. */
   get record(): unknown {
@@ -134,7 +133,8 @@ export class OuterCityArmyTips extends BaseWnd {
       showInvite: TeamManager.Instance.canInviteMember(player.userId),
       point: this.point,
     };
-    this.actions = new ChatItemMenuActions(params, this.hide.bind(this));
+    this.actions = friendLinks.playerMenuActions(params, this.hide.bind(this));
+    if (!this.actions) return void this.hide();
     this.setChildText("txt_name", player.nickName);
     this.setChildText("txt_level", String(player.level));
     this.setChildText(
@@ -171,7 +171,7 @@ export class OuterCityArmyTips extends BaseWnd {
     const own = PlayerMgr.Instance.currentPlayerModel.playerInfo as { consortiaID?: number };
     return (
       num(own.consortiaID) > 0 &&
-      ConsortiaManager.Instance.getRightsByIndex(ConsortiaRightType.PASSINVITE) &&
+      guildLinks.hasRight(ConsortiaRightType.PASSINVITE) &&
       (this.player?.consortiaId ?? 0) <= 0
     );
   }
@@ -181,7 +181,7 @@ export class OuterCityArmyTips extends BaseWnd {
     const actions = this.actions!;
     const params = actions.params;
     const self = actions.isSelf();
-    const relation = IMMgr.Instance.getFriendInfo(params.id)?.relation ?? RelationType.NONE;
+    const relation = friendLinks.friendInfo(params.id)?.relation ?? RelationType.NONE;
     const isFriendish = [RelationType.FRIEND, RelationType.STRANGER, RelationType.BLACKLIST].includes(relation);
     return {
       btn_info: !self,
@@ -243,7 +243,7 @@ export class OuterCityArmyTips extends BaseWnd {
   btn_infoClick(): void {
     if (!this.serves("btn_info")) return;
     const player = this.player!;
-    PlayerInfoManager.Instance.showPlayerInfo({ userId: player.userId, serverName: player.serverName, openType: 0 });
+    friendLinks.showPlayerInfo({ userId: player.userId, serverName: player.serverName, openType: 0 });
     this.hide();
   }
 

@@ -1,16 +1,16 @@
 // The outer city until the world map is built: a backdrop that names itself and notes whether the
 // switch asked to skip the map-name animation.
 import { standInBackdrop } from "./standInBackdrop";
-import { openMazeAfterBossBattle } from "../../guild/maze/openMazeAfterBossBattle";
-import { openPetCampaignAfterBattle } from "../../pet/campaign/openPetCampaignAfterBattle";
-import { RemotePetManager } from "../../pet/remote/RemotePetManager";
-import { SkyTrialMgr } from "../../pve/feature/SkyTrialMgr";
+import { AfterBattleFlag as F, runAfterBattleOpener } from "../../scene/afterBattleOpeners";
 import { BaseScene } from "../../scene/BaseScene";
 import { optionFlag, skipsMapName, type SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+
+/** The after-battle flags the outer city reopens, in the order they are tested. */
+const REOPEN_ORDER = [F.REMOTE_PET, F.SINGLE_PASS, F.PET_CAMPAIGN_RESULT, F.PET_CAMPAIGN, F.GUILD_MAZE_BOSS];
 
 export class OuterCityScene extends BaseScene {
   /** Whether the last entry played the map-name animation. */
@@ -21,12 +21,9 @@ export class OuterCityScene extends BaseScene {
     this.removeChildren();
     this.addSceneChild(standInBackdrop(0x2a3a4a, "OUTER_CITY_SCENE"));
     // Of the switch's reopen flags, the guild PvE window comes before the expedition, which comes before the
-    // single pass.
+    // single pass, the pet campaign and the guild maze.
     if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
-    else if (optionFlag(options, "isOpenRemotePet")) RemotePetManager.Instance.startFrameByType(2);
-    else if (optionFlag(options, "isOpenSinglePass")) SkyTrialMgr.Instance.getData();
-    else if (openPetCampaignAfterBattle(options)) return;
-    else if (optionFlag(options, "isOpenGuildMazeBoss")) openMazeAfterBossBattle();
+    else runAfterBattleOpener(REOPEN_ORDER, options);
   }
 
   /** The trace bar stands beside the outer city from its entry to its leaving. */

@@ -11,13 +11,10 @@ import { SpaceSocketOut } from "./SpaceSocketOut";
 import { TileSize } from "../../scene/map/TileSize";
 import { MapMouseState } from "../../pve/mapScene/MapMouseState";
 import { StageSize } from "../../scene/StageSize";
+import { clampToScreen } from "../../scene/map/clampToScreen";
 
-/** Keeps `offset` so that a map of `size` (scaled) covers a screen of `screen`: no gap at either edge. */
-export function clampToScreen(offset: number, size: number, scale: number, screen: number): number {
-  if (size * scale < screen) return 0;
-  if (offset < screen - size * scale) return screen - size * scale;
-  return offset > 0 ? 0 : offset;
-}
+// The clamp lives with the map engine, which the campaign map's drag uses too; kept here under its old name.
+export { clampToScreen };
 
 /** Lets the player drag the sky-city map; the tile under the screen's middle is reported to the server. */
 export class SkyCityDrag {

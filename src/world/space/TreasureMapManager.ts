@@ -1,10 +1,9 @@
 import { EventBase } from "../../core/events/EventBase";
 import { keepSingleton } from "../../core/Singletons";
+import { TreasureMapEvent } from "../../data/map/TreasureMapEvent";
 
-/** Treasure-map events on its model. */
-export const TreasureMapEvent = {
-  TREASURE_INFO_UPDATE: "TreasureMapEvent.TREASURE_INFO_UPDATE",
-} as const;
+// The event names live with the map vocabulary, which the campaign side's big map reads too.
+export { TreasureMapEvent };
 
 /** What the treasure map shows of the sky city's big map: whether it is open, and whether the narrow frame is in use. */
 export class TreasureMapModel extends EventBase {

@@ -37,6 +37,10 @@ import { SkillEffect } from "../../../src/battle/view/SkillEffect";
 import { useLangWords } from "../../core/support/langWords";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 import "../../../src/data/templates/ConfigRegistry";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+
+// The game fills the battle's links from its start-up; these battles read the map, guild and chat through them.
+installBattleLinks();
 
 let model: BattleModel;
 let combo: ComboStats;

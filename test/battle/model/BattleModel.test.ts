@@ -24,6 +24,10 @@ import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { useManualEngine } from "../../support/engine";
 import { role } from "./roles";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+
+// The game fills the battle's links from its start-up; these battles read the map, guild and chat through them.
+installBattleLinks();
 
 const SELF_USER = 7;
 const SERVER = "s1";

@@ -12,6 +12,7 @@ import type { Message } from "../../../src/proto/fieldKinds";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { TICK, useFreshCore } from "../../core/support/freshCore";
 import { packetOf } from "../../login/support/packets";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
 
 /** A received packet of `code` due at `frame`. */
 export function framed(code: number, message: Message, frame = 0): PacketIn {
@@ -25,6 +26,7 @@ export function framed(code: number, message: Message, frame = 0): PacketIn {
  * registry, `deliver` hands a packet to the packet queue as the connection does.
  */
 export function battleRig() {
+  installBattleLinks();
   const engine = useFreshCore(
     0,
     PacketQueue,

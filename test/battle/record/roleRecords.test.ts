@@ -27,6 +27,10 @@ import { Point } from "../../../src/platform/display/Point";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 import "../../../src/data/templates/ConfigRegistry";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+
+// The game fills the battle's links from its start-up; these battles read the map, guild and chat through them.
+installBattleLinks();
 
 const RESTRICT = 19;
 const lang = getCurrentLanguage().key;

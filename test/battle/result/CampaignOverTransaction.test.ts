@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { CampaignOverTransaction } from "../../../src/pve/campaign/CampaignOverTransaction";
 import { CommonConst } from "../../../src/data/CommonConst";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
@@ -71,6 +72,9 @@ function finish(campaign: Record<string, number> | null, counts: Partial<Record<
   };
   return { engine, lines, toSpace, roomExit, roomDisposed, queued, outcome };
 }
+
+// The campaign's end goes back to the sky city through the link the game installs.
+beforeEach(() => installPveLinks());
 
 describe("the campaign finish", () => {
   it.each([

@@ -33,6 +33,7 @@ import { packetOf } from "../../login/support/packets";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { role } from "../model/roles";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
 
 export interface WorldOptions {
   battleType?: number;
@@ -45,6 +46,7 @@ export interface WorldOptions {
 }
 
 export function resultWorld(options: WorldOptions = {}) {
+  installBattleLinks();
   const world = windowWorld();
   const popups = [BattleVictorySimpleWnd, BattleVictoryWnd, BattleFailedSimpleWnd, BattleFailedWnd];
   for (const single of [BattleManager, BattleResult, SceneMgr, FightingManager, TraceTipDelayQueue, Player, ...popups] as {

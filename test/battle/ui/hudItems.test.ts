@@ -24,6 +24,10 @@ import { FilterUtil } from "../../../src/ui/FilterUtil";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 import { useManualEngine } from "../../support/engine";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+
+// The game fills the battle's links from its start-up; these battles read the map, guild and chat through them.
+installBattleLinks();
 
 function battle(battleType: number = BattleType.PET_PK): BattleModel {
   const model = new BattleModel();

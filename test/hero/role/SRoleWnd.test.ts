@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -40,6 +41,8 @@ async function roleWnd(
   frameData: unknown = null,
   opts: { grade?: number; gp?: number; closed?: number[]; items?: Record<string, unknown>[] } = {},
 ) {
+  // The role window reads the system opening through the home links the client installs at start.
+  installHomeLinks();
   const hero = useHeroWorld({
     t_s_upgradetemplate: [
       { TemplateId: 1, Types: 2, Grades: 31, Data: 5000 },

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
@@ -307,6 +308,8 @@ describe("a try-on in the role window", () => {
     ensureBasePackage("SBag");
     vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    // The role window reads the system opening through the home links the client installs at start.
+    installHomeLinks();
     registerRoleWindows();
     const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: { tabIndex: 2 } })) as SRoleWnd;
     const tab0 = wnd.findChild("tab0") as UiList;

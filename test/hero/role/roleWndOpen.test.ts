@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { Lang } from "../../../src/core/lang/Lang";
 import { BagListView } from "../../../src/hero/bag/BagListView";
 import { FightingManager } from "../../../src/hero/growth/FightingManager";
@@ -28,6 +29,8 @@ import { useHeroWorld } from "../support/heroWorld";
 
 /** The game as far as the role window needs it: the home tool bar, the shortcuts, the real SBag package. */
 function game() {
+  // The role window reads the system opening through the home links the client installs at start.
+  installHomeLinks();
   const hero = useHeroWorld();
   const world = windowWorld();
   ensureBasePackage();

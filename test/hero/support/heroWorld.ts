@@ -1,6 +1,7 @@
 // A fresh own hero, army, bag and castle for one test: singletons reset, configuration rows given as
 // object literals, the engine on a manual clock, and every request the socket is asked to send recorded.
 import { vi } from "vitest";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { Bag } from "../../../src/hero/bag/Bag";
@@ -42,6 +43,8 @@ export function useHeroWorld(tables: Record<string, Record<string, unknown>[]> =
   }[])
     single._instance = null;
   CastleResourceMgr.hasLogin = false;
+  // The hero reads the castle's buildings through the links the client installs at start.
+  installHeroFeatureLinks();
   useTables(tables);
   const sent: SentRequest[] = [];
   vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, message: Message | null = null) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useTables } from "../support/heroWorld";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { ResPath } from "../../../src/data/res/ResPath";
@@ -97,6 +98,8 @@ function world() {
   for (const s of [PlayerMgr, PetComposeModel, MopupManager, FashionMgr, ModuleMgr] as { _instance: unknown }[])
     s._instance = null;
   Player.Instance.thane.id = 77;
+  // The tips read the campaign map and the mop-up through the scene's links, as in the client.
+  installSceneLinks();
   const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
   const lines = captureTrace();
   const move = vi.spyOn(PlayerMgr.Instance, "moveBagToBag").mockImplementation(() => {});

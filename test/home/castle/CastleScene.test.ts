@@ -15,6 +15,7 @@ import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";
 import { MarketManager } from "../../../src/shop/market/MarketManager";
 import { useManualEngine } from "../../support/engine";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
 function sceneOn(width: number, height: number, zoom = 1): { scene: CastleScene; map: CastleMap } {
   useManualEngine();
@@ -70,6 +71,7 @@ describe("windows opened after a switch back to the castle", () => {
 
   function opened(data: Record<string, unknown> | null): string[] {
     useManualEngine();
+    installHomeFeatureLinks();
     const out: string[] = [];
     vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation((id, params) => {
       out.push(params ? `${id} ${JSON.stringify(params)}` : id);

@@ -12,6 +12,7 @@ import { SceneType } from "../../../src/scene/SceneType";
 import { TaskManage } from "../../../src/task/quest/TaskManage";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 import { markQuestFinished } from "../../task/quest/support/questState";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
 const row = (SystemID: number, Grades: number, ShowGrades = Grades, ParentID = 0) => ({
   TemplateId: SystemID,
@@ -44,6 +45,7 @@ function table(socialGrade = 10) {
 
 function gate(grade: number, socialGrade = 10) {
   useHeroWorld({ t_s_systemopen: table(socialGrade) });
+  installHomeFeatureLinks();
   for (const single of [SystemOpenManager, TaskManage, SceneMgr, CampaignMgr, RoomManager] as { _instance: unknown }[])
     single._instance = null;
   SystemOpenManager.Instance.setup();

@@ -15,6 +15,12 @@ import { LoginManager } from "../../../src/login/LoginManager";
 import { LoginSocket } from "../../../src/login/LoginSocket";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { registerManagers } from "../../../src/app/registerManagers";
 import { ByteSocket } from "../../../src/net/ByteSocket";
 import { PacketOut } from "../../../src/net/PacketOut";
@@ -70,6 +76,16 @@ export async function loginWorld(script: Partial<LoginScript> = {}) {
   LoginInitDataAccept.total = 9;
   // The start-up manager's first list sets the login up, as in the client.
   registerManagers();
+  // The after-login data hands its castle, farm and friends parts to those features, as in the client.
+  installHeroFeatureLinks();
+  // The base manager's notices and the scenes reach the features' records through these, as in the client.
+  installBaseManagerLinks();
+  installSceneLinks();
+  // The castle and the places show the home window and reach the later features through these, as in the client.
+  installHomeLinks();
+  installHomeFeatureLinks();
+  // The battle reaches the campaign map, the guide and the chat through these, as in the client.
+  installBattleLinks();
   // The widgets' set-up gives the sockets their hint, waiting window and network alert, as in the client.
   installNetPrompts();
   ModelRegistry.Instance.preSetup();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
 import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
 import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
 import { CoreTransactionManager } from "../../../src/battle/CoreTransactionManager";
@@ -27,6 +28,7 @@ const CODE = AcceptProtocolType.U_C_PLAY_MOVIE;
 /** The factory listening (set up twice) on a fresh packet queue, with the scene shown and the queued actions. */
 function factory(scene: string) {
   useManualEngine();
+  installBattleLinks();
   const trace = captureTrace();
   const singles = [
     PacketQueue,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { installCampaignLinks } from "../../../src/app/installCampaignLinks";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleModel } from "../../../src/battle/BattleModel";
@@ -32,6 +33,7 @@ const SNOWBALL = 7100;
 
 /** A fresh manager on the manual engine with the application's links, the pet fight's minutes configured. */
 function world(petMinutes?: string) {
+  installSceneLinks();
   const dic = Templates.Instance.configMapDic;
   const before = dic.get(TplType.t_s_config);
   dic.set(TplType.t_s_config, new Map(petMinutes === undefined ? [] : [["pet_island_AutoFightTime", { ConfigValue: petMinutes } as never]]));

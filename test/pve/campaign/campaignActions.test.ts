@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { QueueAction } from "../../../src/core/queue/QueueAction";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
@@ -86,6 +88,12 @@ function map() {
   };
   return { ...engine, trace, model, node, nodeView, figure, centred, queue, movie, runOut };
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
+
+// The marriage state reaches the campaign queues through the link the game installs.
+beforeEach(() => installSocialSessionLinks());
 
 describe("the campaign movie factory", () => {
   it.each([

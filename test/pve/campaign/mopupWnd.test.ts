@@ -1,6 +1,7 @@
 // The mop-up window against the sweep peer: counts, costs and refusals on the preparation page; the running page's
 // polls, rows and speed-up; the maze and pet campaign kinds; the end of a mop-up seen and unseen.
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { BufferType } from "../../../src/data/BufferType";
 import { PlayerBufferManager } from "../../../src/hero/buffer/PlayerBufferManager";
 import { PacketQueue } from "../../../src/net/PacketQueue";
@@ -54,6 +55,9 @@ const titles = (wnd: MopupWnd) =>
     const row = wnd.list!.getChildAt(i) as MopupItem;
     return row.gTitleBar.visible ? row.title.text : "hidden";
   });
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("the campaign preparation page", () => {
   it.each([

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { EngineTime } from "../../../src/platform/EngineTime";
@@ -38,6 +39,9 @@ function shown(wnd: SelectCampaignWnd): string[] {
     return `${mark}${data.id}${data.enabled ? "" : "-"}`;
   });
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("opening and the tree", () => {
   it("opens on the highest open area, under its chapter with the reward line first; a locked area is greyed", async () => {

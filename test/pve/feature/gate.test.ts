@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Templates } from "../../../src/data/templates/Templates";
@@ -50,6 +51,9 @@ async function gateWith(w: ReturnType<typeof gateWorld>, entries: PveGateEntry[]
   gate.onChangeController();
   return gate;
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("the gate's list", () => {
   it("zig-zags: with 5 entries, items 2 and 4 sit 150 px lower than 1, 3 and 5", async () => {

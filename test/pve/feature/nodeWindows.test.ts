@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { Trace } from "../../../src/core/log/Trace";
 import { packetOf } from "../../login/support/packets";
@@ -57,6 +58,9 @@ function node(nodeId: number, param1 = 0, name = `n${nodeId}`): CampaignNodeInfo
   info.info.names = name;
   return info;
 }
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("the hand-in prompt", () => {
   it("submits yes for its node and closes; the modal background does nothing", async () => {

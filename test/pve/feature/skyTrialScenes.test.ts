@@ -5,6 +5,7 @@ import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { OuterCityScene } from "../../../src/world/outercity/OuterCityScene";
 import { SpaceScene } from "../../../src/world/space/SpaceScene";
 import { useManualEngine } from "../../support/engine";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
 describe("arrival with the single-pass flag asks for the trial state", () => {
   it.each([
@@ -12,6 +13,7 @@ describe("arrival with the single-pass flag asks for the trial state", () => {
     ["the outer city", () => new OuterCityScene()],
   ])("%s", (_name, make) => {
     useManualEngine();
+    installHomeFeatureLinks();
     const getData = vi.spyOn(SkyTrialMgr.Instance, "getData").mockImplementation(() => {});
     onTestFinished(() => getData.mockRestore());
     make().enter(null, { isOpenPveRoomList: true });

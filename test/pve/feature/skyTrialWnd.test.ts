@@ -30,6 +30,7 @@ import { connectedByteSocket, startPeer, whenCount } from "../../net/support/pee
 import { pageMarks, settle } from "../support/pveWindowWorld";
 import { notice } from "./support/skyTrialWorld";
 import { skySweepWorld, type SkySweepWorldOptions } from "./support/skySweepWorld";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
 const ID = Ent.SkyTrialWnd!;
 const showing = () => WndMgr.Instance.FindWind(ID) as SkyTrialWnd | null;
@@ -255,6 +256,7 @@ describe("the trial window against the test peer", () => {
     const { socket, packets } = await connectedByteSocket(peer);
     const marks = pageMarks();
     const w = skySweepWorld({ layer: 4 });
+    installHomeFeatureLinks();
     vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, body: Message | null = null) => {
       socket.send(code, body);
     });

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { installCampaignLinks } from "../../../src/app/installCampaignLinks";
 import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessionLinks";
 import { Bus } from "../../../src/core/events/Bus";
@@ -78,6 +79,9 @@ const hp = (extra: Record<string, unknown> = {}) =>
     bufferGrade: 2,
     ...extra,
   });
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("world boss hit points", () => {
   it.each([

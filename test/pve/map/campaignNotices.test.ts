@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { Player } from "../../../src/hero/model/Player";
@@ -87,6 +88,9 @@ function openMap() {
   };
   return { trace, model, node, figure, manager, send };
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("reading a node", () => {
   it.each([

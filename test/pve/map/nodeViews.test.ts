@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { MediatorRegistry } from "../../../src/core/mediator/MediatorRegistry";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
@@ -60,6 +61,9 @@ function view(node: CampaignNodeInfo): CampaignNodeView {
   made.info = node;
   return made;
 }
+
+// The guild nodes read the own guild through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("CampaignNodeView state", () => {
   it.each([

@@ -1,4 +1,6 @@
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { MarriageRideMsg, WeddingOathMsg } from "../../../src/proto/generated/marriage";
@@ -133,6 +135,12 @@ async function runSwitch(world: ReturnType<typeof sceneWorld>, type: string): Pr
   }
   await settle();
 }
+
+// The campaign side reaches the home window, the sky city, the guide and the quests as the game links them.
+beforeEach(() => {
+  installHomeLinks();
+  installPveLinks();
+});
 
 describe("campaign map scene lifecycle", () => {
   it("reads back the packets kept since the creation notice, builds the map, and lets it all go on leaving", async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Point } from "../../../src/platform/display/Point";
@@ -30,6 +31,9 @@ function step(fields: Partial<CrossMapSearchAction> = {}): CrossMapSearchAction 
 }
 
 const moves = (): unknown[] => world.moves.map((m) => [m.point.x, m.point.y, m.scan, m.attack]);
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("CrossMapSearchAction", () => {
   it("on the map, walks to the node as a move onto a target and finishes; a second update does nothing", () => {

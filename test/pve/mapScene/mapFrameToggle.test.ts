@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
 import { SoundRes } from "../../../src/data/res/SoundRes";
@@ -38,6 +40,12 @@ const settle = async (): Promise<void> => {
   world.clock.step(500);
 };
 const bigMap = (): MapFrameWnd | null => WndMgr.Instance.FindWind(Ent.MapFrameWnd) as MapFrameWnd | null;
+
+// The campaign side reaches the home window, the sky city, the guide and the quests as the game links them.
+beforeEach(() => {
+  installHomeLinks();
+  installPveLinks();
+});
 
 describe("the sky city's big map from the map key and the map buttons", () => {
   it.each([

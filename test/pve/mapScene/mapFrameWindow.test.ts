@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { ArmyWalkInfo } from "../../../src/pve/map/ArmyWalkInfo";
 import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 import { Bus } from "../../../src/core/events/Bus";
@@ -61,6 +62,9 @@ function at(wnd: MapFrameWnd, x: number, y: number): { stageX: number; stageY: n
   const p = wnd.comMapImg!.displayObject.localToGlobal(new Point(x, y), true);
   return { stageX: p.x, stageY: p.y };
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("MapFrameWnd", () => {
   it("is open for the treasure map from its showing to its closing, and leaves no listener behind", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -64,6 +65,9 @@ afterEach(() => {
   SceneMgr.Instance.currentType = "";
   vi.restoreAllMocks();
 });
+
+// The rooms and maps reach the chat through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("FreedomTeamFollowMediator: starting to follow", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerModel } from "../../../src/login/session/PlayerModel";
 import { Sprite } from "../../../src/platform/display/Sprite";
@@ -51,6 +52,9 @@ afterEach(() => {
   handler.unregister(view);
   MapMouseState.Instance.curState = MapMouseState.NORMAL;
 });
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("MapMouseHandler", () => {
   it("takes a press and release closer than the slide threshold as a click: the automatic walk stops", () => {

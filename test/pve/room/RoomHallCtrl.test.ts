@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { GameConst } from "../../../src/core/GameConst";
@@ -91,6 +92,9 @@ function hallWorld(opts: { kind?: number; campaignId?: number; ownerId?: number;
     world.sent.filter((s) => s.code === code).map((s) => s.body as Record<string, unknown>);
   return { ...world, room, ctrl, model: ctrl.model, tips, exits, opened, sentOf };
 }
+
+// The rooms and maps reach the chat through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("the room hall's start", () => {
   it.each([

@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { installRoomLinks } from "../../../src/app/installRoomLinks";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { ChannelKind } from "../../../src/core/channel/ChannelKind";
@@ -91,6 +92,9 @@ function roomWorld(kind: number = RoomType.NORMAL, scene: string = SceneType.PVE
     Bus.Instance.on(name, (data: unknown) => busEvents.push([name, data]));
   return { ...world, room, notice, toSpace, opened, events, busEvents };
 }
+
+// The rooms and maps reach the chat through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("set-up and disposal", () => {
   it.each([
@@ -327,7 +331,7 @@ describe("chat and voice", () => {
       roomSceneType: 0,
       gotoSpaceScene: () => {},
       quitRoom: () => {},
-      updateChatView: (line) => void lines.push(line),
+      updateChatView: (line) => void lines.push(line as ChatData),
     };
     manager.controller = scene;
     const line = Object.assign(new ChatData(), { uid: 8, msg: "selam" });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { CommonConst } from "../../../src/data/CommonConst";
@@ -213,6 +215,12 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   RoomManager.Instance.roomInfo = null;
+});
+
+// The campaign side reaches the home window, the sky city, the guide and the quests as the game links them.
+beforeEach(() => {
+  installHomeLinks();
+  installPveLinks();
 });
 
 describe("start chain", () => {

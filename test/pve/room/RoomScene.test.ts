@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { Player } from "../../../src/hero/model/Player";
@@ -45,6 +47,12 @@ function sceneWorld(opts: { room?: boolean; exit?: boolean } = {}) {
   Bus.Instance.addEventListener(SceneEvent.LOCK_SCENE, (flag: unknown) => void locks.push(flag));
   return { ...world, homeSteps, opened, exits, hidden, returns, locks };
 }
+
+// The campaign side reaches the home window, the sky city, the guide and the quests as the game links them.
+beforeEach(() => {
+  installHomeLinks();
+  installPveLinks();
+});
 
 describe("the room scenes", () => {
   it.each([

@@ -1,4 +1,6 @@
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
@@ -89,6 +91,9 @@ function crisisWorld() {
   const opts = () => world.sent.filter((s) => s.code === S.C_PLANE_CRISIS_GAME_OPT).map((s) => s.body);
   return { ...world, manager, notice, game, player, alerts, tips, opts, scenes };
 }
+
+// The rooms and maps reach the chat through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("crisis room record", () => {
   const member = (userId: number, roomState: number, pos = 0) => {
@@ -236,6 +241,7 @@ describe("exit", () => {
 describe("into the crisis from the server", () => {
   it("the room creation notice keeps the room with its members; the first game state shows the crisis map", () => {
     const w = useHeroWorld({ t_s_planecrisisevent: EVENTS, t_s_planecrisisnode: NODES });
+    installBaseManagerLinks();
     PlaneCrisisManager._instance = null;
     onTestFinished(() => {
       PlaneCrisisManager.Instance.reset();

@@ -1,7 +1,8 @@
 // The cross-server room hall against the cross-room peer: requests with only their given fields, the snapshot
 // merge, the results that open and close the hall and the game, failures shown, a kick cleaned up as an exit,
 // and invitations with the refusal for the run.
-import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { PacketQueue } from "../../../src/net/PacketQueue";
@@ -76,6 +77,9 @@ function withPeer(w: ReturnType<typeof hallWorld>) {
 
 const member = (armyKey: string, nickName: string) => RoomPlayerMsg.create({ armyKey, nickName });
 const seat = (pos: number, armyKey: string, readyState = 0) => CrossRoomPosPB.create({ pos, armyKey, readyState });
+
+// The rooms and maps reach the chat through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("cross-server room requests", () => {
   it("send every field but op only when given and not 0 or empty", () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { PropTempId } from "../../../src/shop/PropTempId";
@@ -71,6 +72,9 @@ async function passwordWindow(owner: number, password: string, data: unknown = n
     world.sentOf(C.U_C_CAMPAIGN_ROOM_ENTER).map((b) => [b.roomType ?? 0, b.roomId, b.password ?? ""]);
   return { ...world, wnd, input, type, locks, enters };
 }
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("room password window", () => {
   it("keeps the first six digits when a seventh is typed", async () => {

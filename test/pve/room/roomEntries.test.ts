@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { HappyLandminesWnd } from "../../../src/event/landmines/HappyLandminesWnd";
@@ -35,6 +37,12 @@ function entriesWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
 }
 
 const build = <T>(pkg: string, name: string) => UiObjectFactory.createObject(pkg, name) as T;
+
+// The campaign side reaches the home window, the sky city, the guide and the quests as the game links them.
+beforeEach(() => {
+  installHomeLinks();
+  installPveLinks();
+});
 
 describe("room list entries", () => {
   const room = (fields: Partial<RoomListRecord> = {}): RoomListRecord => ({

@@ -2,6 +2,7 @@
 // invitation window through the base manager and, accepted, enters the invited room; the peer's match offer
 // opens the match alert through the room manager and its answer names the offer.
 import { describe, expect, it } from "vitest";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { CampaignTemplate } from "../../../src/data/templates/records/CampaignTemplate";
 import { Player } from "../../../src/hero/model/Player";
@@ -32,6 +33,7 @@ function peerWorld() {
   });
   const world = roomWindowWorld({ t_s_campaign: [sample as unknown as Record<string, unknown>] });
   for (const single of [BaseManager] as { _instance: unknown }[]) single._instance = null;
+  installBaseManagerLinks();
   Player.Instance.thane.grades = 60;
   const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
   PlayerMgr.Instance.loginState = 1;

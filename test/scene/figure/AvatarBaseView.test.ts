@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { WalkInfo } from "../../../src/scene/figure/WalkInfo";
@@ -77,6 +78,7 @@ describe("AvatarBaseView stage and hit area", () => {
 
   it("puts followers on the scene's walk layer, and keeps a guard off stage in other scenes", () => {
     useHeadless();
+    installSceneLinks();
     const { view } = walker();
     const walkLayer = new Sprite();
     CampaignMgr.Instance.mapView = { walkLayer };

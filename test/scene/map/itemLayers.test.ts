@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { EventBase } from "../../../src/core/events/EventBase";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { Motion } from "../../../src/platform/tween/Motion";
@@ -104,6 +105,7 @@ describe("PhysicsItemLayer", () => {
 
   it("pulses attackable and own objects once, and clears them", () => {
     useHeadless();
+    installSceneLinks();
     const layer = new PhysicsItemLayer();
     const timeline = vi.spyOn(Motion, "timeline");
     const [enemy, mine] = [building(10, 10, 77), building(20, 10, 0)];

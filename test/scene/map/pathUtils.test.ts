@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Point } from "../../../src/platform/display/Point";
 import { EightDirPoints } from "../../../src/scene/map/EightDirPoints";
 import { DEFAULT_NODE_BUDGET, GridPathSearch } from "../../../src/scene/map/GridPathSearch";
@@ -13,6 +14,9 @@ import { captureTrace } from "../../core/support/captureTrace";
 
 const pts = (...xy: number[][]): Point[] => xy.map(([x, y]) => new Point(x, y));
 const plain = (list: Point[] | null): number[][] | null => list && list.map((p) => [p.x, p.y]);
+
+// The campaign side reaches the later features through the links the game installs.
+beforeEach(() => installPveLinks());
 
 describe("point conversion", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { onTestFinished } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { BaseScene } from "../../../src/scene/BaseScene";
@@ -71,6 +72,8 @@ export class StepScene extends BaseScene {
 /** A fresh scene manager on a manual clock and its drawn stage, with recording scenes for the given types. */
 export function sceneWorld(types: string[]) {
   ensureWindowPackages();
+  // The scenes read the campaign map, the guide and the session through these, as in the client.
+  installSceneLinks();
   const engine = useManualEngine();
   const trace = captureTrace();
   StepScene.log = [];

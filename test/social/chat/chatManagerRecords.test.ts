@@ -1,6 +1,7 @@
 // The send-time records that the chat and the battle's answers share one table for: each side only ever
 // reads and clears its own.
 import { describe, expect, it, onTestFinished } from "vitest";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
 import { BattleSocketReceiver } from "../../../src/battle/BattleSocketReceiver";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
@@ -16,6 +17,7 @@ const LATE = (name: string): string => `SLGSocketEvent.EVENT+AcceptProtocolType.
 
 function recordsWorld() {
   const w = chatManagerWorld();
+  installBattleLinks();
   const receiver = BattleSocketReceiver.Instance;
   PacketQueue.listen(C.U_C_PLAY_MOVIE, receiver, receiver.onPlayMovie);
   onTestFinished(() => PacketQueue.cancel(C.U_C_PLAY_MOVIE, receiver, receiver.onPlayMovie));

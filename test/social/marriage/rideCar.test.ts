@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { ObserverMap } from "../../../src/core/events/ObserverMap";
 import { Lang } from "../../../src/core/lang/Lang";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
@@ -40,6 +41,7 @@ function carInfo(userIdA = OWN, userIdB = MATE, route = "1,1;4,1"): MarryCarInfo
 
 function fresh() {
   const engine = useFreshCore(undefined, MarryMgr, MarryRide, CampaignMgr, SceneMgr, SpaceManager, MapMouseState, ShortcutKeyMgr, Player);
+  installSceneLinks();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key, ...args) => [key, ...args].join(" "));
   Player.Instance.thane.userId = OWN;
   return engine;

@@ -1,4 +1,5 @@
 // The achievement tab built from the SBag package over the sample tables: opening it shows the summary and
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 // asks for the points and the summary board; the summary's level and points, its kinds and targets; the
 // target and task items (colour, state page, rewards, claim); the tree of boards with their dots; the task
 // page's order; and the tab reached from the role window.
@@ -229,6 +230,8 @@ describe("the role window's achievement tab", () => {
     AchievementMgr._instance = null;
     AchievementMgr.Instance.setup();
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    // The role window reads the system opening through the home links the client installs at start.
+    installHomeLinks();
     Player.Instance.thane.grades = 30;
     registerRoleWindows();
     const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: null })) as SRoleWnd;
@@ -264,6 +267,8 @@ describe("the role window's achievement tab", () => {
     AchievementMgr._instance = null;
     AchievementMgr.Instance.setup();
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
+    // The role window reads the system opening through the home links the client installs at start.
+    installHomeLinks();
     Player.Instance.thane.grades = 30;
     registerRoleWindows();
     const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: null })) as SRoleWnd;

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { TplType } from "../../../src/data/templates/TplType";
 import { Player } from "../../../src/hero/model/Player";
@@ -38,6 +39,9 @@ function walkWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
   const ticking = () => EnterFrameMgr.Instance.isRegistered(walk);
   return { ...w, ran, walk, queued, arriveInSpace, arriveOnMap, ticking };
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("searchPath", () => {
   it.each<[string, number, number, string[] | null]>([

@@ -2,6 +2,8 @@
 // main tool bar's hero-war hint, the card campaign's node guide and the battle result, through real frames
 // and a real confirm click.
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { installBattleLinks } from "../../../src/app/installBattleLinks";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { BattleResult } from "../../../src/battle/result/BattleResult";
 import type { BattleResultWnd } from "../../../src/battle/result/BattleResultWnd";
 import { SoundMgr } from "../../../src/data/res/SoundMgr";
@@ -42,6 +44,9 @@ const confirm = (frame: NoviceFrame4): void => {
   const at = frame.frameUi!.btnConfirm.displayObject.localToGlobal(new Point(2, 2));
   w.click(at.x, at.y);
 };
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("the main tool bar's hero-war hint", () => {
   it("points frame 4 at the gate button; its confirm takes the guide's frames and arrows away", () => {
@@ -94,6 +99,8 @@ describe("the card campaign's node guide", () => {
 });
 
 describe("the battle result", () => {
+  beforeEach(() => installBattleLinks());
+
   it("takes the guide's frames away when it hides its window", () => {
     w.target("9_1", 300, 300);
     const frame = M.createGuildFrame4(null, null, "9_1", 0, 0, 3);

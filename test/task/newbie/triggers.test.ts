@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished } from "vitest";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
 import { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
@@ -53,6 +54,8 @@ describe("window and tab triggers", () => {
   });
 
   it("the forge's intensify and inlay tabs and the skill window's talent page send theirs, other tabs 0", () => {
+    // The hero windows reach the guide through the links the client installs at start.
+    installHeroFeatureLinks();
     const heard = heardTriggers();
     const forge = new ForgeWnd();
     const T = ForgeModel.TabIndex;

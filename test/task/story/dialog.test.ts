@@ -1,6 +1,7 @@
 // Story dialogs from the dialogue table and from a ready model: line by line in the dialog window while the
 // player stays in the dialog's scene, script events on the Bus, and the clean-up on every way out.
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { installPveLinks } from "../../../src/app/installPveLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ServerFrameManager } from "../../../src/pve/campaign/ServerFrameManager";
@@ -41,6 +42,9 @@ function modelOf(lines: Partial<DialogInfo>[]): DialogModel {
   for (const fields of lines) model.addInfo(Object.assign(new DialogInfo(), fields));
   return model;
 }
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("a table dialog", () => {
   it("plays line by line in the dialog window, then restores the scene and runs its callback once", async () => {

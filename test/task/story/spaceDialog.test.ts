@@ -40,6 +40,8 @@ import { settle } from "../../hero/army/armyWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { useRingWorld } from "../quest/support/ringWorld";
+import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
+import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
 
 const SUMMARY = 900;
 const TALK_HERE = 901;
@@ -87,6 +89,8 @@ function world({ grade = 40, shop = true } = {}) {
     },
   });
   const windows = windowWorld();
+  installSocialSessionLinks();
+  installTaskFeatureLinks();
   ensureBasePackage("Dialog");
   registerSpaceDialogWindow();
   Player.Instance.thane.grades = grade;

@@ -11,12 +11,14 @@ import { DialogTyper } from "../../../src/task/story/DialogTyper";
 import { DialogWordView, type DialogWordLine } from "../../../src/task/story/DialogWordView";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
 
 const WEDDING_MAP = 8801;
 
 /** A word box built from the `Dialog` package, the inland speed unless `overseas`, and a player named `nick`. */
 function wordBox({ overseas = false, nick = "Ayla", userId = 42 } = {}) {
   const world = windowWorld();
+  installSocialSessionLinks();
   ensureBasePackage("Dialog");
   const region = BuildRegion.current;
   BuildRegion.current = overseas ? ReleaseRegion.OVERSEA : ReleaseRegion.INLANG;

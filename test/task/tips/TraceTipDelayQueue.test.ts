@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installSceneLinks } from "../../../src/app/installSceneLinks";
 import { CallbackAction } from "../../../src/core/queue/CallbackAction";
 import { GameBaseQueueManager } from "../../../src/core/queue/GameBaseQueueManager";
 import { QueueAction } from "../../../src/core/queue/QueueAction";
@@ -15,6 +16,7 @@ import { TICK, useFreshCore } from "../../core/support/freshCore";
 
 function delayQueue(scene: string) {
   const { clock } = useFreshCore(undefined, SceneMgr);
+  installSceneLinks();
   const trace = captureTrace();
   TraceTipDelayQueue._instance = null;
   MopupManager._instance = null;

@@ -1,5 +1,6 @@
 import Long from "long";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
@@ -41,6 +42,8 @@ import { TICK } from "../../core/support/freshCore";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
 import { useGoToWorld } from "../navigation/goToWorld";
+import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
+import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
 
 const K = TipViewInfo;
 const BOX = 601;
@@ -58,6 +61,9 @@ const HERB = 608;
  */
 function tipsWorld() {
   const world = useGoToWorld();
+  installBaseManagerLinks();
+  installGuildSessionLinks();
+  installTaskFeatureLinks();
   ensureBasePackage();
   addHomePackages(["Home"]);
   const registered = new Map(ClassRegistry.classes);

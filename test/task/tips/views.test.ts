@@ -46,6 +46,8 @@ import { registerClientClasses } from "../../../src/clientClasses";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
 import { useGoToWorld } from "../navigation/goToWorld";
+import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
+import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
 
 const K = TipViewInfo;
 const BOX = 501;
@@ -64,6 +66,8 @@ const iconUrl = (icon: string) =>
  */
 function tipWorld() {
   const world = useGoToWorld();
+  installGuildSessionLinks();
+  installTaskFeatureLinks();
   ensureBasePackage();
   addHomePackages(["Home"]);
   for (const [name, cls] of Object.entries(TIP_VIEW_CLASSES)) ClassRegistry.regClass(name, cls);

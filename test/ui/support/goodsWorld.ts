@@ -7,6 +7,7 @@ import { TplType } from "../../../src/data/templates/TplType";
 import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { installGoodsCellLinks } from "../../../src/hero/installGoodsCellLinks";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
 import { Player } from "../../../src/hero/model/Player";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { readPackageFile, type PackageFile } from "../../../src/platform/ui/package/PackageFile";
@@ -52,6 +53,8 @@ export function goodsWorld(items: Record<number, Record<string, unknown>> = {}, 
   for (const single of [TipsMgr, Player, Bag] as { _instance: unknown }[]) single._instance = null;
   // The cells read the bag, the hero and the fashion through the links the hero fills at start-up.
   installGoodsCellLinks();
+  // The tips read the pets and the castle through the links the client installs at start.
+  installHeroFeatureLinks();
   BagViewState.bag_state = BagState.Default;
   BagViewState.lastBagSortType = 0;
   ensureBasePackage();

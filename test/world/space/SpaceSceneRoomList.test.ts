@@ -5,6 +5,7 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { SpaceScene } from "../../../src/world/space/SpaceScene";
 import { useHeroWorld } from "../../hero/support/heroWorld";
+import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
 describe("the sky city reopens the room list the player left a room from", () => {
   it.each([
@@ -14,6 +15,7 @@ describe("the sky city reopens the room list the player left a room from", () =>
     ["none", null, []],
   ])("%s, once", (_name, flags, opened) => {
     const { sent } = useHeroWorld();
+    installHomeFeatureLinks();
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
     SwitchPageHelp.returnToSpace(flags, true);
     const scene = new SpaceScene();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
@@ -21,6 +22,7 @@ const { U_C_CAMPAIGN_NODE_UPDATE: NODE_UPDATE, U_C_VEHICLE_END: END } = Protocol
  */
 function vehicleWorld() {
   const world = sceneWorld([]);
+  installBaseManagerLinks();
   BaseManager.Instance.setup();
   const heard: string[] = [];
   for (const code of [CREATE, JOIN, MOVE, NODE_UPDATE, END])

@@ -1,3 +1,4 @@
+import { battleLinks } from "../../battleLinks";
 import { Bus } from "../../../core/events/Bus";
 import { Lang } from "../../../core/lang/Lang";
 import { Trace } from "../../../core/log/Trace";
@@ -9,7 +10,6 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiList } from "../../../platform/ui/UiList";
 import type { UiObject } from "../../../platform/ui/UiObject";
 import { BattleChatInputView } from "./BattleChatInputView";
-import { ChatHelper } from "../../../social/chat/ChatHelper";
 import { ChatNotify } from "../../../data/chat/ChatNotify";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../../ui/core/pageBoxes";
@@ -126,8 +126,8 @@ export class BattleChatWnd extends BaseWnd {
       Trace.warn("不能发送空字符串");
       return;
     }
-    if (ChatHelper.checkFilter(typed)) return;
-    const text = ChatHelper.parasMsgs(typed);
+    if (battleLinks.chatFilter(typed)) return;
+    const text = battleLinks.parseChatText(typed);
     if (text === "") {
       Trace.warn("不能发送空字符串");
       return;

@@ -1,10 +1,10 @@
 // The one way a battle chat line leaves the client: the window's text line and its quick phrases both send here.
+import { battleLinks } from "../../battleLinks";
 import { Lang } from "../../../core/lang/Lang";
 import { Trace } from "../../../core/log/Trace";
 import { Player } from "../../../hero/model/Player";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
 import { ChatChannel } from "../../../data/chat/ChatChannel";
-import { ChatManager } from "../../../social/chat/ChatManager";
 import { Tip } from "../../../ui/widgets/Tip";
 import { BattleManager } from "../../BattleManager";
 
@@ -22,7 +22,7 @@ export function sendBattleChatLine(text: string, type: number): boolean {
     Trace.warn("[BattleChat] no battle, the line is not sent");
     return false;
   }
-  ChatManager.Instance.sendBattleChat(
+  battleLinks.sendBattleChat(
     ChatChannel.BATTLE_CHAT,
     text,
     type,

@@ -1,5 +1,5 @@
+import { battleLinks } from "../../battleLinks";
 import { Trace } from "../../../core/log/Trace";
-import { NewbieProcessMgr } from "../../../task/newbie/NewbieProcessMgr";
 import { BattleManager } from "../../BattleManager";
 import type { OverlayScreen } from "./OverlayScreen";
 import { ReinforceWavePane } from "./ReinforceWavePane";
@@ -16,7 +16,7 @@ export class ReinforceViewHandler {
   }
 
   setReinforceWaveInfo(count: number, current: number): void {
-    if (!NewbieProcessMgr.Instance.checkEnterCastle || !(count > 0)) return;
+    if (!battleLinks.guideCheckEnterCastle() || !(count > 0)) return;
     if (!this.pane) {
       this.pane = ReinforceWavePane.createInstance();
       if (!this.pane) {
@@ -37,7 +37,7 @@ export class ReinforceViewHandler {
 
   /** A wave arrived. */
   updateReinforceWave(): void {
-    if (NewbieProcessMgr.Instance.checkEnterCastle) this.pane?.showNextWave();
+    if (battleLinks.guideCheckEnterCastle()) this.pane?.showNextWave();
   }
 
   dispose(): void {

@@ -7,7 +7,7 @@ import { Handler } from "../../../platform/Handler";
 import { Tween } from "../../../platform/tween/Tween";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { StageSize } from "../../../scene/StageSize";
-import { AppellModel } from "../../../social/profile/AppellModel";
+import { appellTextColorAB } from "../../../data/appellColors";
 import type { Battle_AssetBattleSkillNameCom } from "../../../ui/bindings/Battle/Battle_AssetBattleSkillNameCom";
 import { BattleModel } from "../../BattleModel";
 import { BattleNoticeEvent } from "../../BattleNoticeEvent";
@@ -51,7 +51,7 @@ export class SkillNameHandler {
     this.banner = banner;
     const name = banner.skillNameText;
     name.text = template.SkillTemplateName;
-    const [color, stroke] = AppellModel.getTextColorAB(NAME_COLOR_INDEX).split("&");
+    const [color, stroke] = appellTextColorAB(NAME_COLOR_INDEX).split("&");
     name.color = color!;
     if (stroke) name.strokeColor = stroke;
     banner.movieClip.tranAssetBattleSkillNameMC?.play(Handler.create(this, this.onPlayEnd), 1, 0);

@@ -1,3 +1,4 @@
+import { battleLinks } from "../../battleLinks";
 import { AdjustEventName } from "../../../core/tracking/AdjustEventName";
 import { ChannelManager } from "../../../core/channel/ChannelManager";
 import { Bus } from "../../../core/events/Bus";
@@ -17,7 +18,6 @@ import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { SocketOutManager } from "../../../net/SocketOutManager";
 import { HeroOrderMsg, UseItemResultMsg } from "../../../proto/generated/battle";
 import { PetData } from "../../../login/session/PetData";
-import { MarryMgr } from "../../../social/marriage/MarryMgr";
 import { SkillData } from "../../action/SkillData";
 import { BattleManager } from "../../BattleManager";
 import type { BattleModel } from "../../BattleModel";
@@ -510,7 +510,7 @@ export class SkillItemListController {
   updateMarrSkillItem(): void {
     const item = this.view?.marrSkillItem;
     if (!item) return;
-    if (!MarryMgr.Instance.marryModel.isMarry) {
+    if (!battleLinks.isMarried()) {
       item.setState(BattleSkillItemII.STATE_LOCK);
       item.enabled = false;
       return;

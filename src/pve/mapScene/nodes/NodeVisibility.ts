@@ -2,7 +2,7 @@ import { Trace } from "../../../core/log/Trace";
 import type { CampaignNodeInfo } from "../../map/CampaignNodeInfo";
 import { CampaignMgr } from "../../campaign/CampaignMgr";
 import { MapNodeState } from "../../campaign/MapNodeState";
-import { NewbieBaseActionMediator } from "../../../task/newbie/NewbieBaseActionMediator";
+import { pveLinks } from "../../pveLinks";
 
 /** The guide frame's target key and its offset from it. */
 const FRAME_TARGET = "2_0";
@@ -28,19 +28,18 @@ export class NodeVisibility {
     const nodeId = this.node.nodeId;
     Trace.log("Node " + nodeId + " visibility toggled");
     CampaignMgr.Instance.lockMove = true;
-    const frame = NewbieBaseActionMediator.createGuildFrame4(
-      () => NewbieBaseActionMediator.cleanGuildFrame(),
-      null,
+    const frame = pveLinks.createGuideFrame(
+      () => pveLinks.cleanGuideFrame(),
       FRAME_TARGET,
       FRAME_OFFSET_X,
       FRAME_OFFSET_Y,
       nodeId,
     );
-    const target = NewbieBaseActionMediator.getGuildTarget(NODE_TARGET_PREFIX + nodeId);
-    if (target) frame.btnEffect(target);
+    const target = pveLinks.getGuideTarget(NODE_TARGET_PREFIX + nodeId);
+    if (target) frame?.btnEffect(target);
   }
 
   dispose(): void {
-    NewbieBaseActionMediator.cleanGuildFrame();
+    pveLinks.cleanGuideFrame();
   }
 }

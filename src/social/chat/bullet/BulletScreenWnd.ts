@@ -1,12 +1,12 @@
 import { Bus } from "../../../core/events/Bus";
 import { Trace } from "../../../core/log/Trace";
-import { FunnyMgr } from "../../../event/funny/FunnyMgr";
 import { EngineTime } from "../../../platform/EngineTime";
 import { markPage } from "../../../platform/page/pageMark";
 import { escapeMarkup } from "../../../platform/ui/text/escapeMarkup";
 import { BaseWnd } from "../../../ui/core/BaseWnd";
 import { ChatChannel } from "../../../data/chat/ChatChannel";
 import { ChatData } from "../ChatData";
+import { chatLinks } from "../../../data/chat/chatLinks";
 import { ChatNotify } from "../../../data/chat/ChatNotify";
 import { BulletScreenItem } from "./BulletScreenItem";
 import { BulletScreenItemPool } from "./BulletScreenItemPool";
@@ -132,7 +132,7 @@ export class BulletScreenWnd extends BaseWnd {
     }
     this.laneItems = [];
     this.messageQueue = [];
-    if (!FunnyMgr.Instance.isOpenBulletScreen) BulletScreenItemPool.clear();
+    if (!chatLinks.bulletScreenOpen()) BulletScreenItemPool.clear();
     markPage(BULLET_SCREEN_PAGE_MARK, "");
     super.dispose();
   }

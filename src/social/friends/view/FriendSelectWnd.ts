@@ -4,8 +4,8 @@
 // `data-friend-select-rows` the names listed.
 import { Bus } from "../../../core/events/Bus";
 import { Trace } from "../../../core/log/Trace";
-import { ConsortiaManager, type ConsortiaMemberRecord } from "../../../guild/ConsortiaManager";
 import { Player } from "../../../hero/model/Player";
+import { type GuildMemberEntry, guildLinks } from "../../../login/session/guildLinks";
 import { markPage } from "../../../platform/page/pageMark";
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiList } from "../../../platform/ui/UiList";
@@ -19,7 +19,7 @@ import { RelationType } from "../../../hero/others/RelationType";
 export const FRIEND_SELECT_TAB_MARK = "friendSelectTab";
 export const FRIEND_SELECT_ROWS_MARK = "friendSelectRows";
 
-export type FriendSelectRecord = FriendItemCellInfo | ConsortiaMemberRecord;
+export type FriendSelectRecord = FriendItemCellInfo | GuildMemberEntry;
 
 /** The answer: the picked record (null for none or cancel), the tab and the list's selected index. */
 export type FriendSelectCallback = (selection: FriendSelectRecord | null, tab: number, selectedIndex: number) => void;
@@ -119,7 +119,7 @@ export class FriendSelectWnd extends BaseWnd {
     const own = Player.Instance.thane.userId;
     const records: FriendSelectRecord[] =
       tab === FriendSelectTab.GUILD
-        ? ConsortiaManager.Instance.getConsortiaMemberList()
+        ? guildLinks.memberList()
         : FriendMgr.Instance.friendListByArray.filter((record) => record.relation === RelationType.FRIEND);
     return records.filter((record) => record.userId !== own);
   }

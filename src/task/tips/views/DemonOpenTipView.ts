@@ -1,9 +1,9 @@
 // Tip: the guild demon is open. Entering needs the guild's leave and a map the player may leave; a refusal
 // other than the map's removes the tip with its reason.
-import { ConsortiaManager } from "../../../guild/ConsortiaManager";
-import { ConsortiaRequestSender } from "../../../guild/ConsortiaRequestSender";
+import { guildLinks } from "../../../login/session/guildLinks";
 import { DemonAltarInfo } from "../../../pve/campaign/kinds/DemonAltarInfo";
 import { Tip } from "../../../ui/widgets/Tip";
+import { taskLinks } from "../../taskLinks";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { baseIcon, campaignRestrictionPasses, t } from "./tipViewActions";
 
@@ -18,10 +18,10 @@ export class DemonOpenTipView extends TaskTraceTipView {
   override __btnHandler(): void {
     super.__btnHandler();
     // Outside a guild there is no demon record: refused as a demon that is not open.
-    const demon = ConsortiaManager.Instance.model?.demonInfo ?? new DemonAltarInfo();
+    const demon = guildLinks.guildModel()?.demonInfo ?? new DemonAltarInfo();
     const code = demon.isCanJoin;
     if (code === DemonAltarInfo.JOIN_OK) {
-      if (this.checkScene()) ConsortiaRequestSender.sendEnterDemon();
+      if (this.checkScene()) taskLinks.enterGuildDemon();
       return;
     }
     Tip.Instance.show(demon.getLimitTip(code));

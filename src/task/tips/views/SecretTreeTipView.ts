@@ -1,9 +1,9 @@
 // Tip: the guild's secret land calls (the tree, a warlords monster, the privilege to call one); enters the
 // secret land. Where the map may not be left it closes this tip alone with the reason.
-import { ConsortiaRequestSender } from "../../../guild/ConsortiaRequestSender";
 import { Player } from "../../../hero/model/Player";
 import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { Tip } from "../../../ui/widgets/Tip";
+import { taskLinks } from "../../taskLinks";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { MOPUP_TIP, campaignRestrictionPasses, floating, isMopup, t } from "./tipViewActions";
 
@@ -30,7 +30,7 @@ export class SecretTreeTipView extends TaskTraceTipView {
     }
     if (Player.Instance.army?.onVehicle) return floating("OuterCityCastleTips.gotoBtnTips");
     if (!this.checkScene()) return;
-    ConsortiaRequestSender.sendEnterSecretLand();
+    taskLinks.enterGuildSecretLand();
     this.removeSelf();
   }
 

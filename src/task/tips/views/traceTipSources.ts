@@ -2,12 +2,11 @@
 // demon's opening and the activity hall's return gift. All but the sale wait in the delay queue.
 import { Bus } from "../../../core/events/Bus";
 import { Trace } from "../../../core/log/Trace";
-import { FunnyEvent } from "../../../event/funny/FunnyEvent";
-import { FunnyMgr } from "../../../event/funny/FunnyMgr";
 import { ConsortiaEvent, SecretCallKind } from "../../../pve/campaign/kinds/ConsortiaEvent";
 import { MapIdHelper } from "../../../pve/campaign/MapIdHelper";
 import { CampaignMgr } from "../../../pve/campaign/CampaignMgr";
 import { ShopEvent } from "../../../shop/ShopEvent";
+import { taskLinks } from "../../taskLinks";
 import { TaskTraceTipManager } from "../TaskTraceTipManager";
 import { TraceTipAction } from "../TraceTipAction";
 import { TraceTipDelayQueue } from "../../../scene/TraceTipDelayQueue";
@@ -101,6 +100,5 @@ export function installTraceTipSources(): void {
   bus.on(ShopEvent.SHOP_TIME_BUY_TIP, showShopTimeBuyTip);
   bus.on(ConsortiaEvent.SECRET_CALL_TIP, queueSecretCallTip);
   bus.on(ConsortiaEvent.DEMON_OPEN_TIP, queueDemonOpenTip);
-  FunnyMgr.Instance.off(FunnyEvent.REGRESSION_TIP, queueRegressionTip);
-  FunnyMgr.Instance.on(FunnyEvent.REGRESSION_TIP, queueRegressionTip);
+  taskLinks.onRegressionTip(queueRegressionTip);
 }

@@ -16,6 +16,7 @@ import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { captureTrace } from "../../../core/support/captureTrace";
 import { useHeadless } from "../../../support/headless";
 import { makePackage } from "../../../support/uiPackage";
+import { installBattleLinks } from "../../../../src/app/installBattleLinks";
 
 export const MAP_RES_ID = 7;
 export const GUILD_WAR_MAP = 900;
@@ -39,6 +40,7 @@ export async function settle(): Promise<void> {
 
 /** A headless world with a battle model and its skill lists; `res` is the battle's resource loading. */
 export function battleResWorld(options: BattleResOptions = {}) {
+  installBattleLinks();
   const effects = Array.from({ length: options.effects ?? 0 }, (_, i) => new SkillResEntry(100 + i, 2));
   const soundCount = options.sounds ?? effects.length;
   const files: Record<string, object> = {};

@@ -22,6 +22,7 @@ import { windowWorld } from "../../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../../ui/support/goodsWorld";
 import { RoleKind } from "../../../../src/battle/RoleKind";
 import { role } from "../../model/roles";
+import { installBattleLinks } from "../../../../src/app/installBattleLinks";
 
 export const PHRASES: Record<string, string> = { "shortCut.inTeam": "Go|Wait|Back", "shortCut.allTeam": "Hi|Bye" };
 
@@ -33,6 +34,7 @@ export interface ChatWorldOptions {
 }
 
 export function chatWorld(options: ChatWorldOptions = {}) {
+  installBattleLinks();
   const world = windowWorld();
   for (const single of [BattleManager, ChatManager, Player, PlayerMgr] as { _instance: unknown }[])
     single._instance = null;

@@ -19,6 +19,7 @@ import { captureTrace } from "../../../core/support/captureTrace";
 import { packetOf } from "../../../login/support/packets";
 import { useManualEngine } from "../../../support/engine";
 import { addHomePackages } from "../../../support/homePackages";
+import { installBattleLinks } from "../../../../src/app/installBattleLinks";
 
 /** The own hero's user id (the first of the players); the other attack-side players follow. */
 export const OWN = 101;
@@ -31,6 +32,7 @@ export function voteWorld({
   /** Record the withdraw requests instead of sending them. */
   record = true,
 } = {}) {
+  installBattleLinks();
   engine ??= useManualEngine();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   registerBindings();

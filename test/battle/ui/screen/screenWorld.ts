@@ -15,6 +15,7 @@ import { SocketOutManager } from "../../../../src/net/SocketOutManager";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { addHomePackages } from "../../../support/homePackages";
 import { windowWorld } from "../../../ui/core/windowWorld";
+import { installBattleLinks } from "../../../../src/app/installBattleLinks";
 
 export interface ScreenOptions {
   battleType?: number;
@@ -31,6 +32,7 @@ export const MARRY_LEVEL = 30;
 
 /** Once per test: the window core, the packages and translations read as their keys. */
 export function screenCore() {
+  installBattleLinks();
   const world = windowWorld();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   vi.spyOn(ConfigValueHelper.Instance, "getKeyToInt").mockImplementation((name: string) =>

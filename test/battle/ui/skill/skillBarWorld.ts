@@ -19,6 +19,7 @@ import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { loadTables, useConfigFiles } from "../../../support/configFixture";
 import { useManualEngine } from "../../../support/engine";
 import { addHomePackages } from "../../../support/homePackages";
+import { installBattleLinks } from "../../../../src/app/installBattleLinks";
 
 /** Skill templates: son type, cool-down and the rest by id. */
 export const SKILLS: Record<number, Record<string, unknown>> = {
@@ -80,6 +81,7 @@ export interface SkillWorldOptions {
 export type SentCall = [string, ...unknown[]];
 
 export async function skillWorld(options: SkillWorldOptions = {}) {
+  installBattleLinks();
   const engine = useManualEngine();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   registerBindings();

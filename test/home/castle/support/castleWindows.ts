@@ -13,6 +13,7 @@ import { Tip } from "../../../../src/ui/widgets/Tip";
 import { addHomePackages } from "../../../support/homePackages";
 import { ensureWindowPackages } from "../../../support/windowPackages";
 import { useCastleWorld } from "./castleWorld";
+import { installHomeFeatureLinks } from "../../../../src/app/installHomeFeatureLinks";
 
 export function useCastleWindows(config: Record<string, string> = {}) {
   for (const single of [WndMgr, ModuleMgr, PkgLoader, Alert, Tip, Layers] as { _instance: unknown }[])
@@ -21,6 +22,7 @@ export function useCastleWindows(config: Record<string, string> = {}) {
   UiTween.running = [];
   const world = useCastleWorld(config);
   registerHomeWindows();
+  installHomeFeatureLinks();
   registerThewAlertWindows();
   addHomePackages(["Home", "Castle", "BaseCommon"]);
   ensureWindowPackages();

@@ -11,6 +11,7 @@ import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { Alert } from "../../../../src/ui/tips/Alert";
 import { Tip } from "../../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../../../hero/support/heroWorld";
+import { installHomeFeatureLinks } from "../../../../src/app/installHomeFeatureLinks";
 
 export const ME = 1001;
 export const FRIEND = 2002;
@@ -48,6 +49,7 @@ export function useFarmWorld(
     ConfigValue: value,
   }));
   const world = useHeroWorld({ t_s_itemtemplate: ITEMS, t_s_config: configRows, ...tables });
+  installHomeFeatureLinks();
   for (const single of [FarmManager, TreeManager, Alert] as { _instance: unknown }[]) single._instance = null;
   Player.Instance.thane.userId = ME;
   Player.Instance.thane.nickName = "Ben";

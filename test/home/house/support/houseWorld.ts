@@ -9,6 +9,7 @@ import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { FriendMgr } from "../../../../src/social/friends/FriendMgr";
 import { Tip } from "../../../../src/ui/widgets/Tip";
 import { useHeroWorld } from "../../../hero/support/heroWorld";
+import { installHomeFeatureLinks } from "../../../../src/app/installHomeFeatureLinks";
 
 type Row = Record<string, unknown>;
 
@@ -60,6 +61,7 @@ export const SELF_ID = 1001;
 
 export function useHouseWorld(tables: Record<string, Row[]> = {}) {
   const world = useHeroWorld({ t_s_furnituretemplate: FURNITURE, ...tables });
+  installHomeFeatureLinks();
   for (const single of [HouseManager, FriendMgr] as { _instance: unknown }[]) single._instance = null;
   PlayerMgr.Instance.currentPlayerModel.userInfo.userId = SELF_ID;
   HouseManager.Instance.setup();

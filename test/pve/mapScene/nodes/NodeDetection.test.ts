@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from "vitest";
+import { installPveLinks } from "../../../../src/app/installPveLinks";
 import { EnterFrameMgr } from "../../../../src/core/time/EnterFrameMgr";
 import { Sprite } from "../../../../src/platform/display/Sprite";
 import { Engine } from "../../../../src/platform/Engine";
@@ -39,6 +40,9 @@ function node(nodeId: number, state: number): CampaignNodeInfo {
 /** The introduction ids of the guide frames still up. */
 const guided = (): unknown[] =>
   frames.mock.calls.filter((_call, i) => !frames.mock.results[i]!.value.destroyed).map((call) => call[5]);
+
+// The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
+beforeEach(() => installPveLinks());
 
 describe("NodeDetection", () => {
   it("guides the first visible node, moves on when it goes, and shows the second node's guide 1.5 s after it appears", () => {

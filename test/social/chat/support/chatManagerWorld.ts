@@ -16,6 +16,8 @@ import { CHAT_SELF, ChatPeer } from "../../../../tools/peer/chatPeer";
 import type { PeerPacket } from "../../../../tools/peer/GamePeer";
 import { deliver, useHeroWorld } from "../../../hero/support/heroWorld";
 import { received } from "../../../net/PacketQueue.fixtures";
+import { installEventLinks } from "../../../../src/event/installEventLinks";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
 
 export const OWN_ID = 501;
 export const OWN_NAME = "Deniz";
@@ -39,6 +41,8 @@ export function restoreChatStatics(): void {
 
 export function chatManagerWorld(opts: { setup?: boolean; tables?: Record<string, Record<string, unknown>[]> } = {}) {
   const world = useHeroWorld(opts.tables);
+  installEventLinks();
+  installGuildSessionLinks();
   restoreChatStatics();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
     [key, ...args].join(" "),

@@ -24,6 +24,8 @@ import {
   settle,
 } from "../../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
+import { installSocialSessionLinks } from "../../../../src/social/installSocialSessionLinks";
 
 export const OWN_ID = 501;
 export const OWN_SERVER = "S1";
@@ -33,6 +35,8 @@ export function chatMenuWorld(
   opts: { friends?: FriendItemCellInfo[]; grade?: number; scene?: string; wire?: boolean } = {},
 ) {
   const w = goodsWorld({}, opts.grade ?? 30);
+  installGuildSessionLinks();
+  installSocialSessionLinks();
   for (const name of ["Chat", "OuterCity"]) ensureBasePackage(name);
   const ids = [Ent.ChatItemMenu!, Ent.OuterCityArmyTips!];
   const records = ids.map((id) => [id, UiInfo[id]] as const);

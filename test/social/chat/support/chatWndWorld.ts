@@ -21,6 +21,8 @@ import { Ent } from "../../../../src/ui/Ent";
 import { UiInfo } from "../../../../src/ui/UiInfo";
 import { keyTexts, recordTips, settle } from "../../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
+import { installEventLinks } from "../../../../src/event/installEventLinks";
 
 export const OWN_ID = 501;
 
@@ -28,6 +30,8 @@ export const OWN_ID = 501;
 /** `before` runs on the fresh world just before the window opens. */
 export async function openChat(data: unknown = null, opts: { hall?: boolean; before?: () => void } = {}) {
   const { clock } = goodsWorld();
+  installGuildSessionLinks();
+  installEventLinks();
   const added: unknown[] = [];
   Bus.Instance.addEventListener(ChatNotify.ADD_PRIVATE_CHAT, (record: unknown) => void added.push(record));
   ensureBasePackage("Chat");

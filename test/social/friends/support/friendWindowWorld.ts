@@ -21,6 +21,7 @@ import {
   recordTips,
 } from "../../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../../ui/support/goodsWorld";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
 
 export const OWN_ID = 501;
 
@@ -29,6 +30,7 @@ const IDS = [Ent.FriendWnd!, Ent.AddFriendsWnd!, Ent.InviteFriendListWnd!, Ent.F
 /** `wire`: sends go out on the real socket (to a peer) instead of being recorded. */
 export function friendWindowWorld(alertAnswer = true, wire = false) {
   const world = goodsWorld();
+  installGuildSessionLinks();
   ensureBasePackage("Friend");
   ensureBasePackage("Mail");
   const kept = IDS.map((id) => [id, UiInfo[id]] as const);

@@ -15,6 +15,8 @@ import { NewbieFunnelReport } from "../../../../src/task/quest/NewbieFunnelRepor
 import { TaskManage } from "../../../../src/task/quest/TaskManage";
 import { TaskSocketOutManager } from "../../../../src/task/quest/TaskSocketOutManager";
 import { deliver, packetOf, useHeroWorld } from "../../../hero/support/heroWorld";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
+import { installSocialSessionLinks } from "../../../../src/social/installSocialSessionLinks";
 
 export type Row = Record<string, unknown>;
 
@@ -46,6 +48,8 @@ export function useQuestWorld(
     t_s_questcondiction: conditions,
   });
   ModelRegistry.Instance.preSetup();
+  installGuildSessionLinks();
+  installSocialSessionLinks();
   const tracking = useTrackingChannel();
   installTaskTemplates();
   TaskSocketOutManager.pendingClaims.clear();

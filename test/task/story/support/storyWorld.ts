@@ -27,6 +27,8 @@ import { settle } from "../../../hero/army/armyWorld";
 import { useTables } from "../../../hero/support/heroWorld";
 import { ensureBasePackage } from "../../../ui/support/goodsWorld";
 import { windowWorld } from "../../../ui/core/windowWorld";
+import { installSocialSessionLinks } from "../../../../src/social/installSocialSessionLinks";
+import { installTaskFeatureLinks } from "../../../../src/app/installTaskFeatureLinks";
 
 export const PLAYER = { userId: 7001, nickName: "Ayla", pics: 3 };
 /** More than a button's guard against a double press. */
@@ -34,6 +36,8 @@ const PRESS_GAP_MS = 200;
 
 export function storyWorld(player: Partial<typeof PLAYER> = {}) {
   const world = windowWorld();
+  installSocialSessionLinks();
+  installTaskFeatureLinks();
   for (const single of [PlayerMgr, PacketQueue, Templates, GameBaseQueueManager, AutoNewbieController] as {
     _instance: unknown;
   }[])
