@@ -21,6 +21,7 @@ import { VipMgr, VipPrivilegeType } from "../shop/VipMgr";
 import { roleLinks, type GuideTab } from "../hero/role/roleLinks";
 import { NewbieTrigger } from "../task/newbie/NewbieTrigger";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
+import { AchievementMgr } from "../task/achievement/AchievementMgr";
 import { SystemOpenManager } from "../home/system/SystemOpenManager";
 import { PetComposeModel } from "../pet/PetComposeModel";
 import { FarmInfo } from "../home/farm/FarmInfo";
@@ -36,6 +37,7 @@ import { ChatChannel } from "../data/chat/ChatChannel";
 import { ChatNotify } from "../data/chat/ChatNotify";
 import { Bus } from "../core/events/Bus";
 import { FriendMgr } from "../social/friends/FriendMgr";
+import { MarrySkillPanel } from "../social/marriage/MarrySkillPanel";
 
 /** The newbie guide's number of each hero tab a step waits for. */
 const GUIDE_TAB_IDS: Record<GuideTab, number> = {
@@ -58,6 +60,8 @@ export function installHeroFeatureLinks(): void {
     if (vip.model?.isOpenPrivilege(VipPrivilegeType.AUTO_STAR, vip.vipGrade)) return null;
     return vip.model?.getMinGradeHasPrivilege(VipPrivilegeType.AUTO_STAR) ?? 0;
   };
+  roleLinks.achievementRedDot = () => AchievementMgr.Instance.model.checkEntranceRedDot();
+  roleLinks.marrySkillPanel = (view) => new MarrySkillPanel(view);
   roleLinks.onGuideTab = (tab) => NewbieTrigger.onHandleTabber(tab ? GUIDE_TAB_IDS[tab] : 0);
   heroLinks.systemOpenName = (systemId) => SystemOpenManager.Instance.getSystemopenName(systemId);
   heroLinks.showSystemNotOpenTips = (systemId) => SystemOpenManager.Instance.showSystemNotOpenTips(systemId);

@@ -19,6 +19,7 @@ import { ChatItemMenuActions } from "./chat/ChatItemMenuActions";
 import { PlayerInfoManager } from "./player/PlayerInfoManager";
 import { MarryMgr } from "./marriage/MarryMgr";
 import { sceneLinks } from "../scene/sceneLinks";
+import { roleLinks } from "../hero/role/roleLinks";
 
 export function installSocialSessionLinks(): void {
   playerLinks.simpleAndSnsInfo = simpleAndSnsInfo;
@@ -30,6 +31,14 @@ export function installSocialSessionLinks(): void {
   friendLinks.removeFriend = (userId) => FriendMgr.Instance.sendRemoveFriendRequest(userId);
   friendLinks.friendEvents = () => FriendMgr.getInstance();
   sceneLinks.marryState = () => MarryMgr.Instance.marryModel;
+  roleLinks.marriage = () => {
+    const model = MarryMgr.Instance.marryModel;
+    return {
+      marriangeState: model.marriangeState,
+      ringGrade: model.marriageData.ringInfo.ringGrade,
+      ringTemplateId: model.PROPOSE_RING,
+    };
+  };
   friendLinks.friendInfo = (userId) => IMMgr.Instance.getFriendInfo(userId);
   friendLinks.showPlayerInfo = (target) => PlayerInfoManager.Instance.showPlayerInfo(target);
   friendLinks.playerMenuActions = (params, close) => new ChatItemMenuActions(params, close);

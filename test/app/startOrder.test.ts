@@ -9,6 +9,7 @@ import { skillLinks } from "../../src/data/templates/records/skillLinks";
 import { taskTemplateLinks } from "../../src/data/templates/taskTemplateLinks";
 import { templateLinks } from "../../src/data/templates/templateLinks";
 import { heroLinks } from "../../src/hero/heroLinks";
+import { roleLinks } from "../../src/hero/role/roleLinks";
 import { friendLinks } from "../../src/hero/others/friendLinks";
 import { homeLinks } from "../../src/home/homeLinks";
 import { houseLinks } from "../../src/home/house/houseLinks";
@@ -44,6 +45,7 @@ const TABLES: Record<string, object> = {
   taskTemplateLinks,
   templateLinks,
   heroLinks,
+  roleLinks,
   houseLinks,
   homeLinks,
   hudLinks,

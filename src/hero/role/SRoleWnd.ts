@@ -59,7 +59,7 @@ import { Player } from "../model/Player";
 import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
 import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "./equipSlots";
-import { AchievementEvent, AchievementMgr } from "../../task/achievement/AchievementMgr";
+import { AchievementEvent } from "../../data/task/AchievementEvent";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -756,7 +756,7 @@ export class SRoleWnd extends BaseWnd {
   }
 
   updateAchieventRetDot(): void {
-    const show = this.isOpen(S.BAG_ACHIEVEMENT) && AchievementMgr.Instance.model.checkEntranceRedDot();
+    const show = this.isOpen(S.BAG_ACHIEVEMENT) && roleLinks.achievementRedDot();
     this.setTabDot("tab0", this.getIndexByBagLeftType(S.BAG_ACHIEVEMENT), show);
   }
 

@@ -24,7 +24,7 @@ import { LayerType } from "../../ui/LayerType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { MasterySkillPanel } from "../forge/MasterySkillPanel";
-import { MarrySkillPanel } from "../../social/marriage/MarrySkillPanel";
+import { roleLinks, type RoleMarrySkillPanel } from "../role/roleLinks";
 import { Player } from "../model/Player";
 import { SkillEvent } from "../model/SkillEvent";
 import type { SkillInfo } from "../model/SkillInfo";
@@ -61,7 +61,7 @@ export class SkillSettingView {
   _fastKeyList: SkillItem[] = [];
   selectSamButton: UiButton | null = null;
   masteryPanel: MasterySkillPanel;
-  marryPanel: MarrySkillPanel;
+  marryPanel: RoleMarrySkillPanel;
   /** The sprite of a running quick move. */
   flyer: Sprite | null = null;
   listening = false;
@@ -70,7 +70,7 @@ export class SkillSettingView {
     this.root = root;
     this.requests = requests;
     this.masteryPanel = new MasterySkillPanel(this.part("masterySkillPanel"));
-    this.marryPanel = new MarrySkillPanel(this.part("marrySkillPanel"));
+    this.marryPanel = roleLinks.marrySkillPanel(this.part("marrySkillPanel"));
   }
 
   part<T extends UiObject = UiComponent>(name: string): T | null {

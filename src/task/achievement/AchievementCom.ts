@@ -9,7 +9,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTreeNode } from "../../platform/ui/UiTree";
 import { SBag_AchievementCom } from "../../ui/bindings/SBag/SBag_AchievementCom";
-import { AchievementEvent } from "./AchievementEvent";
+import { AchievementEvent } from "../../data/task/AchievementEvent";
 import { AchievementMgr } from "./AchievementMgr";
 import { SUMMARY_TYPE } from "./AchievementOp";
 import { markAchievementPage } from "./achievementPageMark";

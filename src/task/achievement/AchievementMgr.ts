@@ -13,10 +13,10 @@ import type { MessageType } from "../../proto/MessageType";
 import { AchieveBoardListMsg, AchieveListMsg, AchieveReqMsg, AchieveTotalPointMsg } from "../../proto/generated/active";
 import { mayResend } from "../quest/answerWait";
 import { AchievementData } from "./AchievementData";
-import { AchievementEvent } from "./AchievementEvent";
+import { AchievementEvent } from "../../data/task/AchievementEvent";
 import { AchievementOp } from "./AchievementOp";
 
-export { AchievementEvent } from "./AchievementEvent";
+export { AchievementEvent } from "../../data/task/AchievementEvent";
 
 /** The statuses the items have pages for: under way, claimable, claimed. */
 export const ACHIEVEMENT_STATUSES: readonly number[] = [0, 1, 2];

@@ -5,7 +5,7 @@ import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { SBag_AchievementSummaryView } from "../../ui/bindings/SBag/SBag_AchievementSummaryView";
-import { AchievementEvent } from "./AchievementEvent";
+import { AchievementEvent } from "../../data/task/AchievementEvent";
 import { AchievementMgr } from "./AchievementMgr";
 import { AchievementOp, SUMMARY_TYPE } from "./AchievementOp";
 import { markAchievementPage } from "./achievementPageMark";

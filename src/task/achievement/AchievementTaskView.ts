@@ -5,7 +5,7 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { SBag_AchievementTaskView } from "../../ui/bindings/SBag/SBag_AchievementTaskView";
 import type { AchievementData } from "./AchievementData";
-import { AchievementEvent } from "./AchievementEvent";
+import { AchievementEvent } from "../../data/task/AchievementEvent";
 import { AchievementMgr } from "./AchievementMgr";
 import { AchievementOp } from "./AchievementOp";
 import { markAchievementPage } from "./achievementPageMark";

@@ -4,6 +4,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
 import { CarnivalManager } from "../../../src/event/CarnivalManager";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
+import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/data/goods/BagType";
@@ -34,6 +35,8 @@ function world(items: { templateId: number; pos: number; count?: number; bagType
   model.caseBagCanUse = true;
   model.currentCasecellNum = 3;
   ConsortiaManager.Instance.model = model;
+  // The bag reads the guild storage through the guild's session links, as the client installs them at start.
+  installGuildSessionLinks();
   ConfigValueHelper.Instance.source = (name) => (name === "UserStorageGridNum" ? 10 : undefined);
   PlayerMgr.Instance.currentPlayerModel.playerInfo.bagTotalCount = 4;
   const tips: string[] = [];

@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
+import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -41,8 +45,9 @@ async function roleWnd(
   frameData: unknown = null,
   opts: { grade?: number; gp?: number; closed?: number[]; items?: Record<string, unknown>[] } = {},
 ) {
-  // The role window reads the system opening through the home links the client installs at start.
+  // The role window reads the system opening and the achievements' dot through the links the client installs at start.
   installHomeLinks();
+  installHeroFeatureLinks();
   const hero = useHeroWorld({
     t_s_upgradetemplate: [
       { TemplateId: 1, Types: 2, Grades: 31, Data: 5000 },
@@ -285,6 +290,21 @@ describe("role window listeners", () => {
     expect(reset).toHaveBeenCalledTimes(1);
     Bus.Instance.dispatchEvent(JewelEvent.JEWEL);
     expect([state().left, state().pageCtrl, tips.length]).toEqual([S.BAG_BAG, RolePage.BAG, 1]);
+  });
+
+  it("the marriage badge shows the married hero's ring grade, and the unmarried state otherwise", async () => {
+    installSocialSessionLinks();
+    const model = MarryMgr.Instance.marryModel;
+    for (const [state, c1, level] of [[1, 2, "public.level3 3"], [0, 1, ""]] as const) {
+      model.marriangeState = state;
+      model.marriageData.ringInfo.ringGrade = 3;
+      const { wnd } = await roleWnd();
+      const marry = wnd.findChild("marry") as UiComponent;
+      const ringLv = marry.getChild("ringLv") as UiTextField;
+      expect([marry.getController("c1")?.selectedIndex, state ? ringLv.text : ""]).toEqual([c1, level]);
+      WndMgr.Instance.HideWind("SRoleWnd");
+    }
+    model.marriangeState = 0;
   });
 
   it("the mastery and achievement dots follow their events; mastery only while it is open", async () => {

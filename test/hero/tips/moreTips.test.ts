@@ -16,6 +16,7 @@ import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
+import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import { BagType } from "../../../src/data/goods/BagType";
@@ -123,6 +124,8 @@ function openGuildStorage(open: boolean): void {
     caseBagCanUse: true,
     currentCasecellNum: 10,
   });
+  // The bag reads the guild storage through the guild's session links, as the client installs them at start.
+  installGuildSessionLinks();
 }
 
 afterEach(() => {

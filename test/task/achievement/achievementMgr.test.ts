@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import { AchievementEvent as E } from "../../../src/task/achievement/AchievementEvent";
+import { AchievementEvent as E } from "../../../src/data/task/AchievementEvent";
 import { AchievementMgr } from "../../../src/task/achievement/AchievementMgr";
 import { MAX_ACHIEVEMENT_BOARDS, MAX_ACHIEVEMENT_STATES } from "../../../src/task/achievement/AchievementData";
 import { AchievementOp } from "../../../src/task/achievement/AchievementOp";

@@ -7,7 +7,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { AchieveBoardListMsg, AchieveListMsg, AchieveTotalPointMsg } from "../../../src/proto/generated/active";
-import { AchievementEvent } from "../../../src/task/achievement/AchievementEvent";
+import { AchievementEvent } from "../../../src/data/task/AchievementEvent";
 import { AchievementMgr } from "../../../src/task/achievement/AchievementMgr";
 import { achievementLevelRows, achievementRows } from "../../../tools/sample-data/achievementData";
 import { packetOf } from "../../login/support/packets";
