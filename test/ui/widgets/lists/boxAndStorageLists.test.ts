@@ -3,6 +3,7 @@ import { Lang } from "../../../../src/core/lang/Lang";
 import { Templates } from "../../../../src/data/templates/Templates";
 import { TplType } from "../../../../src/data/templates/TplType";
 import { ConsortiaManager, ConsortiaModel } from "../../../../src/guild/ConsortiaManager";
+import { installGuildSessionLinks } from "../../../../src/guild/installGuildSessionLinks";
 import { Bag } from "../../../../src/hero/bag/Bag";
 import { BagType } from "../../../../src/data/goods/BagType";
 import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
@@ -188,6 +189,7 @@ describe("guild storage split", () => {
       ConsortiaSplitWnd,
       () => ({ frameData: [stack, bagType] }),
       (world) => {
+        installGuildSessionLinks();
         stack = placed(world.goods(1, { pos: 3, bagType, count: 37 }));
         const guild = new ConsortiaModel();
         Object.assign(guild, { caseBagCanUse: storage.usable, currentCasecellNum: storage.cells });
