@@ -1,3 +1,4 @@
+import { appendFileSync } from "node:fs";
 import type { Bench, TaskResultCompleted } from "tinybench";
 
 /** The figures printed after a task's name; `index` is the task's position in the suite. */
@@ -41,6 +42,9 @@ export const verdicts: Verdict[] = [];
 export function reportVerdict(verdict: Verdict): void {
   verdicts.push(verdict);
   console.log(formatVerdict(verdict));
+  // Each file runs in its own process: the runner gathers the summary from the file it names here.
+  const sink = process.env.BENCH_VERDICTS;
+  if (sink) appendFileSync(sink, `${JSON.stringify(verdict)}\n`);
 }
 
 export function formatVerdict(v: Verdict): string {

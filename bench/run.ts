@@ -1,20 +1,22 @@
-// Runs every benchmark file under bench/ (named *.bench.ts), prints its figures, and ends with every
-// figure that has a goal, beside its anchor and verdict. A file that fails is reported and the run goes on.
-import { existsSync } from "node:fs";
+// Runs every benchmark file under bench/ (named *.bench.ts), each in its own process, prints its figures and
+// wall time, and ends with every figure that has a goal, beside its anchor and verdict. A file that fails is
+// reported and the run goes on. `-- --quick` takes each file's headline figures with shorter samples;
+// another argument runs the files whose path contains it.
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { readdir, readFile } from "node:fs/promises";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { tmpdir } from "node:os";
+import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
-import { installNodeBackends } from "../src/platform/node/installNodeBackends";
-import { formatVerdict, verdicts } from "./report";
-
-// Benchmarks measure the release build, where the bundler defines the flag as false.
-(globalThis as { __DEBUG__?: boolean }).__DEBUG__ = false;
-// The benches run on the Node host: its zlib, sockets and storage, as the Node entry puts them.
-installNodeBackends();
+import { formatVerdict, type Verdict } from "./report";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const only = process.argv[2];
+const args = process.argv.slice(2);
+const quick = args.includes("--quick");
+const only = args.find((arg) => !arg.startsWith("--"));
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+/** A file that has not ended in this long is stopped and counted as failed. */
+const FILE_LIMIT_MS = 10 * 60_000;
 
 async function files(dir: string): Promise<string[]> {
   const out: string[] = [];
@@ -26,7 +28,29 @@ async function files(dir: string): Promise<string[]> {
   return out.sort();
 }
 
+/** Runs one file in a child process with the runner's output; resolves with its exit code. */
+function runFile(file: string, sink: string): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ["--import", "tsx", join(here, "runOne.ts"), file], {
+      env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "" },
+      stdio: ["ignore", "inherit", "inherit"],
+    });
+    const limit = setTimeout(() => {
+      console.log(`stopped after ${FILE_LIMIT_MS / 60_000} minutes`);
+      child.kill("SIGKILL");
+    }, FILE_LIMIT_MS);
+    child.on("close", (code) => {
+      clearTimeout(limit);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+const scratch = mkdtempSync(join(tmpdir(), "kelvora-bench-"));
+const sink = join(scratch, "verdicts.jsonl");
 const failed: string[] = [];
+const walls: [string, number][] = [];
+const started = Date.now();
 for (const file of await files(here)) {
   const name = file.slice(here.length + 1);
   console.log(`\n## ${name}`);
@@ -34,21 +58,27 @@ for (const file of await files(here)) {
     console.log(`skipped: its figures are taken in Chromium, and there is none at ${chromium} (node tools/ensure-chromium.mjs installs it)`);
     continue;
   }
-  try {
-    const mod = (await import(pathToFileURL(file).href)) as { run: () => Promise<void> };
-    await mod.run();
-  } catch (error) {
-    failed.push(name);
-    console.log(`failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-  }
+  const fileStart = Date.now();
+  const code = await runFile(file, sink);
+  const seconds = (Date.now() - fileStart) / 1000;
+  walls.push([name, seconds]);
+  if (code !== 0) failed.push(name);
+  console.log(`(${name}: ${seconds.toFixed(1)} s${code !== 0 ? `, failed with exit code ${code}` : ""})`);
 }
 
+const verdicts: Verdict[] = existsSync(sink)
+  ? readFileSync(sink, "utf8").split("\n").filter(Boolean).map((line) => JSON.parse(line) as Verdict)
+  : [];
+rmSync(scratch, { recursive: true, force: true });
 if (verdicts.length > 0) {
   console.log("\n## Goals");
   for (const verdict of verdicts) console.log(formatVerdict(verdict));
   const missed = verdicts.filter((v) => !v.met).length;
   console.log(`${verdicts.length - missed} of ${verdicts.length} goals met`);
 }
+console.log("\n## Wall time");
+for (const [name, seconds] of [...walls].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`${seconds.toFixed(1)} s  ${name}`);
+console.log(`${walls.length} files in ${((Date.now() - started) / 1000).toFixed(0)} s${quick ? " (quick)" : ""}`);
 if (failed.length > 0) {
   console.log(`\n${failed.length} bench file(s) failed: ${failed.join(", ")}`);
   process.exitCode = 1;

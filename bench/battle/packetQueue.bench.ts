@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const WAITING = 200;
 
@@ -86,7 +86,7 @@ export async function run(): Promise<void> {
 
   const frames = new Int32Array(WAITING).fill(1e9);
   let found = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`one tick with ${WAITING} waiting: release and synchronise an attack`, () => {
     queue.waitList.push(packetOf(attackBytes));
     queue.enterFrame();

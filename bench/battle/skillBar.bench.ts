@@ -1,8 +1,8 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 /** Key presses timed, each with its own 120 ms pause (three ticks) so the 80 ms double-press guard lets it through. */
 const PRESSES = 2000;
@@ -207,7 +207,7 @@ export async function run(): Promise<void> {
   const emptyLoop = (): void => {
     for (const item of buttons) sink ^= item.index;
   };
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`buffer test over ${BUTTONS} buttons (one BUFFER_SKILL_ENABLE)`, bufferTest);
   bench.add(`baseline: an empty loop over the same ${BUTTONS} buttons`, emptyLoop);
   await report(bench, (r) => `${(r.latency.mean * 1000).toFixed(2)} µs per call`);

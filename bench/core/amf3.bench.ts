@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { ByteArray } from "../../src/core/bytes/ByteArray";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** AMF3 read throughput on a few hundred kilobytes of records, next to JSON.parse of the same data. */
 export async function run(): Promise<void> {
@@ -20,7 +20,7 @@ export async function run(): Promise<void> {
   const json = JSON.stringify(records);
 
   let sink = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add("AMF3 readObject2", () => {
     amf.position = 0;
     sink += (amf.readObject2() as unknown[]).length;

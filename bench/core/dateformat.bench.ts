@@ -1,8 +1,8 @@
-import { Bench } from "tinybench";
 import { setCurrentLanguage } from "../../src/core/lang/currentLanguage";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { Lang } from "../../src/core/lang/Lang";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** Cost of one count-down text (a window refreshes one a second), next to plain number formatting. */
 export async function run(): Promise<void> {
@@ -19,7 +19,7 @@ export async function run(): Promise<void> {
   });
   let t = 0;
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add("getSevenDateString", () => {
     sink += DateFormatter.getSevenDateString(90061 + (t++ % 86400)).length;
   });

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { EventBase } from "../../src/core/events/EventBase";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /**
  * The cost per listener of one dispatch on an `EventBase` to 1, 10 and 100 listeners, next to a baseline
@@ -8,7 +8,7 @@ import { report } from "../report";
  */
 export async function run(): Promise<void> {
   let sink = 0;
-  const bench = new Bench({ time: 400 });
+  const bench = newBench({ time: 400 });
   const sizes = [1, 10, 100];
   for (const size of sizes) {
     const dispatcher = new EventBase();

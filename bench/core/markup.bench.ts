@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { TextUtil } from "../../src/core/text/TextUtil";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** A normal text of about `size` characters: coloured words, bold parts and links, all closed. */
 function normalText(size: number): string {
@@ -19,7 +19,7 @@ export async function run(): Promise<void> {
   const worst = unmatchedText(31_500);
   const normal = normalText(worst.length);
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`repHtmlTextToUiText: ${worst.length} chars of unmatched tags`, () => {
     sink += TextUtil.repHtmlTextToUiText(worst).length;
   });

@@ -1,7 +1,7 @@
-import { Bench } from "tinybench";
 import { FilterWordUtil } from "../../src/core/filter/FilterWordUtil";
 import { WordFilter } from "../../src/data/filter/WordFilter";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 /** A plain Aho–Corasick automaton over code units: goto table per state, failure links, output lengths. */
 class AhoCorasick {
@@ -94,7 +94,7 @@ export async function run(): Promise<void> {
 
   let n = 0;
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add("filterWrod: one chat line, 5,000 words", () => {
     sink += FilterWordUtil.filterWrod(lines[n++ & 63]).length;
   });

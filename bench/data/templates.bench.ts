@@ -1,15 +1,15 @@
-import { Bench } from "tinybench";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { CONFIG_ZIP, ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
 import { Templates } from "../../src/data/templates/Templates";
-import { rawInflater, installRawInflater } from "../../src/platform/lib/nativeInflate";
+import { rawInflater, installRawInflater, streamInflateRaw } from "../../src/platform/lib/nativeInflate";
 import { inflateRaw } from "../../src/platform/lib/zlib";
 import { unzip, unzipAsync } from "../../src/platform/lib/zip";
 import { makeArchive, syntheticTables } from "../../test/support/configArchive";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 const GOAL = 1.2;
 
@@ -35,7 +35,10 @@ export async function run(): Promise<void> {
     for (const name of names) templates.getTemplateByID(name, 1);
   };
 
-  const loads = new Bench({ time: 0, iterations: 5, warmupIterations: 1, warmupTime: 0 });
+  // The page inflates with its DecompressionStream: the headline figures take that path, Node's zlib a row.
+  const nodeInflater = rawInflater();
+  installRawInflater(streamInflateRaw);
+  const loads = newBench({ time: 0, iterations: 5, warmupIterations: 1, warmupTime: 0 });
   // JSON.parse takes text, so parsing the inflated bytes means decoding them first.
   loads.add("baseline: JSON.parse of the inflated entries' bytes", () => {
     const decoder = new TextDecoder();
@@ -45,11 +48,14 @@ export async function run(): Promise<void> {
   loads.add("archive load, then a lookup in every table (records and dictionaries built)", async () =>
     lookupAll(await load()),
   );
-  loads.add("archive read alone (unzip with the host's inflater)", async () => void (await unzipAsync(archive!)));
-  const native = rawInflater();
+  loads.add("archive read alone (unzip with the page's inflater)", async () => void (await unzipAsync(archive!)));
   loads.add("archive load with the fflate fall-back", async () => void (await load()), {
     beforeAll: () => installRawInflater(inflateRaw),
-    afterAll: () => installRawInflater(native),
+    afterAll: () => installRawInflater(streamInflateRaw),
+  });
+  loads.add("archive load with Node's zlib (the Node host)", async () => void (await load()), {
+    beforeAll: () => installRawInflater(nodeInflater),
+    afterAll: () => installRawInflater(streamInflateRaw),
   });
   let baseline = 0;
   await report(loads, (r, _name, index) => {
@@ -61,7 +67,7 @@ export async function run(): Promise<void> {
   });
   const mean = (i: number): number => (loads.tasks[i].result as { latency: { mean: number } }).latency.mean;
   reportVerdict({
-    name: "configuration archive load",
+    name: "configuration archive load, the page's inflater",
     figure: `${mean(1).toFixed(0)} ms (${(mean(1) / mean(0)).toFixed(2)}×; reading the archive alone ${mean(3).toFixed(0)} ms)`,
     anchor: `JSON.parse of the inflated entries ${mean(0).toFixed(0)} ms`,
     goal: `≤ ${GOAL}× the anchor`,
@@ -75,7 +81,7 @@ export async function run(): Promise<void> {
   const bare = new Map<string, unknown>(keys.map((k) => [String(k), { k }]));
   const textKeys = keys.map(String);
   let sink = 0;
-  const lookups = new Bench({ time: 400 });
+  const lookups = newBench({ time: 400 });
   lookups.add("getTemplateByID, 1000 number keys", () => {
     for (const key of keys) if (templates.getTemplateByID(table, key)) sink++;
   });
@@ -106,4 +112,5 @@ export async function run(): Promise<void> {
     `heap kept with every table's records and dictionary built: ${mb(afterBuild)}, ${(afterBuild / parsedSize).toFixed(2)}× the baseline`,
   );
   if (sink < 0 || parsed) console.log(sink);
+  installRawInflater(nodeInflater);
 }

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
 import { standinStage } from "../support/standinStage";
+import { newBench } from "../support/newBench";
 
 const ROWS = 200;
 /** The panel redraws on every battle notice; well within a frame means at least 60 redraws a second. */
@@ -34,7 +34,7 @@ export async function run(): Promise<void> {
   reportValue("road rows made", String(view.list.numChildren));
   let turn = 0;
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   const redraw = `redraw the right panel with ${ROWS} road rows`;
   bench.add(redraw, () => {
     model.roadInfoArr = states[turn++ % 2]!;

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
 import { standinStage } from "../support/standinStage";
+import { newBench } from "../support/newBench";
 
 const SIDE = 40;
 /** Positions the view visits per run: a sweep across and down the floor. */
@@ -56,7 +56,7 @@ export async function run(): Promise<void> {
   ]);
   let turn = 0;
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   const draw = `draw the ${SIDE} × ${SIDE} floor from the pool`;
   bench.add(draw, () => {
     wnd.addGridItem();

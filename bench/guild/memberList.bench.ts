@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 const MEMBERS = 150;
 /** A member page redraws within a frame's share: applying a list of known members and sorting it at most 1 ms. */
@@ -41,7 +41,7 @@ export async function run(): Promise<void> {
   );
   try {
     manager.updateConsortiaMember(rows);
-    const bench = new Bench({ time: 500 });
+    const bench = newBench({ time: 500 });
     bench.add(`apply a ${MEMBERS}-member list, new members`, () => {
       model.consortiaMemberList.clear();
       manager.updateConsortiaMember(rows);

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
 import { standinStage } from "../support/standinStage";
+import { newBench } from "../support/newBench";
 
 const MEMBERS = 150;
 /** Drawing the page (page, list, the rows in view) fits in one 60 Hz frame. */
@@ -62,7 +62,7 @@ export async function run(): Promise<void> {
     probe.dispose();
 
     let sink = 0;
-    const bench = new Bench({ time: 500 });
+    const bench = newBench({ time: 500 });
     const draw = `draw the member page with ${MEMBERS} members`;
     bench.add(draw, () => {
       const page = newPage();

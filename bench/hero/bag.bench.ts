@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { SteppedClock } from "../support/SteppedClock";
 import { report, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 const ITEMS = 500;
 const TARGET_MS = 4;
@@ -68,7 +68,7 @@ export async function run(): Promise<void> {
     grid.selectTab(tab++ % 4, () => {});
     grid.updateBagData();
   };
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`${ITEMS}-item bag notice through countGoods and the sort`, take);
   bench.add(`baseline: decode the ${ITEMS}-item notice`, () => ItemInfoListMsg.decode(body));
   bench.add("a tab change on a 200-cell bag", tabChange, { beforeAll: fill });

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { report } from "../report";
 import { SteppedClock } from "../support/SteppedClock";
+import { newBench } from "../support/newBench";
 
 /**
  * One frame of the power-rise count-up in the middle of its count (a step, the capacity window told the
@@ -19,7 +19,7 @@ export async function run(): Promise<void> {
   action.view = view;
   action._count = 1;
   const base = new QueueAction();
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add("one frame of the power count-up", () => {
     // Each frame starts mid-count again, so every one takes the counting path.
     action._count = 1;

@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 const SKILLS = 32;
 const TARGET_MS = 0.05;
@@ -28,7 +28,7 @@ export async function run(): Promise<void> {
   const rebuild = () => {
     out = FastKeyText.build(FastKeyText.parse(texts[round++ % texts.length], hero));
   };
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add("a fast-key bar rebuilt from its text and written back", rebuild);
   bench.add("baseline: split the text", () => texts[round++ % texts.length]!.split(","));
   const figures: Figures = (r, _name, index) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { report, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 const ENTRIES = 20;
 const FRAME_MS = 16;
@@ -82,7 +82,7 @@ export async function run(): Promise<void> {
   readNotice();
   wnd.refreshView();
 
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`a ${ENTRIES}-entry star notice redrawn in the star bag`, readNotice, {
     beforeAll: () => wnd.addEvent(),
     afterAll: () => wnd.removeEvent(),

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Bench } from "tinybench";
 import { report } from "../report";
 import { SteppedClock } from "../support/SteppedClock";
+import { newBench } from "../support/newBench";
 
 const FRAMES = 200;
 
@@ -77,7 +77,7 @@ export async function run(): Promise<void> {
     }
     if (SceneMgr.Instance.currentType !== type || !done()) throw new Error(`did not land in ${type}`);
   };
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(
     "login state to the home window shown in the castle",
     land(castle, SceneType.CASTLE_SCENE, () => HomeWnd.inst?.isShowing === true),

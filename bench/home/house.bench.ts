@@ -1,7 +1,7 @@
-import { Bench } from "tinybench";
 import { loadFurnitureTemplates } from "./furnitureTemplates";
 import { report, reportValue, reportVerdict } from "../report";
 import { mulberry32 } from "../support/mulberry32";
+import { newBench } from "../support/newBench";
 
 const PIECES = 200;
 const POINTS = 1000;
@@ -50,7 +50,7 @@ export async function run(): Promise<void> {
   };
   const out = new (await import("../../src/platform/display/Point")).Point();
 
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`drawing order of ${PIECES} furniture pieces`, () => helper.dealWith(pieces, consume));
   bench.add(`anchor: one sort of ${PIECES} pieces by depth`, () => {
     pieces.slice().sort((a, b) => a.posX + a.posY - (b.posX + b.posY) || a.posX - b.posX);

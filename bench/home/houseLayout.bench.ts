@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { loadFurnitureTemplates } from "./furnitureTemplates";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const BOMB = 16_000;
 
@@ -41,7 +41,7 @@ export async function run(): Promise<void> {
   let laid = 0;
 
   reportValue("the most pieces a house layout holds", most.toLocaleString("en"));
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`layout update of ${most} pieces on one cell`, () => {
     manager.__houseInfoHandler(full);
     laid += manager.model.info.layList2.length;

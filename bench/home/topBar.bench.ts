@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Bench } from "tinybench";
 import { report } from "../report";
 import { SteppedClock } from "../support/SteppedClock";
+import { newBench } from "../support/newBench";
 
 const RECORDS = 60;
 
@@ -34,7 +34,7 @@ export async function run(): Promise<void> {
     turn = (turn + 1) % RECORDS;
     this.btnDataList = [...records.slice(turn), ...records.slice(0, turn)];
   };
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`top bar rebuilt with ${RECORDS} records`, () => bar.refreshBtnViews());
   bench.add(`baseline: the ${RECORDS} records sorted alone`, () => {
     turn = (turn + 1) % RECORDS;

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { Bench } from "tinybench";
 import { report } from "../report";
 import { SteppedClock } from "../support/SteppedClock";
+import { newBench } from "../support/newBench";
 
 /**
  * One pass of the top bar's feature checks with every feature open (a grade-99 hero inside a PvP window,
@@ -43,7 +43,7 @@ export async function run(): Promise<void> {
   PlayerMgr.Instance.currentPlayerModel.sysCurtime = new Date(2026, 0, 2, 20, 10);
   const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as never);
   const thane = Player.Instance.thane;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add("top-bar check pass, every feature open", () => {
     thane.grades = 99;
     bar.initBtnDataList();

@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { SteppedClock } from "../support/SteppedClock";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const KEY = [9, 200, 33, 1, 255, 128, 64, 7];
 const USER = 1001;
@@ -62,7 +62,7 @@ export async function run(): Promise<void> {
   const accept = LoginInitDataAccept.Instance;
   accept.addEvent();
   let longestFrame = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   const takeSeries = (): void => {
     accept.count = 0;
     accept.completed = false;

@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const SITES = 5000;
 const GROUPS = 50;
@@ -45,7 +45,7 @@ export async function run(): Promise<void> {
     return list;
   };
   if (parse(main).allSites.length !== SITES) throw new Error("the reply was not taken whole");
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`parse a server list of ${SITES} sites`, () => parse(main));
   bench.add(`parse two lists of ${SITES} sites, merge and derive again`, () => {
     const list = parse(main);

@@ -1,7 +1,7 @@
 import { unzlibSync } from "fflate";
 import { inflateSync } from "node:zlib";
-import { Bench } from "tinybench";
 import { report, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 /** About the most a packet body can hold compressed (a packet is at most 32767 bytes). */
 const WIRE_BODY = 32_000;
@@ -46,7 +46,7 @@ export async function run(): Promise<void> {
   };
   let inflated = 0;
 
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`refuse a ${(bomb.length / 1024).toFixed(0)} KB packet that inflates to 33 MB`, () => {
     try {
       load(bombPacket).deCompress();

@@ -1,8 +1,8 @@
 import Long from "long";
-import { Bench } from "tinybench";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const PACKETS = 100;
 const KEY = [9, 200, 33, 1, 255, 128, 64, 7];
@@ -69,7 +69,7 @@ export async function run(): Promise<void> {
     if (packet.readBody(AttackMsg).damages.length === 6) received++;
   });
 
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`receive ${PACKETS} enciphered attacks`, () => {
     transport.setKey(KEY);
     transport.onMessage(message);

@@ -3,7 +3,7 @@
 // Debian's Chromium. The peer places the armies and sends each a short walk every second; the page's
 // frames are counted as in the castle.
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
+import { COMPANION, SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { CampaignArmyListMsg } from "../../src/proto/generated/campaign";
@@ -42,16 +42,20 @@ function walk(walker: Walker, rand: () => number): { x: number; y: number }[] {
   return route;
 }
 
-/** Waits until the map's first rock shows at its tile (the map lies at the screen's top-left corner). */
+/**
+ * Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then the
+ * rock at tile 20,11, next to the army's start and so out of the fog, shows in the page.
+ */
 async function mapDrawn(page: Page): Promise<void> {
-  const [x, y] = [22 * TILE + 10, 15 * TILE + 10];
-  if (!blockedTile(22, 15)) throw new Error("the sample map's rock moved");
-  for (const until = Date.now() + 150_000; Date.now() < until; await page.waitForTimeout(500)) {
+  await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
+  const [x, y] = [20 * TILE + 10, 11 * TILE + 10];
+  if (!blockedTile(20, 11)) throw new Error("the sample map's rock moved");
+  for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(250)) {
     const [r, g, b] = decodePng(await page.screenshot()).pixel(x, y);
     if (Math.abs(r - g) < 12 && Math.abs(g - b) < 16 && r > 50) return;
   }
   await page.screenshot({ path: `${DIR}/campaign-not-drawn.png` });
-  throw new Error(`the campaign map was not drawn within 150 s (the page as it was: ${DIR}/campaign-not-drawn.png)`);
+  throw new Error(`the campaign map was marked shown but its rock did not show (the page as it was: ${DIR}/campaign-not-drawn.png)`);
 }
 
 /** Enters the sample campaign with `count` other armies, keeps them walking, and measures `seconds` of frames. */
@@ -68,8 +72,6 @@ export async function campaignFrames(count: number, seconds: number): Promise<Fr
     if (process.env.BENCH_DEBUG) page.on("console", (m) => void (m.type() !== "log" && console.log(m.type(), m.text().slice(0, 300))));
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
     await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: 150_000 });
-    // The guide arrow is set once the map is shown and the own army stands on it; the map's tiles follow.
-    await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
     await mapDrawn(page);
     const walkers: Walker[] = [];
     while (walkers.length < count) {
@@ -78,7 +80,18 @@ export async function campaignFrames(count: number, seconds: number): Promise<Fr
       if (!blockedTile(x, y)) walkers.push({ armyId: 1000 + walkers.length, x, y });
     }
     const { mapId } = SAMPLE_CAMPAIGN;
-    const army = walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 }));
+    // The list replaces the map's armies: it carries the own army and its companion as the peer placed them,
+    // or the map would look for its own army every frame.
+    const peer = server.campaign;
+    if (!peer) throw new Error("the peer holds no campaign after the page entered it");
+    const placed = [
+      { armyId: peer.selfArmyId, userId: peer.userId, nickName: "Hero", curPosX: peer.self.x, curPosY: peer.self.y, teamId: 1 },
+      { armyId: COMPANION.armyId, userId: COMPANION.userId, nickName: COMPANION.nickName, curPosX: COMPANION.x, curPosY: COMPANION.y, teamId: 1 },
+    ];
+    const army = [
+      ...placed,
+      ...walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 })),
+    ];
     server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: CampaignArmyListMsg.create({ mapId, army }) });
     const walkAll = (): void => {
       const packets = walkers.map((w) => {

@@ -24,11 +24,17 @@ export interface FrameFigures {
 
 export const COUNTER = `(() => {
   const raf = window.requestAnimationFrame.bind(window);
-  const probe = { frames: 0, script: 0 };
+  const probe = { frames: 0, script: 0, last: -1 };
   window.__frameProbe = probe;
+  // Several callbacks run in one frame (every loop that asks for frames): a frame is a distinct timestamp,
+  // and its script time is the sum of its callbacks.
   window.requestAnimationFrame = (callback) => raf((time) => {
     const start = performance.now();
-    try { callback(time); } finally { probe.frames++; probe.script += performance.now() - start; }
+    try { callback(time); } finally {
+      if (time !== probe.last) probe.frames++;
+      probe.last = time;
+      probe.script += performance.now() - start;
+    }
   });
 })();`;
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { SteppedClock } from "../support/SteppedClock";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 const GOODS = 500;
 const PARTS = 6;
@@ -79,7 +79,7 @@ export async function run(): Promise<void> {
   view.updateView(pet);
   let part = 0;
   try {
-    const bench = new Bench({ time: 500 });
+    const bench = newBench({ time: 500 });
     const ours = `filter and sort ${GOODS} goods of the store on a part switch`;
     const anchor = `baseline: Array filter and sort of the same ${GOODS} records`;
     const whole = `a part switch of the store panel, grid drawn again`;

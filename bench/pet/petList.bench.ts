@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 const PETS = 200;
 const AVATARS = 6;
@@ -53,7 +53,7 @@ export async function run(): Promise<void> {
   // As the pet window holds it.
   view.keepShown = true;
   try {
-    const bench = new Bench({ time: 500 });
+    const bench = newBench({ time: 500 });
     bench.add(`fill the list with ${PETS} pets`, () => {
       for (let i = 0; i < PETS; i++) entries[i]!.info = pets[i]!;
     });

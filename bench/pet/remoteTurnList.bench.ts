@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report, reportValue, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 const TURNS = 300;
 /** Opening the map builds the list and may page through it; well within a frame means 60 a second. */
@@ -43,7 +43,7 @@ export async function run(): Promise<void> {
   build();
   reportValue("turns built, pages", `${info.remotePetTurnList.length}, ${info.totalPage}`);
   const size = RemotePetTurnInfo.MAX_TURN_NUM;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   const ours = `build the turn list from ${TURNS} templates and page through it`;
   bench.add(ours, build);
   const baseline = `baseline: copy ${TURNS} rows into plain objects, sort and slice the same pages`;

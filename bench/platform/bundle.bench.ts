@@ -3,7 +3,10 @@ import { gzipSync } from "node:zlib";
 import { build } from "esbuild";
 // @ts-expect-error: a plain JavaScript build tool
 import { bundleOptions } from "../../tools/buildDist.mjs";
-import { reportValue } from "../report";
+import { reportValue, reportVerdict } from "../report";
+
+/** What a player downloads before the account window, gzipped. */
+const GOAL_BYTES = 600 * 1024;
 
 const DIR = "test-artifacts/bench-bundle";
 
@@ -20,4 +23,11 @@ export async function run(): Promise<void> {
   const pixi = gzipSync(await readFile(`${DIR}/pixi.js`)).length;
   reportValue("release bundle, gzipped", kb(client));
   reportValue("baseline: pixi.js as the platform imports it, gzipped", kb(pixi));
+  reportVerdict({
+    name: "first download (the release bundle), gzipped",
+    figure: kb(client),
+    anchor: `pixi.js alone ${kb(pixi)}`,
+    goal: `≤ ${kb(GOAL_BYTES)}`,
+    met: client <= GOAL_BYTES,
+  });
 }

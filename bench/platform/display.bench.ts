@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { PixiContainer } from "../../src/platform/display/pixi";
 import { Sprite } from "../../src/platform/display/Sprite";
@@ -6,6 +5,7 @@ import { Engine } from "../../src/platform/Engine";
 import { Motion } from "../../src/platform/tween/Motion";
 import { Tween } from "../../src/platform/tween/Tween";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** 100 panels of 10 sized children: 1,000 nested objects. */
 function buildTree(): Sprite {
@@ -31,7 +31,7 @@ function buildPixiTree(): PixiContainer {
 export async function run(): Promise<void> {
   const clock = new ManualClock();
   Engine.start(clock);
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
 
   bench.add("build 1,000 nested display objects", () => void buildTree().destroy());
   bench.add("baseline: 1,000 nested bare pixi containers", () => void buildPixiTree().destroy({ children: true }));
@@ -62,7 +62,7 @@ export async function run(): Promise<void> {
   await report(bench);
   for (const t of targets) Tween.clearAll(t);
 
-  const timeline = new Bench({ time: 500 });
+  const timeline = newBench({ time: 500 });
   for (const t of targets) Motion.to(t, 1e12, { x: 100, alpha: 0 });
   timeline.add("frame with 1,000 live gsap tweens", () => clock.step(16));
   timeline.add("baseline: empty engine frame", () => Engine.frame());

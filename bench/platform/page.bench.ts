@@ -3,7 +3,6 @@ import type { AddressInfo } from "node:net";
 import { build } from "esbuild";
 import { writeFile } from "node:fs/promises";
 import { chromium, type Page } from "playwright-core";
-import { Bench } from "tinybench";
 // @ts-expect-error: a plain JavaScript build tool
 import { writeSampleAtlas } from "../../tools/sample-atlas.mjs";
 // @ts-expect-error: a plain JavaScript build tool
@@ -11,6 +10,7 @@ import { serveDist } from "../../tools/serve.mjs";
 import { campaignFrames } from "../page/campaignFrames";
 import { castleFrames } from "../page/castleFrames";
 import { report, reportVerdict, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 const DIR = "test-artifacts/bench-page";
 const FRAMES = 5;
@@ -25,7 +25,7 @@ async function bench(page: Page, label: string): Promise<void> {
     ["frame, 500 moving stroked labels", "labels", 500],
     ["baseline: frame of an empty stage", "empty", 0],
   ];
-  const suite = new Bench({ time: 300, iterations: 4, warmupIterations: 1 });
+  const suite = newBench({ time: 300, iterations: 4, warmupIterations: 1 });
   for (const [name, kind, count] of cases) {
     suite.add(name, () => page.evaluate((n) => (globalThis as any).__bench.frames(n), FRAMES), {
       beforeAll: async () => void (await page.evaluate(([k, c]) => (globalThis as any).__bench.setup(k, c), [kind, count] as const)),

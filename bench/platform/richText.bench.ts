@@ -1,6 +1,6 @@
-import { Bench } from "tinybench";
 import { parseRichText } from "../../src/platform/ui/text/RichText";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /**
  * Rich text nested 2,000 and 20,000 levels deep (a colour per level, then as many closings of a kind never
@@ -18,7 +18,7 @@ export async function run(): Promise<void> {
     ["nested 2,000 levels", nested(2_000), 2_000],
     ["nested 20,000 levels", nested(20_000), 20_000],
   ];
-  const bench = new Bench({ time: 300 });
+  const bench = newBench({ time: 300 });
   for (const [name, markup] of cases) bench.add(name, () => void parseRichText(markup));
   let baseline = 0;
   await report(bench, (r, _name, index) => {

@@ -1,7 +1,7 @@
-import { Bench } from "tinybench";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** The cost of one frame with 1,000 registered timer tasks (half loops every frame, half far in the future). */
 export async function run(): Promise<void> {
@@ -15,7 +15,7 @@ export async function run(): Promise<void> {
     if (i % 2) Engine.timer.loop(1, { i }, work);
     else Engine.timer.once(1e12, { i }, work);
   }
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add("frame with 1,000 timer tasks", () => clock.step(16));
   bench.add("baseline: same tasks, nothing due", () => Engine.frame());
   await report(bench);

@@ -1,7 +1,7 @@
-import { Bench } from "tinybench";
 import { zipSync } from "fflate";
 import { unzip, unzipAsync } from "../../src/platform/lib/zip";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 /**
  * Hostile archives next to a valid one holding the same 16 MiB entry: one that lists that entry's data
@@ -29,7 +29,7 @@ export async function run(): Promise<void> {
     }
     throw new Error("a hostile archive was read");
   };
-  const bench = new Bench({ time: 300 });
+  const bench = newBench({ time: 300 });
   bench.add("baseline: the valid archive (16 MiB inflated)", () => void unzip(valid));
   bench.add("one data block listed 64 times", refuse(shared));
   bench.add("an entry that declares 1 KiB", refuse(lying));

@@ -3,7 +3,6 @@ import { mkdirSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import Long from "long";
-import { Bench } from "tinybench";
 import { AttackMsg, BufferMsg, DamageMsg, DropInfoMsg } from "../../src/proto/generated/battle";
 import { FriendPlayer, FriendPlayerListMsg } from "../../src/proto/generated/friend";
 import { CampaignFogMsg } from "../../src/proto/generated/campaign";
@@ -11,6 +10,7 @@ import { ItemInfoMsg } from "../../src/proto/generated/item";
 import { ImagePromptMsg, PropertyMsg } from "../../src/proto/generated/simple";
 import type { MessageType } from "../../src/proto/MessageType";
 import { reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 
@@ -161,7 +161,7 @@ async function benchOne(label: string, ours: MessageType<any>, theirs: StaticTyp
   ];
   const rates: number[][] = tasks.map(() => []);
   for (let round = 0; round < ROUNDS; round++) {
-    const bench = new Bench({ time: 60, warmupTime: round === 0 ? 100 : 10 });
+    const bench = newBench({ time: 60, warmupTime: round === 0 ? 100 : 10 });
     for (const [name, task] of tasks) bench.add(name, task);
     await bench.run();
     bench.tasks.forEach((task, i) => {

@@ -1,10 +1,10 @@
-import { Bench } from "tinybench";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
 import { MapNodeType } from "../../src/pve/campaign/MapNodeType";
 import { CampaignNodeInfo } from "../../src/pve/map/CampaignNodeInfo";
 import { CampaignArmy } from "../../src/pve/room/CampaignArmy";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const NODES = 2000;
 const COLS = 300;
@@ -45,7 +45,7 @@ export async function run(): Promise<void> {
   const ids = nodes.map((n) => n.nodeId).reverse();
   let step = 0;
   let found = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`contact test of one walk step on ${NODES} nodes`, () => {
     step++;
     if (model.getNotHandlerNodeByXY(-50, -50 - (step % 3))) found++;

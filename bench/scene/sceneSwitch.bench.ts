@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { Trace } from "../../src/core/log/Trace";
@@ -14,6 +13,7 @@ import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneSocketCache, SceneSocketData } from "../../src/scene/SceneSocketCache";
 import { SceneType } from "../../src/scene/SceneType";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const PACKETS = 1000;
 
@@ -67,7 +67,7 @@ export async function run(): Promise<void> {
   const cache = new SceneSocketCache();
   cache.on("1349", handle);
 
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add("scene switch, fade stepped through", async () => {
     scenes.setScene(next);
     clock.step(1000);

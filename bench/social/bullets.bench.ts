@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const BULLETS = 60;
 const SECONDS = 10;
@@ -87,7 +87,7 @@ export async function run(): Promise<void> {
     `${shown.flyingItems.length} of ${BULLETS}, each moved ${Math.min(...moved).toFixed(0)}–${Math.max(...moved).toFixed(0)} px`,
   );
 
-  const bench = new Bench({ time: 500, iterations: 5 });
+  const bench = newBench({ time: 500, iterations: 5 });
   bench.add(`${BULLETS} bullets in flight for ${SECONDS} s of frames (${frames} frames)`, tenSeconds, {
     beforeEach: () => void (shown = open(true)),
   });

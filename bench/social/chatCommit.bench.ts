@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const LINES = 1000;
 const SWORD = 5001;
@@ -79,7 +79,7 @@ export async function run(): Promise<void> {
   const tags = linked.flatMap((line) => findLinkTags(line.msg).map((tag) => tag.source));
 
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`commit ${LINES} channel lines with 4 links each`, () => {
     for (const line of linked) line.commit();
     sink += linked[LINES - 1]!.htmlText.length;

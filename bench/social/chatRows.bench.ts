@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const ROWS = 300;
 const MORE = 100;
@@ -86,7 +86,7 @@ export async function run(): Promise<void> {
   probe.dispose();
 
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`draw and lay out ${ROWS} chat rows of mixed heights`, () => {
     const list = rowList(ROWS);
     sink += list.scrollPane!.contentHeight;

@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const FRIENDS = 500;
 const GROUPS = 5;
@@ -56,7 +56,7 @@ export async function run(): Promise<void> {
 
   const friends = FriendMgr.Instance;
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`take a login page of ${FRIENDS} records in shuffled order into the dictionary`, () => {
     friends.setup(records, []);
     sink += friends.friendListByArray.length;

@@ -1,5 +1,5 @@
-import { Bench } from "tinybench";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 const MAILS = 1000;
 
@@ -35,7 +35,7 @@ export async function run(): Promise<void> {
   const more = 10;
 
   let sink = 0;
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   bench.add(`tab switch: sort ${MAILS} mails, show the first ${page}, pull ${more} at a time to the end`, () => {
     const sorted = EmailModel.sortMails(mails);
     let shown = Math.min(page, sorted.length);

@@ -1,6 +1,7 @@
-import { Bench } from "tinybench";
+import { type Bench } from "tinybench";
 import { unzlibSync } from "fflate";
 import { report, reportVerdict } from "../report";
+import { newBench } from "../support/newBench";
 
 /** The capped unpacking may cost this much more than fflate and JSON.parse without a cap. */
 const GOAL = 1.5;
@@ -25,7 +26,7 @@ export async function run(): Promise<void> {
   );
   let sink = 0;
 
-  const loads = new Bench({ time: 0, iterations: 8, warmupIterations: 2, warmupTime: 0 });
+  const loads = newBench({ time: 0, iterations: 8, warmupIterations: 2, warmupTime: 0 });
   loads.add("baseline: fflate unzlibSync, TextDecoder and JSON.parse", () => {
     const root = JSON.parse(new TextDecoder().decode(unzlibSync(file))) as Record<string, unknown>;
     sink += Object.keys(root).length;
@@ -74,7 +75,7 @@ export async function run(): Promise<void> {
   const pageOf = (list: readonly { nickName: string }[], page: number) =>
     list.slice((page - 1) * SortModel.PAGE_NUM, page * SortModel.PAGE_NUM);
 
-  const switching = new Bench({ time: 400 });
+  const switching = newBench({ time: 400 });
   switching.add(`baseline: slice a bare array through its ${pages} pages`, () => {
     for (let page = 1; page <= pages; page++) sink += pageOf(bare, page).length;
   });

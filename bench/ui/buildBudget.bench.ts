@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { createHeadless } from "../../src/platform/headless/createHeadless";
 import { ErrorReporter } from "../../src/platform/ErrorReporter";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
@@ -9,6 +8,7 @@ import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { UiTextField } from "../../src/platform/ui/UiTextField";
 import { generatePackages } from "../../tools/uipkg/generate";
 import { report, reportValue } from "../report";
+import { newBench } from "../support/newBench";
 
 const LEVELS = 7;
 const FAN = 6;
@@ -81,7 +81,7 @@ export async function run(): Promise<void> {
   };
   reportValue(`rows built for ${ENTRIES} entries, virtual`, String(list(true).numChildren));
 
-  const bench = new Bench({ time: 500, iterations: 5 });
+  const bench = newBench({ time: 500, iterations: 5 });
   bench.add(`build the fan-out under the budget`, () => UiObjectFactory.createObject("Budget", "L0"));
   bench.add(
     `baseline: build a ${LEVELS - 3}-level fan-out (${FAN ** 4 + FAN ** 3 + FAN ** 2 + FAN + 1} components)`,

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import { Bench } from "tinybench";
-import { report, type Figures } from "../report";
+import { report, reportVerdict, type Figures } from "../report";
+import { newBench } from "../support/newBench";
 
 const CELLS = 200;
 const FRAME_MS = 16;
@@ -101,7 +101,7 @@ export async function run(): Promise<void> {
     }
   };
 
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`${CELLS}-cell bag grid refresh`, refresh);
   bench.add(`baseline: retitle the ${CELLS} goods cells`, retitle);
   bench.add(`${PLACEMENTS.toLocaleString("en")} tip placements`, place);
@@ -118,4 +118,12 @@ export async function run(): Promise<void> {
       : `${ms.toFixed(3)} ms`;
   };
   await report(bench, figures);
+  const mean = (i: number): number => (bench.tasks[i].result as { latency: { mean: number } }).latency.mean;
+  reportVerdict({
+    name: `${CELLS}-cell bag grid refresh`,
+    figure: `${mean(0).toFixed(2)} ms`,
+    anchor: `retitling the cells ${mean(1).toFixed(2)} ms`,
+    goal: `≤ ${FRAME_MS} ms (one frame)`,
+    met: mean(0) <= FRAME_MS,
+  });
 }

@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { createHeadless } from "../../src/platform/headless/createHeadless";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
@@ -9,6 +8,7 @@ import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { UiRichText } from "../../src/platform/ui/UiRichText";
 import { generatePackages } from "../../tools/uipkg/generate";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** A bag cell's shape: a button with two controllers, a frame, the item icon, a count and two marks. */
 const cell = {
@@ -53,7 +53,7 @@ export async function run(): Promise<void> {
   UiPackage.addPackage(generatePackages([cell, win])[0], "Bench");
   let sink = 0;
 
-  const bench = new Bench({ time: 500, iterations: 5 });
+  const bench = newBench({ time: 500, iterations: 5 });
   bench.add("build 1,000 bag-cell components (5 children, 2 controllers)", () => {
     for (let i = 0; i < 1000; i++) {
       const obj = UiObjectFactory.createObject("Bench", "Cell")!;
@@ -82,7 +82,7 @@ export async function run(): Promise<void> {
   list.setVirtual();
   list.itemRenderer = (index, item) => ((item as UiComponent).getController("cDark")!.selectedIndex = index % 2);
   list.numItems = 1000;
-  const scroll = new Bench({ time: 500 });
+  const scroll = newBench({ time: 500 });
   let step = 37;
   scroll.add("scroll a 1,000-item virtual list (4 columns) one step a frame, 100 frames", () => {
     for (let f = 0; f < 100; f++) {
@@ -105,7 +105,7 @@ export async function run(): Promise<void> {
   const field = new UiRichText();
   field.setSize(600, 100);
   field.autoSize = "height";
-  const text = new Bench({ time: 500 });
+  const text = newBench({ time: 500 });
   text.add("parse a 2 KB chat text", () => {
     sink += parseRichText(chat).length;
   });

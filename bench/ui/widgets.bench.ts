@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { Trace } from "../../src/core/log/Trace";
 import { Bezier } from "../../src/core/util/Bezier";
 import { Sprite } from "../../src/platform/display/Sprite";
@@ -6,6 +5,7 @@ import { createHeadless } from "../../src/platform/headless/createHeadless";
 import { FlyIconItem } from "../../src/ui/widgets/effect/FlyIconItem";
 import { RedDotMgr } from "../../src/ui/widgets/reddot/RedDotMgr";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 /** A tree of 1,000 nodes (a root, 10, 100, then 889 leaves); answers the leaf keys. */
 function tree(mgr: RedDotMgr, prefix: string): string[] {
@@ -43,7 +43,7 @@ export async function run(): Promise<void> {
   for (const key of subscribed) mgr.subscribe(key, listen, owner);
 
   let i = 0;
-  const bench = new Bench({ time: 800 });
+  const bench = newBench({ time: 800 });
   bench.add("red-dot update, 1,000 nodes, 100 subscribers", () => {
     const n = i++;
     // Each pass over the leaves flips them, so every update changes a path of counts and tells its subscribers.

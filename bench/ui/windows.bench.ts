@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { Bench } from "tinybench";
 import { createHeadless } from "../../src/platform/headless/createHeadless";
 import { UiPackage } from "../../src/platform/ui/package/UiPackage";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
@@ -13,6 +12,7 @@ import { UiInfo } from "../../src/ui/UiInfo";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { generatePackages } from "../../tools/uipkg/generate";
 import { report } from "../report";
+import { newBench } from "../support/newBench";
 
 class BenchWnd extends BaseWnd {
   okBtnClick(): void {}
@@ -74,7 +74,7 @@ export async function run(): Promise<void> {
   for (let i = 0; i < 50; i++) cycle();
   const layersBefore = layerChildren();
   const heapBefore = heapKB();
-  const windows = new Bench({ time: 500, iterations: 5 });
+  const windows = newBench({ time: 500, iterations: 5 });
   windows.add("1,000 open/close cycles of one modal window (12 children, 3 buttons), release timer run", () => {
     for (let i = 0; i < 1000; i++) cycle();
   });
@@ -94,7 +94,7 @@ export async function run(): Promise<void> {
   );
 
   const tip = Tip.Instance;
-  const tips = new Bench({ time: 500, iterations: 5 });
+  const tips = newBench({ time: 500, iterations: 5 });
   tips.add("10,000 Tip.show calls (queue cleared after each batch)", () => {
     for (let i = 0; i < 10_000; i++) tip.show("Altın yetersiz");
     tip.messageList.length = 0;

@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { AnimationManager } from "../../../src/data/res/AnimationManager";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
@@ -8,6 +7,7 @@ import { createHeadless, type Headless } from "../../../src/platform/headless/cr
 import { Loader } from "../../../src/platform/loader/Loader";
 import { atlasFiles } from "../../../test/support/atlasFiles";
 import { report } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const LOADS = 500;
 
@@ -39,7 +39,7 @@ export async function run(): Promise<void> {
   const map = new Map([["fx/hundred.json", ResRefCache.atlasCache.get("fx/hundred.json")]]);
   const names = Array.from({ length: 100 }, (_, i) => `hundred/hundred_${String(i + 1).padStart(4, "0")}.png`);
 
-  const bench = new Bench({ time: 500 });
+  const bench = newBench({ time: 500 });
   let sink: unknown = null;
   bench.add("ResRefCache.getRes hit", () => {
     sink = ResRefCache.getRes("fx/hundred.json");

@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
@@ -9,6 +8,7 @@ import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
 import { CampaignMapView } from "../../../src/pve/mapScene/CampaignMapView";
 import type { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
 import { report } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const ARMIES = 300;
 const FIGURES = 1000;
@@ -68,7 +68,7 @@ export async function run(): Promise<void> {
   own.pos(1000, 1000);
   const positions = crowd.views.map((v) => ({ x: v.x, y: v.y }));
   Trace.sink = sink;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`${ARMIES} armies walking: one tick of the walk layer`, () => {
     walkOn(walkers.views);
     walkers.scene.mapView!.walkLayer!.enterFrame();

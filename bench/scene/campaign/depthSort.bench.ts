@@ -1,7 +1,8 @@
-import { Bench, type TaskResultCompleted } from "tinybench";
+import { type TaskResultCompleted } from "tinybench";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { DepthSortMediator } from "../../../src/pve/mediators/DepthSortMediator";
 import { report } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const CHILDREN = 500;
 /** Figures that walk between two sorts; the rest stand. */
@@ -37,7 +38,7 @@ export async function run(): Promise<void> {
   plain.view.sortChildren();
   let round = 0;
   let anchorRound = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`depth sort of ${CHILDREN} children, ${WALKERS} walking: one sort in 20 ticks`, () => {
     walk(sorted, round++, false);
     for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) sorter.enterFrame();

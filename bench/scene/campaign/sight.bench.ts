@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { Trace } from "../../../src/core/log/Trace";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
@@ -10,6 +9,7 @@ import { AvatarTranslucenceMediator } from "../../../src/pve/mediators/AvatarTra
 import { inSight } from "../../../src/pve/mediators/mapSight";
 import { PlayerLimitMediator } from "../../../src/pve/mediators/PlayerLimitMediator";
 import { report } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const FIGURES = 1000;
 const COLS = 200;
@@ -51,7 +51,7 @@ export async function run(): Promise<void> {
   const numbers = points.map((p) => Math.hypot(p.x, p.y));
   let flip = 0;
   let kept = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`sight check over ${FIGURES} figures`, () => {
     flip ^= 1;
     view.pos(flip ? -2000 : 0, 0);

@@ -1,4 +1,3 @@
-import { Bench } from "tinybench";
 import { createHeadless } from "../../../src/platform/headless/createHeadless";
 import { Texture } from "../../../src/platform/display/Texture";
 import { Loader } from "../../../src/platform/loader/Loader";
@@ -16,6 +15,7 @@ import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowLayerView } from "../../../src/scene/figure/ShadowLayerView";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { report } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const FIGURES = 300;
 const PARTS = [
@@ -53,7 +53,7 @@ export async function run(): Promise<void> {
     figures.push(a);
   }
   let tick = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`${FIGURES} figures: turn, depth sort and draw one tick`, () => {
     tick++;
     for (let i = 0; i < FIGURES; i++) {

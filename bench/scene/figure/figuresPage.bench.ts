@@ -1,9 +1,9 @@
 import type { Page } from "playwright-core";
-import { Bench } from "tinybench";
 // @ts-expect-error: a plain JavaScript build tool
 import { buildSamplePage } from "../../../tools/sample-map/buildSamplePage.mjs";
 import { serveInChromium } from "../../../test/support/chromium";
 import { report, type Figures } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const DIR = "test-artifacts/bench-sample-map";
 const FRAMES = 5;
@@ -12,7 +12,7 @@ const FIGURES = 300;
 const perFrame: Figures = (r) => `${(r.latency.mean / FRAMES).toFixed(2)} ms/frame`;
 
 async function bench(page: Page, renderer: string): Promise<void> {
-  const suite = new Bench({ time: 1500, iterations: 6, warmupIterations: 1 });
+  const suite = newBench({ time: 1500, iterations: 6, warmupIterations: 1 });
   for (const [name, count] of [
     [`frame, ${FIGURES} walking figures ticked, depth-sorted and drawn over the tiled map`, FIGURES],
     ["baseline: frame of the tiled map without figures", 0],

@@ -1,8 +1,9 @@
 import RBush from "rbush";
-import { Bench, type TaskResultCompleted } from "tinybench";
+import { type TaskResultCompleted } from "tinybench";
 import { Rectangle } from "../../../src/platform/display/Rectangle";
 import { QuadTree } from "../../../src/scene/figure/QuadTree";
-import { report } from "../../report";
+import { report, reportVerdict } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const MAP = 4000;
 const QUERIES = 200;
@@ -37,7 +38,7 @@ const clamp = (v: number): number => Math.min(MAP - 1, Math.max(0, v));
  * the queries alone.
  */
 export async function run(): Promise<void> {
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   const checks: (() => void)[] = [];
   for (const count of [200, 2000]) {
     let s = 3 + count;
@@ -108,6 +109,16 @@ export async function run(): Promise<void> {
       }
       rbushQueries();
     });
+    // rbush's users move a whole set at once by reloading it in bulk, its fastest way for many moved boxes.
+    bench.add(`baseline: rbush, ${count} objects: move all (clear + load) + ${QUERIES} queries`, () => {
+      for (const it of boxes) {
+        it.minX = it.maxX = clamp(it.minX + it.vx);
+        it.minY = it.maxY = clamp(it.minY + it.vy);
+      }
+      rbush.clear();
+      rbush.load(boxes);
+      rbushQueries();
+    });
     bench.add(`QuadTree, ${count} objects: ${QUERIES} queries alone`, treeQueries);
     bench.add(`baseline: rbush, ${count} objects: ${QUERIES} queries alone`, rbushQueries);
     if (sink < 0) console.log(sink);
@@ -119,8 +130,24 @@ export async function run(): Promise<void> {
   );
   for (const check of checks) check();
   const mean = (i: number): number => (bench.tasks[i].result as TaskResultCompleted).latency.mean;
-  for (let i = 0; i < bench.tasks.length; i += 2) {
-    const ratio = mean(i + 1) / mean(i);
-    console.log(`${bench.tasks[i].name}: ${ratio.toFixed(2)}× rbush (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
-  }
+  const PER_COUNT = 5;
+  [200, 2000].forEach((count, n) => {
+    const at = n * PER_COUNT;
+    const moving = Math.min(mean(at + 1), mean(at + 2)) / mean(at);
+    reportVerdict({
+      name: `quadtree, ${count} moving objects + ${QUERIES} queries`,
+      figure: `${mean(at).toFixed(3)} ms a round`,
+      anchor: `rbush's faster way (remove + insert ${mean(at + 1).toFixed(3)} ms, clear + load ${mean(at + 2).toFixed(3)} ms)`,
+      goal: "≥ 1× the anchor",
+      met: moving >= 1,
+    });
+    const still = mean(at + 4) / mean(at + 3);
+    reportVerdict({
+      name: `quadtree, ${count} objects, ${QUERIES} queries alone`,
+      figure: `${mean(at + 3).toFixed(3)} ms (${still.toFixed(2)}× rbush)`,
+      anchor: `rbush ${mean(at + 4).toFixed(3)} ms`,
+      goal: "≥ 1× the anchor",
+      met: still >= 1,
+    });
+  });
 }

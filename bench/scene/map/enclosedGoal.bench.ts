@@ -1,7 +1,7 @@
-import { Bench } from "tinybench";
 import { Point } from "../../../src/platform/display/Point";
 import { DEFAULT_NODE_BUDGET, GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { report, reportValue } from "../../report";
+import { newBench } from "../../support/newBench";
 
 const SIZE = 2000;
 
@@ -30,7 +30,7 @@ export async function run(): Promise<void> {
   if (!open.find(start, goal)) throw new Error("the open goal was not reached");
 
   let sink = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   bench.add(`enclosed goal on ${SIZE}×${SIZE}, budget ${DEFAULT_NODE_BUDGET.toLocaleString("en")} tiles`, () => {
     sink += enclosed.find(start, goal)?.length ?? 0;
   });

@@ -1,11 +1,12 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import PF from "pathfinding";
-import { Bench, type TaskResultCompleted } from "tinybench";
+import { type Bench, type TaskResultCompleted } from "tinybench";
 import { Point } from "../../../src/platform/display/Point";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { report, reportVerdict } from "../../report";
 import { mulberry32 } from "../../support/mulberry32";
+import { newBench } from "../../support/newBench";
 
 const SIZE = 400;
 
@@ -85,10 +86,10 @@ export async function run(): Promise<void> {
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
   let sink = 0;
-  const bench = new Bench({ time: 1000 });
+  const bench = newBench({ time: 1000 });
   // A copy of a 400² grid takes tens of milliseconds outside the timing: a fixed number of searches keeps
   // the run short.
-  const lib = new Bench({ time: 0, iterations: 60, warmupTime: 0, warmupIterations: 5 });
+  const lib = newBench({ time: 0, iterations: 60, warmupTime: 0, warmupIterations: 5 });
   const rows: [string, number, number][] = [];
   for (const [name, side, grid, from, to] of cases) {
     const tiles: Record<string, number> = {};
