@@ -6,6 +6,16 @@ import { pawnRows, pawnSpecialRows } from "./armyData";
 import { bagItems } from "./bagData";
 import { mapTemplates } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
+import { clientTexts } from "./clientTexts";
+import { battleTexts } from "./battleTexts";
+import { guildTexts } from "./guildTexts";
+import { heroTexts } from "./heroTexts";
+import { homeTexts } from "./homeTexts";
+import { hudTexts } from "./hudTexts";
+import { pveTexts } from "./pveTexts";
+import { socialTexts } from "./socialTexts";
+import { petWindowTexts } from "./petWindowTexts";
+import { taskTexts } from "./taskTexts";
 import { FARM_CONFIG, farmDropRows, farmItems, farmShopRows, farmTexts, farmUpgradeRows } from "./farmData";
 import { furnitureTemplates, HOUSE_CONFIG, houseTexts, houseUpgradeRows } from "./houseData";
 import { heroWindowTexts } from "./heroWindowTexts";
@@ -629,6 +639,16 @@ function language(): Record<string, Record<string, string>> {
     ...planeCrisisTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),
+    ...clientTexts(),
+    ...battleTexts(),
+    ...guildTexts(),
+    ...heroTexts(),
+    ...homeTexts(),
+    ...hudTexts(),
+    ...pveTexts(),
+    ...socialTexts(),
+    ...petWindowTexts(),
+    ...taskTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

@@ -29,6 +29,7 @@ const TEXTS: Record<string, Texts> = {
   "PersonalCenter.userInfo.role": ["Character", "Karakter", "角色"],
   "PersonalCenter.userInfo.login": ["Sign-in", "Giriş", "登录"],
   "PersonalCenter.userInfo.uid": ["Copy", "Kopyala", "复制"],
+  "PersonalCenter.userInfo.uidText": ["ID: {0}", "Kimlik: {0}", "ID：{0}"],
   "PersonalCenter.entry.service": ["Customer service", "Müşteri hizmetleri", "客服"],
   "PersonalCenter.uploadLog.tip": [
     "Send the game log to customer service? It holds no chat lines.",
