@@ -5,7 +5,7 @@
 import { spawn } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { readdir, readFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+import { cpus, tmpdir } from "node:os";
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { formatVerdict, type Verdict } from "./report";
@@ -28,19 +28,26 @@ async function files(dir: string): Promise<string[]> {
   return out.sort();
 }
 
-/** Runs one file in a child process with the runner's output; resolves with its exit code. */
-function runFile(file: string, sink: string): Promise<number> {
+/**
+ * Runs one file in a child process; resolves with its exit code. Its output goes straight through, or, when
+ * files run side by side, is kept and printed in one piece when the file ends.
+ */
+function runFile(file: string, sink: string, print: (text: string) => void, direct: boolean): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, ["--import", "tsx", join(here, "runOne.ts"), file], {
       env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "" },
-      stdio: ["ignore", "inherit", "inherit"],
+      stdio: ["ignore", direct ? "inherit" : "pipe", direct ? "inherit" : "pipe"],
     });
+    let output = "";
+    child.stdout?.on("data", (chunk) => (output += chunk));
+    child.stderr?.on("data", (chunk) => (output += chunk));
     const limit = setTimeout(() => {
-      console.log(`stopped after ${FILE_LIMIT_MS / 60_000} minutes`);
+      output += `stopped after ${FILE_LIMIT_MS / 60_000} minutes\n`;
       child.kill("SIGKILL");
     }, FILE_LIMIT_MS);
     child.on("close", (code) => {
       clearTimeout(limit);
+      if (output) print(output);
       resolve(code ?? 1);
     });
   });
@@ -51,19 +58,42 @@ const sink = join(scratch, "verdicts.jsonl");
 const failed: string[] = [];
 const walls: [string, number][] = [];
 const started = Date.now();
-for (const file of await files(here)) {
+
+async function runNamed(file: string, direct: boolean): Promise<void> {
   const name = file.slice(here.length + 1);
-  console.log(`\n## ${name}`);
-  if (!existsSync(chromium) && (await readFile(file, "utf8")).includes('from "playwright-core"')) {
-    console.log(`skipped: its figures are taken in Chromium, and there is none at ${chromium} (node tools/ensure-chromium.mjs installs it)`);
-    continue;
-  }
+  if (direct) console.log(`\n## ${name}`);
   const fileStart = Date.now();
-  const code = await runFile(file, sink);
+  let text = "";
+  const code = await runFile(file, sink, (output) => (text = output), direct);
   const seconds = (Date.now() - fileStart) / 1000;
   walls.push([name, seconds]);
   if (code !== 0) failed.push(name);
-  console.log(`(${name}: ${seconds.toFixed(1)} s${code !== 0 ? `, failed with exit code ${code}` : ""})`);
+  const footer = `(${name}: ${seconds.toFixed(1)} s${code !== 0 ? `, failed with exit code ${code}` : ""})`;
+  console.log(direct ? footer : `\n## ${name}\n${text.trimEnd()}\n${footer}`);
+}
+
+const all: string[] = [];
+for (const file of await files(here)) {
+  if (!existsSync(chromium) && (await readFile(file, "utf8")).includes('from "playwright-core"')) {
+    console.log(`\n## ${file.slice(here.length + 1)}\nskipped: its figures are taken in Chromium, and there is none at ${chromium} (node tools/ensure-chromium.mjs installs it)`);
+    continue;
+  }
+  all.push(file);
+}
+if (quick) {
+  // The quick run is for a glance at the headline figures: the files without a browser share the cores; the
+  // page benches, each with a browser of several processes, run one at a time after them.
+  const isPage = (file: string): boolean => file.includes(".page.") || readFileSync(file, "utf8").includes("playwright-core");
+  const queue = all.filter((file) => !isPage(file));
+  const lanes = Math.max(1, Math.floor(cpus().length / 3));
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      for (let file = queue.shift(); file; file = queue.shift()) await runNamed(file, false);
+    }),
+  );
+  for (const file of all.filter(isPage)) await runNamed(file, false);
+} else {
+  for (const file of all) await runNamed(file, true);
 }
 
 const verdicts: Verdict[] = existsSync(sink)
