@@ -28,7 +28,11 @@ import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiList } from "../../src/platform/ui/UiList";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import type { UiSlider } from "../../src/platform/ui/UiSlider";
-import type { UiTextField } from "../../src/platform/ui/UiTextField";
+import { UiTextField } from "../../src/platform/ui/UiTextField";
+import type { UiComponent } from "../../src/platform/ui/UiComponent";
+import { Player } from "../../src/hero/model/Player";
+import { heroData } from "../../tools/peer/heroData";
+import { SAMPLE_ROLE } from "../../tools/peer/accountData";
 import { PlayerSettingMsg } from "../../src/proto/generated/player";
 import type { ShortCutSetWnd } from "../../src/social/chat/ShortCutSetWnd";
 import type { PersonalCenterWnd } from "../../src/social/personalCenter/PersonalCenterWnd";
@@ -48,7 +52,7 @@ import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
 import { Alert } from "../../src/ui/tips/Alert";
-import { settle } from "../pve/support/pveWindowWorld";
+import { pageMarks, settle } from "../pve/support/pveWindowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { chatSideWorld } from "./support/chatSideWorld";
 
@@ -148,6 +152,35 @@ describe("the personal centre's tabs", () => {
     expect(w.channel.uploadLog).toHaveBeenCalledOnce();
     wnd.findChild("btn_service")!.event(UiEvent.CLICK);
     expect(opened).toHaveBeenLastCalledWith(Ent.CustomerServiceWnd);
+  });
+});
+
+describe("the player's card", () => {
+  /** The centre opened on the card after the login's part and the peer's hero notices. */
+  async function openCard() {
+    const w = centreWorld();
+    const marks = pageMarks();
+    Player._instance = null;
+    Player.Instance.setup();
+    // The login's part: the gateway's user id and the chosen server's name.
+    const model = PlayerMgr.Instance.currentPlayerModel;
+    model.userInfo.userId = SAMPLE_ROLE.userId!;
+    model.playerInfo.serviceName = "Sunucu 1";
+    for (const { code, message } of heroData(SAMPLE_ROLE.userId!)) if (message) w.notice(code, message);
+    const wnd = await w.openCentre();
+    return { wnd, marks, card: wnd.findChild("userInfo") as UiComponent };
+  }
+
+  it("shows the name, id, server, guild and grade that the login and the peer's hero notices left", async () => {
+    const { wnd, marks, card } = await openCard();
+    const text = (name: string) => (card.getChild(name) as UiTextField).text;
+    expect([text("txt_name"), text("txt_svr"), text("txt_consortia")]).toEqual(["Hero", "Sunucu 1", "Lonca"]);
+    for (const name of ["txt_uid", "txt_lv", "txt_job", "txt_title", "txt_charm"]) expect(text(name)).not.toBe("");
+    expect(marks.personalCenterProfile).toBe(`name:Hero,uid:${SAMPLE_ROLE.userId},server:Sunucu 1,grade:12`);
+    expect(card.getChild("txt_uid")!.visible).toBe(true);
+    wnd.hide();
+    await settle();
+    expect(marks.personalCenterProfile).toBe("");
   });
 });
 

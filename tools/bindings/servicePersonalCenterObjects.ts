@@ -26,6 +26,32 @@ const PROFILE_BUTTONS: readonly (readonly [string, string])[] = [
   ["btn_login", "login"],
   ["btn_uid", "uid"],
 ];
+/**
+ * The player's card: head and name block at the top, the record's rows below, the buttons in one row; the
+ * bottom band and the right of the rows stay free for what the service's mods add there.
+ */
+const PROFILE_PLACES: Readonly<Record<string, ChildOverride>> = {
+  icon_head: { box: [20, 20, 100, 100], kind: "loader" },
+  btn_modify: { box: [20, 128, 100, 36] },
+  txt_name: { box: [140, 20, 320, 32], fontSize: 24 },
+  txt_uid: { box: [140, 60, 220, 26] },
+  btn_uid: { box: [370, 56, 100, 34] },
+  txt_lv: { box: [140, 92, 120, 26] },
+  txt_job: { box: [270, 92, 200, 26] },
+  txt_svr: { box: [140, 124, 320, 26] },
+  graderCom: { box: [600, 20, 140, 40] },
+  txt_consortia: { box: [20, 190, 340, 28] },
+  txt_title: { box: [20, 226, 340, 28] },
+  appellMovie: { box: [370, 222, 200, 36] },
+  txt_honor: { box: [20, 262, 120, 28] },
+  txt_honorName: { box: [150, 262, 210, 28] },
+  txt_charm: { box: [20, 298, 340, 28] },
+  airBubbleLoader: { box: [370, 300, 200, 60], kind: "loader" },
+  btn_name: { box: [20, 400, 140, 44] },
+  btn_chatbubble: { box: [170, 400, 140, 44] },
+  btn_role: { box: [320, 400, 140, 44] },
+  btn_login: { box: [470, 400, 140, 44] },
+};
 const HTML = "PersonalCenter/HTMLWnd";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -92,8 +118,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${LANGUAGES}.list`]: { kind: "list", item: LANGUAGE_ROW, layout: 2, columns: 2, columnGap: 20, lineGap: 8 },
   [`${TRANSLATE}.itemList`]: { kind: "list", item: TRANSLATE_ROW, lineGap: 4 },
   [`${HTML}.btn_open`]: { kind: "button", textKey: "HTMLWnd.open" },
+  ...Object.fromEntries(Object.entries(PROFILE_PLACES).map(([name, place]) => [`${PROFILE}.${name}`, place])),
   ...Object.fromEntries(
-    PROFILE_BUTTONS.map(([name, key]) => [`${PROFILE}.${name}`, { kind: "button", textKey: `PersonalCenter.userInfo.${key}` }]),
+    PROFILE_BUTTONS.map(([name, key]) => [
+      `${PROFILE}.${name}`,
+      { ...PROFILE_PLACES[name], kind: "button", textKey: `PersonalCenter.userInfo.${key}` },
+    ]),
   ),
 };
 
@@ -102,6 +132,7 @@ const TABLE_SIZES: Readonly<Record<string, [number, number]>> = {
   [SYSTEM]: [760, 520],
   [PRIVACY]: [760, 520],
   [PRIVACY_ROW]: [720, 110],
+  [PROFILE]: [760, 520],
 };
 
 export const SERVICE_PERSONAL_CENTER_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>

@@ -1,17 +1,20 @@
 // The mailbox window: three tabs (system mails, player mails, battle reports), the tab's list sorted and paged
 // (pulling at its bottom shows more), the shown mail with its attachments, and the commands on one mail or a
-// whole tab. Server texts show as text; only a system mail's own link markup is kept. Page marks:
-// `data-mail-wnd` "open" while shown, `data-mail-tab` the tab, `data-mail-rows` the entries shown,
-// `data-mail-total` the tab's mails, `data-mail-selected` the shown mail's id ("" for none),
-// `data-mail-attach` its attachments on show.
+// whole tab. Players' texts show as typed; a system mail's markup, its HTML-style tags turned into the kit's
+// own, goes through the rich text's safe reader. Page marks: `data-mail-wnd` "open" while shown,
+// `data-mail-tab` the tab, `data-mail-rows` the entries shown, `data-mail-total` the tab's mails,
+// `data-mail-selected` the shown mail's id ("" for none), `data-mail-attach` its attachments on show,
+// `data-mail-content` the text the shown mail reads as.
 import type { EventBase, EventHandler } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
+import { TextUtil } from "../../core/text/TextUtil";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { StarInfo } from "../../data/goods/StarInfo";
 import { Player } from "../../hero/model/Player";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
+import { richTextPlain } from "../../platform/ui/text/RichText";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -55,6 +58,7 @@ export const MAIL_ROWS_MARK = "mailRows";
 export const MAIL_TOTAL_MARK = "mailTotal";
 export const MAIL_SELECTED_MARK = "mailSelected";
 export const MAIL_ATTACH_MARK = "mailAttach";
+export const MAIL_CONTENT_MARK = "mailContent";
 const MAIL_MARKS = [
   MAIL_WND_MARK,
   MAIL_TAB_MARK,
@@ -62,6 +66,7 @@ const MAIL_MARKS = [
   MAIL_TOTAL_MARK,
   MAIL_SELECTED_MARK,
   MAIL_ATTACH_MARK,
+  MAIL_CONTENT_MARK,
 ];
 
 /** Captions of the controls that the window's own texts name. */
@@ -360,12 +365,21 @@ export class EmailFrame extends BaseWnd {
       if (content) content.text = escapeMarkup(report.type === 2 ? report.content : this.reportText(mail));
       const pos = this.posTxt;
       if (pos) pos.text = report.pos ? `[url='event:${POS_LINK}']${escapeMarkup(report.pos)}[/url]` : "";
-    } else if (content) content.text = isSystemMail(mail) ? mail.Contents : escapeMarkup(mail.Contents);
+    } else if (content) content.text = EmailFrame.bodyMarkup(mail);
     this.attachments = attachmentsOf(mail);
     const attach = this.attachlist;
     if (attach) attach.numItems = this.attachments.length;
     markPage(MAIL_SELECTED_MARK, String(mail.Id));
     markPage(MAIL_ATTACH_MARK, String(this.attachments.length));
+    markPage(MAIL_CONTENT_MARK, content ? richTextPlain(content.text) : "");
+  }
+
+  /**
+   * The rich text of a mail's body: a player's as typed; the server's system mail with its HTML-style tags
+   * turned into the kit's markup, so that the rich text's reader keeps what it knows and shows no other tag.
+   */
+  static bodyMarkup(mail: MailInfo): string {
+    return isSystemMail(mail) ? TextUtil.repHtmlTextToUiText(mail.Contents) : escapeMarkup(mail.Contents);
   }
 
   reportText(mail: MailInfo): string {
@@ -378,6 +392,7 @@ export class EmailFrame extends BaseWnd {
     this.setChildVisible("attachlist", false);
     const content = this.content;
     if (content) content.text = "";
+    markPage(MAIL_CONTENT_MARK, "");
     const pos = this.posTxt;
     if (pos) pos.text = "";
     this.attachments = [];

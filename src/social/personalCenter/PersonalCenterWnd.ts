@@ -24,6 +24,7 @@ import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { LanguageSwitchView } from "../service/LanguageSwitchView";
 import { PrivacyCom } from "../service/PrivacyCom";
 import { SystemSetCom } from "../service/SystemSetCom";
+import { UserInfoPage } from "./UserInfoPage";
 
 /** The tab buttons in the order of the pages of `c1`. */
 const TABS = ["tab_info", "tab_entry", "tab_game", "tab_system", "tab_private", "tab_language"] as const;
@@ -39,6 +40,8 @@ interface Page {
 
 export class PersonalCenterWnd extends BaseWnd {
   languageCom: LanguageSwitchView | null = null;
+  /** The logic of the player's card; the component itself stays the content pane's child "userInfo". */
+  userInfoPage: UserInfoPage | null = null;
 
   /** The privacy page only in the phone app, and never in the store-review build. */
   static showsPrivacyTab(): boolean {
@@ -61,6 +64,8 @@ export class PersonalCenterWnd extends BaseWnd {
     this.refreshEntryTab();
     const language = this.findChild("languageCom");
     this.languageCom = language instanceof UiComponent ? new LanguageSwitchView(language) : null;
+    const card = this.findChild("userInfo");
+    this.userInfoPage = card instanceof UiComponent ? new UserInfoPage(card) : null;
     this.findChild("btn_uploadLog")?.onClick(this, this.onUploadLog);
     this.findChild("btn_service")?.onClick(this, this.onService);
   }
@@ -90,7 +95,9 @@ export class PersonalCenterWnd extends BaseWnd {
 
   /** The pages that have logic, in tab order. */
   get pages(): Page[] {
-    const pages: unknown[] = PAGES.map((name) => (name === "languageCom" ? this.languageCom : this.findChild(name)));
+    const pages: unknown[] = PAGES.map((name) =>
+      name === "languageCom" ? this.languageCom : name === "userInfo" ? this.userInfoPage : this.findChild(name),
+    );
     return pages.filter((page): page is Page => typeof (page as Partial<Page> | null)?.removeEvent === "function");
   }
 

@@ -39,6 +39,8 @@ export class NewbieGuideFuncPreviewTaskItem extends NewbieGuide_NewbieGuideFuncP
     this.levelTitleText.text = info.IntroduceLang.replace("{TaskCount}", String(target));
     const color = progress >= target ? REACHED_COLOR : SHORT_COLOR;
     this.progressRichText.text = Lang.Instance.GetTranslation("NewbieGuideWnd.text1", color, progress, target);
+    // The editor's caption of a task still under way is empty: the item names its state itself.
+    this.uncompletedText.text = Lang.Instance.GetTranslation("NewbieGuideWnd.uncompleted");
     this.stateCtrl.selectedIndex = task.status;
   }
 }

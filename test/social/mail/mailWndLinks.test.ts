@@ -66,6 +66,27 @@ describe("links in the mail text", () => {
     expect(opens).toEqual([address]);
   });
 
+  it.each([
+    { name: "a system mail's bold tags", kind: SYS, contents: "Ödül <b>hazır</b>!", shown: "Ödül hazır!", bold: ["hazır"] },
+    {
+      name: "a system mail's colour and a tag the reader does not know",
+      kind: SYS,
+      contents: "<font color='#FF0000'>Dikkat</font> <script>x</script>",
+      shown: "Dikkat x",
+      bold: [],
+    },
+    { name: "a player's bold tags", kind: NORMAL, contents: "<b>selam</b>", shown: "<b>selam</b>", bold: [] },
+  ])("$name: the body reads as the rich text shows it", async ({ kind, contents, shown, bold }) => {
+    const { model, marks } = mailWorld();
+    fill(model, [mail(1, kind, { contents })]);
+    const { wnd, list, entry } = await openMail(kind === NORMAL ? 1 : 0);
+    list.event(UiEvent.CLICK_ITEM, entry(0));
+    const runs = (wnd.content as unknown as { runs: { text: string; bold: boolean }[] }).runs;
+    expect(runs.map((run) => run.text).join("")).toBe(shown);
+    expect(runs.filter((run) => run.bold).map((run) => run.text)).toEqual(bold);
+    expect(marks.mailContent).toBe(shown);
+  });
+
   it("a player's text shows as typed, not as markup", async () => {
     const { model } = mailWorld();
     fill(model, [mail(1, NORMAL, { contents: "[url='event:COPY|x']hi[/url]" })]);

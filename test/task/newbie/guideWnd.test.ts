@@ -228,6 +228,23 @@ describe("the function preview task item", () => {
     ]);
   });
 
+  it("a task under way names its state, and the reward row's cells stand whole inside their list", async () => {
+    const { tasks, view } = await openGuide((w) => w.info(ARENA, 0, [[40, 2, 0]]));
+    const item = tasks().find((i) => i.info?.Id === 40)!;
+    expect([item.stateCtrl.selectedIndex, item.uncompletedText.visible, item.uncompletedText.text]).toEqual([
+      0,
+      true,
+      "NewbieGuideWnd.uncompleted",
+    ]);
+    const list = view.rewardList;
+    expect(list.numChildren).toBe(2);
+    for (let i = 0; i < list.numChildren; i++) {
+      const cell = list.getChildAt(i)!;
+      expect(cell.y + cell.height).toBeLessThanOrEqual(list.height);
+    }
+    expect(list.y + list.height).toBeLessThanOrEqual(view.height);
+  });
+
   it("keeps its look while the server reports no such task", async () => {
     const { tasks, info } = await openGuide((w) => w.info(ARENA, 0, [[40, 2, 1]]));
     const [first, second] = tasks();

@@ -1,0 +1,136 @@
+// The texts of the personal centre's profile, the newbie guide's preview and a system mail as a player reads
+// them, in one page against the test peer: each window is opened from the home tool bar, its texts are
+// there, none runs over its frame, and the screenshots show them whole inside their panes.
+import { writeFile } from "node:fs/promises";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
+import { HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
+import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
+import { NEWBIE_GUIDE_SIZES } from "../../tools/bindings/newbieGuideObjects";
+import { SAMPLE_ROLE } from "../../tools/peer/accountData";
+import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { boxIn, pageSteps, settled, type Box } from "../support/shots";
+
+/** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
+const PATIENCE = 90_000;
+/** The design size of the page's stage. */
+const STAGE = [1334, 750] as const;
+
+const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
+/** The box of a window of `size`, which the window centres on the stage. */
+const centred = (size: readonly number[]): Box => ({
+  x: (STAGE[0] - size[0]!) / 2,
+  y: (STAGE[1] - size[1]!) / 2,
+  width: size[0]!,
+  height: size[1]!,
+});
+
+describe("texts whole inside their panes in the page against the test peer", () => {
+  let peer: PeerPage & { close: () => Promise<void> };
+  const { marks, mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const windowIs = (id: string) => expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(id);
+  const shotSettled = async (name: string, at: Box): Promise<void> => {
+    await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, at, PATIENCE));
+  };
+  /** Clicks tool-bar button `type` until window `id` is the top window. */
+  const openFromToolBar = (type: number, id: string) =>
+    tap(
+      async () => {
+        const at = boxIn(await mark("mainToolBarBoxes"), `btn${type}`);
+        return at && centre(at);
+      },
+      windowIs(id),
+      `window ${id}`,
+    );
+  /** Closes the open windows by their close buttons, the top one first, until none is open. */
+  const closeWindows = async (): Promise<void> => {
+    for (let open = await mark("window"); open; open = await mark("window")) {
+      await tap(
+        async () => {
+          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
+        },
+        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
+        `${open} closed`,
+      );
+    }
+  };
+
+  beforeAll(async () => {
+    peer = await openPeerPage();
+    await peer.open();
+    await peer.waitForCastle();
+  }, 180_000);
+
+  afterAll(() => endPeerPage(peer, "texts-whole"));
+
+  const logged = failureDump(
+    () => peer,
+    async () => [JSON.stringify(await marks())],
+  );
+
+  it(
+    "the personal centre's profile shows the player's name, id, server and grade, none over its frame",
+    logged("texts-profile", async () => {
+      await closeWindows();
+      await openFromToolBar(MainToolBtnType.SETTING, "PersonalCenter");
+      await expect
+        .poll(() => mark("personalCenterProfile"), { timeout: PATIENCE })
+        .toMatch(new RegExp(`^name:${SAMPLE_ROLE.nickName},uid:${SAMPLE_ROLE.userId},`));
+      expect(await mark("windowOverflow")).toBe("");
+      await shotSettled("texts-profile", centred(HOST_WINDOW_SIZES["PersonalCenter/PersonalCenterWnd"]!));
+      await closeWindows();
+    }),
+    240_000,
+  );
+
+  it(
+    "the newbie guide's preview shows its titles, tasks and reward row, none over its frame",
+    logged("texts-guide", async () => {
+      await closeWindows();
+      await openFromToolBar(MainToolBtnType.NEWBIE_GUIDE, "NewbieGuideWnd");
+      await expect.poll(() => mark("newbieGuidePreview"), { timeout: PATIENCE }).toMatch(/^system:\d+,/);
+      expect(await mark("windowOverflow")).toBe("");
+      await shotSettled("texts-guide", centred(NEWBIE_GUIDE_SIZES["NewbieGuide/NewbieGuideWnd"]!));
+      await closeWindows();
+    }),
+    240_000,
+  );
+
+  it(
+    "a system mail's bold markup shows as bold text, not as its tags",
+    logged("texts-mail", async () => {
+      await closeWindows();
+      await tap(
+        async () => {
+          const at = boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.MAIL}`);
+          return at && centre(at);
+        },
+        expect.poll(() => mark("mailWnd"), { timeout: PATIENCE }).toBe("open"),
+        "the mail window",
+      );
+      // The peer's box is nearly full: its alert comes over the window first.
+      await expect.poll(() => mark("alertText"), { timeout: PATIENCE }).toContain("neredeyse dolu");
+      await tap(
+        async () => {
+          const box = boxIn(await mark("alertBoxes"), "confirmBtn");
+          return box && centre(box);
+        },
+        windowIs("MailWnd"),
+        "the full-box alert",
+      );
+      const wnd = centred(MAIL_WND_SIZES["Mail/EmailFrame"]!);
+      const [x, y, width] = MAIL_WND_OVERRIDES["Mail/EmailFrame.maillist"]!.box!;
+      const [, rowHeight] = MAIL_WND_SIZES["Mail/MailItem"]!;
+      await tap(
+        async () => [wnd.x + x! + width! / 2, wnd.y + y! + rowHeight! / 2],
+        expect.poll(() => mark("mailSelected"), { timeout: PATIENCE }).toBe("1"),
+        "the first mail",
+      );
+      expect(await mark("mailContent")).toBe("İçerik 1 kalın değil");
+      expect(await mark("windowOverflow")).toBe("");
+      await shotSettled("texts-mail", wnd);
+    }),
+    240_000,
+  );
+});
