@@ -508,6 +508,7 @@ import { Star_DisplayStarItem } from "../ui/bindings/Star/Star_DisplayStarItem";
 import { Login_SelectItem } from "../ui/bindings/Login/Login_SelectItem";
 import { Login_ServerInfoItem } from "../ui/bindings/Login/Login_ServerInfoItem";
 import { Login_AccountItem } from "../ui/bindings/Login/Login_AccountItem";
+import { Login_AccountGradeCom } from "../ui/bindings/Login/Login_AccountGradeCom";
 import { Login_RecordList } from "../ui/bindings/Login/Login_RecordList";
 import { Login_ServerGroupItem } from "../ui/bindings/Login/Login_ServerGroupItem";
 import { Login_LoginWayPane } from "../ui/bindings/Login/Login_LoginWayPane";
@@ -1307,6 +1308,7 @@ export const BINDING_CLASSES = {
   "Login/SelectItem": Login_SelectItem,
   "Login/ServerInfoItem": Login_ServerInfoItem,
   "Login/AccountItem": Login_AccountItem,
+  "Login/AccountGradeCom": Login_AccountGradeCom,
   "Login/RecordList": Login_RecordList,
   "Login/ServerGroupItem": Login_ServerGroupItem,
   "Login/LoginWayPane": Login_LoginWayPane,

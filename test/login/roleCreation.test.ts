@@ -34,6 +34,7 @@ import { Layers } from "../../src/ui/Layers";
 import { TextInputWrapper } from "../../src/ui/widgets/TextInputWrapper";
 import { Tip } from "../../src/ui/widgets/Tip";
 import { NAME_TAKEN } from "../../tools/peer/LoginServer";
+import { rolePower, SAMPLE_PLAYER } from "../../tools/peer/samplePlayer";
 import { loginWorld, SITE, WINDOW_KEY } from "./support/loginWorld";
 
 /** An account the test peer has never seen: it has no role yet. */
@@ -89,6 +90,8 @@ describe("role creation against the test peer", () => {
       true,
     ]);
 
+    // A job other than the sample role's.
+    wnd()!.jobWizard!.fireClick();
     create("Yıldırım");
     const tick = () => {
       world.clock.step();
@@ -112,5 +115,11 @@ describe("role creation against the test peer", () => {
     expect(world.server.rolesOf(NEW_ACCOUNT)).toEqual([
       expect.objectContaining({ userId: 1002, nickName: "Yıldırım" }),
     ]);
+    // The role comes back as it was made: the chosen job at level 1, with the power of that level, not the sample role's.
+    const { thane } = Player.Instance;
+    const chosen = registrations[1]!;
+    expect(chosen.camp).not.toBe(SAMPLE_PLAYER.job);
+    expect([thane.job, thane.grades, thane.fightingCapacity]).toEqual([chosen.camp, 1, rolePower(1)]);
+    expect(rolePower(1)).toBeLessThan(SAMPLE_PLAYER.fightingCapacity);
   });
 });

@@ -31,22 +31,28 @@ const LOGIN_WINDOW = [
 ];
 
 export const LOGIN_OBJECTS: readonly ExtraObject[] = [
+  // Each state part has a twin (n1, n2) for the controller's other page: the art draws one part a page.
   obj("Login/SelectItem", "component", ["siteState", "siteMode"], [
     "serverbg:image",
-    "serverState:image",
+    "serverState:graph",
+    "n1:graph",
     "serverSite:text",
     "serverName:text",
-    "serverMode:image",
+    "serverMode:text",
+    "n2:text",
     "changeServerBtn",
   ]),
   obj("Login/ServerInfoItem", "button", ["siteState1", "siteState2"], [
-    "state1:image",
+    "state1:graph",
+    "n1:graph",
     "serverSite:text",
     "serverName:text",
-    "state2:image",
+    "state2:text",
+    "n2:text",
   ]),
   obj("Login/AccountItem", "button", ["siteState", "userState"], [
-    "serverState:image",
+    "serverState:graph",
+    "n1:graph",
     "serverSite:text",
     "serverName:text",
     "siteGroup:group",
@@ -58,6 +64,8 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "userTxtGroup:group",
     "userGroup:group",
   ]),
+  // The role's level on a played server, by the same parts as the job-change grade badge.
+  obj("Login/AccountGradeCom", "component", ["jobIconController", "showStyleController"], ["gradeTextA:text"]),
   obj("Login/RecordList", "component", [], [
     "recentLoginTxt:text",
     "group:group",
@@ -151,6 +159,22 @@ function merged(...sources: Record<string, ChildOverride>[]): Record<string, Chi
   return out;
 }
 
+/** The server window's group tabs, and the page beside them that shows the played servers or a group's. */
+const SERVER_LIST_TABS: [number, number, number, number] = [8, 8, 180, 424];
+const SERVER_LIST_PAGE: [number, number, number, number] = [196, 56, 420, 376];
+
+/** A server's open state as a light: green while open, grey while shut (closed or under maintenance). */
+const openState = (binding: string, open: string, shut: string, controller: string): Record<string, ChildOverride> => ({
+  [`${binding}.${open}`]: { kind: "graph", color: "#3CB043", display: { controller, pages: [1] } },
+  [`${binding}.${shut}`]: { kind: "graph", color: "#6B6F76", display: { controller, pages: [0] } },
+});
+
+/** A server's kind as a word: new on page 0, recommended on page 1, nothing for a plain server (page 2). */
+const serverMode = (binding: string, fresh: string, recommended: string, controller: string): Record<string, ChildOverride> => ({
+  [`${binding}.${fresh}`]: { kind: "text", text: "Yeni", color: "#F0A020", display: { controller, pages: [0] } },
+  [`${binding}.${recommended}`]: { kind: "text", text: "Önerilen", color: "#E8765A", display: { controller, pages: [1] } },
+});
+
 /** The account window's fields: where the flow layout puts them (180 x 32), and their captions. */
 const ACCOUNT_FIELDS: [field: string, x: number, y: number, caption: string][] = [
   ["Platform", 8, 8, "Platform"],
@@ -196,7 +220,10 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
   ...placed("Login/SelectItem", {
     serverSite: [8, 4, 104, 26],
     serverName: [8, 30, 104, 26],
-    serverMode: [8, 62, 48, 48],
+    serverState: [8, 62, 22, 22],
+    n1: [8, 62, 22, 22],
+    serverMode: [8, 88, 48, 20],
+    n2: [8, 88, 48, 20],
     changeServerBtn: [62, 62, 110, 40],
   }),
   "Login/LoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
@@ -210,8 +237,7 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
   "Login/ServerGroupItem.title": { kind: "richtext" },
   "Login/ServerlistWnd.serverItemlist": { kind: "list", item: "Login/ServerInfoItem" },
   "Login/ServerlistWnd.recordlist": { kind: "component", nested: "Login/RecordList" },
-  // Beside the group tabs: below the lists the played servers' record takes the room.
-  "Login/ServerlistWnd.closeBtn": { box: [314, 8, 98, 40], text: "Kapat" },
+  "Login/ServerlistWnd.closeBtn": { box: [516, 8, 100, 40], text: "Kapat" },
   "Login/LoginSettingWnd.language": { kind: "component", nested: "Login/LanguageSwitchPane" },
   "Login/LoginSettingWnd.audio": { kind: "component", nested: "Login/AudioSetting" },
   "Login/LoginSettingWnd.account": { kind: "component", nested: "Login/AccountSettingPane" },
@@ -233,8 +259,66 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
   "Login/AccountLoginWnd.ITextPassword": { password: true },
 };
 
+/** The server entries' places, and their states shown by the controllers' pages. */
+const SERVER_ENTRIES: Record<string, ChildOverride> = merged(
+  {
+    // The group tabs down the left; right of them one page at a time, the played servers or a group's
+    // servers, in the same place below the close button.
+    ...placed("Login/ServerlistWnd", {
+      serverList: SERVER_LIST_TABS,
+      serverItemlist: SERVER_LIST_PAGE,
+      recordlist: SERVER_LIST_PAGE,
+    }),
+    // A group's server: its open state, its names, its kind.
+    ...placed("Login/ServerInfoItem", {
+      state1: [22, 22, 20, 20],
+      n1: [22, 22, 20, 20],
+      serverSite: [64, 19, 96, 26],
+      serverName: [164, 19, 144, 26],
+      state2: [316, 16, 96, 32],
+      n2: [316, 16, 96, 32],
+  }),
+    // A played server: its open state and names, then the role's head, name and level.
+    ...placed("Login/AccountItem", {
+      serverState: [22, 30, 20, 20],
+      n1: [22, 30, 20, 20],
+      serverSite: [64, 10, 116, 26],
+      serverName: [64, 44, 116, 26],
+      siteGroup: [0, 0, 0, 0],
+      headIcon: [188, 8, 64, 64],
+      gradeCom: [260, 40, 100, 26],
+      headGroup: [0, 0, 0, 0],
+      userName: [260, 8, 100, 26],
+      userSite: [364, 8, 48, 26],
+      userTxtGroup: [0, 0, 0, 0],
+      userGroup: [0, 0, 0, 0],
+  }),
+    // The last played server on top, then all of them in a list that scrolls.
+    ...placed("Login/RecordList", {
+      recentLoginTxt: [8, 4, 200, 26],
+      group: [0, 0, 0, 0],
+      lastLoginItem: [0, 32, 420, 80],
+      N8: [8, 118, 404, 2],
+      allLoginTxt: [8, 126, 200, 26],
+      groupAll: [0, 0, 0, 0],
+      allAccountList: [0, 156, 420, 220],
+  }),
+  },
+  {
+    ...openState("Login/SelectItem", "serverState", "n1", "siteState"),
+    ...serverMode("Login/SelectItem", "serverMode", "n2", "siteMode"),
+    ...openState("Login/ServerInfoItem", "state1", "n1", "siteState1"),
+    ...serverMode("Login/ServerInfoItem", "state2", "n2", "siteState2"),
+    ...openState("Login/AccountItem", "serverState", "n1", "siteState"),
+    "Login/AccountItem.gradeCom": { kind: "component", nested: "Login/AccountGradeCom" },
+    "Login/AccountGradeCom.gradeTextA": { box: [0, 0, 100, 26] },
+    "Login/ServerGroupItem.title": { box: [8, 8, 164, 26] },
+  },
+);
+
 export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = merged(
   LOGIN_PARTS,
+  SERVER_ENTRIES,
   accountFields(),
   captions("Login/AccountLoginWnd", { checkSaveAccount: "Hesabı sakla", checkSavePwd: "Şifreyi sakla", btnEnterGame: "Giriş" }),
   captions("Login/WebLoginWnd", { ...WEB_LOGIN_CAPTIONS, switchAccBtn: "Hesap değiştir" }),
@@ -243,10 +327,22 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = merged(
   captions("Login/SelectItem", { changeServerBtn: "Sunucu değiştir" }),
 );
 
+/** Design sizes where the flow layout would not fit the server window's two columns. */
+export const LOGIN_SIZES: Readonly<Record<string, [number, number]>> = {
+  "Login/ServerlistWnd": [624, 440],
+  "Login/ServerGroupItem": [180, 42],
+  "Login/ServerInfoItem": [420, 64],
+  "Login/AccountItem": [420, 80],
+  "Login/AccountGradeCom": [100, 26],
+  "Login/RecordList": [420, 376],
+};
+
 /** The login controllers with more than two pages: the settings' four tabs, the server kinds. */
 export const LOGIN_CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   "Login/LoginSettingWnd.tabIndex": 4,
   "Login/RegisterRoleWnd.job": 3,
   "Login/SelectItem.siteMode": 3,
+  // No job icon, then the three master jobs.
+  "Login/AccountGradeCom.jobIconController": 4,
   "Login/ServerInfoItem.siteState2": 3,
 };

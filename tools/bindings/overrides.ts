@@ -150,7 +150,7 @@ import {
 import { HOUSE_OVERRIDES, HOUSE_PAGES, HOUSE_SIZES } from "./houseObjects";
 import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile";
 import type { ChildKind } from "./kindRules";
-import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES } from "./loginObjects";
+import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES, LOGIN_SIZES } from "./loginObjects";
 import { MAP_FILLS, MAP_OVERRIDES, MAP_SIZES, MAP_TRANSITION_DURATIONS } from "./mapObjects";
 import {
   GUILD_BATTLE_SCENE_FILLS,
@@ -695,6 +695,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
 /** Design sizes of stand-ins whose flow layout would not look like the art (cells in a grid, tips). */
 export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOME_SIZES,
+  ...LOGIN_SIZES,
   ...TRACE_BAR_SIZES,
   ...HERO_ROLE_SIZES,
   ...PLAYER_INFO_SIZES,

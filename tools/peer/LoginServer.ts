@@ -21,7 +21,8 @@ import {
   type SimpleUserInfo,
 } from "../../src/proto/generated/login";
 import { LoginGatewayReqMsg, LoginGatewayRspMsg, SyncTimeRspMsg } from "../../src/proto/generated/player";
-import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize } from "./accountData";
+import { accountData, SAMPLE_ACCOUNT, SAMPLE_ROLE, type AccountSize, type PeerRole } from "./accountData";
+import { rolePower, SAMPLE_PLAYER } from "./samplePlayer";
 import type { BattleVariant } from "./battleVariants";
 import { PeerCampaign } from "./campaignPeer";
 import { PeerCampaignLive } from "./campaignLivePeer";
@@ -146,7 +147,7 @@ export const NAME_BLANK = "Rol adı boş olamaz.";
 export class LoginServer {
   script: LoginScript;
   /** The roles of each account by account name; registrations add to it for the peer's whole life. */
-  accounts = new Map<string, Partial<SimpleUserInfo>[]>([[SAMPLE_ACCOUNT, [{ ...SAMPLE_ROLE }]]]);
+  accounts = new Map<string, PeerRole[]>([[SAMPLE_ACCOUNT, [{ ...SAMPLE_ROLE }]]]);
   /** The password of the last prepare-login request; the gateway key must be its MD5 digest. */
   lastPassword = "";
   /** The gateway logins refused for a wrong key. */
@@ -269,7 +270,8 @@ export class LoginServer {
       return {
         code: ProtocolCode.U_L_GET_PLAYER_LIST,
         message: PlayerListRspMsg.create({
-          infoList: this.rolesOf(msg.userName),
+          // The job is the peer's own note of a role: the player list has no field for it.
+          infoList: this.rolesOf(msg.userName).map(({ job: _job, ...info }) => info),
           userName: msg.userName,
           site: msg.site,
           loginState: this.script.loginState,
@@ -310,12 +312,12 @@ export class LoginServer {
   }
 
   /** The roles the player list names for an account. */
-  rolesOf(account: string): Partial<SimpleUserInfo>[] {
+  rolesOf(account: string): PeerRole[] {
     return this.script.roles ?? this.accounts.get(account) ?? [];
   }
 
   /** The role of a user id: a registered one, the sample one or one of the script's. */
-  roleById(userId: number): Partial<SimpleUserInfo> | undefined {
+  roleById(userId: number): PeerRole | undefined {
     const all = [...this.accounts.values()].flat().concat(this.script.roles ?? []);
     return all.find((role) => role.userId === userId);
   }
@@ -333,7 +335,8 @@ export class LoginServer {
     }
     const userId = this.script.newUserId + this.registered++;
     const roles = this.accounts.get(msg.userName) ?? [];
-    roles.push({ userId, userName: msg.userName, nickName: msg.nickName, sex: msg.sex, grade: 1, site: msg.site });
+    // A new role starts at level 1 with the job and sex the player chose.
+    roles.push({ userId, userName: msg.userName, nickName: msg.nickName, sex: msg.sex, job: msg.camp, grade: 1, site: msg.site });
     this.accounts.set(msg.userName, roles);
     const gateway = step === "ok" ? { gateIp: this.game.host, port: this.game.port } : {};
     return {
@@ -417,8 +420,12 @@ export class LoginServer {
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
-      const { heroId, templateId, fightingCapacity } = HERO;
-      const grades = this.script.account.heroGrade ?? HERO_GRADE;
+      const role = this.roleById(request.clientId);
+      const { heroId, templateId } = HERO;
+      // A test that needs a hero of some level names it; otherwise the role's own level.
+      const grades = this.script.account.heroGrade ?? role?.grade ?? HERO_GRADE;
+      const job = role?.job ?? SAMPLE_PLAYER.job;
+      const fightingCapacity = rolePower(grades);
       this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity });
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
@@ -483,9 +490,10 @@ export class LoginServer {
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
-        this.script.account.heroGrade,
+        grades,
         nickName,
         this.bagOf(request.clientId),
+        job,
       ).map((packet) => (packet.code === ProtocolCode.U_CH_SNS_REQ ? sns.loginPacket() : packet));
       // The quests, the guide, the daily guide and the achievements come before the closing login-state notice, as the other login data do.
       return [

@@ -3,6 +3,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { md5Hex } from "../../src/platform/lib/hash";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** The signing key the repository ships (a dummy; the deployment supplies the real one). */
 export const PEER_SERVER_LIST_KEY = "0123456789ABCDEF0123456789ABCDEF";
@@ -10,7 +11,15 @@ export const PEER_SERVER_LIST_KEY = "0123456789ABCDEF0123456789ABCDEF";
 /** ok: the sample list; slow: never answers; broken: not JSON; empty: no groups; error: HTTP 500; refused: ret -3. */
 export type ServerListVariant = "ok" | "slow" | "broken" | "empty" | "error" | "refused";
 
-/** The sample servers: a played open one, two new ones (one closed), one under maintenance. */
+/** The sample role as the server list shows it on its server. */
+const SAMPLE_PLAYINFO = {
+  nickName: SAMPLE_PLAYER.nickName,
+  headId: SAMPLE_PLAYER.headId,
+  job: SAMPLE_PLAYER.job,
+  grades: SAMPLE_PLAYER.grade,
+};
+
+/** The sample servers: a played open one (the sample role's), two new ones (one closed), one under maintenance. */
 export function sampleServerList(loginUrl: string, isWhiteUser = false): Record<string, unknown> {
   const site = (siteId: number, siteName: string, extra: Record<string, unknown>) => ({
     siteId, siteName, showName: `Sunucu ${siteId}`, loginUrl, webUrl: "", mainSite: "main", isOpen: true, isRepair: false, type: 0, ...extra,
@@ -28,7 +37,7 @@ export function sampleServerList(loginUrl: string, isWhiteUser = false): Record<
         groupName: "Avrupa",
         order: 1,
         sites: [
-          site(1, "s1", { playinfo: { logOutTime: 1_766_800_000, nickName: "Deniz", headId: 0, job: 1, grades: 12 } }),
+          site(1, "s1", { playinfo: { logOutTime: 1_766_800_000, ...SAMPLE_PLAYINFO } }),
           site(2, "s2", { type: 1, order: 1 }),
           site(3, "s3", { type: 1, order: 2, isOpen: false }),
           site(4, "s4", { isRepair: true }),

@@ -16,14 +16,20 @@ import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import type { PeerPacket } from "./GamePeer";
+import { SAMPLE_ACCOUNT, SAMPLE_PLAYER } from "./samplePlayer";
 
-/** The sample account: the one account the peer knows from the start, with its one role. */
-export const SAMPLE_ACCOUNT = "player01";
-export const SAMPLE_ROLE: Readonly<Partial<SimpleUserInfo>> = {
-  userId: 1001,
+export { SAMPLE_ACCOUNT } from "./samplePlayer";
+
+/** A role the peer keeps: the player list's record, with the job it was made with. */
+export type PeerRole = Partial<SimpleUserInfo> & { job?: number };
+
+/** The sample account's one role, the one account the peer knows from the start. */
+export const SAMPLE_ROLE: Readonly<PeerRole> = {
+  userId: SAMPLE_PLAYER.userId,
   userName: SAMPLE_ACCOUNT,
-  nickName: "Hero",
-  grade: 12,
+  nickName: SAMPLE_PLAYER.nickName,
+  grade: SAMPLE_PLAYER.grade,
+  job: SAMPLE_PLAYER.job,
 };
 
 export interface AccountSize {
@@ -33,7 +39,7 @@ export interface AccountSize {
   buildings: number;
   /** Bag items, one bag notice each; no taker of this series reads them. */
   items?: number;
-  /** The own hero's grade (12 unless given). */
+  /** The own hero's grade, over the role's own (a test that needs a hero of some level). */
   heroGrade?: number;
 }
 

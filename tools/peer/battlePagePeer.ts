@@ -28,6 +28,7 @@ import type { ScriptedPacket } from "./battlePeer";
 import { BattleVotePeer, VOTE_USERS, type VoteAnswer } from "./battleVotePeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { HERO } from "./heroData";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** The fighters: the own hero 1 and the other players 2 and 3 (user ids of the vote), the bandits 11 and 12. */
 export const PAGE_LIVING = { selfHero: 1, players: [2, 3], banditHero: 11, raider: 12 } as const;
@@ -68,7 +69,7 @@ export function pageBattle(battleId: string, startFrame = 100, userId: number = 
     side,
     hasAssault: true,
     heros: [
-      player(PAGE_LIVING.selfHero, 1, userId, "Hero", true),
+      player(PAGE_LIVING.selfHero, 1, userId, SAMPLE_PLAYER.nickName, true),
       player(PAGE_LIVING.players[0], 2, second.userId, second.nickName),
       player(PAGE_LIVING.players[1], 3, third.userId, third.nickName),
       {
@@ -124,7 +125,7 @@ export class BattlePagePeer {
   ) {
     this.accept = [...accept];
     this.vote = new BattleVotePeer(answers);
-    this.chat = new BattleChatPeer({ userId: VOTE_USERS.own, nickName: "Hero" }, [...PAGE_PLAYERS]);
+    this.chat = new BattleChatPeer({ userId: VOTE_USERS.own, nickName: SAMPLE_PLAYER.nickName }, [...PAGE_PLAYERS]);
   }
 
   install(peer: GamePeer): void {

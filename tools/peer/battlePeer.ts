@@ -27,6 +27,7 @@ import { BATTLE_SKILLS, BURN_BUFFER } from "../sample-data/battleSkillData";
 import { SAMPLE_CAMPAIGN } from "../sample-data/campaignData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { HERO } from "./heroData";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** One packet of the script with the battle frame it is due at (0: at once). */
 export interface ScriptedPacket extends PeerPacket {
@@ -144,7 +145,7 @@ export function scriptedBattle(battleId: string, startFrame = 100, userId = 0): 
         userId,
         tempId: HERO.templateId,
         type: HeroRoleType.T_PLAYER,
-        nickName: "Hero",
+        nickName: SAMPLE_PLAYER.nickName,
         side: TeamSide.ATTACK_TEAM,
         pos: 1,
         maxHp: HERO_HP,

@@ -32,6 +32,7 @@ import { SAMPLE_CAMPAIGN } from "../sample-data/campaignData";
 import { scriptedBattle, type ScriptedPacket } from "./battlePeer";
 import { withHurtUp } from "./battleHurtUpPeer";
 import { HERO } from "./heroData";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** The battles the peer can fight; "bandit" is its scripted bandit battle. */
 export const BATTLE_VARIANTS = [
@@ -313,7 +314,7 @@ function ownSide(soldiers: number, soldierHp = SOLDIER_HP, heroHp = HERO_HP): Fi
       side,
       pos: 1,
       hp: heroHp,
-      hero: { tempId: HERO.templateId, type: HeroRoleType.T_PLAYER, nickName: "Hero" },
+      hero: { tempId: HERO.templateId, type: HeroRoleType.T_PLAYER, nickName: SAMPLE_PLAYER.nickName },
     },
     ...Array.from({ length: soldiers }, (_, i) => ({
       livingId: VARIANT_LIVING.selfHero + 1 + i,

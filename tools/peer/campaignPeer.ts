@@ -33,6 +33,7 @@ import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile, type SampleNode 
 import { battleBurst, scheduleArrivals } from "./battlePeer";
 import { variantBattle, type BattleVariant } from "./battleVariants";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 const TILE = 20;
 /** Tiles from a node within which an army has reached it (the client's reach: an attack point, cut to tiles). */
@@ -143,7 +144,7 @@ export class PeerCampaign {
         message: CampaignArmyListMsg.create({
           mapId,
           army: [
-            { armyId: this.selfArmyId, userId: this.userId, nickName: "Hero", curPosX: this.self.x, curPosY: this.self.y, teamId: 1 },
+            { armyId: this.selfArmyId, userId: this.userId, nickName: SAMPLE_PLAYER.nickName, curPosX: this.self.x, curPosY: this.self.y, teamId: 1 },
             { armyId: COMPANION.armyId, userId: COMPANION.userId, nickName: COMPANION.nickName, curPosX: this.companion.x, curPosY: this.companion.y, teamId: 1 },
           ],
         }),

@@ -18,6 +18,7 @@ import {
 } from "../../src/proto/generated/home";
 import { buildingTemplates, MAIN_BUILDINGS, templateOf } from "../sample-data/castleData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 export interface PeerBuilding {
   buildingId: number;
@@ -81,7 +82,7 @@ export class PeerCastle {
   }
 
   /** The castle of the role `nickName`, its buildings and its orders, as the login data series carries them. */
-  loginSeries(userId: number, now: string, nickName = "Hero"): PeerPacket[] {
+  loginSeries(userId: number, now: string, nickName: string = SAMPLE_PLAYER.nickName): PeerPacket[] {
     return [
       {
         code: ProtocolCode.U_C_LOAD_CASTLE,

@@ -23,6 +23,7 @@ import {
 import { BuildOrderReqMsg } from "../../src/proto/generated/home";
 import { FarmItem } from "../sample-data/farmData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 const PATTERN = "YYYY-MM-DD hh:mm:ss";
 const FEED = FarmManager.FEED_FLAG;
@@ -69,7 +70,7 @@ export class PeerFarm {
       treeStateValue: 0,
       nextTrainTime: this.at(3600),
     };
-    const own = this.farm(userId, "Hero", 25, [
+    const own = this.farm(userId, SAMPLE_PLAYER.nickName, 25, [
       [0, FarmItem.WHEAT_SEED, -9000, -10],
       [1, FarmItem.WHEAT_SEED, -2000, 3000, { isGrassParam1: true }],
       [2, 0],
@@ -82,7 +83,7 @@ export class PeerFarm {
       [FEED + 1, FarmItem.COW, -9000, -10, { feedSate: 1 }],
       [FEED + 2, 0],
     ]);
-    own.tree = TreeInfoMsg.create({ userId, nickName: "Hero", waterCount: 2, fruitCount: 2, canWater: true });
+    own.tree = TreeInfoMsg.create({ userId, nickName: SAMPLE_PLAYER.nickName, waterCount: 2, fruitCount: 2, canWater: true });
     this.farm(5000, "Dost0", 15, [
       [0, FarmItem.WHEAT_SEED, -9000, -10],
       [1, FarmItem.WHEAT_SEED, -3000, 1000, { isGrassParam1: true }],

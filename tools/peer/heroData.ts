@@ -18,21 +18,23 @@ import { PeerArmy, PeerTalents } from "./growthPeer";
 import { PeerSkills } from "./skillPeer";
 import { PEER_BAG_STARS, PEER_DISPLAY_STARS, PEER_WORN_STARS, PeerStars, type PeerPurse } from "./starPeer";
 import { PeerStarBag } from "./starBagPeer";
+import { rolePower, SAMPLE_PLAYER } from "./samplePlayer";
 
-/** The hero's grade when the script names none. */
-export const HERO_GRADE = 12;
-/** The hero's id, its kind and the army's fighting capacity in the login data. */
-export const HERO = { heroId: 77, templateId: 102, fightingCapacity: 5120 };
+/** The hero's grade when the script names none: the sample role's. */
+export const HERO_GRADE = SAMPLE_PLAYER.grade;
+/** The hero's id, its kind and the sample role's fighting capacity (a role of another level: `rolePower`). */
+export const HERO = { heroId: 77, templateId: 102, fightingCapacity: SAMPLE_PLAYER.fightingCapacity };
 
 /**
- * The hero's notices for `userId` (named `nickName`) with the hero at `grade`; the role bag is `bag`'s
- * capacity and goods, or a number of plain items in one bag notice.
+ * The hero's notices for `userId` (named `nickName`, of job `job`) with the hero at `grade` and the power of
+ * that grade; the role bag is `bag`'s capacity and goods, or a number of plain items in one bag notice.
  */
 export function heroData(
   userId: number,
   bag: PeerBag | number = new PeerBag(),
   grade = HERO_GRADE,
-  nickName = "Hero",
+  nickName: string = SAMPLE_PLAYER.nickName,
+  job: number = SAMPLE_PLAYER.job,
 ): PeerPacket[] {
   const skills = new PeerSkills();
   // A hero of a higher grade has gathered more experience (enough to pay talent grades at grade 60).
@@ -42,7 +44,7 @@ export function heroData(
     templateId: HERO.templateId,
     grades: grade,
     gp,
-    job: 2,
+    job,
     hp: 900,
     totalLive: 1200,
     totalConatArmy: PEER_ARMY.capacity,
@@ -61,7 +63,7 @@ export function heroData(
         curPosY: 80,
         consortiaId: 4,
         consortiaName: "Lonca",
-        fightingCapacity: HERO.fightingCapacity,
+        fightingCapacity: rolePower(grade),
         armyPawn: [
           {
             sites: 0,
@@ -133,8 +135,9 @@ export function withHeroData(
   grade?: number,
   nickName?: string,
   bag: PeerBag = new PeerBag(),
+  job?: number,
 ): PeerPacket[] {
-  return [...series.slice(0, -1), ...heroData(userId, bag, grade, nickName), ...series.slice(-1)];
+  return [...series.slice(0, -1), ...heroData(userId, bag, grade, nickName, job), ...series.slice(-1)];
 }
 
 /**

@@ -15,6 +15,7 @@ import {
 } from "../../src/proto/generated/home";
 import { FURNITURE } from "../sample-data/houseData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 type Piece = Pick<FurniturePB, "furnitureId" | "templateId" | "posX" | "posY" | "rotation">;
 
@@ -93,7 +94,7 @@ export class PeerHouse {
   houseData(userId: number): PeerPacket {
     const message = HouseInfoPB.create({
       owner: userId,
-      ownerName: "Hero",
+      ownerName: SAMPLE_PLAYER.nickName,
       houseLevel: this.level,
       houseExp: this.exp,
       totalLike: this.likes,

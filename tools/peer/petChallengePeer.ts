@@ -17,6 +17,7 @@ import {
 } from "../../src/proto/generated/pet";
 import { CommonMsg } from "../../src/proto/generated/player";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 export const PET_CHALLENGE_REFUSAL = {
   NO_COUNT: "PetChallengeController.refused.noCount",
@@ -207,7 +208,7 @@ export class PetChallengePeer {
   topList(): PlayerPetMsg[] {
     const own = PlayerPetMsg.create({
       userId: this.owner.userId,
-      nickName: "Hero",
+      nickName: SAMPLE_PLAYER.nickName,
       order: this.order,
       score: this.score,
       petInfo: this.ownPets(),

@@ -6,6 +6,7 @@ import { deflate } from "../../src/platform/lib/zlib";
 import { CROSS_SERVER } from "./chatPeer";
 import { REMOTE_PET_ORDER_FILE, remotePetOrderRoot } from "./remotePetPeer";
 import { GUILD_PVE_ORDER_FILE, guildPveOrderRoot } from "./guildPvePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** Where the page finds ranking files: the site's template folder, at the root under an empty web address. */
 export const RANK_FILE_ROUTE = "/xml/";
@@ -25,7 +26,7 @@ export const OVERSIZED_BYTES = 16 * 1024 * 1024 + 1024;
 /** The date text every list of the peer carries. */
 export const RANK_CREATE_DATE = "2026-12-30 22:15:00";
 /** The own player of the sample account, as the lists name it. */
-export const RANK_OWN = { userId: 1001, nickName: "Hero", site: "s1", serverName: "s1" };
+export const RANK_OWN = { userId: SAMPLE_PLAYER.userId, nickName: SAMPLE_PLAYER.nickName, site: "s1", serverName: "s1" };
 /** A player of the own server at the top of every personal list. */
 export const RANK_OTHER = { userId: 2001, nickName: "Kartal", site: "s1", serverName: "s1" };
 /** A player of another server at the top of every cross-server list. */
@@ -50,6 +51,12 @@ export const RANK_KINDS: Readonly<Record<string, { root: string; entry: string }
 };
 
 type Player = typeof RANK_OWN;
+
+/** The sample role's own level, job and power where a list shows its line; other players' follow their rank. */
+const own = (player: Player, rank: number, level: number, job: number, power: number) =>
+  player.userId === RANK_OWN.userId
+    ? { level: SAMPLE_PLAYER.grade, job: SAMPLE_PLAYER.job, power: SAMPLE_PLAYER.fightingCapacity }
+    : { level, job, power };
 
 /** The players of one list, best first: a known other player, fillers, and the own player third. */
 function playersOf(cross: boolean, count: number): Player[] {
@@ -82,6 +89,7 @@ const PERIOD_SHARE: Readonly<Record<string, number>> = {
  */
 function genericEntry(player: Player, rank: number, share = 1): Record<string, unknown> {
   const guild = rank % 3 === 0 ? "" : `Lonca${rank % 5}`;
+  const role = own(player, rank, 80 - rank, (rank % 3) + 1, 250_000 - rank * 500);
   return {
     userId: player.userId,
     orderId: rank,
@@ -89,14 +97,14 @@ function genericEntry(player: Player, rank: number, share = 1): Record<string, u
     serverName: player.serverName,
     mainSite: player.site,
     site: player.site,
-    grades: String(80 - rank),
+    grades: String(role.level),
     gp: Math.round((900_000 - rank * 1000) * share),
-    job: (rank % 3) + 1,
+    job: role.job,
     sex: rank % 2,
     consortiaName: guild,
     consortiaLevel: 10 - (rank % 10),
     consortiaFightPower: 5_000_000 - rank * 10_000,
-    fightCapacity: 250_000 - rank * 500,
+    fightCapacity: role.power,
     selfHonour: 40_000 - rank * 100,
     CurrentGeste: 40_000 - rank * 100,
     honorEquipStage: rank % 4,
@@ -113,17 +121,19 @@ function genericEntry(player: Player, rank: number, share = 1): Record<string, u
 }
 
 function lordsEntry(player: Player, rank: number): Record<string, unknown> {
+  // The three base jobs, then their changed jobs, four slots each: a finalist's job is the slot's.
+  const slotJob = ((rank - 1) % 3) + 1 + (rank > 6 ? 3 : 0);
+  const role = { ...own(player, rank, 80 - rank, slotJob, 300_000 - rank * 1000), job: slotJob };
   return {
-    // The three base jobs, then their changed jobs, four slots each.
-    job: ((rank - 1) % 3) + 1 + (rank > 6 ? 3 : 0),
+    job: role.job,
     lordsIndex: Math.floor((rank - 1) / 3) + 1,
     userId: player.userId,
     serverName: player.serverName,
     mainSite: player.site,
     nickName: player.nickName,
-    grades: 80 - rank,
+    grades: role.level,
     isVip: rank === 1,
-    fightPower: 300_000 - rank * 1000,
+    fightPower: role.power,
     fashionWing: "wing_01",
     fashionHair: "hair_02",
     fashionHat: "hat_01",
@@ -133,16 +143,17 @@ function lordsEntry(player: Player, rank: number): Record<string, unknown> {
 }
 
 function powerEntry(player: Player, rank: number, pet: boolean): Record<string, unknown> {
+  const role = own(player, rank, 60 - rank, (rank % 3) + 1, 0);
   const entry: Record<string, unknown> = {
     Rank: rank,
     NickName: player.nickName,
     UserId: player.userId,
-    CurGrade: 60 - rank,
+    CurGrade: role.level,
     FightCapacity: 90_000 - rank * 300,
     ConsortiaName: `Lonca${rank % 5}`,
     serverId: player.serverName === RANK_OWN.serverName ? 1 : 9,
     mainSite: player.site,
-    Job: (rank % 3) + 1,
+    Job: role.job,
     headId: rank % 6,
     frameId: 0,
     IsVip: rank === 1 ? "true" : "TRUE",

@@ -19,6 +19,7 @@ import {
   remotePetSkillId,
 } from "../sample-data/remotePetData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** The ranking file's name under the template folder. */
 export const REMOTE_PET_ORDER_FILE = "remotepetorder.bin";
@@ -64,20 +65,20 @@ export const REMOTE_PET_REFUSAL = {
   UNSUPPORTED: "remotepet.refused.unsupported",
 } as const;
 
-/** The ranking: 12 lines in shuffled order, the own player (1001 "Hero") third. */
+/** The ranking: 12 lines in shuffled order, the sample role third with its own level and power. */
 export function remotePetOrderRoot(count = 12): Record<string, unknown> {
   const lines = Array.from({ length: count }, (_, i) => {
     const order = i + 1;
     const own = order === 3;
     return {
-      UserId: own ? 1001 : 5000 + order,
-      NickName: own ? "Hero" : `Seyyah${order}`,
+      UserId: own ? SAMPLE_PLAYER.userId : 5000 + order,
+      NickName: own ? SAMPLE_PLAYER.nickName : `Seyyah${order}`,
       Fight: String(90_000 - order * 1000),
       ConsortiaName: order % 3 === 0 ? "" : `Lonca${order % 5}`,
-      Grades: 60 - order,
+      Grades: own ? SAMPLE_PLAYER.grade : 60 - order,
       Order: String(order),
       Index: 40 - order,
-      FightingCapacity: 120_000 - order * 1500,
+      FightingCapacity: own ? SAMPLE_PLAYER.fightingCapacity : 120_000 - order * 1500,
       IsVip: order === 1 ? "true" : "false",
     };
   });
@@ -147,7 +148,7 @@ export class RemotePetPeer {
   /** The whole expedition state. */
   state(): PeerPacket {
     const message = RemotePetInfoMsg.create({
-      userId: 1001,
+      userId: SAMPLE_PLAYER.userId,
       nowIndex: this.currTurn,
       MaxIndex: this.maxTurn,
       order: this.rank,

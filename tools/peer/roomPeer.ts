@@ -43,6 +43,7 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 import { HERO, HERO_GRADE } from "./heroData";
 import { RoomPeerModel, type PeerPlayer, type PeerRoom, type PeerRoomMember } from "./roomPeerModel";
 import { PeerSpace } from "./spacePeer";
+import { rolePower } from "./samplePlayer";
 
 /** The players the peer plays: the second joins the client's room and takes team invitations. */
 export const ROOM_PLAYERS = {
@@ -92,7 +93,7 @@ export class RoomPeer {
 
   /** The client's player as the login data give it, for a client logged in as `userId`. */
   static player(userId: number, nickName: string, grades = HERO_GRADE): PeerPlayer {
-    return { userId, nickName, grades, templateId: HERO.templateId, fightingCapacity: HERO.fightingCapacity };
+    return { userId, nickName, grades, templateId: HERO.templateId, fightingCapacity: rolePower(grades) };
   }
 
   install(peer: GamePeer): void {

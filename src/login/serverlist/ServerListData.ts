@@ -48,6 +48,16 @@ export class ServerListData {
     return type - 1;
   }
 
+  /**
+   * The page of a server-kind controller (`pages` long) for `type`: new, recommended, and the last page for
+   * a plain server. A controller cannot be left on no page, and an entry reused for a plain server must
+   * not keep the badge of the server it showed before.
+   */
+  static serverModePage(type: number, pages: number): number {
+    const mode = ServerListData.getServerMode(type);
+    return mode >= 0 && mode < pages ? mode : Math.max(0, pages - 1);
+  }
+
   get hasPlayer(): boolean {
     return this.recordLoginServers.length > 0;
   }

@@ -14,7 +14,7 @@ export class SelectItem extends Login_SelectItem {
     if (!server) return;
     this.serverInfoData = server;
     this.siteState.selectedIndex = ServerListData.getServerState(server.isOpen, server.isRepair);
-    this.siteMode.selectedIndex = Math.max(0, ServerListData.getServerMode(server.type));
+    this.siteMode.selectedIndex = ServerListData.serverModePage(server.type, this.siteMode.pageCount);
     this.serverSite.text = server.siteName;
     this.serverName.text = server.showName;
   }

@@ -14,7 +14,7 @@ export class ServerInfoItem extends Login_ServerInfoItem {
     if (!server) return;
     this.serverInfoData = server;
     this.siteState1.selectedIndex = ServerListData.getServerState(server.isOpen, server.isRepair);
-    this.siteState2.selectedIndex = Math.max(0, server.type - 1);
+    this.siteState2.selectedIndex = ServerListData.serverModePage(server.type, this.siteState2.pageCount);
     this.serverSite.text = server.siteName;
     this.serverName.text = server.showName;
   }

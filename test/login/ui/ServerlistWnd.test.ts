@@ -16,6 +16,9 @@ import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { sampleServerList, ServerListPeer } from "../../../tools/peer/ServerListPeer";
+import { SAMPLE_PLAYER } from "../../../tools/peer/samplePlayer";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { loginWindows, requestsDone } from "../support/loginWindows";
 
 let peer: ServerListPeer;
@@ -24,7 +27,66 @@ beforeEach(async () => {
 });
 afterEach(() => peer.close());
 
+/** Whether the part shows: it and every parent visible, its controllers' pages included. */
+function shows(obj: UiObject | null): boolean {
+  for (let o = obj; o; o = o.parent) if (!o.internalVisible) return false;
+  return obj !== null;
+}
+
+/** The part's box on the stage. */
+function boxOf(obj: UiObject): { x: number; y: number; right: number; bottom: number } {
+  const at = obj.localToGlobal(0, 0);
+  return { x: at.x, y: at.y, right: at.x + obj.width, bottom: at.y + obj.height };
+}
+
+/** A shown entry as a player reads it: its server, its open-state light and its kind's word. */
+function readEntry(entry: UiComponent, light: [string, string], kind?: [string, string]): string {
+  const site = (entry.getChild("serverSite") as UiTextField).text;
+  const state = shows(entry.getChild(light[0])) ? "open" : shows(entry.getChild(light[1])) ? "shut" : "?";
+  const word = !kind ? "" : shows(entry.getChild(kind[0])) ? " new" : shows(entry.getChild(kind[1])) ? " recommended" : "";
+  return `${site} ${state}${word}`;
+}
+
 describe("the server-list window", () => {
+  it("lists every server of the peer in its tab, inside the window, with its open state and kind", async () => {
+    loginWindows({ siteOrder: peer.orderUrl });
+    const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
+    await requestsDone(login);
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
+    const pane = boxOf(wnd.contentPane!);
+    const tabs: string[][] = [];
+    const spilled: string[] = [];
+    const inside = (obj: UiObject, within: { x: number; y: number; right: number; bottom: number }, what: string) => {
+      const b = boxOf(obj);
+      if (b.x < within.x || b.y < within.y || b.right > within.right || b.bottom > within.bottom) spilled.push(what);
+    };
+    login.serverListData!.ALL.forEach((_, i) => {
+      wnd.serverList!.selectedIndex = i;
+      wnd.serverList!.event(UiEvent.CLICK_ITEM, wnd.serverList!.getChildAt(i));
+      const record = wnd.recordlist!;
+      const lists = shows(record) ? [record.allAccountList] : [wnd.serverItemlist!];
+      const entries: UiComponent[] = shows(record) ? [record.lastLoginItem as UiComponent] : [];
+      for (const list of lists) {
+        inside(list, pane, `tab ${i} list`);
+        for (let c = 0; c < list.numChildren; c++) entries.push(list.getChildAt(c) as UiComponent);
+      }
+      tabs[i] = entries.filter(shows).map((entry) => {
+        inside(entry, pane, `tab ${i} ${entry.name}`);
+        return entry.getChild("state1")
+          ? readEntry(entry, ["state1", "n1"], ["state2", "n2"])
+          : readEntry(entry, ["serverState", "n1"]);
+      });
+    });
+    // The played tab shows s1 on top and in its list; s3 is closed and s4 under maintenance: both shut; s2
+    // and s3 are new, s1 and s4 plain.
+    expect(tabs).toEqual([
+      ["s1 open", "s1 open"],
+      ["s2 open new"],
+      ["s1 open", "s2 open new", "s3 shut new", "s4 shut"],
+    ]);
+    expect(spilled).toEqual([]);
+  });
+
   it("draws the group tabs' names in the tab colours, and a name's own markup as plain text", async () => {
     loginWindows({ siteOrder: peer.orderUrl });
     const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
@@ -94,7 +156,7 @@ describe("the server-list window", () => {
     await requestsDone(login);
     const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
     const played = wnd.recordlist!.lastLoginItem as AccountItem;
-    expect([played.userName.text, played.headUrl.endsWith("icon/head/1.png")]).toEqual(["Deniz", true]);
+    expect([played.userName.text, played.headUrl.endsWith(`icon/head/${SAMPLE_PLAYER.job}.png`)]).toEqual([SAMPLE_PLAYER.nickName, true]);
   });
 
   it("shows one page at a time; the played page heads its lists with the dictionary's texts, never with part names", async () => {

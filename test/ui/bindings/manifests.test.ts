@@ -229,7 +229,7 @@ describe("the checked-in binding table", () => {
       ["BagWnd", "SplitConfirmWnd", "BatchSellWnd", "MulItemUseWnd"].map((name) => [`SBag/${name}`, true]),
     );
     expect([LOGIN_OBJECTS.filter((o) => !o.window).length, LOGIN_OBJECTS.filter((o) => o.window).length]).toEqual([
-      10, 11,
+      11, 11,
     ]);
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
@@ -12,10 +13,12 @@ export class Login_SelectItem extends UiComponent {
   declare siteState: UiController;
   declare siteMode: UiController;
   declare serverbg: UiImage;
-  declare serverState: UiImage;
+  declare serverState: UiGraph;
+  declare n1: UiGraph;
   declare serverSite: UiTextField;
   declare serverName: UiTextField;
-  declare serverMode: UiImage;
+  declare serverMode: UiTextField;
+  declare n2: UiTextField;
   declare changeServerBtn: UiButton;
 
   static createInstance(): Login_SelectItem | null {
@@ -26,10 +29,12 @@ export class Login_SelectItem extends UiComponent {
     this.siteState = this.getController("siteState") as UiController;
     this.siteMode = this.getController("siteMode") as UiController;
     this.serverbg = this.getChild("serverbg") as UiImage;
-    this.serverState = this.getChild("serverState") as UiImage;
+    this.serverState = this.getChild("serverState") as UiGraph;
+    this.n1 = this.getChild("n1") as UiGraph;
     this.serverSite = this.getChild("serverSite") as UiTextField;
     this.serverName = this.getChild("serverName") as UiTextField;
-    this.serverMode = this.getChild("serverMode") as UiImage;
+    this.serverMode = this.getChild("serverMode") as UiTextField;
+    this.n2 = this.getChild("n2") as UiTextField;
     this.changeServerBtn = this.getChild("changeServerBtn") as UiButton;
   }
 }

@@ -2,7 +2,7 @@
 import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
-import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Login_ServerInfoItem extends UiButton {
@@ -10,10 +10,12 @@ export class Login_ServerInfoItem extends UiButton {
 
   declare siteState1: UiController;
   declare siteState2: UiController;
-  declare state1: UiImage;
+  declare state1: UiGraph;
+  declare n1: UiGraph;
   declare serverSite: UiTextField;
   declare serverName: UiTextField;
-  declare state2: UiImage;
+  declare state2: UiTextField;
+  declare n2: UiTextField;
 
   static createInstance(): Login_ServerInfoItem | null {
     return UiObjectFactory.createObject("Login", "ServerInfoItem") as Login_ServerInfoItem | null;
@@ -22,9 +24,11 @@ export class Login_ServerInfoItem extends UiButton {
   override onConstruct(): void {
     this.siteState1 = this.getController("siteState1") as UiController;
     this.siteState2 = this.getController("siteState2") as UiController;
-    this.state1 = this.getChild("state1") as UiImage;
+    this.state1 = this.getChild("state1") as UiGraph;
+    this.n1 = this.getChild("n1") as UiGraph;
     this.serverSite = this.getChild("serverSite") as UiTextField;
     this.serverName = this.getChild("serverName") as UiTextField;
-    this.state2 = this.getChild("state2") as UiImage;
+    this.state2 = this.getChild("state2") as UiTextField;
+    this.n2 = this.getChild("n2") as UiTextField;
   }
 }
