@@ -127,7 +127,7 @@ describe("texts whole inside their panes in the page against the test peer", () 
         expect.poll(() => mark("mailSelected"), { timeout: PATIENCE }).toBe("1"),
         "the first mail",
       );
-      expect(await mark("mailContent")).toBe("İçerik 1 kalın değil");
+      expect(await mark("mailContent")).toBe("İçerik 1 kalın");
       expect(await mark("windowOverflow")).toBe("");
       await shotSettled("texts-mail", wnd);
     }),

@@ -106,7 +106,7 @@ export class MailPeer {
       sendDate: time(sentAt),
       readDate: read ? time(sentAt + HOUR_MS / 2) : "",
       title: `Posta ${id} 邮件`,
-      contents: `İçerik ${id} <b>kalın değil</b>`,
+      contents: `İçerik ${id} <b>kalın</b>`,
       validityDate: READ_VALIDITY,
       isExist: true,
       params: "",
