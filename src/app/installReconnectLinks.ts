@@ -1,3 +1,4 @@
+import { BattleManager } from "../battle/BattleManager";
 import { BattleResult } from "../battle/result/BattleResult";
 import { Bag } from "../hero/bag/Bag";
 import { PlayerBufferManager } from "../hero/buffer/PlayerBufferManager";
@@ -31,6 +32,7 @@ export function installReconnectLinks(): void {
   reconnectLinks.resetPlaneCrisis = () => PlaneCrisisManager.Instance.reset();
   reconnectLinks.leaveRoom = () => RoomManager.Instance.returnRoomCall();
   reconnectLinks.exitBattle = () => BattleResult.exitBattle();
+  reconnectLinks.leaveLostBattle = () => BattleManager.leaveLostBattle();
   reconnectLinks.requestCastleResources = () => CastleResourceMgr.Instance.sendSyncResources();
   reconnectLinks.requestShopBuyData = () => ShopMgr.Instance.getBuyDataInfos();
   reconnectLinks.requestMailList = () => EmailSocketOut.getEmailList();

@@ -7,6 +7,7 @@ import { markPage } from "../platform/page/pageMark";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Player } from "../hero/model/Player";
 import { MapKindCheck } from "../data/MapKindCheck";
+import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { BattleEvent } from "./BattleEvent";
 import { BattleModel, type BattleRole, type BattleSkill } from "./BattleModel";
@@ -257,6 +258,23 @@ export class BattleManager extends EventBase {
     this.resistModel = null;
     this.started = false;
     this.dispatchEvent(BattleManager.BATTLE_DISPOSED, battleId);
+  }
+
+  /**
+   * The game connection was regained while a battle ran (accepted, loading or shown): the packets in flight
+   * are lost, so the battle cannot go on and is cancelled as the server's cancel would, leaving its scene for
+   * the one it was started from. A battle the server still runs comes back with its prepare. True when the
+   * battle scene is being left, so that the scene is not shown again as it was.
+   */
+  static leaveLostBattle(): boolean {
+    const manager = BattleManager.Instance;
+    if (!manager.started && !manager.battleModel) return false;
+    const leaving = SceneMgr.Instance.currentType === SceneType.BATTLE_SCENE;
+    Trace.warn("[BattleManager] the connection was lost during the battle; it is left", manager.battleModel?.battleId ?? "");
+    BattleManager.onFightCanceled();
+    // A battle accepted but not built yet leaves no model to tear down: nothing of it may run any more.
+    manager.started = false;
+    return leaving;
   }
 
   /** The server cancelled the battle: leave it, to the sky city from a PvP map. */

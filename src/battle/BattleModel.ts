@@ -210,6 +210,8 @@ export class BattleModel extends EventBase {
   petTemplateId3 = 0;
   isOver = false;
   reallyOver = false;
+  /** The battle's game-over packet has been handled: a repeated one is not. */
+  gameOverHandled = false;
   isMultiBattle = false;
   actionCount = 0;
   reinforceWave = 0;

@@ -3,6 +3,7 @@ import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 import { EnterFrameMgr } from "../core/time/EnterFrameMgr";
 import { codeHex } from "../net/codeHex";
+import { NetSettings } from "../net/NetSettings";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
@@ -51,7 +52,9 @@ export interface ReleasedPacket {
  * The battle packet queue: the frame-bound battle packets wait here until the battle clock reaches the frame
  * in their header, and at most one per tick is handed to the transaction of its code. A battle's packets are
  * held until its start packet has run, and a prepare or a torn-down battle empties the list, so a late packet
- * of an earlier battle never runs against the next one.
+ * of an earlier battle never runs against the next one. A packet that arrives while no battle runs belongs to
+ * none that could play it and is dropped; what waits is bounded like the packet queue, by count and by bytes,
+ * since a battle that never starts would otherwise hold every packet sent for it.
  */
 export class BattleTransactionManager {
   static _instance: BattleTransactionManager | null = null;
@@ -69,6 +72,10 @@ export class BattleTransactionManager {
 
   /** Waiting packets in arrival order. */
   waitList: PacketIn[] = [];
+  /** The bytes the waiting packets hold, inflated bodies at their inflated size. */
+  waitBytes = 0;
+  /** Packets dropped since the last line about them: no battle ran, or the list was full. */
+  private dropped = 0;
   /** The packet released in the current tick, at most one. */
   executeList: PacketIn[] = [];
   handlers: Map<number, BaseTransaction> = new Map();
@@ -104,8 +111,23 @@ export class BattleTransactionManager {
     this.handlers.set(code, transaction);
   }
 
+  /**
+   * A frame-bound packet waits for its frame, unless no battle runs (none was accepted, or the last one was
+   * torn down) or the list is full: then it is dropped, with one line for the whole run of drops.
+   */
   addQueue(pkg: PacketIn): void {
+    const manager = BattleManager.Instance;
+    if (!manager.started && !manager.battleModel) {
+      this.drop(pkg, "no battle is running");
+      return;
+    }
+    const size = pkg.capacity;
+    if (this.waitList.length >= NetSettings.packetQueueLength || this.waitBytes + size > NetSettings.packetQueueBytes) {
+      this.drop(pkg, `${this.waitList.length} packets of ${this.waitBytes} bytes wait, the most that may`);
+      return;
+    }
     this.waitList.push(pkg);
+    this.waitBytes += size;
   }
 
   /** A new battle is being prepared: what still waits belongs to an earlier one. */
@@ -119,7 +141,21 @@ export class BattleTransactionManager {
       Trace.battle("[BattleTransactionManager]丢弃上一场战斗的包", this.waitList.length);
     }
     this.waitList = [];
+    this.waitBytes = 0;
     this.executeList = [];
+    this.endDrops();
+  }
+
+  /** The first packet of a run of drops is logged with why; the run's count follows when it ends. */
+  private drop(pkg: PacketIn, why: string): void {
+    if (this.dropped++ > 0) return;
+    Trace.warn(`[BattleTransactionManager] ${why}: packet ${codeHex(pkg.code)} and the next ones are dropped`);
+  }
+
+  private endDrops(): void {
+    if (this.dropped === 0) return;
+    Trace.warn(`[BattleTransactionManager] ${this.dropped} battle packets were dropped`);
+    this.dropped = 0;
   }
 
   /** One tick: the clock advances, then at most one due packet runs. */
@@ -138,6 +174,7 @@ export class BattleTransactionManager {
       if (pkg.extend2 > clock) continue;
       if (!started && pkg.code !== AcceptProtocolType.U_B_START) continue;
       list.splice(i, 1);
+      this.waitBytes -= pkg.capacity;
       this.executeList.push(pkg);
       break;
     }
@@ -193,7 +230,9 @@ export class BattleTransactionManager {
     PacketQueue.Instance.removeEventListener(BattleSocketEvent.GAME_CMD, this.addQueue, this);
     BattleManager.Instance.removeEventListener(BattleManager.BATTLE_DISPOSED, this.clearWaiting, this);
     this.waitList = [];
+    this.waitBytes = 0;
     this.executeList = [];
+    this.dropped = 0;
   }
 
   /** As `dispose`, and forgets the transactions. */

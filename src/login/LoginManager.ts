@@ -659,7 +659,9 @@ export class LoginManager extends EventBase {
 
   /**
    * After a regained game connection: what the server sends again is cleared first, then the session's
-   * data are asked for anew over the same login, and the scene shown is built again from them.
+   * data are asked for anew over the same login, and the scene shown is built again from them. A battle is
+   * not: what it was sent while the connection was down is lost, so it is left for the scene it was started
+   * from, and a battle the server still runs comes back with its prepare.
    */
   reconnectDataRequest(): void {
     const miniGame = NumUnit.isWxMiniGame();
@@ -686,7 +688,8 @@ export class LoginManager extends EventBase {
     steps.requestMailList();
     steps.requestWorldBossStates();
     if (steps.inGuildSecretLand()) socket.send(SendProtocolType.C_ENTER_CONSORTIA_FAM);
-    if (!miniGame) SceneMgr.Instance.refreshScene();
+    if (miniGame) return;
+    if (!steps.leaveLostBattle()) SceneMgr.Instance.refreshScene();
   }
 
   /** Hands the player back to a fresh login after a failed create login. */

@@ -2,6 +2,7 @@
 // packets (deciphering them once a key is set), checks and inflates them, and raises engine-style events.
 // The login connection and the game connection both sit on it.
 import { Trace } from "../core/log/Trace";
+import { EngineTime } from "../platform/EngineTime";
 import { EventDispatcher } from "../platform/EventDispatcher";
 import { SocketTransport, SocketTransportEvent, type SocketCloseInfo } from "../platform/net/SocketTransport";
 import type { Message } from "../proto/fieldKinds";
@@ -17,6 +18,16 @@ import { PacketRateCheck } from "./PacketRateCheck";
 import { SocketEvent } from "./SocketEvent";
 import { WeakNet, WeakNetHolder } from "./WeakNet";
 import { keepLoadedReset, keepLoadedState } from "../platform/loadedState";
+
+/** How far the cutting of a message has come. */
+interface MessageCut {
+  offset: number;
+  packets: number;
+  spent: number;
+  plain: Uint8Array;
+  plainKey: Uint8Array | null;
+  base: number;
+}
 
 /** The longest packet whose length the receiver reads back as positive. */
 const MAX_PACKET = 0x7fff;
@@ -37,6 +48,16 @@ export class ByteSocket extends EventDispatcher {
   private weakNetHolder: WeakNetHolder | null = null;
   /** Set once the connection is closed or dropped from this side: the rest of a message being cut is not raised. */
   private ended = false;
+  /** Received messages not yet cut into packets, oldest first: the first is being cut. */
+  private waiting: Uint8Array[] = [];
+  private waitingBytes = 0;
+  /** Where the first waiting message stopped. */
+  private cut: MessageCut | null = null;
+  /** The frame (its start) whose inflated bytes `inflatedInFrame` counts. */
+  private inflateFrame = Number.NaN;
+  private inflatedInFrame = 0;
+  /** The server's close, raised once the messages before it are cut. */
+  private closedWhileWaiting: SocketCloseInfo | null = null;
 
   constructor(flag = false) {
     super();
@@ -55,6 +76,7 @@ export class ByteSocket extends EventDispatcher {
 
   /** Opens `ws://host:port`, or `wss://` with `flag`; an open connection is dropped first. */
   connect(host: string, port: number, flag = false): void {
+    this.dropWaiting();
     this.key = null;
     this.ended = false;
     const name = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
@@ -108,6 +130,7 @@ export class ByteSocket extends EventDispatcher {
   /** Drops the connection without any further event. */
   dispose(): void {
     this.ended = true;
+    this.dropWaiting();
     this.transport.dispose();
     this.key = null;
   }
@@ -122,57 +145,117 @@ export class ByteSocket extends EventDispatcher {
 
   /**
    * Cuts one message into its packets; see docs/wire.md for the framing. A message gets a byte and a
-   * packet budget, inflated bodies counted at their inflated size: what passes either is dropped.
+   * packet budget, inflated bodies counted at their inflated size: what passes either is dropped. Inflating
+   * is spread over frames (`NetSettings.inflateFrameBytes` a frame): a message that arrives while earlier
+   * ones still wait for a later frame waits behind them, so packets are raised in the order they came.
    */
   onMessage(bytes: Uint8Array): void {
     if (bytes.length > NetSettings.messageByteBudget) {
       this.onBadFraming(`a message of ${bytes.length} bytes, more than ${NetSettings.messageByteBudget}`, 0);
       return;
     }
-    let offset = 0;
-    let packets = 0;
-    let spent = 0;
+    if (this.waitingBytes + bytes.length > NetSettings.packetQueueBytes) {
+      this.onBadFraming(
+        `${this.waitingBytes} received bytes wait to be inflated, ${bytes.length} more would pass the ${NetSettings.packetQueueBytes} that may`,
+        bytes.length,
+      );
+      if (!this.key) return;
+      this.dropWaiting();
+      return;
+    }
+    this.waiting.push(bytes);
+    this.waitingBytes += bytes.length;
+    if (this.waiting.length === 1) this.cutWaiting();
+  }
+
+  /** Cuts the waiting messages, oldest first, until they are done or this frame's inflating is spent. */
+  cutWaiting(): void {
+    while (this.waiting.length > 0) {
+      if (this.ended) {
+        this.dropWaiting();
+        return;
+      }
+      const bytes = this.waiting[0];
+      if (!this.cutMessage(bytes)) {
+        EngineTime.timer.frameOnce(1, this, this.cutWaiting);
+        return;
+      }
+      // A listener that dropped the connection or opened a new one took the waiting messages with it.
+      if (this.waiting[0] !== bytes) continue;
+      this.waitingBytes -= bytes.length;
+      this.waiting.shift();
+      this.cut = null;
+    }
+    const closed = this.closedWhileWaiting;
+    this.closedWhileWaiting = null;
+    if (closed) this.onClose(closed);
+  }
+
+  /** Cuts a message from where it stopped; false when it stopped again before a packet that must inflate. */
+  private cutMessage(bytes: Uint8Array): boolean {
     // The packets deciphered all at once, from `base` on, with the key state `plainKey`; deciphered again
     // from the packet on should a listener set another key.
-    let plain = bytes;
-    let plainKey: Uint8Array | null = null;
-    let base = 0;
-    while (offset < bytes.length) {
-      if (this.key !== plainKey) {
-        plainKey = this.key;
-        base = offset;
-        const rest = offset === 0 ? bytes : bytes.subarray(offset);
-        plain = plainKey ? decipherPackets(rest, plainKey) : rest;
+    const cut = (this.cut ??= { offset: 0, packets: 0, spent: 0, plain: bytes, plainKey: null, base: 0 });
+    while (cut.offset < bytes.length) {
+      if (this.key !== cut.plainKey) {
+        cut.plainKey = this.key;
+        cut.base = cut.offset;
+        const rest = cut.offset === 0 ? bytes : bytes.subarray(cut.offset);
+        cut.plain = cut.plainKey ? decipherPackets(rest, cut.plainKey) : rest;
       }
-      const left = bytes.length - offset;
-      const at = offset - base;
+      const plain = cut.plain;
+      const left = bytes.length - cut.offset;
+      const at = cut.offset - cut.base;
       let length = -1;
       if (left >= PacketIn.HEADER_SIZE) length = ((plain[at + 2] << 24) >> 16) | plain[at + 3];
       if (length < PacketIn.HEADER_SIZE || length > left) {
         const what = left < PacketIn.HEADER_SIZE ? `a partial packet of ${left} bytes` : `a packet length of ${length}`;
         this.onBadFraming(`${what} with ${left} of ${bytes.length} bytes of the message left`, left);
-        return;
+        return true;
       }
-      if (++packets > NetSettings.messagePacketBudget) {
+      const compressed = ((plain[at] << 8) | plain[at + 1]) === PacketIn.COMPRESSED_HEADER;
+      if (compressed && this.inflateSpent()) return false;
+      if (++cut.packets > NetSettings.messagePacketBudget) {
         this.onBadFraming(`more than ${NetSettings.messagePacketBudget} packets in one message`, left);
-        return;
+        return true;
       }
       const packet = new PacketIn(length);
       packet.loadFrom(plain, at, length, null);
-      offset += length;
+      cut.offset += length;
       if (packet.header !== PacketOut.HEADER && !packet.isCompressed) {
         // The header word is the one field that tells a packet from noise: the length read beside it is no better.
         this.onBadFraming(`packet ${codeHex(packet.code)} with the header word 0x${hex16(packet.header)}`, left);
-        return;
+        return true;
       }
-      const size = this.receive(packet, NetSettings.messageByteBudget - spent);
-      if (size < 0) return;
-      spent += size;
-      if (spent >= NetSettings.messageByteBudget && offset < bytes.length) {
+      const size = this.receive(packet, NetSettings.messageByteBudget - cut.spent);
+      if (size < 0) return true;
+      if (packet.isCompressed) this.inflatedInFrame += size;
+      cut.spent += size;
+      if (cut.spent >= NetSettings.messageByteBudget && cut.offset < bytes.length) {
         this.onBadFraming(`the message's budget of ${NetSettings.messageByteBudget} bytes is spent`, left - length);
-        return;
+        return true;
       }
     }
+    return true;
+  }
+
+  /** Whether this frame has inflated its share; the first compressed packet of a frame always goes. */
+  private inflateSpent(): boolean {
+    const frame = EngineTime.clock.frameStart;
+    if (frame !== this.inflateFrame) {
+      this.inflateFrame = frame;
+      this.inflatedInFrame = 0;
+    }
+    return this.inflatedInFrame >= NetSettings.inflateFrameBytes;
+  }
+
+  /** Forgets the messages not yet cut, and a close that waited behind them. */
+  private dropWaiting(): void {
+    EngineTime.timer.clear(this, this.cutWaiting);
+    this.waiting = [];
+    this.waitingBytes = 0;
+    this.cut = null;
+    this.closedWhileWaiting = null;
   }
 
   onError(error: Error): void {
@@ -180,6 +263,11 @@ export class ByteSocket extends EventDispatcher {
   }
 
   onClose(info: SocketCloseInfo): void {
+    // The packets that came before the close are raised before it, deciphered with the key they came under.
+    if (this.waiting.length > 0 && !this.ended) {
+      this.closedWhileWaiting = info;
+      return;
+    }
     this.key = null;
     this.event(SocketEvent.SERVER_CLOSE, info);
   }

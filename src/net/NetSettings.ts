@@ -8,6 +8,12 @@ export class NetSettings {
   static maxBodySize = 1 << 20;
   /** The bytes one WebSocket message may bring in, inflated bodies counted at their inflated size (4 MiB). */
   static messageByteBudget = 4 << 20;
+  /**
+   * The bytes the received packets inflate to in one frame (256 KiB, under 2 ms of inflating): once a frame
+   * has inflated as many, the compressed packet next in line and every packet behind it wait for the next
+   * frame, in order, so that compressed traffic cannot hold the frames up. A frame inflates at least one.
+   */
+  static inflateFrameBytes = 256 << 10;
   /** The packets one WebSocket message may carry. */
   static messagePacketBudget = 10_000;
   /**

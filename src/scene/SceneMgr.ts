@@ -268,10 +268,14 @@ export class SceneMgr extends EventBase {
     sceneStageLinks.stage.showModalMask();
   }
 
-  /** After a reconnect the shown scene is built again from the data the server sends anew. */
+  /**
+   * After a reconnect the shown scene is built again from the data the server sends anew. The battle scene is
+   * not: entered again it would have no battle, which only the server's prepare brings.
+   */
   refreshScene(): void {
     const type = this.currentType;
-    if (!type || type === SceneType.LOGIN_SCENE || type === SceneType.EMPTY_SCENE) return;
+    if (!type || type === SceneType.LOGIN_SCENE || type === SceneType.EMPTY_SCENE || type === SceneType.BATTLE_SCENE)
+      return;
     this.setScene(type, null, true);
   }
 

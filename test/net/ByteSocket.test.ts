@@ -2,9 +2,10 @@ import { describe, expect, it } from "vitest";
 import { ByteSocket } from "../../src/net/ByteSocket";
 import { encipher } from "../../src/net/packetCipher";
 import { PacketOut } from "../../src/net/PacketOut";
-import type { PacketIn } from "../../src/net/PacketIn";
+import { PacketIn } from "../../src/net/PacketIn";
 import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
 import { SocketEvent } from "../../src/net/SocketEvent";
+import { deflate } from "../../src/platform/lib/zlib";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
 import type { GamePeer, PeerPacket } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
@@ -190,6 +191,43 @@ describe("ByteSocket budgets", () => {
     expect(packets.map((p) => p.code & 0xffff)).toEqual(codes);
     expect(lines.filter((line) => line.includes("[error]"))).toEqual([expect.stringMatching(error)]);
     expect(socket.connected).toBe(true);
+  });
+});
+
+describe("ByteSocket inflating over frames", () => {
+  /** A packed packet of `code` carrying `param1` and a body of `size` characters, deflated when `compress`. */
+  function wire(code: number, param1: number, size: number, compress: boolean): number[] {
+    const body = CommonMsg.encode(CommonMsg.create({ param1, param4: "z".repeat(size) })).finish();
+    const out = new PacketOut(code);
+    out.writeArrayBuffer(compress ? deflate(body) : body);
+    if (compress) {
+      out.position = 0;
+      out.writeShort(PacketIn.COMPRESSED_HEADER);
+      out.position = out.length;
+    }
+    out.pack();
+    return [...out.bytes.slice(0, out.length)];
+  }
+
+  it("inflates no more than a frame's share a frame, a later small packet and the close waiting behind", () => {
+    const { clock } = useManualEngine();
+    useNetSettings({ inflateFrameBytes: 100_000 });
+    const socket = new ByteSocket();
+    let frame = 0;
+    const raised: string[] = [];
+    socket.on(SocketEvent.SERVER_DATA, null, (packet: PacketIn) =>
+      raised.push(`${frame}:${packet.readBody(CommonMsg).param1}`),
+    );
+    socket.on(SocketEvent.SERVER_CLOSE, null, () => raised.push(`${frame}:closed`));
+    // Four bodies of 60 KB from a few hundred bytes each, then a plain one in a message of its own, then the close.
+    socket.onMessage(Uint8Array.from([1, 2, 3, 4].flatMap((i) => wire(0x0401, i, 60_000, true))));
+    socket.onMessage(Uint8Array.from(wire(0x0402, 5, 10, false)));
+    socket.onClose({ code: 1000, reason: "", wasClean: true });
+    while (frame < 3) {
+      frame++;
+      clock.step();
+    }
+    expect(raised).toEqual(["0:1", "0:2", "1:3", "1:4", "1:5", "1:closed"]);
   });
 });
 

@@ -261,7 +261,7 @@ describe("Socket reconnect", () => {
     const { clock } = useManualEngine();
     const lines = captureTrace();
     // Room for three of the 64 KiB-inflating bombs below; the first is handed out and spends the frame.
-    useNetSettings({ packetQueueBytes: 3 * (64 << 10) + 1024 });
+    useNetSettings({ packetQueueBytes: 3 * (64 << 10) + 1024, inflateFrameBytes: 64 << 20 });
     const peer = await startPeer();
     const socket = await connectGame(peer);
     const seen: number[] = [];

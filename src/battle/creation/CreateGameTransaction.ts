@@ -226,8 +226,16 @@ export class CreateGameTransaction extends BaseTransaction {
         Trace.battle("[CreateGameTransaction]战斗结束, 移除战斗", battleId);
       }
       this.createList.splice(i, 1);
-      if (this.pendingStart === pkg) this.cancelPendingStart();
+      if (this.pendingStart === pkg) this.dropPendingStart();
     }
+  }
+
+  /** The battle waiting to start will not: no battle runs now, so its packets are not kept for it. */
+  private dropPendingStart(): void {
+    this.cancelPendingStart();
+    if (BattleManager.Instance.battleModel) return;
+    BattleManager.Instance.started = false;
+    BattleTransactionManager.getInstance().clearWaiting();
   }
 
   /** The battle torn down leaves the list; its end may not have been reported (a left or failed battle). */
@@ -246,7 +254,7 @@ export class CreateGameTransaction extends BaseTransaction {
     }
     if (this.createList.length > 0) Trace.battle("[CreateGameTransaction]战斗取消, 移除等待的战斗", this.createList.length);
     this.createList = [];
-    this.cancelPendingStart();
+    this.dropPendingStart();
   }
 
   /** Builds the battle model and the resource model from the current packet. */

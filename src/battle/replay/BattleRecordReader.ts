@@ -7,10 +7,12 @@ import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { LoadType, ResMgr } from "../../data/res/ResMgr";
+import { NetSettings } from "../../net/NetSettings";
 import { PacketIn } from "../../net/PacketIn";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SocketEvent } from "../../net/SocketEvent";
 import { EngineTime } from "../../platform/EngineTime";
+import { InflateLimitError } from "../../platform/lib/zlib";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
 import { Tip } from "../../ui/widgets/Tip";
@@ -42,6 +44,11 @@ export class BattleRecordReader {
   static RECORD_HEADER = 8;
   /** The longest packet the wire allows. */
   static MAX_PACKET = 32767;
+  /**
+   * The bytes the packets of one file may hold once inflated (64 MiB, what the packet queue may hold). Each
+   * record may inflate to a packet's most, so without a bound over the file a small file could fill memory.
+   */
+  static INFLATE_BUDGET = 64 << 20;
 
   /** A replay is playing: no player is in control of the battle. */
   static inRecordMode = false;
@@ -99,7 +106,8 @@ export class BattleRecordReader {
   /**
    * Splits `bytes` into records until a length of 0 or less, or the end of the data. A record whose length
    * is not a packet's (20 to 32767 bytes, no more than are left, equal to the length in the packet's own
-   * header) ends the reading with a log line; the records before it are kept.
+   * header) ends the reading with a log line; the records before it are kept. A file whose packets would
+   * hold more than `INFLATE_BUDGET` bytes is refused whole: it gives no records.
    */
   static paseData(bytes: Uint8Array): void {
     const reader = BattleRecordReader;
@@ -111,6 +119,7 @@ export class BattleRecordReader {
     const data = reader.data;
     data.clear();
     data.writeArrayBuffer(bytes);
+    let held = 0;
     for (;;) {
       const length = reader.readHeaderInt(data, reader.offset);
       if (length <= 0) break;
@@ -134,7 +143,15 @@ export class BattleRecordReader {
         Trace.warn(TAG, `record at ${reader.offset}: length ${length}, but the packet says ${pkg.Len}; reading stops`);
         break;
       }
-      if (pkg.isCompressed && !reader.inflate(pkg, reader.offset)) break;
+      if (pkg.isCompressed) {
+        const inflated = reader.inflate(pkg, reader.offset, BattleRecordReader.INFLATE_BUDGET - held);
+        if (inflated === "over") {
+          reader.refuse(bytes.length);
+          break;
+        }
+        if (!inflated) break;
+      }
+      held += pkg.length;
       reader.offset += BattleRecordReader.RECORD_HEADER + length;
       if (time < reader.lastTime) reader.inOrder = false;
       reader.lastTime = Math.max(reader.lastTime, time);
@@ -250,14 +267,30 @@ export class BattleRecordReader {
     return head.readInt();
   }
 
-  /** Inflates a zlib body in place; false, logged, when it is not zlib data. */
-  private static inflate(pkg: PacketIn, at: number): boolean {
+  /**
+   * Inflates a zlib body in place, to no more than `left` bytes of the file's budget. False, logged, when it is
+   * not zlib data or passes a packet's limit; "over" when it would pass what is left of the file's budget.
+   */
+  private static inflate(pkg: PacketIn, at: number, left: number): boolean | "over" {
+    const limit = Math.min(NetSettings.maxBodySize, left - PacketIn.HEADER_SIZE);
     try {
-      pkg.deCompress();
+      pkg.deCompress(Math.max(0, limit));
       return true;
     } catch (error) {
+      if (error instanceof InflateLimitError && limit < NetSettings.maxBodySize) return "over";
       Trace.warn(TAG, `record at ${at}: the compressed body cannot be inflated; reading stops`, error);
       return false;
     }
+  }
+
+  /** Drops every record read from a file that inflates past the budget. */
+  private static refuse(fileSize: number): void {
+    const reader = BattleRecordReader;
+    Trace.error(
+      TAG,
+      `the replay file of ${fileSize} bytes inflates past ${BattleRecordReader.INFLATE_BUDGET} bytes at record ${reader.records.length}; the file is refused`,
+      reader.curUrl,
+    );
+    reader.records = [];
   }
 }

@@ -24,6 +24,11 @@ export interface ReconnectLinkTable {
   leaveRoom(): void;
   /** Battle: leaves the battle being shown. */
   exitBattle(): void;
+  /**
+   * Battle: cancels and leaves a battle that ran when the connection was lost; true when its scene is being
+   * left, which then is not shown again.
+   */
+  leaveLostBattle(): boolean;
   /** Castle: asks for the castle resources. */
   requestCastleResources(): void;
   /** Shop: asks for what the player has bought. */
@@ -50,6 +55,10 @@ export const reconnectLinks: ReconnectLinkTable = keepLoadedState({
   resetPlaneCrisis: () => missing("the crisis room's reset"),
   leaveRoom: () => missing("leaving the room"),
   exitBattle: () => missing("leaving the battle"),
+  leaveLostBattle: () => {
+    missing("leaving a battle cut off by the loss");
+    return false;
+  },
   requestCastleResources: () => missing("the castle resources' request"),
   requestShopBuyData: () => missing("the shop's bought-data request"),
   requestMailList: () => missing("the mail list's request"),

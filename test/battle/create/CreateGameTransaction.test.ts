@@ -16,7 +16,7 @@ import "../../../src/data/templates/ConfigRegistry";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { Player } from "../../../src/hero/model/Player";
 import { AcceptProtocolType } from "../../../src/net/protocol/AcceptProtocolType";
-import { BattleInfoResultMsg, BattleReportMsg, CreateGameMsg } from "../../../src/proto/generated/battle";
+import { AttackMsg, BattleInfoResultMsg, BattleReportMsg, CreateGameMsg } from "../../../src/proto/generated/battle";
 import { BattleScene } from "../../../src/battle/scene/BattleScene";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
@@ -111,6 +111,20 @@ describe("CreateGameTransaction start", () => {
     prepare("b2", { heros: [own] });
     engine.clock.step(START_DELAY_MS);
     expect(battleId()).toBe("b2");
+  });
+
+  it.each([
+    ["its end is reported", (deliver: (code: number, message: object) => void) =>
+      deliver(AcceptProtocolType.U_B_BATTLE_INFO_RESULT, BattleInfoResultMsg.create({ battleId: "b1" }))],
+    ["it is cancelled", () => BattleManager.onFightCanceled()],
+  ])("keeps no packets for a battle whose start waits once %s", async (_case, end) => {
+    const { prepare, deliver, engine } = await world(SceneType.PVP_ROOM_SCENE);
+    prepare("b1", { heros: [own] });
+    deliver(AcceptProtocolType.U_B_ATTACKING, AttackMsg.create({ battleId: "b1", livingId: 1 }));
+    end(deliver);
+    deliver(AcceptProtocolType.U_B_ATTACKING, AttackMsg.create({ battleId: "b1", livingId: 1 }));
+    engine.clock.step(START_DELAY_MS);
+    expect([BattleManager.Instance.started, BattleTransactionManager.getInstance().waitList.length]).toEqual([false, 0]);
   });
 
   it("builds the model from the prepare packet: ground, hurt-up, turn and the loading that leads to the battle scene", async () => {

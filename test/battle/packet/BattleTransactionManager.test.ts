@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleSocketEvent } from "../../../src/battle/BattleSocketEvent";
+import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
 import { CLIENT_CLASSES } from "../../../src/clientClasses";
 import { ClassRegistry, type ClassRef } from "../../../src/core/ClassRegistry";
 import type { PacketIn } from "../../../src/net/PacketIn";
@@ -16,6 +17,7 @@ import {
 } from "../../../src/proto/generated/battle";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useClassRegistry } from "../../core/support/classRegistry";
+import { useNetSettings } from "../../net/support/peerClient";
 import { battleRig, framed, startedBattle } from "./battlePackets";
 
 let deliverNow: (pkg: PacketIn) => PacketIn = (pkg) => pkg;
@@ -107,5 +109,37 @@ describe("battle packet queue", () => {
       [A.U_B_HERO_ORDER, false],
       [A.U_C_UPDATE_AWAKE, true],
     ]);
+  });
+
+  it.each([
+    ["no battle runs", false, 0],
+    ["a prepared battle waits for its delayed start", true, 30],
+  ])("when %s, a flood of attacks is held only for a battle to come", (_case, prepared, held) => {
+    const { deliver } = battleRig();
+    const trace = captureTrace();
+    BattleManager.Instance.started = prepared;
+    for (let i = 0; i < 30; i++) deliver(framed(A.U_B_ATTACKING, AttackMsg.create({ battleId: "b1", livingId: i }), 5));
+    const queue = BattleTransactionManager.getInstance();
+    expect(queue.waitList.length).toBe(held);
+    expect(trace.filter((line) => line.includes("dropped")).length).toBe(prepared ? 0 : 1);
+    // The run's count is told once, when the next battle is prepared.
+    queue.prepare();
+    expect(trace.filter((line) => line.includes("30 battle packets were dropped")).length).toBe(prepared ? 0 : 1);
+  });
+
+  it("holds no more bytes than the packet queue may, dropping the rest with one line, and frees them as they run", () => {
+    const { deliver, tick, released } = battleRig();
+    const trace = captureTrace();
+    const model = startedBattle();
+    model.started = false;
+    const attack = (i: number) => framed(A.U_B_ATTACKING, AttackMsg.create({ battleId: "b1", livingId: i }), 0);
+    useNetSettings({ packetQueueBytes: attack(0).capacity * 10 });
+    for (let i = 0; i < 25; i++) deliver(attack(i));
+    const queue = BattleTransactionManager.getInstance();
+    expect([queue.waitList.length, queue.waitBytes]).toEqual([10, attack(0).capacity * 10]);
+    expect(trace.filter((line) => line.includes("the next ones are dropped")).length).toBe(1);
+    model.started = true;
+    tick(4);
+    expect([released.length, queue.waitList.length, queue.waitBytes]).toEqual([4, 6, attack(0).capacity * 6]);
   });
 });

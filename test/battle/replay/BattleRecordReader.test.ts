@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { BattleEvent } from "../../../src/battle/BattleEvent";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleRecordReader } from "../../../src/battle/replay/BattleRecordReader";
@@ -118,6 +118,38 @@ describe("reading a replay file", () => {
     reader.paseData(bytes);
     expect(reader.records.length).toBe(1);
     expect(lines.some((line) => line.includes("the packet says"))).toBe(true);
+  });
+});
+
+describe("the inflate budget of a replay file", () => {
+  /** `count` compressed records, each inflating to about `size` bytes from a few hundred on the wire. */
+  const bloated = (count: number, size: number) =>
+    replayFile(
+      Array.from({ length: count }, (_, i) => ({
+        time: i * 40,
+        packet: {
+          code: A.U_B_GAME_OVER,
+          message: BattleReportMsg.create({ battleId: "r1", signId: "x".repeat(size) }),
+          compress: true,
+        },
+      })),
+    );
+
+  it.each([
+    ["within it is read whole", 3, 3],
+    ["past it is refused", 20, 0],
+  ])("a file whose records inflate %s", (_case, count, kept) => {
+    const budget = BattleRecordReader.INFLATE_BUDGET;
+    onTestFinished(() => void (BattleRecordReader.INFLATE_BUDGET = budget));
+    BattleRecordReader.INFLATE_BUDGET = 1 << 20;
+    const lines = captureTrace();
+    const file = bloated(count, 200 * 1024);
+    expect(file.length).toBeLessThan(count * 1024);
+    reader.paseData(file);
+    expect(reader.records.length).toBe(kept);
+    expect(lines.filter((line) => line.includes("[error]") && line.includes("the file is refused")).length).toBe(
+      kept ? 0 : 1,
+    );
   });
 });
 

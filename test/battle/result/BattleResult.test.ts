@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { BattleManager } from "../../../src/battle/BattleManager";
+import { BattleModel } from "../../../src/battle/BattleModel";
 import { BattleType } from "../../../src/battle/BattleType";
 import { BattleNoticeEvent } from "../../../src/battle/BattleNoticeEvent";
 import { BattleRecordReader } from "../../../src/battle/replay/BattleRecordReader";
@@ -17,6 +18,7 @@ import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { CityWarCfg } from "../../../src/battle/CityWarCfg";
 import { resultWorld } from "./resultWorld";
 
@@ -72,6 +74,30 @@ describe("reading the game-over", () => {
   it("reaches the result through the game-over transaction", async () => {
     const w = resultWorld();
     const transaction = new GameOverTransaction();
+    transaction.configure(w.gameOver({ battleResult: 1 }));
+    transaction.handlePackage();
+    await w.advance(0);
+    expect(w.shown()).toEqual(["BattleVictorySimple"]);
+  });
+});
+
+describe("a game-over that arrives twice", () => {
+  it("shows the result once and leaves the battle once; the next battle's game-over shows again", async () => {
+    const w = resultWorld();
+    const transaction = new GameOverTransaction();
+    const overs: unknown[] = [];
+    w.manager.addEventListener(BattleManager.BATTLE_OVER, (id: unknown) => void overs.push(id), overs);
+    const open = vi.spyOn(WndMgr.Instance, "ShowWind");
+    for (let i = 0; i < 2; i++) {
+      transaction.configure(w.gameOver({ battleResult: 1 }));
+      transaction.handlePackage();
+      await w.advance(1000);
+    }
+    expect([open.mock.calls.length, w.shown(), w.switches.length, overs]).toEqual([1, [], 1, ["b1"]]);
+    // The same battle id played again (a replay) is another battle.
+    const next = new BattleModel();
+    next.battleId = "b1";
+    w.manager.battleModel = next;
     transaction.configure(w.gameOver({ battleResult: 1 }));
     transaction.handlePackage();
     await w.advance(0);
