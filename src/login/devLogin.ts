@@ -2,6 +2,7 @@
 // the page entry gives (the query's `user`) at a login server on this machine, on the site of the test peer.
 import { ModelRegistry } from "../core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../core/model/UserModel";
+import { WordFilter } from "../data/filter/WordFilter";
 import { ResPath } from "../data/res/ResPath";
 import { ResPathHelper } from "../data/res/ResPathHelper";
 import { LoginManager } from "./LoginManager";
@@ -34,6 +35,8 @@ export function startDevLogin(user: string, address: string = DEV_LOGIN_ADDRESS)
   const info = ResPathHelper.info as { REQUEST_PATH?: string; TEMPLATE_PATH?: string };
   info.REQUEST_PATH = "";
   ResPath.TEMPLATE_PATH = info.TEMPLATE_PATH ??= "/xml/";
+  // The word lists that role creation and chat check against, loaded on the way in as the login window does.
+  void new WordFilter().analyze(ResPath.WORD_FILTER);
   StartupManager.Instance.lunch(host, port, () =>
     LoginManager.Instance.c2s_createLoginReq(user, key, DEV_SITE, 1, LoginOrigin.WEB, 0, null),
   );

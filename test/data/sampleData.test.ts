@@ -78,4 +78,23 @@ describe("the sample data set", () => {
       setCurrentLanguage({ key: "en", index: 0 });
     }
   });
+
+  it("carries the values a login and a plain battle read: the rune-hole grades, the marriage grade, the guard's power", async () => {
+    const trace = captureTrace();
+    useManualEngine();
+    const { files } = useConfigFiles();
+    for (const [path, bytes] of sampleFiles()) files.set(path, bytes);
+    await loadConfiguration();
+    try {
+      const named = ConfigValueHelper.Instance;
+      expect([named.getFuKongOpenGrade(), named.getKeyToInt("Marry_Level"), named.getGuardPower()]).toEqual([
+        ["60", "70", "80"],
+        25,
+        100,
+      ]);
+      expect(trace.filter((line) => line.includes("no configuration value"))).toEqual([]);
+    } finally {
+      ConfigValueHelper.Instance.source = null;
+    }
+  });
 });

@@ -233,6 +233,10 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["Icon_Unit_SkyTrail_Medicine", coin("#4CAF50", "+")],
     ["Icon_Unit_SkyTrail_Box", { shape: "gift", fill: "#3F7FBF" }],
   ]),
+  ...pictures("Battle", [
+    // The pale shield strip laid over a fighter's HP bar (and, dimmed, the lost-HP strip), cut to its share.
+    ["Img_Blood_Shield", tile("#E3EEF5", undefined, 58, 6)],
+  ]),
   ...pictures("Login", [
     ["Btn_L2_Web", tile("#4A6FA5", "W")],
     ["Btn_L2_Facebook", tile("#3B5998", "f")],

@@ -53,6 +53,9 @@ function heroAiRows(): Rows {
   };
 }
 
+/** The battle's configuration values: the full value of a guard's power bar. */
+export const BATTLE_CONFIG: Record<string, string> = { GuardPower: "100" };
+
 /** The battle tables; their map and soldier tables are the sample's own with the battle's fields and rows added. */
 export function battleTables(): Record<string, Rows> {
   const maps = { ...mapTemplates(), ...secretMapTemplates(), ...guildMapTemplates() };

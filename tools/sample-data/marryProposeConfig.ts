@@ -4,4 +4,6 @@ export const DIVORCE_PRICES = { paid: 500, agreement: 99 } as const;
 
 export const MARRY_PROPOSE_CONFIG: Record<string, string> = {
   MarryDivoce: `${DIVORCE_PRICES.paid},${DIVORCE_PRICES.agreement}`,
+  /** The grade from which a hero may marry. */
+  Marry_Level: "25",
 };

@@ -105,7 +105,7 @@ import { guildPrizeTreasureTexts } from "./guildPrizeTreasureTexts";
 import { treasureMineRows } from "./guildTreasureData";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
-import { battleTables } from "./battleData";
+import { BATTLE_CONFIG, battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
 import { mountRows, mountTexts } from "./mountData";
@@ -154,6 +154,7 @@ import {
   skillTexts,
 } from "./skillData";
 import { texts, type Texts } from "./texts";
+import { wordFilterFile } from "./wordFilterData";
 
 type Rows = Record<string, Record<string, unknown>>;
 
@@ -432,6 +433,7 @@ function tables(): Record<string, Rows> {
           ...MARRY_RESERVE_CONFIG,
           ...PET_EQUIP_CONFIG,
           ...PET_CAMPAIGN_CONFIG,
+          ...BATTLE_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -686,6 +688,7 @@ export function sampleFiles(): Map<string, Uint8Array> {
     ["res/config/language.json", json({ languages: language() })],
     ["res/lang/languageLogin.json", json({ languages: language() })],
     ["res/config/randomname.txt", strToU8(ROLE_NAME_FILE)],
+    ["res/config/filterword.bin", wordFilterFile()],
     ["res/release/config.zip", zipSync(entries)],
   ]);
 }

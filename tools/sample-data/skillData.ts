@@ -108,6 +108,8 @@ export function advancedTalentUpgradeRows(firstKey: number): Rows {
 
 export const SKILL_CONFIG: Record<string, string> = {
   skill_reset_gold: "20",
+  // The rune-hole opening grades, lowest first; the first opens the rune-gem draw, above the sample heroes' grades.
+  FuKongOpenGrade: "60,70,80",
 };
 
 /** The skill page's texts. */

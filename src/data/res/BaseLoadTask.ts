@@ -1,4 +1,5 @@
 import { Trace } from "../../core/log/Trace";
+import { MissingArt } from "../../platform/loader/MissingArt";
 import { ResMgr } from "./ResMgr";
 
 /** What a load task queue runs: a load step or another queue. */
@@ -42,8 +43,14 @@ export class BaseLoadTask implements LoadTask {
     const ended = this.ended;
     this.ended = null;
     if (!ended) return;
-    if (!ok) Trace.warn(`BaseLoadTask: "${this.url}" did not load`);
+    if (!ok) this.reportFailure();
     ended(ok);
+  }
+
+  /** Art the server does not hold (a stand-in set carries only part of it) is told, not warned of. */
+  private reportFailure(): void {
+    if (MissingArt.has(this.url)) Trace.info(`BaseLoadTask: "${this.url}" is not in the art set`);
+    else Trace.warn(`BaseLoadTask: "${this.url}" did not load`);
   }
 
   onForcedStop(): void {

@@ -24,12 +24,26 @@ export function loadAvatarPart(
     partType,
   );
   avatar.addPart(info);
-  view.addRes2UnloadMap(path);
   void ResRefCache.loadRes(
     path,
-    (atlas: unknown) => view.loaderCompleteHandler(atlas as { extra?: object } | null, info),
+    (atlas: unknown) => {
+      holdPart(view, path, atlas !== null);
+      view.loaderCompleteHandler(atlas as { extra?: object } | null, info);
+    },
     null,
     ResourceType.ATLAS,
     priority,
   );
+}
+
+/**
+ * Loading counts no use: the figure takes one use of an atlas that arrived, once per path, and its disposal
+ * gives back exactly those. A part that did not load is held by nothing and released by nobody; one that
+ * arrives after the figure is gone is freed unless another holder keeps it.
+ */
+function holdPart(view: AvatarBaseView, path: string, arrived: boolean): void {
+  if (!arrived || view.unloadMap.has(path)) return;
+  ResRefCache.getRes(path);
+  if (view.destroyed || !view.avatarView) ResRefCache.clearRes(path);
+  else view.addRes2UnloadMap(path);
 }

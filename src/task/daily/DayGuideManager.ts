@@ -232,7 +232,8 @@ export class DayGuideManager extends EventBase {
     const cards = msg.info.map((entry) => MonthCardInfo.from(entry));
     if (msg.mainType === MONTH_CARD) info.monthCardInfos = cards;
     else if (msg.mainType === RARE_WEAPON_MONTH_CARD) info.rareWeaponMonthCardInfos = cards;
-    else return void Trace.warn("[DayGuideManager] month cards of an unknown main type", msg.mainType);
+    // Another kind of month card belongs to no list here and changes nothing.
+    else return void Trace.info("[DayGuideManager] month cards of an unknown main type", msg.mainType);
     info.commit();
   }
 

@@ -156,7 +156,8 @@ describe("the army figure", () => {
     const wnd = await openAt(w, 103);
     const figure = wnd.armyFigure!;
     const avatar = figure.avatarView!;
-    expect([...figure.unloadMap].map((path) => /body7|sword3/.exec(path)?.[0])).toEqual(["body7", "sword3"]);
+    // The parts asked for; a part is held (and released) only once its atlas has come.
+    expect(avatar.standList.map((item) => /body7|sword3/.exec(item.resourceInfo?.url ?? "")?.[0]).sort()).toEqual(["body7", "sword3"]);
     const run = vi.spyOn(avatar, "run");
     w.clock.steps(3, 50);
     expect(run.mock.calls.length).toBeGreaterThan(0);
