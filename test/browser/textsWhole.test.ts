@@ -8,6 +8,7 @@ import { HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
 import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
 import { NEWBIE_GUIDE_SIZES } from "../../tools/bindings/newbieGuideObjects";
 import { SAMPLE_ROLE } from "../../tools/peer/accountData";
+import { newbieGuideTexts } from "../../tools/sample-data/newbieGuideData";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 
@@ -15,6 +16,9 @@ import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 const PATIENCE = 90_000;
 /** The design size of the page's stage. */
 const STAGE = [1334, 750] as const;
+
+/** The guide's texts in the page's language. */
+const TR = Object.fromEntries(Object.entries(newbieGuideTexts()).map(([key, texts]) => [key, texts.tr]));
 
 const centre = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
 /** The box of a window of `size`, which the window centres on the stage. */
@@ -85,11 +89,15 @@ describe("texts whole inside their panes in the page against the test peer", () 
   );
 
   it(
-    "the newbie guide's preview shows its titles, tasks and reward row, none over its frame",
+    "the newbie guide's preview shows its titles, tasks with their states in words and reward row, none over its frame",
     logged("texts-guide", async () => {
       await closeWindows();
       await openFromToolBar(MainToolBtnType.NEWBIE_GUIDE, "NewbieGuideWnd");
       await expect.poll(() => mark("newbieGuidePreview"), { timeout: PATIENCE }).toMatch(/^system:\d+,/);
+      // The peer's arena has one task done and one under way: each names its state in words.
+      await expect
+        .poll(() => mark("newbieGuideTasks"), { timeout: PATIENCE })
+        .toBe(`${TR["NewbieGuideWnd.completed"]}|${TR["NewbieGuideWnd.uncompleted"]}`);
       expect(await mark("windowOverflow")).toBe("");
       await shotSettled("texts-guide", centred(NEWBIE_GUIDE_SIZES["NewbieGuide/NewbieGuideWnd"]!));
       await closeWindows();

@@ -309,7 +309,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
         "rewardList",
         "uncompletedText",
         "receiveBtn",
-        "ompletedImg:image",
+        // The art's "claimed" picture carries its words; the stand-in writes them as text.
+        "ompletedImg:text",
         "secondTabList",
       ],
     ),
@@ -320,7 +321,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
       "NewbieGuide/NewbieGuideFuncPreviewTaskItem",
       "component",
       ["stateCtrl"],
-      ["levelTitleText", "progressRichText", "uncompletedText", "ompletedImg:image"],
+      // The art's "completed" picture carries its words; the stand-in writes them as text.
+      ["levelTitleText", "progressRichText", "uncompletedText", "ompletedImg:text"],
     ),
     logic: "NewbieGuideFuncPreviewTaskItem",
   },

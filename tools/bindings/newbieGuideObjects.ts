@@ -11,6 +11,8 @@ const TASK = "NewbieGuide/NewbieGuideFuncPreviewTaskItem";
 const FIRST_TAB = "NewbieGuide/NewbieGuideFirstTabItem";
 const SECOND_TAB = "NewbieGuide/NewbieGuideSecondTabItem";
 const R = 220;
+/** The colour of a finished task's and a claimed reward's words. */
+const DONE = "#7CD67C";
 
 const tab = (width: number): ObjectSpec => ({
   root: "button",
@@ -57,7 +59,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         rewardList: [R, 532, 540, 84],
         uncompletedText: [R + 560, 556, 180, 36],
         receiveBtn: [R + 560, 550, 180, 48],
-        ompletedImg: [R + 560, 550, 180, 48],
+        ompletedImg: [R + 560, 556, 180, 36],
       },
     },
   ],
@@ -70,7 +72,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         levelTitleText: [8, 10, 420, 28, 18],
         progressRichText: [440, 10, 150, 28, 18],
         uncompletedText: [596, 10, 140, 28, 16],
-        ompletedImg: [596, 4, 140, 40],
+        ompletedImg: [596, 10, 140, 28, 16],
       },
     },
   ],
@@ -87,12 +89,23 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${VIEW}.rewardList`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
   [`${VIEW}.openConditionRichText`]: { kind: "richtext" },
   [`${VIEW}.imgLoader`]: { kind: "loader" },
-  [`${VIEW}.ompletedImg`]: { kind: "image", display: { controller: "rewardStateCtrl", pages: [2] } },
+  // The claimed and completed pictures read their words in the player's language, as the art's do.
+  [`${VIEW}.ompletedImg`]: {
+    kind: "text",
+    textKey: "NewbieGuideWnd.received",
+    color: DONE,
+    display: { controller: "rewardStateCtrl", pages: [2] },
+  },
   [`${VIEW}.uncompletedText`]: { kind: "text", display: { controller: "rewardStateCtrl", pages: [0] } },
   [`${VIEW}.receiveBtn`]: { kind: "button", display: { controller: "rewardStateCtrl", pages: [1] } },
   [`${TASK}.progressRichText`]: { kind: "richtext" },
   [`${TASK}.uncompletedText`]: { kind: "text", display: { controller: "stateCtrl", pages: [0] } },
-  [`${TASK}.ompletedImg`]: { kind: "image", display: { controller: "stateCtrl", pages: [1] } },
+  [`${TASK}.ompletedImg`]: {
+    kind: "text",
+    textKey: "NewbieGuideWnd.completed",
+    color: DONE,
+    display: { controller: "stateCtrl", pages: [1] },
+  },
   [`${FIRST_TAB}.redDot`]: { kind: "component", nested: "Base/RedPoint" },
   [`${SECOND_TAB}.redDot`]: { kind: "component", nested: "Base/RedPoint" },
 };

@@ -71,6 +71,8 @@ const TEXTS: Record<string, Texts> = {
   "NewbieGuideWnd.rewardTitle": ["Reward", "Ödül", "奖励"],
   "NewbieGuideWnd.uncompleted": ["Not complete", "Tamamlanmadı", "未完成"],
   "NewbieGuideWnd.receive": ["Claim", "Al", "领取"],
+  "NewbieGuideWnd.completed": ["Completed", "Tamamlandı", "已完成"],
+  "NewbieGuideWnd.received": ["Claimed", "Alındı", "已领取"],
 };
 
 export function newbieGuideTexts(): Record<string, Record<string, string>> {

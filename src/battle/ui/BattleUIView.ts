@@ -9,6 +9,7 @@ import { Player } from "../../hero/model/Player";
 import { Sprite } from "../../platform/display/Sprite";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
+import { richTextPlain } from "../../platform/ui/text/RichText";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -60,6 +61,8 @@ const CHAT_LINES = 4;
 interface GuildChatLine {
   readonly msg?: unknown;
   readonly senderName?: string;
+  /** The line as the chat cuts it into cells (links as their names, the server's tags read), once committed. */
+  readonly htmlText?: unknown;
 }
 
 /**
@@ -385,7 +388,8 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
       Trace.warn("[BattleUIView] guild line without text");
       return;
     }
-    this.chatLines.push(data.senderName ? `${data.senderName}: ${data.msg}` : data.msg);
+    const text = typeof data.htmlText === "string" && data.htmlText !== "" ? richTextPlain(data.htmlText) : data.msg;
+    this.chatLines.push(data.senderName ? `${data.senderName}: ${text}` : text);
     if (this.chatLines.length > CHAT_LINES) this.chatLines.splice(0, this.chatLines.length - CHAT_LINES);
     if (this.chatMessage instanceof UiTextField) this.chatMessage.text = this.chatLines.join("\n");
     markPage("battle-screen-chat", this.chatLines.join("\n"));

@@ -20,6 +20,7 @@ import { ChatChannel as C } from "../../data/chat/ChatChannel";
 import type { ChatLine } from "./ChatLine";
 import { chatCellLinks } from "./chatCellLinks";
 import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
+import { TextUtil } from "../../core/text/TextUtil";
 import { decodeLinkTag, findLinkTags, type LinkTagAttrs } from "./chatLinkTag";
 
 /** A cell, or an empty entry where a link did not resolve; displays skip empty entries. */
@@ -284,12 +285,16 @@ export class ChatCellParser {
     }
   }
 
-  /** A plain text cell; the text shows as given unless `markup` says it is the client's own rich text. */
+  /**
+   * A plain text cell; the text shows as given unless `markup` says it is the server's or the client's own
+   * rich text. That text may carry the server's HTML-style tags: they become the kit's markup, and a tag the
+   * kit has no form for is dropped rather than shown.
+   */
   static createGeneralCellData(text: string, channel: number, markup = false): ChatBubbleData {
     const cell = new ChatBubbleData();
     cell.cellType = T.GENERAL;
     cell.channel = channel;
-    cell.text = markup ? text : escapeMarkup(text);
+    cell.text = markup ? TextUtil.repHtmlTextToUiText(text) : escapeMarkup(text);
     return cell;
   }
 

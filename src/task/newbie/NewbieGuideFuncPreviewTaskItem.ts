@@ -1,5 +1,6 @@
 // One guide task of the function preview: its text with the target, the progress in its colour and its state.
 import { Lang } from "../../core/lang/Lang";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import type { FuncPreviewTaskTemplate } from "../../data/templates/records/FuncPreviewTaskTemplate";
 import { NewbieGuide_NewbieGuideFuncPreviewTaskItem } from "../../ui/bindings/NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewTaskItem";
 import { NewbieGuideMgr } from "./NewbieGuideMgr";
@@ -42,5 +43,11 @@ export class NewbieGuideFuncPreviewTaskItem extends NewbieGuide_NewbieGuideFuncP
     // The editor's caption of a task still under way is empty: the item names its state itself.
     this.uncompletedText.text = Lang.Instance.GetTranslation("NewbieGuideWnd.uncompleted");
     this.stateCtrl.selectedIndex = task.status;
+  }
+
+  /** The words of the state part the item shows ("" where it is a picture without words, or none shows). */
+  get stateText(): string {
+    const part = [this.uncompletedText, this.ompletedImg].find((p) => p.visible && p.internalVisible);
+    return part instanceof UiTextField ? part.shownText : "";
   }
 }

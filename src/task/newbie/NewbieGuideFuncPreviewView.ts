@@ -15,11 +15,14 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { NewbieGuide_NewbieGuideFuncPreviewView } from "../../ui/bindings/NewbieGuide/NewbieGuide_NewbieGuideFuncPreviewView";
 import { NewbieGuideEvent } from "./NewbieGuideEvent";
+import { NewbieGuideFuncPreviewTaskItem } from "./NewbieGuideFuncPreviewTaskItem";
 import { NewbieGuideMgr } from "./NewbieGuideMgr";
 import { NewbieGuideOp } from "./NewbieGuideOp";
 
 /** Page mark of the shown preview: "system:<type>,state:<reward page>,tasks:<count>", "" while hidden. */
 export const FUNC_PREVIEW_PAGE_MARK = "newbieGuidePreview";
+/** Page mark of the shown tasks: each row's state words, in order, "|" between them; "" while hidden. */
+export const FUNC_PREVIEW_TASKS_MARK = "newbieGuideTasks";
 
 /** Guide info statuses, the pages of "rewardStateCtrl". */
 export const GuideRewardState = { UNDER_WAY: 0, CLAIMABLE: 1, CLAIMED: 2 };
@@ -66,6 +69,7 @@ export class NewbieGuideFuncPreviewView extends NewbieGuide_NewbieGuideFuncPrevi
     this.isShown = false;
     this.visible = false;
     markPage(FUNC_PREVIEW_PAGE_MARK, "");
+    markPage(FUNC_PREVIEW_TASKS_MARK, "");
   }
 
   addEvent(): void {
@@ -126,6 +130,7 @@ export class NewbieGuideFuncPreviewView extends NewbieGuide_NewbieGuideFuncPrevi
   /** The tasks and the reward state of the chosen system, as the model has them now. */
   refreshProgress(): void {
     this.taskList.numItems = this.tasks.length;
+    markPage(FUNC_PREVIEW_TASKS_MARK, this.taskStates().join("|"));
     const system = this.selectedSystem;
     const info = system ? NewbieGuideMgr.Instance.model.getGuideInfoBySystemType(Number(system.SystemType)) : null;
     const state = info?.status ?? GuideRewardState.UNDER_WAY;
@@ -135,6 +140,14 @@ export class NewbieGuideFuncPreviewView extends NewbieGuide_NewbieGuideFuncPrevi
       system
         ? `system:${system.SystemType},state:${this.rewardStateCtrl.selectedIndex},tasks:${this.tasks.length}`
         : "",
+    );
+  }
+
+  /** What each shown task row names as its state. */
+  taskStates(): string[] {
+    const list = this.taskList;
+    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)).map((item) =>
+      item instanceof NewbieGuideFuncPreviewTaskItem ? item.stateText : "",
     );
   }
 

@@ -43,8 +43,15 @@ import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { pageMarks, recordAlerts, recordOpened, settle } from "../../pve/support/pveWindowWorld";
 import { line, openChat, OWN_ID } from "./support/chatWndWorld";
+import { packetFrom } from "./support/chatManagerWorld";
+import { deliver } from "../../hero/support/heroWorld";
+import type { ChatMsgCell } from "../../../src/social/chat/ChatMsgCell";
+import type { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { CHAT_SELF, ChatPeer, playerTag, SCRIPT_PLAYERS } from "../../../tools/peer/chatPeer";
+import type { PeerPacket } from "../../../tools/peer/GamePeer";
 
 const C = ChatChannel;
+const [AYSE] = SCRIPT_PLAYERS;
 
 /** Sending is allowed and the recorder does nothing; what the window asks it to send or cancel is counted. */
 function holdToRecord() {
@@ -571,5 +578,62 @@ describe("the chat window's input row and page marks", () => {
     WndMgr.Instance.HideWind(Ent.ChatWnd!);
     await settle();
     expect([marks.chatWnd, marks.chatWndChannel, marks.chatWndLines, marks.chatWndPrivate]).toEqual(["", "", "", ""]);
+  });
+});
+
+describe("the server's lines in the chat window", () => {
+  /** The window open on the world tab with the chat manager taking the server's packets. */
+  async function serverWorld() {
+    const w = await openChat();
+    const manager = ChatManager.Instance;
+    manager.setup();
+    onTestFinished(() => manager.dispose());
+    const peer = new ChatPeer({ ...CHAT_SELF, userId: OWN_ID }, () => w.clock.now());
+    const take = (packet: PeerPacket): void => deliver(packetFrom(packet));
+    /** The newest row's message as its rich text field shows it: the runs' texts and the bold ones. */
+    const newest = () => {
+      const messages = w.list("chatMsglist");
+      const row = messages.getChildAt(messages.numChildren - 1) as unknown as ChatMsgCell;
+      const runs = (row.txt_msg_L as unknown as UiRichText).runs;
+      return { shown: runs.map((run) => run.text).join(""), bold: runs.filter((run) => run.bold).map((r) => r.text) };
+    };
+    return { ...w, peer, take, newest };
+  }
+
+  it.each([
+    {
+      name: "a system line's bold",
+      channel: C.SYSTEM,
+      text: "Bakım <b>03:00</b>'te",
+      shown: "Bakım 03:00'te",
+      bold: ["03:00"],
+    },
+    {
+      name: "an announcement's colour and a tag the kit has no form for",
+      channel: C.NOTICE,
+      text: "<font color='#FF0000'>Dikkat</font> <blink>yeni</blink> sezon",
+      shown: "Dikkat yeni sezon",
+      bold: [],
+    },
+    {
+      name: "a player's own bold on the world channel",
+      channel: C.WORLD,
+      text: "<b>selam</b>",
+      shown: "<b>selam</b>",
+      bold: [],
+      from: AYSE,
+    },
+  ])("$name reads as the rich text shows it", async ({ channel, text, shown, bold, from }) => {
+    const w = await serverWorld();
+    w.take(w.peer.line(channel, from ?? null, text));
+    await settle();
+    expect(w.newest()).toEqual({ shown, bold });
+  });
+
+  it("a server line with a link keeps its bold around the link's name", async () => {
+    const w = await serverWorld();
+    w.take(w.peer.line(C.SYSTEM, null, `<b>${playerTag(AYSE)}</b> kaleyi aldı`));
+    await settle();
+    expect(w.newest()).toEqual({ shown: `[${AYSE.nickName}] kaleyi aldı`, bold: [`[${AYSE.nickName}]`] });
   });
 });

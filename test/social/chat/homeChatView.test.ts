@@ -63,6 +63,14 @@ describe("the home chat view", () => {
     expect(visibility).toEqual([true]);
   });
 
+  it("a server line's HTML-style bold shows as bold beside a player's, which stays text", () => {
+    world.take(world.peer.line(ChatChannel.SYSTEM, null, "Sunucu <b>bakımda</b>"));
+    say(TURKISH, "<b>selam</b>");
+    expect(rows()).toEqual(["Sunucu bakımda", `[${TURKISH.nickName}]: <b>selam</b>`]);
+    const bold = view.cells.map((cell) => cell.textTxt.runs.filter((run) => run.bold).map((run) => run.text));
+    expect(bold).toEqual([["bakımda"], []]);
+  });
+
   it("on a campaign map shows the lines for 10 s after each change", () => {
     SceneMgr.Instance.currentType = SceneType.CAMPAIGN_MAP_SCENE;
     say(TURKISH, "bir");

@@ -5,6 +5,8 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { NewbieGuideEvent } from "../../../src/task/newbie/NewbieGuideEvent";
 import type { NewbieGuideFuncPreviewTaskItem } from "../../../src/task/newbie/NewbieGuideFuncPreviewTaskItem";
@@ -243,6 +245,19 @@ describe("the function preview task item", () => {
       expect(cell.y + cell.height).toBeLessThanOrEqual(list.height);
     }
     expect(list.y + list.height).toBeLessThanOrEqual(view.height);
+  });
+
+  it("a finished task and a claimed reward show their words where the under-way caption stood", async () => {
+    const { tasks, view } = await openGuide((w) => w.info(ARENA, GuideRewardState.CLAIMED, [[40, 3, 1]]));
+    const item = tasks().find((i) => i.info?.Id === 40)!;
+    const shown = (part: UiObject) => part.visible && part.internalVisible;
+    const words = (part: UiObject) => (shown(part) && part instanceof UiTextField ? part.shownText : "");
+    expect([shown(item.uncompletedText), words(item.ompletedImg)]).toEqual([false, "NewbieGuideWnd.completed"]);
+    expect([shown(view.uncompletedText), shown(view.receiveBtn), words(view.ompletedImg)]).toEqual([
+      false,
+      false,
+      "NewbieGuideWnd.received",
+    ]);
   });
 
   it("keeps its look while the server reports no such task", async () => {

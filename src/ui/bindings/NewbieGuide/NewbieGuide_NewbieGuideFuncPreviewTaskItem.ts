@@ -2,7 +2,6 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
-import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
@@ -13,7 +12,7 @@ export class NewbieGuide_NewbieGuideFuncPreviewTaskItem extends UiComponent {
   declare levelTitleText: UiTextField;
   declare progressRichText: UiRichText;
   declare uncompletedText: UiTextField;
-  declare ompletedImg: UiImage;
+  declare ompletedImg: UiTextField;
 
   static createInstance(): NewbieGuide_NewbieGuideFuncPreviewTaskItem | null {
     return UiObjectFactory.createObject("NewbieGuide", "NewbieGuideFuncPreviewTaskItem") as NewbieGuide_NewbieGuideFuncPreviewTaskItem | null;
@@ -24,6 +23,6 @@ export class NewbieGuide_NewbieGuideFuncPreviewTaskItem extends UiComponent {
     this.levelTitleText = this.getChild("levelTitleText") as UiTextField;
     this.progressRichText = this.getChild("progressRichText") as UiRichText;
     this.uncompletedText = this.getChild("uncompletedText") as UiTextField;
-    this.ompletedImg = this.getChild("ompletedImg") as UiImage;
+    this.ompletedImg = this.getChild("ompletedImg") as UiTextField;
   }
 }

@@ -32,7 +32,7 @@ export class NewbieGuide_NewbieGuideFuncPreviewView extends UiComponent {
   declare rewardList: UiList;
   declare uncompletedText: UiTextField;
   declare receiveBtn: UiButton;
-  declare ompletedImg: UiImage;
+  declare ompletedImg: UiTextField;
   declare secondTabList: UiList;
 
   static createInstance(): NewbieGuide_NewbieGuideFuncPreviewView | null {
@@ -60,7 +60,7 @@ export class NewbieGuide_NewbieGuideFuncPreviewView extends UiComponent {
     this.rewardList = this.getChild("rewardList") as UiList;
     this.uncompletedText = this.getChild("uncompletedText") as UiTextField;
     this.receiveBtn = this.getChild("receiveBtn") as UiButton;
-    this.ompletedImg = this.getChild("ompletedImg") as UiImage;
+    this.ompletedImg = this.getChild("ompletedImg") as UiTextField;
     this.secondTabList = this.getChild("secondTabList") as UiList;
   }
 }

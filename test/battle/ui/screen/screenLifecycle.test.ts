@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { BattleManager } from "../../../../src/battle/BattleManager";
 import { BattleType } from "../../../../src/battle/BattleType";
 import { BattleRecordReader } from "../../../../src/battle/replay/BattleRecordReader";
@@ -18,6 +18,11 @@ import { BattleBottomBar } from "../../../../src/battle/ui/BattleBottomBar";
 import { BattleUIView } from "../../../../src/battle/ui/BattleUIView";
 import { BattleScene } from "../../../../src/battle/scene/BattleScene";
 import { battleModel, openScreen, screenCore } from "./screenWorld";
+import { ChatChannel } from "../../../../src/data/chat/ChatChannel";
+import { ChatManager } from "../../../../src/social/chat/ChatManager";
+import { CHAT_SELF, ChatPeer, playerTag, SCRIPT_PLAYERS } from "../../../../tools/peer/chatPeer";
+import { packetFrom } from "../../../social/chat/support/chatManagerWorld";
+import { deliver } from "../../../hero/support/heroWorld";
 
 const listeners = (target: EventBase) => [...target.eventsMap.values()].reduce((n, list) => n + list.length, 0);
 const counts = () => [
@@ -63,6 +68,23 @@ describe("the implementer's handlers", () => {
     Bus.Instance.sendNotification(ChatNotify.CHAT_FROM_CONSORTIA, null);
     expect((screen.chatMessage as UiTextField).text).toBe("ali: m2\nali: m3\nali: m4\nali: m5");
     expect(lines.some((line) => line.includes("guild line without text"))).toBe(true);
+  });
+
+  it("shows a guild line as the chat reads it: a link as its name, the server's tags read, a player's as typed", async () => {
+    screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    const manager = ChatManager.Instance;
+    manager.setup();
+    onTestFinished(() => manager.dispose());
+    const peer = new ChatPeer(CHAT_SELF);
+    const [ayse] = SCRIPT_PLAYERS;
+    deliver(
+      packetFrom(peer.line(ChatChannel.CONSORTIA, null, `<b>${playerTag(ayse)}</b> loncaya katıldı`)),
+      packetFrom(peer.line(ChatChannel.CONSORTIA, ayse, "<b>selam</b> [x]")),
+    );
+    expect((screen.chatMessage as UiTextField).text).toBe(
+      `[${ayse.nickName}] loncaya katıldı\n${ayse.nickName}: <b>selam</b> [x]`,
+    );
   });
 
   it("the chat button blinks while private lines are unread", async () => {
