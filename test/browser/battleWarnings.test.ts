@@ -11,7 +11,7 @@ const PATIENCE = 150_000;
 
 /**
  * Warnings the run still gives, each for a reason outside the login's, the sample data's and the battle's
- * loading: the sample campaign map's own gaps and two battle-view notes. Anything else on the warning or error
+ * loading: the sample campaign's map record. Anything else on the warning or error
  * channel is a fault: a release of art never held, an object the stand-in UI package lacks, missing art or a
  * missing sample value told as a failure, a word list that is not there.
  */
@@ -19,34 +19,6 @@ const EXPECTED: readonly { line: RegExp; reason: string }[] = [
   {
     line: /^\[CampaignMapModel\] no map record for map 1$/,
     reason: "campaign 1 is looked up in the map table, which files the sample map under its map id",
-  },
-  {
-    line: /^\[(ShadowUILayer|AvatarInfoUILayer)\]设置handlerView \w+ CampaignMapView$/,
-    reason: "the figure layers log each time the campaign map hands them its view",
-  },
-  {
-    line: /^\[CampaignFog\] no fog mask picture/,
-    reason: "the sample set carries no fog art; the client draws its own mask",
-  },
-  {
-    line: /^UI object not in package: Base asset\.map\.WalkTargetEffectAsset$/,
-    reason: "the campaign map's walk-target effect has no stand-in object",
-  },
-  {
-    line: /^\[HeroAvatar\]加载完成 对象没有字段extra swf\/npc\/0\/$/,
-    reason: "the peer's map nodes name NPC 0, whose art the sample set lacks",
-  },
-  {
-    line: /^已经创造该实例, 不重复创建\.\.\. Home$/,
-    reason: "the home window is asked for again on each return to a map",
-  },
-  {
-    line: /^\[BattleRes\] a battle resource did not load; the battle goes on without it (BattleMap|SkillEffect)$/,
-    reason: "the battle ground and skill art are not in the sample set",
-  },
-  {
-    line: /^\[BattleUIView\] resist view for an unknown side -1$/,
-    reason: "the battle view asks for a resist view of no side",
   },
 ];
 

@@ -1,5 +1,7 @@
 // The map windows (package Map): the sky city's big map, with its map picture component and zoom buttons, and
 // the map-name banner with its animation; and the walk-target marker of package Home that the big map shows.
+// Beside them the parts that the campaign map's nodes make by name: the tower's icon button (Base), the guild
+// battle's count-down and tree bar (BaseCommon) and the dialog's option button (Dialog).
 // Windows are found by name, not bound. Sizes and places are those of the window's own design.
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ExtraObject } from "./extraObjects";
@@ -30,6 +32,33 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     { children: ["picGroup:group", "mapNameTxt:text"], size: [420, 80], at: { picGroup: [0, 0, 420, 80], mapNameTxt: [20, 24, 380, 32] } },
   ],
   ["Home/WalkTarget", { root: "label", children: [], size: [12, 12] }],
+  ["Base/CommonBtn", { root: "button", children: [], size: [48, 48] }],
+  [
+    "BaseCommon/ConsortiaBattleLeftTimeView",
+    { children: ["timeTxt:text"], size: [120, 28], at: { timeTxt: [0, 4, 120, 20, 16] } },
+  ],
+  [
+    "BaseCommon/consortiaTreeBtn",
+    {
+      children: ["progShow:progress", "progTranstion:progress", "txtProgTranstion:text", "btnTipOpt:button"],
+      size: [160, 40],
+      at: {
+        progShow: [0, 24, 160, 12],
+        progTranstion: [0, 24, 160, 12],
+        txtProgTranstion: [0, 22, 160, 16, 12],
+        btnTipOpt: [56, 0, 48, 22],
+      },
+    },
+  ],
+  [
+    "Dialog/Btn_2red",
+    {
+      root: "button",
+      children: ["typeIcon:loader", "typeTxt:text"],
+      size: [220, 48],
+      at: { typeIcon: [6, 4, 40, 40], typeTxt: [52, 12, 160, 24, 16] },
+    },
+  ],
 ];
 
 /**

@@ -88,6 +88,8 @@ const BASE = pictures("Base", [
     [`Icon_PetType10${n}`, coin(PET, String(n))] as const,
   ]),
   ...range(1, 5).map((n) => [`Icon_PetStage${n}`, { shape: "star", fill: PET, mark: String(n) }] as const),
+  // The animated sign at the point the own army walks to on a campaign map.
+  ["asset.map.WalkTargetEffectAsset", { ...coin("#FF5A36", "+"), width: 24, height: 24 }],
   // Farm actions a friend's farm offers.
   ["Icon_Farm_Energize", coin("#4CAF50", "+")],
   // Sort windows' tabs: plain and chosen.
@@ -232,6 +234,10 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ...pictures("SkyTrial", [
     ["Icon_Unit_SkyTrail_Medicine", coin("#4CAF50", "+")],
     ["Icon_Unit_SkyTrail_Box", { shape: "gift", fill: "#3F7FBF" }],
+  ]),
+  ...pictures("BaseCommon", [
+    // The treasure box standing on a board-game map's box field.
+    ["BoxMovieClip", { shape: "gift", fill: "#D4A017" }],
   ]),
   ...pictures("Battle", [
     // The pale shield strip laid over a fighter's HP bar (and, dimmed, the lost-HP strip), cut to its share.

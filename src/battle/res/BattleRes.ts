@@ -14,6 +14,7 @@ import { EngineTime } from "../../platform/EngineTime";
 import { getGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
 import { Point } from "../../platform/display/Point";
+import { MissingArt } from "../../platform/loader/MissingArt";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import { MapKindCheck } from "../../data/MapKindCheck";
 import { BattleEvent } from "../BattleEvent";
@@ -161,7 +162,7 @@ export class BattleRes extends EventBase {
         const path = ResPathHelper.getBattleMapPath(BattleManager.Instance.battleModel?.mapResId ?? 0);
         const done = (content: unknown): void => {
           if (content && this.step === step) this.battleMapRes = path;
-          this.onStepDone(step, Boolean(content));
+          this.onStepDone(step, Boolean(content), content ? [] : [path]);
         };
         if (path) void ResMgr.Instance.loadRes(path, done, progress, ResourceType.IMAGE);
         else done(null);
@@ -187,11 +188,7 @@ export class BattleRes extends EventBase {
       this.onStepDone(step, true);
       return;
     }
-    const done = (contents: unknown[]): void =>
-      this.onStepDone(
-        step,
-        contents.every((c) => c !== null && c !== undefined),
-      );
+    const done = (contents: unknown[]): void => this.onGroupDone(step, items, contents);
     void ResMgr.Instance.loadGroup(items, done, progress, null, null, null, BattleRes.SkillEffect_GroupKey);
   }
 
@@ -203,11 +200,7 @@ export class BattleRes extends EventBase {
       this.onStepDone(step, true);
       return;
     }
-    const done = (contents: unknown[]): void =>
-      this.onStepDone(
-        step,
-        contents.every((c) => c !== null && c !== undefined),
-      );
+    const done = (contents: unknown[]): void => this.onGroupDone(step, items, contents);
     void ResMgr.Instance.loadGroup(items, done, progress, null, null, null, BattleRes.SkillSound_GroupKey);
   }
 
@@ -219,23 +212,41 @@ export class BattleRes extends EventBase {
     this.loadedCounts.set(key, step <= STEP_MAP ? 1 : (this.needCounts.get(key) ?? 0) * fraction);
   }
 
-  /** A step's load called back; a late answer of a step that timed out is dropped. */
-  onStepDone(step: number, ok: boolean): void {
+  /**
+   * A step's load called back, with the files that did not load where it knows them; a late answer of a step
+   * that timed out is dropped.
+   */
+  onStepDone(step: number, ok: boolean, failed: readonly string[] = []): void {
     if (this.disposed || step !== this.step) return;
     EngineTime.timer.clear(this, this.onStepTimeout);
     if (!ok && step === STEP_UI) {
       this.failBattle("the battle UI package did not load");
       return;
     }
-    if (!ok)
-      Trace.warn(
-        "[BattleRes] a battle resource did not load; the battle goes on without it",
-        BattleRes.STEP_KEYS[step],
-      );
+    if (!ok) this.reportMissing(step, failed);
     // A load may answer without reporting its progress: the step counts as complete once it answered.
     this.onStepProgress(step, 1);
     this.step = step + 1;
     this.startLoad(false);
+  }
+
+  /** A group step answered: the items whose content did not come are its failures. */
+  private onGroupDone(step: number, items: readonly BattleResItem[], contents: readonly unknown[]): void {
+    const failed = items.filter((_, i) => contents[i] === null || contents[i] === undefined).map((item) => item.url);
+    this.onStepDone(step, failed.length === 0, failed);
+  }
+
+  /**
+   * Art the loader noted as not in the art set (a stand-in set holds only part of it) is told file by file;
+   * any other failure, or one whose files are not known, is a warning.
+   */
+  private reportMissing(step: number, failed: readonly string[]): void {
+    const key = BattleRes.STEP_KEYS[step];
+    if (failed.length > 0 && failed.every((url) => MissingArt.has(url))) {
+      for (const url of failed) Trace.info(`[BattleRes] "${url}" is not in the art set; the battle goes on without it`, key);
+      return;
+    }
+    Trace.warn("[BattleRes] a battle resource did not load; the battle goes on without it", key);
   }
 
   onStepTimeout(step: number): void {

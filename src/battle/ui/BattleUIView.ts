@@ -52,6 +52,8 @@ const BATTLE_CHAT_WND = "BattleChatWnd";
 const SETTING_WND = "SettingWnd";
 const RESIST_X = 60;
 const RESIST_Y = 180;
+/** The side of the resist statistics before any side resisted. */
+const NO_RESIST_SIDE = -1;
 const AUTO_SETTING_Y = 210;
 const MAGIC_NEST_Y = 138;
 /** Guild lines kept on the screen's chat strip, newest last. */
@@ -359,10 +361,14 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
     else handler.hide();
   }
 
-  /** Shows or hides the resist view of a side (1 or 2); any other side is refused. */
+  /**
+   * Shows or hides the resist view of a side (1 or 2); any other side is refused. Every hit first hides the side
+   * of the last resist, which before the first resist of the battle is none (-1): nothing to hide then.
+   */
   __resistUIVisible(flag: boolean, side: number): void {
     const view = this.resistViews[side - 1];
     if (!view) {
+      if (!flag && side === NO_RESIST_SIDE) return;
       Trace.warn("[BattleUIView] resist view for an unknown side", side);
       return;
     }

@@ -22,6 +22,8 @@ export class CampaignFog extends Sprite {
   static offe = 100;
   /** Side (px) of the squares the fog is drawn in. */
   static sliceSize = 1000;
+  /** Set once the client's own mask was told of, so that each map visit does not say it again. */
+  static ownMaskTold = false;
 
   mapWidth: number;
   mapHeight: number;
@@ -54,8 +56,11 @@ export class CampaignFog extends Sprite {
     this.mouseEnabled = false;
     this.maskTexture = mask instanceof Texture && !mask.destroyed ? mask : null;
     if (!this.maskTexture) {
-      // Without the picture the map would lie open: the client's own mask covers it instead.
-      Trace.warn("[CampaignFog] no fog mask picture; the fog is drawn with the client's own mask");
+      // Without the picture the map would lie open: the client's own mask covers it instead. The loader has
+      // told the missing file; this says once what stands in for it.
+      if (!CampaignFog.ownMaskTold)
+        Trace.info("[CampaignFog] no fog mask picture; the fog is drawn with the client's own mask");
+      CampaignFog.ownMaskTold = true;
       this.maskTexture = CampaignFogMask.texture(CampaignMapModel.fogUnitWidth);
     }
     this.container = this.addChild(new Sprite());

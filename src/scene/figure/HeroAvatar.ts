@@ -104,7 +104,9 @@ export class HeroAvatar extends BaseAvatar {
   loaderCompleteHandler(atlas: { extra?: AvatarLayoutExtra } | null, info: AvatarLoadInfo): void {
     let extra = AvatarLayoutStore.avatarShowNamePos[info.preUrl] ?? atlas?.extra;
     if (!extra) {
-      Trace.warn("[HeroAvatar]加载完成 对象没有字段extra", info.preUrl);
+      // A part whose file did not come was told by the loader already (art missing from the set at info
+      // level); only a loaded atlas without its layout is a fault of the art.
+      if (atlas) Trace.warn("[HeroAvatar]加载完成 对象没有字段extra", info.preUrl);
       extra = {};
     }
     const sizeType = Object.keys(extra).length === 0 ? 1 : Number(extra.sizeType ?? 0);

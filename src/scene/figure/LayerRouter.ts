@@ -19,8 +19,9 @@ export class LayerRouter {
   }
 
   setHandlerView(view: LayerHandler | null, tag = ""): void {
-    // The view by name: a display object written out whole would copy its entire tree into the log.
-    Trace.warn(`[${this.name}]设置handlerView`, (view as { name?: string } | null)?.name || view?.constructor.name, tag);
+    // Each map view hands its layer on every visit: a note of the routine, not a fault. The view by name: a
+    // display object written out whole would copy its entire tree into the log.
+    Trace.info(`[${this.name}]设置handlerView`, (view as { name?: string } | null)?.name || view?.constructor.name, tag);
     this.handlerView = view;
   }
 

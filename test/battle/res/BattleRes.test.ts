@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
+import { Trace } from "../../../src/core/log/Trace";
 import { BattleEvent } from "../../../src/battle/BattleEvent";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BattleModel } from "../../../src/battle/BattleModel";
@@ -11,6 +12,7 @@ import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { Animation } from "../../../src/platform/anim/Animation";
 import { Texture } from "../../../src/platform/display/Texture";
+import { MissingArt } from "../../../src/platform/loader/MissingArt";
 import { ResourceType } from "../../../src/platform/loader/ResourceType";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { battleResWorld, GUILD_WAR_MAP, MAP_RES_ID } from "./support/battleResWorld";
@@ -102,6 +104,31 @@ describe("BattleRes failures", () => {
     await loadAll();
     expect([res.battleMapRes, res.progressString]).toEqual(["", "2/2"]);
     expect(trace.join("\n")).toMatch(/did not load.*BattleMap/);
+  });
+
+  it.each([
+    ["the map picture, not in the art set", "HTTP 404", "info", /"map\/battle\/.*" is not in the art set; the battle goes on without it BattleMap/],
+    ["the map picture, refused by the server", "HTTP 500", "warn", /a battle resource did not load; the battle goes on without it BattleMap/],
+    ["a skill effect, not in the art set", "HTTP 404", "info", /"swf\/skill\/.*" is not in the art set; the battle goes on without it SkillEffect/],
+  ])("tells %s (%s) as one %s line", async (what, failure, channel, says) => {
+    const effect = what.includes("effect");
+    const { res, loadAll, world, effects } = battleResWorld({ noMap: !effect, effects: effect ? 1 : 0 });
+    const url = effect ? effects[0]!.url : ResPathHelper.getBattleMapPath(MAP_RES_ID);
+    world.files.files.delete(url);
+    world.files.fail(url, failure);
+    MissingArt.reset();
+    const lines: [string, string][] = [];
+    const sink = Trace.sink;
+    Trace.sink = (c, line) => void lines.push([c, line]);
+    try {
+      res.startLoad();
+      await loadAll();
+    } finally {
+      Trace.sink = sink;
+      MissingArt.reset();
+    }
+    const told = lines.filter(([, line]) => line.includes("[BattleRes]") && /did not load|art set/.test(line));
+    expect(told).toEqual([[channel, expect.stringMatching(says)]]);
   });
 
   it("cancels the battle, with a log line, when the battle UI package does not load", async () => {

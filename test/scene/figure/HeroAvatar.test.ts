@@ -90,7 +90,8 @@ describe("HeroAvatar parts", () => {
     a.addPart(body);
     a.loaderCompleteHandler(null, body);
     Trace.warn = warn;
-    expect(warned).toHaveLength(2);
+    // The loaded atlas without extras is warned of; the part that did not load was told by the loader.
+    expect(warned).toHaveLength(1);
     expect([a.standList[0].sizeType, a.standList[0].loadOver, a.standList[0].layouPara?.getCellByKey(0, 0)]).toEqual([
       1,
       true,

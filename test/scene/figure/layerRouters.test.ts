@@ -11,8 +11,11 @@ afterEach(() => {
 
 it("routes messages to the registered layer, drops them with a warning without one, and a disposed layer unsets itself", () => {
   const warned: string[] = [];
-  const warn = Trace.warn;
+  const told: string[] = [];
+  const { warn, info } = Trace;
   Trace.warn = (text: unknown) => void warned.push(String(text));
+  // A map view handing its layer is routine: a note, not a warning.
+  Trace.info = (text: unknown) => void told.push(String(text));
   const calls: unknown[][] = [];
   const layer = {
     __conPosY: (...a: unknown[]) => calls.push(["posY", ...a]),
@@ -32,16 +35,12 @@ it("routes messages to the registered layer, drops them with a warning without o
     AvatarInfoUILayer.handle_CON_POSY("f1", 0);
   } finally {
     Trace.warn = warn;
+    Trace.info = info;
   }
   expect(calls).toEqual([
     ["posY", "f1", -125],
     ["x", "f1", 40],
   ]);
-  expect(warned).toEqual([
-    "[AvatarInfoUILayer]未设置handlerView！",
-    "[AvatarInfoUILayer]设置handlerView",
-    "[ShadowUILayer]设置handlerView",
-    "[ShadowUILayer]设置handlerView",
-    "[AvatarInfoUILayer]未设置handlerView！",
-  ]);
+  expect(warned).toEqual(["[AvatarInfoUILayer]未设置handlerView！", "[AvatarInfoUILayer]未设置handlerView！"]);
+  expect(told).toEqual(["[AvatarInfoUILayer]设置handlerView", "[ShadowUILayer]设置handlerView", "[ShadowUILayer]设置handlerView"]);
 });
