@@ -6,6 +6,8 @@ import { BattleManager } from "../../src/battle/BattleManager";
 import { Socket } from "../../src/net/Socket";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
+import { Layers } from "../../src/ui/Layers";
+import { nodeOf } from "../../src/ui/layers/layerView";
 import { battleBurst, scriptedBattle } from "../../tools/peer/battlePeer";
 import { battleFlowWorld } from "./support/battleFlowWorld";
 
@@ -37,6 +39,11 @@ it("after each of 100 drops in a battle the client is back on a scene of its own
     after.push(`${scenes.currentType} ${manager.battleModel === null} ${manager.started}`);
   }
   expect(new Set(after)).toEqual(new Set([`${SceneType.CAMPAIGN_MAP_SCENE} true false`]));
+  // Nothing a battle drew stays listed in a stage layer once it is off the display: each battle draws anew.
+  const offDisplay = (Layers.Instance.getAllLayer() ?? []).flatMap((layer) =>
+    layer.list.filter((view) => nodeOf(view)?.parent !== layer).map((view) => `${layer.name} ${view.constructor.name}`),
+  );
+  expect(offDisplay).toEqual([]);
   // The next battle after the last drop is fought to its end.
   log.length = 0;
   world.server.game.send(...battleBurst(scriptedBattle("after", 100, userId)));

@@ -85,5 +85,8 @@ export class BattleLoadView extends Sprite {
   dispose(): void {
     this.stopShowLoad();
     this.callBack = null;
+    // The layer lists a view pushed into it until it is popped, off the display or not; each battle makes a
+    // loading view of its own, so one left listed is kept for good.
+    Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)?.popView(this);
   }
 }

@@ -120,6 +120,10 @@ export class BattleNumber {
     if (!holder) return;
     this.display = null;
     Tween.clearAll(holder);
+    // A number drawn on the battle layer is listed there until popped: every hit draws one, so the layer
+    // takes it out of its list and destroys it.
+    Layers.Instance.removeByLayer(holder, LayerType.GAME_BASE_LAYER);
+    if (holder.destroyed) return;
     holder.removeSelf();
     holder.destroy(true);
   }

@@ -22,6 +22,8 @@ import { SceneEvent } from "../../../src/scene/SceneEvent";
 import { SceneType } from "../../../src/scene/SceneType";
 import { Ent } from "../../../src/ui/Ent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Layers } from "../../../src/ui/Layers";
+import { LayerType } from "../../../src/ui/LayerType";
 import { LoadingIndicator } from "../../../src/ui/core/LoadingIndicator";
 import { ensureWindowPackages } from "../../support/windowPackages";
 import { battleResWorld } from "../res/support/battleResWorld";
@@ -198,6 +200,9 @@ describe("BattleLoadView", () => {
     expect(seen[0]).toBeLessThan(99);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
     expect([view.isShowing, LoadingIndicator.Instance.isShowing, view.parent]).toEqual([false, false, null]);
+    // Each battle makes a loading view: once done it is out of the layer's list too, not only off the display.
+    view.dispose();
+    expect(Layers.Instance.getLayer(LayerType.STAGE_TIP_LAYER)!.list).not.toContain(view);
   });
 
   it("shows nothing while it is not on the stage", async () => {

@@ -5,6 +5,8 @@ import { ClassRegistry } from "../../../src/core/ClassRegistry";
 import { registerClientClasses } from "../../../src/clientClasses";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import type { Text } from "../../../src/platform/display/Text";
+import { Layers } from "../../../src/ui/Layers";
+import { LayerType } from "../../../src/ui/LayerType";
 import { useManualEngine } from "../../support/engine";
 
 const saved = JSON.stringify(BattleNumber.BattleNumberStyle);
@@ -46,6 +48,15 @@ describe("BattleNumber", () => {
     expect(layer.numChildren).toBe(1);
     clock.steps(80, 25);
     expect(layer.numChildren).toBe(0);
+  });
+
+  it("drawn on the battle layer, leaves the layer's list as well as its display once it has faded", () => {
+    const { clock } = useManualEngine();
+    const layer = Layers.Instance.getLayer(LayerType.GAME_BASE_LAYER)!;
+    for (let i = 0; i < 3; i++) new BattleNumber(50 + i, BloodType.BLOOD_TYPE_SELF).addToStage();
+    expect([layer.numChildren, layer.count]).toEqual([3, 3]);
+    clock.steps(80, 25);
+    expect([layer.numChildren, layer.count]).toEqual([0, 0]);
   });
 
   it.each([
