@@ -48,6 +48,9 @@ import { TipsMgr, type TipTarget } from "../ui/tips/TipsMgr";
 import { RedDotMgr } from "../ui/widgets/reddot/RedDotMgr";
 import { Ent } from "../ui/Ent";
 import { HomeHpIcon } from "./HomeHpIcon";
+import { isWindowRegistered, showWhenRegistered } from "./hudWindows";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
+import { JOB_CHANGE_PREVIEW_WND } from "../hero/growth/JobChangePreviewWnd";
 import type { HomeWnd } from "./HomeWnd";
 
 const DEFAULT_NAME = "public.nickName";
@@ -195,15 +198,25 @@ export class HomeRolePart {
     ];
   }
 
+  /** The panel's buttons and the method each click runs; `addEvent` and `removeEvent` walk the same rows. */
+  clicks(): readonly (readonly [view: UiObject | null, handler: keyof HomeRolePart])[] {
+    return [
+      [this.Btn_Buy_Hp, "buyHp"],
+      [this.btnUpAccount, "openUpgradeAccount"],
+      [this.playerIcon, "openRole"],
+      [this.jobIconCom, "openJobChange"],
+    ];
+  }
+
   addEvent(): void {
-    this.Btn_Buy_Hp?.onClick(this, this.buyHp);
+    for (const [view, name] of this.clicks()) view?.onClick(this, this[name] as Handler);
     for (const [source, events, name] of this.listens())
       for (const event of events) source()?.addEventListener(event, this[name] as Handler, this);
     TipsMgr.Instance.register(this.Btn_Buy_Hp as (UiButton & TipTarget) | null);
   }
 
   removeEvent(): void {
-    this.Btn_Buy_Hp?.offClick(this, this.buyHp);
+    for (const [view, name] of this.clicks()) view?.offClick(this, this[name] as Handler);
     for (const [source, events, name] of this.listens())
       for (const event of events) source()?.removeEventListener(event, this[name] as Handler, this);
     TipsMgr.Instance.unRegister(this.Btn_Buy_Hp as (UiButton & TipTarget) | null);
@@ -217,6 +230,7 @@ export class HomeRolePart {
   }
 
   initUserInfo(): void {
+    this.showFeatureButtons();
     this.setNickName();
     this.setLevelTxt();
     this.refreshIcon();
@@ -338,6 +352,30 @@ export class HomeRolePart {
     this.home.openBuyHp();
   }
 
+  /**
+   * The buttons whose windows belong to features still to come show once those features have registered them:
+   * the reserve HP is bought in the shop, the account button opens the binding. The VIP mark is the home
+   * window's button (it opens the VIP privileges and shows as they do).
+   */
+  showFeatureButtons(): void {
+    showWhenRegistered(this.Btn_Buy_Hp, Ent.ShopWnd!);
+    this.onUpdateBindState(this.accountBound);
+  }
+
+  openUpgradeAccount(): void {
+    ModuleMgr.Instance.open(Ent.UpgradeAccountWnd!);
+  }
+
+  /** The head opens the hero's own role window. */
+  openRole(): void {
+    ModuleMgr.Instance.open("SRoleWnd");
+  }
+
+  /** The job icon opens the job-change preview. */
+  openJobChange(): void {
+    ModuleMgr.Instance.open(JOB_CHANGE_PREVIEW_WND);
+  }
+
   /** The room the player is in, or none. */
   get roomInfo(): RoomInfo | null {
     return RoomManager.Instance.roomInfo;
@@ -418,9 +456,14 @@ export class HomeRolePart {
     mark.grayed = grade <= 0;
   }
 
-  /** The account button stays until the account is bound and its reward taken. */
+  /** The account is bound and its reward taken (the binding notice said so). */
+  accountBound = false;
+
+  /** The account button stays until the account is bound and its reward taken, where the binding window is in. */
   onUpdateBindState(bound?: unknown): void {
-    if (this.btnUpAccount) this.btnUpAccount.visible = !bound;
+    this.accountBound = !!bound;
+    if (this.btnUpAccount)
+      this.btnUpAccount.visible = !this.accountBound && isWindowRegistered(Ent.UpgradeAccountWnd!);
   }
 
   dispose(): void {

@@ -74,6 +74,7 @@ import { HomeRolePart } from "./HomeRolePart";
 import { HomeSmallMapBar } from "./bars/HomeSmallMapBar";
 import { NoticeScrollView } from "./NoticeScrollView";
 import { OtherRoleCom } from "./OtherRoleCom";
+import { isWindowRegistered, showWhenRegistered } from "./hudWindows";
 
 type Mode = { mode: number; userInfo: number };
 type Handler = (...args: unknown[]) => void;
@@ -99,6 +100,8 @@ const PRIVATE_ENTRY_GAP = 8;
 /** The smallest spacer width on the guild secret land, on the mini-game platform. */
 const SECRET_LAND_BLANK = 169;
 const COUNT_DOWN_MS = 1000;
+/** The stamina button's least width: "120/200" reads whole in it. */
+const STAMINA_WIDTH = 48;
 /** The level-gift request that asks for the packages. */
 const LEVEL_GIFT_STATE = 1;
 
@@ -232,6 +235,8 @@ export class HomeWnd extends BaseWnd {
     const role = this.roleCom;
     const other = role?.getChild("otherRole");
     this.otherRole = other instanceof OtherRoleCom ? other : null;
+    // The target panel lies over the hero's head and job icon: it shows only while a target is selected.
+    if (this.otherRole) this.otherRole.visible = !!this.playerModel.selectTarget;
     this.guardRoleCom = (role?.getChild("guardRoleCom") as UiComponent | null) ?? null;
     this.petCom = (role?.getChild("petCom") as UiComponent | null) ?? null;
     this.c1 = role?.getController("c1") ?? null;
@@ -289,6 +294,8 @@ export class HomeWnd extends BaseWnd {
     goods.templateId = CurrencyTempId.TEMP_ID_POWER;
     this.powerGoods = goods;
     btn.scaleParas.paraScale = 1;
+    // "now/most" needs room for three digits on each side.
+    if (btn.view.width < STAMINA_WIDTH) btn.view.width = STAMINA_WIDTH;
     if (btn.view instanceof UiComponent) Fui.setTipData(btn.view, Ent.WearyTips, goods);
     this.refreshPower();
   }
@@ -472,6 +479,7 @@ export class HomeWnd extends BaseWnd {
 
   /** The buttons of the timed features: gift, marriage, shared mount. */
   initOpenBtn(): void {
+    showWhenRegistered(this.vipBtn, Ent.VipPrivilege!);
     this.setTimeGiftBtnVisible();
     this.setMarryBtnState();
     this.selfMultiMountIdentityTypeChange(this.isMultiMountPassenger);
@@ -527,8 +535,9 @@ export class HomeWnd extends BaseWnd {
     this.showMapBtn();
   }
 
+  /** The level-gift button opens the welfare window: it shows while a gift waits, once that window is in. */
   levelGiftUpdate(shown?: unknown): void {
-    if (this.LevelGiftTipBtn) this.LevelGiftTipBtn.visible = shown !== false;
+    if (this.LevelGiftTipBtn) this.LevelGiftTipBtn.visible = shown !== false && isWindowRegistered(Ent.Welfare!);
   }
 
   onChatClick(): void {

@@ -36,6 +36,7 @@ import { MainToolBarBtnActionHandler } from "./bars/MainToolBarBtnActionHandler"
 import { MainToolBarData } from "./bars/MainToolBarData";
 import { MainToolBarGroupMenu } from "./bars/MainToolBarGroupMenu";
 import { MainToolBarReturn } from "./bars/MainToolBarReturn";
+import { isWindowRegistered } from "./hudWindows";
 import { MainToolBtnLocation as L, MainToolBtnType as B } from "../data/MainToolBtnType";
 import { SystemOpenManager } from "../home/system/SystemOpenManager";
 import { SystemType } from "../data/SystemType";
@@ -73,7 +74,19 @@ const OPENS: Record<number, string | [string, unknown]> = {
   [B.NEWBIE_GUIDE]: "NewbieGuideWnd",
 };
 
+/** The windows a button's click opens, by button type: its own window, or those it chooses between. */
+function windowsOf(type: number): string[] {
+  const target = OPENS[type];
+  if (target) return [Array.isArray(target) ? target[0] : target];
+  if (type === B.CONSORTIA) return [Ent.ConsortiaApply!, Ent.Consortia!];
+  if (type === B.PVE) return [Ent.PveGate!];
+  if (type === B.CHAT_HALL) return [Ent.ChatHallSwitchRoomWnd!];
+  return [];
+}
+
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
+/** The second row's buttons are drawn larger than the first row's. */
+const ROW2_SCALE = 1.2;
 export const TOOL_BAR_BOXES_MARK = "mainToolBarBoxes";
 /** The hero-war guide frame: its size over the gate button, which it also makes flash. */
 const HERO_WAR_FRAME = { width: 220, height: 150, flash: "1" };
@@ -109,6 +122,7 @@ export class MainToolBar extends ComWrap {
     this.returnHandler = new MainToolBarReturn(this.model);
     this.redDotHandler = new MainToolBarRedDotHandler(this);
     this.bFold = false;
+    this.centreExtendButton();
     this.model.initConfig();
     this.addEvent();
     this.model.initReq();
@@ -122,10 +136,25 @@ export class MainToolBar extends ComWrap {
     PowerRiseWatch.Instance.watch(Player.Instance.thane);
   }
 
-  /** The extend button's place: the origin of the whole layout. */
+  /** The extend button's place (its top left corner, whatever it turns about): the origin of the whole layout. */
   get origin(): { x: number; y: number } {
     const view = this.btnExtend?.view;
-    return { x: view?.x ?? 0, y: view?.y ?? 0 };
+    if (!view) return { x: 0, y: 0 };
+    const node = view.displayObject;
+    return { x: view.x - node.pivotX, y: view.y - node.pivotY };
+  }
+
+  /** The extend button turns about its middle ("+" into "×" and back), standing where the layout put it. */
+  centreExtendButton(): void {
+    const view = this.btnExtend?.view;
+    if (!view) return;
+    const node = view.displayObject;
+    const halfW = view.width / 2;
+    const halfH = view.height / 2;
+    if (node.pivotX === halfW && node.pivotY === halfH) return;
+    const { x, y } = this.origin;
+    node.pivot(halfW, halfH);
+    view.setXY(x + halfW, y + halfH);
   }
 
   addEvent(): void {
@@ -178,7 +207,7 @@ export class MainToolBar extends ComWrap {
         data.buttonType === B.RETURN &&
         ((CampaignMapHelper.checkIsNoviceMap(mapId) && Player.Instance.thane.grades < 5) ||
           CampaignMapHelper.checkInBoneFire(mapId));
-      if (data.getVisible() && !hideReturn) {
+      if (data.getVisible() && !hideReturn && this.canOpen(data.buttonType)) {
         const btn = this.createButtonByType(data.buttonType);
         const folded = this.bFold && (data.buttonType !== B.PVE || PVE_FOLD_SCENES.has(scene));
         if (btn && folded) {
@@ -202,17 +231,38 @@ export class MainToolBar extends ComWrap {
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
-  /** The page's checks click the buttons where they stand: "btn<type>:x,y,w,h;…". */
+  /**
+   * The page's checks click the buttons where they stand: "btn<type>:x,y,w,h;…", and "btnExtend:…", the screen
+   * box around the extend button as it is turned.
+   */
   markBoxes(): void {
     const boxes = [...this._allUIBtns].map(([type, btn]) => [`btn${type}`, btn.view] as const);
-    markPage(TOOL_BAR_BOXES_MARK, boxesText(boxes));
+    const text = [boxesText(boxes), this.extendBoxText()].filter((part) => part !== "");
+    markPage(TOOL_BAR_BOXES_MARK, text.join(";"));
+  }
+
+  /** "btnExtend:x,y,w,h" of the box around the extend button's four corners on the screen. */
+  extendBoxText(): string {
+    const view = this.btnExtend?.view;
+    if (!view || view.isDisposed || !view.internalVisible) return "";
+    const corners = [
+      view.localToGlobal(0, 0),
+      view.localToGlobal(view.width, 0),
+      view.localToGlobal(0, view.height),
+      view.localToGlobal(view.width, view.height),
+    ];
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    const [x, y] = [Math.min(...xs), Math.min(...ys)];
+    const box = [x, y, Math.max(...xs) - x, Math.max(...ys) - y].map(Math.round);
+    return `btnExtend:${box.join(",")}`;
   }
 
   createButtonByType(type: number): BtnWrap | null {
     const held = this._allUIBtns.get(type);
     if (held) return held;
     const data = this.model.getBtnDataByButtonType(type);
-    if (!data) return null;
+    if (!data || !this.canOpen(type)) return null;
     const view = Fui.createFUIInstance("Home", data.prefabName);
     if (!view) {
       Trace.warn("[MainToolBar] no button object", data.prefabName);
@@ -222,11 +272,12 @@ export class MainToolBar extends ComWrap {
     // The extend button stays on top of the buttons that slide into it.
     const extend = this.btnExtend?.view;
     if (extend) this.container.setChildIndex(view, Math.max(0, this.container.getChildIndex(extend)));
+    // Scaled before it is wrapped, so that the press effect comes back to this size.
+    if (data.locationType === L.Row2) view.setScale(ROW2_SCALE, ROW2_SCALE);
     const btn = new BtnWrap(view);
     btn.icon = data.url;
     btn.title = data.name;
     view.data = data;
-    if (data.locationType === L.Row2) view.setScale(1.2, 1.2);
     btn.onClick(this, () => this.onBtnListClick(btn, null, type));
     if (type === B.STORE) btn.soundRes = SoundRes.STORE_CLICK_SOUND;
     this._allUIBtns.set(type, btn);
@@ -330,6 +381,14 @@ export class MainToolBar extends ComWrap {
 
   getBtnByType(type: number): BtnWrap | null {
     return this.getUIBtnByType(type);
+  }
+
+  /**
+   * Whether the windows a button opens are in the client: a feature registers its windows when it comes, and
+   * until then its button is not shown. Buttons that open no window (return, the group menus) always can.
+   */
+  canOpen(type: number): boolean {
+    return windowsOf(type).every(isWindowRegistered);
   }
 
   onBtnListClick(btn: BtnWrap, _event: unknown, type: number): void {

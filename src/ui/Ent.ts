@@ -34,6 +34,7 @@ export const Ent: Record<string, string> = {
   DisplayItems: "DisplayItems",
   VEHICLE_DAIMON_TRAIL: "VEHICLE_DAIMON_TRAIL",
   VipPrivilege: "VipPrivilege",
+  UpgradeAccountWnd: "UpgradeAccountWnd",
   MemToolWnd: "MemToolWnd",
   LogWnd: "LogWnd",
   DebugHelpWnd: "DebugHelpWnd",

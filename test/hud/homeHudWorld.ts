@@ -33,6 +33,7 @@ import { useTables } from "../hero/support/heroWorld";
 import { packetOf } from "../login/support/packets";
 import { addHomePackages } from "../support/homePackages";
 import { windowWorld } from "../ui/core/windowWorld";
+import { registerFeatureWindows } from "./support/featureWindows";
 
 export interface SentRequest {
   code: number;
@@ -70,6 +71,7 @@ export function homeWorld(tables: Record<string, Record<string, unknown>[]> = {}
   MapKindCheck.kinds = {};
   useTables(tables);
   registerHomeWindows();
+  registerFeatureWindows();
   addHomePackages(["Base", "Home", "Castle", "Chat"]);
   ObserverMap.observerMap.clear();
   UiObjectFactory.setExtension(Home_OtherRoleCom.URL, OtherRoleCom);

@@ -10,9 +10,12 @@ const ITEMS = [0, 1, 2, 3].map((i) => `item${i}`);
 /** A figure's place: the platform's design size, two a row. */
 const ITEM_W = 420;
 const ITEM_H = 200;
+/** The board's corner on the stage-sized window, which keeps it in the middle of the screen. */
+const LEFT = 217;
+const TOP = 105;
 const place = (i: number): [number, number, number, number] => [
-  20 + (i % 2) * (ITEM_W + 20),
-  50 + Math.floor(i / 2) * (ITEM_H + 16),
+  LEFT + 20 + (i % 2) * (ITEM_W + 20),
+  TOP + 50 + Math.floor(i / 2) * (ITEM_H + 16),
   ITEM_W,
   ITEM_H,
 ];
@@ -23,11 +26,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       // The frame is behind the figures, so that a tap on a figure reaches it.
       children: ["imgSelect:image", ...ITEMS, "btnConfirm:button"],
-      size: [900, 540],
+      // The window stretches its content to the stage and centres by its design size: the design is the stage.
+      size: [1334, 750],
       at: {
         imgSelect: place(0),
         ...Object.fromEntries(ITEMS.map((name, i) => [name, place(i)])),
-        btnConfirm: [380, 482, 140, 44],
+        btnConfirm: [LEFT + 380, TOP + 482, 140, 44],
       },
     },
   ],

@@ -77,6 +77,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 // Every part the places touch keeps its kind here, since these entries replace the general ones.
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  // The window's own title text of the art.
+  [`${WND}.title`]: { textKey: "TaskWnd.title" },
   [`${WND}.tree`]: { kind: "tree", item: "Task/TaskItemInfo" },
   [`${WND}.taskPhone`]: { kind: "component", nested: "Task/TaskPhoneView" },
   [`${BUBBLES}.list`]: { kind: "list", item: "ChatAirBubble/ChatAirBubbleItemCell" },

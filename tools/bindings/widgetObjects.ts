@@ -191,6 +191,10 @@ export const WIDGET_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "BaseCommon/RewardListWnd.list1": { kind: "list", item: "BaseCommon/RewardValueItem" },
   "BaseCommon/RewardListWnd.list2": GOODS_LIST,
   "BaseCommon/ItemListWnd.itemList": { kind: "list", item: "BaseCommon/MiniCampaignPointItem" },
+  // The stamina tip: its name, a description of up to three lines beside it, and the recovery line under both.
+  "Base/WearyTipsWnd.titleTxt": { box: [8, 8, 140, 26] },
+  "Base/WearyTipsWnd.describeTxt": { box: [156, 8, 296, 72] },
+  "Base/WearyTipsWnd.recoveryTxt": { box: [8, 84, 444, 26] },
 };
 
 /** Controllers whose pages the widgets name; the star tip's bag kinds run from 0 to 5. */
@@ -203,6 +207,7 @@ export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
   "Base/RedPoint": [24, 24],
   "Base/RewardItemCell": [60, 60],
   "Base/StarTipWnd": STAR_TIP,
+  "Base/WearyTipsWnd": [460, 118],
   ...Object.fromEntries(
     ["Base/StarTipMainRows", "Base/StarTipMainRowsNext", "Base/StarTipSubRows", "Base/StarTipSubRowsNext"].map(
       (binding) => [binding, [STAR_COLUMN_WIDTH, STAR_ROWS.length * STAR_ROW_HEIGHT] as [number, number]],

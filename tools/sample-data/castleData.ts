@@ -107,6 +107,8 @@ export const CASTLE_CONFIG: Record<string, string> = {
   VipInnerLevy_Price: "200,300",
   // The home top bar offers the marriage preview from this grade.
   marrypreview: "10",
+  // The stamina each full hour brings back (the stamina tip and the role description name it).
+  Weary_Restore: "20",
   // The one-time marriage preview reward, "templateId,count" entries.
   marrypreview_reward: "10001,2",
 };

@@ -80,6 +80,7 @@ import { serviceFormsTexts } from "./serviceFormsTexts";
 import { serviceTexts } from "./serviceTexts";
 import { marryReserveTexts } from "./marryReserveTexts";
 import { guildApplyTexts } from "./guildApplyTexts";
+import { windowTitleTexts } from "./windowTitleTexts";
 import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
 import { guildBattleRewardRows } from "./guildBattleRewardData";
@@ -201,6 +202,17 @@ function items(): Rows {
     Property1: 900,
     Property3: 2,
     ...texts("TemplateName", ["Adventurer's Chest", "Maceracı Sandığı", "冒险者宝箱"]),
+  };
+  // The stamina currency (`TEMP_ID_POWER`): its tip on the home window shows this name and description.
+  rows[-16] = {
+    TemplateId: -16,
+    MasterType: 0,
+    ...texts("TemplateName", ["Stamina", "Dayanıklılık", "体力"]),
+    ...texts("Description", [
+      "Spent to enter campaigns; some comes back every full hour.",
+      "Zindanlara girerken harcanır; her tam saatte bir kısmı geri gelir.",
+      "进入副本时消耗，每个整点恢复一部分。",
+    ]),
   };
   return rows;
 }
@@ -651,6 +663,7 @@ function language(): Record<string, Record<string, string>> {
     ...socialTexts(),
     ...petWindowTexts(),
     ...taskTexts(),
+    ...windowTitleTexts(),
     ...Object.fromEntries(JOBS.map(([job, [en, tr, zhcn]]) => [`JobHelper.job${job}`, { en, tr, zhcn }])),
   };
 }

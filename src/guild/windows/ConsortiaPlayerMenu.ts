@@ -129,6 +129,11 @@ export class ConsortiaPlayerMenu extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     const data = this.data;
+    // Opened by its id alone (a module record, no member) the menu has nobody to act on.
+    if (!data?.itemThane) {
+      Trace.warn("[ConsortiaPlayerMenu] opened without the guild member it is for");
+      return;
+    }
     this._itemUserID = data.itemThane.userId;
     this._itemName = data.itemThane.nickName;
     this._isRobot = !!data.isRobot;

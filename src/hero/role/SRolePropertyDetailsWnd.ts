@@ -1,6 +1,7 @@
 // The details of the hero's combat properties, one per row: critical hit and parry with their rates, and
 // after the job change the penetration and resistance properties with their explanations.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -68,8 +69,14 @@ export class SRolePropertyDetailsWnd extends BaseWnd {
 
   /** The rows of the hero passed as parameters, computed once for this opening. */
   init(): void {
-    const hero = this.params as Thane | null;
-    this._datas = hero ? SRolePropertyDetailsWnd.rowsOf(hero, Player.Instance.thane.grades) : [];
+    const hero = this.params as Partial<Thane> | null;
+    // Opened by its id alone (a module record, no hero) it lists nothing and says why.
+    if (!hero?.attackProrerty) {
+      Trace.warn("[SRolePropertyDetailsWnd] opened without the hero whose attributes it lists");
+      this._datas = [];
+      return;
+    }
+    this._datas = SRolePropertyDetailsWnd.rowsOf(hero as Thane, Player.Instance.thane.grades);
   }
 
   updateView(): void {

@@ -1,5 +1,6 @@
 // The tip of a seed: icon, name, growth time, produce, price of a goods instance and the amount owned.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { UiButton } from "../../platform/ui/UiButton";
 import type { UiLoader } from "../../platform/ui/UiLoader";
@@ -15,7 +16,9 @@ export class FarmBagTipWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    const [goods] = ((this.frameData ?? this.params) as [GoodsInfo, boolean] | null) ?? [];
+    const given = this.frameData ?? this.params;
+    const [goods] = Array.isArray(given) ? (given as [GoodsInfo, boolean]) : [];
+    if (!goods) Trace.warn("[FarmBagTipWnd] opened without the farm item it is the tip of");
     const template = goods?.templateInfo ?? null;
     this.goods = goods ?? null;
     if (!goods || !template) return;

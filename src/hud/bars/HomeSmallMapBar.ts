@@ -65,6 +65,23 @@ const CLICKS: readonly [string, string][] = [
   ["castleNewBtn2", "castleNewBtn2Handler"],
 ];
 
+/** The scene each scene button leads to; the first of each scene is the big button of its layout. */
+const BUTTON_SCENES: readonly [string, string][] = [
+  ["castleBtn", SceneType.CASTLE_SCENE],
+  ["castleBtn2", SceneType.CASTLE_SCENE],
+  ["homeBtn", SceneType.CASTLE_SCENE],
+  ["castleNewBtn1", SceneType.CASTLE_SCENE],
+  ["castleNewBtn2", SceneType.CASTLE_SCENE],
+  ["spaceBtn", SceneType.SPACE_SCENE],
+  ["spaceNewBtn1", SceneType.SPACE_SCENE],
+  ["spaceNewBtn2", SceneType.SPACE_SCENE],
+  ["outercityBtn", SceneType.OUTER_CITY_SCENE],
+  ["outercityNewBtn1", SceneType.OUTER_CITY_SCENE],
+  ["outercityNewBtn2", SceneType.OUTER_CITY_SCENE],
+];
+/** The three big scene buttons. */
+const BIG_BUTTONS: ReadonlySet<string> = new Set(["castleBtn", "spaceBtn", "outercityBtn"]);
+
 export class HomeSmallMapBar extends ComWrap {
   static SPACE_SMALL_MAP_STATE = 0;
   static CASTLE_SMALL_MAP_STATE = 1;
@@ -159,6 +176,21 @@ export class HomeSmallMapBar extends ComWrap {
       show(name, scene === SceneType.SPACE_SCENE || (outerCityMaps && hasOuterCityWindow(this.outerCityMap(name))));
     show("opBtn", hasOuterCityWindow(OuterCityWindows.OPERATE_MENU));
     show("Btn_StarInfo", hasOuterCityWindow(OuterCityWindows.STAR_SEARCH));
+    // Where the player already is, the big button of that scene stays selected and the others that lead there go.
+    for (const [name, target] of BUTTON_SCENES) {
+      const here = scene !== undefined && target === scene;
+      const btn = this.button(name);
+      if (!btn) continue;
+      if (BIG_BUTTONS.has(name)) btn.selected = here;
+      else btn.visible = !here;
+    }
+  }
+
+  /** Whether the player is in `scene` already: its buttons then lead nowhere (the big one stays selected). */
+  alreadyIn(scene: string): boolean {
+    if (SceneMgr.Instance.currentType !== scene) return false;
+    this.updateFeatureButtons();
+    return true;
   }
 
   /** The outer city's window of a map button in the castle and the outer city: the small map or the world map. */
@@ -194,6 +226,7 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   enterInnerHome(): void {
+    if (this.alreadyIn(SceneType.CASTLE_SCENE)) return;
     if (!this.passGuard()) return;
     if (this.onVehicle) {
       Tip.Instance.show(Lang.Instance.GetTranslation(ON_VEHICLE));
@@ -250,6 +283,7 @@ export class HomeSmallMapBar extends ComWrap {
   __updateEnergyHandler(): void {}
 
   enterHome(): void {
+    if (this.alreadyIn(SceneType.SPACE_SCENE)) return;
     if (Player.Instance.thane.grades < OpenGrade.ENTER_SPACE) {
       Tip.Instance.show(Lang.Instance.GetTranslation("smallMapBar.enterHome.tips"));
       return;
@@ -278,6 +312,7 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   enterOuterCity(): void {
+    if (this.alreadyIn(SceneType.OUTER_CITY_SCENE)) return;
     if (Player.Instance.thane.grades < OpenGrade.OUT_CITY) {
       Tip.Instance.show(Lang.Instance.GetTranslation("public.unopen"));
       return;

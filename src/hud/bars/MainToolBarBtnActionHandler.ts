@@ -1,6 +1,8 @@
 // The fold and extend animation of the main tool bar: the rows and the column slide into the extend button
 // (the second row sinks 100 below its slots) and fade, or come back out to their slots.
 import { Ease } from "../../platform/tween/Ease";
+import { EngineTime } from "../../platform/EngineTime";
+import { BOXES_AGAIN_MS } from "../../ui/core/pageBoxes";
 import { Handler } from "../../platform/Handler";
 import { Tween } from "../../platform/tween/Tween";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -17,6 +19,7 @@ export class MainToolBarBtnActionHandler {
     const extending = bar.bFold;
     const ms = duration * 1000;
     const extend = bar.btnExtend?.view ?? null;
+    bar.centreExtendButton();
     if (extend) {
       const rotation = extending ? 45 : 0;
       if (ms > 0) {
@@ -34,6 +37,9 @@ export class MainToolBarBtnActionHandler {
       });
     }
     bar.bFold = !extending;
+    // The page learns where the buttons stand once they have arrived.
+    if (ms > 0) EngineTime.timer.once(ms + BOXES_AGAIN_MS, bar, bar.markBoxes);
+    else bar.markBoxes();
   }
 
   move(view: UiObject, to: { x: number; y: number }, extending: boolean, ms: number): void {

@@ -32,7 +32,7 @@ export class MainToolBarGroupMenu {
     for (const child of gate.getChildSystemArrayBySystemId(systemId)) {
       const type = gate.getBottomBtnTypeBySystemId(child);
       const data = type === undefined ? null : this.bar.model.getBtnDataByButtonType(type);
-      if (!data || !gate.isSystemOpen(child)) continue;
+      if (!data || !gate.isSystemOpen(child) || !this.bar.canOpen(data.buttonType)) continue;
       const view = Fui.createFUIInstance("Home", "Btn_Main_Menu");
       if (!view) continue;
       view.setXY(this.buttons.size * ENTRY_WIDTH, 0);

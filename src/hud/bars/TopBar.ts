@@ -96,6 +96,8 @@ import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager"
 import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
 import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
 import { WarlordsEvent } from "../../pvp/WarlordsEvent";
+import { topToolBtnWindows } from "../../data/topToolBtnWindows";
+import { isWindowRegistered } from "../hudWindows";
 
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
@@ -115,6 +117,7 @@ const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
 const NEWLY_WED_SECONDS = 259200;
 /** The windows that a button without a menu opens, by button type. */
 const BTN_WINDOWS: Readonly<Record<number, string>> = {
+  [T.WELFARE]: Ent.Welfare!,
   [T.MARRIAGE]: Ent.MarryInfoWnd!,
   [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
 };
@@ -251,6 +254,7 @@ export class TopBar extends ComWrap {
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
     this.wrap("nextBtn")?.onClick(this, this.onNextPage);
     this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
+    this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
   }
@@ -264,6 +268,7 @@ export class TopBar extends ComWrap {
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
     this.wrap("nextBtn")?.offClick(this, this.onNextPage);
     this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
+    this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
@@ -576,7 +581,8 @@ export class TopBar extends ComWrap {
   systemRowShown(system: number): number | null {
     const gate = SystemOpenManager.Instance;
     if (system === SystemType.FIRSTPAY) return FirstPayManager.Instance.isOpen ? 3 : null;
-    if (system === SystemType.WELFARE) return gate.isShowSystem(system) ? 2 : null;
+    // The welfare entry opens the welfare window: until that feature registers it, the entry would open nothing.
+    if (system === SystemType.WELFARE) return gate.isShowSystem(system) && isWindowRegistered(Ent.Welfare!) ? 2 : null;
     if (system === SystemType.FUNNY)
       return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData() && !ResPath.IOS_VERSION && gate.isShowSystem(system)
         ? 1
@@ -873,12 +879,17 @@ export class TopBar extends ComWrap {
     const data = view.data;
     if (!(data instanceof ToolBtnData)) return;
     const entries = this.checkExtendMenuBtnData(data.type);
-    const wnd = BTN_WINDOWS[data.type];
+    const wnd = this.windowOf(data.type);
     if (entries.length > 0 && data.btn) this.showTopExtendBtnCom(entries, data.btn);
-    else if (wnd) ModuleMgr.Instance.open(wnd);
+    else if (wnd && isWindowRegistered(wnd)) ModuleMgr.Instance.open(wnd);
     else if (data.type === T.CONSORTIA_BATTLE_SIGN) this.showConsortiaBattleSignAlert();
     else if (data.type === T.CONSORTIA_BATTLE_ENTER) enterBattleByState((id) => ModuleMgr.Instance.open(id));
     else Trace.info("[TopBar] no window for button type", data.type);
+  }
+
+  /** The window a button type opens: the bar's own, or the one its feature recorded. */
+  windowOf(type: number): string | undefined {
+    return BTN_WINDOWS[type] ?? topToolBtnWindows[type];
   }
 
   initBtnViewList(): void {
@@ -1075,6 +1086,13 @@ export class TopBar extends ComWrap {
       voucher.color = info.point < 0 ? TextColor.RED_COLOR : TextColor.LIGHT_TEXT_COLOR;
     }
     if (gift instanceof UiTextField) gift.text = NumFmt.toStringSelf(info.giftToken, HomeAmountStep.value);
+    // The recharge button asks the recharge feature, which answers the notice once it is in.
+    const charge = this.wrap("chargeBtn");
+    if (charge) charge.visible = Bus.Instance.hasEventListener(GameNotify.SHOW_RECHARGE);
+  }
+
+  onChargeClick(): void {
+    Bus.Instance.dispatchEvent(GameNotify.SHOW_RECHARGE);
   }
 
   override dispose(flag = true): void {

@@ -1,6 +1,7 @@
 // The server choice: the groups of a server list on the left, the servers of the chosen group (or the
 // played servers) on the right; a chosen server is announced on the Bus and the login window takes it.
 import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -32,6 +33,17 @@ export class ServerlistWnd extends BaseWnd {
     this.modelEnable = false;
   }
 
+  /**
+   * The server list the window was opened with, or null: a window opened without one (by its id alone, as a
+   * module) shows empty lists and says so in the log.
+   */
+  static listOf(params: unknown): ServerListData | null {
+    const list = params as Partial<ServerListData> | null;
+    if (list && Array.isArray(list.ALL)) return list as ServerListData;
+    Trace.warn("[ServerlistWnd] opened without a server list: the lists stay empty");
+    return null;
+  }
+
   get tabControl(): UiController | undefined {
     return this.UICtrls.tabControl;
   }
@@ -52,7 +64,7 @@ export class ServerlistWnd extends BaseWnd {
       servers.on(UiEvent.CLICK_ITEM, this, this.onServerClick);
     }
     this.showPage(GROUP_PAGE);
-    this.serverListData = (this.params as ServerListData | null) ?? null;
+    this.serverListData = ServerlistWnd.listOf(this.params);
     const list = this.serverListData;
     if (!list || !groups) return;
     groups.numItems = list.ALL.length;

@@ -180,7 +180,10 @@ export class UiComponent extends UiObject {
       // Its path and its page tabs (which switch the window's states behind its logic) are a developer's tools.
       // A window with a title part of its own says its title there, so the bar does not say it twice.
       const hints = UiObject.showHintNames;
-      const ownTitle = item.children.some((child) => UiComponent.TITLE_PARTS.includes(child.name));
+      // An input of that name is a field the player fills in (a letter's subject), not the window's title.
+      const ownTitle = item.children.some(
+        (child) => UiComponent.TITLE_PARTS.includes(child.name) && child.kind !== "input",
+      );
       const title = hints ? item.standin.title : ownTitle ? "" : UiStandinBar.playerTitle(item.standin.title);
       this.standinBar = new UiStandinBar(title, item.width, hints ? this._controllers : []);
       this.displayObject.addChild(this.standinBar);

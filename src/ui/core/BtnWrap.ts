@@ -27,6 +27,13 @@ export type BtnCallback = (view: UiObject, event: unknown, args: unknown) => voi
 
 const LIGHT_ALPHA = 0.75;
 
+/**
+ * The scale a pressed view rests at, shared by every wrapper of that view (a window and the part that works
+ * the button both wrap it): the first press takes it, the last release of that press puts it back, so a second
+ * wrapper never takes the shrunk scale for the rest scale.
+ */
+const restScales = new WeakMap<UiObject, { scale: number; presses: number }>();
+
 export class BtnWrap {
   _view: UiObject;
   buttonType = BtnType.Common;
@@ -34,6 +41,10 @@ export class BtnWrap {
   scaleParas = new ScaleParas();
   /** The click sound, a `SoundRes` resource; empty for a silent button. */
   soundRes: string = BtnSound.CONFIRM_SOUND;
+  /**
+   * The scale the view rests at: taken when wrapped and again at each press (its owner may scale it after
+   * wrapping it), and put back after the press.
+   */
   initScale = 1;
   btnInternal = 100;
   timeCounter = 0;
@@ -80,6 +91,7 @@ export class BtnWrap {
 
   onPress(event: { currentTarget?: unknown } | null): void {
     this.pressTarget = event?.currentTarget ?? this._view.displayObject;
+    if (!this.pressed && this.changeType !== BtnEffectType.Light) this.takeRestScale();
     this.pressed = true;
     if (this.changeType === BtnEffectType.Light) this._view.alpha = LIGHT_ALPHA;
     else this._view.setScale(this.initScale * this.scaleParas.paraScale, this.initScale * this.scaleParas.paraScale);
@@ -102,6 +114,7 @@ export class BtnWrap {
     if (!this.pressed) return;
     this.pressed = false;
     this.undoEffect();
+    if (this.changeType !== BtnEffectType.Light) this.releaseRestScale();
     if (!released) return;
     const now = EngineTime.now();
     if (now - this.timeCounter < this.btnInternal) return;
@@ -116,6 +129,23 @@ export class BtnWrap {
     if (cb) cb.call(this.thisObj ?? undefined, this._view, event, this.args);
     const ex = this.callBackEx;
     if (ex) ex.call(this.thisObj ?? undefined, this._view, event, this.args);
+  }
+
+  /** The view's rest scale for this press: the one another wrapper's press took, else the view's own now. */
+  takeRestScale(): void {
+    const view = this._view;
+    let rest = restScales.get(view);
+    if (!rest) {
+      rest = { scale: view.scaleX || 1, presses: 0 };
+      restScales.set(view, rest);
+    }
+    rest.presses++;
+    this.initScale = rest.scale;
+  }
+
+  releaseRestScale(): void {
+    const rest = restScales.get(this._view);
+    if (rest && --rest.presses <= 0) restScales.delete(this._view);
   }
 
   undoEffect(): void {

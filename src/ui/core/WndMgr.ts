@@ -21,6 +21,7 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLabel } from "../../platform/ui/UiLabel";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiInput } from "../../platform/ui/UiInput";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { WndEvt } from "../WndEvt";
 
@@ -114,7 +115,8 @@ export class WndMgr {
   }
 
   showAgain(id: string, info: UiInfoRecord, params: unknown, visible: boolean): BaseWnd | null {
-    Trace.warn("已经创造该实例, 不重复创建...", id);
+    // Showing a kept window again is the usual way back to it (the HUD on each return to a map), no fault.
+    Trace.info("已经创造该实例, 不重复创建...", id);
     const wnd = this.FindWind(id);
     if (!wnd) return null;
     wnd.params = params;
@@ -392,7 +394,7 @@ export class WndMgr {
     const close = wnd ? closeButtonOf(wnd) : null;
     const at = close?.localToGlobal(0, 0);
     markPage("window", wnd?.getUIID() ?? "");
-    markPage("windowTitle", pane ? titleOf(wnd!, pane) : "");
+    markPage("windowTitle", pane ? (windowTitleOf(wnd!, pane) ?? "") : "");
     markPage("windowClose", close && at ? [at.x, at.y, close.width, close.height].map(Math.round).join(",") : "");
     markPage("windowOverflow", pane ? overflowing(pane).join(",") : "");
   }
@@ -422,16 +424,24 @@ function shows(obj: UiObject): boolean {
   return obj.width > 0 && obj.height > 0;
 }
 
-/** What a person reads as the window's title: its title text, else its stand-in's title bar. */
-function titleOf(wnd: BaseWnd, pane: UiComponent): string {
+/**
+ * What a person reads as the window's title: its title text, else its stand-in's title bar; null for a window
+ * that shows no place for a title (a tip, a menu).
+ */
+export function windowTitleOf(wnd: BaseWnd, pane: UiComponent): string | null {
+  let place = false;
   for (const name of UiComponent.TITLE_PARTS) {
     const child = findIn(pane, name);
+    // A field the player types into is no title, whatever its name.
+    if (child instanceof UiInput) continue;
     if (child instanceof UiTextField && child.text) return child.text;
     if (child instanceof UiLabel && child.title) return child.title;
+    if (child && shows(child)) place = true;
   }
   const frame = wnd.txtFrameTitle;
   if (frame instanceof UiTextField && frame.text) return frame.text;
-  return pane.standinBar?.title.text ?? "";
+  if (pane.standinBar) return pane.standinBar.title.text;
+  return place || (frame && shows(frame)) ? "" : null;
 }
 
 /** A part of that name at any depth, direct children first; looking is all it does. */

@@ -274,16 +274,36 @@ describe("the small-map bar's buttons in the castle", () => {
       clock.step(bar.btnInternal);
     }
     Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
+    // In the castle the castle's big button stays, selected, and leaves the castle as it is; the other castle
+    // buttons are not shown.
     expect(did).toEqual({
-      castleBtn: [SceneType.CASTLE_SCENE],
-      castleBtn2: [SceneType.CASTLE_SCENE],
-      castleNewBtn1: [SceneType.CASTLE_SCENE],
-      castleNewBtn2: [SceneType.CASTLE_SCENE],
+      castleBtn: [],
       hideBtn: ["others hidden"],
-      homeBtn: [SceneType.CASTLE_SCENE],
       outercityBtn: [SceneType.OUTER_CITY_SCENE],
       spaceBtn: [C.C_PLAYER_SPACE_ENTER],
     });
+    expect(["castleBtn", "spaceBtn", "outercityBtn"].map((name) => bar.button(name)!.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("in the sky city its own button stays selected and sends nothing; the castle button goes to the castle", () => {
+    inCastle();
+    vi.spyOn(SceneMgr.Instance, "currentType", "get").mockReturnValue(SceneType.SPACE_SCENE);
+    bar.switchSmallMapState(HomeSmallMapBar.SPACE_SMALL_MAP_STATE);
+    const sent: number[] = [];
+    vi.spyOn(Socket.Instance, "send").mockImplementation((code) => void sent.push(code));
+    click("spaceBtn");
+    clock.step(bar.btnInternal);
+    click("castleBtn");
+    expect([sent, switched, bar.button("spaceBtn")!.selected, bar.button("castleBtn")!.selected]).toEqual([
+      [],
+      [SceneType.CASTLE_SCENE],
+      true,
+      false,
+    ]);
   });
 
   it("keeps the map, operation and star-search buttons hidden until the outer city registers their windows", () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { Engine } from "../../../src/platform/Engine";
 import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
@@ -37,13 +37,22 @@ import { NumUnit } from "../../../src/core/util/NumUnit";
 import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { homeWorld } from "../homeHudWorld";
+import { registerFeatureWindows, standInWindows } from "../support/featureWindows";
 
-/** A bar over the home package's tool component, every record open, in `scene`. */
-function toolBar(scene: string = SceneType.CASTLE_SCENE) {
+/** The windows of the tool bar's features still to come. */
+const COMING = ["MountsWnd", "ShopWnd", "RareWeaponWnd", "StarGazingWnd", "GuardWnd", "NavigationWnd"];
+
+/**
+ * A bar over the home package's tool component, every record open, in `scene`, with the windows start-up
+ * registers and those of `coming`, features still to come.
+ */
+function toolBar(scene: string = SceneType.CASTLE_SCENE, coming: readonly string[] = []) {
   const engine = useManualEngine();
   for (const single of [SceneMgr, CampaignMgr, SystemOpenManager, BagHelper, Player] as { _instance: unknown }[])
     single._instance = null;
   addHomePackages(["Home"]);
+  registerFeatureWindows();
+  standInWindows(coming, onTestFinished);
   SceneMgr.Instance.currentType = scene;
   const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
   for (const data of bar.model.btnDataList) data.open = true;
@@ -63,7 +72,7 @@ const goods = (...ids: number[]) => ids.map((templateId) => Object.assign(new Go
 
 describe("main tool bar layout", () => {
   it("the rows and the column stand in sort order outward from the extend button", () => {
-    const { bar, at } = toolBar();
+    const { bar, at } = toolBar(SceneType.CASTLE_SCENE, COMING);
     const order = (l: string) =>
       bar.getBtnListByLocaltionType(l).map((b) => (b.view.data as { buttonType: number }).buttonType);
     // The social group button and its two lone children never show together; here every record is open.
@@ -302,9 +311,9 @@ describe("main tool bar: the store's sound, the astrology report and the hero-wa
 });
 
 describe("main tool bar: a newly opened button", () => {
-  /** The bar with the skill button closed, then opened again and created where a new view stands. */
+  /** The full bar with the skill button closed, then opened again and created where a new view stands. */
   function reopened(type: number) {
-    const world = toolBar();
+    const world = toolBar(SceneType.CASTLE_SCENE, COMING);
     const { bar } = world;
     bar.model.getBtnDataByButtonType(type)!.open = false;
     bar.refreshBtnView();
@@ -356,5 +365,35 @@ describe("main tool bar: the hero-war gate on the home window", () => {
     } finally {
       BaseManager.dightHeroWar = false;
     }
+  });
+});
+
+describe("main tool bar: the buttons of features still to come", () => {
+  it("leaves out a button until its feature registers its window; the row then takes it in its slot", () => {
+    const { bar, at } = toolBar();
+    const row = () => bar.getBtnListByLocaltionType(L.Row1).map((b) => (b.view.data as { buttonType: number }).buttonType);
+    const without = [row(), bar.getUIBtnByType(B.SHOP), at(B.BAG)];
+    standInWindows(["MountsWnd"], onTestFinished);
+    bar.refreshBtnView();
+    bar.refreshBtnPos();
+    expect(without).toEqual([
+      [B.CONSORTIA, B.SOCIAL, B.FARM, B.SKILL, B.ASTROLOGY, B.STAR, B.STORE, B.PET, B.BAG],
+      null,
+      [-90 * 9, 0],
+    ]);
+    expect([row().indexOf(B.MOUNT), at(B.MOUNT), at(B.BAG)]).toEqual([7, [-90 * 8, 0], [-90 * 10, 0]]);
+  });
+
+  it("a second-row button, drawn larger, comes back to its size after a press", () => {
+    const { bar, clock } = toolBar();
+    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    const view = bar.getUIBtnByType(B.MAIL)!.view;
+    const before = view.scaleX;
+    for (let i = 0; i < 2; i++) {
+      view.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view.displayObject });
+      view.displayObject.event(StageEvent.MOUSE_UP, {});
+      clock.step(200);
+    }
+    expect([before, view.scaleX]).toEqual([1.2, 1.2]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Player } from "../../../src/hero/model/Player";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
@@ -11,6 +11,8 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { useTables } from "../../hero/support/heroWorld";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
+import { Ent } from "../../../src/ui/Ent";
+import { standInWindows } from "../support/featureWindows";
 
 // 2 January 2026 is a Friday.
 const FRIDAY = (h: number, m: number) => new Date(2026, 0, 2, h, m);
@@ -81,13 +83,15 @@ describe("top bar time windows", () => {
 
 describe("top bar system-open rows", () => {
   it.each([
-    ["welfare while shown", SystemType.WELFARE, T.WELFARE, false, true],
-    ["the share gift in the mini game with the pay entry", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, true, true],
-    ["the share gift outside the mini game", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, false, false],
-    ["the seven-day login, always removed", SystemType.SEVEN_LOGININ, T.SEVEN_LOGIN, true, false],
-    ["the daily recharge, always removed", SystemType.DAILY_RECHARGE, T.DAILY_RECHARGE, true, false],
-  ])("%s", (_case, system, type, miniGame, shown) => {
+    ["welfare while shown, its window in", SystemType.WELFARE, T.WELFARE, false, true, [Ent.Welfare!]],
+    ["welfare before its window is in", SystemType.WELFARE, T.WELFARE, false, false, []],
+    ["the share gift in the mini game with the pay entry", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, true, true, []],
+    ["the share gift outside the mini game", SystemType.WX_SHARE_GIFT, T.WX_SHARE_GIFT, false, false, []],
+    ["the seven-day login, always removed", SystemType.SEVEN_LOGININ, T.SEVEN_LOGIN, true, false, []],
+    ["the daily recharge, always removed", SystemType.DAILY_RECHARGE, T.DAILY_RECHARGE, true, false, []],
+  ])("%s", (_case, system, type, miniGame, shown, windows) => {
     const { bar } = topBar({});
+    standInWindows(windows, onTestFinished);
     useTables({ t_s_systemopen: [{ TemplateId: system, SystemID: system, ShowGrades: 1, Grades: 1 }] });
     SystemOpenManager._instance = null;
     SystemOpenManager.Instance.setup();

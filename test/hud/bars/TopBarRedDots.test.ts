@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NumUnit } from "../../../src/core/util/NumUnit";
@@ -41,6 +41,8 @@ import { RebateMainType } from "../../../src/shop/rebate/RebateMainType";
 import { RebateManager } from "../../../src/shop/rebate/RebateManager";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 import { addHomePackages } from "../../support/homePackages";
+import { Ent } from "../../../src/ui/Ent";
+import { standInWindows } from "../support/featureWindows";
 
 const STANDINS = [
   FunnyMgr,
@@ -67,8 +69,12 @@ const STANDINS = [
 const NOW = new Date(2026, 0, 2, 12, 0);
 const NOW_MS = NOW.getTime();
 
-/** A bar whose activity-hall, welfare and warlords buttons stand, every source of their dots quiet. */
+/**
+ * A bar whose activity-hall, welfare and warlords buttons stand, every source of their dots quiet; the welfare
+ * window stands in for its feature, whose button shows once it is registered.
+ */
 function world(tables: Record<string, Record<string, unknown>[]> = {}) {
+  standInWindows([Ent.Welfare!], onTestFinished);
   useHeroWorld({
     t_s_systemopen: [SystemType.FUNNY, SystemType.WELFARE].map((id) => ({ TemplateId: id, SystemID: id, ShowGrades: 1, Grades: 1 })),
     ...tables,

@@ -13,6 +13,7 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
 import { Lang } from "../../../src/core/lang/Lang";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { sampleServerList, ServerListPeer } from "../../../tools/peer/ServerListPeer";
@@ -48,6 +49,16 @@ function readEntry(entry: UiComponent, light: [string, string], kind?: [string, 
 }
 
 describe("the server-list window", () => {
+  it("opened by its id alone, without a server list, shows empty lists and says so in the log", async () => {
+    const { lines } = loginWindows({ siteOrder: peer.orderUrl });
+    ModuleMgr.Instance.open(Ent.ServerlistWnd);
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    const wnd = WndMgr.Instance.FindWind(Ent.ServerlistWnd) as ServerlistWnd | null;
+    expect([wnd?.isShowing, wnd?.serverList?.numItems, wnd?.serverItemlist?.numItems]).toEqual([true, 0, 0]);
+    expect(lines.filter((l) => l.includes("[error]"))).toEqual([]);
+    expect(lines.some((l) => l.includes("opened without a server list"))).toBe(true);
+  });
+
   it("lists every server of the peer in its tab, inside the window, with its open state and kind", async () => {
     loginWindows({ siteOrder: peer.orderUrl });
     const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;

@@ -11,6 +11,7 @@ import { Ent } from "../../../src/ui/Ent";
 import { useTables } from "../../hero/support/heroWorld";
 import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
+import { registerFeatureWindows } from "../../hud/support/featureWindows";
 
 const WEDDING = new Date(2026, 11, 20, 12).getTime() / 1000;
 const HOUR = 3600;
@@ -20,6 +21,7 @@ function bar(married: boolean, hoursAfter: number) {
   for (const single of [Player, PlayerMgr, MarryMgr] as { _instance: unknown }[]) single._instance = null;
   useTables({ t_s_config: [{ TemplateId: "marrypreview", ConfigValue: "1" }] });
   addHomePackages(["Home"]);
+  registerFeatureWindows();
   const model = MarryMgr.Instance.marryModel;
   model.marriangeState = married ? 2 : 0;
   model.selfMarryInfo.marriageTime = WEDDING;

@@ -32,6 +32,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { addHomePackages } from "../../support/homePackages";
+import { registerFeatureWindows } from "../../hud/support/featureWindows";
 import { guideWorld } from "./actions/guideWorld";
 
 let w: ReturnType<typeof guideWorld>;
@@ -53,6 +54,7 @@ describe("the main tool bar's hero-war hint", () => {
     for (const single of [SceneMgr, CampaignMgr, SystemOpenManager, BagHelper, Player] as { _instance: unknown }[])
       single._instance = null;
     addHomePackages(["Home"]);
+    registerFeatureWindows();
     SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
     CampaignRankManager.Instance.rankDic.delete(CardCampaignId.SHOW_CARD_CAMPAIGN);
     BaseManager.dightHeroWar = true;

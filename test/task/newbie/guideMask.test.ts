@@ -32,6 +32,7 @@ import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { captureTrace } from "../../core/support/captureTrace";
 import { addHomePackages } from "../../support/homePackages";
+import { registerFeatureWindows } from "../../hud/support/featureWindows";
 import { useManualEngine } from "../../support/engine";
 
 /** Pointer events a sprite got, by type. */
@@ -247,6 +248,7 @@ describe("drawTargetOnMask", () => {
     for (const single of [SceneMgr, CampaignMgr, SystemOpenManager, BagHelper, Player] as { _instance: unknown }[])
       single._instance = null;
     addHomePackages(["Home"]);
+    registerFeatureWindows();
     SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
     const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
     for (const data of bar.model.btnDataList) data.open = true;

@@ -176,6 +176,32 @@ describe("window buttons", () => {
     expect([calls, scales]).toEqual([2, [2, 2, 2]]);
   });
 
+  it("a button its owner scales after wrapping presses from that scale and comes back to it", () => {
+    const world = buttons();
+    const view = new UiComponent();
+    const wrap = new BtnWrap(view);
+    view.setScale(1.2, 1.2);
+    view.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view.displayObject });
+    const pressed = view.scaleX;
+    view.displayObject.event(StageEvent.MOUSE_UP, {});
+    world.clock.advance(200);
+    tap(view, world);
+    expect([pressed, view.scaleX]).toEqual([1.2 * wrap.scaleParas.paraScale, 1.2]);
+  });
+
+  it("a button wrapped twice (by its window and by the part that works it) comes back to its size", () => {
+    const world = buttons();
+    const view = new UiComponent();
+    const [first, second] = [new BtnWrap(view), new BtnWrap(view)];
+    const scales: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      tap(view, world, 200);
+      scales.push(view.scaleX);
+    }
+    view.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view.displayObject });
+    expect([scales, view.scaleX, first.pressed && second.pressed]).toEqual([[1, 1], first.scaleParas.paraScale, true]);
+  });
+
   it.each([
     [1, "", 0.8, true],
     [5, "5", 1, true],

@@ -13,13 +13,19 @@ import { SceneType } from "../../../../src/scene/SceneType";
 import { setMainToolBarBtn } from "../../../../src/task/newbie/actions/index";
 import { useManualEngine } from "../../../support/engine";
 import { addHomePackages } from "../../../support/homePackages";
+import { registerFeatureWindows, standInWindows } from "../../../hud/support/featureWindows";
 
-/** A castle tool bar with every button open, linked in as the home window's bar. */
+/**
+ * A castle tool bar with every button open, linked in as the home window's bar; the mount and shop windows, whose
+ * buttons the guide's steps bring in, stand in for their features.
+ */
 function homeBar() {
   const engine = useManualEngine();
   for (const single of [SceneMgr, CampaignMgr, SystemOpenManager, BagHelper, Player] as { _instance: unknown }[])
     single._instance = null;
   addHomePackages(["Home"]);
+  registerFeatureWindows();
+  standInWindows(["MountsWnd", "ShopWnd"], onTestFinished);
   SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
   const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
   for (const data of bar.model.btnDataList) data.open = true;

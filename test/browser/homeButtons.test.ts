@@ -1,0 +1,270 @@
+// The castle's home window as a newcomer meets it: every button that shows does something on the screen, the
+// buttons of features still to come are not shown, the tool bar's buttons keep their size after a press, and
+// the extend button turns in its own place.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MainToolBtnType as B } from "../../src/data/MainToolBtnType";
+import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import type { PngImage } from "../support/png";
+import { boxIn, colourNear, differsIn, pageSteps, type Box } from "../support/shots";
+
+/** The stand-in button fill (a button without an object of its own) and the small-map bar's button fill. */
+const BUTTON_FILL = [0x34, 0x49, 0x5e];
+const SMALL_MAP_FILL = [0x3f, 0x6e, 0x8c];
+/** The role panel (Home/HomeRoleCom at the top left) and its buttons' places in the stand-in layout. */
+const ROLE = {
+  hpBuy: [320, 21] as [number, number],
+  vip: [320, 55] as [number, number],
+  account: [320, 91] as [number, number],
+  portrait: [38, 38] as [number, number],
+  job: [26, 94] as [number, number],
+};
+/** The stamina button (Home/HomeWnd.powerBtn). */
+const STAMINA: Box = { x: 370, y: 10, width: 40, height: 40 };
+/** The stamina tip (Base/WearyTipsWnd, 460 x 118) as the tips place it below the button at (418, 50): its rows. */
+const STAMINA_TIP: Record<string, Box> = {
+  title: { x: 418 + 8, y: 50 + 8, width: 140, height: 26 },
+  description: { x: 418 + 156, y: 50 + 8, width: 296, height: 72 },
+  recovery: { x: 418 + 8, y: 50 + 84, width: 444, height: 26 },
+};
+/** The tip's stand-in fill, behind its texts. */
+const TIP_FILL = [0x62, 0x41, 0x37];
+/** The small-map bar at (1034, 0): a point of each button's block beside its title, in the castle layout. */
+const SMALL_MAP: Record<string, [number, number]> = {
+  castleBtn: [1034 + 6 + 4, 4 + 4],
+  spaceBtn: [1034 + 104 + 4, 4 + 4],
+  outercityBtn: [1034 + 202 + 4, 4 + 4],
+  showBtn: [1034 + 180 + 4, 46 + 4],
+  hideBtn: [1034 + 238 + 4, 46 + 4],
+  castleBtn2: [1034 + 6 + 4, 78 + 4],
+  homeBtn: [1034 + 122 + 4, 78 + 4],
+  castleNewBtn1: [1034 + 180 + 4, 78 + 4],
+  castleNewBtn2: [1034 + 238 + 4, 78 + 4],
+};
+/** A point of the top bar (Home/TopToolCom at (420, 0)): its first slot, its recharge and fold buttons. */
+const TOP_BAR = { slot0: [420 + 8 + 28, 8 + 28] as [number, number], charge: [1000, 8] as [number, number] };
+/** The chat part's button (Home/HomeChatCom at (0, 610)). */
+const CHAT_BTN: [number, number] = [8 + 55, 610 + 86 + 20];
+/** What each tool-bar button opens: a window id, or the group menu of its system ("menu"). */
+const OPENS: Partial<Record<number, string>> = {
+  [B.BAG]: "SRoleWnd",
+  [B.PET]: "Pet",
+  [B.STORE]: "Forge",
+  [B.SKILL]: "Skill",
+  [B.ARMY]: "AllocateWnd",
+  [B.FRIEND]: "FriendWnd",
+  [B.RANK]: "Sort",
+  [B.MAIL]: "MailWnd",
+  [B.SETTING]: "PersonalCenter",
+  [B.NEWBIE_GUIDE]: "NewbieGuideWnd",
+  [B.PVE]: "PveGate",
+  [B.SOCIAL]: "menu",
+  [B.ASTROLOGY]: "menu",
+};
+
+/** Whether the box holds ink: a pixel far from the tip's fill (a letter), the box itself lying on the tip. */
+function inks(png: PngImage, box: Box): boolean {
+  if (!colourNear(png, [box.x - 4, box.y - 4], TIP_FILL)) return false;
+  for (let y = box.y; y < box.y + box.height; y++)
+    for (let x = box.x; x < box.x + box.width; x++) if (!colourNear(png, [x, y], TIP_FILL)) return true;
+  return false;
+}
+const centre = (box: Box): [number, number] => [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+
+describe("the castle's home window buttons in the page", () => {
+  let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
+  const page = (): Page => peer!.page;
+  const { marks, mark } = pageSteps(page, 60_000);
+  const step = failureDump(() => peer!, async () => [await marks()]);
+  const toolBoxes = async (): Promise<string> => (await mark("mainToolBarBoxes")) ?? "";
+
+  beforeAll(async () => {
+    peer = await openPeerPage();
+    await peer.open();
+    await peer.waitForCastle();
+    // The bar marks its boxes again once its buttons stand in their slots.
+    await page().waitForFunction(() => (document.body.dataset.mainToolBarBoxes ?? "").includes("btnExtend:"), null, {
+      timeout: 60_000,
+    });
+  }, 240_000);
+  afterAll(async () => {
+    await endPeerPage(peer, "home-buttons");
+  });
+
+  /** The shot once nothing moves in the box for two shots in a row. */
+  async function still(name: string, box: Box): Promise<PngImage> {
+    let last = await peer!.shot(name);
+    for (let i = 0; i < 40; i++) {
+      const next = await peer!.shot(name);
+      if (!differsIn(last, next, box, 2)) return next;
+      last = next;
+    }
+    return last;
+  }
+
+  /** Closes the top window by its close button, or, for a tip, by a press beside it. */
+  async function closeTop(): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          const top = (await mark("window")) ?? "";
+          if (top === "") return true;
+          const close = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          if (close.length === 4) await page().mouse.click(close[0]! + close[2]! / 2, close[1]! + close[3]! / 2);
+          else await page().mouse.click(1000, 430);
+          return false;
+        },
+        { timeout: 60_000, interval: 1000 },
+      )
+      .toBe(true);
+  }
+
+  /** Presses `at` until the top window is `id`, or an alert it has raised over itself (the mail's full box). */
+  async function opens(at: readonly [number, number], id: string): Promise<void> {
+    const shown = async () => [id, "Alert"].includes((await mark("window")) ?? "");
+    await expect
+      .poll(
+        async () => {
+          if (await shown()) return true;
+          await page().mouse.click(at[0], at[1]);
+          return shown();
+        },
+        { timeout: 60_000, interval: 2000 },
+      )
+      .toBe(true);
+  }
+
+  it(
+    "shows no button of a feature still to come",
+    step("home-hidden", async () => {
+      const shot = await still("home-buttons-castle", { x: 0, y: 0, width: 1334, height: 750 });
+      const boxes = await toolBoxes();
+      for (const type of [B.MOUNT, B.SHOP]) expect(boxIn(boxes, `btn${type}`), `tool-bar button ${type}`).toBeNull();
+      // The HP purchase (shop), VIP and account-binding buttons of the role panel.
+      for (const [name, at] of Object.entries({ hpBuy: ROLE.hpBuy, vip: ROLE.vip, account: ROLE.account }))
+        expect(colourNear(shot, at, BUTTON_FILL), `role panel's ${name} button`).toBe(false);
+      // The welfare entry of the top bar and its recharge button.
+      expect(colourNear(shot, TOP_BAR.slot0, BUTTON_FILL), "the top bar's welfare slot").toBe(false);
+      // In the castle only the castle's big button leads to the castle.
+      expect(colourNear(shot, SMALL_MAP.castleBtn!, SMALL_MAP_FILL), "the castle button").toBe(true);
+      for (const name of ["castleBtn2", "homeBtn", "castleNewBtn1", "castleNewBtn2"])
+        expect(colourNear(shot, SMALL_MAP[name]!, SMALL_MAP_FILL), `small-map ${name}`).toBe(false);
+    }),
+  );
+
+  it(
+    "opens each tool-bar button's window or menu, and the buttons keep their size after the press",
+    step("home-toolbar", async () => {
+      const boxes = await toolBoxes();
+      const types = Object.keys(OPENS)
+        .map(Number)
+        .filter((type) => boxIn(boxes, `btn${type}`));
+      expect(types.length, boxes).toBeGreaterThan(8);
+      for (const type of types) {
+        const box = boxIn(boxes, `btn${type}`)!;
+        // Points near the far corner of the button, which a button shrunk after the press no longer covers.
+        const edge: [number, number][] = [
+          [box.x + box.width - 3, box.y + box.height - 3],
+          [box.x + box.width - 3, box.y + 3],
+        ];
+        const before = await peer!.shot("home-buttons-before");
+        const id = OPENS[type]!;
+        if (id === "menu") {
+          await page().mouse.click(...centre(box));
+          await expect.poll(async () => (await mark("toolMenu")) ?? "hidden", { timeout: 30_000 }).not.toBe("hidden");
+          await peer!.shot(`home-buttons-menu${type}`);
+          await page().mouse.click(...centre(box));
+          await expect.poll(async () => (await mark("toolMenu")) ?? "hidden", { timeout: 30_000 }).toBe("hidden");
+        } else {
+          await opens(centre(box), id);
+          await peer!.shot(`home-buttons-${id}`);
+          await closeTop();
+        }
+        const after = await still("home-buttons-after", box);
+        for (const point of edge)
+          expect(after.pixel(...point).slice(0, 3), `button ${type} at ${point.join(",")} after its press`).toEqual(
+            before.pixel(...point).slice(0, 3),
+          );
+      }
+    }),
+  );
+
+  it(
+    "turns the extend button about its middle, clear of the social button and its red dot",
+    step("home-extend", async () => {
+      const boxes = await toolBoxes();
+      const social = boxIn(boxes, `btn${B.SOCIAL}`)!;
+      const extend = boxIn(boxes, "btnExtend")!;
+      expect([social, extend].every(Boolean), boxes).toBe(true);
+      const dot: [number, number] = [social.x + social.width - 8, social.y + 20];
+      const before = await still("home-buttons-extended", social);
+      for (const folded of ["folded", "extended"]) {
+        const was = await toolBoxes();
+        await page().mouse.click(...centre(extend));
+        await expect.poll(toolBoxes, { timeout: 30_000 }).not.toBe(was);
+        await still(`home-buttons-${folded}`, { x: 700, y: 480, width: 634, height: 270 });
+      }
+      const turned = boxIn(await toolBoxes(), "btnExtend")!;
+      const after = await still("home-buttons-unfolded", social);
+      // Turned about its middle it stands where it stood; its box is the square around the turned button.
+      expect(centre(turned), JSON.stringify([extend, turned])).toEqual(centre(extend));
+      expect(after.pixel(...dot).slice(0, 3), "the social button's red dot").toEqual(before.pixel(...dot).slice(0, 3));
+    }),
+  );
+
+  it(
+    "opens the role panel's windows and the stamina tip, which names the stamina and its recovery",
+    step("home-role", async () => {
+      await opens(ROLE.portrait, "SRoleWnd");
+      await peer!.shot("home-buttons-portrait");
+      await closeTop();
+      await opens(ROLE.job, "JobChangePreview");
+      await peer!.shot("home-buttons-job");
+      await closeTop();
+      // A tip has no close button, so the page's window mark does not name it: its rows are looked at instead.
+      await page().mouse.click(...centre(STAMINA));
+      await expect
+        .poll(async () => inks(await peer!.shot("home-buttons-stamina-tip"), STAMINA_TIP.title), { timeout: 30_000 })
+        .toBe(true);
+      const tip = await still("home-buttons-stamina-tip", { x: 360, y: 0, width: 500, height: 200 });
+      for (const [row, box] of Object.entries(STAMINA_TIP)) expect(inks(tip, box), `the stamina tip's ${row}`).toBe(true);
+      await page().mouse.click(1000, 430);
+      await expect
+        .poll(async () => inks(await peer!.shot("home-buttons-stamina-gone"), STAMINA_TIP.title), { timeout: 30_000 })
+        .toBe(false);
+    }),
+  );
+
+  it(
+    "the small-map bar's castle button leaves the castle as it is; the others answer",
+    step("home-small-map", async () => {
+      const scene = await mark("scene");
+      const from = peer!.logs.length;
+      await page().mouse.click(...SMALL_MAP.castleBtn!);
+      await page().waitForTimeout(1500);
+      expect(peer!.logs.slice(from).filter((line) => line.includes("切换场景")), "a scene switch").toEqual([]);
+      expect(await mark("scene")).toBe(scene);
+      // Hiding the other players: the bar then offers to show them again, and showing them puts it back.
+      const shown = await still("home-buttons-others", { x: 1034, y: 46, width: 300, height: 30 });
+      await page().mouse.click(...SMALL_MAP.hideBtn!);
+      const hidden = await still("home-buttons-others-hidden", { x: 1034, y: 46, width: 300, height: 30 });
+      expect(differsIn(shown, hidden, { x: 1034 + 180, y: 46, width: 116, height: 28 }), "the show button").toBe(true);
+      await page().mouse.click(...SMALL_MAP.showBtn!);
+      const again = await still("home-buttons-others-again", { x: 1034, y: 46, width: 300, height: 30 });
+      expect(differsIn(shown, again, { x: 1034 + 180, y: 46, width: 116, height: 28 })).toBe(false);
+    }),
+  );
+
+  it(
+    "opens the chat from the chat part's button",
+    step("home-chat", async () => {
+      // The chat window slides in over the left of the screen; it has no close button for the window mark.
+      const area: Box = { x: 0, y: 0, width: 560, height: 600 };
+      const before = await still("home-buttons-chat-before", area);
+      await page().mouse.click(...CHAT_BTN);
+      await expect
+        .poll(async () => differsIn(before, await peer!.shot("home-buttons-chat"), area, 4), { timeout: 30_000 })
+        .toBe(true);
+    }),
+  );
+});
