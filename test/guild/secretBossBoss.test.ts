@@ -1,10 +1,11 @@
-// The guild boss's task lines and their panel on the boss map, the reward window's two lists by grade, and
-// the map mediators that show the secret land's and the boss map's panels while their maps are up.
+// The guild boss's task lines and their panel on the boss map, the reward window's two lists by grade, the
+// boss's information window, and the map mediators that show the secret land's and the boss map's panels while their maps are up.
 import { describe, expect, it } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
 import { ConsortiaBossStartMsg } from "../../src/proto/generated/consortia";
+import type { ConsortiaBossInfoWnd } from "../../src/guild/windows/ConsortiaBossInfoWnd";
 import { ConsortiaBossWnd } from "../../src/guild/windows/ConsortiaBossWnd";
 import {
   DESC_COLOR,
@@ -13,7 +14,9 @@ import {
   ConsortiaBossTaskItem,
 } from "../../src/guild/windows/ConsortiaBossTaskItem";
 import type { ConsortiaBossTaskView } from "../../src/guild/windows/ConsortiaBossTaskView";
+import { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiList } from "../../src/platform/ui/UiList";
+import { UiTextField } from "../../src/platform/ui/UiTextField";
 import { ConsortiaSecretInfoMediator } from "../../src/pve/mediators/ConsortiaSecretInfoMediator";
 import { GuildBossMediatorA } from "../../src/pve/mediators/GuildBossMediatorA";
 import { settle } from "../pve/support/pveWindowWorld";
@@ -115,6 +118,60 @@ describe("the guild boss reward window", () => {
       });
     };
     expect([shown("vicoryList"), shown("failedList")]).toEqual([victory, defeat]);
+  });
+});
+
+describe("the guild boss information window", () => {
+  const INFO = "ConsortiaBossInfoWnd.";
+  const lines = (wnd: ConsortiaBossInfoWnd) =>
+    ["gradeTxt", "callGradeTxt", "stateTxt", "endTimeTxt", "hpTxt", "spiritTxt"].map(
+      (name) => (wnd.findChild(name) as UiTextField).text,
+    );
+
+  it("shows what the guild boss notices wrote, redraws on the next one while open, and leads to the rewards", async () => {
+    const w = useSecretBossWorld({}, tables);
+    const wnd = await w.open<ConsortiaBossInfoWnd>(Ent.ConsortiaBossInfoWnd!);
+    const title = ((wnd.findChild("frame") as UiComponent).getChild("title") as UiTextField).text;
+    const empty = lines(wnd);
+    const boss = { grade: 1, callGrade: 3, spirit: 70, state: 2, endTime: "2024-05-01 21:00", totalHp: 9_000_000 };
+    w.notice(A.U_C_CONSORTIA_BOSS_START, ConsortiaBossStartMsg.create({ bossInfo: boss }));
+    const filled = lines(wnd);
+    w.model.bossInfo.taskProcessArr = [4, 5, 0];
+    Bus.Instance.dispatchEvent(GameNotify.CONSORTIA_BOSS_STATE_UPDATE);
+    const tasks = wnd.items.map((item) => item.taskTitleTxt.text);
+    wnd.UIButtonObj.rewardBtn!.fire();
+    await settle();
+    expect({ title, empty, filled, tasks, rewards: WndMgr.Instance.isShowing(Ent.ConsortiaBossWnd!) }).toEqual({
+      title: `${INFO}title`,
+      empty: [
+        `${INFO}grade(0)`,
+        `${INFO}callGrade(0)`,
+        `${INFO}state(0)`,
+        `${INFO}endTime(-)`,
+        `${INFO}hp(0)`,
+        `${INFO}spirit(0)`,
+      ],
+      filled: [
+        `${INFO}grade(1)`,
+        `${INFO}callGrade(3)`,
+        `${INFO}state(2)`,
+        `${INFO}endTime(2024-05-01 21:00)`,
+        `${INFO}hp(9000000)`,
+        `${INFO}spirit(70)`,
+      ],
+      tasks: [`${TASK}ItemTitleTxt0`, `${TASK}ItemTitleTxt1${TASK}completeText`, `${TASK}ItemTitleTxt2`],
+      rewards: true,
+    });
+  });
+
+  it("stops redrawing once closed", async () => {
+    const w = useSecretBossWorld({}, tables);
+    const wnd = await w.open<ConsortiaBossInfoWnd>(Ent.ConsortiaBossInfoWnd!);
+    const grade = wnd.findChild("gradeTxt") as UiTextField;
+    wnd.UIButtonObj.closeBtn!.fire();
+    await settle();
+    w.notice(A.U_C_CONSORTIA_BOSS_START, ConsortiaBossStartMsg.create({ bossInfo: { grade: 2, state: 1 } }));
+    expect([WndMgr.Instance.isShowing(Ent.ConsortiaBossInfoWnd!), grade.text]).toEqual([false, `${INFO}grade(0)`]);
   });
 });
 

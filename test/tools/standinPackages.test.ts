@@ -58,16 +58,18 @@ describe("the generated stand-in packages", () => {
     // contribution, election, event log and upgrade windows) carry their own titles; the marriage training view
     // is a part of the marriage window; the pet island's tip is a strip at the screen's edge, and the pet keeping
     // window carries its own title. So do the guild's activity list and its stand-ins, the prayer altar, the secret
-    // land panel, the boss reward, treasure, mine list and prize allotment windows, the pet equipment tip and
+    // land panel, the boss information, reward, treasure, mine list and prize allotment windows, the pet equipment tip and
     // strengthen windows, and the pet equipment promotion window with its entry choice. The guild battle's and the
     // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar, as the
-    // guild maze's floor fills the screen; the personal centre carries its own title.
+    // guild maze's floor fills the screen, and the auto-walk bar over the campaign map; the personal centre carries its
+    // own title.
     expect(
       windows
         .filter((m) => m.titleBar === false)
         .map((m) => m.object)
         .sort(),
     ).toEqual([
+      "AutoWalkWnd",
       "BattleFailedSimpleWnd",
       "BattleFailedWnd",
       "BattleVictorySimpleWnd",
@@ -78,6 +80,7 @@ describe("the generated stand-in packages", () => {
       "ConsortiaActivityListWnd",
       "ConsortiaActivityStandInWnd",
       "ConsortiaBattleSceneWnd",
+      "ConsortiaBossInfoWnd",
       "ConsortiaBossWnd",
       "ConsortiaChairmanElectionWnd",
       "ConsortiaContributeWnd",

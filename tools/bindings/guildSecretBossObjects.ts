@@ -1,6 +1,6 @@
 // The guild's secret land panel and the guild boss's screens (package Consortia): the panel over the secret
-// land map with its three actions, the boss map's task panel with its three task lines, and the boss reward
-// window with its victory and defeat lists. Sizes and places are those of a 1334 x 750 screen.
+// land map with its three actions, the boss map's task panel with its three task lines, the boss reward
+// window with its victory and defeat lists, and the boss's information window. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -10,6 +10,9 @@ const TASK_VIEW = "Consortia/ConsortiaBossTaskView";
 const TASK = "Consortia/ConsortiaBossTaskItem";
 const REWARD = "Consortia/ConsortiaBossWnd";
 const FRAME = "Consortia/ConsortiaBossFrame";
+const INFO = "Consortia/ConsortiaBossInfoWnd";
+/** The boss's own lines on its information window, one a row above its three task lines. */
+const INFO_LINES = ["gradeTxt", "callGradeTxt", "stateTxt", "endTimeTxt", "hpTxt", "spiritTxt"];
 const SECRET_KEY = "map.campaign.view.ui.secretland.ConsortiaSecretInfoView.";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -101,6 +104,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  [
+    INFO,
+    {
+      children: [
+        "frame:component",
+        "closeBtn:button",
+        ...INFO_LINES.map((name) => `${name}:text`),
+        "taskItem0:component",
+        "taskItem1:component",
+        "taskItem2:component",
+        "rewardBtn:button",
+      ],
+      size: [700, 480],
+      at: {
+        frame: [0, 0, 700, 480],
+        closeBtn: [646, 6, 48, 48],
+        ...Object.fromEntries(INFO_LINES.map((name, i) => [name, [20, 60 + i * 34, 320, 30, 18]])),
+        taskItem0: [370, 60, 300, 60],
+        taskItem1: [370, 128, 300, 60],
+        taskItem2: [370, 196, 300, 60],
+        rewardBtn: [250, 412, 200, 48],
+      },
+    },
+  ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -123,12 +150,17 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     [0, 1, 2].map((i) => [`${TASK_VIEW}.taskItem${i}`, { kind: "component", nested: TASK } as ChildOverride]),
   ),
   [`${REWARD}.frame`]: { kind: "component", nested: FRAME },
+  [`${INFO}.frame`]: { kind: "component", nested: FRAME },
+  ...Object.fromEntries(
+    [0, 1, 2].map((i) => [`${INFO}.taskItem${i}`, { kind: "component", nested: TASK } as ChildOverride]),
+  ),
+  [`${INFO}.rewardBtn`]: { textKey: "ConsortiaBossInfoWnd.rewardBtn" },
   [`${REWARD}.vicoryList`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
   [`${REWARD}.failedList`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
 };
 
-/** The panels over the maps are never closed by the player, and the reward window's frame carries its title. */
-const OWN_TITLE = new Set([SECRET, TASK_VIEW, REWARD]);
+/** The panels over the maps are never closed by the player; the reward and information windows' frame carries their title. */
+const OWN_TITLE = new Set([SECRET, TASK_VIEW, REWARD, INFO]);
 
 export const GUILD_SECRET_BOSS_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
   ...makeObject(binding, spec),

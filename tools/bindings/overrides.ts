@@ -125,7 +125,7 @@ import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./h
 import { SERVICE_FORMS_OVERRIDES, SERVICE_FORMS_PAGES, SERVICE_FORMS_SIZES } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OVERRIDES, SERVICE_PERSONAL_CENTER_SIZES } from "./servicePersonalCenterObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
-import { TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
+import { TRACE_BAR_FILLS, TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
@@ -836,6 +836,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...BULLET_SCREEN_FILLS,
   ...CHAT_BUGLE_FILLS,
   ...PET_EQUIP_BAG_FILLS,
+  ...TRACE_BAR_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
   "Dialog/DialogWnd": "none",
   "PlaneCrisis/PlaneCrisisRoomWnd": "none",

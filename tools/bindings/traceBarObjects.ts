@@ -5,6 +5,8 @@ import type { ExtraObject } from "./extraObjects";
 import { makeObject, type ObjectSpec, specOverrides, specSizes } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
 
+const AUTO_WALK = "CampaignCommon/AutoWalkWnd";
+
 const POPUP_BUTTONS = [
   "lookInfoBtn",
   "addFriendBtn",
@@ -71,7 +73,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [
-    "CampaignCommon/AutoWalkWnd",
+    AUTO_WALK,
     {
       children: ["autoBtn", "autoWalkAni:label"],
       size: [1334, 750],
@@ -80,11 +82,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
 ];
 
-/** The bar is never closed by the player: its stand-in carries no title bar. */
+/** Neither bar is closed by the player: their stand-ins carry no title bar. */
 export const TRACE_BAR_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
   ...makeObject(binding, spec),
-  ...(binding === "Home/SpaceTaskInfoWnd" ? { titleBar: false as const } : {}),
+  ...(binding === "Home/SpaceTaskInfoWnd" || binding === AUTO_WALK ? { titleBar: false as const } : {}),
 }));
+
+/** The auto-walk bar spans the stage over the campaign map, which must stay seen and playable around its button. */
+export const TRACE_BAR_FILLS: Readonly<Record<string, string>> = { [AUTO_WALK]: "none" };
 
 /** A task row: its kind and title above, the condition line below with the speed or job-change button beside it. */
 const ROW = { width: 420, height: 72, text: 58, button: [324, 36, 88, 32] as [number, number, number, number] };

@@ -1,4 +1,5 @@
-// The texts of the guild secret land's panel and the guild boss's task panel, task lines and reward window.
+// The texts of the guild secret land's panel and the guild boss's task panel, task lines, information and
+// reward windows.
 import type { Texts } from "./texts";
 
 const SECRET = "map.campaign.view.ui.secretland.ConsortiaSecretInfoView.";
@@ -42,6 +43,13 @@ const TEXTS: Record<string, Texts> = {
   ),
   [`${TASK}completeText`]: [" (done)", " (tamamlandı)", "（已完成）"],
   "ConsortiaBossTaskView.title": ["Guild boss tasks", "Lonca boss görevleri", "公会首领任务"],
+  "ConsortiaBossInfoWnd.grade": ["Boss level: {0}", "Patron seviyesi: {0}", "首领等级：{0}"],
+  "ConsortiaBossInfoWnd.callGrade": ["Called at level: {0}", "Çağrıldığı seviye: {0}", "召唤等级：{0}"],
+  "ConsortiaBossInfoWnd.state": ["State: {0}", "Durum: {0}", "状态：{0}"],
+  "ConsortiaBossInfoWnd.endTime": ["Ends: {0}", "Bitiş: {0}", "结束时间：{0}"],
+  "ConsortiaBossInfoWnd.hp": ["Hit points: {0}", "Can: {0}", "生命：{0}"],
+  "ConsortiaBossInfoWnd.spirit": ["Spirit: {0}", "Ruh: {0}", "精气：{0}"],
+  "ConsortiaBossInfoWnd.rewardBtn": ["Rewards", "Ödüller", "奖励"],
   "ConsortiaBossWnd.title": ["Guild boss rewards", "Lonca boss ödülleri", "公会首领奖励"],
   "ConsortiaBossWnd.descTxt1": ["Victory rewards", "Zafer ödülleri", "胜利奖励"],
   "ConsortiaBossWnd.descTxt2": ["Defeat rewards", "Yenilgi ödülleri", "失败奖励"],

@@ -1,5 +1,5 @@
 // Stand-in of the guild activity windows that the client has no feature for yet (the guild battle's road
-// chooser, the guild maze, guild PvE and the guild boss information): it names the activity and says so.
+// chooser, the guild maze, guild PvE): it names the activity and says so.
 // Closing it returns to the guild window's page; each feature registers its own window under the same id.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";

@@ -1,9 +1,10 @@
-// The secret land's panel, the guild boss map's task panel and the guild boss reward window. The two panels
+// The secret land's panel, the guild boss map's task panel, and the guild boss's information and reward windows. The two panels
 // lie over their maps, which stay playable around them; their maps' mediators show and hide them.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
+import { ConsortiaBossInfoWnd } from "./ConsortiaBossInfoWnd";
 import { ConsortiaBossTaskView } from "./ConsortiaBossTaskView";
 import { ConsortiaBossWnd } from "./ConsortiaBossWnd";
 import { ConsortiaSecretInfoWnd } from "./ConsortiaSecretInfoWnd";
@@ -22,6 +23,14 @@ export function registerConsortiaSecretBossWindows(): void {
     Type: Ent.ConsortiaBossTaskView,
     wndName: "ConsortiaBossTaskView",
     Class: ConsortiaBossTaskView,
+  };
+  UiInfo[Ent.ConsortiaBossInfoWnd!] = {
+    Layer: LayerType.GAME_UI_LAYER,
+    Model: true,
+    packName,
+    Type: Ent.ConsortiaBossInfoWnd,
+    wndName: "ConsortiaBossInfoWnd",
+    Class: ConsortiaBossInfoWnd,
   };
   UiInfo[Ent.ConsortiaBossWnd!] = {
     Layer: LayerType.GAME_UI_LAYER,

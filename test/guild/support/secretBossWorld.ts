@@ -15,7 +15,7 @@ import { useGuildRequestWorld } from "./requestWorld";
 import { followEngineClock } from "./engineServerClock";
 import { keepWindowRecords, recordOtherWindows } from "./windowRecords";
 
-const IDS = [Ent.ConsortiaSecretInfoWnd!, Ent.ConsortiaBossWnd!, Ent.ConsortiaBossTaskView!];
+const IDS = [Ent.ConsortiaSecretInfoWnd!, Ent.ConsortiaBossWnd!, Ent.ConsortiaBossTaskView!, Ent.ConsortiaBossInfoWnd!];
 
 export function useSecretBossWorld(
   config: Record<string, unknown> = {},

@@ -212,7 +212,7 @@ describe("the checked-in binding table", () => {
     // and the buffer icon; the customer service, suggestion and reply windows with the choice box and the grade
     // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
     // row, the translation window and its row; the two rating prompts.
-    expect(others.filter((o) => o.window)).toHaveLength(492);
+    expect(others.filter((o) => o.window)).toHaveLength(497);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
