@@ -16,6 +16,7 @@ import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
 import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
+import { pageTestClock } from "./platform/page/pageClockHook";
 import { UiObject } from "./platform/ui/UiObject";
 import { startPage } from "./platform/page/startPage";
 import { pointVoiceAtQuery } from "./social/chat/voiceRelayQuery";
@@ -24,7 +25,9 @@ import { LayerType } from "./ui/LayerType";
 
 for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(name, cls as ClassRef);
 registerClientClasses();
-Engine.start(new RealClock());
+// A page test runs the game on a clock it drives (the developer build only), so its waits never hang on how
+// fast the page draws.
+Engine.start((__DEV_ENTRIES__ ? pageTestClock() : null) ?? new RealClock());
 installUiKit();
 const query = PageQuery.Instance;
 // The demos check the kit, the window core, the goods cells and the shared widgets on their own, and
@@ -59,11 +62,12 @@ void pageStarted.then(async () => {
   const entry = startPageEntry(query);
   enterCampaignFromQuery();
   if (__DEV_ENTRIES__) {
-    // The developer login's "open" and "say" queries, loaded as the demos are.
-    Promise.all([import("./app/openWindowsFromQuery"), import("./app/sayFromQuery")])
-      .then(([open, say]) => {
+    // The developer login's "open" and "say" queries and the page tests' window probe, loaded as the demos are.
+    Promise.all([import("./app/openWindowsFromQuery"), import("./app/sayFromQuery"), import("./debug/windowProbe")])
+      .then(([open, say, probe]) => {
         open.openWindowsFromQuery(entry);
         say.sayFromQuery(entry);
+        probe.installWindowProbe();
       })
       .catch((error: unknown) => Trace.error("The developer login's queries could not start", error));
   }

@@ -2,7 +2,7 @@
 // its whole output; the run ends with one line per step (verdict, counts, time) and fails if any step failed.
 // The static checks run side by side; the unit and page tests each get the machine to themselves.
 import { spawn } from "node:child_process";
-import { cpus, loadavg } from "node:os";
+import { cpus, loadavg, totalmem } from "node:os";
 
 /** A step: its name, its command, and how to read its counts from its output (or none). */
 const prepare = [
@@ -31,14 +31,20 @@ const vitest = (project) => [
 ];
 const suites = [
   { name: "unit", cmd: vitest("unit"), counts: vitestCounts },
-  // Each page worker drives a software-rendered Chromium of several processes: more than half the cores of an
-  // eight-core runner put the load past 30 and the pages' clicks behind their frames.
+  // Each page worker drives a software-rendered Chromium whose game time the tests drive, so it draws only
+  // when a test looks; a worker still takes about a core while it looks and up to 2.5 GB with its Chromium.
   {
     name: "page",
-    cmd: [...vitest("page"), `--maxWorkers=${Math.max(2, Math.min(4, Math.floor(cpus().length / 2)))}`],
+    cmd: [...vitest("page"), `--maxWorkers=${pageWorkers()}`],
     counts: vitestCounts,
   },
 ];
+
+/** Page workers: half the cores, as many as the memory holds at 2.5 GB each, between 2 and 6. */
+function pageWorkers() {
+  const byMemory = Math.floor(totalmem() / (2.5 * 2 ** 30));
+  return Math.max(2, Math.min(6, Math.floor(cpus().length / 2), byMemory));
+}
 
 /** The machine's one-minute load average, which the test times are read against. */
 const load = () => loadavg()[0].toFixed(1);

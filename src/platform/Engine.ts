@@ -89,10 +89,10 @@ export class Engine {
   /**
    * One frame: the unscaled system timer runs, then the scaled game timer, then the calls deferred with
    * `callLater`, then the animators (tweens), then the renderer draws the stage. Public so that a host that
-   * owns its own loop can drive the engine.
+   * owns its own loop can drive the engine; `runs` and `draws` as `EngineTime.frame` takes them.
    */
-  static frame(): void {
-    EngineTime.frame();
+  static frame(runs = true, draws = true): void {
+    EngineTime.frame(runs, draws);
   }
 
   /** Adds a per-frame step once. */

@@ -1,4 +1,4 @@
-import type { Clock } from "./clock/Clock";
+import type { Clock, FrameCall } from "./clock/Clock";
 import { EngineTimer } from "./EngineTimer";
 import { ErrorReporter } from "./ErrorReporter";
 
@@ -48,7 +48,7 @@ export class EngineTime {
    * Puts the engine on `clock` with fresh timers (in the fast frame-rate mode) and starts the frame loop
    * with `frame`; the stage built under the previous start is left behind.
    */
-  static start(clock: Clock, frame: () => void = EngineTime.frame): void {
+  static start(clock: Clock, frame: FrameCall = EngineTime.frame): void {
     EngineTime.clock.stop();
     EngineTime.clock = clock;
     EngineTime.timer = new EngineTimer(clock.now());
@@ -64,16 +64,21 @@ export class EngineTime {
 
   /**
    * One frame: the unscaled system timer runs, then the scaled game timer, then the calls deferred with
-   * `callLater`, then the animators (tweens), then the renderer draws the stage.
+   * `callLater`, then the animators (tweens), then the renderer draws the stage. A clock may run a frame
+   * without drawing it, or draw without letting time pass.
    */
-  static frame(): void {
+  static frame(runs = true, draws = true): void {
+    if (runs) EngineTime.run();
+    if (draws && EngineTime.renderer) EngineTime.guard(EngineTime.renderer, "render");
+  }
+
+  private static run(): void {
     const now = EngineTime.clock.now();
     EngineTime.systemTimer.update(now);
     EngineTime.timer.update(now);
     EngineTime.systemTimer.runCallLaters();
     EngineTime.timer.runCallLaters();
     for (const animate of EngineTime.animators) EngineTime.guard(animate, "animator");
-    if (EngineTime.renderer) EngineTime.guard(EngineTime.renderer, "render");
   }
 
   /** Adds a per-frame step once. */

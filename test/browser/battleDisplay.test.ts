@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle, type ScriptedPacket } from "../../tools/peer/battlePeer";
 import { DOUBLE_BOSSES, doubleBossBattle } from "../../tools/peer/battleVariants";
-import { openPeerPage } from "../support/browser";
+import { openPeerPage, shotWhen } from "../support/browser";
+import { advanceToMark, advanceUntil } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { colourNear } from "../support/shots";
 
@@ -55,7 +56,7 @@ type RoleLog = Record<string, string[]>;
 
 describe("the battle display in the page against the test peer", () => {
   it("draws the bandit battle's fighters with their bars, buff cells and numbers, then the double-boss battle's two bosses", async () => {
-    const { page, errors, logs, server, open, shot, close } = await openPeerPage();
+    const { page, errors, logs, server, open, close } = await openPeerPage();
     const roleLog = (): Promise<RoleLog> => page.evaluate(() => (window as unknown as { __roles: RoleLog }).__roles);
     const clearLog = (): Promise<void> => page.evaluate(() => void ((window as unknown as { __roles: RoleLog }).__roles = {}));
     const states = async (id: number): Promise<RoleState[]> => ((await roleLog())[id] ?? []).map(parse);
@@ -77,13 +78,16 @@ describe("the battle display in the page against the test peer", () => {
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
 
       // The peer starts the bandit battle on the campaign map, as an accepted bandit does; the packets read
-      // on arrival go once the page's battle clock has reached them, however slowly the page draws.
+      // on arrival go once the page's battle clock has reached them. The battle scene loads its fighters in the
+      // wall clock's time, before any hit; from there the battle's frames pass in game time at once.
+      const played = { patience: PATIENCE };
       const fight = async (script: ScriptedPacket[]): Promise<() => Promise<void>> => {
         server.game.send(...battleBurst(script));
         await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
         return async () => {
           for (const packet of arrivalPackets(script)) {
-            await expect.poll(async () => Number(await mark("battle-frame")), { timeout: PATIENCE, interval: 100 }).toBeGreaterThanOrEqual(packet.frame);
+            const frame = async () => Number(await mark("battle-frame")) >= packet.frame;
+            await advanceUntil(page, frame, `the battle clock at frame ${packet.frame}`, played);
             server.game.send(...battlePackets([packet]));
           }
         };
@@ -92,11 +96,14 @@ describe("the battle display in the page against the test peer", () => {
 
       // A hit frame: the bandit hero has taken the own hero's beam and its numbers are up.
       const { selfHero, selfSoldiers, banditHero, banditSoldiers } = BATTLE_LIVING;
-      await expect.poll(async () => (await states(banditHero)).some((s) => s.numbers > 0 && s.fill < 1), { timeout: PATIENCE, interval: 100 }).toBe(true);
-      const hit = await shot("battle-display-hit");
+      const banditHit = async () => (await states(banditHero)).some((s) => s.numbers > 0 && s.fill < 1);
+      await advanceUntil(page, banditHit, "the bandit hero's first hit", played);
+      // A skill's darkening of the ground may still stand at the hit: the bars are looked at until it has passed.
+      const bothBars = (png: PngImage) => shows(png, OWN_BAR) && shows(png, OTHER_BAR);
+      const hit = await shotWhen(page, "battle-display-hit", bothBars, 30_000);
       expect([shows(hit, OWN_BAR), shows(hit, OTHER_BAR)]).toEqual([true, true]);
       await arrive();
-      await page.waitForSelector('body[data-battle-result="BattleVictorySimple"]', { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-battle-result="BattleVictorySimple"]', played);
 
       const fighters = [selfHero, ...selfSoldiers, banditHero, ...banditSoldiers];
       const log = Object.fromEntries(await Promise.all(fighters.map(async (id) => [id, await states(id)] as const)));
@@ -131,18 +138,19 @@ describe("the battle display in the page against the test peer", () => {
       }
 
       // Back on the map, the peer starts the double-boss battle: both bosses stand with their stacked bars.
-      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-scene="CAMPAIGN_MAP_SCENE"]', played);
       await clearLog();
       const arriveBosses = await fight(doubleBossBattle("page-double-boss", BATTLE_START, server.campaign!.userId));
       const bosses = DOUBLE_BOSSES.map((boss) => boss.livingId);
       const hitBoth = async () => (await Promise.all(bosses.map(states))).every((boss) => boss.some((s) => s.figure && s.numbers > 0 && s.fill < 1));
-      await expect.poll(hitBoth, { timeout: PATIENCE, interval: 100 }).toBe(true);
+      await advanceUntil(page, hitBoth, "both bosses hit", played);
       // Each boss's bar stacks its two strips: the upper one cut to its HP over the full lower one.
-      const twins = await shot("battle-display-double-boss");
+      const bothStrips = (png: PngImage) => shows(png, BOSS_LOWER_STRIP) && shows(png, BOSS_UPPER_STRIP);
+      const twins = await shotWhen(page, "battle-display-double-boss", bothStrips, 30_000);
       expect([shows(twins, BOSS_LOWER_STRIP), shows(twins, BOSS_UPPER_STRIP)]).toEqual([true, true]);
       for (const id of bosses) expect((await states(id))[0]!.fill, `first fill of boss ${id}`).toBe(1);
       await arriveBosses();
-      await expect.poll(() => mark("battle-result"), { timeout: PATIENCE, interval: 200 }).not.toBe("");
+      await advanceUntil(page, async () => ((await mark("battle-result")) ?? "") !== "", "the double-boss battle's result", played);
       for (const id of bosses) expect((await states(id)).at(-1)!.fill, `last fill of boss ${id}`).toBe(0);
       expect(errors).toEqual([]);
     } catch (error) {

@@ -12,6 +12,7 @@ import { LoginServer } from "../../tools/peer/LoginServer";
 import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
+import { advanceToMark, advanceUntil } from "../support/pageClock";
 import { clickUntil } from "../support/shots";
 import { foldTraceBar } from "../support/traceBar";
 
@@ -103,7 +104,7 @@ describe("the campaign map in the page against the test peer", () => {
         const [tx, ty] = (tile ?? "").split("_").map(Number);
         return tile !== null && Math.hypot(tx - x, ty - y) <= reach;
       };
-      await expect.poll(async () => near(await mark(page, "campaign-walk")), { timeout: PATIENCE, interval: 200 }).toBe(true);
+      await advanceUntil(page, async () => near(await mark(page, "campaign-walk")), `the walk to ${x}_${y}`, { patience: PATIENCE });
       return (await mark(page, "campaign-walk"))!;
     };
     const marks = (): Promise<MarkLog> => page.evaluate(() => (window as unknown as { __marks: MarkLog }).__marks);
@@ -157,7 +158,7 @@ describe("the campaign map in the page against the test peer", () => {
       const target = { x: 15, y: 12 };
       const walk = (await clickUntilSent(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, target.x * 20 + 10, target.y * 20 + 10)).readBody(ArmyRouteMsg);
       expect(walk.routes?.at(-1)).toEqual({ x: target.x * 20, y: target.y * 20 });
-      await page.waitForSelector(`body[data-campaign-walk="${target.x}_${target.y}"]`, { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, `[data-campaign-walk="${target.x}_${target.y}"]`, { patience: PATIENCE });
       expect([server.campaign?.refusedWalks, server.campaign?.self]).toEqual([0, target]);
       await shot("campaign-walked");
 
@@ -170,16 +171,17 @@ describe("the campaign map in the page against the test peer", () => {
       await expect
         .poll(() => server.campaign?.nodes.find((n) => n.nodeId === FUGITIVE.nodeId)?.state, { timeout: PATIENCE, interval: 200 })
         .toBe(MapNodeState.DESTROYED);
-      // The loading view, then the battle scene with its ground and the fighters' markers, then the victory popup.
-      await page.waitForSelector('body[data-battle="entered"]', { state: "attached", timeout: PATIENCE });
-      await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
+      // The loading view, then the battle scene with its ground and the fighters' markers, then the victory popup:
+      // the battle's frames pass in game time at once.
+      await advanceToMark(page, '[data-battle="entered"]', { patience: PATIENCE });
+      await advanceToMark(page, '[data-scene="BATTLE_SCENE"]', { patience: PATIENCE });
       expect(await marks()).toMatchObject({ gone: [] });
       await shot("battle-scene");
-      await page.waitForSelector('body[data-battle-result="BattleVictorySimple"]', { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-battle-result="BattleVictorySimple"]', { patience: PATIENCE });
       await shot("battle-victory-popup");
       // Back on the map, the bandit vanishes: after the battle, not before it.
-      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
-      await page.waitForSelector(`body[data-campaign-gone="${FUGITIVE.nodeId}"]`, { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-scene="CAMPAIGN_MAP_SCENE"]', { patience: PATIENCE });
+      await advanceToMark(page, `[data-campaign-gone="${FUGITIVE.nodeId}"]`, { patience: PATIENCE });
       await shot("campaign-node-cleared");
       const fought = await marks();
       // The loading view counted up to 99 once the battle UI was in; the scene was entered and left; the popup
@@ -197,12 +199,15 @@ describe("the campaign map in the page against the test peer", () => {
       // The peer's scripted battle: its start sets the battle clock back to its frame, and the mark follows
       // the clock up past the game over. The clock has run since start-up, far beyond the start's frame.
       const frame = async () => Number(await mark(page, "battle-frame"));
-      await expect.poll(frame, { timeout: PATIENCE, interval: 200 }).toBeGreaterThan(BATTLE_OVER + 100);
+      await advanceUntil(page, async () => (await frame()) > BATTLE_OVER + 100, "the battle clock past the game over", { patience: PATIENCE });
       server.game.playBattle("page-battle", BATTLE_START, server.campaign!.userId);
-      await expect
-        .poll(async () => (await marks()).frameJumps.some(([, to]) => to >= BATTLE_START && to < BATTLE_OVER), { timeout: PATIENCE, interval: 200 })
-        .toBe(true);
-      await expect.poll(frame, { timeout: PATIENCE, interval: 200 }).toBeGreaterThan(BATTLE_OVER);
+      await advanceUntil(
+        page,
+        async () => (await marks()).frameJumps.some(([, to]) => to >= BATTLE_START && to < BATTLE_OVER),
+        "the battle clock set back to the peer's battle",
+        { patience: PATIENCE },
+      );
+      await advanceUntil(page, async () => (await frame()) > BATTLE_OVER, "the battle clock past the peer's game over", { patience: PATIENCE });
       await shot("campaign-after-battle");
       expect(await marks()).toMatchObject({ banners: 1, gone: [String(FUGITIVE.nodeId)] });
       expect(errors).toEqual([]);
@@ -241,14 +246,14 @@ describe("the campaign map in the page against the test peer", () => {
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
       const script = scriptedBattle(BATTLE, BATTLE_START, server.campaign!.userId);
       server.game.send(...battleBurst(script));
-      await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-scene="BATTLE_SCENE"]', { patience: PATIENCE });
       // The prepare-over is read on arrival: it goes once the page's battle clock has reached its frame.
       const [victory] = arrivalPackets(script);
       const frame = async () => Number(await mark(page, "battle-frame"));
-      await expect.poll(frame, { timeout: PATIENCE, interval: 100 }).toBeGreaterThanOrEqual(victory.frame);
+      await advanceUntil(page, async () => (await frame()) >= victory.frame, "the battle clock at the victory's frame", { patience: PATIENCE });
       server.game.send(...battlePackets([victory]));
-      const posed = async () => (await roleLog())[selfHero]?.some((state) => state.split(":")[2] === "victory");
-      await expect.poll(posed, { timeout: PATIENCE, interval: 100 }).toBe(true);
+      const posed = async () => (await roleLog())[selfHero]?.some((state) => state.split(":")[2] === "victory") ?? false;
+      await advanceUntil(page, posed, "the own hero's victory pose", { patience: PATIENCE });
       await writeFile(`${ARTIFACTS}/screenshots/battle-hits-victory.png`, await page.screenshot());
       const roles = await roleLog();
       /** The fighter's [hp, living, pose, buffers] states, in order. */

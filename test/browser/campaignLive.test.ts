@@ -10,6 +10,7 @@ import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../tools/sample-data/campaignD
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { BAG_FULL, LIVE_CHEST, TRANSFER, type PeerCampaignLive } from "../../tools/peer/campaignLivePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
+import { advanceToMark, advanceUntil } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { foldTraceBar } from "../support/traceBar";
 
@@ -72,6 +73,8 @@ describe("the campaign map live in the page against the test peer", () => {
   const log = (): Promise<MarkLog> => page.evaluate(() => (window as unknown as { __marks: MarkLog }).__marks);
   const waitMark = (name: string, value: string) =>
     page.waitForSelector(`body[data-${name}="${value}"]`, { state: "attached", timeout: PATIENCE });
+  /** Lets game time pass until the mark holds the value (a battle's frames, a walk, a count-down). */
+  const playTo = (name: string, value: string) => advanceToMark(page, `[data-${name}="${value}"]`, { patience: PATIENCE });
   /** Clicks (hovering first: map objects take a click only under the pointer) until the peer got a packet of `code`. */
   const clickUntilSent = async (
     code: number,
@@ -153,10 +156,10 @@ describe("the campaign map live in the page against the test peer", () => {
           FUGITIVE.curPosY * TILE - ON_FIGURE,
         ]);
         expect(arrived.readBody(CampaignReqMsg).paraInt1).toBe(FUGITIVE.nodeId);
-        await waitMark("scene", "BATTLE_SCENE");
-        await waitMark("battle-result", "BattleVictorySimple");
-        await waitMark("scene", "CAMPAIGN_MAP_SCENE");
-        await waitMark("campaign-gone", String(FUGITIVE.nodeId));
+        await playTo("scene", "BATTLE_SCENE");
+        await playTo("battle-result", "BattleVictorySimple");
+        await playTo("scene", "CAMPAIGN_MAP_SCENE");
+        await playTo("campaign-gone", String(FUGITIVE.nodeId));
         await expect
           .poll(async () => (await chest()).slice(0, 2), { timeout: PATIENCE, interval: 200 })
           .toEqual([MapNodeState.EXIST, 2]);
@@ -231,9 +234,9 @@ describe("the campaign map live in the page against the test peer", () => {
         server.game.send(live.placeTransfers());
         const { near, far } = TRANSFER;
         await clickUntilSent(ProtocolCode.U_C_CAMPAIGN_SYNCPOS, () => [near.x * TILE + 10, near.y * TILE + 10]);
-        await expect.poll(() => live.carries, { timeout: PATIENCE, interval: 200 }).toBe(1);
-        await waitMark("campaign-transfer", String(far.nodeId));
-        await waitMark("campaign-input", "on");
+        await advanceUntil(page, () => live.carries === 1, "the carry across the transfer", { patience: PATIENCE });
+        await playTo("campaign-transfer", String(far.nodeId));
+        await playTo("campaign-input", "on");
         expect((await log())["campaign-input"]).toEqual(["off", "on"]);
         await shot("campaign-live-transferred");
         // A click beyond the far point: the walk the page reports leaves from the far point's reset tile.
@@ -256,7 +259,8 @@ describe("the campaign map live in the page against the test peer", () => {
           .poll(async () => Number(await mark(page, "campaign-result")), { timeout: PATIENCE, interval: 100 })
           .toBeGreaterThan(0);
         await shot("campaign-live-result-window");
-        await waitMark("campaign-result", "");
+        // The ten seconds pass in game time at once.
+        await playTo("campaign-result", "");
         const seconds = (await log())["campaign-result"]!.filter(Boolean).map(Number);
         expect(seconds[0]).toBe(10);
         expect(seconds).toEqual([...seconds].sort((a, b) => b - a));

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BuildingType } from "../../src/data/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
+import { advance, WAIT_SPEED } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { clickUntil, colourNear, differsIn, reached, settled, type Box } from "../support/shots";
 import { selectTraceTab, traceBarBoxes } from "../support/traceBar";
@@ -48,8 +49,9 @@ const castleDrawn = (png: PngImage): boolean =>
 /**
  * The queue rows that count down, once the queue list has settled, and the last shot. The trace bar opens on
  * its task tab up to grade 30: the castle's queues are on its castle tab, which the player taps. The countdowns
- * tick once a second each on their own phase, so shots are compared a little over a second apart; the queue has
- * settled when two such spans in a row see the same rows change (a list still being filled changes more).
+ * tick once a second each on their own phase, so shots are compared a little over a second of game time apart;
+ * the queue has settled when two such spans in a row see the same rows change (a list still being filled
+ * changes more).
  */
 async function counting(page: Page, name: string): Promise<{ rows: number[]; last: PngImage }> {
   await shotWhen(page, name, castleDrawn, 60_000);
@@ -58,8 +60,8 @@ async function counting(page: Page, name: string): Promise<{ rows: number[]; las
   let rows: number[] | null = null;
   const giveUp = Date.now() + 60_000;
   for (;;) {
-    const from = Date.now();
-    const next = await shotWhen(page, name, () => Date.now() - from > 1100);
+    await advance(page, 1100, WAIT_SPEED);
+    const next = await shotWhen(page, name, () => true);
     const now = changedRows(await queueRows(page), last, next);
     last = next;
     if ((rows !== null && now.length > 0 && now.join() === rows.join()) || Date.now() > giveUp)
@@ -150,14 +152,14 @@ describe("the castle in the page against the test peer", () => {
         await page.keyboard.press("Escape");
         await topWindow(page, "");
       }
-      const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, TOP_BAR.slotDot(1), RED_DOT), 30_000);
-      // Welfare (sort 2) with nothing to collect, then the marriage preview (sort 3, not yet taken) with its dot.
-      expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the welfare slot's dot").toBe(false);
-      expect(colourNear(bar, TOP_BAR.slotDot(1), RED_DOT), "the marriage preview's dot").toBe(true);
+      // Welfare (sort 2) waits for its window, a feature still to come: the marriage preview (sort 3, not yet
+      // taken) stands first, with its dot.
+      const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, TOP_BAR.slotDot(0), RED_DOT), 30_000);
+      expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the marriage preview's dot").toBe(true);
       // Below the sky city's grade (the peer's hero is at 12) the sky-city button refuses: no request, the castle stays.
       const from = server.game.received.length;
       await page.mouse.click(...SMALL_MAP.spaceBtn);
-      await page.waitForTimeout(1500);
+      await advance(page, 1500, WAIT_SPEED);
       await shot("castle-sky-city-refused");
       expect(server.game.received.slice(from).map((p) => p.code)).not.toContain(ProtocolCode.C_PLAYER_SPACE_ENTER);
       expect(await page.evaluate(() => document.body.dataset.scene)).toBe("CASTLE_SCENE");

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
 import { withPeerPage } from "../support/browser";
+import { advance, WAIT_SPEED } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { foldTraceBar } from "../support/traceBar";
 
@@ -198,10 +199,11 @@ describe("a first run of the page against the test peer", () => {
         })
         .toBeGreaterThan(2000);
 
-      // Idle, the page logs changes of state, not every heartbeat.
-      await page.waitForTimeout(5000);
+      // Idle, the page logs changes of state, not every heartbeat: half a minute of game time, the heartbeats
+      // answered as they come.
+      await advance(page, 5000, WAIT_SPEED);
       const from = logs.length;
-      await page.waitForTimeout(30_000);
+      await advance(page, 30_000, WAIT_SPEED);
       const idle = logs.slice(from);
       expect(idle.length, idle.join("\n")).toBeLessThanOrEqual(6);
       expect(errors).toEqual([]);

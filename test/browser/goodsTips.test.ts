@@ -1,6 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, openBrowser } from "../support/browser";
+import { advance, holdTime } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { settled } from "../support/shots";
 
@@ -87,28 +88,17 @@ describe("goods cells and tips in Chromium", () => {
       await page.mouse.click(5, 5);
       await expect.poll(changes(tapAt, "goods-tip-weapon-closed"), { timeout: 20_000 }).toBe(false);
 
-      // The press's 500 ms are timed headless on the engine timer; here a capture over the debug protocol (which,
-      // unlike Playwright's screenshot, does not wait for a frame) checks that no tip stands early, when the
-      // machine is quick enough to take it well before the 500 ms are up.
-      const cdp = await page.context().newCDPSession(page);
-      const still = async (name: string): Promise<ReturnType<typeof decodePng>> => {
-        const png = Buffer.from(
-          ((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data,
-          "base64",
-        );
-        await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-        return decodePng(png);
-      };
+      // Game time stands while the cell is pressed: at 250 ms no tip has come, at 550 ms the long press's has.
       const pressAt = tipMiddle(4);
       await page.mouse.move(...cellAt(4, 0));
-      const pressed = Date.now();
+      await holdTime(page, true);
       await page.mouse.down();
-      await page.waitForTimeout(250);
-      const early = await still("goods-tip-press-early");
-      if (Date.now() - pressed < 450)
-        expect(early.pixel(...pressAt), "no tip before 500 ms").toEqual(before.pixel(...pressAt));
-      else
-        console.log(`goods tips: the early capture came ${Date.now() - pressed} ms after the press, too late to check`);
+      await advance(page, 250);
+      const early = await page.screenshot();
+      await writeFile(`${ARTIFACTS}/screenshots/goods-tip-press-early.png`, early);
+      expect(decodePng(early).pixel(...pressAt), "no tip before 500 ms").toEqual(before.pixel(...pressAt));
+      await advance(page, 300);
+      await holdTime(page, false);
       await expect
         .poll(changes(pressAt, "goods-tip-long-press"), { timeout: 20_000, message: "long-press tip" })
         .toBe(true);

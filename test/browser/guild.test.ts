@@ -54,6 +54,7 @@ import { PRIZES, RECEIVERS } from "../../tools/peer/guildPrizeTreasurePeer";
 import { BUFFERS as WAR_BUFFERS, ENEMY_NAME as WAR_ENEMY } from "../../tools/peer/guildWarPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { advance } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { boxIn, colourNear, pageSteps, settled, type Box } from "../support/shots";
 
@@ -587,7 +588,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
   );
 
   it(
-    "the secret land's map shows its panel with the buffer counting down; the return button takes the player home",
+    "the secret land's map shows its panel with the buffer counting down to its end; the return button takes the player home",
     logged("guild-secret-land", async () => {
       // The peer's buffer was called two minutes before the entry: about 13 minutes are left to take it. The
       // vice-chairman's duty holds the right to call the tree, which stands callable; the monster may be called.
@@ -596,6 +597,11 @@ describe("a guildless player joins a guild in the page against the test peer", (
       expect(buttons).toEqual(["callTreeBtn", "getBufferBtn", "callMonsterBtn"]);
       await expect.poll(async () => (await secretPanel())[0], { timeout: PATIENCE }).not.toBe(first);
       await peer.shot("guild-secret-land");
+      // The minutes left pass in game time at once: at their end the count-down leaves the panel.
+      const [h, m, sec] = (await secretPanel())[0].split(":").map(Number);
+      await advance(peer.page, ((h! * 60 + m!) * 60 + sec! + 2) * 1000);
+      expect((await secretPanel())[0]).toBe("");
+      await peer.shot("guild-secret-land-buffer-over");
       // The return button asks first; confirmed, the campaign room is left and the castle comes back.
       const returnButton = async (): Promise<[number, number]> =>
         centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.RETURN}`)!);

@@ -8,6 +8,7 @@ import { RegisterRoleReqMsg } from "../../src/proto/generated/login";
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { pageQuery } from "../../tools/peer/main";
 import { ServerListPeer } from "../../tools/peer/ServerListPeer";
+import { advance, holdTime, settleTime } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT, shotWhen } from "../support/browser";
 import { around, colourNear, differsIn, settled, type Box } from "../support/shots";
@@ -15,16 +16,16 @@ import { around, colourNear, differsIn, settled, type Box } from "../support/sho
 /** Page points of the stand-in login windows, centred on the 1334 x 750 stage. */
 const ACCOUNT_WND = [457, 305] as const; // 420 x 140
 const LOGIN_WND = [457, 252] as const; // 420 x 246
-const LIST_WND = [457, 131] as const; // 420 x 488
+const LIST_WND = [355, 155] as const; // 624 x 440
 const ACCOUNT_FIELD = [ACCOUNT_WND[0] + 194 + 90, ACCOUNT_WND[1] + 8 + 16] as const;
 const PASSWORD_FIELD = [ACCOUNT_WND[0] + 8 + 90, ACCOUNT_WND[1] + 46 + 16] as const;
 const CHANGE_SERVER = [LOGIN_WND[0] + 8 + 62 + 55, LOGIN_WND[1] + 8 + 62 + 20] as const;
 const ENTER_GAME = [LOGIN_WND[0] + 134 + 55, LOGIN_WND[1] + 8 + 20] as const;
-/** The group entries are 40 px high, the server entries 64 px. */
+/** The group entries are 42 px high, the server entries 64 px. */
 /** The login window's area, where the screen is shot until it rests. */
 const LOGIN_BOX: Box = { x: LOGIN_WND[0], y: LOGIN_WND[1], width: 420, height: 246 };
-const group = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 8 + i * 40 + 20];
-const server = (i: number): [number, number] => [LIST_WND[0] + 8 + 100, LIST_WND[1] + 214 + i * 64 + 32];
+const group = (i: number): [number, number] => [LIST_WND[0] + 8 + 90, LIST_WND[1] + 8 + i * 42 + 21];
+const server = (i: number): [number, number] => [LIST_WND[0] + 196 + 210, LIST_WND[1] + 56 + i * 64 + 32];
 /** The role-creation window (420 x 264) and its parts (res/ui/bindings/Login.kpkg.json). */
 const ROLE_WND = [457, 243] as const;
 const at = (x: number, y: number): [number, number] => [ROLE_WND[0] + x, ROLE_WND[1] + y];
@@ -91,23 +92,16 @@ async function typeAccount(page: Page, account: string, shot: string): Promise<v
 /** Opens the server list, picks the reply's group and enters with its server `i`. */
 async function enterWith(page: Page, i: number, shot?: string, beforeEnter?: () => Promise<void>): Promise<void> {
   await page.mouse.click(...CHANGE_SERVER);
-  await page.waitForTimeout(500);
+  await settleTime(page);
   // The window opens on the played servers, headed by their texts.
   if (shot) await writeFile(`${ARTIFACTS}/screenshots/login-played-servers.png`, await page.screenshot());
   await page.mouse.click(...group(2));
-  await page.waitForTimeout(300);
+  await settleTime(page);
   if (shot) await writeFile(`${ARTIFACTS}/screenshots/${shot}`, await page.screenshot());
   await page.mouse.click(...server(i));
-  await page.waitForTimeout(300);
+  await settleTime(page);
   await beforeEnter?.();
   await page.mouse.click(...ENTER_GAME);
-}
-
-/** Screenshots that do not wait for a page frame: Playwright's own does, and none comes while the clock stands. */
-async function stillShots(page: Page): Promise<() => Promise<Buffer>> {
-  const cdp = await page.context().newCDPSession(page);
-  return async () =>
-    Buffer.from(((await cdp.send("Page.captureScreenshot", { format: "png" })) as { data: string }).data, "base64");
 }
 
 /** Clicks the role window's name field until its native input is up, and types `name` over what it holds. */
@@ -189,19 +183,22 @@ describe("the login windows in Chromium", () => {
       expect([list.requests, sockets]).toEqual([[expect.objectContaining({ channelid: "1", username: PEER_ACCOUNT })], []]);
       await writeFile(`${ARTIFACTS}/screenshots/login-window.png`, await settled(page, LOGIN_BOX));
 
-      const still = await stillShots(page);
-      const pauseClock = async (): Promise<void> => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-      await enterWith(page, 2, "login-server-list.png", pauseClock);
+      // Game time stands a tenth of a second before the enter: each step below lets one frame pass.
+      const hold = async (): Promise<void> => {
+        await holdTime(page, true);
+        await advance(page, 100);
+      };
+      await enterWith(page, 2, "login-server-list.png", hold);
       await logged("onEnterGame refused: login.serverNotOpen");
-      const before = decodePng(await still()).pixel(...MESSAGE_AT);
+      const before = decodePng(await page.screenshot()).pixel(...MESSAGE_AT);
       // The message shows 8 frames after it is queued and fades in over 200 ms: each step below is one frame.
-      for (let frame = 0; frame < 8; frame++) await page.clock.fastForward(16);
-      await page.clock.fastForward(250);
-      const refused = await still();
+      for (let frame = 0; frame < 8; frame++) await advance(page, 16);
+      await advance(page, 250);
+      const refused = await page.screenshot();
       await writeFile(`${ARTIFACTS}/screenshots/login-refused.png`, refused);
       const shown = decodePng(refused).pixel(...MESSAGE_AT);
       expect([near(before, MESSAGE_FILL), near(shown, MESSAGE_FILL)], `message fill: before ${before}, shown ${shown}`).toEqual([false, true]);
-      await page.clock.resume();
+      await holdTime(page, false);
       await enterWith(page, 1);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
       await logged("logged in as p***1");
@@ -254,26 +251,25 @@ describe("the login windows in Chromium", () => {
 
       // A taken name: the peer's refusal floats over the window, which stays for another try.
       await typeRoleName(page, "Hero");
-      const still = await stillShots(page);
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-      const before = decodePng(await still()).pixel(...MESSAGE_AT);
+      await holdTime(page, true);
+      const before = decodePng(await page.screenshot()).pixel(...MESSAGE_AT);
       await page.mouse.click(...CREATE_ROLE);
       const refusedLine = () => logs.some((l) => /s2c_register_role y\*\*\*1\b.* false\b/.test(l));
       await expect
         .poll(async () => {
-          await page.clock.fastForward(16);
+          await advance(page, 16);
           return refusedLine();
         }, { timeout: 30_000, interval: 100 })
         .toBe(true);
       // The message shows 8 frames after it is queued and fades in over 200 ms.
-      for (let frame = 0; frame < 8; frame++) await page.clock.fastForward(16);
-      await page.clock.fastForward(250);
-      const refused = await still();
+      for (let frame = 0; frame < 8; frame++) await advance(page, 16);
+      await advance(page, 250);
+      const refused = await page.screenshot();
       await writeFile(`${ARTIFACTS}/screenshots/role-name-taken.png`, refused);
       const shown = decodePng(refused).pixel(...MESSAGE_AT);
       expect([near(before, MESSAGE_FILL), near(shown, MESSAGE_FILL)], `message fill: before ${before}, shown ${shown}`).toEqual([false, true]);
       expect(colourNear(decodePng(refused), ROLE_BARE, ROLE_FILL), "the role window stays").toBe(true);
-      await page.clock.resume();
+      await holdTime(page, false);
 
       // A free name: the role is made with the chosen job and sex and enters the castle.
       await typeRoleName(page, "Kartal");
@@ -286,7 +282,7 @@ describe("the login windows in Chromium", () => {
         .toBe(2);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: 120_000 });
       await logged("logged in as y***1");
-      await writeFile(`${ARTIFACTS}/screenshots/role-castle.png`, await still());
+      await writeFile(`${ARTIFACTS}/screenshots/role-castle.png`, await page.screenshot());
       const chosen = { camp: JobHelper.HUNTER, sex: 0 };
       expect(registrations()).toEqual([
         { nickName: "Hero", ...chosen },

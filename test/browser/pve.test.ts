@@ -13,6 +13,7 @@ import type { SweepPeer } from "../../tools/peer/sweepPeer";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { MOPUP_CONFIG, SWEEP_SECONDS } from "../../tools/sample-data/mopupData";
 import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { advanceToMark, advanceUntil } from "../support/pageClock";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -170,15 +171,16 @@ describe("PvE entries in the page against the test peer", () => {
       });
       // The start's answer lists the first sweep under way (it has no row); a poll as its time runs out finds it still so.
       await waitFor('[data-mopup-wnd="CampaignMopuping"][data-mopup-rows="1"]');
+      // The sweep's ten seconds pass in game time at once.
       const polls = sweepRequests(MopupOp.GetResult).length;
-      await expect.poll(() => sweepRequests(MopupOp.GetResult).length, { timeout: PATIENCE }).toBeGreaterThan(polls);
+      await advanceUntil(peer.page, () => sweepRequests(MopupOp.GetResult).length > polls, "the window's poll");
       expect((await marks()).mopupRows).toBe("1");
       await shotSettled("mopup-running", await boxOf("mopupWndBoxes", "window"));
 
       // One sweep done on the peer: the window's own poll, as the sweep's time runs out, brings it as a row.
       sweeps().advance(SWEEP_SECONDS);
       const before = sweepRequests(MopupOp.GetResult).length;
-      await waitFor('[data-mopup-rows="2"]');
+      await advanceToMark(peer.page, '[data-mopup-rows="2"]');
       expect(sweepRequests(MopupOp.GetResult).length).toBeGreaterThan(before);
       expect(sweepRequests(MopupOp.GetResult).at(-1)).toMatchObject({ sweepType: MopupType.CampaignMopup, campaignId });
       await shotSettled("mopup-polled", await boxOf("mopupWndBoxes", "window"));

@@ -67,6 +67,12 @@ describe("the release bundle", () => {
     expect(missing).toEqual([]);
   }, 90_000);
 
+  it("holds no page test's hold on game time: the driven clock and its page hook are the developer build's", async () => {
+    const dir = await releaseBundle();
+    const shipped = await readFile(`${dir}/kelvora.js`, "utf8");
+    expect(["__kelvoraClock", "__kelvoraDrivenClock"].filter((name) => shipped.includes(name))).toEqual([]);
+  }, 90_000);
+
   it("holds none of the test peer's accounts, in the bundle or its source map", async () => {
     const dir = await releaseBundle();
     const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(sourceMapFile(dir), "utf8")];

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ItemBatchSellReqMsg } from "../../src/proto/generated/item";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import type { GamePeer } from "../../tools/peer/GamePeer";
 import { withPeerPage } from "../support/browser";
-import { clickUntil } from "../support/shots";
+import { settleTime } from "../support/pageClock";
+import { clickUntil, toolBarButton } from "../support/shots";
 
-/** The home tool bar's bag button in the stand-in layout (the home bar marks no boxes). */
-const BAG_BUTTON = [829, 712] as const;
 /** The sample bag's fashion hat and ore. */
 const FASHION_HAT = 31002;
 const ORE = 31007;
@@ -38,6 +38,8 @@ async function markUntil(page: Page, name: string, what: string, ok: (text: stri
  * the mark before the click, for a click that changes the page, so that the next read waits for its boxes.
  */
 async function clickBox(page: Page, name: string, key: string, fresh = false): Promise<void> {
+  // A show effect plays out and the boxes are marked again before the read.
+  await settleTime(page);
   const text = await markUntil(page, name, `no box "${key}" marked`, (t) =>
     t.split(";").some((b) => b.startsWith(`${key}:`)),
   );
@@ -80,7 +82,8 @@ describe("the role window in the page against the test peer", () => {
       while ((await mark(page, "window")) !== "SRoleWnd") {
         if (Date.now() > giveUp)
           throw new Error(`the bag button opened no role window: "${await mark(page, "window")}"`);
-        await page.mouse.click(...BAG_BUTTON);
+        const bag = await toolBarButton(page, MainToolBtnType.BAG);
+        if (bag) await page.mouse.click(...bag);
         await page
           .waitForFunction(() => document.body.dataset.window === "SRoleWnd", null, { timeout: 3000 })
           .catch(() => {});
@@ -132,7 +135,7 @@ describe("the role window in the page against the test peer", () => {
       // again until the one wearing change arrives (a refused save sends nothing, so nothing is sent twice).
       for (let attempt = 0; attempt < 6 && !landed; attempt++) {
         await clickBox(page, "roleBoxes", "piece0");
-        await page.waitForTimeout(300);
+        await settleTime(page);
         if (attempt === 0) await shot("role-fashion");
         await clickBox(page, "roleBoxes", "save");
         for (let i = 0; i < 20 && !landed; i++) await page.waitForTimeout(100);

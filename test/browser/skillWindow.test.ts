@@ -7,6 +7,7 @@ import type { GamePeer } from "../../tools/peer/GamePeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { START_FAST_KEY } from "../../tools/peer/skillPeer";
 import { openPeerPage } from "../support/browser";
+import { settleTime } from "../support/pageClock";
 
 /** The home tool bar's skill button in the stand-in layout at the hero's grade (the home bar marks no boxes). */
 const SKILL_BUTTON = [1009, 712] as const;
@@ -76,12 +77,13 @@ describe("the skill window in the page against the test peer", () => {
         ["skill2:", "slot3:", "btn_set:", "tab_talent:"].every((key) => t.includes(key)),
       );
       expect(await mark(page, "skillFastKey")).toBe(START_FAST_KEY);
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await shot("skill-page");
 
-      // Edit mode, the third job skill dragged across the bar into the third slot, edit mode left: one save.
+      // Edit mode, the third job skill dragged across the bar into the third slot, edit mode left: one save. The
+      // window's show effect has played and its boxes are marked again before each press.
       await clickBox(page, "skillBoxes", "btn_set");
-      await page.waitForTimeout(200);
+      await settleTime(page);
       const from = await boxCentre(page, "skillBoxes", "skill2");
       const to = await boxCentre(page, "skillBoxes", "slot3");
       await page.mouse.move(...from);
@@ -89,7 +91,7 @@ describe("the skill window in the page against the test peer", () => {
       await page.mouse.move(from[0] + 10, from[1] + 10, { steps: 3 });
       await page.mouse.move(...to, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(200);
+      await settleTime(page);
       await shot("skill-page-edit");
       const saved = packet(server.game, ProtocolCode.U_C_HERO_SETFASTKEY, "fast-key save after leaving edit mode");
       await clickBox(page, "skillBoxes", "btn_set");
@@ -103,7 +105,7 @@ describe("the skill window in the page against the test peer", () => {
       const before = Number(await markUntil(page, "talentGrade", "no talent grade marked", (t) => t !== ""));
       await clickBox(page, "skillBoxes", "btn_grade");
       await markUntil(page, "talentTipBoxes", "the talent tip did not open", (t) => t.includes("upgradeBtn:"));
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await shot("skill-talent-tip");
       const raised = packet(server.game, ProtocolCode.C_HERO_TALENT_GRADE_UP, "talent grade raise");
       await clickBox(page, "talentTipBoxes", "upgradeBtn");

@@ -20,6 +20,7 @@ import {
   openPeerPage,
   type PeerPage,
 } from "../support/browser";
+import { settleTime } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { differsIn, settled as settledIn } from "../support/shots";
 
@@ -90,18 +91,22 @@ async function boxCentre(page: Page, name: string, key: string): Promise<[number
   return [x! + w! / 2, y! + h! / 2];
 }
 
+/** Clicks a marked box once a show effect has played and the box is marked again. */
 async function clickBox(page: Page, name: string, key: string): Promise<void> {
+  await settleTime(page);
   await page.mouse.click(...(await boxCentre(page, name, key)));
 }
 
 /**
- * Clicks a marked box until `landed` holds: a page busy laying out may miss a click on a control just drawn,
- * and a box marked during a show effect moves once it is over, so the box is read again before each click.
+ * Clicks a marked box until `landed` holds: a control just shown may not take a click during its show effect,
+ * and a box marked during it moves once it is over, so a little game time passes and the box is read again
+ * before each click.
  */
 async function clickBoxUntil(page: Page, name: string, key: string, landed: () => Promise<boolean>, what: string) {
   const giveUp = Date.now() + PATIENCE;
   while (!(await landed())) {
     if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks on "${key}" of data-${name}`);
+    await settleTime(page);
     await page.mouse.click(...(await boxCentre(page, name, key)));
     await expect
       .poll(landed, { timeout: MISSED_AFTER, interval: 250 })
@@ -151,6 +156,7 @@ async function dragBoxUntilSent(
   while (!(await sent())) {
     if (Date.now() > giveUp)
       throw new Error(`the peer got no ${what}: nothing came of the drags from "${from}" to "${to}"`);
+    await settleTime(page);
     await dragBox(page, name, from, to);
     await expect
       .poll(sent, { timeout: MISSED_AFTER, interval: 250 })
@@ -275,7 +281,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
         "the quick-sale window",
       );
       await clickBox(page, "starQuickSellBoxes", "type2");
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await shot("stars-quick-sell");
       const sale = (
         await clickBoxUntilSent(
@@ -406,7 +412,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
         markIs(page, "starTipBoxes", (t) => t.includes("btnCompose:")),
         "the star tip",
       );
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await page.screenshot().then((png) => writeFile(`${ARTIFACTS}/screenshots/star-bag-tip.png`, png));
       await clickBoxUntil(
         page,
@@ -423,7 +429,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
         markIs(page, "starBagBoxes", (t) => t.includes("confirm:")),
         "the compose question",
       );
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await page.screenshot().then((png) => writeFile(`${ARTIFACTS}/screenshots/star-bag-compose.png`, png));
       const compose = (
         await clickBoxUntilSent(page, game, "starBagBoxes", "confirm", ProtocolCode.C_STAR_BATCH_OP, "the compose")
@@ -473,7 +479,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
         markIs(page, "starBagBoxes", (t) => t.includes("confirm:")),
         "the sale question",
       );
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await page.screenshot().then((png) => writeFile(`${ARTIFACTS}/screenshots/star-bag-sale.png`, png));
       const sale = (
         await clickBoxUntilSent(page, game, "starBagBoxes", "confirm", ProtocolCode.C_STAR_BATCH_OP, "the sale")
@@ -525,7 +531,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
       );
       const bound = Number((await mark(page, "recruit")).split(":")[1]);
       await markUntil(page, "recruitBoxes", "the recruit picker marks no buttons", (t) => t.includes("BtnConfirm:"));
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await shot("recruit-picker");
       const edited = packet(game, ProtocolCode.U_C_ARMY_EDIT, "army edit after the recruitment");
       const recruit = (
@@ -578,7 +584,7 @@ describe("the star, star bag, allocation and talent windows in the page against 
       await markUntil(page, "soliderTipBoxes", "the castle's soldier tip marks no staffing button", (t) =>
         t.includes("BtnSoldiers:"),
       );
-      await page.waitForTimeout(300);
+      await settleTime(page);
       await shot("soldier-tip");
       const staff = (
         await clickBoxUntilSent(

@@ -2,11 +2,12 @@
 // the bar on the castle with its quests; an item the peer hands over raises its tip, whose button opens the
 // role window; the role window's deeds tab shows the achievements; then the bar on the sample campaign's map.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { SAMPLE_QUESTS } from "../../tools/sample-data/questData";
 import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { clickUntil, settled, type Box } from "../support/shots";
+import { clickUntil, settled, toolBarButton, type Box } from "../support/shots";
 import { traceBarBoxes } from "../support/traceBar";
 
 const PATIENCE = 90_000;
@@ -18,8 +19,6 @@ const FASHION_HAT = 31002;
 const HAT_TIPS = ["tip9", "tip6"];
 /** The role window's left tabs: role, bag, fashion, titles, mastery, deeds, guard. */
 const DEEDS_TAB = "left5";
-/** The castle's bag button. */
-const BAG_BUTTON = [829, 712] as const;
 const TRACE_BAR_OPEN = '[data-trace-bar="open"][data-trace-bar-tab="taskTabBtn"]';
 
 /** The box `key` of a "key:x,y,width,height;…" mark, or null while it does not show. */
@@ -157,7 +156,10 @@ describe("the trace bar, an arriving item's tip and the achievements, in the pag
     logged("tracebar-achievements", async () => {
       await clickUntil(
         peer.page,
-        () => peer.page.mouse.click(...BAG_BUTTON),
+        async () => {
+          const bag = await toolBarButton(peer.page, MainToolBtnType.BAG);
+          if (bag) await peer.page.mouse.click(...bag);
+        },
         waitFor('[data-window="SRoleWnd"]'),
         "the role window",
         PATIENCE,

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { CastleCfg } from "../../src/data/CastleCfg";
 import { BuildingType } from "../../src/data/BuildingType";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
 import { withPeerPage } from "../support/browser";
+import { toolBarButton } from "../support/shots";
 
-/** The home tool bar's bag button ("Çanta") in the stand-in layout, which opens the role window. */
-const BAG_BUTTON: [number, number] = [829, 712];
-/** The forge button ("Demirci") beside it, and the settings button ("Ayarlar") of the row above. */
+/** The forge button ("Demirci") of the main tool bar's row, and the settings button ("Ayarlar") of the row above. */
 const FORGE_BUTTON: [number, number] = [1009, 712];
 const SETTINGS_BUTTON: [number, number] = [1165, 596];
 
@@ -82,9 +82,12 @@ describe("the castle's windows before the art exists", () => {
         [BuildingType.WAREHOUSE, "DepotWnd"],
         [BuildingType.SEMINARY, "SeminaryWnd"],
       ];
+      // The bag button stands where the tool bar marks it.
+      await expect.poll(() => toolBarButton(page, MainToolBtnType.BAG), { timeout: PATIENCE }).not.toBeNull();
+      const bag = (await toolBarButton(page, MainToolBtnType.BAG))!;
       const opened: [[number, number], string][] = [
         ...windows.map(([kind, id]): [[number, number], string] => [buildingCentre(kind), id]),
-        [BAG_BUTTON, "SRoleWnd"],
+        [bag, "SRoleWnd"],
         [FORGE_BUTTON, "Forge"],
         [SETTINGS_BUTTON, "PersonalCenter"],
       ];

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
 import { buildPage as buildPageInto } from "./pageBuild";
+import { settleTime, useDrivenClock } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
@@ -44,7 +45,8 @@ function sharedBrowser(): Promise<{ url: string; browser: Browser }> {
 
 /**
  * The built page served in Chromium. The browser is the worker's shared one: what `browser.newPage`
- * opens through the answer is closed by `close`, the browser itself stays for the next file.
+ * opens through the answer is closed by `close`, the browser itself stays for the next file. Its pages run
+ * the game on the driven clock (`./pageClock`).
  */
 export async function openBrowser(): Promise<{ url: string; browser: Browser; close: () => Promise<void> }> {
   const { url, browser } = await sharedBrowser();
@@ -53,6 +55,7 @@ export async function openBrowser(): Promise<{ url: string; browser: Browser; cl
   own.newPage = async (options) => {
     const page = await browser.newPage(options);
     pages.push(page);
+    await useDrivenClock(page);
     return page;
   };
   return {
@@ -86,9 +89,9 @@ export async function openLoggedPage(browser: Browser): Promise<{
 }
 
 /**
- * Screenshots `page` frame after frame until one shows what `drawn` looks for, or `timeout` ms have passed (a
- * loaded machine draws few frames a second); saves the last as test-artifacts/screenshots/<name>.png and
- * answers it, so that the caller's own checks of it say what is missing.
+ * Screenshots `page` until one shows what `drawn` looks for, letting a little game time pass between shots,
+ * or until `timeout` ms have passed; saves the last as test-artifacts/screenshots/<name>.png and answers it,
+ * so that the caller's own checks of it say what is missing.
  */
 export async function shotWhen(
   page: Page,
@@ -104,14 +107,14 @@ export async function shotWhen(
       await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, bytes);
       return png;
     }
-    await page.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
+    await settleTime(page, 100);
   }
 }
 
 /**
- * Clicks at `point` until `landed` holds, or throws naming `what` after `patience` ms. A page busy laying out
- * may miss a click on a button it has just drawn: a click is made again when nothing came of it within
- * `missedAfter` ms, and never once it has landed.
+ * Clicks at `point` until `landed` holds, or throws naming `what` after `patience` ms. A button just shown may
+ * not take a click yet (its opening effect): the pointer comes to the point and a little game time passes before
+ * each click, and a click is made again when nothing came of it within `missedAfter` ms, never once it has landed.
  */
 export async function clickUntil(
   page: Page,
@@ -123,6 +126,8 @@ export async function clickUntil(
   const giveUp = Date.now() + patience;
   while (!(await landed())) {
     if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks at ${point.join(",")}`);
+    await page.mouse.move(point[0], point[1]);
+    await settleTime(page);
     await page.mouse.click(point[0], point[1]);
     await expect
       .poll(landed, { timeout: missedAfter, interval: 250 })

@@ -2,6 +2,7 @@
 // only its own places and colours.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { settleTime } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 /** A screen rectangle in design pixels. */
@@ -31,6 +32,15 @@ export function boxIn(text: string | undefined, key: string): Box | null {
   return { x: x!, y: y!, width: width!, height: height! };
 }
 
+/**
+ * The centre of the main tool bar's button of `type` (a `MainToolBtnType`) as the bar marks its boxes, or null
+ * while the bar does not show it: the bar lays its buttons out by the open systems, so no place is fixed.
+ */
+export async function toolBarButton(page: Page, type: number): Promise<[number, number] | null> {
+  const box = boxIn(await page.evaluate(() => document.body.dataset.mainToolBarBoxes), `btn${type}`);
+  return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+}
+
 /** Whether two shots differ anywhere in the box, looking at every `step`-th pixel across and down. */
 export function differsIn(a: PngImage, b: PngImage, box: Box, step = 1): boolean {
   for (let y = box.y; y < box.y + box.height; y += step)
@@ -58,8 +68,9 @@ export function reached<T>(page: Page, promise: Promise<T>, what: string, ms: nu
 }
 
 /**
- * Clicks `click` until `promise` settles, again every `every` ms: on a loaded machine a click can land in the frame
- * before the target takes input (a scene cover still fading, a dialog still popping up). Fails naming `what` after `ms`.
+ * Clicks `click` until `promise` settles, again every `every` ms: a click can land before the target takes input
+ * (a scene cover still fading, a dialog still popping up), so a little game time passes before each click.
+ * Fails naming `what` after `ms`.
  */
 export async function clickUntil<T>(
   page: Page,
@@ -73,6 +84,7 @@ export async function clickUntil<T>(
   const watched = promise.finally(() => (done = true));
   const giveUp = Date.now() + ms;
   for (;;) {
+    await settleTime(page);
     await click();
     const step = Math.min(every, giveUp - Date.now());
     if (step <= 0) break;
@@ -85,13 +97,16 @@ export async function clickUntil<T>(
 
 /**
  * Shoots until two shots in a row are alike inside the box (an opening effect is over, the buttons are in
- * place) and answers the last; a busy machine draws a frame a second or fewer, so the limit is generous.
+ * place) and answers the last. Between two shots a tenth of a second of game time passes at once, so an effect
+ * ends in the frames it takes, however slowly the page draws, while a count-down's second mostly stands still
+ * from one shot to the next; the limit is for the peer's answers.
  */
 export async function settled(page: Page, box: Box, timeout = 120_000): Promise<Buffer> {
   let last = await page.screenshot();
   await expect
     .poll(
       async () => {
+        await settleTime(page, 100);
         const next = await page.screenshot();
         const moved = differsIn(decodePng(last), decodePng(next), box, 2);
         last = next;
@@ -108,13 +123,20 @@ export function pageSteps(page: () => Page, patience: number) {
   const marks = (): Promise<Record<string, string | undefined>> =>
     page().evaluate(() => ({ ...document.body.dataset }));
   const mark = async (name: string): Promise<string | undefined> => (await marks())[name];
-  /** Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). */
+  /**
+   * Clicks the point `at` answers until `landed` settles, again every 5 s (a busy page may drop a click). The
+   * pointer comes to the point first and rests there a moment of game time, as a hand's does: a map object
+   * takes a click only under the pointer.
+   */
   const tap = <T>(at: () => Promise<[number, number] | null>, landed: Promise<T>, what: string): Promise<T> =>
     clickUntil(
       page(),
       async () => {
         const point = await at();
-        if (point) await page().mouse.click(...point);
+        if (!point) return;
+        await page().mouse.move(...point);
+        await settleTime(page(), 100);
+        await page().mouse.click(...point);
       },
       landed,
       what,

@@ -9,9 +9,15 @@ export interface Clock {
   /** Milliseconds since the current frame began. */
   sinceFrameStart(): number;
   /** Starts calling `onFrame` once per frame. */
-  start(onFrame: () => void): void;
+  start(onFrame: FrameCall): void;
   stop(): void;
 }
+
+/**
+ * One frame of the engine: `runs` lets the timers and animators run, `draws` draws the stage; both unless told
+ * otherwise (a clock that runs frames faster than it draws them says so).
+ */
+export type FrameCall = (runs?: boolean, draws?: boolean) => void;
 
 /** Frames per second that the real clocks aim for. */
 export const FRAME_RATE = 60;

@@ -37,6 +37,7 @@ export {
   GlProgram,
   GpuProgram,
   autoDetectRenderer,
+  Ticker as PixiTicker,
   extensions as pixiExtensions,
   GlLimitsSystem,
   type Renderer as PixiRenderer,

@@ -1,6 +1,6 @@
 import { Engine } from "../Engine";
 import { ErrorReporter } from "../ErrorReporter";
-import { PixiContainer, autoDetectRenderer, type PixiRenderer } from "../display/pixi";
+import { PixiContainer, PixiTicker, autoDetectRenderer, type PixiRenderer } from "../display/pixi";
 import { TextInput } from "../display/TextInput";
 import { Loader } from "../loader/Loader";
 import { PageSource } from "../loader/PageSource";
@@ -62,6 +62,10 @@ export class PageRuntime {
       width: window.innerWidth,
       height: window.innerHeight,
     });
+    // pixi's system ticker (its texture collection and pointer checks) would run a second animation-frame loop
+    // beside the engine's: it is stepped with each draw instead, so the engine's clock alone drives the page.
+    PixiTicker.system.autoStart = false;
+    PixiTicker.system.stop();
     const page = new PageRuntime(renderer, options);
     PageRuntime.Instance = page;
     page.canvas.style.display = "block";
@@ -99,6 +103,7 @@ export class PageRuntime {
       this.root.addChild(view);
     }
     this.renderer.render(this.root);
+    PixiTicker.system.update();
   }
 
   /** Fits the stage into the window, keeping its proportions, centred. */

@@ -132,6 +132,8 @@ describe("the fog layer", () => {
   });
 
   it("without the mask picture covers the map with the client's own mask and says so", () => {
+    // It says so once a session: an earlier test in this worker may have heard it already.
+    CampaignFog.ownMaskTold = false;
     const trace = captureTrace();
     const { clock, fog } = fogMap([], null);
     const layer = fog();

@@ -1,0 +1,4 @@
+// Part 1 of the every-window page check (everyWindowSupport.ts); the parts run side by side.
+import { everyWindowPart } from "./everyWindowSupport";
+
+everyWindowPart(0, 4);

@@ -1,0 +1,4 @@
+// Part 3 of the every-window page check (everyWindowSupport.ts); the parts run side by side.
+import { everyWindowPart } from "./everyWindowSupport";
+
+everyWindowPart(2, 4);

@@ -1,0 +1,128 @@
+// Game time of a test page. The pages the tests open run on the driven clock (the developer build's page clock
+// hook): the game runs in fixed frames whatever the page's draw rate, and a test lets game time pass at once
+// where it waits for the game's own time (a walk, a count-down, a battle's frames) instead of waiting it out.
+import type { Page } from "playwright-core";
+import type { PageClockHook } from "../../src/platform/page/pageClockHook";
+
+declare global {
+  interface Window {
+    __kelvoraDrivenClock?: boolean;
+    __kelvoraClock?: PageClockHook;
+  }
+}
+
+/**
+ * Asks the page, before its client starts, for the driven clock; from then on a screenshot draws the stage as
+ * it stands first, since the page itself draws only a few times a second.
+ */
+export async function useDrivenClock(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__kelvoraDrivenClock = true;
+  });
+  const shoot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    await page.evaluate(() => window.__kelvoraClock?.draw()).catch(() => {});
+    return shoot(options);
+  };
+}
+
+/**
+ * Lets `ms` of the page's game time pass at once, at most `speed` times as fast as the wall clock (the page's
+ * own bound unless told); answers the game time after it.
+ */
+export function advance(page: Page, ms: number, speed?: number): Promise<number> {
+  return page.evaluate(
+    ([by, pace]) => {
+      if (!window.__kelvoraClock) throw new Error("the page runs on no driven clock");
+      return window.__kelvoraClock.advance(by, pace);
+    },
+    [ms, speed] as const,
+  );
+}
+
+/**
+ * Lets the game time pass that a window's show effect takes and its boxes' second marking comes after (600 ms),
+ * before a look at the page or a click on a marked box; a page on the real clock (a bench's) just waits for its
+ * next frame.
+ */
+export async function settleTime(page: Page, ms = 700): Promise<void> {
+  await page.evaluate(
+    (by) =>
+      window.__kelvoraClock?.advance(by) ?? new Promise<unknown>((next) => requestAnimationFrame(next)),
+    ms,
+  );
+}
+
+/** Stops (or lets go again) the wall clock's part of game time: while held only `advance` moves the game. */
+export function holdTime(page: Page, held: boolean): Promise<void> {
+  return page.evaluate((on) => window.__kelvoraClock!.hold(on), held);
+}
+
+/** The page's game time in ms. */
+export function gameNow(page: Page): Promise<number> {
+  return page.evaluate(() => window.__kelvoraClock!.now());
+}
+
+/**
+ * How many times faster than the wall clock a wait on the game's own progress lets game time run: what it also
+ * waits for in wall time (a picture loading, the peer's answer) then costs a bounded stretch of game time.
+ */
+export const WAIT_SPEED = 40;
+
+/** How the waits below go: game ms a step lets pass, `WAIT_SPEED`, and the wall ms they give up after. */
+export interface AdvanceOptions {
+  step?: number;
+  speed?: number;
+  patience?: number;
+}
+
+/**
+ * Lets game time pass, `step` ms at a time, until the page's body matches `selector` (`[data-scene="…"]`): what
+ * the test waits for comes in the game's own time (a walk, a count-down, a battle's frames), so the wait costs
+ * the wall time of the frames it runs. The loop runs in the page. Fails naming the mark after `patience` wall
+ * ms; answers the game time it took.
+ */
+export async function advanceToMark(
+  page: Page,
+  selector: string,
+  { step = 100, speed = WAIT_SPEED, patience = 120_000 }: AdvanceOptions = {},
+): Promise<number> {
+  const took = await page.evaluate(
+    async ({ body, by, pace, wall }) => {
+      const clock = window.__kelvoraClock;
+      if (!clock) throw new Error("the page runs on no driven clock");
+      const giveUp = performance.now() + wall;
+      const from = clock.now();
+      while (!document.querySelector(body)) {
+        if (performance.now() > giveUp) return -1;
+        await clock.advance(by, pace);
+      }
+      return clock.now() - from;
+    },
+    { body: `body${selector}`, by: step, pace: speed, wall: patience },
+  );
+  if (took < 0) throw new Error(`body${selector} did not come within ${patience / 1000} s`);
+  return took;
+}
+
+/**
+ * Lets game time pass, `step` ms at a time, until `reached` holds (what the peer saw, a mark's value); fails
+ * naming `what` after `patience` wall ms. Answers the game time it took.
+ */
+export async function advanceUntil(
+  page: Page,
+  reached: () => Promise<boolean> | boolean,
+  what: string,
+  { step = 100, speed = WAIT_SPEED, patience = 120_000 }: AdvanceOptions = {},
+): Promise<number> {
+  const giveUp = Date.now() + patience;
+  let passed = 0;
+  while (!(await reached())) {
+    if (Date.now() > giveUp) throw new Error(`${what} did not come within ${patience / 1000} s`);
+    passed += await page.evaluate(async ([by, pace]) => {
+      const from = window.__kelvoraClock!.now();
+      return (await window.__kelvoraClock!.advance(by, pace)) - from;
+    }, [step, speed] as const);
+  }
+  return passed;
+}
