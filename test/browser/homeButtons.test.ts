@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType as B } from "../../src/data/MainToolBtnType";
 import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
+import { advance, advanceUntil, settleTime } from "../support/pageClock";
 import { boxIn, colourNear, differsIn, pageSteps, type Box } from "../support/shots";
 
 /** The stand-in button fill (a button without an object of its own) and the small-map bar's button fill. */
@@ -102,36 +103,43 @@ describe("the castle's home window buttons in the page", () => {
     return last;
   }
 
-  /** Closes the top window by its close button, or, for a tip, by a press beside it. */
+  /**
+   * Presses `press` and lets game time pass until `done` holds, pressing again only when nothing came of a press
+   * within a few wall seconds (a busy page may drop a click; a second press on an opening window would close it).
+   */
+  async function pressUntil(press: () => Promise<void>, done: () => Promise<boolean>, what: string): Promise<void> {
+    const giveUp = Date.now() + 60_000;
+    while (!(await done())) {
+      if (Date.now() > giveUp) throw new Error(`${what} did not come within 60 s`);
+      await press();
+      await advanceUntil(page(), done, what, { patience: 4_000 }).catch(() => 0);
+    }
+  }
+
+  /** Closes the top window by its close button, or, for a tip, by a press beside it, until none is left. */
   async function closeTop(): Promise<void> {
-    await expect
-      .poll(
+    for (let top = (await mark("window")) ?? ""; top !== ""; top = (await mark("window")) ?? "") {
+      await pressUntil(
         async () => {
-          const top = (await mark("window")) ?? "";
-          if (top === "") return true;
+          // The window marks its close button again once its show effect is over.
+          await settleTime(page());
           const close = ((await mark("windowClose")) ?? "").split(",").map(Number);
           if (close.length === 4) await page().mouse.click(close[0]! + close[2]! / 2, close[1]! + close[3]! / 2);
           else await page().mouse.click(1000, 430);
-          return false;
         },
-        { timeout: 60_000, interval: 1000 },
-      )
-      .toBe(true);
+        async () => ((await mark("window")) ?? "") !== top,
+        `closing ${top}`,
+      );
+    }
   }
 
   /** Presses `at` until the top window is `id`, or an alert it has raised over itself (the mail's full box). */
   async function opens(at: readonly [number, number], id: string): Promise<void> {
-    const shown = async () => [id, "Alert"].includes((await mark("window")) ?? "");
-    await expect
-      .poll(
-        async () => {
-          if (await shown()) return true;
-          await page().mouse.click(at[0], at[1]);
-          return shown();
-        },
-        { timeout: 60_000, interval: 2000 },
-      )
-      .toBe(true);
+    await pressUntil(
+      () => page().mouse.click(at[0], at[1]),
+      async () => [id, "Alert"].includes((await mark("window")) ?? ""),
+      `window ${id}`,
+    );
   }
 
   it(
@@ -241,7 +249,8 @@ describe("the castle's home window buttons in the page", () => {
       const scene = await mark("scene");
       const from = peer!.logs.length;
       await page().mouse.click(...SMALL_MAP.castleBtn!);
-      await page().waitForTimeout(1500);
+      // What a press would have started (a scene's cover, its switch line) comes within this game time.
+      await advance(page(), 1500, 10);
       expect(peer!.logs.slice(from).filter((line) => line.includes("切换场景")), "a scene switch").toEqual([]);
       expect(await mark("scene")).toBe(scene);
       // Hiding the other players: the bar then offers to show them again, and showing them puts it back.

@@ -103,13 +103,16 @@ export async function clickUntil<T>(
  */
 export async function settled(page: Page, box: Box, timeout = 120_000): Promise<Buffer> {
   let last = await page.screenshot();
+  let lastPng = decodePng(last);
   await expect
     .poll(
       async () => {
         await settleTime(page, 100);
         const next = await page.screenshot();
-        const moved = differsIn(decodePng(last), decodePng(next), box, 2);
+        const nextPng = decodePng(next);
+        const moved = differsIn(lastPng, nextPng, box, 2);
         last = next;
+        lastPng = nextPng;
         return moved;
       },
       { timeout, interval: 100 },
