@@ -2,7 +2,7 @@
 // its whole output; the run ends with one line per step (verdict, counts, time) and fails if any step failed.
 // The static checks run side by side; the unit and page tests each get the machine to themselves.
 import { spawn } from "node:child_process";
-import { cpus, loadavg, totalmem } from "node:os";
+import { cpus, freemem, loadavg } from "node:os";
 
 /** A step: its name, its command, and how to read its counts from its output (or none). */
 const prepare = [
@@ -29,21 +29,21 @@ const vitest = (project) => [
   "--reporter=dot",
   "--reporter=./test/support/summaryReporter.ts",
 ];
+// Each suite's workers are counted when the suite starts, from the memory free then: another run beside this
+// one (a shared CI machine) leaves less, and more workers than the memory holds would swap the machine to a halt.
 const suites = [
-  { name: "unit", cmd: vitest("unit"), counts: vitestCounts },
-  // Each page worker drives a software-rendered Chromium whose game time the tests drive, so it draws only
-  // when a test looks; a worker still takes about a core while it looks and up to 2.5 GB with its Chromium.
+  { name: "unit", cmd: () => [...vitest("unit"), `--maxWorkers=${workers(cpus().length - 1, 1.2)}`], counts: vitestCounts },
+  // Each page worker drives a software-rendered Chromium of several processes: half the cores, at most six.
   {
     name: "page",
-    cmd: [...vitest("page"), `--maxWorkers=${pageWorkers()}`],
+    cmd: () => [...vitest("page"), `--maxWorkers=${workers(Math.min(6, Math.floor(cpus().length / 2)), 2.5)}`],
     counts: vitestCounts,
   },
 ];
 
-/** Page workers: half the cores, as many as the memory holds at 2.5 GB each, between 2 and 6. */
-function pageWorkers() {
-  const byMemory = Math.floor(totalmem() / (2.5 * 2 ** 30));
-  return Math.max(2, Math.min(6, Math.floor(cpus().length / 2), byMemory));
+/** Up to `most` workers, as many as the free memory holds at `gb` GiB each, and at least 2. */
+function workers(most, gb) {
+  return Math.max(2, Math.min(most, Math.floor(freemem() / (gb * 2 ** 30))));
 }
 
 /** The machine's one-minute load average, which the test times are read against. */
@@ -53,7 +53,8 @@ function run(step) {
   const started = Date.now();
   const loadBefore = load();
   return new Promise((resolve) => {
-    const [command, ...args] = step.cmd;
+    const cmd = typeof step.cmd === "function" ? step.cmd() : step.cmd;
+    const [command, ...args] = cmd;
     const child = spawn(command, args, {
       env: { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" },
       stdio: ["ignore", "pipe", "pipe"],
@@ -63,7 +64,7 @@ function run(step) {
     child.stderr.on("data", (chunk) => (output += chunk));
     const done = (ok, extra = "") => {
       const seconds = (Date.now() - started) / 1000;
-      if (!ok) console.log(`\n──── ${step.name} failed: ${step.cmd.join(" ")}\n${output}${extra}`);
+      if (!ok) console.log(`\n──── ${step.name} failed: ${cmd.join(" ")}\n${output}${extra}`);
       const counts = step.counts?.(output) ?? "";
       resolve({ name: step.name, ok, seconds, counts: `${counts}${counts ? ", " : ""}load ${loadBefore} → ${load()}` });
     };

@@ -11,10 +11,12 @@ const BODY = (1 << 20) - 64;
 const MiB = 1 << 20;
 
 /**
- * Peak memory (heap and array buffers, after a collection) while 750 compressed packets that each inflate
- * to about 1 MiB arrive on the game connection, one WebSocket message each, and no frame is drawn (a hidden
- * tab): the packet queue must stop at its byte cap and drop the connection. Next to it, the baseline: the
- * same packets when a frame runs between messages and the queue hands each out at once.
+ * Peak memory (heap and array buffers, after a collection, above a base taken before the connection opens)
+ * while 750 compressed packets that each inflate to about 1 MiB arrive on the game connection, one WebSocket
+ * message each, and no frame is drawn (a hidden tab): what the connection holds must stay under the packet
+ * queue's byte cap and a tenth (the socket inflates a frame's share per frame, so the rest waits compressed;
+ * the queue refuses what passes its cap). Next to it, the baseline: the same packets when a frame runs
+ * between messages and the queue hands each out at once.
  */
 export async function run(): Promise<void> {
   (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
@@ -57,19 +59,22 @@ export async function run(): Promise<void> {
   const error = Trace.error;
   Trace.error = (...parts: unknown[]) => void lines.push(parts.map(String).join(" "));
 
-  /** Feeds the bombs while the connection stays open; `frames` draws a frame before each message. */
+  /**
+   * Feeds the bombs while the connection stays open; `frames` draws a frame before each message. The base is
+   * taken before the connection opens, so what the connection and the queue come to hold all counts.
+   */
   const arrive = async (frames: boolean) => {
     Socket._instance = null;
     PacketQueue._instance = null;
     WeakNet._instance = null;
+    const base = memory();
     const socket = Socket.Instance;
     await new Promise<void>((resolve) => socket.connect(peer.host, peer.port, resolve));
     PacketQueue.listen(CODE, {}, () => {});
     const transport = socket.socket!;
     // The frame's budget is spent, and without `frames` no later frame comes.
     clock.advance(PacketQueue.Instance.timeout + 1);
-    const base = memory();
-    let peak = 0;
+    let peak = memory() - base;
     let arrived = 0;
     while (arrived < MESSAGES && socket.isConnected()) {
       if (frames) clock.step();
@@ -78,8 +83,9 @@ export async function run(): Promise<void> {
       peak = Math.max(peak, memory() - base);
     }
     const held = PacketQueue.Instance.byteLength;
+    const dropped = !socket.isConnected();
     socket.dispose();
-    return { peak, arrived, held };
+    return { peak, arrived, held, dropped };
   };
 
   const cap = NetSettings.packetQueueBytes;
@@ -93,7 +99,8 @@ export async function run(): Promise<void> {
   reportValue(
     `${MESSAGES} bomb packets (${bomb.length} B each on the wire), no frame drawn`,
     `peak ${mib(hidden.peak)}, cap ${mib(cap)}, goal under ${mib(cap * 1.1)}: ${hidden.peak < cap * 1.1 ? "met" : "MISSED"}; ` +
-      `connection dropped after ${hidden.arrived} packets with ${mib(hidden.held)} waiting`,
+      `${hidden.dropped ? "connection dropped after" : "connection kept through"} ${hidden.arrived} packets, ` +
+      `${mib(hidden.held)} waiting in the packet queue`,
   );
   reportValue(
     `baseline: the same packets with a frame between messages`,

@@ -34,6 +34,7 @@ import { RoomInfo } from "../pve/room/RoomInfo";
 import { RoomListSocketOutManager } from "../pve/room/RoomListSocketOutManager";
 import { RoomManager } from "../pve/room/RoomManager";
 import { RoomMemberReader } from "../pve/room/RoomMemberReader";
+import { ROOM_MAX_SEATS } from "../pve/room/RoomSeatInfo";
 import { RoomType } from "../pve/room/RoomType";
 import { TwilightLandManager } from "../pvp/TwilightLandManager";
 import { WarlordsManager } from "../pvp/WarlordsManager";
@@ -273,8 +274,12 @@ function roomFromNotice(msg: RoomMsg): RoomInfo | null {
     info.houseOwnerId = msg.masterId;
     refreshListedRoom(info, msg);
     info.serverName = msg.masterServerName;
-    info.roomPlayer = msg.roomPlayer;
-    for (const member of msg.roomPlayer) info.addPlayer(RoomMemberReader.read(member));
+    // Each member becomes a whole army record: no room has more than `ROOM_MAX_SEATS`.
+    const listed = msg.roomPlayer.length;
+    if (listed > ROOM_MAX_SEATS)
+      Trace.warn(`[BaseManager] room ${msg.roomId} lists ${listed} members; ${ROOM_MAX_SEATS} are kept`);
+    info.roomPlayer = msg.roomPlayer.slice(0, ROOM_MAX_SEATS);
+    for (const member of info.roomPlayer) info.addPlayer(RoomMemberReader.read(member));
     return info;
   };
   if (msg.roomType !== RoomType.CRISIS) return fill(new RoomInfo());
@@ -304,8 +309,14 @@ function heroesOfArmy(armyId: number, serverName: string): Set<Thane> {
 }
 
 /** The mines of a treasure-mine notice, sorted by kind; empty entries are left out. */
+/** More mines than the treasure map has: a longer list is cut there, with a line. */
+const MAX_MINES = 100;
+
 function readMinerals(entries: readonly TreasureMineLandInfo[]): TreasureMineNodeInfo[] {
+  if (entries.length > MAX_MINES)
+    Trace.warn(`[BaseManager] ${entries.length} treasure mines listed; the first ${MAX_MINES} are read`);
   return entries
+    .slice(0, MAX_MINES)
     .map(readMineralInfo)
     .filter((node): node is TreasureMineNodeInfo => node !== null)
     .sort((a, b) => a.info.types - b.info.types);

@@ -256,7 +256,7 @@ export class ConsortiaControler extends FrameCtrlBase {
 
   /** Rebuilds `baseSkillList`: the skills each school level unlocks, then the next level's as previews. */
   getShowSkills(): void {
-    const school = this.model.consortiaInfo.schoolLevel;
+    const school = towerLevel(this.model.consortiaInfo.schoolLevel);
     for (let level = 1; level <= school; level++)
       for (const skill of schoolSkills(level)) if (!isHighSkill(skill)) this.sortBaseSkill(skill, false);
     if (school < ConsortiaTempType.MAX_LEVEL) this.getNextLevelSkill(school + 1);
@@ -265,7 +265,7 @@ export class ConsortiaControler extends FrameCtrlBase {
 
   /** Rebuilds `highSkillList` the same way, at the player's own high-skill levels. */
   getShowHighSkills(): void {
-    const school = this.model.consortiaInfo.schoolLevel;
+    const school = towerLevel(this.model.consortiaInfo.schoolLevel);
     for (let level = 1; level <= school; level++)
       for (const skill of schoolSkills(level)) if (isHighSkill(skill)) this.sortHighSkill(skill, false);
     if (school < ConsortiaTempType.MAX_LEVEL)
@@ -601,6 +601,11 @@ function isHighSkill(template: ConsortiaLevelTemplate): boolean {
 }
 
 /** The guild templates that the skill school's template of `level` names in `NextTemplateId`. */
+/** The tower level as a loop count: the table has no level past `MAX_LEVEL`. */
+function towerLevel(level: number): number {
+  return Math.min(Math.max(0, level), ConsortiaTempType.MAX_LEVEL);
+}
+
 function schoolSkills(level: number): SkillTemplate[] {
   const helper = TemplateHelper.Instance;
   const school = helper.getConsortiaTempleteByTypeAndLevel(ConsortiaTempType.LING_SHI, level) as SkillTemplate | null;

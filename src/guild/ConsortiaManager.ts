@@ -5,6 +5,7 @@ import { Bus } from "../core/events/Bus";
 import { EventBase, type EventHandler } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
 import { Trace } from "../core/log/Trace";
+import { ConsortiaTempType } from "../login/session/ConsortiaTempType";
 import { Player } from "../hero/model/Player";
 import type { PlayerInfo } from "../login/session/PlayerInfo";
 import { PlayerMgr } from "../login/session/PlayerMgr";
@@ -276,7 +277,7 @@ export class ConsortiaManager extends EventBase {
     info.storeLevel = msg.storeLevel;
     info.altarLevel = msg.altarLevel;
     info.shopLevel = msg.shopLevel;
-    info.schoolLevel = msg.schoolLevel;
+    info.schoolLevel = schoolLevelOf(msg.schoolLevel);
     if (msg.createDate) info.createDate = msg.createDate;
     if (msg.votingDate) info.votingDate = msg.votingDate;
     if (Object.hasOwn(msg, "votingState")) info.votingState = msg.votingState;
@@ -924,4 +925,14 @@ type MemberRecord = Thane & { logOutTime?: Date | null };
 
 function t(key: string, ...args: unknown[]): string {
   return Lang.Instance.GetTranslation(key, ...args);
+}
+
+/** The skill tower's level of a guild notice; one outside the table's levels is logged and taken as the nearest. */
+function schoolLevelOf(level: number): number {
+  if (level >= 0 && level <= ConsortiaTempType.MAX_LEVEL) return level;
+  const kept = level > 0 ? ConsortiaTempType.MAX_LEVEL : 0;
+  Trace.warn(
+    `[ConsortiaManager] skill tower level ${level} is outside 0..${ConsortiaTempType.MAX_LEVEL}; ${kept} is kept`,
+  );
+  return kept;
 }

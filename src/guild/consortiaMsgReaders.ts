@@ -23,6 +23,8 @@ import { RecordUtil } from "../pve/campaign/kinds/RecordUtil";
 
 /** Units of one prize-box row made into goods at most; a larger count from the server is bounded. */
 const MAX_PRIZE_UNITS = 10_000;
+/** More members than a guild of any level holds: a longer allotment list is cut there. */
+const MAX_PRIZE_MEMBERS = 1_000;
 
 /** The guild card of a guild link. */
 export function readGuildLink(msg: ConsortiaLinkMsg): ConsortiaInfo {
@@ -81,7 +83,11 @@ export function readPrizeBox(msg: ConsortiaStorageMsg): EventDict<GoodsInfo> {
 /** The members a prize can be given to, by user id. */
 export function readPrizeMembers(rows: ConsortiaTreasureBoxMsg["playerInfo"]): EventDict<Thane> {
   const members = new EventDict<Thane>();
-  for (const row of rows) {
+  if (rows.length > MAX_PRIZE_MEMBERS)
+    Trace.warn(
+      `[ConsortiaManager] the prize allotment lists ${rows.length} members; the first ${MAX_PRIZE_MEMBERS} are read`,
+    );
+  for (const row of rows.slice(0, MAX_PRIZE_MEMBERS)) {
     const record = new Thane();
     record.job = row.job;
     record.nickName = row.nickName;

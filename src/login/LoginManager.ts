@@ -161,7 +161,8 @@ export class LoginManager extends EventBase {
     loginLinks.sendSysTime = () => LoginManager.Instance.sendSysTime();
     loginLinks.connectLogin = (ip, port, isRelease, onOpen) =>
       LoginManager.Instance.connectLoginSocket(ip, port, isRelease, onOpen);
-    loginLinks.connectGame = (ip, port, callback) => Socket.Instance.connect(ip, port, callback);
+    loginLinks.connectGame = (ip, port, callback) =>
+      Socket.Instance.connect(ip, port, callback, LoginSocket.Instance._isRelease);
     installSessionLinks();
     const loginSocket = LoginSocket.Instance;
     loginSocket.preSetup();

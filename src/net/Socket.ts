@@ -8,6 +8,7 @@ import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
+import { pageIsSecure } from "../platform/channel/pageActions";
 import { EngineTime } from "../platform/EngineTime";
 import type { Message } from "../proto/fieldKinds";
 import { ByteSocket } from "./ByteSocket";
@@ -87,7 +88,8 @@ export class Socket extends EventBase {
     this.setup();
     this.host = host;
     this.port = port;
-    this.secure = secure;
+    // A secure page may open only `wss://`: the browser blocks a plain socket there.
+    this.secure = secure || pageIsSecure();
     this.connectCallBack = callBack;
     this.hasOpened = false;
     this.closedByClient = false;

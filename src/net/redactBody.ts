@@ -39,7 +39,13 @@ export function redactBody(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactBody(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[name] = SECRET_BODY_FIELDS.has(name) ? "***" : redactBody(item, depth + 1);
+    // Defined, not assigned: a map key "__proto__" would otherwise become the copy's prototype.
+    Object.defineProperty(copy, name, {
+      value: SECRET_BODY_FIELDS.has(name) ? "***" : redactBody(item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }

@@ -1,3 +1,4 @@
+import { zipSync } from "fflate";
 import { describe, expect, it, vi } from "vitest";
 import { ResPath } from "../../src/data/res/ResPath";
 import { BaseTemplate } from "../../src/data/templates/BaseTemplate";
@@ -174,6 +175,33 @@ describe("Templates: the three load paths", () => {
       expect(Engine.timer.count).toBe(1);
     } finally {
       Templates.MAX_ARCHIVE_SIZE = limit;
+    }
+  });
+
+  it("a quarter-MB archive whose tables inflate past what the heap holds is refused before any is parsed", async () => {
+    const { files, templates, trace } = world();
+    const pad = " ".repeat(Templates.MAX_ARCHIVE_SIZE + (4 << 20));
+    const json = new TextEncoder().encode(`{"t_s_itemtemplate":{"1":{"TemplateId":1,"Pad":"${pad}"}}}`);
+    const archive = zipSync({ "t_s_itemtemplate.json": json }, { level: 1 });
+    expect(archive.length).toBeLessThan(256 * 1024);
+    files.archive(archive);
+    templates.loadZip("configZip", vi.fn());
+    await settle();
+    expect(templates.getSync(TplType.t_s_itemtemplate)).toBeNull();
+    expect(trace.join("\n")).toMatch(/not a readable archive/);
+  });
+
+  it("each archive entry is converted into its table before the next entry is parsed", async () => {
+    const { files, templates } = world();
+    const loadedAtParse: string[][] = [];
+    page.__qjParse = (text: string) => (loadedAtParse.push([...templates.configMap.keys()]), JSON.parse(text));
+    try {
+      files.archive(makeArchive({ t_s_itemtemplate: ITEMS, t_s_skilltemplate: SKILLS }));
+      await loadZip(templates);
+      expect(loadedAtParse).toEqual([[], [TplType.t_s_itemtemplate]]);
+    } finally {
+      delete page.__qjParse;
+      delete page.__qjHiz2;
     }
   });
 

@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { noticeCoverage, noticeFuzzSettings, noticeTarget } from "./notices";
 import { fuzzTarget } from "./runFuzz";
-import { FUZZ_TARGETS } from "./targets";
+import { FUZZ_TARGETS, richTextTarget } from "./targets";
 
 // A short seeded slice of `npm run fuzz` (docs/fuzz.md): the same inputs on every run, a few hundred per reader.
 describe("fuzz slice", () => {
@@ -12,4 +14,25 @@ describe("fuzz slice", () => {
       expect(report.faults).toEqual([]);
     },
   );
+
+  it("the rich-text reader's warnings are counted by kind in the report, not written out", () => {
+    const written = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const report = fuzzTarget(richTextTarget, { seed: 20261228, count: 400 });
+    expect(report.logged.map((k) => k.kind).join("\n")).toContain("[RichText] a picture");
+    expect(written).not.toHaveBeenCalled();
+    written.mockRestore();
+  });
+
+  it("every notice the castle listens for takes hostile bodies of its message type without a fault", async () => {
+    await noticeTarget.prepare!();
+    const { codes, typed } = noticeCoverage();
+    for (const code of [C.U_C_ARMY_INFO, C.U_C_ARMY_EDIT, C.U_C_SINGLE_PASS_INFO, C.U_C_CONSORTIA_INFO])
+      expect(typed).toContain(code);
+    expect(typed.length).toBeGreaterThan(codes.length / 2);
+    const budget = noticeFuzzSettings.timeBudgetMs;
+    noticeFuzzSettings.timeBudgetMs = Infinity;
+    onTestFinished(() => void (noticeFuzzSettings.timeBudgetMs = budget));
+    const report = fuzzTarget(noticeTarget, { seed: 20261228, count: 3000, timeMs: 8000 });
+    expect(report.faults).toEqual([]);
+  }, 60_000);
 });

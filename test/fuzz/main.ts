@@ -15,7 +15,9 @@ const { values, positionals } = parseArgs({
 });
 
 const { installNodeBackends } = await import("../../src/platform/node/installNodeBackends");
-const { FUZZ_TARGETS } = await import("./targets");
+const { FUZZ_TARGETS: READERS } = await import("./targets");
+const { noticeCoverage, noticeTarget } = await import("./notices");
+const FUZZ_TARGETS = [...READERS, noticeTarget];
 const { formatReport, fuzzTarget } = await import("./runFuzz");
 
 installNodeBackends();
@@ -33,6 +35,11 @@ if (chosen.length === 0) {
 console.log(`fuzz: seed ${seed}, ${timeMs === undefined ? `${count} inputs` : `${values.minutes} minutes`} per target`);
 let faults = 0;
 for (const target of chosen) {
+  await target.prepare?.();
+  if (target === noticeTarget) {
+    const { codes, typed } = noticeCoverage();
+    console.log(`notices: ${codes.length} listened codes, ${typed.length} of them read a body of a known type`);
+  }
   const report = fuzzTarget(target, { seed, count, timeMs });
   faults += report.faults.length;
   for (const line of formatReport([report])) console.log(line);

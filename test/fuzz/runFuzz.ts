@@ -1,6 +1,7 @@
 // Runs fuzz targets on seeded inputs and gathers what happened: inputs tried, faults and refusals by kind,
 // lines logged by kind, and the slowest input next to the normal ones.
 import { Trace } from "../../src/core/log/Trace";
+import { UiConfig } from "../../src/platform/ui/UiConfig";
 import { Random } from "./random";
 import type { FuzzTarget } from "./targets";
 
@@ -94,9 +95,17 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
   const logged = new Tally();
   let sample = "";
   const sink = Trace.sink;
+  const kitWarn = UiConfig.warn;
   Trace.sink = (channel, line) => {
     if (channel === "warn" || channel === "error") logged.add(kindOf(line.slice(line.indexOf("] ") + 2)), sample);
   };
+  // The kit's readers (the rich text) warn through the kit's own sink, which writes to the console; the
+  // platform's loaders write to the console themselves.
+  const toTally = (...values: unknown[]) => logged.add(kindOf(values.map(String).join(" ")), sample);
+  UiConfig.warn = toTally;
+  const { warn, error } = console;
+  console.warn = toTally;
+  console.error = toTally;
   try {
     const normalMs: number[] = [];
     let normalSize = 0;
@@ -116,7 +125,7 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
     const slow: { ms: number; input: T }[] = [];
     const until = options.timeMs === undefined ? Infinity : performance.now() + options.timeMs;
     let tried = 0;
-    for (; tried < options.count && performance.now() < until; tried++) {
+    for (; tried < options.count && performance.now() < until && !target.stop?.(); tried++) {
       const input = target.mutated(random);
       const described = target.describe(input);
       sample = described.sample;
@@ -143,6 +152,9 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
     };
   } finally {
     Trace.sink = sink;
+    UiConfig.warn = kitWarn;
+    console.warn = warn;
+    console.error = error;
   }
 }
 

@@ -33,6 +33,10 @@ export interface FuzzTarget<T = any> {
   mayThrow: boolean;
   /** An input's size in bytes or characters, and a short sample of it, for the report. */
   describe(input: T): { size: number; sample: string };
+  /** Builds what the target feeds, once per process, before its first input. */
+  prepare?(): Promise<void>;
+  /** True when the run must end now (a fault already made going on pointless). */
+  stop?(): boolean;
 }
 
 /** A reader answered wrongly without throwing (a limit passed, a guard let through what it must stop): a fault. */
@@ -80,7 +84,7 @@ function wireValue(random: Random, out: number[], kind: number, type: MessageTyp
 }
 
 /** A valid body of the message type: a random choice of its fields with values of their kinds. */
-function wireMessage(random: Random, type: MessageType, depth: number): number[] {
+export function wireMessage(random: Random, type: MessageType, depth: number): number[] {
   const out: number[] = [];
   for (const field of type.fields) {
     if (random.chance(0.4)) continue;

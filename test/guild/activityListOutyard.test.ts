@@ -4,6 +4,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
+import { PacketQueue } from "../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { StackHeadStateMsg } from "../../src/proto/generated/stackhead";
 import { ConsortiaSocketOut } from "../../src/guild/ConsortiaSocketOut";
@@ -14,6 +15,7 @@ import { BOSS_CALLED } from "../../tools/peer/guildActivityListPeer";
 import { useActivityListWorld } from "./support/activityListWorld";
 import { startGuildWire } from "./support/guildWire";
 import { NOW } from "./support/requestWorld";
+import { packetOf } from "../login/support/packets";
 
 const NOW_MS = NOW * 1000;
 const HOUR_MS = 3_600_000;
@@ -53,6 +55,23 @@ describe("the out-yard state", () => {
       [{ startTime: NOW_MS, endTime: NOW_MS + HOUR_MS }],
       1,
     ]);
+  });
+
+  it("a state listing fifteen thousand periods without a span is read in one pass and logged in one short line", () => {
+    const w = useActivityListWorld();
+    OutyardManager.Instance.setup();
+    const openTime = Array.from({ length: 15_000 }, () => ({}));
+    const packet = packetOf(
+      C.U_C_STACK_HEAD_STATE,
+      StackHeadStateMsg.create({ state: OutyardModel.COLLECT, openTime }),
+    );
+    // Decoded first, as the queue's first listener would: the time is the handler's own.
+    packet.readBody(StackHeadStateMsg);
+    const started = performance.now();
+    PacketQueue.Instance.add(C.U_C_STACK_HEAD_STATE, packet);
+    expect(performance.now() - started).toBeLessThan(40);
+    expect(OutyardManager.Instance.model.openTime).toEqual([]);
+    expect(w.trace.filter((line) => line.includes("15000 out-yard opening period(s)"))).toHaveLength(1);
   });
 
   it.each([

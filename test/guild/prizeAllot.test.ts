@@ -61,6 +61,14 @@ describe("an allotment row", () => {
     ]).toEqual([31003, 4, [11, "Ada", 40, 900, 2, 3, true]]);
   });
 
+  it("an allotment listing more members than a guild holds reads the first thousand and says so", () => {
+    const w = world();
+    const playerInfo = Array.from({ length: 3000 }, (_, i) => ({ userId: i + 1 }));
+    w.notice(C.U_C_CONSORTIA_TREASURE_BOX, ConsortiaTreasureBoxMsg.create({ templateId: 31003, playerInfo }));
+    expect(w.model.prizeMemberList.getList()).toHaveLength(1000);
+    expect(w.trace.join("\n")).toContain("lists 3000 members");
+  });
+
   it("runs from 0 to the pool plus the member's share; a change moves units between them", () => {
     const { item, model, record, stepper } = row(3, 2);
     const range = [stepper.min, stepper.upper, stepper.value, stepper.cap, stepper.mode];

@@ -144,6 +144,21 @@ describe("the skill levels of the guild information", () => {
     });
   });
 
+  it.each([
+    [A.U_C_CONSORTIA_INFO, 1e7, T.MAX_LEVEL],
+    [A.U_CH_CONSORTIA_FRESHINFO, 2 ** 31 - 1, T.MAX_LEVEL],
+    [A.U_CH_CONSORTIA_FRESHINFO, -3, 0],
+  ])("notice %i with skill tower level %i: logged, kept as %i, the skill lists built at once", (code, school, kept) => {
+    const w = useGuildRequestWorld(undefined, TABLES);
+    w.player.consortiaID = 7;
+    const started = performance.now();
+    w.notice(code, ConsortiaInfoMsg.create({ consortiaId: 7, schoolLevel: school }));
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(w.model.consortiaInfo.schoolLevel).toBe(kept);
+    expect(w.model.baseSkillList.has("type_11")).toBe(kept > 0);
+    expect(w.trace.join("\n")).toContain(`skill tower level ${school} is outside`);
+  });
+
   it("the player's guild skills follow the studied levels, power first, unlearned ones skipped", () => {
     const w = useGuildRequestWorld(undefined, {
       t_s_consortialevel: [

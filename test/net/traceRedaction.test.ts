@@ -59,4 +59,14 @@ describe("trace redaction", () => {
       else if (depth > limit) expect(text).toContain(`deeper than ${limit} levels`);
     }
   });
+
+  it.each([
+    ["body", redactBody],
+    ["host data", redactSecrets],
+  ] as const)('the %s redactor keeps a key "__proto__" as a key of the copy, its secrets masked', (_name, redact) => {
+    const value = JSON.parse('{"__proto__": {"token": "s3cret", "nickName": "Ayla"}, "id": 7}');
+    const copy = redact(value) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(JSON.stringify(copy)).toBe('{"__proto__":{"token":"***","nickName":"Ayla"},"id":7}');
+  });
 });

@@ -271,6 +271,7 @@ describe("what resolving returns", () => {
     ],
     ["level 3 adds 2.1, floored with the rest", [goods({ templateId: 2, strengthenGrade: 3 })], 50, [{ goodsId: 900, count: 37 }]],
     ["a level without its record adds nothing", [goods({ templateId: 2, strengthenGrade: 5 })], 50, [{ goodsId: 900, count: 37 }]],
+    ["a server's level 2^31−1 counts to the table's last", [goods({ templateId: 2, strengthenGrade: 2 ** 31 - 1 })], 50, [{ goodsId: 900, count: 37 }]],
     [
       "lines are not merged",
       [goods({ templateId: 1 }), goods({ templateId: 2 })],

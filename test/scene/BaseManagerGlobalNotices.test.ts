@@ -181,6 +181,12 @@ describe("the guild treasure mine", () => {
     expect([model.conosrtMinerals[0]!.info.occupyLeagueConsortiaId, model.conosrtMinerals[0]!.info.occupyLeagueName]).toEqual([4, "Kartal"]);
     expect([model.treasureState, model.isDeath, hidden.mock.calls, updates.length]).toEqual([2, true, [["OuterCityTreasureCDWnd"]], 1]);
   });
+
+  it("reads no more mines than the treasure map has", () => {
+    const minerals = Array.from({ length: 3000 }, (_, id) => ({ id }));
+    manager().__treasureInfoHandler(packetOf(ProtocolCode.U_C_TREASURE_MINE_INFO, TreasureMineInfoMsg.create({ minerals })));
+    expect(PlayerMgr.Instance.currentPlayerModel.currentMinerals).toHaveLength(100);
+  });
 });
 
 describe("reports", () => {

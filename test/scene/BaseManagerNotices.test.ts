@@ -30,6 +30,7 @@ import { RoomInviteMsg, RoomMsg, RoomPlayerMsg } from "../../src/proto/generated
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
 import { MopupManager } from "../../src/pve/campaign/MopupManager";
 import { PlaneCrisisManager } from "../../src/pve/room/PlaneCrisisManager";
+import { ROOM_MAX_SEATS } from "../../src/pve/room/RoomSeatInfo";
 import { RoomManager } from "../../src/pve/room/RoomManager";
 import { RoomType } from "../../src/pve/room/RoomType";
 import { BaseManager, PET_BOSS_SWITCH } from "../../src/scene/BaseManager";
@@ -188,6 +189,14 @@ describe("global notices", () => {
     expect([room.id, room.houseOwnerId, room.mapName, room.campaignId, room.capacity, room.roomType, room.roomState]).toEqual([9, 7, "Mağara", 4, 4, roomType, 1]);
     expect([room.curCount, room.isLock, room.serverName, room.roomPlayer.map((p) => p.playerId)]).toEqual([2, true, "s1", [7, 8]]);
     expect([room.getPlayerByUserId(7)?.id, room.getPlayerByUserId(8, "s2")?.baseHero.serviceName, room.playerCount]).toEqual([70, "s2", 2]);
+  });
+
+  it("room creation keeps a room's worth of the members a notice lists", () => {
+    const { manager } = world();
+    const roomPlayer = Array.from({ length: 500 }, (_, i) => RoomPlayerMsg.create({ playerId: i + 1 }));
+    const msg = RoomMsg.create({ roomId: 9, roomType: RoomType.NORMAL, roomPlayer });
+    manager.__createRoomHandler(packetOf(ProtocolCode.U_C_CAMPAIGN_ROOM_CREATE, msg));
+    expect(RoomManager.Instance.roomInfo!.playerCount).toBe(ROOM_MAX_SEATS);
   });
 
   it("room creation joins the room's voice room: the web voice chat by the room id, the app shell as a team room", () => {

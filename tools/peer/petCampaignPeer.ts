@@ -32,6 +32,11 @@ interface LevelRow {
 export const CRUSADE_ORDERS = 5;
 export const USED_AT_LOGIN = 3;
 
+/** The bags that have had their crusade orders: a bag outlives the logins of its role. */
+const ORDERS_GIVEN = new WeakSet<PeerBag>();
+/** The order-use answers set by `installOrders`, each to the answer of the other uses it wraps. */
+const OTHER_USES = new WeakMap<(request: PacketIn) => PeerPacket | PeerPacket[], PeerAnswer | undefined>();
+
 export class PetCampaignPeer {
   plays = new Map<number, PeerPlay>();
   /** Rewarded battles used, one count for all plays. */
@@ -58,14 +63,19 @@ export class PetCampaignPeer {
 
   /**
    * At a login: sends every play's progress, puts the crusade orders into the bag and answers their use (the
-   * other uses go on as before).
+   * other uses go on as before). A later login finds the bag's orders where the player left them and the use
+   * answered once: the orders are given to a bag once, and this answer replaces the one an earlier login set.
    */
   installOrders(peer: GamePeer, bag: PeerBag): void {
     peer.send(this.listPacket());
     this.bag = bag;
-    bag.gain(CurrencyTempId.TEMP_ID_CRUSADE, CRUSADE_ORDERS);
-    const rest: PeerAnswer | undefined = peer.answerFor(C.U_C_BAG_USEITEM);
-    peer.answer(C.U_C_BAG_USEITEM, (request: PacketIn) => {
+    if (!ORDERS_GIVEN.has(bag)) {
+      ORDERS_GIVEN.add(bag);
+      bag.gain(CurrencyTempId.TEMP_ID_CRUSADE, CRUSADE_ORDERS);
+    }
+    const before = peer.answerFor(C.U_C_BAG_USEITEM);
+    const rest = typeof before === "function" && OTHER_USES.has(before) ? OTHER_USES.get(before) : before;
+    const answer = (request: PacketIn) => {
       const msg = request.readBody(ItemUseReqMsg);
       const isOrder = bag.goods.get(msg.pos)?.templateId === CurrencyTempId.TEMP_ID_CRUSADE;
       const answered = typeof rest === "function" ? rest(request) : (rest ?? []);
@@ -73,7 +83,9 @@ export class PetCampaignPeer {
       if (!isOrder) return packets;
       this.used = Math.max(0, this.used - 1);
       return [...packets, this.notice(this.plays.values().next().value!, true)];
-    });
+    };
+    OTHER_USES.set(answer, rest);
+    peer.answer(C.U_C_BAG_USEITEM, answer);
   }
 
   listPacket(): PeerPacket {

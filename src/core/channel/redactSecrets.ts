@@ -14,7 +14,13 @@ export function redactSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = SECRET_KEY.test(key) ? "***" : redactSecrets(item, depth + 1);
+    // Defined, not assigned: a key "__proto__" would otherwise become the copy's prototype.
+    Object.defineProperty(copy, key, {
+      value: SECRET_KEY.test(key) ? "***" : redactSecrets(item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }

@@ -150,10 +150,12 @@ export type TableCallback = (table: any) => void;
 export class Templates extends EventBase {
   static _instance: Templates | null = null;
   /**
-   * Most bytes the configuration archive's tables may inflate to together. The full archive's tables hold
-   * a few tens of MiB; an archive that declares or inflates to more is refused whole and its load fails.
+   * Most bytes the configuration archive's tables may inflate to together. Parsed JSON takes some twenty
+   * times its text in the heap and the tables keep their parsed rows, so 64 MiB of tables is over a GiB of
+   * heap, about what a tab can give; the full archive's tables hold a few tens of MiB. An archive that
+   * declares or inflates to more is refused whole and its load fails.
    */
-  static MAX_ARCHIVE_SIZE = 256 * 1024 * 1024;
+  static MAX_ARCHIVE_SIZE = 64 * 1024 * 1024;
 
   /** Table name to its table object. */
   configMap = new Map<string, unknown>();
@@ -167,7 +169,7 @@ export class Templates extends EventBase {
   isInit = false;
   /** The client switches of the last `parse`. */
   info: ClientSwitches = new ClientSwitches();
-  /** Archive entry name to its parsed content, held only between the parsing and the conversion. */
+  /** Archive entry name to its parsed content, held only between one entry's parsing and its conversion. */
   _fileContents = new Map<string, unknown>();
 
   campaignTemplateDic = new Map<unknown, BaseTemplate>();
@@ -395,8 +397,7 @@ export class Templates extends EventBase {
       } catch (error) {
         return fail("not a readable archive", error);
       }
-      this.parseEntries(entries, slim);
-      for (const entry of [...this._fileContents.keys()]) this.tranOnceTemplete(entry);
+      this.convertEntries(entries, slim);
       this.markArchiveLoad(slim, start);
       this.answer(name, callback, undefined);
     });
@@ -727,8 +728,11 @@ export class Templates extends EventBase {
     return out;
   }
 
-  /** Reads and parses every entry before any is converted; each entry's bytes are let go once parsed. */
-  private parseEntries(entries: Map<string, Uint8Array>, slim: boolean): void {
+  /**
+   * Parses and converts the entries one by one: an entry's bytes, text and parsed content are let go before
+   * the next is read, so the heap holds one entry's parse beside the tables, never every entry's at once.
+   */
+  private convertEntries(entries: Map<string, Uint8Array>, slim: boolean): void {
     const decoder = new TextDecoder();
     const hook = !slim && hasGlobal("__qjParse");
     for (const [entry, bytes] of entries) {
@@ -740,6 +744,7 @@ export class Templates extends EventBase {
         Trace.error(`解析JSON文件失败: ${entry}`, error);
         this._fileContents.set(entry, null);
       }
+      this.tranOnceTemplete(entry);
     }
   }
 

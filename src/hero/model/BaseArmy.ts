@@ -1,4 +1,5 @@
 import { EventBase } from "../../core/events/EventBase";
+import { Trace } from "../../core/log/Trace";
 import { PetShowInfo } from "./PetShowInfo";
 import { GuardEvent } from "../guard/GuardEvents";
 import { ArmyInfoEvent } from "./ArmyEvent";
@@ -24,6 +25,12 @@ export type ArmyPetInfo = PetShowInfo;
 
 /** An army: the own one and every army on the maps. */
 export class BaseArmy extends EventBase {
+  /**
+   * Soldier slots an army can have. The own army keeps its soldiers in slot 0 and a wild land's system army
+   * uses 0 and 1; the bound keeps a server's slot number from sizing the slot list.
+   */
+  static MAX_SLOTS = 10;
+
   id = 0;
   userId = 0;
   nickName = "";
@@ -59,8 +66,28 @@ export class BaseArmy extends EventBase {
     this.dispatchEvent(ArmyInfoEvent.UPDATE_STATE, this);
   }
 
-  /** The slot at a position, made empty on first ask. */
+  /**
+   * The soldier entries of an army message that can fill slots: an army has `MAX_SLOTS`, so a longer list is
+   * logged and only its first `MAX_SLOTS` entries are read.
+   */
+  static slotEntries<T>(entries: readonly T[] | undefined, what: string): readonly T[] {
+    const list = entries ?? [];
+    if (list.length <= BaseArmy.MAX_SLOTS) return list;
+    Trace.warn(
+      `[BaseArmy] ${what} lists ${list.length} soldier entries for ${BaseArmy.MAX_SLOTS} slots; the rest is dropped`,
+    );
+    return list.slice(0, BaseArmy.MAX_SLOTS);
+  }
+
+  /**
+   * The slot at a position, made empty on first ask. A position outside the army's slots is logged and gets
+   * a record of its own that no slot holds, so what is read into it goes nowhere.
+   */
   getPawnByIndex(position: number): PawnInfo {
+    if (!(Number.isInteger(position) && position >= 0 && position < BaseArmy.MAX_SLOTS)) {
+      Trace.warn(`[BaseArmy] soldier slot ${position} is outside the army's ${BaseArmy.MAX_SLOTS}; not kept`);
+      return Object.assign(new PawnInfo(), { sites: position });
+    }
     let pawn = this.pawns[position];
     if (!pawn) {
       pawn = new PawnInfo();

@@ -164,7 +164,7 @@ export class Player extends EventBase {
     const msg = pkg.readBody(ArmyMsg);
     const army = this.army;
     ArmyInfoReader.readArmyInfo(army, msg);
-    for (const entry of msg.armyPawn) {
+    for (const entry of BaseArmy.slotEntries(msg.armyPawn, "the army notice")) {
       const slot = army.getPawnByIndex(entry.sites);
       if (this.getCasernPawn(entry.sonType)) slot.canRecruit = true;
       this.readArmyPawnInfo(slot, entry);
@@ -214,7 +214,8 @@ export class Player extends EventBase {
 
   __armypawnUpdateHander(pkg: PacketIn): void {
     const msg = pkg.readBody(ArmyPawnListMsg);
-    for (const entry of msg.armyPawn) this.readArmyPawnInfo(this.army.getPawnByIndex(entry.sites), entry);
+    for (const entry of BaseArmy.slotEntries(msg.armyPawn, "the army edit"))
+      this.readArmyPawnInfo(this.army.getPawnByIndex(entry.sites), entry);
     this.army.commit();
     this.dispatchEvent(ArmyInfoEvent.SORT_PAWN);
   }
@@ -482,7 +483,11 @@ export class Player extends EventBase {
   }
 
   /** A map army sync: the own army is updated in place, any other fills a fresh record that is not kept. */
-  __updateArmyHandler(msg: ArmyMsg): void {
+  __updateArmyHandler(msg: ArmyMsg | null): void {
+    if (!msg) {
+      Trace.warn("[Player] a map army sync without its army, ignored");
+      return;
+    }
     const own = this.army;
     const other = msg.playerId !== this.thane.userId || (own.id !== 0 && own.id !== msg.armyId);
     let army = own;

@@ -32,9 +32,11 @@ export function getRefreshArr(goodsList: readonly GoodsInfo[], percent: number):
     const template = goods.templateInfo;
     if (!template) continue;
     let count = num(template.Property5);
+    // The levels run up to the strengthen table's last: a server's grade past it adds nothing more.
     for (let grade = 1; grade <= goods.strengthenGrade; grade++) {
       const level = helper.getPetEquipStrenData(grade);
-      if (level) count += (num(level.StrengthenConsume) * num(level.Resolveadd)) / 100;
+      if (!level) break;
+      count += (num(level.StrengthenConsume) * num(level.Resolveadd)) / 100;
     }
     lines.push({ goodsId: num(template.Refresh), count: Math.floor(count) });
     if (num(template.MasterType) !== PROMOTED_MASTER_TYPE || num(template.Profile) !== PROMOTED_QUALITY) continue;

@@ -3,8 +3,8 @@ import { ErrorReporter } from "../ErrorReporter";
 // Page actions of the channels: new browser windows, reloading, loading a script, the device's system.
 
 interface PageWindow {
-  open?(url: string, target?: string): unknown;
-  location?: { reload?(): void };
+  open?(url: string, target?: string, features?: string): unknown;
+  location?: { reload?(): void; protocol?: string };
   navigator?: { userAgent?: string };
   document?: {
     createElement?(tag: string): { src: string; async: boolean; onload: unknown; onerror: unknown };
@@ -14,15 +14,27 @@ interface PageWindow {
 
 const page = (): PageWindow => globalThis as PageWindow;
 
-/** Opens the address in a new browser window; false where the host has no windows. */
+/**
+ * Opens the address in a new browser window; false where the host has no windows. The new page gets no
+ * handle on the game's (`noopener`) and is not told the game's address (`noreferrer`).
+ */
 export function openWindow(url: string): boolean {
   try {
     const open = page().open;
     if (typeof open !== "function") return false;
-    open.call(globalThis, url, "_blank");
+    open.call(globalThis, url, "_blank", "noopener,noreferrer");
     return true;
   } catch (error) {
     ErrorReporter.report(error, "open window");
+    return false;
+  }
+}
+
+/** Whether the page was loaded over https: a socket it opens must then be `wss://` (mixed content is blocked). */
+export function pageIsSecure(): boolean {
+  try {
+    return page().location?.protocol === "https:";
+  } catch {
     return false;
   }
 }

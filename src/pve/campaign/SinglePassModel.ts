@@ -65,7 +65,14 @@ export class SinglePassModel extends FrameModelBase {
     return this._area;
   }
 
+  /** The floor reached; a value past `MAX_FLOOR` (the server's) is logged and taken as the last floor. */
   set area(value: number) {
+    if (value > SinglePassModel.MAX_FLOOR) {
+      Trace.warn(
+        `[SinglePassModel] floor ${value} is past the last floor ${SinglePassModel.MAX_FLOOR}; the last is shown`,
+      );
+      value = SinglePassModel.MAX_FLOOR;
+    }
     if (value !== this._area) this._area = value;
   }
 

@@ -161,15 +161,22 @@ export class SkyTrialMgr {
     if (msg.skillCountList.length % 2 !== 0)
       Trace.warn("[SkyTrialMgr] skill list of odd length, its last value is dropped:", msg.skillCountList.length);
     info.setSkillList(msg.skillCountList);
+    const unknown: number[] = [];
     for (const layer of msg.layerList) {
       // Layers are kept for the whole run: one the tables do not know would only pile up and raise the top.
       if (!TemplateHelper.Instance.getSkyTrialLayerTemplateByLayerNum(layer.layerNum)) {
-        Trace.warn("[SkyTrialMgr] trial info names a layer without a template, skipped:", layer.layerNum);
+        unknown.push(layer.layerNum);
         continue;
       }
       info.updateLayerList(layer);
       if (layer.layerNum > model.toptLayer) model.toptLayer = layer.layerNum;
     }
+    // One line for all of them: a long list of unknown layers must not become as many log lines.
+    if (unknown.length > 0)
+      Trace.warn(
+        `[SkyTrialMgr] trial info names ${unknown.length} layer(s) without a template, skipped:`,
+        unknown.slice(0, 10).join(", "),
+      );
     if (model.toptLayer === 0) model.toptLayer = 1;
     if (msg.op === 1) this.enterScene();
     Bus.Instance.dispatchEvent(GameNotify.SKYTRIAL_INFO_UPDATE);

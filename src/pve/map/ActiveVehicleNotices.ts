@@ -37,6 +37,7 @@ import { RoomManager } from "../room/RoomManager";
 import { CampaignNodeInfo } from "./CampaignNodeInfo";
 import { NodeResourceType } from "./NodeResourceType";
 import { SnowVehicleEndInfo } from "./SnowVehicleEndInfo";
+import { isTile } from "./tilePosition";
 
 /** What the snowball notices need of the campaign map's socket manager. */
 export interface SnowballNoticeHost {
@@ -58,8 +59,6 @@ const PLAYER_CAST = 1;
 const ENTRY_ON_FIELD = 0;
 const ENTRY_GONE = 1;
 const START_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-const isTile = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
 
 /** Score board order: more score, then more kills, then the later score change first. */
 export function scoreOrder(a: ActiveVehicleScoreInfo, b: ActiveVehicleScoreInfo): number {

@@ -59,8 +59,7 @@ import { CampaignBossWarNotices } from "./CampaignBossWarNotices";
 import type { ConsortiaBattleRankInfo } from "../campaign/kinds/ConsortiaBattleRankInfo";
 import type { CrossGuildBattleReportMsg as GuildBattleReportMsg } from "../../proto/generated/crossguild";
 import { keepSingleton } from "../../core/Singletons";
-
-const isTile = (v: unknown): boolean => Number.isInteger(v) && (v as number) >= 0;
+import { isTile } from "./tilePosition";
 
 export class CampaignSocketManger {
   static _instance: CampaignSocketManger | null = null;
@@ -315,7 +314,8 @@ export class CampaignSocketManger {
       ArmyInfoReader.readHeroInfo(army.baseHero, msg.simpleHeroInfo);
     }
     // Read on the hero side: the battle reader would tie the map notices to the battle views.
-    for (const pawn of msg.armyPawn ?? []) Player.Instance.readArmyPawnInfo(army.getPawnByIndex(pawn.sites), pawn);
+    for (const pawn of BaseArmy.slotEntries(msg.armyPawn, "a map army"))
+      Player.Instance.readArmyPawnInfo(army.getPawnByIndex(pawn.sites), pawn);
     if (!own && army.type === ArmyType.ARMY_SYSTEM) this.openModel?.addSysArmy(army as CampaignArmy);
   }
 

@@ -48,6 +48,8 @@ export class CrossRoomMgr {
   static _instance: CrossRoomMgr | null = null;
   /** The name of a chat room link that invites into a happy landmines room. */
   static HappyLandminesKey = "HappyLandminesInvite";
+  /** Most inviters kept from one invitation list. */
+  static MAX_INVITERS = 100;
 
   static get Instance(): CrossRoomMgr {
     return (CrossRoomMgr._instance ??= keepSingleton(CrossRoomMgr, new CrossRoomMgr()));
@@ -215,7 +217,13 @@ export class CrossRoomMgr {
 
   __crossRoomInviteListHandler(packet: PacketIn): void {
     const msg = packet.readBody(CrossRoomInviteListMsg);
-    this.model.inviteList = msg.inviterList.map((player) => this.transformThaneInfoByRoomPlayerMsg(player).baseHero);
+    // Each entry becomes a whole army record: a list longer than the window shows is cut, with a line.
+    const list = msg.inviterList;
+    if (list.length > CrossRoomMgr.MAX_INVITERS)
+      Trace.warn(`[CrossRoomMgr] ${list.length} inviters listed, the first ${CrossRoomMgr.MAX_INVITERS} are kept`);
+    this.model.inviteList = list
+      .slice(0, CrossRoomMgr.MAX_INVITERS)
+      .map((player) => this.transformThaneInfoByRoomPlayerMsg(player).baseHero);
     Bus.Instance.sendNotification(CrossRoomHallEvent.CROSS_ROOM_HALL_INVITE_LIST_UPDATE);
   }
 

@@ -2,6 +2,7 @@
 // `updateRoomInfo` fills it, from the room snapshot notice.
 import type { CrossRoomInfoMsg, RoomPlayerMsg } from "../../proto/generated/room";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
+import { Trace } from "../../core/log/Trace";
 
 /** A member of the room: the army key and the member record. */
 export interface CrossRoomPlayerEntry {
@@ -18,6 +19,15 @@ export interface CrossRoomPosEntry {
 
 /** Turns a member message into its member record (the cross-server form). */
 export type CrossRoomMemberReader = (msg: RoomPlayerMsg) => BaseArmy;
+
+/** More members or seats than any room has: a longer list in a snapshot is logged and cut here. */
+export const ROOM_MAX_SEATS = 20;
+
+function seatsOf<T>(list: readonly T[], what: string): readonly T[] {
+  if (list.length <= ROOM_MAX_SEATS) return list;
+  Trace.warn(`[RoomSeatInfo] a room snapshot lists ${list.length} ${what}; the first ${ROOM_MAX_SEATS} are kept`);
+  return list.slice(0, ROOM_MAX_SEATS);
+}
 
 export class RoomSeatInfo {
   roomId = "";
@@ -47,18 +57,28 @@ export class RoomSeatInfo {
     this.checkReward = msg.checkReward;
     this.roomPlayer = [];
     this.roomPos = [];
-    for (const player of msg.roomPlayer) {
+    const members = new Map<string, CrossRoomPlayerEntry>();
+    for (const player of seatsOf(msg.roomPlayer, "members")) {
       const army = readMember(player);
-      const entry = this.getArmyInfoByArmyKey(player.armyKey);
+      const entry = members.get(player.armyKey);
       if (entry) entry.army = army;
-      else this.roomPlayer.push({ armyKey: player.armyKey, army });
+      else {
+        const added = { armyKey: player.armyKey, army };
+        members.set(player.armyKey, added);
+        this.roomPlayer.push(added);
+      }
     }
-    for (const seat of msg.roomPos) {
-      const entry = this.roomPos.find((known) => known.pos === seat.pos);
+    const seats = new Map<number, CrossRoomPosEntry>();
+    for (const seat of seatsOf(msg.roomPos, "seats")) {
+      const entry = seats.get(seat.pos);
       if (entry) {
         entry.armyKey = seat.armyKey;
         entry.readyState = seat.readyState;
-      } else this.roomPos.push({ pos: seat.pos, armyKey: seat.armyKey, readyState: seat.readyState });
+      } else {
+        const added = { pos: seat.pos, armyKey: seat.armyKey, readyState: seat.readyState };
+        seats.set(seat.pos, added);
+        this.roomPos.push(added);
+      }
     }
   }
 

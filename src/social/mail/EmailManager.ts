@@ -90,17 +90,24 @@ export class EmailManager extends EventBase {
 
   toMails(entries: readonly unknown[] | undefined): MailInfo[] {
     const mails: MailInfo[] = [];
-    for (const entry of entries ?? []) {
+    let withoutId = 0;
+    const all = entries ?? [];
+    // The model holds no more than `MAX_HELD` mails: a longer list is read that far.
+    if (all.length > EmailModel.MAX_HELD)
+      Trace.warn(`EmailManager: a list of ${all.length} mails, the first ${EmailModel.MAX_HELD} are read`);
+    for (const entry of all.slice(0, EmailModel.MAX_HELD)) {
       const mail = EmailHelp.transferToMailInfo(entry as Parameters<typeof EmailHelp.transferToMailInfo>[0]);
       if (!mail) continue;
       if (mail.Id <= 0) {
-        Trace.warn("EmailManager: a mail without an id is left out", mail.Title);
+        // Counted, and told once for the list: a long list of them must not become as many log lines.
+        if (withoutId++ === 0) Trace.warn("EmailManager: a mail without an id is left out", mail.Title);
         continue;
       }
       if (!KNOWN_KINDS.has(mail.MailType))
         Trace.warn("EmailManager: mail of unknown kind, shown as a system mail", mail.Id, mail.MailType);
       mails.push(mail);
     }
+    if (withoutId > 1) Trace.warn(`EmailManager: ${withoutId} mails without an id were left out`);
     return mails;
   }
 

@@ -73,6 +73,12 @@ const NOTICES: readonly (readonly [number, keyof MarryMgr])[] = [
   [A.U_C_MARRIAGE_PREVIEW_AWARD, "_marriagePreviewAward"],
 ];
 
+/**
+ * Most questions a quiz has (the quiz window shows no more): an answered order past it would make a list of
+ * that length, which every later walk over it pays for.
+ */
+const MOST_QUESTIONS = 50;
+
 function int64(value: number | { toString(): string }): number {
   return typeof value === "number" ? value : Number(value.toString());
 }
@@ -288,7 +294,7 @@ export class MarryMgr {
     heart.syncRate = msg.syncRate;
     for (const last of msg.lastQuestions) {
       // An order outside the quiz would leave a hole-ridden list of any length.
-      if (!Number.isInteger(last.order) || last.order < 1 || last.order > msg.maxOrder) {
+      if (!Number.isInteger(last.order) || last.order < 1 || last.order > Math.min(msg.maxOrder, MOST_QUESTIONS)) {
         Trace.error(`[MarryMgr] heart question with order ${last.order} dropped`);
         continue;
       }

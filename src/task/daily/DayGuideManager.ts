@@ -171,7 +171,9 @@ export class DayGuideManager extends EventBase {
     const list = this.dailyList;
     const sums = new Map<string, number>();
     for (const entry of msg.info) {
-      const items = KEY_ITEMS[entry.keys ?? ""];
+      // Own keys only: a server key such as "constructor" must not find the object's prototype members.
+      const key = entry.keys ?? "";
+      const items = Object.hasOwn(KEY_ITEMS, key) ? KEY_ITEMS[key] : undefined;
       if (!items) continue;
       const value = Number(entry.keyData ?? 0);
       if (!Number.isFinite(value)) {

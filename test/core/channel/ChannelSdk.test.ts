@@ -71,7 +71,7 @@ describe("ChannelSdk links and picture share", () => {
     const { channel, page } = devChannel();
     for (const url of ["javascript:alert(1)", "data:text/html,x", "//evil", "HTTPS://example.org/x"])
       channel.openURL(url);
-    expect(page.callsOf("open")).toEqual([["HTTPS://example.org/x", "_blank"]]);
+    expect(page.callsOf("open")).toEqual([["HTTPS://example.org/x", "_blank", "noopener,noreferrer"]]);
   });
 
   it("shares nothing for a platform other than Facebook", () => {

@@ -3,6 +3,7 @@ import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { ArmyInfoEvent, ArmyType } from "../../../src/hero/model/ArmyEvent";
+import { BaseArmy } from "../../../src/hero/model/BaseArmy";
 import { BattleSocketEvent, RuneEvent, RuneOpType } from "../../../src/login/session/HeroEvents";
 import { Player } from "../../../src/hero/model/Player";
 import { RuneInfo } from "../../../src/hero/model/RuneCateInfo";
@@ -105,6 +106,21 @@ describe("own army and others' armies", () => {
       player.thane.nickName,
     ]).toEqual([77, 12, 300, "Lonca", "Ece"]);
     expect(changes).toEqual([player.army]);
+  });
+
+  it.each([
+    ["U_C_ARMY_INFO", C.U_C_ARMY_INFO, ArmyMsg],
+    ["U_C_ARMY_EDIT", C.U_C_ARMY_EDIT, ArmyPawnListMsg],
+  ] as const)("%s: a slot number outside the army's slots is logged and sizes nothing", (_name, code, type) => {
+    const w = world();
+    const player = Player.Instance;
+    const sites = [2 ** 31 - 1, 1_000_000, -1, BaseArmy.MAX_SLOTS, 1];
+    deliver(
+      packetOf(code, type.create({ armyPawn: sites.map((at) => ({ sites: at, tempateId: 10101, ownPawns: 7 })) })),
+    );
+    expect(player.army.pawns).toHaveLength(2);
+    expect(player.army.getPawnByIndex(1).ownPawns).toBe(7);
+    expect(w.trace.filter((line) => line.includes("outside the army's"))).toHaveLength(4);
   });
 
   it.each([

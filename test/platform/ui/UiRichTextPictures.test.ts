@@ -167,6 +167,12 @@ describe("pictures refused", () => {
     expect(warned.join("\n")).toContain("refused size");
   });
 
+  it("a refused picture repeated in many texts is written the first time, then at its 10th, 100th… time", () => {
+    for (let i = 0; i < 1000; i++) parseRichText(`a${img(`../x${i}.png`)}b${img(FACE, 0, i)}`);
+    expect(warned).toHaveLength(8);
+    expect(warned.filter((line) => line.includes("1000 times so far"))).toHaveLength(2);
+  });
+
   it.each([
     ["escaped", escapeMarkup(img(FACE))],
     ["escaped inside a link's label", `[url='event:x']${escapeMarkup(`${img(FACE)}`)}[/url]`],

@@ -176,6 +176,18 @@ describe("SinglePassManager", () => {
     expect(w.trace.join("\n")).toContain("outside the ladder");
   });
 
+  it.each([2 ** 31 - 1, 1_000_000, SinglePassModel.MAX_FLOOR + 1])(
+    "a floor %i past the last is logged and the floors stop at the last",
+    (area) => {
+      const w = useHeroWorld();
+      const model = SinglePassManager.Instance.model;
+      deliver(packetOf(C.U_C_SINGLE_PASS_INFO, SinglePassInfoMsg.create({ area })));
+      expect(model.area).toBe(SinglePassModel.MAX_FLOOR);
+      expect(model.floors).toEqual(Array.from({ length: SinglePassModel.MAX_FLOOR }, (_, i) => i + 1));
+      expect(w.trace.join("\n")).toContain("past the last floor");
+    },
+  );
+
   it("reads the rank XML into sorted rows and announces them; an empty text clears the list", () => {
     useHeroWorld();
     const manager = SinglePassManager.Instance;

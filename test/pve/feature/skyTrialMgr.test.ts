@@ -118,6 +118,15 @@ describe("the trial info notice", () => {
     expect(trace.join("\n")).toContain("9999");
   });
 
+  it("thousands of unknown layers are one log line", () => {
+    const { model } = trialWorld();
+    const trace = captureTrace();
+    const layerList = Array.from({ length: 3_000 }, (_, i) => ({ layerNum: 10_000 + i, portalList: [] }));
+    notice(C.U_C_SKY_TRIAL_INFO, info({ layerList }));
+    expect(model.skyTrialInfo.layerList).toEqual([]);
+    expect(trace.filter((line) => line.includes("without a template"))).toHaveLength(1);
+  });
+
   it("the boss reward notice keeps the boss's layer and portal and the portal whose reward is due", () => {
     const { model } = trialWorld();
     notice(

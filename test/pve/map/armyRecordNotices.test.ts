@@ -8,6 +8,8 @@ import { CampaignSocketManger } from "../../../src/pve/map/CampaignSocketManger"
 import { AvatarInfoType } from "../../../src/scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ArmyState } from "../../../src/data/map/ArmyState";
+import { Trace } from "../../../src/core/log/Trace";
+import { MAX_TILE } from "../../../src/pve/map/tilePosition";
 import { campaignWorld, OWN_TEAM } from "../mapScene/campaignFixture";
 import { packet } from "../mapScene/support/campaignWorld";
 import { useManualEngine } from "../../support/engine";
@@ -39,5 +41,23 @@ describe("an army's figure follows the army list", () => {
     expect(visible.mock.calls.filter(([, kind]) => kind === AvatarInfoType.State)).toEqual([
       [view._uuid, AvatarInfoType.State, true],
     ]);
+  });
+});
+
+describe("the army list's tile positions", () => {
+  it("drops, with a log line, an army whose tile is past any map, and keeps the others", () => {
+    useManualEngine();
+    const world = campaignWorld("pvp");
+    CampaignSocketManger.Instance.setup();
+    const warned = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    const at = (armyId: number, curPosX: number, curPosY: number) =>
+      CampaignArmyInfoMsg.create({ armyId, userId: armyId * 10, serverName: "", curPosX, curPosY });
+    const army = [at(2, 3, 3), at(3, 2 ** 31 - 1, 3), at(4, 3, MAX_TILE + 1), at(5, MAX_TILE, 0)];
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND,
+      packet(ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, CampaignArmyListMsg.create({ army })),
+    );
+    expect([...world.model.allBaseArmy.values()].map((a) => a.id).sort()).toEqual([2, 5]);
+    expect(warned.mock.calls.filter(([line]) => String(line).includes("tile position"))).toHaveLength(2);
   });
 });

@@ -10,13 +10,19 @@ import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtoco
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import type { Message } from "../../../src/proto/fieldKinds";
-import { CrossRoomInfoMsg, CrossRoomInviteMsg, CrossRoomPosPB, RoomPlayerMsg } from "../../../src/proto/generated/room";
+import {
+  CrossRoomInfoMsg,
+  CrossRoomInviteListMsg,
+  CrossRoomInviteMsg,
+  CrossRoomPosPB,
+  RoomPlayerMsg,
+} from "../../../src/proto/generated/room";
 import { CrossRoomOp } from "../../../src/pve/map/CampaignSocketOutManager";
 import { CrossRoomHallEvent } from "../../../src/pve/room/CrossRoomHallEvent";
 import { CrossRoomMgr } from "../../../src/pve/room/CrossRoomMgr";
 import { CrossRoomType } from "../../../src/pve/room/CrossRoomType";
 import { crossRoomLinks } from "../../../src/pve/room/crossRoomLinks";
-import { RoomSeatInfo } from "../../../src/pve/room/RoomSeatInfo";
+import { ROOM_MAX_SEATS, RoomSeatInfo } from "../../../src/pve/room/RoomSeatInfo";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -155,6 +161,29 @@ describe("the room snapshot", () => {
     // A second snapshot replaces both lists in the same record.
     deliver(packetOf(C.U_C_CROSS_ROOM_INFO, CrossRoomInfoMsg.create({ roomId: "r-1", roomPos: [seat(2, SELF)] })) as PacketIn);
     expect([w.model.roomHallInfo, room.roomPlayer.length, room.roomPos.length]).toEqual([room, 0, 1]);
+  });
+
+  it("a snapshot listing hundreds of members and seats keeps a room's worth of each and says so", () => {
+    const w = hallWorld();
+    const trace = captureTrace();
+    const keys = Array.from({ length: 300 }, (_, i) => `s${i}`);
+    const msg = CrossRoomInfoMsg.create({
+      roomPlayer: keys.map((k) => member(k, "")),
+      roomPos: keys.map((k, i) => seat(i, k)),
+    });
+    deliver(packetOf(C.U_C_CROSS_ROOM_INFO, msg) as PacketIn);
+    const room = w.model.roomHallInfo!;
+    expect([room.roomPlayer.length, room.roomPos.length]).toEqual([ROOM_MAX_SEATS, ROOM_MAX_SEATS]);
+    expect(trace.filter((line) => line.includes("a room snapshot lists 300"))).toHaveLength(2);
+  });
+
+  it("an invitation list of thousands keeps the first hundred inviters and says so", () => {
+    const w = hallWorld();
+    const trace = captureTrace();
+    const inviterList = Array.from({ length: 3000 }, () => member("", ""));
+    deliver(packetOf(C.U_C_CROSS_ROOM_INVITE_LIST, CrossRoomInviteListMsg.create({ inviterList })) as PacketIn);
+    expect(w.model.inviteList).toHaveLength(CrossRoomMgr.MAX_INVITERS);
+    expect(trace.join("\n")).toContain("3000 inviters listed");
   });
 
   it.each([

@@ -132,6 +132,21 @@ describe("updates", () => {
     );
   });
 
+  it("a thousand mails without an id are left out with two log lines, not one each", () => {
+    const { model, trace } = mailWorld();
+    notice(A.U_C_MAIL_LIST, list(Array.from({ length: 1000 }, () => msg(0))));
+    expect(model.allList.size).toBe(0);
+    expect(trace.filter((line) => line.includes("without an id"))).toHaveLength(2);
+  });
+
+  it("a list longer than the mailbox holds is read as far as it holds, and says so", () => {
+    const { trace } = mailWorld();
+    const entries = Array.from({ length: EmailModel.MAX_HELD + 1000 }, () => MailInfoMsg.create({}));
+    notice(A.U_C_MAIL_INIT_LIST, MailListMsg.create({ mailInfos: entries, curPage: 1, maxPage: 1 }));
+    expect(trace.filter((line) => line.includes("without an id"))).toHaveLength(2);
+    expect(trace.join("\n")).toContain(`${EmailModel.MAX_HELD} mails without an id were left out`);
+  });
+
   it("two new mails and a known one: a new-mail event each, the tabs rebuilt once, one redraw", () => {
     const { model, log } = mailWorld();
     notice(A.U_C_MAIL_INIT_LIST, list([msg(1), msg(2, { mailType: K.NORMAL_MAIL })]));

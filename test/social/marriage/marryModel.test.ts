@@ -227,6 +227,15 @@ describe("marriage notices into the model", () => {
     expect(names(w.seen)).toEqual([E.QUESTION_INFO, E.QUESTION_INFO, E.CLOSE_HEART]);
   });
 
+  it("a quiz of 2^31−1 questions keeps no answered order past the quiz's last, so its list stays short", () => {
+    const w = marryWorld();
+    const huge = 2 ** 31 - 1;
+    const quiz = HeartQuestionMsg.create({ maxOrder: huge, lastQuestions: [{ order: huge - 1 }] });
+    notice(C.U_C_MARRIAGE_HEART_QUESTION, quiz);
+    expect(w.model.selfMarryInfo.heartInfo.answeredList).toHaveLength(0);
+    expect(w.trace.join("\n")).toContain(`order ${huge - 1}`);
+  });
+
   it("marriage data: happiness fields, first-run tracking, the mate dropped on divorce, a bad gift record kept", () => {
     const w = marryWorld();
     notice(

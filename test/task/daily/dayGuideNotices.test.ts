@@ -77,14 +77,17 @@ describe("daily items from the click data", () => {
     for (const [id, value] of Object.entries(c.expect)) expect([id, counts[id]]).toEqual([id, value]);
   });
 
-  it("changes no item for a key outside the table, and announces the refresh", () => {
-    const w = dayGuideWorld();
-    const before = w.counts();
-    let refreshed = 0;
-    w.manager.addEventListener(LeedEvent.DAILY_ITEM_REFRESH, () => refreshed++);
-    w.feed(C.U_C_CLICKDATA, click([["unknownKey", 9]]));
-    expect([w.counts(), refreshed]).toEqual([{ ...before, "4": w.item("4").MaxCount }, 1]);
-  });
+  it.each(["unknownKey", "constructor", "__proto__", "toString"])(
+    "changes no item for the key %s outside the table, and announces the refresh",
+    (key) => {
+      const w = dayGuideWorld();
+      const before = w.counts();
+      let refreshed = 0;
+      w.manager.addEventListener(LeedEvent.DAILY_ITEM_REFRESH, () => refreshed++);
+      w.feed(C.U_C_CLICKDATA, click([[key, 9]]));
+      expect([w.counts(), refreshed]).toEqual([{ ...before, "4": w.item("4").MaxCount }, 1]);
+    },
+  );
 
   it("keeps the war-field count of the notice across reads; without its keys it is the maximum less the runs left", () => {
     const w = dayGuideWorld();

@@ -171,11 +171,19 @@ export class OutyardManager {
       startTime: Number(period.startTime),
       endTime: Number(period.endTime),
     }));
-    const bad = periods.filter((p) => !Number.isFinite(p.startTime) || !(p.endTime > p.startTime));
-    if (bad.length > 0) Trace.error("[OutyardManager] out-yard opening periods without a valid span, skipped:", bad);
+    const valid = (p: { startTime: number; endTime: number }) =>
+      Number.isFinite(p.startTime) && p.endTime > p.startTime;
+    const openTime = periods.filter(valid);
+    // The skipped ones are counted and a few shown: the filter and the line stay linear in a long list.
+    if (openTime.length < periods.length) {
+      const bad = periods.filter((p) => !valid(p));
+      Trace.error(
+        `[OutyardManager] ${bad.length} out-yard opening period(s) without a valid span, skipped:`,
+        bad.slice(0, 5),
+      );
+    }
     if (!OutyardModel.STATES.includes(msg.state))
       Trace.error("[OutyardManager] out-yard state of no known phase, shown as no phase:", msg.state);
-    const openTime = periods.filter((p) => !bad.includes(p));
     this.model.openTime = openTime;
     this.stateMsg = { state: msg.state, myGuildSignup: msg.myGuildSignup, openTime };
     Bus.Instance.sendNotification(GameNotify.OUTYARD_STATE_INFO, this.stateMsg);

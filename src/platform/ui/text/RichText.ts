@@ -57,14 +57,34 @@ const MAX_PICTURE = 400;
 /** Longest tag the parser looks at; a longer bracket is text, so parsing stays linear. */
 const MAX_TAG = 440;
 
+/** How often each kind of warning came since the kit's warning sink was last set. */
+const warned = new Map<string, number>();
+let warnedTo: typeof UiConfig.warn | null = null;
+
+/**
+ * Warns of one kind of refused markup. Texts come from other players and repeat, so a kind is written the
+ * first time and then at its 10th, 100th, 1000th… time with its count: the log stays readable and bounded.
+ * A new sink (a new session's logger) hears each kind afresh.
+ */
+function warnOf(kind: string, ...values: unknown[]): void {
+  if (warnedTo !== UiConfig.warn) {
+    warned.clear();
+    warnedTo = UiConfig.warn;
+  }
+  const count = (warned.get(kind) ?? 0) + 1;
+  warned.set(kind, count);
+  if (count === 1) UiConfig.warn(kind, ...values);
+  else if (/^10+$/.test(String(count))) UiConfig.warn(`${kind} (${count} times so far, the last:)`, ...values);
+}
+
 /** The picture a matched tag names, or null (logged) when its path or size is refused. */
 function readPicture(url: string, width: number, height: number): RichPicture | null {
   if (!RESOURCE_PATH.test(url)) {
-    UiConfig.warn("[RichText] a picture that is no relative resource path is dropped:", url.slice(0, 80));
+    warnOf("[RichText] a picture that is no relative resource path is dropped:", url.slice(0, 80));
     return null;
   }
   if (width < 1 || height < 1 || width > MAX_PICTURE || height > MAX_PICTURE) {
-    UiConfig.warn("[RichText] a picture of a refused size is dropped:", width, height);
+    warnOf("[RichText] a picture of a refused size is dropped:", width, height);
     return null;
   }
   return { url, width, height };

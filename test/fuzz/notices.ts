@@ -1,0 +1,444 @@
+// The notice target: the client started as the composition root starts it, its start-up lists run, the
+// sample configuration loaded and the castle scene shown, so that every feature's socket listeners stand as
+// they do in the castle; then each listened code gets bodies of the message type its listeners read, built
+// from the schema with hostile values. A fault is a throw out of the dispatcher (or one it re-raises to the
+// error reporting), an input over the time budget, or heap that stays up.
+import { setFlagsFromString, getHeapStatistics } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { startClient } from "../../src/app/ClientMain";
+import { ResMgr } from "../../src/data/res/ResMgr";
+import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
+import { StartupManager } from "../../src/login/StartupManager";
+import { codeHex } from "../../src/net/codeHex";
+import { PacketIn } from "../../src/net/PacketIn";
+import { PacketOut } from "../../src/net/PacketOut";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import { NetSettings } from "../../src/net/NetSettings";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { ManualClock } from "../../src/platform/clock/ManualClock";
+import { Engine } from "../../src/platform/Engine";
+import { EngineTime } from "../../src/platform/EngineTime";
+import { Loader } from "../../src/platform/loader/Loader";
+import type { LoadSource } from "../../src/platform/loader/LoadSource";
+import { ErrorReporter } from "../../src/platform/ErrorReporter";
+import { deflate } from "../../src/platform/lib/zlib";
+import { FieldKind, FieldMode, wireTypeOf, type FieldInfo } from "../../src/proto/fieldKinds";
+import { MessageRegistry } from "../../src/proto/MessageRegistry";
+import type { MessageType } from "../../src/proto/MessageType";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
+import { sampleFiles } from "../../tools/sample-data/sampleData";
+import type { Random } from "./random";
+import { BrokenInvariant, wireMessage, type FuzzTarget } from "./targets";
+
+/**
+ * Most milliseconds one notice may take, its frame included. The seeded slice in the unit tests lifts it: a test
+ * there times nothing (a freeze still ends in the test's own timeout), `npm run fuzz` keeps it.
+ */
+export const noticeFuzzSettings = { timeBudgetMs: 250 };
+/** Most bytes the heap may stay above its lowest level after a collection. */
+export const NOTICE_HEAP_BUDGET = 128 * 1024 * 1024;
+/** Inputs between two collections that check the heap. */
+const HEAP_EVERY = 5000;
+/** A long list: the most entries a hostile body gives one repeated field. */
+const LONG_LIST = 100_000;
+
+const CODE_NAMES = new Map<number, string>(Object.entries(ProtocolCode).map(([name, code]) => [code, name]));
+const nameOf = (code: number): string => CODE_NAMES.get(code) ?? codeHex(code);
+
+export interface NoticeInput {
+  code: number;
+  type: MessageType | null;
+  /** The body. */
+  bytes: Uint8Array;
+  /** The whole packet on the wire. */
+  wire: Uint8Array;
+}
+
+interface NoticeWorld {
+  clock: ManualClock;
+  /** Every code with a listener, in code order. */
+  codes: number[];
+  /** The message types the listeners of a code have read so far. */
+  typesOf: Map<number, MessageType[]>;
+  /** What reached the error reporting during the current input. */
+  errors: unknown[];
+  gc: () => void;
+  inputs: number;
+  lowestHeap: number;
+  /** Set when the heap has grown so far that going on would run the process out of it. */
+  exhausted: boolean;
+}
+
+let world: NoticeWorld | null = null;
+
+/** Lets the loader's promises settle without clock time passing. */
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+/** Bodies larger than this go compressed, as the server sends them: a packet's length field is a signed short. */
+const PLAIN_BODY_MAX = 32_000;
+
+/**
+ * The packet as the server sends it: the body behind a header of `code`, compressed when large. Null when
+ * even compressed it passes a packet's 16-bit length: no server can send that body.
+ */
+function wireOf(code: number, body: Uint8Array): Uint8Array | null {
+  const compress = body.length > PLAIN_BODY_MAX;
+  const payload = compress ? deflate(body) : body;
+  if (payload.length > PLAIN_BODY_MAX) return null;
+  const out = new PacketOut(code, 1);
+  out.writeArrayBuffer(payload);
+  if (compress) {
+    out.position = 0;
+    out.writeShort(PacketIn.COMPRESSED_HEADER);
+    out.position = out.length;
+  }
+  out.pack();
+  return out.bytes.slice(0, out.length);
+}
+
+/** The packet as the connection hands it to the queue: read from the wire, its body inflated. */
+function packetOf(wire: Uint8Array): PacketIn {
+  const packet = new PacketIn();
+  packet.loadFrom(wire, 0, wire.length, null);
+  if (packet.isCompressed) packet.deCompress();
+  return packet;
+}
+
+/** Answers every load as the page's server answers art the sample set lacks. */
+const missingFiles: LoadSource = {
+  read(_url, _type, done) {
+    EngineTime.systemTimer.once(0, null, () => done({ ok: false, message: "HTTP 404" }), null, false);
+  },
+  abort() {},
+};
+
+/** The codes that have a listener on the packet queue. */
+function listenedCodes(): number[] {
+  return [...PacketQueue.Instance.eventsMap.keys()]
+    .filter((name) => /^\d+$/.test(name))
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * Notes, for the rest of the process, which message types the listeners of each code read. Every listened
+ * code is first handed an empty body; a listener that reads its body only in some states (a guild, a
+ * pending request) is learnt when a later input meets that state.
+ */
+function learnTypes(codes: number[], typesOf: Map<number, MessageType[]>): void {
+  const readBody = PacketIn.prototype.readBody;
+  PacketIn.prototype.readBody = function (this: PacketIn, type: MessageType | string) {
+    const body = readBody.call(this, type as never) as object;
+    const found = typeof type === "string" ? MessageRegistry.Instance.get(type) : type;
+    const list = typesOf.get(this.code) ?? [];
+    if (!list.includes(found)) list.push(found);
+    typesOf.set(this.code, list);
+    return body;
+  } as typeof readBody;
+  for (const code of codes) {
+    PacketQueue.Instance.add(code, packetOf(wireOf(code, new Uint8Array(0))!));
+    world!.clock.step();
+  }
+}
+
+/** The client with its listeners as the castle has them; made once per process. */
+export async function prepareNoticeWorld(): Promise<NoticeWorld> {
+  if (world) return world;
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  const clock = new ManualClock(1_000_000);
+  Engine.start(clock);
+  const errors: unknown[] = [];
+  ErrorReporter.sink = () => {};
+  ErrorReporter.listen((error) => errors.push(error ?? new Error("reported undefined")));
+  world = { clock, codes: [], typesOf: new Map(), errors, gc, inputs: 0, lowestHeap: Infinity, exhausted: false };
+  startClient();
+  Loader.Instance.source = missingFiles;
+  const files = sampleFiles();
+  const loader = ResMgr.Instance.loader;
+  ResMgr.Instance.loader = async (path, type, progress) =>
+    files.get(path.split("?")[0]!) ?? loader(path, type, progress);
+  const loaded = loadConfiguration();
+  for (let i = 0; i < 50; i++) {
+    clock.step();
+    await settle();
+  }
+  await loaded;
+  const startup = StartupManager.Instance;
+  startup.beforSocketConnect();
+  startup.__coreLoadCompleteHandler();
+  const scenes = SceneMgr.Instance;
+  scenes.setScene(SceneType.CASTLE_SCENE);
+  for (let i = 0; i < 600 && scenes.currentType !== SceneType.CASTLE_SCENE; i++) {
+    clock.step();
+    await settle();
+  }
+  if (scenes.currentType !== SceneType.CASTLE_SCENE)
+    throw new Error(`the castle scene did not show: ${scenes.currentType}`);
+  world.codes = listenedCodes();
+  learnTypes(world.codes, world.typesOf);
+  errors.length = 0;
+  return world;
+}
+
+// ---- hostile values ----
+
+const INTS = [0, 1, -1, 2 ** 31 - 1, -(2 ** 31), 2 ** 32 - 1, 2 ** 53, 999_999];
+const FLOATS = [NaN, Infinity, -Infinity, -0, 3.4e38, -1, 0.5];
+const DOUBLES = [NaN, Infinity, -Infinity, -0, 1e308, 2 ** 53, -1];
+const LONG_TEXT = "A".repeat(64 * 1024);
+const TEXTS = [
+  "",
+  "__proto__",
+  "constructor",
+  "[color=#ff0000][size=999]x[/size][/color]<img src='../x.png' width='9999' height='1'></img>",
+  "1,2,3|4,5",
+  "-1",
+  "NaN",
+  "中文😀\u0000",
+  "<font color='#ff0000'>x</font>",
+];
+
+/** A varint of a whole number in two's complement over 64 bits, as the wire writes negative ints. */
+function varint64(out: number[], value: bigint): void {
+  let v = BigInt.asUintN(64, value);
+  while (v >= 0x80n) {
+    out.push(Number(v & 0x7fn) | 0x80);
+    v >>= 7n;
+  }
+  out.push(Number(v));
+}
+
+function delimited(out: number[], payload: ArrayLike<number>): void {
+  varint64(out, BigInt(payload.length));
+  for (let i = 0; i < payload.length; i++) out.push(payload[i]!);
+}
+
+/**
+ * Bytes the body being built may still grow by: long texts and long lists are chosen only while there is
+ * room, so nesting does not multiply them past what a server could send.
+ */
+let room = 0;
+const BODY_ROOM = 512 * 1024;
+
+function hostileInt(random: Random): number {
+  if (random.chance(0.3)) return random.int(100);
+  // An id of a thing that does not exist.
+  if (random.chance(0.2)) return 1_000_000 + random.int(1e9);
+  return random.pick(INTS);
+}
+
+function scalar(random: Random, out: number[], kind: number, small = false): void {
+  switch (kind) {
+    case FieldKind.double: {
+      const view = new DataView(new ArrayBuffer(8));
+      view.setFloat64(0, random.pick(DOUBLES), true);
+      out.push(...new Uint8Array(view.buffer));
+      return;
+    }
+    case FieldKind.float: {
+      const view = new DataView(new ArrayBuffer(4));
+      view.setFloat32(0, random.pick(FLOATS), true);
+      out.push(...new Uint8Array(view.buffer));
+      return;
+    }
+    case FieldKind.fixed64:
+    case FieldKind.sfixed64: {
+      const view = new DataView(new ArrayBuffer(8));
+      view.setBigInt64(0, BigInt(hostileInt(random)), true);
+      out.push(...new Uint8Array(view.buffer));
+      return;
+    }
+    case FieldKind.fixed32:
+    case FieldKind.sfixed32: {
+      const view = new DataView(new ArrayBuffer(4));
+      view.setInt32(0, hostileInt(random) | 0, true);
+      out.push(...new Uint8Array(view.buffer));
+      return;
+    }
+    case FieldKind.bool:
+      out.push(random.int(2));
+      return;
+    case FieldKind.sint32:
+    case FieldKind.sint64: {
+      const v = BigInt(hostileInt(random));
+      varint64(out, (v << 1n) ^ (v < 0n ? -1n : 0n));
+      return;
+    }
+    case FieldKind.string: {
+      // A 64 KiB text now and then: every one makes the body a compressed one, which costs the run time.
+      const long = !small && room > LONG_TEXT.length && random.chance(0.02);
+      const text = long ? LONG_TEXT : random.pick(TEXTS);
+      room -= text.length;
+      delimited(out, new TextEncoder().encode(text));
+      return;
+    }
+    case FieldKind.bytes: {
+      const long = !small && room > LONG_TEXT.length && random.chance(0.02);
+      const bytes = long ? new Uint8Array(64 * 1024) : random.bytes(random.int(16));
+      room -= bytes.length;
+      delimited(out, bytes);
+      return;
+    }
+    default:
+      varint64(out, BigInt(hostileInt(random)));
+  }
+}
+
+function hostileValue(
+  random: Random,
+  out: number[],
+  kind: number,
+  type: MessageType | null,
+  depth: number,
+  small = false,
+): void {
+  if (kind === FieldKind.message) delimited(out, type && depth > 0 ? hostileFields(random, type, depth - 1) : []);
+  else scalar(random, out, kind, small);
+}
+
+/** How many entries a repeated field gets: mostly a few, now and then none or a very long list. */
+function listLength(random: Random): number {
+  if (room > 4 * LONG_LIST && random.chance(0.003)) {
+    room -= 4 * LONG_LIST;
+    return LONG_LIST;
+  }
+  return random.pick([0, 1, 2, 3, 8]);
+}
+
+/** A body of the message type with hostile values in a random choice of its fields. */
+export function hostileMessage(random: Random, type: MessageType, depth: number): number[] {
+  room = BODY_ROOM;
+  return hostileFields(random, type, depth);
+}
+
+function hostileFields(random: Random, type: MessageType, depth: number): number[] {
+  const out: number[] = [];
+  for (const field of type.fields) {
+    if (room <= 0) break;
+    if (random.chance(0.4)) continue;
+    hostileField(random, out, field, depth);
+  }
+  return out;
+}
+
+function hostileField(random: Random, out: number[], field: FieldInfo, depth: number): void {
+  // The field's tag holds its wire type already: delimited for packed runs and map entries.
+  const tag = () => varint64(out, BigInt(field.tag));
+  if (field.mode === FieldMode.packed) {
+    const run: number[] = [];
+    const count = listLength(random);
+    for (let i = count; i > 0; i--) scalar(random, run, field.kind, count > 100);
+    tag();
+    delimited(out, run);
+    return;
+  }
+  const times = field.mode === FieldMode.single ? 1 : listLength(random);
+  for (let n = 0; n < times; n++) {
+    if (field.mode === FieldMode.map) {
+      const entry: number[] = [];
+      varint64(entry, BigInt((1 << 3) | wireTypeOf(field.keyKind)));
+      scalar(random, entry, field.keyKind);
+      varint64(entry, BigInt((2 << 3) | field.wireType));
+      hostileValue(random, entry, field.kind, field.messageType, depth);
+      tag();
+      delimited(out, entry);
+    } else {
+      tag();
+      // A long list is a long list of small entries: empty messages, short texts.
+      hostileValue(random, out, field.kind, field.messageType, times > 100 ? 0 : depth, times > 100);
+    }
+  }
+}
+
+// ---- the target ----
+
+/** The input of a body; null when no server could send it. */
+function inputOf(code: number, type: MessageType | null, body: ArrayLike<number>): NoticeInput | null {
+  const bytes = Uint8Array.from(body);
+  const wire = wireOf(code, bytes);
+  return wire && { code, type, bytes, wire };
+}
+
+function pickInput(random: Random): { code: number; type: MessageType | null } {
+  const w = world!;
+  const code = random.pick(w.codes);
+  const types = w.typesOf.get(code);
+  return { code, type: types && types.length > 0 ? random.pick(types) : null };
+}
+
+export const noticeTarget: FuzzTarget<NoticeInput> = {
+  name: "notices",
+  // The dispatcher hands each notice to its listeners and reports what they throw: nothing may reach it.
+  mayThrow: false,
+  prepare: async () => {
+    await prepareNoticeWorld();
+  },
+  normal: (random) => {
+    const { code, type } = pickInput(random);
+    return inputOf(code, type, type ? wireMessage(random, type, 2) : [])!;
+  },
+  // Well-formed bodies only: a malformed one is refused by the decoder, which the codec target covers.
+  mutated: (random) => {
+    const { code, type } = pickInput(random);
+    // Any listener can read an empty body; what its listeners read is learnt from it.
+    if (!type) return inputOf(code, type, [])!;
+    // The connection refuses a body that inflates past its bound before any listener hears it.
+    for (;;) {
+      const body = hostileMessage(random, type, 3);
+      if (body.length > NetSettings.maxBodySize) continue;
+      const input = inputOf(code, type, body);
+      if (input) return input;
+    }
+  },
+  run: ({ code, wire }) => {
+    const w = world!;
+    w.errors.length = 0;
+    const start = performance.now();
+    PacketQueue.Instance.add(code, packetOf(wire));
+    w.clock.step();
+    const ms = performance.now() - start;
+    if (w.errors.length > 0) {
+      const error = w.errors[0];
+      if (error instanceof Error) error.message = `${nameOf(code)}: ${error.message}`;
+      throw error;
+    }
+    if (ms > noticeFuzzSettings.timeBudgetMs)
+      throw new BrokenInvariant(
+        `${nameOf(code)} took ${Math.round(ms)} ms, over the ${noticeFuzzSettings.timeBudgetMs} ms budget`,
+      );
+    if (++w.inputs % HEAP_EVERY === 0) checkHeap(w);
+  },
+  stop: () => world?.exhausted ?? false,
+  describe: ({ code, type, bytes }) => ({
+    size: bytes.length,
+    sample: `${nameOf(code)} ${type?.name ?? "(no body read)"} ${bytes.length} B ${hexStart(bytes)}`,
+  }),
+};
+
+/** After a collection the heap may not stay more than the budget above the lowest it has been. */
+function checkHeap(w: NoticeWorld): void {
+  w.gc();
+  const used = getHeapStatistics().used_heap_size;
+  w.lowestHeap = Math.min(w.lowestHeap, used);
+  if (used - w.lowestHeap > NOTICE_HEAP_BUDGET) {
+    const over = Math.round((used - w.lowestHeap) / 2 ** 20);
+    // Far over, the run ends here with its report rather than with the process running out of heap.
+    if (used - w.lowestHeap > 8 * NOTICE_HEAP_BUDGET) w.exhausted = true;
+    w.lowestHeap = used;
+    throw new BrokenInvariant(`the heap stays ${over} MiB above its lowest after ${w.inputs} notices`);
+  }
+}
+
+const hexStart = (bytes: Uint8Array): string =>
+  Array.from(bytes.subarray(0, 16), (b) => b.toString(16).padStart(2, "0")).join(" ") + (bytes.length > 16 ? " …" : "");
+
+/** The listened codes, and those whose listeners read a body of a known message type. */
+export function noticeCoverage(): { codes: number[]; typed: number[]; names: string[] } {
+  const w = world!;
+  const typed = w.codes.filter((code) => (w.typesOf.get(code)?.length ?? 0) > 0);
+  return { codes: w.codes, typed, names: w.codes.map(nameOf) };
+}
