@@ -95,7 +95,7 @@ describe("the role window in the page against the test peer", () => {
         "the close button is not where the layout puts it",
         (t) => t === "1276,8,48,40",
       );
-      // The bag notice taken in: the hat at 2, the ore at 1, the goods without template at 9.
+      // The bag notice taken in: the hat at 2, the ore at 1, the old coin at 9.
       const start = bagOf(
         await markUntil(page, "roleBag", "the bag notice did not reach the window", (t) =>
           t.includes(`2:${FASHION_HAT}:1`),

@@ -15,6 +15,8 @@ import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { MapKindHelper } from "../../src/pve/campaign/MapKindHelper";
 import { GUILD_MAPS } from "../../tools/sample-data/guildSecretBossData";
+import { BAG_GOODS } from "../../tools/peer/bagPeer";
+import { GoodsInfo } from "../../src/data/goods/GoodsInfo";
 import { SAMPLE_TABLE_COUNT, sampleFiles } from "../../tools/sample-data/sampleData";
 import { captureTrace } from "../core/support/captureTrace";
 import { useConfigFiles } from "../support/configFixture";
@@ -92,9 +94,24 @@ describe("the sample data set", () => {
         25,
         100,
       ]);
+      // The role window reads the honour grade each time it opens.
+      expect(named.getKeyToInt("honoropenlevel")).toBe(20);
       expect(trace.filter((line) => line.includes("no configuration value"))).toEqual([]);
     } finally {
       ConfigValueHelper.Instance.source = null;
     }
+  });
+
+  it("names every goods the test peer puts in the role bag", async () => {
+    captureTrace();
+    useManualEngine();
+    const { files } = useConfigFiles();
+    for (const [path, bytes] of sampleFiles()) files.set(path, bytes);
+    await loadConfiguration();
+    // The cells read a goods' template as the bag record does.
+    const missing = BAG_GOODS.map((g) => Object.assign(new GoodsInfo(), { templateId: g.templateId }))
+      .filter((goods) => !goods.templateInfo)
+      .map((goods) => goods.templateId);
+    expect(missing).toEqual([]);
   });
 });

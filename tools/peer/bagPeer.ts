@@ -19,7 +19,10 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 /** The templates of the sample bag, for tests that load them. */
 export { BAG_TEMPLATES };
 
-/** The sample role bag: template, position, count and the marks of each goods; the goods at 9 has no template. */
+/**
+ * The sample role bag: template, position, count and the marks of each goods; the bag tests have no template for
+ * the goods at 9.
+ */
 export const BAG_GOODS: Partial<ItemInfoMsg>[] = [
   { id: 501, templateId: 31001, pos: 0, count: 1 },
   { id: 502, templateId: 31007, pos: 1, count: 10 },

@@ -105,7 +105,7 @@ export class MailPeer {
       receiveNickName: "",
       sendDate: time(sentAt),
       readDate: read ? time(sentAt + HOUR_MS / 2) : "",
-      title: `Posta ${id} 邮件`,
+      title: `Posta ${id} duyurusu`,
       contents: `İçerik ${id} <b>kalın</b>`,
       validityDate: READ_VALIDITY,
       isExist: true,

@@ -1,5 +1,6 @@
 // The item templates of the sample role bag: a novice box, a fashion hat, a resist gem, stamina bread, a gold
-// bag, a sword and ore. The bag itself (with one goods whose template is missing on purpose) is the peer's.
+// bag, a sword and ore, and in the archive an old coin. The bag itself is the peer's; to the bag tests its coin
+// is a goods whose template is missing.
 import { texts, type Texts } from "./texts";
 
 interface BagTemplate {
@@ -30,7 +31,17 @@ const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
 /** The templates as a test's template rows, with the English name as the current one. */
 export const BAG_TEMPLATES = TEMPLATES.map(([row, [en]]) => ({ ...row, TemplateNameLang: en }));
 
+/**
+ * The goods at 9 of the sample bag: left out of the test rows, so that the bag tests keep a goods the tables
+ * lack, but in the archive, so that a session against the peer shows every goods it is sent.
+ */
+const ARCHIVE_ONLY: readonly (readonly [BagTemplate, Texts])[] = [
+  [{ TemplateId: 39999, MasterType: 2, SonType: 200, SellGold: 1 }, ["Old coin", "Eski sikke", "旧铜币"]],
+];
+
 /** The templates as rows of the sample archive's item table, named in every language. */
 export function bagItems(): Record<string, Record<string, unknown>> {
-  return Object.fromEntries(TEMPLATES.map(([row, name]) => [row.TemplateId, { ...row, ...texts("TemplateName", name) }]));
+  return Object.fromEntries(
+    [...TEMPLATES, ...ARCHIVE_ONLY].map(([row, name]) => [row.TemplateId, { ...row, ...texts("TemplateName", name) }]),
+  );
 }

@@ -64,3 +64,8 @@ function sonTypes(names: Record<number, Texts>): Record<string, Texts> {
 export function roleTexts(): Record<string, Record<string, string>> {
   return Object.fromEntries(Object.entries(TEXTS).map(([key, [en, tr, zhcn]]) => [key, { en, tr, zhcn }]));
 }
+
+/** The role window's configuration entries: the honour equipment opens at its usual grade. */
+export const ROLE_CONFIG: Record<string, string> = {
+  honoropenlevel: "20",
+};

@@ -138,7 +138,7 @@ import {
   rewardGoods,
   rewardTemplates,
 } from "./questData";
-import { roleTexts } from "./roleData";
+import { ROLE_CONFIG, roleTexts } from "./roleData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { dailyTargetRows } from "./dailyTargetData";
@@ -446,6 +446,7 @@ function tables(): Record<string, Rows> {
           ...PET_EQUIP_CONFIG,
           ...PET_CAMPAIGN_CONFIG,
           ...BATTLE_CONFIG,
+          ...ROLE_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -680,6 +681,8 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
         { key: "en", index: 2, value: "English" },
         { key: "zhcn", index: 3, value: "简体中文", white: true },
       ],
+      PRIVACY_URL: "https://example.com/privacy",
+      COMPANY_URL: "https://example.com/",
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

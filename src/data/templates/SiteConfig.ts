@@ -50,6 +50,10 @@ export class SiteConfig implements SiteConfigValues {
   share_web: unknown[] = [];
   TA_APP_ID = "";
   TA_SERVER_URL = "";
+  /** Addresses of the login window's privacy and company links, and the company's name; may be empty. */
+  PRIVACY_URL = "";
+  COMPANY_URL = "";
+  COMPANY_NAME = "";
   SNSPATH?: string;
   /** The client login path as the deployment wrote it; `CLIENT_LOGIN_PATH` hands it out encoded. */
   clientLoginPathRaw?: string;

@@ -292,6 +292,10 @@ export class Templates extends EventBase {
     config.share_web = list(site.share_web);
     config.TA_APP_ID = text(site.GSD);
     config.TA_SERVER_URL = text(site.SD_SERVER_URL);
+    // The login window's privacy and company lines link to these; the company name replaces its caption.
+    config.PRIVACY_URL = text(site.PRIVACY_URL);
+    config.COMPANY_URL = text(site.COMPANY_URL);
+    config.COMPANY_NAME = text(site.COMPANY_NAME);
 
     const app = NumUnit.isApp();
     const miniGameIos = NumUnit.isWxMiniGame() && NumUnit.deviceOs() === "ios";

@@ -1077,7 +1077,9 @@ export class SRoleWnd extends BaseWnd {
   }
 
   override dispose(): void {
-    if (this.isShowing) Trace.warn("[SRoleWnd] disposed while showing");
+    // `isShowing` holds until the base dispose below, so only a dispose that did not come through `hide`
+    // (whose `OnHideWind` ends the bag's open state and the panels) is a fault.
+    if (this.isShowing && !this.isClosing) Trace.warn("[SRoleWnd] disposed without being closed");
     this.removeEvent();
     this.currency?.dispose();
     this.currency = null;

@@ -19,6 +19,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { KeyStroke } from "../../../src/ui/widgets/keyboard/KeyStroke";
 import { ShortcutKeyMgr } from "../../../src/ui/widgets/keyboard/ShortcutKeyMgr";
@@ -89,5 +90,34 @@ describe("opening the role window in the game", () => {
     const shown = ["property_com", "bag_com", "fashion_com"].filter((n) => wnd.findChild(n)!.internalVisible);
     expect(shown).toEqual(["bag_com"]);
     expect((wnd.findChild("txt_gold") as UiTextField).internalVisible).toBe(true);
+  });
+});
+
+describe("closing the role window", () => {
+  /** The game with the role window opened from its module. */
+  async function opened() {
+    const world = game();
+    ModuleMgr.Instance.open("SRoleWnd");
+    await settle((ms) => world.clock.step(ms));
+    expect(WndMgr.Instance.isShowing("SRoleWnd")).toBe(true);
+    const warned = () => world.lines.filter((l) => l.includes("[warn] [SRoleWnd]"));
+    return { ...world, wnd: WndMgr.Instance.FindWind("SRoleWnd") as SRoleWnd, warned };
+  }
+
+  it("through its controller ends the bag's open state and logs nothing", async () => {
+    const { clock, warned } = await opened();
+    ModuleMgr.Instance.exit("SRoleWnd");
+    await settle((ms) => clock.step(ms));
+    expect([WndMgr.Instance.isShowing("SRoleWnd"), PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen]).toEqual([
+      false,
+      false,
+    ]);
+    expect(warned()).toEqual([]);
+  });
+
+  it("a dispose that skips the close is logged", async () => {
+    const { wnd, warned } = await opened();
+    wnd.dispose();
+    expect(warned()).toHaveLength(1);
   });
 });

@@ -13,6 +13,10 @@ import { AppDownloadPrompt } from "../../../src/core/tracking/AppDownloadPrompt"
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
+import { Templates } from "../../../src/data/templates/Templates";
+import { Trace } from "../../../src/core/log/Trace";
+import { strFromU8 } from "fflate";
+import { sampleFiles } from "../../../tools/sample-data/sampleData";
 import { setCurrentSite } from "../../../src/data/currentSite";
 import type { LoginWnd } from "../../../src/login/ui/LoginWnd";
 import { LoginWayType } from "../../../src/login/ui/LoginWayType";
@@ -245,6 +249,27 @@ describe("links", () => {
       for (const key of Object.keys(info)) if (!(key in kept)) delete info[key];
       Object.assign(info, kept);
     }
+  });
+
+  it("the sample site configuration's privacy and company addresses reach the window and open", async () => {
+    const file = JSON.parse(strFromU8(sampleFiles().get("siteConfig.json")!)) as {
+      siteConfig: { site: Record<string, unknown>; zone: Record<string, unknown> };
+    };
+    const kept = ResPathHelper.info;
+    const keptTrace = Trace.open;
+    onTestFinished(() => {
+      ResPathHelper.info = kept;
+      Trace.open = keptTrace;
+    });
+    new Templates().parse(file.siteConfig.site, {});
+    const opened: string[] = [];
+    installPageNavigator({ ...browserNavigator, open: (url) => void opened.push(url) });
+    onTestFinished(() => installPageNavigator(browserNavigator));
+    loginWindows();
+    const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
+    wnd.txtprivacy!.event(UiEvent.LINK, "privacy");
+    wnd.txtCompany!.event(UiEvent.LINK, "company");
+    expect(opened).toEqual(["https://example.com/privacy", "https://example.com/"]);
   });
 
   it("are written again once the texts have loaded", async () => {
