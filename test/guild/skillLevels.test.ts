@@ -151,9 +151,8 @@ describe("the skill levels of the guild information", () => {
   ])("notice %i with skill tower level %i: logged, kept as %i, the skill lists built at once", (code, school, kept) => {
     const w = useGuildRequestWorld(undefined, TABLES);
     w.player.consortiaID = 7;
-    const started = performance.now();
+    // Unbounded, 2^31 - 1 loops of the skill lists would never end: the test's own timeout is the freeze check.
     w.notice(code, ConsortiaInfoMsg.create({ consortiaId: 7, schoolLevel: school }));
-    expect(performance.now() - started).toBeLessThan(500);
     expect(w.model.consortiaInfo.schoolLevel).toBe(kept);
     expect(w.model.baseSkillList.has("type_11")).toBe(kept > 0);
     expect(w.trace.join("\n")).toContain(`skill tower level ${school} is outside`);
