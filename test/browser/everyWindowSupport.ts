@@ -206,8 +206,9 @@ export function everyWindowPart(part: number, parts: number): void {
           const closed = await page.until(async () => !(await page.probe("screen")).windows.includes(id));
           if (!closed) faults.push("does not close");
           await page.restore(base);
-          // What lay behind the pane is the same place once it has closed.
+          // What lay behind the pane is the same place once it has closed and its hide effect has run out.
           if (state.shown) {
+            if (shot) await settleTime(page.peer!.page);
             const behind = shot ? decodePng(await page.peer!.page.screenshot({ clip: shot })) : null;
             faults.push(...paneFaults(state.box, behind, after, shot));
           }

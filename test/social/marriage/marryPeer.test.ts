@@ -14,6 +14,8 @@ import { MarriagePeer, PEER_MATE, PEER_RING, PEER_SUITOR } from "../../../tools/
 import { PeerWallet } from "../../../tools/peer/PeerWallet";
 import type { PeerPacket } from "../../../tools/peer/GamePeer";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { ObserverMap } from "../../../src/core/events/ObserverMap";
+import { MarryEventType } from "../../../src/data/chat/MarryEventType";
 
 const SELF = { userId: 501, nickName: "Ben" };
 const DAY = 86400;
@@ -22,6 +24,9 @@ const DAY = 86400;
 function peerWorld(diamonds = 1000) {
   const world = useHeroWorld();
   MarryMgr._instance = null;
+  // The wedding car's ride, if an earlier file of this worker installed it, would take the car off the list for
+  // want of a map: these checks read the manager's list alone.
+  ObserverMap.observerMap.delete(MarryEventType.CAR_INFO);
   const mgr = MarryMgr.Instance;
   mgr.setup();
   onTestFinished(() => {
