@@ -1,30 +1,32 @@
-// Entry of the client bundle: registers the classes reached by name, puts the engine on the real clock,
-// hands the start-up manager the core data load (the configuration and the shared UI packages), and once
-// that is in lets the page entry choose how the player enters the login scene.
-import { registerClientClasses } from "./clientClasses";
+// Entry of the client bundle: puts the engine on the real clock, runs the login's part of the start, hands the
+// start-up manager the core data load (the configuration and the shared UI packages), and once that is in lets
+// the page entry choose how the player enters the login scene. The game's code is a chunk of its own
+// (`startPageGame`), fetched once the first window shows, and at the latest when the login connects, so the
+// account window waits only for the login's code.
 import { ClassRegistry, type ClassRef } from "./core/ClassRegistry";
-import { startClient } from "./app/ClientMain";
-import { loadSharedPackages } from "./app/loadSharedPackages";
-import { startDebugTools } from "./debug/startDebugTools";
+import { Bus } from "./core/events/Bus";
 import { Trace } from "./core/log/Trace";
 import { loadConfiguration } from "./data/templates/loadConfiguration";
+import { loadSharedPackages } from "./app/loadSharedPackages";
+import { startLoginPhase } from "./app/startLogin";
 import { pointSitesAtQuery, startPageEntry } from "./login/pageEntry";
 import { StartupManager } from "./login/StartupManager";
-import { enterCampaignFromQuery } from "./pve/campaign/campaignQuery";
 import { RealClock } from "./platform/clock/RealClock";
 import { Engine } from "./platform/Engine";
 import { EngineClasses } from "./platform/engineClasses";
-import { HouseRoom } from "./home/house/HouseRoom";
 import { PageQuery } from "./platform/host/PageQuery";
 import { pageTestClock } from "./platform/page/pageClockHook";
+import { markPage } from "./platform/page/pageMark";
 import { UiObject } from "./platform/ui/UiObject";
 import { startPage } from "./platform/page/startPage";
-import { pointVoiceAtQuery } from "./social/chat/voiceRelayQuery";
 import { installUiKit } from "./ui/installUiKit";
 import { LayerType } from "./ui/LayerType";
+import { WndEvt } from "./ui/WndEvt";
+import { registerLoginClasses } from "./loginClasses";
 
 for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(name, cls as ClassRef);
-registerClientClasses();
+// The login's classes are found by name from the start; the game's join them with its code.
+registerLoginClasses();
 // A page test runs the game on a clock it drives (the developer build only), so its waits never hang on how
 // fast the page draws.
 Engine.start((__DEV_ENTRIES__ ? pageTestClock() : null) ?? new RealClock());
@@ -40,18 +42,39 @@ const demo =
 UiObject.showHintNames = demo || query.has("hints");
 // A local run's site-order service applies to the site records that the site configuration builds.
 if (!demo) pointSitesAtQuery(query);
-if (!demo) pointVoiceAtQuery(query);
 const pageStarted = startPage(Object.keys(LayerType), demo);
-startClient();
+startLoginPhase();
+
+let game: Promise<void> | null = null;
+/** Fetches and sets up the game's code once; a failed fetch is tried again at the next call. */
+function loadGame(): Promise<void> {
+  game ??= import("./app/startPageGame")
+    .then((chunk) => chunk.startPageGame(query, demo))
+    .catch((error: unknown) => {
+      game = null;
+      throw error;
+    });
+  return game;
+}
+StartupManager.Instance.gameLoad = loadGame;
+// The first window shown (a plain page's is the account window) marks the page, for the start-up's timing.
+const onFirstWindow = (id: unknown): void => {
+  Bus.Instance.removeEventListener(WndEvt.SHOW, onFirstWindow);
+  markPage("firstWindow", String(id));
+  loadGame().catch((error: unknown) => Trace.error("The game's code could not be loaded", error));
+};
+Bus.Instance.addEventListener(WndEvt.SHOW, onFirstWindow);
+
 const configuration = loadConfiguration();
 // The packages' pictures need the page's renderer; a package that fails is logged and the game goes on.
 const sharedPackages = demo ? Promise.resolve([]) : pageStarted.then(() => loadSharedPackages());
 StartupManager.Instance.coreLoad = Promise.all([configuration, sharedPackages]);
 void pageStarted.then(async () => {
   if (__DEV_ENTRIES__ && demo) {
-    // A dynamic import inside the flag's branch, so that a release bundles none of the demos.
-    import("./app/demo/showDemos")
-      .then((demos) => demos.showDemos(query, configuration))
+    // A dynamic import inside the flag's branch, so that a release bundles none of the demos; they show the
+    // game's windows and cells, so the game's code comes first.
+    Promise.all([import("./app/demo/showDemos"), loadGame()])
+      .then(([demos]) => demos.showDemos(query, configuration))
       .catch((error: unknown) => Trace.error("The demo pages could not start", error));
     return;
   }
@@ -60,10 +83,9 @@ void pageStarted.then(async () => {
   await configuration.catch(() => {});
   await sharedPackages;
   const entry = startPageEntry(query);
-  enterCampaignFromQuery();
   if (__DEV_ENTRIES__) {
     // The developer login's "open" and "say" queries and the page tests' window probe, loaded as the demos are.
-    Promise.all([import("./app/openWindowsFromQuery"), import("./app/sayFromQuery"), import("./debug/windowProbe")])
+    Promise.all([import("./app/openWindowsFromQuery"), import("./app/sayFromQuery"), import("./debug/windowProbe"), loadGame()])
       .then(([open, say, probe]) => {
         open.openWindowsFromQuery(entry);
         say.sayFromQuery(entry);
@@ -71,8 +93,5 @@ void pageStarted.then(async () => {
       })
       .catch((error: unknown) => Trace.error("The developer login's queries could not start", error));
   }
-  // "house" enters the own house once the castle is up, until a feature window offers the way in.
-  if (query.has("house")) HouseRoom.Instance.enterWhenInCastle();
 });
-startDebugTools();
 Trace.info("Kelvora client started");

@@ -2,47 +2,133 @@
 // Names stay as written (the live service's boot script and mods reach classes and members by name),
 // so only whitespace and syntax are minified and nothing is lowered below ES2022.
 // Each step is one entry of `buildSteps`; add a step there to put more into the output folder.
-import { build } from "esbuild";
-import { copyFile, cp, mkdir, readdir, rename, writeFile } from "node:fs/promises";
+import { build, transform } from "esbuild";
+import { copyFile, cp, mkdir, readFile, readdir, rename, rm, writeFile } from "node:fs/promises";
+import { Buffer } from "node:buffer";
 import { basename, dirname, join, relative, sep } from "node:path";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 
+/** The schema build's field table, as the message registry's module imports it. */
+const SCHEMA_TABLE = "src/proto/generated/schemaTable.ts";
+
+/** A schema table with its messages' names alone (and its enums), whose fields come later. */
+export function namesOnly(table) {
+  return { messages: table.messages.map(([fullName]) => [fullName, []]), enums: table.enums, fieldsLater: true };
+}
+
+/** The module of the schema's names-only table, for the login's code. */
+async function namesOnlyTable() {
+  const { code } = await transform(await readFile(SCHEMA_TABLE, "utf8"), { loader: "ts", format: "esm" });
+  const { schemaTable } = await import(`data:text/javascript;base64,${Buffer.from(code).toString("base64")}`);
+  return `export const schemaTable = ${JSON.stringify(namesOnly(schemaTable))};`;
+}
+
 /**
- * The esbuild options of the client bundle. `devEntries` keeps the developer's ways into the page (the
- * developer login with its `open` and `say` queries, the demo pages); a release leaves their code out unless
- * asked, a development build keeps it.
+ * The wire code's larger part comes with the game: the message registry of the login's code holds the schema's
+ * message names alone, which the generated message modules look their types up by (no message goes over the
+ * wire before the login connects, which waits for the game's code), and the game's chunk brings the fields
+ * and the generated codec (`useTable`). Node and the tests, which run no bundle, keep the registry's own imports.
+ */
+const wireWithTheGame = {
+  name: "wire-with-the-game",
+  setup(builder) {
+    const fromRegistry = (args) => args.importer.replaceAll("\\", "/").endsWith("src/proto/MessageRegistry.ts");
+    builder.onResolve({ filter: /^\.\/generated\/(codecs|schemaTable)$/ }, (args) =>
+      fromRegistry(args) ? { path: args.path.slice("./generated/".length), namespace: "later-wire" } : undefined,
+    );
+    builder.onLoad({ filter: /^codecs$/, namespace: "later-wire" }, () => ({
+      contents: "export const schemaCodecs = undefined;",
+      loader: "js",
+    }));
+    builder.onLoad({ filter: /^schemaTable$/, namespace: "later-wire" }, async () => ({
+      contents: await namesOnlyTable(),
+      loader: "js",
+      watchFiles: [SCHEMA_TABLE],
+    }));
+  },
+};
+
+/** One copy of long in the page: the wire's `import` of it takes the build that protobufjs `require`s. */
+const oneLong = {
+  name: "one-long",
+  setup(builder) {
+    builder.onResolve({ filter: /^long$/ }, (args) =>
+      args.kind === "require-call" ? undefined : builder.resolve("long", { kind: "require-call", resolveDir: args.resolveDir }),
+    );
+  },
+};
+
+/** The folder, under the output folder, of the chunks the entry imports. */
+export const CHUNK_DIR = "chunks";
+
+/**
+ * The esbuild options of the client bundle: `kelvora.js` with the login's code, and chunks in `chunks/`, the
+ * game's among them, which the page loads after the account window (an ES module page, split by the bundler).
+ * `devEntries` keeps the developer's ways into the page (the developer login with its `open` and `say` queries,
+ * the demo pages); a release leaves their code out unless asked, a development build keeps it.
  */
 export function bundleOptions(out, release, { devEntries = !release } = {}) {
   return {
     entryPoints: ["src/main.ts"],
-    outfile: `${out}/kelvora.js`,
+    outdir: out,
+    entryNames: "kelvora",
+    chunkNames: `${CHUNK_DIR}/[name]-[hash]`,
     bundle: true,
-    format: "iife",
+    format: "esm",
+    splitting: true,
     platform: "browser",
     target: "es2022",
     keepNames: true,
     minifyWhitespace: release,
     minifySyntax: release,
     minifyIdentifiers: false,
-    // A release links no map: it is kept out of the folder that ships (see `sourceMapFile`).
+    // A release links no map: they are kept out of the folder that ships (see `sourceMapFile`).
     sourcemap: release ? "external" : "linked",
     define: { __DEBUG__: release ? "false" : "true", __DEV_ENTRIES__: devEntries ? "true" : "false" },
+    plugins: [wireWithTheGame, oneLong],
     logLevel: "warning",
   };
 }
 
-/** Where a release build into `out` keeps the bundle's source map: beside the folder, never inside it. */
-export function sourceMapFile(out) {
-  return join(dirname(out), `${basename(out)}-maps`, "kelvora.js.map");
+/** Where a release build into `out` keeps the source map of its file `name` (a chunk's "chunks/…"): beside the folder, never inside it. */
+export function sourceMapFile(out, name = "kelvora.js") {
+  return join(dirname(out), `${basename(out)}-maps`, `${name}.map`);
+}
+
+/** The bundle's script files in `out`, "kelvora.js" first, then its chunks, by name relative to `out`. */
+export async function bundleFiles(out) {
+  const chunks = await readdir(join(out, CHUNK_DIR)).catch(() => []);
+  return ["kelvora.js", ...chunks.filter((name) => name.endsWith(".js")).sort().map((name) => `${CHUNK_DIR}/${name}`)];
+}
+
+/**
+ * The output files a page fetches before any `import()`: the entry `entry` of the build's metafile and what it
+ * imports, transitively (the account window waits for these alone).
+ */
+export function firstDownload(metafile, entry) {
+  const seen = new Set();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const imported of metafile.outputs[file]?.imports ?? []) if (imported.kind === "import-statement") queue.push(imported.path);
+  }
+  return [...seen];
 }
 
 async function bundle(out, release, devEntries) {
+  // Chunks are named by their content: a build into a used folder leaves none of the last build's behind.
+  await rm(join(out, CHUNK_DIR), { recursive: true, force: true });
   await build(bundleOptions(out, release, { devEntries }));
   if (!release) return;
-  const map = sourceMapFile(out);
-  await mkdir(dirname(map), { recursive: true });
-  await rename(`${out}/kelvora.js.map`, map);
+  await rm(join(dirname(out), `${basename(out)}-maps`), { recursive: true, force: true });
+  for (const name of await bundleFiles(out)) {
+    const map = sourceMapFile(out, name);
+    await mkdir(dirname(map), { recursive: true });
+    await rename(join(out, `${name}.map`), map);
+  }
 }
 
 /** Bytes of the speed-test file: the client's `CheckNetSpeedFileSize`, from which it counts the speed. */

@@ -1,12 +1,10 @@
 // The scene classes of the built subsystems, by scene type, and the stage the switches are shown on.
 import { CastleScene } from "../home/castle/CastleScene";
 import { registerHomeWindows } from "../hud/registerHomeWindows";
-import { LoginScene } from "../login/LoginScene";
 import { OuterCityScene } from "../world/outercity/OuterCityScene";
 import { SpaceScene } from "../world/space/SpaceScene";
 import { BattleScene } from "../battle/scene/BattleScene";
 import { CampaignMapScene } from "../pve/mapScene/CampaignMapScene";
-import { EmptyScene } from "../scene/EmptyScene";
 import { installPlayerPlaceLinks } from "../login/session/installPlayerPlaceLinks";
 import { registerNpcMediators } from "../pve/mediators/registerNpcMediators";
 import { registerMapWindows } from "../pve/mapScene/registerMapWindows";
@@ -52,14 +50,17 @@ import { PveRoomScene, PvpRoomScene } from "../pve/room/RoomScene";
 import { PlaneCrisisScene } from "../pve/room/PlaneCrisisScene";
 import { registerPlaneCrisisWindows } from "../pve/room/registerPlaneCrisisWindows";
 import { sceneFactory } from "../scene/sceneFactory";
-import { installSceneStage } from "../scene/SceneStageView";
+import { registerLoginScenes } from "./startLogin";
 import { SceneType } from "../scene/SceneType";
 
 export function registerScenes(): void {
-  installSceneStage();
+  registerLoginScenes();
+  registerGameScenes();
+}
+
+/** The game's scenes and the windows registered with them. */
+export function registerGameScenes(): void {
   installPlayerPlaceLinks();
-  sceneFactory.classes[SceneType.EMPTY_SCENE] = EmptyScene;
-  sceneFactory.classes[SceneType.LOGIN_SCENE] = LoginScene;
   sceneFactory.classes[SceneType.CASTLE_SCENE] = CastleScene;
   sceneFactory.classes[SceneType.OUTER_CITY_SCENE] = OuterCityScene;
   sceneFactory.classes[SceneType.CAMPAIGN_MAP_SCENE] = CampaignMapScene;

@@ -54,6 +54,11 @@ export class StartupManager extends EventBase {
   callLog: string[] = [];
   /** The load of the core data behind the loading view; `CORE_LOAD_COMPLETE` follows its end. */
   coreLoad: Promise<unknown> | null = null;
+  /**
+   * Starts or joins the page's load of the game's code (its managers, links and windows); the login socket
+   * connects only once it is in. Null where the game is set up together with the login.
+   */
+  gameLoad: (() => Promise<unknown>) | null = null;
   /** Uniform in [0, 1): the spread of the resynchronisation second. */
   random: () => number = Math.random;
   private listsRun = false;
@@ -64,6 +69,19 @@ export class StartupManager extends EventBase {
    * the login socket; `onOpen` runs once it is open, and only the latest call's.
    */
   lunch(ip: string, port: number, onOpen: (() => void) | null = null, isRelease = false): void {
+    const loadGame = this.gameLoad;
+    if (loadGame) {
+      // The set-up lists and the notices after the login reach the game's managers by name.
+      Trace.info("StartupManager: the login connects once the game's code is in");
+      loadGame().then(
+        () => {
+          if (this.gameLoad === loadGame) this.gameLoad = null;
+          this.lunch(ip, port, onOpen, isRelease);
+        },
+        (error: unknown) => ErrorReporter.report(error, "StartupManager: the game's code could not be loaded"),
+      );
+      return;
+    }
     if (!this.listsRun) {
       this.listsRun = true;
       this.beforSocketConnect();

@@ -21,30 +21,92 @@ export class MessageRegistry {
   root: Record<string, any> = {};
   private types = new Map<string, MessageType>();
   private enums = new Map<string, EnumValues>();
+  /** The types in the table's order, which the generated codec's functions follow. */
+  private tableTypes: MessageType[] = [];
 
   /** `codecs` are the schema build's codec functions for this very table; without them the field table drives. */
   constructor(table: SchemaTable, codecs?: CodecFactory) {
     const types = table.messages.map(([fullName]) => new MessageType(fullName));
+    this.tableTypes = types;
     for (const [fullName, values] of table.enums) {
       this.enums.set(fullName, values);
       this.place(fullName, values);
     }
+    for (const type of types) {
+      this.types.set(type.fullName, type);
+      this.place(type.fullName, type);
+    }
+    if (table.fieldsLater) {
+      this.holdUntilFields();
+      return;
+    }
+    this.setFields(table);
+    if (codecs) this.useCodecs(codecs);
+  }
+
+  /** Whether the types have their fields: false from a table of names alone until `useTable`. */
+  hasFields = true;
+
+  /**
+   * Gives the types of a table of names alone their fields (and, with `codecs`, the generated functions):
+   * `table` must name the same messages in the same order. The page's first script holds only the names, which
+   * the generated message modules look their types up by; the fields come with the game's code.
+   */
+  useTable(table: SchemaTable, codecs?: CodecFactory): void {
+    const types = this.tableTypes;
+    if (table.messages.length !== types.length || table.messages.some(([fullName], i) => types[i].fullName !== fullName)) {
+      throw new Error("the message table does not name this registry's types; run npm run proto");
+    }
+    if (!this.hasFields) {
+      for (const type of types) {
+        const held = this.heldBodies.get(type);
+        if (held) [type.writeBody, type.readBody] = held;
+      }
+      this.heldBodies.clear();
+      this.setFields(table);
+      this.hasFields = true;
+    }
+    if (codecs) this.useCodecs(codecs);
+  }
+
+  /** Each type's own field-table writer and reader, while they are held back for want of fields. */
+  private heldBodies = new Map<MessageType, [MessageType["writeBody"], MessageType["readBody"]]>();
+
+  /** Until the fields are in, an encoding or decoding fails loudly rather than reading or writing nothing. */
+  private holdUntilFields(): void {
+    this.hasFields = false;
+    for (const type of this.tableTypes) {
+      this.heldBodies.set(type, [type.writeBody, type.readBody]);
+      const refuse = (): never => {
+        throw new Error(`${type.fullName}: the message fields are not loaded yet`);
+      };
+      type.writeBody = refuse;
+      type.readBody = refuse;
+    }
+  }
+
+  private setFields(table: SchemaTable): void {
+    const types = this.tableTypes;
     table.messages.forEach(([, rows], index) => {
       const type = types[index];
       type.setFields(rows.map((row) => fieldInfo(type, row, types)));
-      this.types.set(type.fullName, type);
-      this.place(type.fullName, type);
     });
-    if (codecs) {
-      const made = codecs(types);
-      if (made.length !== types.length) throw new Error("the generated codec is not of this schema; run npm run proto");
-      made.forEach(([write, read, initLists], index) => {
-        const type = types[index];
-        type.writeBody = write;
-        type.readBody = read;
-        if (initLists) type.initLists = initLists;
-      });
-    }
+  }
+
+  /**
+   * Puts the schema build's codec functions on the types; until then the field table drives.
+   */
+  useCodecs(codecs: CodecFactory): void {
+    if (!this.hasFields) throw new Error("the generated codec needs the message fields first (useTable)");
+    const types = this.tableTypes;
+    const made = codecs(types);
+    if (made.length !== types.length) throw new Error("the generated codec is not of this schema; run npm run proto");
+    made.forEach(([write, read, initLists], index) => {
+      const type = types[index];
+      type.writeBody = write;
+      type.readBody = read;
+      if (initLists) type.initLists = initLists;
+    });
   }
 
   /** The type of that full name (a leading point is allowed), or undefined. */

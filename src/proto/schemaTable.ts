@@ -25,4 +25,9 @@ export type EnumRow = readonly [fullName: string, values: Readonly<Record<string
 export interface SchemaTable {
   readonly messages: readonly MessageRow[];
   readonly enums: readonly EnumRow[];
+  /**
+   * Set on a table of the messages' names alone (every field list empty), whose fields come later with the
+   * whole table (`MessageRegistry.useTable`); its types refuse to encode or decode until then.
+   */
+  readonly fieldsLater?: boolean;
 }

@@ -2,6 +2,8 @@ import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { CLIENT_CLASSES } from "../../src/clientClasses";
 import { buildPage } from "../support/browser";
+// @ts-expect-error: a plain JavaScript build tool
+import { bundleFiles } from "../../tools/buildDist.mjs";
 import { classesOf } from "../support/bundleClasses";
 
 /** Members that the live service's scripts and the other subsystems reach on the client's classes by name. */
@@ -31,7 +33,8 @@ const CONTRACT: Record<string, string[]> = {
 describe("the release bundle's client classes", () => {
   it("holds every registered client class under its name, with the members reached by name", async () => {
     const dir = await buildPage("release");
-    const source = await readFile(`${dir}/kelvora.js`, "utf8");
+    const names = (await bundleFiles(dir)) as string[];
+    const source = (await Promise.all(names.map((name) => readFile(`${dir}/${name}`, "utf8")))).join("\n");
     const classes = classesOf(source);
     const missing: string[] = [];
     for (const name of Object.keys(CLIENT_CLASSES)) {

@@ -2,7 +2,7 @@ import { readFile, rm } from "node:fs/promises";
 import { afterAll, describe, expect, it } from "vitest";
 import { LoginServer } from "../../tools/peer/LoginServer";
 // @ts-expect-error: a plain JavaScript build tool
-import { buildSteps, sourceMapFile } from "../../tools/buildDist.mjs";
+import { bundleFiles, buildSteps, sourceMapFile } from "../../tools/buildDist.mjs";
 import { ARTIFACTS, PEER_ACCOUNT } from "../support/browser";
 import { classesOf } from "../support/bundleClasses";
 
@@ -17,6 +17,16 @@ function releaseBundle(): Promise<string> {
   const steps = buildSteps as [string, (out: string, release: boolean, devEntries: boolean) => Promise<void>][];
   const bundle = steps.find(([name]) => name === "bundle")![1];
   return (released ??= bundle(RELEASE_DIR, true, false).then(() => RELEASE_DIR));
+}
+
+/** The bundle's script files' texts: the entry and its chunks. */
+async function shippedTexts(dir: string): Promise<string[]> {
+  return Promise.all(((await bundleFiles(dir)) as string[]).map((name) => readFile(`${dir}/${name}`, "utf8")));
+}
+
+/** The source maps of the bundle's script files, kept beside the folder. */
+async function mapTexts(dir: string): Promise<string[]> {
+  return Promise.all(((await bundleFiles(dir)) as string[]).map((name) => readFile(sourceMapFile(dir, name), "utf8")));
 }
 
 afterAll(async () => {
@@ -56,7 +66,7 @@ const CONTRACT: Record<string, string[]> = {
 describe("the release bundle", () => {
   it("keeps the engine classes' names and their members on the prototypes", async () => {
     const dir = await releaseBundle();
-    const classes = classesOf(await readFile(`${dir}/kelvora.js`, "utf8"));
+    const classes = classesOf((await shippedTexts(dir)).join("\n"));
     const missing: string[] = [];
     for (const [name, members] of Object.entries(CONTRACT)) {
       const candidates = classes.get(name) ?? [];
@@ -69,13 +79,13 @@ describe("the release bundle", () => {
 
   it("holds no page test's hold on game time: the driven clock and its page hook are the developer build's", async () => {
     const dir = await releaseBundle();
-    const shipped = await readFile(`${dir}/kelvora.js`, "utf8");
+    const shipped = (await shippedTexts(dir)).join("\n");
     expect(["__kelvoraClock", "__kelvoraDrivenClock"].filter((name) => shipped.includes(name))).toEqual([]);
   }, 90_000);
 
   it("holds none of the test peer's accounts, in the bundle or its source map", async () => {
     const dir = await releaseBundle();
-    const shipped = [await readFile(`${dir}/kelvora.js`, "utf8"), await readFile(sourceMapFile(dir), "utf8")];
+    const shipped = [...(await shippedTexts(dir)), ...(await mapTexts(dir))];
     // The peer keeps no passwords (a login's password is a fresh random key); its accounts are by name.
     const peer = await LoginServer.start();
     try {

@@ -332,3 +332,37 @@ describe("checkScence", () => {
     expect(StartupManager.Instance.checkScence()).toBe(ordinary);
   });
 });
+
+describe("the login while the page still fetches the game's code", () => {
+  it("connects once the code is in, with the first list run once, whatever was pressed meanwhile", async () => {
+    const { startup, connects } = fresh();
+    let arrive: () => void = () => {};
+    const asked: number[] = [];
+    const code = new Promise<void>((done) => (arrive = done));
+    startup.gameLoad = () => (asked.push(asked.length), code);
+    startup.lunch("127.0.0.1", 1);
+    startup.lunch("127.0.0.1", 1);
+    await settle();
+    expect([startup.callLog.length, connects]).toEqual([0, []]);
+    arrive();
+    await settle();
+    expect([asked.length, startup.callLog.length, connects, startup.gameLoad]).toEqual([2, 84, [84, 84], null]);
+    // Once it is in, a login connects at once.
+    startup.lunch("127.0.0.1", 1);
+    expect(connects).toEqual([84, 84, 84]);
+  });
+
+  it("reports a code that could not be fetched, connects nothing, and asks again at the next press", async () => {
+    const { startup, connects, errors } = fresh();
+    const tries: ((ok: boolean) => void)[] = [];
+    startup.gameLoad = () => new Promise<void>((done, fail) => tries.push((ok) => (ok ? done() : fail(new Error("offline")))));
+    startup.lunch("127.0.0.1", 1);
+    tries[0]!(false);
+    await settle();
+    expect([connects, errors.map(String)]).toEqual([[], ["Error: offline"]]);
+    startup.lunch("127.0.0.1", 1);
+    tries[1]!(true);
+    await settle();
+    expect([tries.length, connects]).toEqual([2, [84]]);
+  });
+});

@@ -26,11 +26,7 @@ import { SiteZoneWnd } from "./settings/SiteZoneWnd";
 import { WebLoginWnd } from "./WebLoginWnd";
 
 export function registerLoginWindows(): void {
-  UiObjectFactory.setExtension(Login_SelectItem.URL, SelectItem);
-  UiObjectFactory.setExtension(Login_ServerInfoItem.URL, ServerInfoItem);
-  UiObjectFactory.setExtension(Login_AccountItem.URL, AccountItem);
-  UiObjectFactory.setExtension(Login_RecordList.URL, RecordList);
-  UiObjectFactory.setExtension(Login_LoginWayPane.URL, LoginWayPane);
+  registerLoginItemClasses();
   const layer = LayerType.GAME_UI_LAYER;
   UiInfo[Ent.Login] = { Type: Ent.Login, packName: Pkg.Login, wndName: "WebLoginWnd", Class: WebLoginWnd, Layer: layer };
   UiInfo[Ent.LoginOS] = { Type: Ent.LoginOS, packName: Pkg.Login, wndName: "LoginWnd", Class: LoginWnd, Layer: layer };
@@ -64,4 +60,16 @@ export function registerLoginWindows(): void {
     Class: ServerlistWnd,
     Layer: layer,
   };
+}
+
+/**
+ * The login's own classes of the Login package's entries; binding the package's generated classes again (the
+ * game's bindings, registered after the login's) puts them back with this.
+ */
+export function registerLoginItemClasses(): void {
+  UiObjectFactory.setExtension(Login_SelectItem.URL, SelectItem);
+  UiObjectFactory.setExtension(Login_ServerInfoItem.URL, ServerInfoItem);
+  UiObjectFactory.setExtension(Login_AccountItem.URL, AccountItem);
+  UiObjectFactory.setExtension(Login_RecordList.URL, RecordList);
+  UiObjectFactory.setExtension(Login_LoginWayPane.URL, LoginWayPane);
 }
