@@ -56,9 +56,11 @@ export async function run(): Promise<void> {
   // A message is enciphered from the connection's key state at its start: each call starts from that state
   // again (an 8-byte copy), or the second call would read garbage lengths and decipher nothing.
   const messageKey = KEY.slice();
+  // The receiver deciphers the messages up to 64 KiB into a buffer it keeps, as the socket does.
+  const received = new Uint8Array(SIZE);
   const decipherMessage = (wire: Uint8Array): Uint8Array => {
     messageKey.set(KEY);
-    return decipherPackets(wire, messageKey);
+    return decipherPackets(wire, messageKey, received);
   };
   const messages: { wire: Uint8Array; plain: Uint8Array }[] = [];
   for (const size of PACKETS) {

@@ -148,7 +148,28 @@ const GOAL = 1;
 /** Rounds of the four tasks, one after another in each: load on a shared machine shifts between rounds, not within. */
 const ROUNDS = 9;
 
-async function benchOne(label: string, ours: MessageType<any>, theirs: StaticType, message: object): Promise<void> {
+/** A copy of each bytes field of a protobufjs message (its own `slice` on a Node Buffer would be a view). */
+function copyBytesFields(message: Record<string, unknown>, fields: readonly string[]): void {
+  const copy = (b: Uint8Array): Uint8Array => Uint8Array.prototype.slice.call(b);
+  for (const field of fields) {
+    const value = message[field];
+    if (Array.isArray(value)) message[field] = value.map(copy);
+    else if (value instanceof Uint8Array) message[field] = copy(value);
+  }
+}
+
+/**
+ * With `bytesFields`, the decode is measured both ways on both sides: our plain decode, which copies the
+ * body as a reused buffer needs, next to protobufjs copying those fields; and our decode of a body handed
+ * over (`decodeOwned`, as a received packet's), which keeps views, next to protobufjs's views.
+ */
+async function benchOne(
+  label: string,
+  ours: MessageType<any>,
+  theirs: StaticType,
+  message: object,
+  bytesFields: readonly string[] = [],
+): Promise<void> {
   const bytes = ours.encode(message).finish();
   if (Buffer.compare(bytes, theirs.encode(message).finish()) !== 0)
     console.log(`warning: the two codecs wrote different bytes for ${label}`);
@@ -156,9 +177,30 @@ async function benchOne(label: string, ours: MessageType<any>, theirs: StaticTyp
   const tasks: [string, () => void][] = [
     [`encode ${label}, ours`, () => (sink += ours.encode(message).finish().length)],
     [`encode ${label}, protobufjs static code (baseline)`, () => (sink += theirs.encode(message).finish().length)],
-    [`decode ${label}, ours`, () => (sink += ours.decode(bytes) === null ? 1 : 0)],
-    [`decode ${label}, protobufjs static code (baseline)`, () => (sink += theirs.decode(bytes) === null ? 1 : 0)],
   ];
+  if (bytesFields.length === 0) {
+    tasks.push(
+      [`decode ${label}, ours`, () => (sink += ours.decode(bytes) === null ? 1 : 0)],
+      [`decode ${label}, protobufjs static code (baseline)`, () => (sink += theirs.decode(bytes) === null ? 1 : 0)],
+    );
+  } else {
+    tasks.push(
+      [`decode ${label}, ours, copied bytes`, () => (sink += ours.decode(bytes) === null ? 1 : 0)],
+      [
+        `decode ${label}, protobufjs static code copying its bytes fields (baseline)`,
+        () => {
+          const decoded = theirs.decode(bytes) as Record<string, unknown>;
+          copyBytesFields(decoded, bytesFields);
+          sink += decoded === null ? 1 : 0;
+        },
+      ],
+      [`decode ${label}, ours, views of an owned body`, () => (sink += ours.decodeOwned(bytes) === null ? 1 : 0)],
+      [
+        `decode ${label}, protobufjs static code, views (baseline)`,
+        () => (sink += theirs.decode(bytes) === null ? 1 : 0),
+      ],
+    );
+  }
   const rates: number[][] = tasks.map(() => []);
   for (let round = 0; round < ROUNDS; round++) {
     const bench = newBench({ time: 60, warmupTime: round === 0 ? 100 : 10 });
@@ -179,9 +221,10 @@ async function benchOne(label: string, ours: MessageType<any>, theirs: StaticTyp
   };
   const verdict = (i: number): string =>
     median(rates[i].map((rate, round) => rate / rates[i + 1][round])) >= GOAL ? "met" : "MISSED";
+  const views = tasks.length > 4 ? `, decode with views ${ratio(4)} ${verdict(4)}` : "";
   reportValue(
     `${label}, ${bytes.length}-byte body; ours / static (goal ≥ ${GOAL.toFixed(2)})`,
-    `encode ${ratio(0)} ${verdict(0)}, decode ${ratio(2)} ${verdict(2)}`,
+    `encode ${ratio(0)} ${verdict(0)}, decode${views ? " with copies" : ""} ${ratio(2)} ${verdict(2)}${views}`,
   );
   if (sink < 0) console.log(sink);
 }
@@ -196,6 +239,15 @@ export async function run(): Promise<void> {
   await benchOne("item.ItemInfoMsg", ItemInfoMsg, root.item.ItemInfoMsg, sampleItem());
   await benchOne("friend.FriendPlayerListMsg", FriendPlayerListMsg, root.friend.FriendPlayerListMsg, sampleFriends());
   await benchOne("simple.PropertyMsg", PropertyMsg, root.simple.PropertyMsg, sampleProperty());
-  await benchOne("simple.ImagePromptMsg, 4 × 2 KiB", ImagePromptMsg, root.simple.ImagePromptMsg, sampleImages());
-  await benchOne("campaign.CampaignFogMsg, 64 × 64", CampaignFogMsg, root.campaign.CampaignFogMsg, sampleFog());
+  const images = ["images1", "images2", "images3", "images4"];
+  await benchOne(
+    "simple.ImagePromptMsg, 4 × 2 KiB",
+    ImagePromptMsg,
+    root.simple.ImagePromptMsg,
+    sampleImages(),
+    images,
+  );
+  await benchOne("campaign.CampaignFogMsg, 64 × 64", CampaignFogMsg, root.campaign.CampaignFogMsg, sampleFog(), [
+    "forArray",
+  ]);
 }

@@ -123,6 +123,9 @@ export class MainToolBar extends ComWrap {
     this.redDotHandler = new MainToolBarRedDotHandler(this);
     this.bFold = false;
     this.centreExtendButton();
+    // The bar starts extended: the extend button stands turned, as each fold and extend leaves it.
+    const extend = this.btnExtend?.view;
+    if (extend) extend.rotation = MainToolBarBtnActionHandler.EXTENDED_ROTATION;
     this.model.initConfig();
     this.addEvent();
     this.model.initReq();
@@ -431,13 +434,36 @@ export class MainToolBar extends ComWrap {
     }
     menu.fill(system);
     this.redDotHandler.updateRedPoint();
-    menu.view.setXY(btn.view.x - (menu.view.width - 44), btn.view.y - 50 - menu.view.height);
+    const x = btn.view.x - (menu.view.width - 44);
+    menu.view.setXY(x, this.clearOfButtons(x, menu.view.width, btn.view.y - 50 - menu.view.height, menu.view.height));
     menu.view.visible = true;
     // The page tells which group menu stands open, for the page's own checks.
     markPage("toolMenu", String(system));
     gate.checkSaveFirstShowRed();
     this.menuButton = btn;
     Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageClick);
+  }
+
+  /**
+   * The top of a menu `width` wide at `x` wanted at `y`: lifted above every button of the bar it would lie
+   * over, so that an open menu never hides the second row's buttons.
+   */
+  clearOfButtons(x: number, width: number, y: number, height: number): number {
+    let top = y;
+    const shown = [...this._allUIBtns.values()].map((btn) => btn.view).filter((v) => v.visible && v.alpha > 0);
+    // Each lift may bring the menu over a button higher up: at most one lift per button.
+    for (let lifted = true, n = 0; lifted && n <= shown.length; n++) {
+      lifted = false;
+      for (const view of shown) {
+        const right = view.x + view.width * view.scaleX;
+        const bottom = view.y + view.height * view.scaleY;
+        if (view.x < x + width && right > x && view.y < top + height && bottom > top) {
+          top = view.y - height - MENU_GAP;
+          lifted = true;
+        }
+      }
+    }
+    return top;
   }
 
   /** A press outside the open group menu and its button closes the menu; presses on them act as clicks. */
@@ -492,6 +518,9 @@ export class MainToolBar extends ComWrap {
     super.dispose(flag);
   }
 }
+
+/** The room between an open group menu and the buttons it is lifted above. */
+const MENU_GAP = 6;
 
 /** Scenes where a folded bar hides its PvE button too. */
 const PVE_FOLD_SCENES: ReadonlySet<string> = new Set([

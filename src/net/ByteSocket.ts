@@ -29,6 +29,9 @@ interface MessageCut {
   base: number;
 }
 
+/** Messages up to this size are deciphered into the socket's own buffer rather than a new one each. */
+const PLAIN_KEPT = 64 * 1024;
+
 /** The longest packet whose length the receiver reads back as positive. */
 const MAX_PACKET = 0x7fff;
 /** WebSocket close code for a connection whose received bytes can no longer be cut into packets. */
@@ -53,6 +56,12 @@ export class ByteSocket extends EventDispatcher {
   private waitingBytes = 0;
   /** Where the first waiting message stopped. */
   private cut: MessageCut | null = null;
+  /** The deciphered copy of the messages up to `PLAIN_KEPT` bytes, made on the first one. */
+  private plainBuffer: Uint8Array | null = null;
+  /** The cut whose packets `plainBuffer` holds until it is done: a message cut from inside a listener takes a new one. */
+  private plainOwner: MessageCut | null = null;
+  /** Cuts running now: more than one while a listener's own message is cut. */
+  private cutDepth = 0;
   /** The frame (its start) whose inflated bytes `inflatedInFrame` counts. */
   private inflateFrame = Number.NaN;
   private inflatedInFrame = 0;
@@ -193,15 +202,27 @@ export class ByteSocket extends EventDispatcher {
 
   /** Cuts a message from where it stopped; false when it stopped again before a packet that must inflate. */
   private cutMessage(bytes: Uint8Array): boolean {
+    const cut = (this.cut ??= { offset: 0, packets: 0, spent: 0, plain: bytes, plainKey: null, base: 0 });
+    this.cutDepth++;
+    let done = false;
+    try {
+      done = this.cutPackets(bytes, cut);
+    } finally {
+      this.cutDepth--;
+    }
+    if (done && this.plainOwner === cut) this.plainOwner = null;
+    return done;
+  }
+
+  private cutPackets(bytes: Uint8Array, cut: MessageCut): boolean {
     // The packets deciphered all at once, from `base` on, with the key state `plainKey`; deciphered again
     // from the packet on should a listener set another key.
-    const cut = (this.cut ??= { offset: 0, packets: 0, spent: 0, plain: bytes, plainKey: null, base: 0 });
     while (cut.offset < bytes.length) {
       if (this.key !== cut.plainKey) {
         cut.plainKey = this.key;
         cut.base = cut.offset;
         const rest = cut.offset === 0 ? bytes : bytes.subarray(cut.offset);
-        cut.plain = cut.plainKey ? decipherPackets(rest, cut.plainKey) : rest;
+        cut.plain = cut.plainKey ? decipherPackets(rest, cut.plainKey, this.plainBufferFor(rest.length, cut)) : rest;
       }
       const plain = cut.plain;
       const left = bytes.length - cut.offset;
@@ -239,6 +260,13 @@ export class ByteSocket extends EventDispatcher {
     return true;
   }
 
+  /** The socket's deciphering buffer for `cut`, or none where the message is longer or another cut holds it. */
+  private plainBufferFor(length: number, cut: MessageCut): Uint8Array | null {
+    if (length > PLAIN_KEPT || (this.plainOwner !== null && this.plainOwner !== cut)) return null;
+    this.plainOwner = cut;
+    return (this.plainBuffer ??= new Uint8Array(PLAIN_KEPT));
+  }
+
   /** Whether this frame has inflated its share; the first compressed packet of a frame always goes. */
   private inflateSpent(): boolean {
     const frame = EngineTime.clock.frameStart;
@@ -255,6 +283,8 @@ export class ByteSocket extends EventDispatcher {
     this.waiting = [];
     this.waitingBytes = 0;
     this.cut = null;
+    // A dropped cut that waited for a later frame lets go of the buffer; one still running keeps it to its end.
+    if (this.cutDepth === 0) this.plainOwner = null;
     this.closedWhileWaiting = null;
   }
 

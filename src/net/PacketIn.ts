@@ -134,7 +134,8 @@ export class PacketIn extends ByteArray {
     this.position = PacketIn.HEADER_SIZE;
     let record = this.bodyType === type ? this.bodyRecord : null;
     if (record === null) {
-      record = ProtoCopy.parse(type.decode(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
+      // The packet's bytes are its own and never written again once received: its bytes fields may be views.
+      record = ProtoCopy.parse(type.decodeOwned(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
       if (PacketIn.freezeBody) freezeRecord(record);
       this.bodyType = type;
       this.bodyRecord = record;

@@ -218,11 +218,16 @@ export function encipher(data: Uint8Array, start: number, end: number, key: Uint
  * packet's own cost stays small however short it is. Stops where the bytes left hold no whole packet (fewer
  * than 20 of them, or a length below 20 or past the end): the key state does not move past that place, and
  * of the bytes there only the length field is deciphered (with a copy of the key state) for the caller to
- * read; the rest stays as it came.
+ * read; the rest stays as it came. With `into` at least as long as the message, the copy is made there
+ * (a view of its start is returned): a receiver that keeps one buffer spares a new buffer per message, which
+ * costs more than deciphering a short one.
  */
-export function decipherPackets(data: Uint8Array, key: Uint8Array): Uint8Array {
-  const out = new Uint8Array(data.length);
-  const kernel = data.length >= MIN_KERNEL_RUN ? DecipherKernel.Instance : null;
+export function decipherPackets(data: Uint8Array, key: Uint8Array, into: Uint8Array | null = null): Uint8Array {
+  const n = data.length;
+  const out = into === null || into.length < n ? new Uint8Array(n) : into.length === n ? into : into.subarray(0, n);
+  // The kernel finds the packets itself, so one call takes even a single short packet for less than the
+  // script's separate length peek and decipher.
+  const kernel = n >= PACKET_HEADER ? DecipherKernel.Instance : null;
   let at = 0;
   if (kernel) at = kernel.decipherPackets(data, out, key);
   else {

@@ -136,6 +136,19 @@ export class MessageType<T extends object = Message> {
 
   /** Reads a new message from the whole byte block, or from the next `length` bytes of a reader (to its end without one). */
   decode(source: Uint8Array | Reader, length?: number): T {
+    return this.decodeFrom(source, length, false);
+  }
+
+  /**
+   * `decode` of a byte block that its owner hands over and never writes again (a received packet's own
+   * body): its bytes fields are views into the block rather than copies. A caller whose buffer is reused
+   * (a socket's receive buffer, a reader moving on) must use `decode`.
+   */
+  decodeOwned(bytes: Uint8Array): T {
+    return this.decodeFrom(bytes, undefined, true);
+  }
+
+  private decodeFrom(source: Uint8Array | Reader, length: number | undefined, owned: boolean): T {
     let reader: Reader;
     if (source instanceof Reader) reader = source;
     else if (source instanceof Uint8Array) reader = Reader.create(source);
@@ -151,6 +164,7 @@ export class MessageType<T extends object = Message> {
     bodyBytes.reader = reader;
     bodyBytes.end = end;
     bodyBytes.copy = null;
+    bodyBytes.owned = owned;
     try {
       return this.readBody(reader, end, 0, this.newInstance()) as T;
     } catch (error) {

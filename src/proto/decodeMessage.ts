@@ -4,7 +4,7 @@ import { FieldKind, FieldMode, WireType, defaultOf, wireTypeOf, type FieldInfo, 
 import { MAX_DEPTH } from "./encodeMessage";
 import type { MessageType } from "./MessageType";
 import { ProtoDecodeError } from "./ProtoError";
-import { readInt32, readInt64, readText, readUint64 } from "./readFast";
+import { readInt32, readInt64, readLength, readText, readUint64 } from "./readFast";
 import type { Long, Reader } from "./wire";
 
 /** Reads fields up to `end` into `message`; reads past it fail as running off the end of the body. */
@@ -184,22 +184,32 @@ function readScalar(reader: Reader, kind: FieldKind): unknown {
 /**
  * The decode in progress (`MessageType.decode`): its reader, where its body ends, and the one copy of the
  * body, from its first long bytes field on, that its long bytes fields are views into. The message so never
- * aliases the caller's buffer (a packet's is reused), and a body is copied once however many long bytes
- * fields it has.
+ * aliases a caller's buffer, which may be reused, unless it was handed over; and a body is copied once
+ * however many long bytes fields it has.
  */
-export const bodyBytes = { reader: null as Reader | null, end: 0, copy: null as Uint8Array | null, from: 0 };
+export const bodyBytes = {
+  reader: null as Reader | null,
+  end: 0,
+  copy: null as Uint8Array | null,
+  from: 0,
+  /** The caller's buffer is handed over (`decodeOwned`): bytes fields are views into it, with no copy. */
+  owned: false,
+};
 
 /** The longest byte array that V8 keeps on its own heap, with no buffer allocated outside it. */
 const ON_HEAP_BYTES = 64;
 
 export function readBytes(reader: Reader): Uint8Array {
-  const length = reader.uint32();
+  const length = readLength(reader);
   const start = reader.pos;
   const end = start + length;
   if (end > reader.len) throw new RangeError(`index out of range: ${start} + ${length} > ${reader.len}`);
   reader.pos = end;
   const buf = reader.buf;
-  // Short fields get copies of their own, which the engine keeps on its heap: far cheaper than a view.
+  // A body handed over is never written again: every field, however short, may be a view of it.
+  // (A nested body's bound lies within the outer one, so `end` is inside the body.)
+  if (bodyBytes.owned && reader === bodyBytes.reader) return buf.subarray(start, end);
+  // Short fields get copies of their own, which the engine keeps on its heap: cheaper than a view.
   if (length > ON_HEAP_BYTES && reader === bodyBytes.reader && end <= bodyBytes.end) {
     let copy = bodyBytes.copy;
     if (copy === null || start < bodyBytes.from) {
@@ -215,10 +225,11 @@ export function readBytes(reader: Reader): Uint8Array {
 
 /** A plain byte array holding `buf[start..end)` (a Node buffer's `slice` would be a view). */
 function copyOf(buf: Uint8Array, start: number, end: number): Uint8Array {
+  // One builtin call is the cheapest copy; a Node Buffer's own `slice` would give a view, so it is not used there.
+  if (buf.constructor === Uint8Array) return buf.slice(start, end);
   const length = end - start;
   const out = new Uint8Array(length);
-  if (length <= 32) for (let i = 0; i < length; i++) out[i] = buf[start + i];
-  else out.set(new Uint8Array(buf.buffer, buf.byteOffset + start, length));
+  out.set(new Uint8Array(buf.buffer, buf.byteOffset + start, length));
   return out;
 }
 

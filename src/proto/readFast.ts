@@ -8,6 +8,12 @@ export function readTag(reader: Reader): number {
   return value >= 0 ? value : reader.tag();
 }
 
+/** A length prefix (of bytes and nested messages). */
+export function readLength(reader: Reader): number {
+  const value = readShort(reader);
+  return value >= 0 ? value : reader.uint32();
+}
+
 export function readInt32(reader: Reader): number {
   const value = readShort(reader);
   return value >= 0 ? value : reader.int32();

@@ -32,6 +32,7 @@ export function showsSpaceTaskInfo(type: string): boolean {
 /** `currentType` reads the type of the scene shown at each question. */
 export function installUiSceneLinks(currentType: () => string): void {
   uiSceneLinks.inBattle = () => currentType() === SceneType.BATTLE_SCENE;
+  uiSceneLinks.inGame = () => currentType() !== "" && currentType() !== SceneType.LOGIN_SCENE;
   uiSceneLinks.showsSpaceTaskInfo = () => showsSpaceTaskInfo(currentType());
   uiSceneLinks.drawScenes = (drawn) => sceneStageLinks.stage.drawScenes(drawn);
 }

@@ -9,25 +9,12 @@ const BATTLE_START = 100;
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 150_000;
 
-/**
- * Warnings the run still gives, each for a reason outside the login's, the sample data's and the battle's
- * loading: the sample campaign's map record. Anything else on the warning or error
- * channel is a fault: a release of art never held, an object the stand-in UI package lacks, missing art or a
- * missing sample value told as a failure, a word list that is not there.
- */
-const EXPECTED: readonly { line: RegExp; reason: string }[] = [
-  {
-    line: /^\[CampaignMapModel\] no map record for map 1$/,
-    reason: "campaign 1 is looked up in the map table, which files the sample map under its map id",
-  },
-];
-
 /** The warning and error lines of the page's console, without their clock. */
 const complaints = (logs: readonly string[]): string[] =>
   logs.filter((line) => /^\S+ \[(warn|error)\] /.test(line)).map((line) => line.replace(/^\S+ \[\w+\] /, ""));
 
 describe("the console of a plain battle in the page", () => {
-  it("logs in, plays the sample bandit battle from the campaign map to the result and back, warning of nothing unexpected", async () => {
+  it("logs in, plays the sample bandit battle from the campaign map to the result and back, warning of nothing", async () => {
     const { page, errors, logs, server, open, shot, close } = await openPeerPage();
     const mark = (name: string): Promise<string | null> =>
       page.evaluate((n) => document.body.getAttribute(`data-${n}`), name);
@@ -53,8 +40,9 @@ describe("the console of a plain battle in the page", () => {
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
       await writeFile(`${ARTIFACTS}/battle-warnings-console.txt`, logs.join("\n"));
 
-      const unexpected = complaints(logs).filter((line) => !EXPECTED.some(({ line: known }) => known.test(line)));
-      expect(unexpected).toEqual([]);
+      // Anything on the warning or error channel is a fault: a release of art never held, an object the stand-in
+      // UI package lacks, missing art or a missing sample value told as a failure, a word list that is not there.
+      expect(complaints(logs)).toEqual([]);
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(logs.slice(-60).join("\n"));

@@ -77,7 +77,7 @@ describe("the sky city's big map in Chromium", () => {
 
   it("plays the map-name banner when the player enters the sample campaign map from the castle", async () => {
     await withPeerPage(async ({ page, open, shot, errors }) => {
-      await open("&campaign=1");
+      await open("&campaign=1551");
       await page.waitForSelector('body[data-map-name="shown"]', { state: "attached", timeout: 120_000 });
       // The banner fades in over the middle of the map; shoot until it shows there (a picture to look at: a
       // loaded machine may draw no frame of it), then it closes itself.

@@ -218,13 +218,13 @@ describe("record classes of the sample tables", () => {
       const c = templates.getTemplateByID<CampaignTemplate>(TplType.t_s_campaign, id)!;
       return [c.isKingTower, c.isTrailTower, c.isSeasonPve, c.isTaila, c.isSpacetimeFault];
     };
-    expect([kinds(1), kinds(2), kinds(3)]).toEqual([
+    expect([kinds(1551), kinds(2), kinds(3)]).toEqual([
       [false, false, false, false, false],
       [true, false, false, false, false],
       [false, false, true, false, false],
     ]);
     const map = (id: number) => CampaignMapTemplates.campaignTemplate(id)!;
-    expect([map(2).isKingTower, map(3).isSeasonPve, map(1).isKingTower]).toEqual([true, true, false]);
+    expect([map(2).isKingTower, map(3).isSeasonPve, map(1551).isKingTower]).toEqual([true, true, false]);
   });
 
   it("an item names its type, quality and frame; a secret treasure its frame by its quality", async () => {

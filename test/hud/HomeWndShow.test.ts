@@ -21,6 +21,7 @@ import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiObject } from "../../src/platform/ui/UiObject";
+import type { Text } from "../../src/platform/display/Text";
 import { UiTextField } from "../../src/platform/ui/UiTextField";
 import { PetEvent } from "../../src/login/session/PetEvent";
 import { CampaignMgr } from "../../src/pve/campaign/CampaignMgr";
@@ -182,6 +183,17 @@ describe("the home window's show steps", () => {
       ResPath.IOS_VERSION = false;
     }
   });
+  it("the stamina reads whole at a size near that of the role panel's numbers", async () => {
+    homeWorld();
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.weary = 120;
+    const home = HomeWnd.Instance;
+    await home.instShow();
+    const drawn = (home.powerBtn!.view as unknown as { titleText: Text }).titleText;
+    const level = home.findChild("levelTxt") as UiTextField;
+    expect(drawn.text).toBe("120/200");
+    expect(drawn.fontSize).toBeGreaterThanOrEqual(level.fontSize * 0.75);
+  });
+
   it("a show opens the bullet screen while the activity hall runs it", async () => {
     homeWorld();
     const opened: string[] = [];

@@ -7,6 +7,7 @@ import { SendProtocolType } from "../../src/net/protocol/SendProtocolType";
 import { SocketEvent } from "../../src/net/SocketEvent";
 import { deflate } from "../../src/platform/lib/zlib";
 import { CommonMsg, LoginGatewayReqMsg } from "../../src/proto/generated/player";
+import { ImagePromptMsg } from "../../src/proto/generated/simple";
 import type { GamePeer, PeerPacket } from "../../tools/peer/GamePeer";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
@@ -49,6 +50,35 @@ describe("ByteSocket receiving", () => {
       [0x0401, 10],
       [0x0402, 11],
     ]);
+  });
+
+  it("keeps each received packet's bytes fields whole while later messages are deciphered and cut", () => {
+    useManualEngine();
+    const key = Uint8Array.from(KEY);
+    const image = (seed: number) => Uint8Array.from({ length: 700 }, (_, i) => (i * seed + 1) & 0xff);
+    // One message of one packet, then one of two: each deciphered where the one before it was.
+    const messages = [[3], [5, 7]].map((seeds) =>
+      Uint8Array.from(
+        seeds.flatMap((seed) => {
+          const out = new PacketOut(0x0501);
+          out.writeArrayBuffer(
+            ImagePromptMsg.encode(ImagePromptMsg.create({ images1: image(seed), images2: image(seed + 1) })).finish(),
+          );
+          out.pack();
+          const bytes = out.bytes.slice(0, out.length);
+          encipher(bytes, 0, bytes.length, key);
+          return [...bytes];
+        }),
+      ),
+    );
+    const socket = new ByteSocket();
+    socket.setKey(KEY);
+    const bodies: ImagePromptMsg[] = [];
+    socket.on(SocketEvent.SERVER_DATA, null, (packet: PacketIn) => bodies.push(packet.readBody(ImagePromptMsg)));
+    for (const message of messages) socket.onMessage(message);
+    expect(bodies.map((body) => [[...body.images1], [...body.images2]])).toEqual(
+      [3, 5, 7].map((seed) => [[...image(seed)], [...image(seed + 1)]]),
+    );
   });
 
   it("cuts a burst of enciphered packets, plain and compressed, in order; a bad checksum drops only its packet", async () => {

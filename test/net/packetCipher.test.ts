@@ -183,14 +183,18 @@ describe("deciphering a message's packets at once", () => {
     for (let at = 0, i = 0; i < sizes.length; at += sizes[i++])
       decipherOneByOne(expected, at, at + sizes[i], oracleKey);
     if (tail.length >= 4) expected.set(plain.subarray(whole, whole + 4), whole);
+    // A receiver's kept buffer still holds an earlier message: none of its bytes may show through.
+    const kept = () => new Uint8Array(wire.length + 64).fill(0xa5);
     for (const run of [decipherPackets, await noKernel()]) {
-      const receiveKey = key.slice();
-      const sent = wire.slice();
-      const out = run(wire, receiveKey);
-      expect(out).toEqual(expected);
-      expect(out.subarray(0, whole)).toEqual(plain.subarray(0, whole));
-      // The key state stops after the last whole packet, and the message itself is left as it came.
-      expect([receiveKey, wire]).toEqual([oracleKey, sent]);
+      for (const into of [undefined, kept()]) {
+        const receiveKey = key.slice();
+        const sent = wire.slice();
+        const out = run(wire, receiveKey, into);
+        expect(out).toEqual(expected);
+        expect(out.subarray(0, whole)).toEqual(plain.subarray(0, whole));
+        // The key state stops after the last whole packet, and the message itself is left as it came.
+        expect([receiveKey, wire]).toEqual([oracleKey, sent]);
+      }
     }
   });
 });

@@ -21,8 +21,24 @@ import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { useManualEngine } from "../support/engine";
 
 const PET_TEMPLATES = [
-  { TemplateId: 101101, PetType: 101, Quality: 1, Property2: 1, TemplateName: "Wolf", TemplateNameLang: "Wolf", PetAvatar: "wolf" },
-  { TemplateId: 102101, PetType: 102, Quality: 1, Property2: 3, TemplateName: "Owl", PetAvatar: "owl" },
+  {
+    TemplateId: 101101,
+    PetType: 101,
+    Quality: 1,
+    Property2: 1,
+    TemplateName: "Wolf",
+    TemplateNameLang: "Wolf",
+    PetAvatar: "wolf",
+  },
+  {
+    TemplateId: 102101,
+    PetType: 102,
+    Quality: 1,
+    Property2: 3,
+    TemplateName: "Owl",
+    TemplateNameLang: "Kıvılcım Vaşağı",
+    PetAvatar: "owl",
+  },
 ];
 
 function itemWorld() {
@@ -54,13 +70,13 @@ describe("the pet list entry", () => {
     const view = entry();
     view.info = pet({ isEnterWar: true });
     view.info = null;
-    expect([view.bg.visible, view.gStar.visible, view.imgEnterWar.visible, view.txtPractice.visible, view.imgStarBg.scaleX]).toEqual([
-      true,
-      false,
-      false,
-      false,
-      0,
-    ]);
+    expect([
+      view.bg.visible,
+      view.gStar.visible,
+      view.imgEnterWar.visible,
+      view.txtPractice.visible,
+      view.imgStarBg.scaleX,
+    ]).toEqual([true, false, false, false, 0]);
   });
 
   it("names the pet in its stage's colour with its level, a kind not owned by its template, and hides empty texts", () => {
@@ -69,13 +85,27 @@ describe("the pet list entry", () => {
     const view = entry();
     const cell = view.cell!;
     const shown = () =>
-      [cell.nameTxt, cell.levelTxt, cell.privacy_title, cell.fashionText].map((part) => (part.visible ? part.text : null));
+      [cell.nameTxt, cell.levelTxt, cell.privacy_title, cell.fashionText].map((part) =>
+        part.visible ? part.text : null,
+      );
     view.info = pet({ quality: 3, grade: 42 });
     expect([...shown(), cell.nameTxt.color]).toEqual(["Kurt", "Sv.42", null, null, PetData.getQualityColor(2)]);
     view.info = pet({ name: "", quality: 3, isActive: false });
     expect([...shown(), cell.nameTxt.color]).toEqual(["Wolf", null, null, null, PetData.getQualityColor(0)]);
     view.info = null;
     expect(shown()).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ["an own pet's long name", { name: "Kıvılcım Vaşağı Efendisi" }],
+    ["a kind not owned, named by its template", { name: "", isActive: false, templateId: 102101 }],
+  ])("shows %s whole under the head, within the entry", (_, fields) => {
+    itemWorld();
+    const view = entry();
+    view.info = pet({ quality: 3, ...fields });
+    const name = view.cell!.nameTxt;
+    const right = view.cell!.x + name.x + name.width;
+    expect([name.textObject.text, name.isCut, right <= view.width]).toEqual([name.text, false, true]);
   });
 
   it.each([
@@ -104,7 +134,12 @@ describe("the pet list entry", () => {
 
   it.each([
     { name: "an active pet in war shows the war mark", fields: { isEnterWar: true }, war: true, practice: false },
-    { name: "an inactive pet in war shows none", fields: { isEnterWar: true, isActive: false }, war: false, practice: false },
+    {
+      name: "an inactive pet in war shows none",
+      fields: { isEnterWar: true, isActive: false },
+      war: false,
+      practice: false,
+    },
     { name: "a training pet shows the training mark", fields: { isPractice: true }, war: false, practice: true },
   ])("$name", ({ fields, war, practice }) => {
     itemWorld();
@@ -112,12 +147,12 @@ describe("the pet list entry", () => {
     view.info = pet(fields);
     const icon = entry();
     icon.infoShowIcon(pet(fields));
-    expect([view.imgEnterWar.visible, view.txtPractice.visible, icon.imgEnterWar.visible, icon.cPetType.selectedIndex]).toEqual([
-      war,
-      practice,
-      false,
-      1,
-    ]);
+    expect([
+      view.imgEnterWar.visible,
+      view.txtPractice.visible,
+      icon.imgEnterWar.visible,
+      icon.cPetType.selectedIndex,
+    ]).toEqual([war, practice, false, 1]);
   });
 });
 
@@ -139,12 +174,12 @@ describe("the pet choice row", () => {
     row.info = record;
     row.onPutIn();
     row.onTakeOut();
-    expect([row.txt_petname.text, row.txt_petsword.text, row.petView?.cPetType.selectedIndex, row.petView?.cSelectBgType.selectedIndex]).toEqual([
-      "Kurt",
-      "1234",
-      1,
-      0,
-    ]);
+    expect([
+      row.txt_petname.text,
+      row.txt_petsword.text,
+      row.petView?.cPetType.selectedIndex,
+      row.petView?.cSelectBgType.selectedIndex,
+    ]).toEqual(["Kurt", "1234", 1, 0]);
     expect(heard).toEqual([
       [PET_SELEXCT, record],
       [PET_ABANDON, record],
@@ -154,7 +189,9 @@ describe("the pet choice row", () => {
 
 const atlas = (prefix = "wolf_") => ({
   meta: { prefix },
-  frames: { [`${prefix}0001.png`]: { frame: { x: 0, y: 0, w: 80, h: 120 }, spriteSourceSize: { x: 0, y: 0, w: 80, h: 120 } } },
+  frames: {
+    [`${prefix}0001.png`]: { frame: { x: 0, y: 0, w: 80, h: 120 }, spriteSourceSize: { x: 0, y: 0, w: 80, h: 120 } },
+  },
   offset: { posDownX: 10, posDownY: 20, posUpY: -100 },
 });
 
@@ -200,7 +237,13 @@ describe("the pet model view", () => {
     view.data = { PetAvatar: "wolf" };
     await w.answer(0, atlas());
     expect(w.loads.map((l) => l.url)).toEqual([WOLF]);
-    expect([view.ani.visible, view.ani.x, view.ani.y, view.nameHeight, placed.length]).toEqual([true, 190, 330, 120, 1]);
+    expect([view.ani.visible, view.ani.x, view.ani.y, view.nameHeight, placed.length]).toEqual([
+      true,
+      190,
+      330,
+      120,
+      1,
+    ]);
     expect(PetModelView.figureResMap.get(WOLF)).toBe(1);
   });
 
@@ -215,7 +258,12 @@ describe("the pet model view", () => {
     first.dispose();
     const afterFirst = [...w.released];
     second.dispose();
-    expect([afterFirst, w.released, PetModelView.figureResMap.size, PetModelView.figureAniMap.size]).toEqual([[], [WOLF], 0, 0]);
+    expect([afterFirst, w.released, PetModelView.figureResMap.size, PetModelView.figureAniMap.size]).toEqual([
+      [],
+      [WOLF],
+      0,
+      0,
+    ]);
   });
 
   it("drops an answer that comes after the view was destroyed, and logs a model without its description", async () => {

@@ -117,7 +117,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ],
   [
     CHECK,
-    { root: "button", mode: "check", children: ["title:text"], size: [90, 90], at: { title: [0, 30, 90, 30, 18] } },
+    // The stand-in draws its tick box at the left of the middle: the title stands under it.
+    { root: "button", mode: "check", children: ["title:text"], size: [90, 90], at: { title: [0, 58, 90, 28, 14] } },
   ],
   [
     "Battle/MagicNestFloorCom",

@@ -114,7 +114,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         topTool: [420, 0, 600, 150],
         mainTool: [760, 680, 560, 64],
         mineral: [0, 260, 120, 40],
-        powerBtn: [370, 10, 40, 40],
+        // The stamina "now/most" reads at the size of the panel's own numbers in the gap before the top bar.
+        powerBtn: [360, 6, 58, 44],
         // The feature buttons stand on the right, clear of the quest trace bar along the left edge.
         giftComBtn: [1100, 220, 110, 40],
         bonfireInviteCom: [1100, 270, 120, 40],
@@ -324,7 +325,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         Btn_more: [8, 140, 60, 0],
         btn_funOpen: [530, 8, 60, 60],
         btn_extend: [545, 77, 50, 50],
-        btn_fold: [590, 80, 0, 0],
+        btn_fold: [524, 128, 70, 20],
         preBtn: [8, 136, 40, 14],
         nextBtn: [52, 136, 40, 14],
         chargeBtn: [590, 8, 0, 0],
@@ -340,9 +341,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       root: "button",
       controllers: ["bg", "sizeCtrl"],
-      children: ["newRedDot:image", "redDot", "redDotLabel:text", "icon:loader"],
+      // The activity's name stands under its icon, in two lines where it is long.
+      children: ["newRedDot:image", "redDot", "redDotLabel:text", "icon:loader", "title:text"],
       size: [60, 60],
-      at: { icon: [14, 8, 32, 32], redDot: [46, 0, 14, 14], newRedDot: [44, 0, 16, 16], redDotLabel: [44, 0, 16, 16] },
+      at: {
+        icon: [16, 2, 28, 28],
+        title: [0, 30, 60, 30, 13],
+        redDot: [46, 0, 14, 14],
+        newRedDot: [44, 0, 16, 16],
+        redDotLabel: [44, 0, 16, 16],
+      },
     },
   ],
   // The main tool bar: the extend button is the origin of its rows and column; the buttons are made on demand.
@@ -639,6 +647,8 @@ const NESTED: Record<string, ChildOverride> = {
   ...CHAT_CELL,
   "Home/HomeWnd.leftCom": { kind: "component", nested: "Home/HomeLeftCom" },
   "Home/HomeWnd.rightTopCom": { kind: "component", nested: "Home/HomeRightTopCom" },
+  // The spacer that keeps the HUD clear of the mini-game platform's menu button: sized there, never drawn.
+  "Home/HomeRightTopCom.blank": { box: [0, 0, 0, 0], alpha: 0 },
   "Home/HomeWnd.smallMap": { kind: "component", nested: "Home/HomeSmallMapBar" },
   "Home/HomeWnd.topTool": { kind: "component", nested: "Home/TopToolCom" },
   "Home/HomeWnd.mainTool": { kind: "component", nested: "Home/MainToolCom" },
@@ -678,6 +688,8 @@ export const HOME_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverr
 
 /** Stand-in colours where the art's colour is what the object means. */
 export const HOME_FILLS: Readonly<Record<string, string>> = {
+  // Only a frame for the map camera button and the mini-game spacer: nothing of its own to show.
+  "Home/HomeRightTopCom": "none",
   "Home/TopToolRedDot": "#D32F2F",
   "Home/SmallMapBtn": "#3F6E8C",
 };

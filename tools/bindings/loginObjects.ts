@@ -40,6 +40,7 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "serverName:text",
     "serverMode:text",
     "n2:text",
+    "stateTxt:text",
     "changeServerBtn",
   ]),
   obj("Login/ServerInfoItem", "button", ["siteState1", "siteState2"], [
@@ -49,6 +50,7 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
     "serverName:text",
     "state2:text",
     "n2:text",
+    "stateTxt:text",
   ]),
   obj("Login/AccountItem", "button", ["siteState", "userState"], [
     "serverState:graph",
@@ -86,7 +88,7 @@ export const LOGIN_OBJECTS: readonly ExtraObject[] = [
   win("Login/WebLoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "switchAccBtn"]),
   win("Login/LoginWnd", ["loginState", "loginWay"], [...LOGIN_WINDOW, "btnAppEnterGame", "loginGuest", "loginMethod"]),
   win("Login/ServerlistWnd", ["tabControl"], ["serverList", "serverItemlist", "recordlist", "closeBtn"]),
-  // The fields' boxes and captions lie under the fields, which take the clicks.
+  // Each field's caption stands above its box; the box lies under the field, which takes the clicks.
   win("Login/AccountLoginWnd", ["isOversea"], [
     "bgPlatform:graph",
     "bgAccount:graph",
@@ -163,7 +165,7 @@ function merged(...sources: Record<string, ChildOverride>[]): Record<string, Chi
 const SERVER_LIST_TABS: [number, number, number, number] = [8, 8, 180, 424];
 const SERVER_LIST_PAGE: [number, number, number, number] = [196, 56, 420, 376];
 
-/** A server's open state as a light: green while open, grey while shut (closed or under maintenance). */
+/** A server's open state as a light: green while open, grey while shut; the state word says closed or under maintenance. */
 const openState = (binding: string, open: string, shut: string, controller: string): Record<string, ChildOverride> => ({
   [`${binding}.${open}`]: { kind: "graph", color: "#3CB043", display: { controller, pages: [1] } },
   [`${binding}.${shut}`]: { kind: "graph", color: "#6B6F76", display: { controller, pages: [0] } },
@@ -175,19 +177,25 @@ const serverMode = (binding: string, fresh: string, recommended: string, control
   [`${binding}.${recommended}`]: { kind: "text", text: "Önerilen", color: "#E8765A", display: { controller, pages: [1] } },
 });
 
-/** The account window's fields: where the flow layout puts them (180 x 32), and their captions. */
-const ACCOUNT_FIELDS: [field: string, x: number, y: number, caption: string][] = [
-  ["Platform", 8, 8, "Platform"],
-  ["Account", 194, 8, "Hesap"],
-  ["Password", 8, 46, "Şifre"],
+/** The account window's fields (180 x 32) by their place, with their captions. */
+const ACCOUNT_FIELDS: [field: string, input: string, x: number, y: number, caption: string][] = [
+  ["Platform", "ITextPlatfrom", 8, 28, "Platform"],
+  ["Account", "ITextAccount", 194, 28, "Hesap"],
+  ["Password", "ITextPassword", 8, 92, "Şifre"],
 ];
+const CAPTION_HEIGHT = 18;
+const CAPTION_GAP = 2;
 
-/** Each field's box, and its caption at the box's right end, where the typed text rarely reaches. */
+/** Each field, its box under it, and its caption just above it, clear of what is typed. */
 const accountFields = (): Record<string, ChildOverride> =>
   Object.fromEntries(
-    ACCOUNT_FIELDS.flatMap(([field, x, y, text]) => [
+    ACCOUNT_FIELDS.flatMap(([field, input, x, y, text]) => [
+      [`Login/AccountLoginWnd.${input}`, { box: [x, y, 180, 32] }],
       [`Login/AccountLoginWnd.bg${field}`, { box: [x, y, 180, 32], color: "#3A2034" }],
-      [`Login/AccountLoginWnd.lbl${field}`, { box: [x + 118, y + 8, 58, 18], text, fontSize: 13, color: "#C9B3C3" }],
+      [
+        `Login/AccountLoginWnd.lbl${field}`,
+        { box: [x, y - CAPTION_HEIGHT - CAPTION_GAP, 180, CAPTION_HEIGHT], text, fontSize: 13, color: "#C9B3C3" },
+      ],
     ]),
   );
 
@@ -224,6 +232,7 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
     n1: [8, 62, 22, 22],
     serverMode: [8, 88, 48, 20],
     n2: [8, 88, 48, 20],
+    stateTxt: [8, 108, 104, 18],
     changeServerBtn: [62, 62, 110, 40],
   }),
   "Login/LoginWnd.serverInfoItem": { kind: "component", nested: "Login/SelectItem" },
@@ -257,6 +266,43 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
     btnCreate: [130, 212, 160, 44],
   }),
   "Login/AccountLoginWnd.ITextPassword": { password: true },
+  // The two save boxes beside the password, the log-in button below.
+  ...placed("Login/AccountLoginWnd", {
+    checkSaveAccount: [194, 88, 110, 40],
+    checkSavePwd: [306, 88, 110, 40],
+    btnEnterGame: [155, 136, 110, 40],
+  }),
+};
+
+/** The settings window's places; kept apart from the parts' kinds, which they are merged with. */
+const SETTINGS_LAYOUT: Record<string, ChildOverride> = {
+  // The settings: the title and the close button on top, the four tabs in a row below them, and under the
+  // tabs the place where the chosen tab's pane shows, each pane at its own size.
+  ...placed("Login/LoginSettingWnd", {
+    title: [16, 12, 300, 30],
+    closeBtn: [530, 8, 110, 40],
+    tab_language: [16, 56, 150, 40],
+    tab_audio: [174, 56, 150, 40],
+    tab_social: [332, 56, 150, 40],
+    tab_account: [490, 56, 150, 40],
+    language: [16, 108, 420, 216],
+    audio: [16, 108, 420, 112],
+    account: [16, 108, 420, 56],
+    socialmedia: [16, 108, 420, 216],
+  }),
+  // Each sound in one row: its box with its caption, its volume slider, the volume in per cent.
+  ...placed("Login/AudioSetting", {
+    musicCheckbox: [8, 8, 140, 40],
+    musicProgress: [156, 16, 200, 24],
+    music_value_txt: [364, 15, 56, 26],
+    effectCheckbox: [8, 64, 140, 40],
+    effectProgress: [156, 72, 200, 24],
+    effect_value_txt: [364, 71, 56, 26],
+  }),
+  ...placed("Login/AccountSettingPane", {
+    btn_account: [8, 8, 180, 40],
+    btn_region: [196, 8, 180, 40],
+  }),
 };
 
 /** The server entries' places, and their states shown by the controllers' pages. */
@@ -274,7 +320,9 @@ const SERVER_ENTRIES: Record<string, ChildOverride> = merged(
       state1: [22, 22, 20, 20],
       n1: [22, 22, 20, 20],
       serverSite: [64, 19, 96, 26],
-      serverName: [164, 19, 144, 26],
+      serverName: [164, 8, 144, 26],
+      // A shut server says why under its name: closed, or under maintenance.
+      stateTxt: [164, 36, 144, 20],
       state2: [316, 16, 96, 32],
       n2: [316, 16, 96, 32],
   }),
@@ -318,6 +366,7 @@ const SERVER_ENTRIES: Record<string, ChildOverride> = merged(
 
 export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = merged(
   LOGIN_PARTS,
+  SETTINGS_LAYOUT,
   SERVER_ENTRIES,
   accountFields(),
   captions("Login/AccountLoginWnd", { checkSaveAccount: "Hesabı sakla", checkSavePwd: "Şifreyi sakla", btnEnterGame: "Giriş" }),
@@ -325,10 +374,18 @@ export const LOGIN_OVERRIDES: Readonly<Record<string, ChildOverride>> = merged(
   captions("Login/LoginWnd", { ...WEB_LOGIN_CAPTIONS, btnAppEnterGame: "Oyuna gir" }),
   captions("Login/LoginGuest", { btnGuestEnter: "Misafir girişi", btnGuestSwitch: "Hesap değiştir" }),
   captions("Login/SelectItem", { changeServerBtn: "Sunucu değiştir" }),
+  captions("Login/AudioSetting", { musicCheckbox: "Müzik", effectCheckbox: "Efektler" }),
+  {
+    "Login/SelectItem.stateTxt": { fontSize: 13, color: "#E8C170" },
+    "Login/ServerInfoItem.stateTxt": { fontSize: 14, color: "#E8C170" },
+  },
 );
 
 /** Design sizes where the flow layout would not fit the server window's two columns. */
 export const LOGIN_SIZES: Readonly<Record<string, [number, number]>> = {
+  "Login/AccountLoginWnd": [420, 184],
+  "Login/LoginSettingWnd": [656, 340],
+  "Login/AudioSetting": [420, 112],
   "Login/ServerlistWnd": [624, 440],
   "Login/ServerGroupItem": [180, 42],
   "Login/ServerInfoItem": [420, 64],

@@ -118,20 +118,20 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GATE}.btnTab2`]: { textKey: "PveGate.tab2" },
   [`${GATE}.btnTab3`]: { textKey: "PveGate.tab3", display: { controller: "c3", pages: [1] } },
   // The entry: its marks and icon on top, its title in the middle band, the description under it, the
-  // decorations, lock and pass mark along the foot, so that no part covers another.
+  // decorations, lock and pass mark along the foot, so that no part covers another, within the entry's width.
   ...Object.fromEntries(
     Object.entries({
       crusadeImg: [8, 8, 48, 48],
-      itemIcon: [66, 8, 288, 80],
-      redDot: [388, 8, 24, 24],
-      imgSelected: [364, 40, 48, 48],
-      desc: [10, 124, 400, 28],
-      leftg: [8, 158, 100, 46],
-      leftg2: [114, 158, 60, 46],
-      lockedImg: [180, 158, 46, 46],
-      txt_pass: [232, 166, 80, 28],
-      rightg2: [318, 158, 40, 46],
-      rightg: [364, 158, 48, 46],
+      itemIcon: [62, 8, 236, 80],
+      redDot: [328, 8, 24, 24],
+      imgSelected: [304, 40, 48, 48],
+      desc: [8, 124, 344, 28],
+      leftg: [8, 158, 84, 46],
+      leftg2: [98, 158, 48, 46],
+      lockedImg: [152, 158, 46, 46],
+      txt_pass: [204, 166, 56, 28],
+      rightg2: [266, 158, 36, 46],
+      rightg: [308, 158, 44, 46],
     }).map(([name, box]) => [`PveGate/PveGateItem.${name}`, { box: box as [number, number, number, number] }]),
   ),
   [`${GATE}.mailBnt`]: { kind: "component", nested: MAIL },
@@ -149,7 +149,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
 };
 
 export const PVE_GATE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
-export const PVE_GATE_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+/** The entry: three of them and their gaps fill the list's 1120 pixels. */
+export const PVE_GATE_ITEM_SIZE: [number, number] = [360, 212];
+export const PVE_GATE_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  "PveGate/PveGateItem": PVE_GATE_ITEM_SIZE,
+};
 export const PVE_GATE_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 /** The four tabs. */
 export const PVE_GATE_PAGES: Readonly<Record<string, number>> = { [`${GATE}.c1`]: 4 };

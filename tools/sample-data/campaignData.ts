@@ -1,5 +1,6 @@
-// The sample campaign: campaign 1 on the sample map (map 1551, its background in file 5001), the map's nodes
-// and the armies on it, and the map's walk table, drawn from the same blocked rectangles as the map's picture.
+// The sample campaign on the sample map (map 1551, its background in file 5001; the campaign bears its map's id),
+// the map's nodes and the armies on it, and the map's walk table, drawn from the same blocked rectangles as the
+// map's picture.
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { MapNodeType } from "../../src/pve/campaign/MapNodeType";
 import { texts } from "./texts";
@@ -19,7 +20,8 @@ export interface SampleNode {
 }
 
 export const SAMPLE_CAMPAIGN = {
-  campaignId: 1,
+  /** The client finds a campaign's map record under the campaign's id. */
+  campaignId: MAP.id as number,
   mapId: MAP.id as number,
   fileId: MAP.fileId as number,
   width: MAP.width as number,

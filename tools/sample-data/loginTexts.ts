@@ -10,6 +10,9 @@ export function loginTexts(): Record<string, Record<string, string>> {
     "login.pleaseSelectServer": { en: "Please choose a server.", tr: "Lütfen bir sunucu seç.", zhcn: "请选择服务器。" },
     "login.serverNotOpen": { en: "This server is not open yet.", tr: "Bu sunucu henüz açılmadı.", zhcn: "服务器尚未开放。" },
     "login.serverMaintenance": { en: "This server is under maintenance.", tr: "Bu sunucu bakımda.", zhcn: "服务器维护中。" },
+    // The word beside a shut server's grey light.
+    "login.serverState.closed": { en: "Closed", tr: "Kapalı", zhcn: "已关闭" },
+    "login.serverState.repair": { en: "Maintenance", tr: "Bakımda", zhcn: "维护中" },
     "login.failedReadServerList": { en: "The server list could not be read.", tr: "Sunucu listesi okunamadı.", zhcn: "服务器列表读取失败。" },
     "login.entryTimeOver": { en: "Your entry has expired; please log in again.", tr: "Giriş süren doldu; lütfen yeniden giriş yap.", zhcn: "登录已过期，请重新登录。" },
     "login.ageTip": { en: "This game is meant for players aged 12 and over. Please take breaks while playing.", tr: "Bu oyun 12 yaş ve üzeri oyuncular içindir. Lütfen oynarken mola ver.", zhcn: "本游戏适合12岁以上玩家，请合理安排游戏时间。" },

@@ -4,7 +4,7 @@ import { strToU8, zipSync } from "fflate";
 import { CommonConst } from "../../src/data/CommonConst";
 import { pawnRows, pawnSpecialRows } from "./armyData";
 import { bagItems } from "./bagData";
-import { mapTemplates } from "./campaignData";
+import { mapTemplates, SAMPLE_CAMPAIGN } from "./campaignData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { clientTexts } from "./clientTexts";
 import { battleTexts } from "./battleTexts";
@@ -365,8 +365,8 @@ function tables(): Record<string, Rows> {
     t_s_rewardcondiction: { ...recordRows().t_s_rewardcondiction, ...rewardConditions() },
     t_s_rewardgoods: rewardGoods(),
     t_s_campaign: {
-      1: {
-        CampaignId: 1,
+      [SAMPLE_CAMPAIGN.campaignId]: {
+        CampaignId: SAMPLE_CAMPAIGN.campaignId,
         Types: 0,
         Capacity: 1,
         MinLevel: 1,

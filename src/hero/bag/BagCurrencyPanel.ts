@@ -65,6 +65,14 @@ const REFRESHES: Record<string, [child: string, ids: readonly number[], sonType?
 
 type Refresh = keyof typeof REFRESHES;
 
+/** Every text child that shows an amount. */
+const AMOUNT_TEXTS: readonly string[] = [
+  "goldTxt",
+  "giftTxt",
+  "voucherTxt",
+  ...new Set(Object.values(REFRESHES).flatMap((writes) => writes.map(([child]) => child))),
+];
+
 /** The refreshes of each index of the switchable amount; 18 and 30 are pages without an amount. */
 export const SWITCH_REFRESHES: readonly (readonly Refresh[])[] = [
   ["__refreshGold"],
@@ -199,6 +207,11 @@ export class BagCurrencyPanel {
   }
 
   onConstruct(): void {
+    // A large amount draws smaller before it is cut.
+    for (const name of AMOUNT_TEXTS) {
+      const text = this.view.getChild(name);
+      if (text instanceof UiTextField && text.autoSize === "none") text.autoSize = "shrink";
+    }
     this.showRechargeBtn(true);
     const stoneBuy = this.view.getChild("petGrowthStone_buy");
     if (stoneBuy) stoneBuy.visible = false;

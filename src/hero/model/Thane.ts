@@ -100,8 +100,23 @@ export interface BaseSnsInfo {
 export function newSnsInfo(): BaseSnsInfo {
   const cls = ClassRegistry.getClass("BaseSnsInfo");
   if (cls) return new cls() as unknown as BaseSnsInfo;
-  const info = { userId: 0, nickName: "", headId: 0, sign: "", sex: 0, birthdayType: 0, birthYear: 0 };
-  return { ...info, birthMonth: 0, birthDay: 0, horoscope: 0, bloodType: 0, country: 0, province: 0, city: 0 };
+  // One literal, not a spread: a spread object is built field by field on the slow path.
+  return {
+    userId: 0,
+    nickName: "",
+    headId: 0,
+    sign: "",
+    sex: 0,
+    birthdayType: 0,
+    birthYear: 0,
+    birthMonth: 0,
+    birthDay: 0,
+    horoscope: 0,
+    bloodType: 0,
+    country: 0,
+    province: 0,
+    city: 0,
+  };
 }
 
 /** A pet template as the hero's figure reads it. */
@@ -174,15 +189,16 @@ export class Thane extends BasePlayerInfo {
   /** The army key of a member of a cross-server room. */
   armyKey = "";
   runeInfo: unknown = null;
-  runeCate = new RuneCateInfo();
-  attackProrerty = new ThaneAttackProperty();
-  baseProperty = new ThaneBaseProperty();
-  skillCate = new SkillCateInfo();
-  talentData = new TalentData();
-  advancedTalent = new AdvancedTalentData();
-  equipDic = new EventDict<GoodsInfo>();
-  /** Avatar parts to redraw after the last commit. */
-  avatarChange = new EventDict<boolean>();
+  // The parts below are made when first read: most heroes the client holds are friend, ranking and room
+  // records that never show their runes, skills, talents or equipment, and a login friend list makes hundreds.
+  _runeCate: RuneCateInfo | null = null;
+  _attackProrerty: ThaneAttackProperty | null = null;
+  _baseProperty: ThaneBaseProperty | null = null;
+  _skillCate: SkillCateInfo | null = null;
+  _talentData: TalentData | null = null;
+  _advancedTalent: AdvancedTalentData | null = null;
+  _equipDic: EventDict<GoodsInfo> | null = null;
+  _avatarChange: EventDict<boolean> | null = null;
   _snsInfo: BaseSnsInfo | null = null;
   _grades = 0;
   declare templateId: number;
@@ -204,6 +220,71 @@ export class Thane extends BasePlayerInfo {
   declare petTemplateId: number;
   declare appellId: number;
   declare smallBugleFreeCount: number;
+
+  get runeCate(): RuneCateInfo {
+    return (this._runeCate ??= new RuneCateInfo());
+  }
+
+  set runeCate(value: RuneCateInfo) {
+    this._runeCate = value;
+  }
+
+  get attackProrerty(): ThaneAttackProperty {
+    return (this._attackProrerty ??= new ThaneAttackProperty());
+  }
+
+  set attackProrerty(value: ThaneAttackProperty) {
+    this._attackProrerty = value;
+  }
+
+  get baseProperty(): ThaneBaseProperty {
+    return (this._baseProperty ??= new ThaneBaseProperty());
+  }
+
+  set baseProperty(value: ThaneBaseProperty) {
+    this._baseProperty = value;
+  }
+
+  get skillCate(): SkillCateInfo {
+    return (this._skillCate ??= new SkillCateInfo());
+  }
+
+  set skillCate(value: SkillCateInfo) {
+    this._skillCate = value;
+  }
+
+  get talentData(): TalentData {
+    return (this._talentData ??= new TalentData());
+  }
+
+  set talentData(value: TalentData) {
+    this._talentData = value;
+  }
+
+  get advancedTalent(): AdvancedTalentData {
+    return (this._advancedTalent ??= new AdvancedTalentData());
+  }
+
+  set advancedTalent(value: AdvancedTalentData) {
+    this._advancedTalent = value;
+  }
+
+  get equipDic(): EventDict<GoodsInfo> {
+    return (this._equipDic ??= new EventDict<GoodsInfo>());
+  }
+
+  set equipDic(value: EventDict<GoodsInfo>) {
+    this._equipDic = value;
+  }
+
+  /** Avatar parts to redraw after the last commit. */
+  get avatarChange(): EventDict<boolean> {
+    return (this._avatarChange ??= new EventDict<boolean>());
+  }
+
+  set avatarChange(value: EventDict<boolean>) {
+    this._avatarChange = value;
+  }
 
   /** The hero grade; the grade it replaces is kept as `preGrade`. */
   get grades(): number {

@@ -126,7 +126,7 @@ export class EquipTip extends Base_EquipTipView {
     const obtain = this.content.btn_obtain;
     obtain.offClick(this, this.onObtain);
     obtain.visible =
-      !!String(template.ObtainId ?? "") && this.showObtain && (BagHelper.isOpenPlayerInfo || BagHelper.isOpenBag);
+      this.showObtain && (BagHelper.isOpenPlayerInfo || BagHelper.isOpenBag) && obtainRecords(template).length > 0;
     if (obtain.visible) obtain.onClick(this, this.onObtain);
   }
 

@@ -6,6 +6,7 @@ import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { heroLinks } from "../heroLinks";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { UiInfo } from "../../ui/UiInfo";
 import { Tip } from "../../ui/widgets/Tip";
 
 /** One obtain record: a code and its two parameters. */
@@ -26,14 +27,45 @@ export const GeneralShopPage = {
 /** The guild shop's type among the shops. */
 export const CONSORTIA_SHOP = 3;
 
-/** The obtain records the template lists, skipping ids without a record. */
+/**
+ * The obtain records the template lists, skipping ids without a record and the paths whose window no feature
+ * has registered yet (the shops come with their feature): asked each time a tip shows, so a path appears once
+ * its window is there.
+ */
 export function obtainRecords(template: ItemTemplate | null | undefined): ObtainRecord[] {
   const ids = String(template?.ObtainId ?? "")
     .split(",")
     .map(Number)
     .filter((id) => id > 0);
   const helper = TemplateHelper.Instance;
-  return ids.map((id) => helper.getObtainCfg(id)).filter((r): r is ObtainTemplate => !!r);
+  return ids.map((id) => helper.getObtainCfg(id)).filter((r): r is ObtainTemplate => !!r && obtainLeadsSomewhere(r));
+}
+
+/** The window an obtain code opens, or null for a code that names none. */
+export function obtainWindow(code: number): string | null {
+  if (code > 10000 && code < 20000) return "PveCampaignWnd";
+  if (code > 20000 && code < 30000) return "PveMultiCampaignWnd";
+  switch (code) {
+    case 30001:
+      return "ShopWnd";
+    case 30002:
+    case 30005:
+    case 30006:
+    case 30007:
+      return "GeneralShopWnd";
+    case 30003:
+    case 30004:
+      return "ShopCommWnd";
+    case 30008:
+      return "FarmShopWnd";
+  }
+  return null;
+}
+
+/** Whether the record's window, when it names one, is registered as a window or a module. */
+function obtainLeadsSomewhere(record: ObtainRecord): boolean {
+  const id = obtainWindow(Number(record.ObtainId));
+  return id === null || UiInfo[id] !== undefined || ModuleMgr.Instance.moduleInfos[id] !== undefined;
 }
 
 export interface ObtainOptions {

@@ -10,6 +10,9 @@ import type { MainToolBar } from "../MainToolBar";
 import { MainToolBtnLocation as L } from "../../data/MainToolBtnType";
 
 export class MainToolBarBtnActionHandler {
+  /** The extend button's turn while the bar is extended ("+" as "×"); folded it stands upright. */
+  static EXTENDED_ROTATION = 45;
+
   target: MainToolBar | null = null;
 
   /** Folds an extended bar or extends a folded one in `duration` seconds; 0 or less puts the buttons at once. */
@@ -21,7 +24,7 @@ export class MainToolBarBtnActionHandler {
     const extend = bar.btnExtend?.view ?? null;
     bar.centreExtendButton();
     if (extend) {
-      const rotation = extending ? 45 : 0;
+      const rotation = extending ? MainToolBarBtnActionHandler.EXTENDED_ROTATION : 0;
       if (ms > 0) {
         extend.touchable = false;
         Tween.to(extend, { rotation }, ms, Ease.quartInOut, Handler.create(this, this.unlock, [extend]));

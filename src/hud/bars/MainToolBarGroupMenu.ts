@@ -43,7 +43,9 @@ export class MainToolBarGroupMenu {
       btn.onClick(this, () => this.onEntry(btn, data.buttonType));
       this.buttons.set(data.buttonType, btn);
     }
-    this.view.setSize(this.buttons.size * ENTRY_WIDTH, ENTRY_WIDTH);
+    // As tall as its entries: the bar places the menu by its height, clear of the buttons beneath.
+    const height = Math.max(0, ...[...this.buttons.values()].map((btn) => btn.view.height));
+    this.view.setSize(this.buttons.size * ENTRY_WIDTH, height || ENTRY_WIDTH);
   }
 
   onEntry(btn: BtnWrap, type: number): void {

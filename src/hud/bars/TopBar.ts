@@ -12,9 +12,11 @@ import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiLabel } from "../../platform/ui/UiLabel";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
+import { setTwoLineTitle } from "../../ui/core/twoLineTitle";
 import { TextColor } from "../../core/text/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
 import { HomeAmountStep } from "../../data/homeAmountStep";
@@ -276,6 +278,11 @@ export class TopBar extends ComWrap {
 
   initSlots(): void {
     this.btnPosArr = [];
+    // A name under its icon stands centred, each of its lines.
+    for (const btn of [...Array.from({ length: TopBar.slotCount }, (_, i) => this.slot(i)), this.wrap("btn_extend"), this.wrap("btn_funOpen")]) {
+      const title = btn?.view instanceof UiLabel ? btn.view.titleObject : null;
+      if (title) title.align = "center";
+    }
     for (let i = 0; i < TopBar.slotCount; i++) {
       const s = this.slot(i);
       this.btnPosArr.push(s ? { x: s.view.x, y: s.view.y } : { x: 0, y: 0 });
@@ -946,7 +953,9 @@ export class TopBar extends ComWrap {
   }
 
   showRecord(btn: BtnWrap, data: ToolBtnData): void {
-    btn.title = data.title;
+    // A slot is narrow: a long activity name goes on two lines rather than being cut.
+    if (btn.view instanceof UiLabel) setTwoLineTitle(btn.view, data.title);
+    else btn.title = data.title;
     btn.icon = data.icon;
     btn.selectedIcon = data.icon;
     btn.view.data = data;

@@ -44,6 +44,15 @@ export class ServerListData {
     return isOpen && !isRepair ? 1 : 0;
   }
 
+  /**
+   * The translation key of the word that tells why a server is shut, or "" for an open one. The state light
+   * is grey for both; under maintenance wins over closed, as the entry check refuses it last.
+   */
+  static serverStateKey(isOpen: unknown, isRepair: unknown): string {
+    if (ServerListData.getServerState(isOpen, isRepair) === 1) return "";
+    return isRepair ? "login.serverState.repair" : "login.serverState.closed";
+  }
+
   static getServerMode(type: number): number {
     return type - 1;
   }

@@ -51,8 +51,9 @@ export const GENIUS_GRADE = 50;
 export class BasePlayerInfo extends EventBase {
   /** The player's ranking orders. */
   playerOrdeInfo = new PlayerOrderInfo();
-  /** The battle guard's sockets, and the socket chosen in the battle guard window. */
-  battleGuardInfo = new BattleGuardInfo();
+  /** Made when first read: friend and ranking records never show their battle guard. */
+  _battleGuardInfo: BattleGuardInfo | null = null;
+  /** The socket chosen in the battle guard window. */
   selectGuardSocketInfo: BattleGuardSocketInfo | null = null;
   /** Sent by every `commit` after the record's own change events. */
   static PLAYER_INFO_UPDATE = E.PLAYER_INFO_UPDATE;
@@ -154,6 +155,15 @@ export class BasePlayerInfo extends EventBase {
   }
 
   /** The vocation grade; its level and step follow from it (grades 1 to 10 are level 1, steps 1 to 10). */
+  /** The battle guard's sockets. */
+  get battleGuardInfo(): BattleGuardInfo {
+    return (this._battleGuardInfo ??= new BattleGuardInfo());
+  }
+
+  set battleGuardInfo(value: BattleGuardInfo) {
+    this._battleGuardInfo = value;
+  }
+
   get vocationGrades(): number {
     return this._vocationGrades;
   }

@@ -55,6 +55,8 @@ export class AccountLoginWnd extends BaseWnd {
     const oversea = this.UICtrls.isOversea;
     if (oversea) oversea.selectedIndex = siteState.isOverseaSite() ? 1 : 0;
     const { userName, password } = this.initLocal();
+    // The save boxes tick and clear themselves on a click, before their handlers read them.
+    for (const box of [this.checkSaveAccount, this.checkSavePwd]) if (box) box.mode = "check";
     if (this.checkSaveAccount) this.checkSaveAccount.selected = this.bSaveAccount;
     if (this.checkSavePwd) this.checkSavePwd.selected = this.bSavePwd;
     if (this.ITextAccount) this.ITextAccount.text = this.bSaveAccount ? userName : "";

@@ -1,4 +1,5 @@
 import { Login_ServerInfoItem } from "../../ui/bindings/Login/Login_ServerInfoItem";
+import { loginText } from "../loginText";
 import { ServerListData } from "../serverlist/ServerListData";
 import type { ServerSiteInfo } from "../serverlist/ServerSiteInfo";
 
@@ -14,6 +15,9 @@ export class ServerInfoItem extends Login_ServerInfoItem {
     if (!server) return;
     this.serverInfoData = server;
     this.siteState1.selectedIndex = ServerListData.getServerState(server.isOpen, server.isRepair);
+    const state = ServerListData.serverStateKey(server.isOpen, server.isRepair);
+    // Art without the word keeps to the light alone.
+    if (this.stateTxt) this.stateTxt.text = state ? loginText(state) : "";
     this.siteState2.selectedIndex = ServerListData.serverModePage(server.type, this.siteState2.pageCount);
     this.serverSite.text = server.siteName;
     this.serverName.text = server.showName;

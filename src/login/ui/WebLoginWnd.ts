@@ -2,6 +2,7 @@
 // service for the servers the account may use, shows the selected one, lets the player change it, and on
 // "enter game" checks the server and hands account and server to the start-up manager and the login.
 import { ChannelManager } from "../../core/channel/ChannelManager";
+import { ChannelSdk } from "../../core/channel/ChannelSdk";
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { WebViewEvent } from "../../core/channel/WebViewEvent";
 import { WxAdapter } from "../../core/channel/minigame/WxAdapter";
@@ -32,6 +33,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { UiInfo } from "../../ui/UiInfo";
 import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { Tip } from "../../ui/widgets/Tip";
@@ -150,7 +152,32 @@ export class WebLoginWnd extends BaseWnd {
     if (this.btnEnterGame) this.btnEnterGame.enabled = false;
     // The client has no announcement window: its button stays out of sight.
     if (this.announceBtn) this.announceBtn.visible = false;
+    // The privacy box ticks and clears itself on a click, before its handler reads it.
+    if (this.privacyCheck) this.privacyCheck.mode = "check";
+    if (this.btnLoginGame) this.btnLoginGame.visible = this.hasPlatformLogin();
+    if (this.gmBtn) this.gmBtn.visible = false;
     this.showLinkTexts();
+  }
+
+  /**
+   * Whether the host channel brings a login of its own for the log-in button to show: the base channel's does
+   * nothing, so a page without a platform (the web page, the developer login) hides the button.
+   */
+  hasPlatformLogin(): boolean {
+    const channel = ChannelManager.Instance.getChannel();
+    return !!channel && channel.showLogin !== ChannelSdk.prototype.showLogin;
+  }
+
+  /**
+   * The game-master button leads to the developer tools' window list; a build without those tools (every
+   * release) has nothing behind it, so the button shows only when they registered their window.
+   */
+  get hasGmTools(): boolean {
+    return UiInfo[Ent.QuickOpenFrameWnd] !== undefined;
+  }
+
+  onGm(): void {
+    ModuleMgr.Instance.open(Ent.QuickOpenFrameWnd);
   }
 
   override OnShowWind(): void {
@@ -246,6 +273,7 @@ export class WebLoginWnd extends BaseWnd {
     this.btnEnterGame?.onClick(this, this.onEnterGame);
     this.btnLoginGame?.onClick(this, this.onLoginGame);
     this.btnAge?.onClick(this, this.onAge);
+    this.gmBtn?.onClick(this, this.onGm);
     this.privacyCheck?.onClick(this, this.onPrivacyHandler);
     this.switchAccBtn?.onClick(this, this.onSwitchAccountHandler);
     this.txtprivacy?.on(UiEvent.LINK, this, this.onPrivacyLink);
@@ -263,6 +291,7 @@ export class WebLoginWnd extends BaseWnd {
     this.btnEnterGame?.offClick(this, this.onEnterGame);
     this.btnLoginGame?.offClick(this, this.onLoginGame);
     this.btnAge?.offClick(this, this.onAge);
+    this.gmBtn?.offClick(this, this.onGm);
     this.privacyCheck?.offClick(this, this.onPrivacyHandler);
     this.switchAccBtn?.offClick(this, this.onSwitchAccountHandler);
     this.txtprivacy?.off(UiEvent.LINK, this, this.onPrivacyLink);
@@ -524,7 +553,7 @@ export class WebLoginWnd extends BaseWnd {
     this.showMaskLogin(false);
     this.setController("loginState", 1);
     this.afterServerList(main);
-    if (this.gmBtn) this.gmBtn.visible = !!(this.objData?.isVosk || this.objData?.isDebug) && !ResPath.IOS_VERSION;
+    if (this.gmBtn) this.gmBtn.visible = !!(this.objData?.isVosk || this.objData?.isDebug) && !ResPath.IOS_VERSION && this.hasGmTools;
     if (this.objData?.isVosk && this.checkLoginOverTime() && this.btnEnterGame) this.btnEnterGame.enabled = false;
     this.autoEnterGame();
   }

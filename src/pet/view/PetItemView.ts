@@ -22,7 +22,13 @@ export class PetItemView extends BaseCommon_PetItem {
   override onConstruct(): void {
     super.onConstruct();
     const cell = this.cell;
-    if (cell) cell.showType = TipShowType.onLongPress;
+    if (!cell) return;
+    cell.showType = TipShowType.onLongPress;
+    // The name under the head has the entry's width, not the head's, and draws smaller before it is cut: a
+    // kind's name ("Kıvılcım Vaşağı") is wider than the head.
+    const name = cell.nameTxt;
+    name.width = Math.max(name.width, this.width - 2 * cell.x);
+    name.autoSize = "shrink";
   }
 
   /** The goods cell, when the binding's cell carries the cell logic. */

@@ -3,6 +3,10 @@ import type { Color } from "./Graphics";
 import { PixiText } from "./pixi";
 import { Sprite } from "./Sprite";
 
+/** The height of an empty text by its font and line height; cleared when it holds this many. */
+const EMPTY_LINE_HEIGHTS = new Map<string, number>();
+const MAX_EMPTY_LINE_HEIGHTS = 256;
+
 /** A text's font family, size in pixels and fill colour. */
 export interface TextLook {
   font: string;
@@ -152,11 +156,26 @@ export class Text extends Sprite {
   }
 
   get textWidth(): number {
-    return this.textView.width;
+    const view = this.textView;
+    // An empty text without stroke or shadow is 0 wide: measuring it lays out a line for nothing, and a
+    // kit object reads its width when it is first sized, before its text is set.
+    if (view.text === "" && !view.style.stroke && !view.style.dropShadow) return 0;
+    return view.width;
   }
 
   get textHeight(): number {
-    return this.textView.height;
+    const view = this.textView;
+    if (view.text !== "" || view.style.stroke || view.style.dropShadow || view.scale.y !== 1) return view.height;
+    // An empty text is one line high, which depends on its font and line height only: measured once for each.
+    const style = view.style as PixiText["style"] & { _fontString: string };
+    const key = `${style._fontString}|${style.lineHeight}`;
+    let height = EMPTY_LINE_HEIGHTS.get(key);
+    if (height === undefined) {
+      if (EMPTY_LINE_HEIGHTS.size >= MAX_EMPTY_LINE_HEIGHTS) EMPTY_LINE_HEIGHTS.clear();
+      height = view.height;
+      EMPTY_LINE_HEIGHTS.set(key, height);
+    }
+    return height;
   }
 
   override get width(): number {

@@ -45,8 +45,11 @@ export class UiButton extends UiLabel {
   }
 
   set mode(value: ButtonMode) {
+    const inset = this.titleInset;
     this._mode = value;
     this.showState();
+    // The tick box comes or goes with the mode: the title moves beside it, or back to the middle.
+    if (this.titleInset !== inset && this.titleText) this.showTitle();
   }
 
   get selected(): boolean {
@@ -161,10 +164,20 @@ export class UiButton extends UiLabel {
     }
     const box = this.tickBox;
     box.visible = true;
-    const size = Math.max(6, Math.min(16, this.height - 6));
+    const size = this.tickSize;
     const y = Math.round((this.height - size) / 2);
     const g = box.graphics.clear().drawRect(4, y, size, size, null, UiButton.TICK_FRAME, 1.5);
     if (this._selected) g.drawRect(7, y + 3, size - 6, size - 6, UiButton.TICK_MARK);
+  }
+
+  /** The side of a stand-in's tick box. */
+  private get tickSize(): number {
+    return Math.max(6, Math.min(16, this.height - 6));
+  }
+
+  /** A stand-in check or radio button's title stands right of its tick box, never over it. */
+  protected override get titleInset(): number {
+    return this._mode !== "common" && this.isStandin ? 4 + this.tickSize + 4 : 0;
   }
 
   protected override handleSizeChanged(dw: number, dh: number): void {

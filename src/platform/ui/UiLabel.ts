@@ -85,6 +85,9 @@ export class UiLabel extends UiComponent {
     if (this.titleText) this.showTitle();
   }
 
+  /** Whether the title the object draws itself is cut short, with an ellipsis, to fit the object. */
+  titleCut = false;
+
   /** Width of the title the object draws itself (0 when a "title" child shows it). */
   get ownTitleWidth(): number {
     return this.titleText?.visible ? this.titleText.textWidth : 0;
@@ -162,6 +165,7 @@ export class UiLabel extends UiComponent {
       // A placeholder title is made and fitted when drawn, where no other hint prints (it takes the middle
       // band, where it is drawn).
       if (this.titleText) this.titleText.text = "";
+      this.titleCut = false;
       if (!shown) return;
       this.drawWhenShown("title", () => {
         const band = this.titleSize + 4;
@@ -184,7 +188,10 @@ export class UiLabel extends UiComponent {
     }
     const text = this.titleText;
     text.textView.alpha = this._title ? 1 : UiLabel.PLACEHOLDER_ALPHA;
-    TextFit.fit(text, shown, this.width - 4, this.titleSize);
+    // A part's name is a developer's hint, not a text the player reads cut.
+    this.titleCut =
+      TextFit.fit(text, shown, this.width - 4 - this.titleInset, this.titleSize) &&
+      (!!this._title || !UiObject.showHintNames);
     this.placeTitle();
   }
 
@@ -196,9 +203,19 @@ export class UiLabel extends UiComponent {
     if (icon) icon.url = this._icon;
   }
 
+  /** Room the title leaves at the object's left for a part drawn there (a stand-in check button's box). */
+  protected get titleInset(): number {
+    return 0;
+  }
+
   private placeTitle(): void {
     const text = this.titleText;
-    if (text) text.pos(Math.round((this.width - text.textWidth) / 2), Math.round((this.height - text.textHeight) / 2));
+    const inset = this.titleInset;
+    if (text)
+      text.pos(
+        inset + Math.round((this.width - inset - text.textWidth) / 2),
+        Math.round((this.height - text.textHeight) / 2),
+      );
   }
 
   protected override handleSizeChanged(dw: number, dh: number): void {

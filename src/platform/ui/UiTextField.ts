@@ -42,6 +42,8 @@ export class UiTextField extends UiObject {
   protected baseFontSize = UiConfig.defaultFontSize;
   /** Drawn faintly while the field is empty, to a developer (`showHintNames`): a stand-in's hint of what it will show. */
   protected _placeholder = "";
+  /** Whether the last layout had to cut the text to its box. */
+  protected _cut = false;
   /** Drawn faintly in the placeholder's place to a player: the Turkish of a common action, or nothing. */
   protected _playerText = "";
   /** Opacity of the placeholder. */
@@ -214,6 +216,11 @@ export class UiTextField extends UiObject {
     return this.faintText !== "" && this.shownText === "";
   }
 
+  /** Whether the text shown is cut short of the text set, with an ellipsis, to fit a box too small for it. */
+  get isCut(): boolean {
+    return this._cut;
+  }
+
   /** The measured text; an empty field measures 0 whatever its placeholder. */
   get textWidth(): number {
     return this.showsPlaceholder ? 0 : this.textObject.textWidth;
@@ -246,6 +253,7 @@ export class UiTextField extends UiObject {
     const auto = this._autoSize;
     const faintText = this.faintText;
     const faint = shown === "" && faintText !== "";
+    this._cut = false;
     t.textView.alpha = faint ? UiTextField.PLACEHOLDER_ALPHA : 1;
     if (faint) {
       // The hint keeps the field's size and wrapping: it never makes an empty field grow. It is fitted when drawn.
@@ -281,6 +289,6 @@ export class UiTextField extends UiObject {
     if (t.wordWrap) {
       t.fontSize = this.baseFontSize;
       t.text = shown;
-    } else TextFit.fit(t, shown, this.width, this.baseFontSize, auto === "shrink");
+    } else this._cut = TextFit.fit(t, shown, this.width, this.baseFontSize, auto === "shrink");
   }
 }

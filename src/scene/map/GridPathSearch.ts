@@ -278,9 +278,10 @@ export class GridPathSearch {
   }
 
   /**
-   * Walks the diagonal from `node` until a wall or a cut corner, offering the goal and every jump point
-   * the straight scans from its tiles find, each as reached diagonally first and then straight on: the
-   * diagonal tiles themselves never enter the open list.
+   * Walks the diagonal from `node` until a wall or a cut corner, and offers the goal or the first diagonal
+   * tile from which a straight scan finds a jump point: that tile, when expanded, scans on straight and
+   * diagonally. Offering the straight scans' points from every tile of the walk instead fills the open list
+   * with points off the way on a cluttered field.
    */
   private jumpDiagonal(node: number, x: number, y: number, dx: number, dy: number): void {
     const { tiles: grid, cols, rows } = this;
@@ -299,10 +300,10 @@ export class GridPathSearch {
         this.relax(node, x, y, cost, across);
         return;
       }
-      const ax = this.jumpRow(x, y, dx);
-      if (ax >= 0) this.relax(node, ax, y, cost + Math.abs(ax - x) * ORTHOGONAL, 4 + dx);
-      const ay = this.jumpColumn(x, y, dy);
-      if (ay >= 0) this.relax(node, x, ay, cost + Math.abs(ay - y) * ORTHOGONAL, 4 + 3 * dy);
+      if (this.jumpRow(x, y, dx) >= 0 || this.jumpColumn(x, y, dy) >= 0) {
+        this.relax(node, x, y, cost, across);
+        return;
+      }
     }
   }
 

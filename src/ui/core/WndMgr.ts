@@ -22,6 +22,7 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLabel } from "../../platform/ui/UiLabel";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiInput } from "../../platform/ui/UiInput";
+import { UiList } from "../../platform/ui/UiList";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { WndEvt } from "../WndEvt";
 
@@ -386,7 +387,8 @@ export class WndMgr {
 
   /**
    * Marks the page with the top closable window: its id (\`data-window\`), its title, its close button's
-   * screen box (x,y,width,height) and the names of its texts that run over their frames, for the page's checks.
+   * screen box (x,y,width,height), the names of its texts that run over their frames and of those cut short to
+   * fit them, for the page's checks.
    */
   markTopWindow(): void {
     const wnd = this.topClosableWindow();
@@ -397,6 +399,7 @@ export class WndMgr {
     markPage("windowTitle", pane ? (windowTitleOf(wnd!, pane) ?? "") : "");
     markPage("windowClose", close && at ? [at.x, at.y, close.width, close.height].map(Math.round).join(",") : "");
     markPage("windowOverflow", pane ? overflowing(pane).join(",") : "");
+    markPage("windowCut", pane ? cutShort(pane).join(",") : "");
   }
 
   /** Whether the scene shown carries the map's task panel; the scenes answer. */
@@ -444,16 +447,31 @@ export function windowTitleOf(wnd: BaseWnd, pane: UiComponent): string | null {
   return place || (frame && shows(frame)) ? "" : null;
 }
 
-/** A part of that name at any depth, direct children first; looking is all it does. */
+/**
+ * A part of that name at any depth, direct children first; looking is all it does. A list's entries are
+ * content, not the window's parts: a tab's title there is no window title.
+ */
 function findIn(comp: UiComponent, name: string): UiObject | null {
   const direct = comp.getChild(name);
   if (direct) return direct;
   for (let i = 0; i < comp.numChildren; i++) {
     const child = comp.getChildAt(i);
-    const found = child instanceof UiComponent ? findIn(child, name) : null;
+    const found = child instanceof UiComponent && !(child instanceof UiList) ? findIn(child, name) : null;
     if (found) return found;
   }
   return null;
+}
+
+/** The names of the shown texts and titles that had to be cut short, with an ellipsis, to fit their boxes. */
+export function cutShort(comp: UiComponent, out: string[] = []): string[] {
+  for (let i = 0; i < comp.numChildren; i++) {
+    const child = comp.getChildAt(i)!;
+    if (!child.internalVisible) continue;
+    if ((child instanceof UiTextField && child.isCut) || (child instanceof UiLabel && child.titleCut))
+      out.push(child.name);
+    if (child instanceof UiComponent) cutShort(child, out);
+  }
+  return out;
 }
 
 /** The names of the shown texts and titles wider than their frames. */

@@ -7,6 +7,8 @@ import { keepLoadedState } from "../../platform/loadedState";
 export interface UiSceneLinkTable {
   /** Whether the battle scene is shown. */
   inBattle(): boolean;
+  /** Whether a scene of the game is shown, not the login scene: the feature keys act only then. */
+  inGame(): boolean;
   /** Whether the scene shown carries the map's task panel (`SpaceTaskInfoWnd`). */
   showsSpaceTaskInfo(): boolean;
   /** Draws the scenes, or leaves them out of the frame while a full-screen window covers them. */
@@ -15,6 +17,8 @@ export interface UiSceneLinkTable {
 
 export const uiSceneLinks: UiSceneLinkTable = keepLoadedState({
   inBattle: () => false,
+  // Keys are not held back either until the scenes answer.
+  inGame: () => true,
   showsSpaceTaskInfo: () => false,
   drawScenes: () => {},
 });

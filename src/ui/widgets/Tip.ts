@@ -118,5 +118,7 @@ export class Tip {
     label.complete();
     this.returnTipLab(label);
     this.showingMsgView.shift();
+    // The page's mark names a message only while one is up or waiting.
+    if (this.showingMsgView.length === 0 && this.messageList.length === 0) markPage("tip", "");
   }
 }

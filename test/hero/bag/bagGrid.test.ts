@@ -15,6 +15,10 @@ import { PlayerInfo } from "../../../src/login/session/PlayerInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiButton } from "../../../src/platform/ui/UiButton";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { cutShort } from "../../../src/ui/core/WndMgr";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
@@ -225,6 +229,26 @@ describe("bag currency panel", () => {
     expect(calls).toEqual(refreshes);
   });
 
+  it("shows every amount whole on the strip, a long one drawn smaller rather than cut", () => {
+    useHeroWorld({ t_s_itemtemplate: BAG_TEMPLATES });
+    ensureBasePackage("SBag");
+    const strip = UiObjectFactory.createObject("SBag", "BagCurrencyCom") as UiComponent;
+    const panel = new BagCurrencyPanel(strip);
+    for (const [child, amount] of [
+      ["goldTxt", 999999],
+      ["giftTxt", 999999],
+      ["voucherTxt", 999999],
+      ["txt_gold", 999999],
+    ] as const)
+      panel.write(child, amount, false);
+    const gold = strip.getChild("txt_gold") as UiTextField;
+    const size = gold.textObject.fontSize;
+    expect([cutShort(strip), gold.textObject.text]).toEqual([[], "999999"]);
+    panel.write("txt_gold", 123456789, false);
+    expect([cutShort(strip), gold.textObject.text, gold.textObject.fontSize < size]).toEqual([[], "123456789", true]);
+    panel.dispose();
+  });
+
   it.each([
     [12, ["refreshMedal"]],
     [4, ["refreshMedal"]],
@@ -251,11 +275,11 @@ describe("bag currency panel", () => {
     Bus.Instance.addEventListener(GameNotify.SHOW_RECHARGE, asked, null);
     const panel = new BagCurrencyPanel(view);
     view.getChild("btn_buy")!.displayObject.event(UiEvent.CLICK);
-    expect([asked.mock.calls.length, view.getChild("btn_buy")!.visible, view.getChild("petGrowthStone_buy")!.visible]).toEqual([
-      1,
-      true,
-      false,
-    ]);
+    expect([
+      asked.mock.calls.length,
+      view.getChild("btn_buy")!.visible,
+      view.getChild("petGrowthStone_buy")!.visible,
+    ]).toEqual([1, true, false]);
     panel.dispose();
   });
 

@@ -188,7 +188,8 @@ describe("prop use checks", () => {
 });
 
 describe("prop tip obtain box", () => {
-  it("opens once with the records found, moves the content left once, and a chosen entry leads there and closes", async () => {
+  /** The sample's obtain records of goods 1: a campaign and the maze shop; the windows their features register. */
+  const obtainWorld = (registered: string[]) => {
     const w = world();
     Templates.Instance.configMapDic.set(
       TplType.t_s_obtaintemplate,
@@ -197,6 +198,23 @@ describe("prop tip obtain box", () => {
         ["8", new ObtainTemplate({ ObtainId: 30002, Name_en: "Maze shop" })],
       ]) as never,
     );
+    for (const id of registered) ModuleMgr.Instance.register(id, new FrameCtrlBase());
+    return w;
+  };
+
+  it.each([
+    ["the shops still to come: only the campaign path", ["PveCampaignWnd"], true, [15000]],
+    ["no window of either path: no obtain button", [], false, []],
+  ])("a path whose window is not registered is left out: %s", async (_, registered, button, codes) => {
+    const w = obtainWorld(registered);
+    const tip = await w.open<PropTipWnd>(Ent.PropTips, [[w.goods(1), false], true, null]);
+    expect(tip.UIButtonObj.btn_obtain!.view.visible).toBe(button);
+    if (button) tip.btn_obtainClick();
+    expect([tip.obtainList.map((r) => r.ObtainId), tip.list.numItems]).toEqual([codes, codes.length]);
+  });
+
+  it("opens once with the records found, moves the content left once, and a chosen entry leads there and closes", async () => {
+    const w = obtainWorld(["PveCampaignWnd", "GeneralShopWnd"]);
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
     const tip = await w.open<PropTipWnd>(Ent.PropTips, [[w.goods(1), false], true, null]);
     expect([tip.UIButtonObj.btn_obtain!.view.visible, tip.rightBox.visible]).toEqual([true, false]);

@@ -14,6 +14,7 @@ import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
@@ -135,6 +136,18 @@ describe("main tool bar layout", () => {
     expect([at(B.MAIL), bar.getUIBtnByType(B.MAIL)!.view.alpha, bar.bFold]).toEqual([before, 1, false]);
   });
 
+  it("the extend button stands turned while the bar is extended, from the start, and upright while folded", () => {
+    const { bar, clock } = toolBar();
+    const turn = () => bar.btnExtend!.view.rotation;
+    const start = turn();
+    bar.playAction();
+    clock.steps(30);
+    const folded = turn();
+    bar.playAction();
+    clock.steps(30);
+    expect([start, folded, turn()]).toEqual([45, 0, 45]);
+  });
+
   it("a click opens its feature's window; a closed system's button opens nothing", () => {
     const { bar } = toolBar();
     const opened: string[] = [];
@@ -149,6 +162,29 @@ describe("main tool bar layout", () => {
 });
 
 describe("main tool bar group menu", () => {
+  it("opens above the second row, covering none of the bar's buttons, with its entries", () => {
+    const { bar } = toolBar(SceneType.CASTLE_SCENE, ["FriendWnd", "Farm"]);
+    const gate = SystemOpenManager.Instance;
+    gate.setup();
+    vi.spyOn(gate, "getChildSystemArrayBySystemId").mockReturnValue([SystemType.SOCIAL_FRIEND, SystemType.SOCIAL_FARM]);
+    vi.spyOn(gate, "isSystemOpen").mockReturnValue(true);
+    bar.showBottomCom(B.SOCIAL, bar.getUIBtnByType(B.SOCIAL)!);
+    const menu = bar.bottomExtendCom!.view;
+    const box = (v: UiComponent | UiObject) => {
+      const a = v.localToGlobal(0, 0);
+      const b = v.localToGlobal(v.width, v.height);
+      return { x: a.x, y: a.y, right: b.x, bottom: b.y };
+    };
+    const m = box(menu);
+    const covered = [...bar._allUIBtns]
+      .filter(([, btn]) => {
+        const b = box(btn.view);
+        return b.x < m.right && b.right > m.x && b.y < m.bottom && b.bottom > m.y;
+      })
+      .map(([type]) => type);
+    expect([covered, bar.bottomExtendCom!.buttons.size]).toEqual([[], 2]);
+  });
+
   it("a press outside the open menu and its button closes it; presses on them leave it open", () => {
     const { bar } = toolBar();
     vi.spyOn(SystemOpenManager.Instance, "getChildSystemArrayBySystemId").mockReturnValue([]);

@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { TopBar } from "../../../src/hud/bars/TopBar";
 import type { ToolBtnData } from "../../../src/hud/bars/ToolBtnData";
 import { topButton } from "../../../src/mods/kit/topButton";
+import { TextFit } from "../../../src/platform/ui/TextFit";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiLabel } from "../../../src/platform/ui/UiLabel";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { captureTrace } from "../../core/support/captureTrace";
@@ -13,6 +15,7 @@ import { addHomePackages } from "../../support/homePackages";
 class FeatureBar extends TopBar {
   count = 0;
   sortOf: (type: number) => number = (t) => t;
+  titleOf: (type: number) => string = (t) => `b${t}`;
   foldless = new Set<number>();
 
   override initBtnDataList(): void {
@@ -20,7 +23,7 @@ class FeatureBar extends TopBar {
     // The real checks and the mods' hook run first; the bar's own records then take any type.
     super.initBtnDataList();
     for (let t = 1; t <= this.count; t++)
-      this.createBtnData(t, "", this.sortOf(t), `b${t}`).canFold = !this.foldless.has(t);
+      this.createBtnData(t, "", this.sortOf(t), this.titleOf(t)).canFold = !this.foldless.has(t);
   }
 }
 
@@ -84,6 +87,26 @@ describe("the top bar's pages", () => {
     bar.c1!.selectedIndex = 1;
     bar.refreshBtnViews();
     expect([extend.view.x, extend.view.y]).toEqual([545, 77]);
+  });
+
+  it("a long activity name reads whole on two lines of its slot; a short one keeps one line at the slot's size", () => {
+    const titles = ["Evlilik önizlemesi", "Refah", "Altın"];
+    bar.titleOf = (t) => titles[t - 1]!;
+    withRecords(3);
+    /** What the slot's name under its icon draws: its lines at their size, and whether they stay in its box. */
+    const drawn = (slot: number) => {
+      const field = (bar.slot(slot)!.view as UiLabel).titleObject!;
+      const text = field.textObject;
+      const inBox = text.textWidth <= field.width && text.textHeight <= field.height;
+      return { lines: text.text.split("\n"), size: text.fontSize, inBox };
+    };
+    const [long, short] = [drawn(0), drawn(1)];
+    expect([long.lines, short.lines, long.inBox]).toEqual([["Evlilik", "önizlemesi"], ["Refah"], true]);
+    expect(long.size).toBeGreaterThanOrEqual(TextFit.MIN_FONT_SIZE);
+    // The slot that showed the long name shows a short one at the slot's own size once it is laid out again.
+    bar.btnDataList.find((d) => d.type === 1)!.title = "Altın";
+    bar.initBtnViewList();
+    expect(drawn(0)).toEqual({ lines: ["Altın"], size: short.size, inBox: true });
   });
 
   it("marks a laid-out record's dot with a count or a plain dot", () => {

@@ -7,6 +7,7 @@ import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { loginWindows } from "../support/loginWindows";
 
 const PROPERTY = GameSettings.PROPERTY_PREFIX;
@@ -61,6 +62,50 @@ describe("the developer login", () => {
     wnd.bSavePwd = false;
     wnd.loginGame();
     expect(credentialStore().get("dev")).toBeNull();
+  });
+
+  it("ticks a save box on a click: the next window brings back the saved account and password", async () => {
+    for (const flag of ["bSaveAccount", "bSavePwd"]) LocalStore.Instance.remove(`${PROPERTY}${flag}`);
+    const { wnd } = await openDeveloperLogin();
+    expect([wnd.checkSaveAccount!.selected, wnd.checkSavePwd!.selected]).toEqual([false, false]);
+    for (const box of [wnd.checkSaveAccount!, wnd.checkSavePwd!]) box.event(UiEvent.CLICK);
+    expect([wnd.checkSaveAccount!.selected, wnd.checkSavePwd!.selected]).toEqual([true, true]);
+    fill(wnd, "1", "dev", "s3cret");
+    wnd.loginGame();
+    WndMgr.Instance.HideWind(Ent.DebugLogin);
+    const next = (await WndMgr.Instance.ShowWind(Ent.DebugLogin, null)) as AccountLoginWnd;
+    expect([next.ITextAccount!.text, next.ITextPassword!.text, next.checkSaveAccount!.selected]).toEqual(["dev", "s3cret", true]);
+  });
+
+  it("sets each field's caption above the field, clear of what is typed and of the other parts", async () => {
+    const { wnd } = await openDeveloperLogin();
+    const pane = wnd.contentPane!;
+    const box = (name: string) => {
+      const part = pane.getChild(name)!;
+      return { name, x: part.x, y: part.y, right: part.x + part.width, bottom: part.y + part.height };
+    };
+    const parts = ["ITextPlatfrom", "ITextAccount", "ITextPassword", "checkSaveAccount", "checkSavePwd", "btnEnterGame"].map(box);
+    const overlaps = (a: ReturnType<typeof box>, b: ReturnType<typeof box>) =>
+      a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+    const placed = [
+      ["lblPlatform", "ITextPlatfrom"],
+      ["lblAccount", "ITextAccount"],
+      ["lblPassword", "ITextPassword"],
+    ].map(([label, field]) => {
+      const caption = box(label!);
+      const input = box(field!);
+      const above = caption.bottom <= input.y && caption.x < input.right && input.x < caption.right;
+      const hit = [...parts, ...["lblPlatform", "lblAccount", "lblPassword"].filter((l) => l !== label).map(box)].filter((p) => overlaps(caption, p));
+      return [label, above, hit.map((p) => p.name), caption.bottom <= pane.height];
+    });
+    expect(placed).toEqual([
+      ["lblPlatform", true, [], true],
+      ["lblAccount", true, [], true],
+      ["lblPassword", true, [], true],
+    ]);
+    // No two of the parts the player works with cover each other, and all stand inside the window.
+    const crossed = parts.flatMap((a, i) => parts.slice(i + 1).filter((b) => overlaps(a, b)).map((b) => `${a.name}/${b.name}`));
+    expect([crossed, parts.filter((p) => p.x < 0 || p.y < 0 || p.right > pane.width || p.bottom > pane.height).map((p) => p.name)]).toEqual([[], []]);
   });
 
   it("moves a password an earlier client left in the settings into the credential store and deletes the item", async () => {

@@ -16,6 +16,8 @@ import type { LoginSettingWnd } from "../../../src/login/ui/settings/LoginSettin
 import { SocialMediaPane } from "../../../src/login/ui/settings/SocialMediaPane";
 import { installPageNavigator, browserNavigator, type PageNavigator } from "../../../src/platform/host/pageNavigator";
 import { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiSlider } from "../../../src/platform/ui/UiSlider";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -99,6 +101,37 @@ describe("the login settings window", () => {
     expect([(wnd.findChild("tab_audio") as UiButton).selected, (wnd.findChild("tab_language") as UiButton).selected]).toEqual([true, false]);
     (wnd.findChild("tab_account") as UiButton).fireClick();
     expect(shown()).toEqual(["account"]);
+  });
+
+  it("lays each page out legibly: the title, the tabs, the close button and the page's parts cover none of each other", async () => {
+    useLanguages([TR, EN]);
+    loginWindows();
+    const wnd = await openSettings();
+    type Box = { name: string; x: number; y: number; right: number; bottom: number };
+    const boxOf = (part: UiObject, name: string): Box => {
+      const at = part.localToGlobal(0, 0);
+      return { name, x: at.x, y: at.y, right: at.x + part.width, bottom: at.y + part.height };
+    };
+    const own = ["title", "closeBtn", "tab_language", "tab_audio", "tab_social", "tab_account"];
+    const crossings = (pane: string): string[] => {
+      const view = wnd.findChild(pane) as UiComponent;
+      const parts = [
+        ...own.map((name) => boxOf(wnd.findChild(name)!, name)),
+        ...Array.from({ length: view.numChildren }, (_, i) => view.getChildAt(i)!)
+          .filter((part) => part.visible && part.width > 0)
+          .map((part) => boxOf(part, `${pane}.${part.name}`)),
+      ];
+      const cross = (a: Box, b: Box) => a.x < b.right && b.x < a.right && a.y < b.bottom && b.y < a.bottom;
+      return parts.flatMap((a, i) => parts.slice(i + 1).filter((b) => cross(a, b)).map((b) => `${a.name}/${b.name}`));
+    };
+    const pages: [string, string][] = [["tab_language", "language"], ["tab_audio", "audio"], ["tab_social", "socialmedia"], ["tab_account", "account"]];
+    const crossed = pages.map(([tab, pane]) => {
+      (wnd.findChild(tab) as UiButton).fireClick();
+      return [pane, crossings(pane)];
+    });
+    expect(crossed).toEqual(pages.map(([, pane]) => [pane, []]));
+    // The sound boxes say which sound they switch.
+    expect(["musicCheckbox", "effectCheckbox"].map((name) => (wnd.findChild(name) as UiButton).title)).toEqual(["Müzik", "Efektler"]);
   });
 
   it("lists only the public languages the game configuration allows", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { ServerListData } from "../../../src/login/serverlist/ServerListData";
 import { ServerSiteInfo } from "../../../src/login/serverlist/ServerSiteInfo";
@@ -15,6 +15,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { loginTexts } from "../../../tools/sample-data/loginTexts";
 import { Ent } from "../../../src/ui/Ent";
 import { sampleServerList, ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { SAMPLE_PLAYER } from "../../../tools/peer/samplePlayer";
@@ -45,7 +46,8 @@ function readEntry(entry: UiComponent, light: [string, string], kind?: [string, 
   const site = (entry.getChild("serverSite") as UiTextField).text;
   const state = shows(entry.getChild(light[0])) ? "open" : shows(entry.getChild(light[1])) ? "shut" : "?";
   const word = !kind ? "" : shows(entry.getChild(kind[0])) ? " new" : shows(entry.getChild(kind[1])) ? " recommended" : "";
-  return `${site} ${state}${word}`;
+  const why = entry.getChild("stateTxt") as UiTextField | null;
+  return `${site} ${state}${why?.text ? ` (${why.text})` : ""}${word}`;
 }
 
 describe("the server-list window", () => {
@@ -61,6 +63,11 @@ describe("the server-list window", () => {
 
   it("lists every server of the peer in its tab, inside the window, with its open state and kind", async () => {
     loginWindows({ siteOrder: peer.orderUrl });
+    const lan = getCurrentLanguage().key;
+    const texts = loginTexts();
+    const words = ["login.serverState.closed", "login.serverState.repair"].map((key) => [key, { [lan]: texts[key]![lan]! }]);
+    Lang.Instance.setup({ languages: Object.fromEntries(words) });
+    onTestFinished(() => Lang.Instance.clear());
     const login = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 } })) as WebLoginWnd;
     await requestsDone(login);
     const wnd = (await WndMgr.Instance.ShowWind(Ent.ServerlistWnd, login.serverListData)) as ServerlistWnd;
@@ -88,13 +95,15 @@ describe("the server-list window", () => {
           : readEntry(entry, ["serverState", "n1"]);
       });
     });
-    // The played tab shows s1 on top and in its list; s3 is closed and s4 under maintenance: both shut; s2
-    // and s3 are new, s1 and s4 plain.
+    // The played tab shows s1 on top and in its list; s3 is closed and s4 under maintenance: both shut, each
+    // saying why; s2 and s3 are new, s1 and s4 plain.
+    const [closed, repair] = words.map(([, text]) => (text as Record<string, string>)[lan]);
     expect(tabs).toEqual([
       ["s1 open", "s1 open"],
       ["s2 open new"],
-      ["s1 open", "s2 open new", "s3 shut new", "s4 shut"],
+      ["s1 open", "s2 open new", `s3 shut (${closed}) new`, `s4 shut (${repair})`],
     ]);
+    expect(closed).not.toBe(repair);
     expect(spilled).toEqual([]);
   });
 

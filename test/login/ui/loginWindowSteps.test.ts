@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
+import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { SdkEvent } from "../../../src/core/channel/SdkEvent";
 import { WxAdapter } from "../../../src/core/channel/minigame/WxAdapter";
 import { Bus } from "../../../src/core/events/Bus";
@@ -27,6 +28,10 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { DebugPanel } from "../../../src/debug/DebugPanel";
+import { installDebugTools } from "../../../src/debug/installDebugTools";
+import { ResMgr } from "../../../src/data/res/ResMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { ServerListPeer } from "../../../tools/peer/ServerListPeer";
 import { loginWindows, requestsDone } from "../support/loginWindows";
@@ -160,6 +165,21 @@ describe("the window's buttons and the platform's notices", () => {
     for (const button of [wnd.btnAge, wnd.btnLoginGame, wnd.switchAccBtn]) button!.view.event(UiEvent.CLICK);
     expect(alerts.mock.calls.map((call) => call[3])).toEqual(["login.ageTip"]);
     expect(calls).toEqual([["showLogin", Type_FB], ["logout", true]]);
+    expect(wnd.btnLoginGame!.visible).toBe(true);
+  });
+
+  it.each([
+    ["no host channel", null],
+    ["the development page's channel", ChannelKind.DEV],
+    ["the web page's channel", ChannelKind.WEB_WAN],
+  ] as const)("with %s, which brings no platform login, the log-in button is hidden", async (_name, kind) => {
+    loginWindows();
+    if (kind) ChannelManager.Instance.init(kind);
+    for (const id of [Ent.Login, Ent.LoginOS]) {
+      const wnd = (await WndMgr.Instance.ShowWind(id, null)) as WebLoginWnd;
+      expect(wnd.btnLoginGame!.visible).toBe(false);
+      WndMgr.Instance.HideWind(id);
+    }
   });
 
   it("the oversea window hears the platform's notices while it is open, and not once it is closed", async () => {
@@ -194,7 +214,8 @@ describe("the privacy agreement", () => {
     vi.spyOn(NumUnit, "isYYBApp").mockReturnValue(yyb);
     loginWindows();
     const first = (await WndMgr.Instance.ShowWind(Ent.Login, null)) as WebLoginWnd;
-    first.privacyCheck!.selected = false;
+    // The box is ticked; the player's click clears it.
+    first.privacyCheck!.selected = true;
     first.privacyCheck!.event(UiEvent.CLICK);
     WndMgr.Instance.HideWind(Ent.Login);
     GameSettings._instance = null;
@@ -289,6 +310,17 @@ describe("entering by itself and the portal's time limit", () => {
   });
   afterEach(() => peer.close());
 
+  /** The developer tools, as a development build installs them at start; gone again after the test. */
+  const installTools = async (): Promise<void> => {
+    ResMgr.Instance.packageLoader = async () => {};
+    await installDebugTools();
+    onTestFinished(() => {
+      DebugPanel.Instance.unload();
+      DebugPanel._instance = null;
+      for (const id of [Ent.LogWnd, Ent.MemToolWnd, Ent.QuickOpenFrameWnd, Ent.DebugHelpWnd]) delete UiInfo[id];
+    });
+  };
+
   const open = async (params: Record<string, unknown> = {}) => {
     const world = loginWindows({ siteOrder: peer.orderUrl });
     const wnd = (await WndMgr.Instance.ShowWind(Ent.Login, { user: { user: "player01", platform: 7 }, ...params })) as WebLoginWnd;
@@ -327,20 +359,31 @@ describe("entering by itself and the portal's time limit", () => {
   });
 
   it.each([
-    ["the portal's web build", { isVosk: true }, false, true],
-    ["the developer login", { isDebug: true }, false, true],
-    ["a plain page", {}, false, false],
-    ["the iOS review build", { isDebug: true }, true, false],
-  ])("the game-master button on %s", async (_name, params, iosReview, shown) => {
+    ["the portal's web build with the developer tools", { isVosk: true }, false, true, true],
+    ["the developer login with the developer tools", { isDebug: true }, false, true, true],
+    ["the developer login of a release, which has no developer tools", { isDebug: true }, false, false, false],
+    ["a plain page", {}, false, true, false],
+    ["the iOS review build", { isDebug: true }, true, true, false],
+  ])("the game-master button on %s", async (_name, params, iosReview, tools, shown) => {
     const was = ResPath.IOS_VERSION;
     ResPath.IOS_VERSION = iosReview;
     try {
       const { wnd } = await open(params);
+      if (tools) await installTools();
       await requestsDone(wnd);
       expect(wnd.gmBtn!.visible).toBe(shown);
     } finally {
       ResPath.IOS_VERSION = was;
     }
+  });
+
+  it("the game-master button opens the developer tools' window list", async () => {
+    const { wnd } = await open({ isDebug: true });
+    await installTools();
+    await requestsDone(wnd);
+    wnd.gmBtn!.view.event(UiEvent.CLICK);
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+    expect(WndMgr.Instance.isShowing(Ent.QuickOpenFrameWnd)).toBe(true);
   });
 
   it("on the portal, refuses the entry once the ticket's time is over", async () => {

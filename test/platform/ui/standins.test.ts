@@ -421,6 +421,22 @@ describe("stand-in hints", () => {
     expect(tickedAt(box)).toBeNull();
     box.dispose();
   });
+
+  it("a stand-in check or radio button draws its own title right of its tick box, and tells when the title is cut", () => {
+    addTestPackages({ Ticks: { Check: { root: "button", width: 150, height: 44, children: [] } } });
+    const box = UiObjectFactory.createObjectFromURL(nameAddress("Ticks", "Check")) as UiButton;
+    box.title = "Lonca seviyesi";
+    const title = () => texts(box.displayObject)[0]!;
+    const centred = title().x;
+    box.mode = "radio";
+    // The tick box spans x 4 to 20: the title starts after it and still ends inside the button.
+    expect([title().x >= 24, title().x + title().textWidth <= 150, box.titleCut]).toEqual([true, true, false]);
+    box.mode = "common";
+    expect(title().x).toBe(centred);
+    box.title = "Evcil hayvan gücü sıralaması, tüm sunucular";
+    expect([title().text.endsWith(TextFit.ELLIPSIS), box.titleCut]).toEqual([true, true]);
+    box.dispose();
+  });
 });
 
 describe("see-through children", () => {

@@ -23,6 +23,7 @@ import { BaseManager } from "../../../src/scene/BaseManager";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { Ent } from "../../../src/ui/Ent";
+import { cutShort } from "../../../src/ui/core/WndMgr";
 import { gateWorld } from "./support/gateWorld";
 
 afterEach(() => {
@@ -73,6 +74,24 @@ describe("the gate's list", () => {
     expect(w.marks.pveGateItems?.split(";").map((box) => box.split(":")[0])).toEqual(["A", "B", "C", "D", "E"]);
   });
 
+  it("shows its first three entries whole inside the list, their texts uncut", async () => {
+    const w = gateWorld();
+    const gate = await gateWith(
+      w,
+      ["A", "B", "C", "D", "E"].map((id) =>
+        entry(id, { title: "Gizli zindan", desc: "Katları geç, kutsamalarını topla." }),
+      ),
+    );
+    const list = gate.list!;
+    const shown = items(gate).filter((item) => item.x < list.width);
+    expect(shown.map((item) => [item.info?.emWnd, item.x + item.width <= list.width])).toEqual([
+      ["A", true],
+      ["B", true],
+      ["C", true],
+    ]);
+    expect(shown.flatMap((item) => cutShort(item))).toEqual([]);
+  });
+
   it.each([
     ["no frame data", null, 0],
     ["frame data 0", 0, 0],
@@ -109,7 +128,13 @@ describe("the gate's list", () => {
     const w = gateWorld();
     const gate = await w.show<PveGate>(Ent.PveGate!);
     gate.UIButtonObj["btnTab2"]!.fire();
-    expect(items(gate).map((item) => item.info?.emWnd)).toEqual(["RemotePetWnd", "PetChallenge", "PetCampaignWnd", "Pet", "MiniGameWnd"]);
+    expect(items(gate).map((item) => item.info?.emWnd)).toEqual([
+      "RemotePetWnd",
+      "PetChallenge",
+      "PetCampaignWnd",
+      "Pet",
+      "MiniGameWnd",
+    ]);
     const closes = vi.fn();
     Bus.Instance.addEventListener(GameNotify.PVE_GATE_WND_CLOSE, closes);
     gate.OnBtnClose();

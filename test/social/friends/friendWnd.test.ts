@@ -50,6 +50,20 @@ describe("the friend list window", () => {
     ]);
   });
 
+  it("counts each group's friends as the window's count does, so the groups add up to it", async () => {
+    const { marks, groups } = await openFriends();
+    const rows = Array.from(
+      { length: groups.numItems },
+      (_, i) => (groups.getChildAt(i) as UiComponent & { title: string }).title,
+    );
+    // One friend online of Okul's two, and a black-listed player who is no friend.
+    expect([rows, marks.friendWndGroups, marks.friendWndCount]).toEqual([
+      ["friends.view.FriendWnd.defaultGroup (2)", "Okul (2)"],
+      "friends.view.FriendWnd.defaultGroup (2)|Okul (2)",
+      "4/200",
+    ]);
+  });
+
   it("opens on the default group when its only friends are those of a group gone, else on a filled group", async () => {
     const world = friendWindowWorld();
     world.mgr.putGroup(3, "Okul");

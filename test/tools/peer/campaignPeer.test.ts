@@ -73,12 +73,12 @@ describe("the test peer's campaign", () => {
     expect(answer.map((p) => p.code)).toEqual(codes);
     if (codes.length > 1) expect(answer[1]!.message).toMatchObject({ movieType: "MOVIE_MAP_NAME", mapId });
     expect(ask().map((p) => p.code)).toEqual([ProtocolCode.U_C_CAMPAIGN_SYSTEM_ARMY]);
-    campaign.enter(packet(ProtocolCode.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt2: 1 })));
+    campaign.enter(packet(ProtocolCode.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt2: 1551 })));
     expect(ask().map((p) => p.code)).toEqual(codes);
   });
 
   describe("the map's nodes, fog and exit", () => {
-    const enter = (campaign: PeerCampaign) => campaign.enter(packet(ProtocolCode.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt2: 1 })));
+    const enter = (campaign: PeerCampaign) => campaign.enter(packet(ProtocolCode.U_C_CAMPAIGN_ENTER, CampaignReqMsg.create({ paraInt2: 1551 })));
     const fogUpdate = (campaign: PeerCampaign, cells: Partial<FogCellMsg>[]) =>
       campaign.fogUpdate(packet(ProtocolCode.U_C_CAMPAIGN_FOG_UPDATE, FogUpdateMsg.create({ dataList: cells as FogCellMsg[] })));
     const fogOf = (answer: ReturnType<PeerCampaign["enter"]>) => {

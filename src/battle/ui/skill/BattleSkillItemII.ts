@@ -235,6 +235,8 @@ export class BattleSkillItemII extends BattleSkillItemBase {
       if (this.txtShortKey) this.txtShortKey.visible = false;
       if (this.shortKeyGroup) this.shortKeyGroup.visible = false;
     } else if (state === BattleSkillItemII.STATE_UNLOCK) this.isLock = false;
+    // A locked slot has no key to press: its lock mark says why, where the key would be.
+    if (this.Img_Lock) this.Img_Lock.visible = this.isLock;
     this.state = state;
     // The buffer test sets the state of every button on every buffer change: filters are set only when
     // they change, since each assignment copies them.

@@ -2,7 +2,7 @@
 // recent contacts, tab 2 the black list, tab 3 the pending requests (their count in a red dot); add opens
 // the recommend window, and the requests tab the window of all requests.
 // Page marks: `data-friend-wnd-tab` the tab shown, `data-friend-wnd-rows` the names listed,
-// `data-friend-wnd-count` friends and the limit ("12/200").
+// `data-friend-wnd-count` friends and the limit ("12/200"), `data-friend-wnd-groups` the group rows.
 import { Bus } from "../../../core/events/Bus";
 import { Lang } from "../../../core/lang/Lang";
 import { markPage } from "../../../platform/page/pageMark";
@@ -27,6 +27,8 @@ import { FriendWndItem, FriendWndItemEvent } from "./FriendWndItem";
 export const FRIEND_WND_TAB_MARK = "friendWndTab";
 export const FRIEND_WND_ROWS_MARK = "friendWndRows";
 export const FRIEND_WND_COUNT_MARK = "friendWndCount";
+/** The group rows as they read ("Arkadaşlarım (3)|Okul (2)"). */
+export const FRIEND_WND_GROUPS_MARK = "friendWndGroups";
 
 export const FriendWndTab = { FRIENDS: 0, RECENT: 1, BLACKLIST: 2, REQUESTS: 3 } as const;
 
@@ -107,7 +109,8 @@ export class FriendWnd extends BaseWnd {
     Bus.Instance.removeEventListener(FriendWndItemEvent.REMOVE, this.__removeHandler, this);
     this.rows = [];
     this.invites = [];
-    for (const mark of [FRIEND_WND_TAB_MARK, FRIEND_WND_ROWS_MARK, FRIEND_WND_COUNT_MARK]) markPage(mark, "");
+    for (const mark of [FRIEND_WND_TAB_MARK, FRIEND_WND_ROWS_MARK, FRIEND_WND_COUNT_MARK, FRIEND_WND_GROUPS_MARK])
+      markPage(mark, "");
     super.OnHideWind();
   }
 
@@ -185,15 +188,20 @@ export class FriendWnd extends BaseWnd {
     markPage(FRIEND_WND_TAB_MARK, String(this.tab));
     markPage(FRIEND_WND_ROWS_MARK, names.join("|"));
     markPage(FRIEND_WND_COUNT_MARK, count);
+    markPage(FRIEND_WND_GROUPS_MARK, this.groups.map((group) => this.groupTitle(group)).join("|"));
   }
 
-  /** A group's row: its name with its friends online and in all. */
+  groupTitle(group: { groupId: number; groupName: string }): string {
+    return `${group.groupName} (${this.friendsOf(group.groupId).length})`;
+  }
+
+  /**
+   * A group's row: its name with the number of its friends, counted as the window's count below counts them, so
+   * the groups add up to it (each friend's row says whether they are online).
+   */
   renderGroup(index: number, item: UiObject): void {
     const group = this.groups[index];
-    const members = group ? this.friendsOf(group.groupId) : [];
-    const online = members.filter((record) => record.isOnline).length;
-    if ("title" in item)
-      (item as UiObject & { title: string }).title = group ? `${group.groupName} ${online}/${members.length}` : "";
+    if ("title" in item) (item as UiObject & { title: string }).title = group ? this.groupTitle(group) : "";
     item.offClick(this, this.onGroupClick);
     item.onClick(this, this.onGroupClick, [index]);
   }

@@ -19,6 +19,7 @@ export class Login_SelectItem extends UiComponent {
   declare serverName: UiTextField;
   declare serverMode: UiTextField;
   declare n2: UiTextField;
+  declare stateTxt: UiTextField;
   declare changeServerBtn: UiButton;
 
   static createInstance(): Login_SelectItem | null {
@@ -35,6 +36,7 @@ export class Login_SelectItem extends UiComponent {
     this.serverName = this.getChild("serverName") as UiTextField;
     this.serverMode = this.getChild("serverMode") as UiTextField;
     this.n2 = this.getChild("n2") as UiTextField;
+    this.stateTxt = this.getChild("stateTxt") as UiTextField;
     this.changeServerBtn = this.getChild("changeServerBtn") as UiButton;
   }
 }

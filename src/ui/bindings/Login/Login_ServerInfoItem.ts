@@ -16,6 +16,7 @@ export class Login_ServerInfoItem extends UiButton {
   declare serverName: UiTextField;
   declare state2: UiTextField;
   declare n2: UiTextField;
+  declare stateTxt: UiTextField;
 
   static createInstance(): Login_ServerInfoItem | null {
     return UiObjectFactory.createObject("Login", "ServerInfoItem") as Login_ServerInfoItem | null;
@@ -30,5 +31,6 @@ export class Login_ServerInfoItem extends UiButton {
     this.serverName = this.getChild("serverName") as UiTextField;
     this.state2 = this.getChild("state2") as UiTextField;
     this.n2 = this.getChild("n2") as UiTextField;
+    this.stateTxt = this.getChild("stateTxt") as UiTextField;
   }
 }

@@ -4,6 +4,7 @@
 import { Trace } from "../../../core/log/Trace";
 import { Engine } from "../../../platform/Engine";
 import { ModuleMgr } from "../../core/ModuleMgr";
+import { uiSceneLinks } from "../../core/uiSceneLinks";
 import { WndMgr } from "../../core/WndMgr";
 import { KeyboardMgr, type KeyEventLike } from "./KeyboardMgr";
 import { KeyStroke } from "./KeyStroke";
@@ -160,10 +161,18 @@ export class ShortcutKeyMgr {
     this.featureKey("showInnerOrOuterCity");
   }
 
-  /** Off in battle on the outer-city map, on a vehicle, during movies and while a text field has the keyboard. */
+  /**
+   * Off in battle on the outer-city map, on a vehicle, during movies and while a text field has the keyboard;
+   * and before the game's scenes: at the login the hero and the features the keys open are not there yet.
+   */
   shortcutsAllowed(): boolean {
     return (
-      !this.battleFlag && !this.vehicleFlag && this.keyEnable && this.functionEnable && Engine.stage.focus === null
+      !this.battleFlag &&
+      !this.vehicleFlag &&
+      this.keyEnable &&
+      this.functionEnable &&
+      Engine.stage.focus === null &&
+      uiSceneLinks.inGame()
     );
   }
 

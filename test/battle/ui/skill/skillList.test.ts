@@ -223,6 +223,20 @@ describe("keys and clicks", () => {
     expect([list.talentItem!.shortcutChar, list.marrSkillItem!.shortcutChar]).toEqual(["Q", "W"]);
   });
 
+  it.each([
+    [
+      "a talent brought into the battle shows its key and no lock",
+      { sealOrder: [600], lookTalentSkill: [1600] },
+      ["Q", true, false],
+    ],
+    ["a locked talent shows its lock instead of a key", { sealOrder: [], lookTalentSkill: [] }, ["Q", false, true]],
+  ])("%s", async (_, talentData, expected) => {
+    await skillWorld({ hero: { talentData } as never });
+    list = skillList();
+    const talent = list.talentItem!;
+    expect([talent.txtShortKey!.text, talent.txtShortKey!.visible, talent.Img_Lock!.visible]).toEqual(expected);
+  });
+
   it("on a phone the shortcut texts hide and the letters stay", async () => {
     await skillWorld();
     const { NumUnit } = await import("../../../../src/core/util/NumUnit");

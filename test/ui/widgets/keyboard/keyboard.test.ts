@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { SoundMgr } from "../../../../src/data/res/SoundMgr";
 import { SoundRes } from "../../../../src/data/res/SoundRes";
 import { Engine } from "../../../../src/platform/Engine";
@@ -7,8 +7,10 @@ import { CampaignMgr } from "../../../../src/pve/campaign/CampaignMgr";
 import { MapKindCheck } from "../../../../src/data/MapKindCheck";
 import { SceneMgr } from "../../../../src/scene/SceneMgr";
 import { SceneType } from "../../../../src/scene/SceneType";
+import { installUiSceneLinks } from "../../../../src/scene/installUiSceneLinks";
 import { registerMapWindows } from "../../../../src/pve/mapScene/registerMapWindows";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
+import { uiSceneLinks } from "../../../../src/ui/core/uiSceneLinks";
 import { KeyActionMap } from "../../../../src/ui/widgets/keyboard/KeyActionMap";
 import { KeyboardMgr } from "../../../../src/ui/widgets/keyboard/KeyboardMgr";
 import { KeyStroke } from "../../../../src/ui/widgets/keyboard/KeyStroke";
@@ -139,6 +141,19 @@ describe("shortcuts", () => {
     press(KeyStroke.VK_L);
     press(KeyStroke.VK_U);
     expect([opened, shortcut._downKeys.has(KeyStroke.VK_U.getCode())]).toEqual([["TaskWnd", "TaskWnd"], true]);
+  });
+
+  it.each([
+    ["the login scene, before the hero is in", SceneType.LOGIN_SCENE, []],
+    ["the castle", SceneType.CASTLE_SCENE, ["SRoleWnd"]],
+  ])("B in %s (%s) opens %j", (_case, scene, expected) => {
+    const { press, opened } = shortcuts();
+    const asked = uiSceneLinks.inGame;
+    onTestFinished(() => void (uiSceneLinks.inGame = asked));
+    installUiSceneLinks(() => SceneMgr.Instance.currentType);
+    SceneMgr.Instance.currentType = scene;
+    press(KeyStroke.VK_B);
+    expect(opened).toEqual(expected);
   });
 
   it("T opens the store; A opens nothing, the army having no window of its own", () => {
