@@ -20,6 +20,9 @@ const TILE = 20;
 const COLUMNS = SAMPLE_CAMPAIGN.width / TILE;
 const ROWS = Math.floor(SAMPLE_CAMPAIGN.height / TILE);
 const STEPS = 6;
+/** A packet's header and its longest length. */
+const PACKET_HEADER = 20;
+const MAX_PACKET = 0x7fff;
 
 interface Walker {
   armyId: number;
@@ -43,23 +46,53 @@ function walk(walker: Walker, rand: () => number): { x: number; y: number }[] {
 }
 
 /**
- * Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then the
- * rock at tile 20,11, next to the army's start and so out of the fog, shows in the page.
+ * Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then
+ * rock (grey, out of the fog) shows in the middle of the screen, clear of the side panels.
  */
 async function mapDrawn(page: Page): Promise<void> {
   await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
-  const [x, y] = [20 * TILE + 10, 11 * TILE + 10];
   if (!blockedTile(20, 11)) throw new Error("the sample map's rock moved");
+  const grey = ([r, g, b]: number[]): boolean => Math.abs(r! - g!) < 12 && Math.abs(g! - b!) < 16 && r! > 50;
   for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(250)) {
-    const [r, g, b] = decodePng(await page.screenshot()).pixel(x, y);
-    if (Math.abs(r - g) < 12 && Math.abs(g - b) < 16 && r > 50) return;
+    const png = decodePng(await page.screenshot());
+    let rock = 0;
+    for (let y = 200; y < 560; y += 8) for (let x = 430; x < 1030; x += 8) if (grey(png.pixel(x, y))) rock++;
+    if (rock > 40) return;
   }
   await page.screenshot({ path: `${DIR}/campaign-not-drawn.png` });
-  throw new Error(`the campaign map was marked shown but its rock did not show (the page as it was: ${DIR}/campaign-not-drawn.png)`);
+  throw new Error(`the campaign map was marked shown but no rock showed (the page as it was: ${DIR}/campaign-not-drawn.png)`);
 }
 
-/** Enters the sample campaign with `count` other armies, keeps them walking, and measures `seconds` of frames. */
-export async function campaignFrames(count: number, seconds: number): Promise<FrameFigures> {
+/** What the page logged over the measured stretch, and where its script time went. */
+export interface CampaignFigures extends FrameFigures {
+  /** Lines the page's console wrote while measured, by their type and first 120 characters, numbers as "#". */
+  complaints: Map<string, number>;
+  /** Self milliseconds of the busiest functions over the measured stretch ("name url:line"), when profiled. */
+  profile: [string, number][] | null;
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+/** Self time by function from a CPU profile's samples, busiest first. */
+function selfTimes(profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }): [string, number][] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const sums = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
+    const name = `${functionName || "(anonymous)"} ${url.split("/").pop()}:${lineNumber + 1}`;
+    sums.set(name, (sums.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...sums].sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * Enters the sample campaign with `count` other armies, keeps them walking, and measures `seconds` of frames;
+ * with `profile`, a CPU profile of the same stretch says where the script time went.
+ */
+export async function campaignFrames(count: number, seconds: number, profile = false): Promise<CampaignFigures> {
   await buildPage(DIR);
   const server = await LoginServer.start({});
   const { url, browser, close } = await serveInChromium(DIR);
@@ -68,6 +101,14 @@ export async function campaignFrames(count: number, seconds: number): Promise<Fr
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(COUNTER);
+    let measuring = false;
+    const complaints = new Map<string, number>();
+    page.on("console", (m) => {
+      if (!measuring) return;
+      // A line's kind is its text without its time and numbers.
+      const kind = `${m.type()} ${m.text().replace(/^\S*\d\d:\d\d:\d\d\.\d+\s*/, "").replace(/\d+/g, "#").slice(0, 120)}`;
+      complaints.set(kind, (complaints.get(kind) ?? 0) + 1);
+    });
     // BENCH_DEBUG=1 prints the page's warnings and errors, to see why a map does not show.
     if (process.env.BENCH_DEBUG) page.on("console", (m) => void (m.type() !== "log" && console.log(m.type(), m.text().slice(0, 300))));
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
@@ -92,7 +133,12 @@ export async function campaignFrames(count: number, seconds: number): Promise<Fr
       ...placed,
       ...walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 })),
     ];
-    server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: CampaignArmyListMsg.create({ mapId, army }) });
+    const list = CampaignArmyListMsg.create({ mapId, army });
+    // The list replaces the map's armies, so it comes in one packet, whose length field holds 15 bits.
+    const bytes = CampaignArmyListMsg.encode(list).finish().length + PACKET_HEADER;
+    if (bytes > MAX_PACKET)
+      throw new Error(`the list of ${army.length.toLocaleString("en")} armies is ${bytes.toLocaleString("en")} bytes, more than one packet holds (${MAX_PACKET.toLocaleString("en")})`);
+    server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: list });
     const walkAll = (): void => {
       const packets = walkers.map((w) => {
         const routes = walk(w, rand).map((t) => ({ x: t.x * TILE, y: t.y * TILE }));
@@ -103,10 +149,18 @@ export async function campaignFrames(count: number, seconds: number): Promise<Fr
     walkAll();
     timer = setInterval(walkAll, 1000);
     await page.waitForTimeout(3000);
+    const cdp = profile ? await page.context().newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+    }
+    measuring = true;
     const before = await readProbe(page);
     await page.waitForTimeout(seconds * 1000);
     const after = await readProbe(page);
-    return await figuresBetween(page, before, after);
+    measuring = false;
+    const profiled = cdp ? selfTimes((await cdp.send("Profiler.stop")).profile as never) : null;
+    return { ...(await figuresBetween(page, before, after)), complaints, profile: profiled };
   } finally {
     if (timer) clearInterval(timer);
     await close();

@@ -79,10 +79,28 @@ async function castle(): Promise<void> {
   });
 }
 
-const WALKERS = 300;
+/** Crowds of other armies walking on the sample campaign map; the goal holds at the first, the rest show the growth. */
+const CROWDS = [300, 1000, 3000];
+const SCRIPT_GOAL_MS = 4;
 
-/** The sample campaign map with 300 other armies walking on it, entered from the login at a test peer. */
+/** The sample campaign map with 300, 1,000 and 3,000 other armies walking on it, entered from the login at a test peer. */
 async function campaign(): Promise<void> {
+  const measured: { count: number; scriptMs: number }[] = [];
+  for (const count of CROWDS) await campaignCrowd(count, measured);
+  if (measured.length === CROWDS.length) {
+    const [first, , last] = measured;
+    const growth = last!.scriptMs / last!.count / (first!.scriptMs / first!.count);
+    reportVerdict({
+      name: `campaign map, script time a frame per walking army from ${first!.count} to ${last!.count.toLocaleString("en")}`,
+      figure: `${measured.map((m) => `${m.scriptMs.toFixed(2)} ms`).join(" → ")} (${growth.toFixed(2)}× per army)`,
+      anchor: `the script time per army at ${first!.count}`,
+      goal: "linear growth: at most 1.5× per army",
+      met: growth <= 1.5,
+    });
+  }
+}
+
+async function campaignCrowd(WALKERS: number, measured: { count: number; scriptMs: number }[]): Promise<void> {
   let figures: Awaited<ReturnType<typeof campaignFrames>>;
   try {
     figures = await campaignFrames(WALKERS, 10);
@@ -93,12 +111,15 @@ async function campaign(): Promise<void> {
       name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
       figure: `not measured: ${reason}`,
       anchor: "a 60 frames/s frame of 16.7 ms",
-      goal: "at most 4 ms of script a frame",
+      goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame`,
       met: false,
     });
     return;
   }
+  measured.push({ count: WALKERS, scriptMs: figures.scriptMs });
   const renderer = `renderer ${figures.renderer}`;
+  const lines = [...figures.complaints.values()].reduce((a, b) => a + b, 0);
+  console.log(`(campaign map with ${WALKERS} armies: ${lines} console lines over the 10 s measured)`);
   reportVerdict({
     name: `campaign map with ${WALKERS} walking armies, frames a second in the test browser`,
     figure: `${figures.framesPerSecond.toFixed(1)} frames/s`,
@@ -110,7 +131,7 @@ async function campaign(): Promise<void> {
     name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
     figure: `${figures.scriptMs.toFixed(2)} ms/frame`,
     anchor: `a 60 frames/s frame of 16.7 ms (${renderer})`,
-    goal: "at most 4 ms of script a frame",
-    met: figures.scriptMs <= 4,
+    goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame${WALKERS === CROWDS[0] ? "" : " (the goal is set at 300; shown for the growth)"}`,
+    met: figures.scriptMs <= SCRIPT_GOAL_MS,
   });
 }

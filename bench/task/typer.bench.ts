@@ -1,4 +1,4 @@
-import { reportValue } from "../report";
+import { reportValue, reportVerdict } from "../report";
 import { figureLine, gc, measure, median, p95, roomBenchWorld } from "../room/roomBenchWorld";
 import { mulberry32 } from "../support/mulberry32";
 
@@ -18,6 +18,9 @@ const FLOOD = 300;
 /** The inland typing speed: one engine frame of this length is one typed character. */
 const SPEED_MS = 50;
 const longOptions = { repeats: 20, batches: 5, batch: 1, keep: 4 };
+const hugeOptions = { repeats: 6, batches: 3, batch: 1, keep: 2 };
+/** At most this growth of a line's time for 10× the characters counts as linear (the fixed costs shrink in it). */
+const LINEAR_GROWTH = 15;
 /** Frames between two collections when the bytes of a whole line are summed. */
 const ALLOCATION_FRAMES = 5;
 const shortOptions = { repeats: 200, batches: 9, batch: 10, keep: 40 };
@@ -30,7 +33,8 @@ const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köpr
  * fade and every typed frame to its end: µs, bytes allocated (summed over runs of 5 frames) and kept per
  * line, beside 100 characters with 5 stretches and 1000 characters without markup; the engine frames alone.
  * (b) Each typing frame of the long line: median, p95 and the slowest, and what a middle frame spends on
- * building its text, on laying it out and, of that, on parsing its markup. (c) The memory a typer holds while it types, per visible character, for 100, 1000 and 4000 characters,
+ * building its text and revealing one more character, beside laying out the whole line once and parsing its
+ * markup. The growth from 100 to 1000 and 4000 characters, with the verdict: linear. (c) The memory a typer holds while it types, per visible character, for 100, 1000 and 4000 characters,
  * beside what its frames would hold if all were kept as texts. (d) A flood of lines on the queue; listeners,
  * tick objects and timers after one line and 20 more.
  */
@@ -133,6 +137,7 @@ export async function run(): Promise<void> {
   const longLine = await measure(typed(texts.long), longOptions);
   const plainLine = await measure(typed(texts.plain), longOptions);
   const shortLine = await measure(typed(texts.short), shortOptions);
+  const hugeLine = await measure(typed(texts.huge), hugeOptions);
   // A line of n characters runs n + 4 typed frames, the fade's and the end's.
   const longFrames = LONG.chars + 4 + Math.ceil(DialogTyper.FADE_IN / SPEED_MS) + 1;
   const idle = await measure(framesAlone(longFrames), longOptions);
@@ -148,11 +153,25 @@ export async function run(): Promise<void> {
   typeOut(frames);
   const field = box._dialogText;
   const typer = new DialogTyper(field, "", "    " + texts.long, null);
-  const middle = Math.floor(typer.frameCount / 2);
+  const typerFrames = typer.frameCount;
+  const middle = Math.floor(typerFrames / 2);
   const frameText = typer.getFrame(middle);
-  const build = await measure(() => void typer.getFrame(middle), shortOptions);
+  // Every frame in order, as typing asks for them: each is built from the one before.
+  const build = await measure(() => {
+    for (let k = 1; k <= typer.frameCount; k++) typer.getFrame(k);
+  }, longOptions);
   const parse = await measure(() => void parseRichText(frameText), shortOptions);
-  const layout = await measure(() => void (field.text = frameText), shortOptions);
+  const wholeText = typer.content;
+  const reveals = typer.revealCounts;
+  if (!reveals) throw new Error("the long line is not revealed on a laid-out field");
+  field.text = wholeText;
+  const reveal = await measure(() => {
+    for (let k = 0; k <= typer.frameCount; k++) field.revealed = reveals[k]!;
+  }, longOptions);
+  const layout = await measure(() => {
+    field.text = "";
+    field.text = wholeText;
+  }, shortOptions);
   typer.dispose();
 
   // What typers hold while they type: built side by side and kept, per visible character.
@@ -222,21 +241,28 @@ export async function run(): Promise<void> {
       `(${Math.round(lineBytes.long / longFrames).toLocaleString("en")} a frame); ${mb(lineBytes.plain)} without ` +
       `markup; ${mb(lineBytes.short)} for ${SHORT.chars} characters with ${SHORT.tags}`,
   );
-  reportValue(
-    "growth from the short line to the long one",
-    `${(median(longLine.us) / median(shortLine.us)).toFixed(1)}× the time and ` +
-      `${(lineBytes.long / lineBytes.short).toFixed(1)}× the bytes allocated for ` +
-      `${LONG.chars / SHORT.chars}× the characters (each frame lays out the whole shown text again); what a ` +
-      `typer holds grows ${(held.long.perTyper / held.short.perTyper).toFixed(1)}×`,
-  );
+  const growth = median(longLine.us) / median(shortLine.us);
+  reportVerdict({
+    name: "growth from the short line to the long one",
+    figure:
+      `${growth.toFixed(1)}× the time and ${(lineBytes.long / lineBytes.short).toFixed(1)}× the bytes allocated for ` +
+      `${LONG.chars / SHORT.chars}× the characters; ${HUGE.chars} characters with ${HUGE.tags} stretches ` +
+      `${(median(hugeLine.us) / 1000).toFixed(1)} ms, ${(median(hugeLine.us) / median(longLine.us)).toFixed(1)}× ` +
+      `the ${LONG.chars}; what a typer holds grows ${(held.long.perTyper / held.short.perTyper).toFixed(1)}×`,
+    anchor: `${LONG.chars / SHORT.chars}× the characters`,
+    goal: `linear: at most ${LINEAR_GROWTH}× the time`,
+    met: growth <= LINEAR_GROWTH,
+  });
   reportValue(
     `each typing frame of the ${LONG.chars}-character line`,
     `median ${median(frames).toFixed(1)} µs, p95 ${p95(frames).toFixed(1)} µs, slowest ${Math.max(...frames).toFixed(1)} µs ` +
       `(${frames.length} frames)`,
   );
-  reportValue(`of a middle frame (${middle} of ${LONG.chars + 4} characters): building its text`, figureLine(build));
-  reportValue("of a middle frame: the rich text laying it out", figureLine(layout));
-  reportValue("of which parsing its markup", figureLine(parse));
+  const perFrame = (m: typeof build) => `${(median(m.us) / typerFrames).toFixed(2)} µs a frame; `;
+  reportValue(`of every frame of the ${LONG.chars + 4}-character line: building its text`, perFrame(build) + figureLine(build));
+  reportValue("of every frame: the rich text revealing one more character", perFrame(reveal) + figureLine(reveal));
+  reportValue("baseline: the rich text laying out the whole line, once a line", figureLine(layout));
+  reportValue("baseline: parsing a middle frame's markup", figureLine(parse));
   reportValue(
     "memory a typer holds while it types",
     `${Math.round(held.short.perTyper).toLocaleString("en")} bytes for ${SHORT.chars} characters ` +

@@ -3,6 +3,11 @@
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
+  "ChatWnd.private.noContact": [
+    "Choose whom to talk to first: a player's card offers a private chat.",
+    "Önce kiminle konuşacağını seç: bir oyuncunun kartı özel sohbet sunar.",
+    "请先选择私聊对象：在玩家名片上选择私聊。",
+  ],
   "chat.view.ChatInputView.command02": [
     "Wait {0}s between two lines on this channel.",
     "Bu kanalda iki satır arasında {0} sn bekle.",

@@ -7,7 +7,9 @@ import { Point } from "../../../src/platform/display/Point";
 import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
 import { CampaignMapView } from "../../../src/pve/mapScene/CampaignMapView";
 import type { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
-import { report } from "../../report";
+import { AvatarTranslucenceMediator } from "../../../src/pve/mediators/AvatarTranslucenceMediator";
+import { DepthSortMediator } from "../../../src/pve/mediators/DepthSortMediator";
+import { report, reportValue, reportVerdict } from "../../report";
 import { newBench } from "../../support/newBench";
 
 const ARMIES = 300;
@@ -40,23 +42,64 @@ function campaignMap(count: number): { scene: CampaignMapScene; views: AvatarBas
   return { scene, views };
 }
 
-/** Sends each figure along its row, there and back, so that every tick is a walking step. */
-function walkOn(views: AvatarBaseView[]): void {
-  for (const view of views) {
+/**
+ * Sends each figure along its row, there and back, so that every tick is a walking step; with `crossing`,
+ * every other figure walks its column instead, so that figures pass each other in depth as on a live map.
+ */
+function walkOn(views: AvatarBaseView[], crossing = false): void {
+  views.forEach((view, i) => {
     const info = view.info!;
-    if (info.pathInfo.length > info.walkIndex) continue;
+    if (info.pathInfo.length > info.walkIndex) return;
     const at = view.getTilePos();
-    const to = at.x < LEG ? at.x + LEG : at.x - LEG;
     const path: Point[] = [];
-    for (let x = at.x; x !== to; x += Math.sign(to - at.x)) path.push(new Point(x, at.y));
+    if (crossing && i % 2 === 1) {
+      const to = at.y < LEG ? at.y + LEG : at.y - LEG;
+      for (let y = at.y; y !== to; y += Math.sign(to - at.y)) path.push(new Point(at.x, y));
+    } else {
+      const to = at.x < LEG ? at.x + LEG : at.x - LEG;
+      for (let x = at.x; x !== to; x += Math.sign(to - at.x)) path.push(new Point(x, at.y));
+    }
     info.pathInfo = path;
+  });
+}
+
+/** Map sizes the crowd's per-frame work is measured at, and the growth per army that still counts as linear. */
+const CROWDS = [300, 1000, 3000];
+const LINEAR = 1.5;
+/** Walk ticks between two timed depth sorts. */
+const SORT_STEPS = 5;
+
+/** Mean µs of one run of `work`, over about `ms` milliseconds after a warm-up. */
+function timed(work: () => void, ms = 400): number {
+  for (let i = 0; i < 20; i++) work();
+  let runs = 0;
+  const start = performance.now();
+  while (performance.now() - start < ms) {
+    work();
+    runs++;
   }
+  return ((performance.now() - start) * 1000) / runs;
+}
+
+/** Mean µs of `work` alone, each run after an untimed `prepare`, over about `ms` milliseconds of both. */
+function timedAfter(prepare: () => void, work: () => void, ms = 1500): number {
+  let spent = 0;
+  let runs = 0;
+  for (const start = performance.now(); performance.now() - start < ms || runs < 5; runs++) {
+    prepare();
+    const at = performance.now();
+    work();
+    spent += performance.now() - at;
+  }
+  return (spent * 1000) / runs;
 }
 
 /**
  * The campaign map's per-frame work for its crowds: 300 armies stepping along their paths (the walk layer's
  * tick), next to moving 300 points by the same steps in plain arithmetic; and the search for the nearest
- * enemy among 1,000 figures, next to a plain nearest-point loop over their positions.
+ * enemy among 1,000 figures, next to a plain nearest-point loop over their positions. Then the walk tick,
+ * the depth sort (one in its 20 ticks) and the translucence sort (one in its 25) at 300, 1,000 and 3,000
+ * armies (the sort after 5 ticks of walking, half the armies along their columns), per army, with the verdict: linear growth (at most 1.5× the time per army at 3,000 as at 300).
  */
 export async function run(): Promise<void> {
   const sink = Trace.sink;
@@ -93,4 +136,50 @@ export async function run(): Promise<void> {
   });
   await report(bench);
   void found;
+
+  const perArmy: Record<"walk" | "depth" | "translucence", number[]> = { walk: [], depth: [], translucence: [] };
+  for (const count of CROWDS) {
+    Trace.sink = () => {};
+    const map = campaignMap(count);
+    const layer = map.scene.mapView!.walkLayer!;
+    const depth = new DepthSortMediator();
+    depth.target = layer;
+    const translucence = new AvatarTranslucenceMediator();
+    Trace.sink = sink;
+    const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
+    const walk = timed(() => {
+      walkOn(map.views);
+      layer.enterFrame();
+    });
+    // The depth sort as it runs on a live map: after ticks of walking, so figures are out of place.
+    const steps = (): void => {
+      for (let i = 0; i < SORT_STEPS; i++) {
+        walkOn(map.views, true);
+        layer.enterFrame();
+      }
+    };
+    const depthSort = timedAfter(steps, () => {
+      for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) depth.enterFrame();
+    });
+    const translucent = timed(() => translucence.sortTranslucence(model));
+    reportValue(
+      `${count.toLocaleString("en")} armies`,
+      `walk tick ${walk.toFixed(0)} µs (${(walk / count).toFixed(2)} an army); depth sort ${depthSort.toFixed(0)} µs ` +
+        `(${(depthSort / count).toFixed(2)}); translucence sort ${translucent.toFixed(0)} µs (${(translucent / count).toFixed(2)})`,
+    );
+    perArmy.walk.push(walk / count);
+    perArmy.depth.push(depthSort / count);
+    perArmy.translucence.push(translucent / count);
+    layer.removeEvent();
+  }
+  for (const [name, values] of Object.entries(perArmy)) {
+    const growth = values[2]! / values[0]!;
+    reportVerdict({
+      name: `${name} per army from ${CROWDS[0]} to ${CROWDS[2]!.toLocaleString("en")} armies`,
+      figure: `${values.map((v) => v.toFixed(2)).join(" → ")} µs (${growth.toFixed(2)}×)`,
+      anchor: `the same work per army at ${CROWDS[0]}`,
+      goal: `linear: at most ${LINEAR}× per army at ${CROWDS[2]!.toLocaleString("en")}`,
+      met: growth <= LINEAR,
+    });
+  }
 }

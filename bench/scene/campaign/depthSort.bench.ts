@@ -7,6 +7,9 @@ import { newBench } from "../../support/newBench";
 const CHILDREN = 500;
 /** Figures that walk between two sorts; the rest stand. */
 const WALKERS = 50;
+/** A crowd, and the figures of it that cross far in depth between two sorts. */
+const CROWD = 3000;
+const FAR = 1000;
 
 function layer(): Sprite {
   const target = new Sprite();
@@ -26,7 +29,9 @@ function walk(target: Sprite, round: number, depth: boolean): void {
 /**
  * The depth sort of a walk layer of 500 figures, 50 of them walking: one sort (20 ticks of the mediator),
  * next to pixi's own sort of the same layer by `zIndex` (the walkers' depth written to it, then
- * `sortChildren`), the engine's way to keep a drawing order.
+ * `sortChildren`), the engine's way to keep a drawing order. Then a crowd of 3,000 of which 1,000 cross half
+ * the layer in depth between two sorts, whose moves, each shifting the places between its start and end,
+ * would cost the moves times the layer on plain index arrays.
  */
 export async function run(): Promise<void> {
   const sorted = layer();
@@ -46,6 +51,20 @@ export async function run(): Promise<void> {
   bench.add(`baseline: pixi zIndex sort of ${CHILDREN} children (sortChildren)`, () => {
     walk(plain, anchorRound++, true);
     plain.view.sortChildren();
+  });
+  // A crowd whose walkers cross far in depth between two sorts (a map's armies turning back at once).
+  const crowd = new Sprite();
+  for (let i = 0; i < CROWD; i++) crowd.addChild(new Sprite().pos((i * 37) % 1900, i));
+  const crowdSorter = new DepthSortMediator();
+  crowdSorter.target = crowd;
+  let jump = 0;
+  bench.add(`depth sort of ${CROWD.toLocaleString("en")} children, ${FAR.toLocaleString("en")} of them moved far in depth`, () => {
+    for (let i = 0; i < FAR; i++) {
+      const child = crowd.getChildAt((i * 7 + jump) % CROWD)!;
+      child.y = (child.y + CROWD / 2) % CROWD;
+    }
+    jump++;
+    for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) crowdSorter.enterFrame();
   });
   await report(bench);
   const mean = (i: number): number => (bench.tasks[i].result as TaskResultCompleted).latency.mean;

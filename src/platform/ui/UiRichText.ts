@@ -49,6 +49,8 @@ interface WordPart {
   text: string;
   width: number;
   size: number;
+  /** Where the token starts in the plain text. */
+  at: number;
 }
 
 /** A shown piece or picture that a link click reaches. */
@@ -76,11 +78,73 @@ export class UiRichText extends UiTextField {
    * for a layout, and list rows are drawn again with the same line: only a change lays the text out anew.
    */
   private laidFrom: LayoutInputs | null = null;
+  /** Pieces and pictures the last layout drew. */
+  private usedPieces = 0;
+  private usedPictures = 0;
+  /** Each drawn piece's whole text and where it starts in the plain text (line breaks counted). */
+  private pieceTexts: string[] = [];
+  private pieceStarts: number[] = [];
+  /** Where each drawn picture stands in the plain text. */
+  private pictureStarts: number[] = [];
+  /** Plain characters shown of the laid-out text; -1: all. */
+  private _revealed = -1;
+  /** The first piece not shown whole at the current reveal: a growing reveal starts there. */
+  private revealFrom = 0;
 
   constructor() {
     super();
     this.displayObject.mouseEnabled = true;
     this.displayObject.mouseThrough = true;
+  }
+
+  override get text(): string {
+    return this._text;
+  }
+
+  /** A new text is shown whole. */
+  override set text(value: string) {
+    const hidden = this._revealed >= 0;
+    this._revealed = -1;
+    super.text = value;
+    // The same text again needs no layout, but what a reveal hid must show.
+    if (hidden) this.showRevealed(true);
+  }
+
+  /**
+   * Plain characters of the laid-out text shown (line breaks count one), the rest kept in place but hidden;
+   * -1 shows all. A typewriter reveals a line laid out once: each frame redraws only the piece it grows.
+   */
+  get revealed(): number {
+    return this._revealed;
+  }
+
+  set revealed(count: number) {
+    const value = count < 0 ? -1 : Math.floor(count);
+    const growing = value >= 0 && this._revealed >= 0 && value >= this._revealed;
+    this._revealed = value;
+    this.showRevealed(!growing);
+  }
+
+  /** Shows the pieces the reveal reaches; `whole` looks at every piece, else only from the first not shown whole. */
+  private showRevealed(whole: boolean): void {
+    const count = this._revealed < 0 ? Infinity : this._revealed;
+    if (whole) this.revealFrom = 0;
+    for (let i = this.revealFrom; i < this.usedPieces; i++) {
+      const piece = this.pieces[i]!;
+      const start = this.pieceStarts[i]!;
+      if (start >= count) {
+        // Beyond the reveal every piece is hidden already, unless a layout or a shrinking reveal came between.
+        if (!whole) break;
+        piece.visible = false;
+        continue;
+      }
+      const text = this.pieceTexts[i]!;
+      const shown = count - start >= text.length ? text : text.slice(0, count - start);
+      if (piece.text !== shown) piece.text = shown;
+      piece.visible = true;
+      if (shown.length === text.length && this.revealFrom === i) this.revealFrom = i + 1;
+    }
+    for (let i = 0; i < this.usedPictures; i++) this.pictures[i]!.visible = this.pictureStarts[i]! < count;
   }
 
   protected override render(): void {
@@ -116,6 +180,9 @@ export class UiRichText extends UiTextField {
     let pieceText = "";
     let pieceX = 0;
     let pieceSize = fontSize;
+    let pieceStart = 0;
+    // Where the token being read starts in the plain text.
+    let at = 0;
     /** Blanks ending the piece (characters, width): they hang past the edge and are dropped where the line wraps. */
     let trailingChars = 0;
     let trailingWidth = 0;
@@ -138,6 +205,8 @@ export class UiRichText extends UiTextField {
         piece.text = pieceText;
         piece.pos(pieceX, y);
         piece.visible = true;
+        this.pieceTexts[used - 1] = pieceText;
+        this.pieceStarts[used - 1] = pieceStart;
         piece.mouseEnabled = run.link !== null;
         (piece as Text & Linked).link = run.link;
         lineItems.push([piece, pieceSize]);
@@ -148,12 +217,13 @@ export class UiRichText extends UiTextField {
       trailingChars = 0;
       trailingWidth = 0;
     };
-    const append = (run: RichRun, text: string, width: number, size: number, blank: boolean): void => {
+    const append = (run: RichRun, text: string, width: number, size: number, blank: boolean, from: number): void => {
       if (pieceRun !== run) {
         flushPiece();
         pieceRun = run;
         pieceX = x;
         pieceSize = size;
+        pieceStart = from;
       }
       pieceText += text;
       x += width;
@@ -183,7 +253,7 @@ export class UiRichText extends UiTextField {
     const placeWord = (): void => {
       if (!word.length) return;
       if (x + wordWidth > limit && x > 0) wrap();
-      for (const part of word) append(part.run, part.text, part.width, part.size, false);
+      for (const part of word) append(part.run, part.text, part.width, part.size, false, part.at);
       word.length = 0;
       wordWidth = 0;
     };
@@ -198,6 +268,7 @@ export class UiRichText extends UiTextField {
       picture.url = url;
       picture.setXY(x, y);
       picture.visible = true;
+      this.pictureStarts[usedPictures - 1] = at;
       picture.displayObject.mouseEnabled = run.link !== null;
       (picture.displayObject as typeof picture.displayObject & Linked).link = run.link;
       lineItems.push([picture.displayObject, height]);
@@ -217,6 +288,7 @@ export class UiRichText extends UiTextField {
         if (li > 0) {
           placeWord();
           newLine();
+          at++;
         }
         const tokens = line.match(TOKENS);
         if (!tokens) {
@@ -225,15 +297,17 @@ export class UiRichText extends UiTextField {
         }
         for (const token of tokens) {
           const width = measure(base.font, size, run.bold, run.italic, token);
+          const from = at;
+          at += token.length;
           if (BLANK.test(token)) {
             placeWord();
-            append(run, token, width, size, true);
+            append(run, token, width, size, true, from);
             continue;
           }
           // A CJK character is a word of its own; other tokens join the word the last stretch left open.
           const cjk = CJK.test(token);
           if (cjk) placeWord();
-          word.push({ run, text: token, width, size });
+          word.push({ run, text: token, width, size, at: from });
           wordWidth += width;
           if (cjk) placeWord();
         }
@@ -244,6 +318,12 @@ export class UiRichText extends UiTextField {
     endLine();
     for (let i = used; i < this.pieces.length; i++) this.pieces[i]!.visible = false;
     for (let i = usedPictures; i < this.pictures.length; i++) this.pictures[i]!.visible = false;
+    this.usedPieces = used;
+    this.usedPictures = usedPictures;
+    this.pieceTexts.length = used;
+    this.pieceStarts.length = used;
+    this.pictureStarts.length = usedPictures;
+    if (this._revealed >= 0) this.showRevealed(true);
     this.laidHeight = y + (lineHeight || (this.runs.length ? fontSize : 0));
     this.laidWidth = Math.ceil(widest);
     this.applyLaidSize();
@@ -265,6 +345,13 @@ export class UiRichText extends UiTextField {
     for (const p of this.pieces) if (p.visible) widest = Math.max(widest, p.x + p.textWidth);
     for (const p of this.pictures) if (p.visible) widest = Math.max(widest, p.x + p.width);
     return widest;
+  }
+
+  /** The texts of the drawn pieces in order, for tests and tools: what a reveal leaves in sight. */
+  get drawnText(): string {
+    let drawn = "";
+    for (let i = 0; i < this.usedPieces; i++) if (this.pieces[i]!.visible) drawn += this.pieces[i]!.text;
+    return drawn;
   }
 
   /** The pictures of the last layout, for tests and tools: address and box. */

@@ -76,6 +76,8 @@ export class CampaignSocketManger {
   tempChestId = 0;
   /** Counts the maps left since the run began; a held bomber position is applied only on its own map. */
   mapRun = 0;
+  /** Routes dropped for armies not on the map since the last `setup`: a crowd's routes repeat, the log line does not. */
+  unknownRoutes = 0;
   /** Snowball maps: the sorted score rows of the last score board. */
   gameOverList: ActiveVehicleScoreInfo[] = [];
   /** Snowball maps: the own result of the last fight that ended. */
@@ -140,6 +142,7 @@ export class CampaignSocketManger {
     if (this.inUse) return;
     this.inUse = true;
     this.proxy = proxy;
+    this.unknownRoutes = 0;
     Bus.Instance.on(GameNotify.UPDTAE_ARMY, this.__updateArmyHandler, this);
     Bus.Instance.on(CampaignRoomEvent.CAMPAIGN_OVER, this.__campaignOverHandler, this);
     if (proxy) this.listeners.readBack();
@@ -222,14 +225,21 @@ export class CampaignSocketManger {
     model.selfMemberData = armies.find((army) => army.userId === selfId) ?? null;
   }
 
-  /** The server's route of an army, in map pixels; an army that is not on the map is dropped with a log line. */
+  /** The server's route of an army, in map pixels; a route of an army that is not on the map is dropped and counted in the log. */
   __armyRouteHandler(packet: PacketIn): void {
     const msg = this.read(packet, ArmyRouteMsg);
     if (!msg) return;
     const model = this.model;
     const serverName = msg.serverName ?? "";
     if (!model.getBaseArmyByArmyId(msg.armyId ?? 0, serverName)) {
-      Trace.warn("[CampaignSocketManger] a route for an army that is not on the map, dropped:", serverName, msg.armyId);
+      // Written the first time and then at the 10th, 100th … time, with the count: the log stays readable.
+      const count = ++this.unknownRoutes;
+      if (count === 1 || /^10+$/.test(String(count)))
+        Trace.warn(
+          `[CampaignSocketManger] a route for an army that is not on the map, dropped (${count} so far, the last):`,
+          serverName,
+          msg.armyId,
+        );
       return;
     }
     const routes = (msg.routes ?? []).map((p) => ({ x: p.x ?? 0, y: p.y ?? 0 }));
@@ -651,7 +661,8 @@ export class CampaignSocketManger {
       return;
     }
     const rows = (msg.forArray ?? []).slice(0, Math.max(0, msg.row ?? 0));
-    Trace.info("迷雾数据", rows.length, "rows");
+    // A routine arrival, repeated as the own army uncovers the map: a note for the developer's build only.
+    if (__DEBUG__) Trace.info("迷雾数据", rows.length, "rows");
     model.fogData = rows;
   }
 

@@ -380,7 +380,8 @@ export class CampaignWalkLayer extends Sprite {
 
   /** A new route: a far figure jumps to its start, a near one keeps the rest of its walk in front of it. */
   __armyPosBroadHandler(notice: ArmyPathNotice): void {
-    Trace.info("[CampaignWalkLayer]同步移动军队位置", notice);
+    // Every army's every route: written out whole, a crowded map spends its frames on the log.
+    if (__DEBUG__) Trace.info("[CampaignWalkLayer]同步移动军队位置", notice);
     if (CampaignMgr.Instance.exit) return;
     const routes = this.checkRoutes(notice);
     if (!routes) return;

@@ -15,6 +15,21 @@ export interface AppellOptions {
 /** Anything the layer keeps per figure: a display object with its own wanted visibility. */
 type Element = Sprite & { data: { visible: boolean } | null };
 
+/** What a step moves of one figure, found with one look-up instead of one per kind. */
+interface InfoRow {
+  pos: { x: number; y: number };
+  nick: InfoLabel | undefined;
+  guild: InfoLabel | undefined;
+  petStar: InfoMark | undefined;
+  guardStar: InfoMark | undefined;
+  guardStage: InfoMark | undefined;
+  vip: InfoMark | undefined;
+  qq: InfoMark | undefined;
+  state: InfoMark | undefined;
+  title: AppellTitleSprite | undefined;
+  bubble: InfoChatBubble | undefined;
+}
+
 /**
  * The one layer of names, titles and marks over a map's walk layer, fed through `AvatarInfoUILayer` by
  * figure id. Names go into a text layer, marks into an image layer and titles (and chat bubbles) into a
@@ -46,6 +61,8 @@ export class AvatarInfoLayerView extends Sprite {
   guardStageDic: Record<string, InfoMark> = {};
   /** Each figure's last info position: x of its centre line, y of its name line. */
   posDic: Record<string, { x: number; y: number }> = {};
+  /** Each figure's elements for its steps; dropped when one of them is made or removed, and built again. */
+  private rows = new Map<string, InfoRow>();
 
   constructor() {
     super();
@@ -89,6 +106,7 @@ export class AvatarInfoLayerView extends Sprite {
       const element = dic?.[id];
       if (!dic || !element) continue;
       delete dic[id];
+      this.rows.delete(id);
       if (element instanceof AppellTitleSprite) element.dispose();
       element.destroy();
     }
@@ -125,44 +143,67 @@ export class AvatarInfoLayerView extends Sprite {
     }
   }
 
+  /** The elements a step moves, kept per figure: a map of thousands of figures looks each kind up only once. */
+  private rowOf(id: string): InfoRow {
+    let row = this.rows.get(id);
+    if (!row) {
+      row = {
+        pos: (this.posDic[id] ??= { x: 0, y: 0 }),
+        nick: this.nickNameDic[id],
+        guild: this.consortiaNameDic[id],
+        petStar: this.petStarDic[id],
+        guardStar: this.guardStarDic[id],
+        guardStage: this.guardStageDic[id],
+        vip: this.vipDic[id],
+        qq: this.qqDwkDic[id],
+        state: this.stateDic[id],
+        title: this.appellDic[id],
+        bubble: this.chatPopDic[id],
+      };
+      this.rows.set(id, row);
+    }
+    return row;
+  }
+
+  /** Called for every figure on every step of its walk: no lists built, the name measured only when a mark needs it. */
   __conPosX(id: string, x: number): void {
-    const pos = (this.posDic[id] ??= { x: 0, y: 0 });
-    pos.x = x;
+    const row = this.rowOf(id);
+    row.pos.x = x;
     const L = AvatarInfoLayerView;
-    const half = (this.nickNameDic[id]?.textWidth ?? 0) / 2;
-    for (const element of [this.nickNameDic[id], this.petStarDic[id], this.guardStarDic[id], this.chatPopDic[id]])
-      if (element) element.x = x;
-    const stage = this.guardStageDic[id];
-    if (stage) stage.x = x - half - L.GAPY_STATE;
-    const vip = this.vipDic[id];
-    if (vip?.data.visible) vip.x = x - half - L.GAPX_VIP;
-    for (const element of [this.consortiaNameDic[id], this.stateDic[id], this.appellDic[id]])
-      if (element?.data?.visible) element.x = x;
-    const qq = this.qqDwkDic[id];
-    if (qq?.data.visible) qq.x = x - (half - L.GAPX_QQ_DWK);
+    const { nick, petStar, guardStar, bubble, guardStage: stage, vip, qq, guild, state, title } = row;
+    if (nick) nick.x = x;
+    if (petStar) petStar.x = x;
+    if (guardStar) guardStar.x = x;
+    if (bubble) bubble.x = x;
+    const vipShown = !!vip?.data.visible;
+    const qqShown = !!qq?.data.visible;
+    if (stage || vipShown || qqShown) {
+      // Measuring a name builds its style's key: only the marks beside the name need its width.
+      const half = (nick?.textWidth ?? 0) / 2;
+      if (stage) stage.x = x - half - L.GAPY_STATE;
+      if (vipShown) vip!.x = x - half - L.GAPX_VIP;
+      if (qqShown) qq!.x = x - (half - L.GAPX_QQ_DWK);
+    }
+    if (guild?.data?.visible) guild.x = x;
+    if (state?.data?.visible) state.x = x;
+    if (title?.data?.visible) title.x = x;
   }
 
   __conPosY(id: string, y: number): void {
-    const pos = (this.posDic[id] ??= { x: 0, y: 0 });
-    pos.y = y;
+    const row = this.rowOf(id);
+    row.pos.y = y;
     const L = AvatarInfoLayerView;
-    const nick = this.nickNameDic[id];
+    const { nick, guardStage: stage, petStar, guardStar, vip, guild, state, title, bubble, qq } = row;
     if (nick) nick.y = y;
-    const stage = this.guardStageDic[id];
     if (stage) stage.y = y - 12;
-    for (const element of [this.petStarDic[id], this.guardStarDic[id]]) if (element) element.y = y - 10;
-    const vip = this.vipDic[id];
+    if (petStar) petStar.y = y - 10;
+    if (guardStar) guardStar.y = y - 10;
     if (vip?.data.visible) vip.y = y;
     let line = y;
-    const guild = this.consortiaNameDic[id];
-    if (guild?.data.visible) line = guild.y = y - L.GAPY_CONSORTIA;
-    const state = this.stateDic[id];
-    if (state?.data.visible) line = state.y = y - L.GAPY_STATE;
-    const title = this.appellDic[id];
+    if (guild?.data?.visible) line = guild.y = y - L.GAPY_CONSORTIA;
+    if (state?.data?.visible) line = state.y = y - L.GAPY_STATE;
     if (title?.data?.visible) line = title.y = line - L.GAPY_APPELL - title.unitHeight / 2;
-    const bubble = this.chatPopDic[id];
     if (bubble) bubble.y = line - L.GAPY_CHATPOP;
-    const qq = this.qqDwkDic[id];
     if (qq?.data.visible) qq.y = y - qq.height - L.GAPY_QQ_DWK;
   }
 
@@ -219,6 +260,7 @@ export class AvatarInfoLayerView extends Sprite {
     for (const title of Object.values(this.appellDic)) title.dispose();
     for (const dic of this.allDics()) for (const id of Object.keys(dic)) delete dic[id];
     for (const id of Object.keys(this.posDic)) delete this.posDic[id];
+    this.rows.clear();
     AvatarInfoUILayer.clearHandlerView(this);
     this.destroy();
   }
@@ -236,6 +278,7 @@ export class AvatarInfoLayerView extends Sprite {
       old.destroy();
     }
     dic[id] = layer.addChild(element);
+    this.rows.delete(id);
   }
 
   private markDic(kind: string): Record<string, InfoMark> | null {

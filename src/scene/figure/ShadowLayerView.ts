@@ -30,6 +30,8 @@ export class ShadowLayerView extends Sprite {
   mountShadows: Record<string, Sprite> = {};
   /** Plain shadows drawn larger or off their usual place (vehicles), kept for shadows made later too. */
   transforms: Record<string, { scale: number; dx: number; dy: number }> = {};
+  /** Whether any shadow was ever transformed: until then a step looks up no transform. */
+  private transformed = false;
 
   constructor() {
     super();
@@ -57,19 +59,20 @@ export class ShadowLayerView extends Sprite {
 
   __shadowTransform(id: string, scale: number, dx: number, dy: number): void {
     this.transforms[id] = { scale, dx, dy };
+    this.transformed = true;
     this.shadows[id]?.scale(scale, scale);
   }
 
   __updateX(id: string, x: number): void {
     const plain = this.shadows[id];
-    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + (this.transforms[id]?.dx ?? 0);
+    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + (this.transformed ? (this.transforms[id]?.dx ?? 0) : 0);
     const mount = this.mountShadows[id];
     if (mount) mount.x = ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x;
   }
 
   __updateY(id: string, y: number): void {
     const plain = this.shadows[id];
-    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y + (this.transforms[id]?.dy ?? 0);
+    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y + (this.transformed ? (this.transforms[id]?.dy ?? 0) : 0);
     const mount = this.mountShadows[id];
     if (mount) mount.y = ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y;
   }

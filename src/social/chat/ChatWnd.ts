@@ -1,6 +1,7 @@
 import { Bus } from "../../core/events/Bus";
 import type { EventHandler } from "../../core/events/EventBase";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { Tip } from "../../ui/widgets/Tip";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
@@ -389,7 +390,14 @@ export class ChatWnd extends BaseWnd {
     if (red) red.visible = tab.hasNewMessage;
   }
 
-  /** A line joined the chat model: count guild and team lines for their red points, then refresh. */
+  /** Lines of the shown channel that arrived since the rows were last drawn: the own ones, and the others'. */
+  arrivedOwn = false;
+  arrivedOthers = false;
+
+  /**
+   * A line joined the chat model: count guild and team lines for their red points at once; the tabs and rows
+   * are drawn once a frame, however many lines came in it (a busy world channel brings many a second).
+   */
   onChatAdded(line?: ChatData): void {
     if (!(line instanceof ChatData)) return this.onChannelChange();
     const settings = GameSettings.Instance;
@@ -403,8 +411,20 @@ export class ChatWnd extends BaseWnd {
       if (this.teamMsgCount > settings.teamMsgCount && out === ChatChannel.TEAM)
         settings.teamMsgCount = this.teamMsgCount;
     }
+    if (checkShow(out, line.channel)) {
+      if (this.isOwn(line)) this.arrivedOwn = true;
+      else this.arrivedOthers = true;
+    }
+    EngineTime.timer.callLater(this, this.drawArrivals);
+  }
+
+  /** The frame's arrivals drawn: the tabs, and the rows when a line of the shown channel came. */
+  drawArrivals(): void {
+    if (!this.contentPane) return;
     this.refreshTabs();
-    if (checkShow(out, line.channel)) this.updateMessageList(line);
+    // Of several lines, an own one scrolls to the bottom whatever came before or after it, as it would alone.
+    if (this.arrivedOwn) this.updateMessageList(null);
+    else if (this.arrivedOthers) this.showRows(true);
   }
 
   onChannelChange(): void {
@@ -416,13 +436,19 @@ export class ChatWnd extends BaseWnd {
    * scrolled up keeps the place and raises the unread counter; anything else scrolls to the bottom.
    */
   updateMessageList(line: ChatData | null): void {
+    this.showRows(line !== null && !this.isOwn(line));
+  }
+
+  /** Rebuilds the rows; `othersArrived`: lines of other players came, which keep a reader's place above. */
+  showRows(othersArrived: boolean): void {
+    this.arrivedOwn = this.arrivedOthers = false;
     this.chatMessages = this.model.getChatsByOutputChannel();
     const list = this.list("chatMsglist");
     if (!list) return;
     const bottom = atBottom(list);
     list.numItems = this.chatMessages.length;
     this.markRows();
-    if (line && !bottom && !this.isOwn(line)) {
+    if (othersArrived && !bottom) {
       this.showUnread(unreadCount(this.chatMessages.length, this._curChatReadIndex));
       return;
     }
@@ -582,7 +608,8 @@ export class ChatWnd extends BaseWnd {
     if (!ChatHelper.checkCanSend(text, out)) return;
     if (out === ChatChannel.PERSONAL) {
       const contact = this.model.privateData;
-      if (!contact) return Trace.warn("[ChatWnd] a private line without an open conversation");
+      // The line stays in the input: the player is told to open a conversation first.
+      if (!contact) return Tip.Instance.show(Lang.Instance.GetTranslation("ChatWnd.private.noContact"));
       IMMgr.Instance.sendPrivateMsg(contact.userId, text);
       return this.clearInput();
     }
@@ -769,6 +796,7 @@ export class ChatWnd extends BaseWnd {
     if (this.findChild("voice_tip")?.visible) this.sendVoice(false);
     EngineTime.timer.clear(this, this.onVoiceTick);
     EngineTime.timer.clear(this, this.onVoiceCooled);
+    EngineTime.timer.clear(this, this.drawArrivals);
     const voice = this.findChild("voice");
     if (voice) {
       voice.off(GestureEvent.LONG_PRESS, this, this.onVoiceStart);

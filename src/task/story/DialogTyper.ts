@@ -1,8 +1,11 @@
 // Types a rich-text line into a text field one visible character at a time; markup is never shown half-typed.
-// Frames are built when shown, so a long line with many tags costs memory linear in its length.
+// A rich text field lays the whole line out once and reveals it character by character, so a line costs
+// time linear in its length; frames are built when shown, so memory stays linear too.
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
+import { UiRichText } from "../../platform/ui/UiRichText";
 import type { UiTextField } from "../../platform/ui/UiTextField";
+import { richTextPlain } from "../../platform/ui/text/RichText";
 import { UiTween } from "../../ui/core/UiTween";
 
 /** One piece of the content: markup kept in every frame, or one visible character. */
@@ -14,6 +17,22 @@ interface TypedPiece {
 const NBSP = "&nbsp;";
 /** Entities the escaped names carry: each types as one character, never as its letters. */
 const CHARACTER_ENTITY = /^&(amp|lt|gt|quot|#91|#93);/;
+
+/** The characters those entities draw. */
+const ENTITY_CHARACTER: Record<string, string> = {
+  "&amp;": "&",
+  "&lt;": "<",
+  "&gt;": ">",
+  "&quot;": '"',
+  "&#91;": "[",
+  "&#93;": "]",
+};
+
+/** What a piece adds to the plain text the field draws: an entity its character, a tag nothing. */
+function plainOf(piece: TypedPiece): string {
+  if (!piece.markup) return ENTITY_CHARACTER[piece.text] ?? piece.text;
+  return piece.text === NBSP ? "\u00a0" : "";
+}
 
 export class DialogTyper {
   /** Milliseconds of the fade-in before the first frame. */
@@ -34,6 +53,20 @@ export class DialogTyper {
   frameCount = 0;
   /** The next frame to show, counted from 1. */
   frameIndex = 1;
+  /** The text last shown: the frame as the page's mark has it. */
+  shown = "";
+  /**
+   * Plain characters the field draws at each frame (index k for frame k), when the field is rich text whose
+   * plain text the pieces account for exactly; null: each frame is written as text and laid out anew.
+   */
+  revealCounts: Int32Array | null = null;
+  /** The frame built last, kept so that the next one only appends: markup and visible pieces up to its end. */
+  private head = "";
+  private headPieces = 0;
+  private headShown = 0;
+  /** Every markup piece, in order, and how much of it the head holds: the rest ends each frame. */
+  private markupOnly = "";
+  private headMarkup = 0;
 
   constructor(textField: UiTextField, userName: string, content: string, endCallback: (() => void) | null) {
     this.textField = textField;
@@ -41,8 +74,29 @@ export class DialogTyper {
     this.content = DialogTyper.spaceColours(String(content ?? ""));
     this.endCallback = endCallback;
     textField.text = this.userName;
+    this.shown = this.userName;
     this.pieces = DialogTyper.split(this.content);
     this.frameCount = this.pieces.filter((p) => !p.markup).length;
+    this.markupOnly = this.pieces.filter((p) => p.markup).map((p) => p.text).join("");
+    if (textField instanceof UiRichText) this.revealCounts = this.countReveals();
+  }
+
+  /**
+   * The plain characters each frame shows, or null when the markup is one the pieces do not map onto the
+   * drawn text (a tag the rich text draws as letters, a line break typed as its letters): such a line is
+   * laid out frame by frame, as it looks typed.
+   */
+  private countReveals(): Int32Array | null {
+    const name = richTextPlain(this.userName);
+    let plain = name;
+    const counts = new Int32Array(this.frameCount + 1);
+    let k = 0;
+    counts[0] = name.length;
+    for (const piece of this.pieces) {
+      plain += plainOf(piece);
+      if (!piece.markup) counts[++k] = plain.length;
+    }
+    return plain === richTextPlain(this.userName + this.content) ? counts : null;
   }
 
   /** Puts an "&nbsp;" before every opening colour tag and before every closing one followed by a blank. */
@@ -80,18 +134,22 @@ export class DialogTyper {
     return pieces;
   }
 
-  /** Frame k: every piece of markup in place and only the first k visible characters. */
+  /**
+   * Frame k: every piece of markup in place and only the first k visible characters. Frames asked in order
+   * extend the last one, so typing a line builds its frames in time linear in its length.
+   */
   getFrame(k: number): string {
-    let shown = 0;
-    let out = "";
-    for (const piece of this.pieces) {
-      if (piece.markup) out += piece.text;
-      else if (shown < k) {
-        out += piece.text;
-        shown++;
-      }
+    if (k < this.headShown) {
+      this.head = "";
+      this.headPieces = this.headShown = this.headMarkup = 0;
     }
-    return out;
+    while (this.headShown < k && this.headPieces < this.pieces.length) {
+      const piece = this.pieces[this.headPieces++]!;
+      this.head += piece.text;
+      if (piece.markup) this.headMarkup += piece.text.length;
+      else this.headShown++;
+    }
+    return this.head + this.markupOnly.slice(this.headMarkup);
   }
 
   /** Fades the field in, then types one frame every `speed` ms. */
@@ -113,7 +171,15 @@ export class DialogTyper {
       this.complete();
       return;
     }
-    if (this.textField) this.show(this.userName + this.getFrame(this.frameIndex));
+    const field = this.textField;
+    const frame = this.userName + this.getFrame(this.frameIndex);
+    if (field instanceof UiRichText && this.revealCounts) {
+      // The whole line is laid out at the first frame; later frames only reveal more of it.
+      if (this.frameIndex === 1) field.text = this.userName + this.content;
+      field.revealed = this.revealCounts[this.frameIndex]!;
+      this.shown = frame;
+      markPage("dialogText", frame);
+    } else if (field) this.show(frame);
     this.frameIndex++;
   }
 
@@ -135,6 +201,7 @@ export class DialogTyper {
   /** Writes a frame; the page's `data-dialog-text` follows it, for the hosting page's checks. */
   show(text: string): void {
     if (this.textField) this.textField.text = text;
+    this.shown = text;
     markPage("dialogText", text);
   }
 
@@ -152,6 +219,8 @@ export class DialogTyper {
     this.completed = true;
     this.pieces = [];
     this.frameCount = 0;
+    this.revealCounts = null;
+    this.head = this.markupOnly = "";
     EngineTime.timer.clear(this, this.typeNext);
     if (this.textField) UiTween.clearAll(this.textField);
     this.textField = null;

@@ -13,6 +13,7 @@ import { Point } from "../../../src/platform/display/Point";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { ArmyStateMsg } from "../../../src/proto/generated/army";
 import { BattleReportMsg } from "../../../src/proto/generated/battle";
+import { ArmyRouteMsg } from "../../../src/proto/generated/worldmap";
 import { ArmyType } from "../../../src/hero/model/ArmyEvent";
 import {
   CampaignArmyInfoMsg,
@@ -122,6 +123,17 @@ describe("reading a node", () => {
     // The node keeps its map object (what listens to it follows), which takes the new values last.
     expect([read === node, node.info === old, node.info.posX, node.param5]).toEqual([true, true, oldX + 7, param5]);
     expect(seen).toEqual(["UP_SONTYPE:true:", "VISIT_USER_ID:true:s1", "PARA_1:true:s1"]);
+  });
+});
+
+describe("routes of armies that are not on the map", () => {
+  it("are dropped and counted in the log: the first, then the 10th, 100th … with the count", () => {
+    const { send, trace } = openMap();
+    for (let i = 0; i < 120; i++)
+      send(ProtocolCode.U_C_BROAD_POS, ArmyRouteMsg.create({ armyId: 9000 + i, routes: [{ x: 20, y: 20 }] }));
+    const dropped = trace.filter((line) => line.includes("a route for an army that is not on the map"));
+    expect(dropped.map((line) => /\((\d+) so far/.exec(line)?.[1])).toEqual(["1", "10", "100"]);
+    expect(dropped[2]).toContain("9099");
   });
 });
 

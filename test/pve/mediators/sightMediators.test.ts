@@ -143,6 +143,17 @@ describe("AvatarTranslucenceMediator", () => {
     expect([near.alpha, far.alpha]).toEqual([1, CampaignArmyView.TRANSLUCENT_ALPHA]);
   });
 
+  it("at a tie on the cut keeps the army met first normal, and moves the cut as the armies move", () => {
+    const self = world.figure(world.self, 200, 200);
+    const ties = [2, 3, 4].map((id) => world.figure(world.army(id), 200, 300));
+    world.ticks(AvatarTranslucenceMediator.CheckFrame + 1);
+    expect([self, ...ties].map((f) => f.showTranslucenceView)).toEqual([false, false, true, true]);
+    const last = ties[2]!.data!;
+    [last.curPosX, last.curPosY] = [world.self.curPosX + 1, world.self.curPosY];
+    world.ticks(AvatarTranslucenceMediator.CheckFrame + 1);
+    expect([self, ...ties].map((f) => f.showTranslucenceView)).toEqual([false, true, true, false]);
+  });
+
   it("makes nobody translucent with no more armies than it draws normally", () => {
     const figures = [world.figure(world.self, 0, 0), world.figure(world.army(2), 3000, 2000)];
     world.ticks(AvatarTranslucenceMediator.CheckFrame + 1);

@@ -115,6 +115,24 @@ describe("AvatarInfoLayerView", () => {
     expect([layer.nickNameDic.f1.alpha, layer.appellDic.f1.alpha, layer.chatPopDic.f1.alpha]).toEqual([0.3, 0.3, 1]);
   });
 
+  it("moves what is made, made again or removed after the figure's first steps with its next step", () => {
+    const layer = figure();
+    Info.handle_CON_POSX("f1", 100);
+    Info.handle_CON_POSY("f1", 100);
+    const first = layer.nickNameDic.f1;
+    Info.handle_CON_CREATE("f1", T.NickName);
+    Info.handle_CON_CREATE("f1", T.PetStar);
+    Info.handle_CON_POSX("f1", 300);
+    Info.handle_CON_POSY("f1", 200);
+    const name = layer.nickNameDic.f1;
+    expect(name).not.toBe(first);
+    expect([name.x, name.y, layer.petStarDic.f1.x, layer.petStarDic.f1.y]).toEqual([300, 200, 300, 190]);
+    Info.handle_CON_DISPOSE("f1", T.PetStar);
+    Info.handle_CON_CREATE("f1", T.PetStar);
+    Info.handle_CON_POSX("f1", 320);
+    expect([layer.petStarDic.f1.x, name.x]).toEqual([320, 320]);
+  });
+
   it("disposes groups and itself, and unsets its router", () => {
     const layer = figure();
     Info.handle_CON_DISPOSE("f1", T.Info);

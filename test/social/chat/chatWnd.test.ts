@@ -143,17 +143,39 @@ describe("the chat window", () => {
   });
 
   it("keeps the place and counts the unread rows while scrolled up, unless the line is the own one", async () => {
-    const { wnd, list, pane, model } = await openChat();
+    const { wnd, list, pane, model, clock } = await openChat();
     for (let i = 0; i < 40; i++) model.addChat(line(C.WORLD));
+    clock.step(16);
     const messages = list("chatMsglist");
     messages.scrollPane!.posY = 0;
     wnd._curChatReadIndex = 10;
     model.addChat(line(C.WORLD));
+    clock.step(16);
     expect(pane.getChild("unreadGroup")!.visible).toBe(true);
     expect(wnd.unreadCountText).toBe(String(41 - 10 - 1));
     expect((pane.getChild("unreadLab") as UiTextField).shownText).toBe("30");
+    // An own line among others of the same frame scrolls to the bottom, wherever it stands among them.
     model.addChat(line(C.WORLD, OWN_ID));
-    expect(pane.getChild("unreadGroup")!.visible).toBe(false);
+    model.addChat(line(C.WORLD));
+    clock.step(16);
+    expect([pane.getChild("unreadGroup")!.visible, messages.numItems]).toEqual([false, 43]);
+  });
+
+  it("draws the rows once a frame however many lines arrive in it, and only while open", async () => {
+    const { wnd, list, model, clock } = await openChat();
+    const messages = list("chatMsglist");
+    const drawn = vi.spyOn(wnd, "renderMessage");
+    for (let i = 0; i < 30; i++) model.addChat(line(C.WORLD, 100 + i));
+    expect([messages.numItems, drawn.mock.calls.length]).toEqual([0, 0]);
+    clock.step(16);
+    const once = drawn.mock.calls.length;
+    expect(messages.numItems).toBe(30);
+    expect(once).toBeLessThanOrEqual(messages.numChildren + 1);
+    model.addChat(line(C.WORLD));
+    WndMgr.Instance.HideWind(Ent.ChatWnd!);
+    await settle();
+    clock.step(16);
+    expect(drawn.mock.calls.length).toBe(once);
   });
 
   describe("with the face picker", () => {
@@ -564,14 +586,27 @@ describe("the chat window's input row and page marks", () => {
     ]);
   });
 
+  it("a line on the private tab without an open conversation stays in the input and asks for a contact", async () => {
+    const { wnd, pane, tips } = await openChat();
+    const sent = vi.spyOn(IMMgr.Instance, "sendPrivateMsg");
+    wnd.onTabSelect(ChatTabIndex.PERSONAL);
+    (pane.getChild("chatInput") as UiInput).input.typeText("selam\n");
+    expect([tips, sent.mock.calls.length, wnd.chatInput!.getInputText()]).toEqual([
+      ["ChatWnd.private.noContact"],
+      0,
+      "selam",
+    ]);
+  });
+
   it("marks the rows shown, newest last, and the open conversation; closing clears the marks", async () => {
     const marks = pageMarks();
-    const { model } = await openChat();
+    const { model, clock } = await openChat();
     onTestFinished(() => void (model.privateData = null));
     model.addChat(line(C.WORLD));
     const bold = line(C.WORLD, 78);
     bold.msg = "[color=#ff0000]selam[/color]";
     model.addChat(bold);
+    clock.step(16);
     expect(marks.chatWndLines).toBe("P77: hello\nP78: selam");
     Bus.Instance.dispatchEvent(ChatNotify.CHAT_MESSAGE, { userId: 88, nickName: "Bo" });
     expect([marks.chatWndPrivate, marks.chatWndLines]).toEqual(["88", ""]);
@@ -627,6 +662,7 @@ describe("the server's lines in the chat window", () => {
     const w = await serverWorld();
     w.take(w.peer.line(channel, from ?? null, text));
     await settle();
+    w.clock.step(16);
     expect(w.newest()).toEqual({ shown, bold });
   });
 
@@ -634,6 +670,7 @@ describe("the server's lines in the chat window", () => {
     const w = await serverWorld();
     w.take(w.peer.line(C.SYSTEM, null, `<b>${playerTag(AYSE)}</b> kaleyi aldı`));
     await settle();
+    w.clock.step(16);
     expect(w.newest()).toEqual({ shown: `[${AYSE.nickName}] kaleyi aldı`, bold: [`[${AYSE.nickName}]`] });
   });
 });

@@ -1,21 +1,28 @@
 import { describe, expect, it } from "vitest";
 import { UiRichText } from "../../../src/platform/ui/UiRichText";
+import { richTextPlain } from "../../../src/platform/ui/text/RichText";
 import { DialogTyper } from "../../../src/task/story/DialogTyper";
 import { UiTween } from "../../../src/ui/core/UiTween";
 import { useManualEngine } from "../../support/engine";
 
 const FADE = DialogTyper.FADE_IN;
 
-/** A typewriter over a real rich text, with every text the field shows recorded in order (repeats dropped). */
+/**
+ * A typewriter over a real rich text, with every frame it marks recorded in order (repeats dropped), and
+ * beside each the characters the field draws then.
+ */
 function typing(content: string, prefix = "") {
   const engine = useManualEngine();
   UiTween.running = [];
   const field = new UiRichText();
   const shown: string[] = [];
+  const drawn: string[] = [];
   let ends = 0;
   const typer = new DialogTyper(field, prefix, content, () => ends++);
   const note = () => {
-    if (shown[shown.length - 1] !== field.text) shown.push(field.text);
+    if (shown[shown.length - 1] === typer.shown) return;
+    shown.push(typer.shown);
+    drawn.push(field.drawnText);
   };
   note();
   /** Steps `ms` in 1 ms frames, noting each change. */
@@ -25,7 +32,7 @@ function typing(content: string, prefix = "") {
       note();
     }
   };
-  return { ...engine, field, typer, shown, run, ends: () => ends };
+  return { ...engine, field, typer, shown, drawn, run, ends: () => ends };
 }
 
 describe("the typewriter's frames", () => {
@@ -54,6 +61,9 @@ describe("the typewriter's frames", () => {
     w.typer.start();
     w.run(FADE + 50 * (frames.length + 1) + 5);
     expect(w.shown).toEqual(["P:", ...frames.map((f) => "P:" + f), ...(frames.length ? [] : ["P:" + w.typer.content])]);
+    // The field draws each frame's characters; a no-break space the markup puts after them is no character typed.
+    const trimmed = (text: string) => text.replace(/\u00a0+$/, "");
+    expect(w.drawn.map(trimmed)).toEqual(w.shown.map((f) => trimmed(richTextPlain(f))));
     expect([w.ends(), w.typer.completed]).toEqual([1, true]);
   });
 
@@ -69,6 +79,28 @@ describe("the typewriter's frames", () => {
   });
 });
 
+describe("the typewriter over a narrow field", () => {
+  it("types each character where the whole line puts it: a word that will wrap starts on the next line", () => {
+    const w = typing("aaaa bbbbbbbb");
+    // Wide enough for "aaaa bbb" but not for the whole second word.
+    w.field.text = "aaaa bbb";
+    const width = w.field.textWidth + 1;
+    w.field.autoSize = "height";
+    w.field.width = width;
+    w.field.text = "";
+    w.typer.start();
+    w.run(FADE + 50 * 6 + 5);
+    // The blank where the line wraps is not drawn.
+    expect(w.field.drawnText).toBe("aaaab");
+    const view = w.field.displayObject;
+    const lines = new Set<number>();
+    for (let i = 0; i < view.numChildren; i++) if (view.getChildAt(i)!.visible) lines.add(view.getChildAt(i)!.y);
+    expect(lines.size).toBe(2);
+    w.run(50 * 10);
+    expect([w.ends(), w.field.textHeight > 0, w.field.drawnText]).toEqual([1, true, "aaaabbbbbbbb"]);
+  });
+});
+
 describe("the typewriter's timing", () => {
   it.each([50, 25])(
     "fades in for 0.25 s, then one character every %i ms, completing one tick after the last",
@@ -79,15 +111,15 @@ describe("the typewriter's timing", () => {
       expect(w.field.alpha).toBe(0);
       w.run(FADE);
       expect(w.field.alpha).toBe(1);
-      expect(w.field.text).toBe("");
+      expect(w.field.drawnText).toBe("");
       w.run(speed);
-      expect(w.field.text).toBe("a");
+      expect(w.field.drawnText).toBe("a");
       w.run(speed - 1);
-      expect(w.field.text).toBe("a");
+      expect(w.field.drawnText).toBe("a");
       w.run(1 + speed);
-      expect([w.field.text, w.ends()]).toEqual(["abc", 0]);
+      expect([w.field.drawnText, w.ends()]).toEqual(["abc", 0]);
       w.run(speed);
-      expect([w.field.text, w.ends(), w.typer.completed]).toEqual(["abc", 1, true]);
+      expect([w.field.drawnText, w.ends(), w.typer.completed]).toEqual(["abc", 1, true]);
       w.run(speed * 3);
       expect(w.ends()).toBe(1);
     },
@@ -108,9 +140,9 @@ describe("the typewriter's timing", () => {
     const w = typing("abcdef");
     w.typer.start();
     w.run(FADE + 100);
-    expect(w.field.text).toBe("ab");
+    expect(w.field.drawnText).toBe("ab");
     w.typer.dispose();
     w.run(1000);
-    expect([w.field.text, w.ends(), w.typer.canStop()]).toEqual(["ab", 0, false]);
+    expect([w.field.drawnText, w.ends(), w.typer.canStop()]).toEqual(["ab", 0, false]);
   });
 });

@@ -77,9 +77,9 @@ describe("the word box's queue", () => {
       const w = wordBox({ overseas });
       w.box.showMessage(w.line("ab"));
       w.type(4);
-      expect(w.box._dialogText.text).toBe("    ");
+      expect(w.box._dialogText.drawnText).toBe("    ");
       w.step(2 * w.speed);
-      expect([w.box._dialogText.text, w.box.typer?.completed]).toEqual(["    ab", false]);
+      expect([w.box._dialogText.drawnText, w.box.typer?.completed]).toEqual(["    ab", false]);
       w.step(w.speed);
       expect(w.box.typer).toBeNull();
     }
@@ -92,10 +92,10 @@ describe("the word box's queue", () => {
     w.box.setSentence("first", () => ended.push("first"), "A");
     w.box.showMessage(w.line("second", "B"));
     w.type(2);
-    expect(w.box._dialogText.text).toBe("  ");
+    expect(w.box._dialogText.drawnText).toBe("  ");
     expect(w.box.completeSpeak()).toBe(true);
     expect(ended).toEqual(["first"]);
-    expect([w.box._nameText.text, w.box._dialogText.text]).toEqual(["B", ""]);
+    expect([w.box._nameText.text, w.box._dialogText.drawnText]).toEqual(["B", ""]);
     expect(w.box.completeSpeak()).toBe(true);
     expect([w.box._dialogText.text, w.box.completeSpeak(), ended]).toEqual(["    second", false, ["first"]]);
   });
