@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
-import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle, type ScriptedPacket } from "../../tools/peer/battlePeer";
+import { arrivalPackets, BATTLE_LIVING, battlePackets, scriptedBattle, type ScriptedPacket } from "../../tools/peer/battlePeer";
+import type { PeerPacket } from "../../tools/peer/GamePeer";
 import { DOUBLE_BOSSES, doubleBossBattle } from "../../tools/peer/battleVariants";
+import { startScriptedBattle } from "../support/battleStart";
 import { openPeerPage, shotWhen } from "../support/browser";
 import { advanceToMark, advanceUntil } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { colourNear } from "../support/shots";
 
-/** The frame the peer's battles start at. */
-const BATTLE_START = 100;
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 150_000;
 
@@ -78,12 +78,12 @@ describe("the battle display in the page against the test peer", () => {
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
 
       // The peer starts the bandit battle on the campaign map, as an accepted bandit does; the packets read
-      // on arrival go once the page's battle clock has reached them. The battle scene loads its fighters in the
-      // wall clock's time, before any hit; from there the battle's frames pass in game time at once.
+      // on arrival go once the page's battle clock has reached them. The battle starts once its scene is
+      // entered, so every hit comes after the fighters' first state is shown.
       const played = { patience: PATIENCE };
-      const fight = async (script: ScriptedPacket[]): Promise<() => Promise<void>> => {
-        server.game.send(...battleBurst(script));
-        await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
+      const send = (...packets: PeerPacket[]) => server.game.send(...packets);
+      const fight = async (build: (start: number) => ScriptedPacket[]): Promise<() => Promise<void>> => {
+        const script = await startScriptedBattle(page, send, build, played);
         return async () => {
           for (const packet of arrivalPackets(script)) {
             const frame = async () => Number(await mark("battle-frame")) >= packet.frame;
@@ -92,7 +92,7 @@ describe("the battle display in the page against the test peer", () => {
           }
         };
       };
-      const arrive = await fight(scriptedBattle("page-display", BATTLE_START, server.campaign!.userId));
+      const arrive = await fight((start) => scriptedBattle("page-display", start, server.campaign!.userId));
 
       // A hit frame: the bandit hero has taken the own hero's beam and its numbers are up.
       const { selfHero, selfSoldiers, banditHero, banditSoldiers } = BATTLE_LIVING;
@@ -140,7 +140,7 @@ describe("the battle display in the page against the test peer", () => {
       // Back on the map, the peer starts the double-boss battle: both bosses stand with their stacked bars.
       await advanceToMark(page, '[data-scene="CAMPAIGN_MAP_SCENE"]', played);
       await clearLog();
-      const arriveBosses = await fight(doubleBossBattle("page-double-boss", BATTLE_START, server.campaign!.userId));
+      const arriveBosses = await fight((start) => doubleBossBattle("page-double-boss", start, server.campaign!.userId));
       const bosses = DOUBLE_BOSSES.map((boss) => boss.livingId);
       const hitBoth = async () => (await Promise.all(bosses.map(states))).every((boss) => boss.some((s) => s.figure && s.numbers > 0 && s.fill < 1));
       await advanceUntil(page, hitBoth, "both bosses hit", played);

@@ -9,7 +9,9 @@ import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { MapNodeState } from "../../src/pve/campaign/MapNodeState";
 import { SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { arrivalPackets, BATTLE_LIVING, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
+import { arrivalPackets, BATTLE_LIVING, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
+import type { PeerPacket } from "../../tools/peer/GamePeer";
+import { startScriptedBattle } from "../support/battleStart";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
 import { decodePng, type PngImage } from "../support/png";
 import { advanceToMark, advanceUntil } from "../support/pageClock";
@@ -244,9 +246,10 @@ describe("the campaign map in the page against the test peer", () => {
       });
       await page.goto(`${url}${devLoginQuery(server)}&campaign=${SAMPLE_CAMPAIGN.campaignId}`, { timeout: PATIENCE });
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
-      const script = scriptedBattle(BATTLE, BATTLE_START, server.campaign!.userId);
-      server.game.send(...battleBurst(script));
-      await advanceToMark(page, '[data-scene="BATTLE_SCENE"]', { patience: PATIENCE });
+      const send = (...packets: PeerPacket[]) => server.game.send(...packets);
+      const script = await startScriptedBattle(page, send, (start) => scriptedBattle(BATTLE, start, server.campaign!.userId), {
+        patience: PATIENCE,
+      });
       // The prepare-over is read on arrival: it goes once the page's battle clock has reached its frame.
       const [victory] = arrivalPackets(script);
       const frame = async () => Number(await mark(page, "battle-frame"));

@@ -16,11 +16,13 @@ import { CHAT_CELL_OVERRIDES, CHAT_CELL_SIZES } from "../../tools/bindings/chatC
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "../../tools/bindings/chatWndObjects";
 import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../tools/peer/chatPeer";
+import { BuglePeer } from "../../tools/peer/buglePeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PRIVATE_FRIEND } from "../../tools/peer/privateChatPeer";
 import { faceColour } from "../../tools/sample-faces.mjs";
 import { ARTIFACTS, clickUntil as clickTill, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { decodePng } from "../support/png";
+import { advanceUntil } from "../support/pageClock";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -117,7 +119,11 @@ describe("chat lines in the page against the test peer", () => {
     peer.server.game.send(peer.server.chat!.line(ChatChannel.WORLD, from, text));
 
   beforeAll(async () => {
-    peer = await openPeerPage({ chatLines: true, account: { ...HAPPY_LOGIN.account, heroGrade: 30 } });
+    peer = await openPeerPage({
+      chatLines: true,
+      bugleDelayMs: null,
+      account: { ...HAPPY_LOGIN.account, heroGrade: 30 },
+    });
     await peer.open(`&say=${encodeURIComponent(OWN_LINE)}`);
     await peer.waitForCastle();
   }, 180_000);
@@ -197,9 +203,14 @@ describe("chat lines in the page against the test peer", () => {
   it(
     "the home chat button opens the chat window on the world tab, where a friend's line shows its title and face",
     logged("chat-window", async () => {
-      // The peer's flower bugle to the player opens the received-flowers window a while after the login; it is
-      // closed before the window's steps, whose clicks it would take.
-      await peer.page.waitForFunction(() => !!document.body.dataset.receiveFlower, null, { timeout: PATIENCE });
+      // The peer's bugles come now, as they would a while after the login (the lines before looked at the chat
+      // part without them). Its flower bugle to the player opens the received-flowers window; it is closed before
+      // the window's steps, whose clicks it would take.
+      peer.server.game.send(...new BuglePeer(peer.server.chat!).bugles());
+      // The window waits for a quiet castle in game time: the wait lets game time pass.
+      await advanceUntil(peer.page, async () => !!(await marks()).receiveFlower, "the received-flowers window", {
+        patience: PATIENCE,
+      });
       await clickUntil(
         peer.page,
         () => peer.page.mouse.click(...FLOWER_CLOSE),

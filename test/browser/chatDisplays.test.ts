@@ -11,9 +11,11 @@ import { CHAT_BUGLE_OVERRIDES, CHAT_BUGLE_SIZES } from "../../tools/bindings/cha
 import { CHAT_WND_OVERRIDES, CHAT_WND_SIZES } from "../../tools/bindings/chatWndObjects";
 import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { CHAT_PLAYERS, type ChatPeerPlayer } from "../../tools/peer/chatPeer";
+import { BuglePeer } from "../../tools/peer/buglePeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PEER_BUBBLE } from "../../tools/sample-data/chatBubbleData";
 import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { advanceUntil } from "../support/pageClock";
 import { decodePng, type PngImage } from "../support/png";
 import { boxIn, clickUntil, settled, type Box } from "../support/shots";
 
@@ -118,7 +120,11 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
     );
 
   beforeAll(async () => {
-    peer = await openPeerPage({ chatLines: true, account: { ...HAPPY_LOGIN.account, heroGrade: 30 } });
+    peer = await openPeerPage({
+      chatLines: true,
+      bugleDelayMs: null,
+      account: { ...HAPPY_LOGIN.account, heroGrade: 30 },
+    });
     // The marks' values are kept as they change: a line passes through the bar faster than a poll may look.
     await peer.page.addInitScript(() => {
       const kept: Record<string, string[]> = {};
@@ -140,6 +146,8 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
     });
     await peer.open();
     await peer.waitForCastle();
+    // The peer's bugles come once the home screen is up, as they would a while after the login.
+    peer.server.game.send(...new BuglePeer(peer.server.chat!).bugles());
   }, 180_000);
 
   afterAll(async () => {
@@ -158,7 +166,10 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
   it(
     "the big bugle scrolls across the strip at the top, its sender's name before the text",
     logged("chat-top-bugle", async () => {
-      await expect.poll(() => mark("topBugle"), { timeout: PATIENCE }).toContain(BIG_BUGLE);
+      // The strip takes its lines in turn in game time: the wait lets game time pass.
+      await advanceUntil(peer.page, async () => (await mark("topBugle")).includes(BIG_BUGLE), "the big bugle", {
+        patience: PATIENCE,
+      });
       const strip = await mark("topBugle");
       expect(strip).toMatch(new RegExp(`^\\[${BUGLER.nickName}\\] `));
       // A face code of a big bugle shows as its code on the strip.
@@ -192,7 +203,9 @@ describe("bugle displays and chat bubbles in the page against the test peer", ()
   it(
     "the flower bugle addressed to the player opens the received-flowers window naming the sender",
     logged("chat-receive-flower", async () => {
-      await expect.poll(() => mark("receiveFlower"), { timeout: PATIENCE }).toContain(FLOWER_SENDER.nickName);
+      // The window waits for a quiet castle in game time: the wait lets game time pass.
+      const named = async () => (await mark("receiveFlower")).includes(FLOWER_SENDER.nickName);
+      await advanceUntil(peer.page, named, "the received-flowers window", { patience: PATIENCE });
       const png = await shotOf("chat-receive-flower", FLOWER_BOX);
       expect(inkIn(png, FLOWER_BOX)).toBeGreaterThan(100);
       // The frame's close button closes it.

@@ -33,6 +33,12 @@ const STAGE = { width: 1334, height: 750 };
 const TITLE_BAR = 26;
 /** How long a window may take to open or close on a loaded machine. */
 const PATIENCE = 20_000;
+/**
+ * A pane that changes at least this share of its samples against the castle as first shot has drawn over it,
+ * whatever small marks of the castle (a red dot, a count) may have changed since; a pane below it is looked at
+ * against the place behind it shot afresh once it has closed.
+ */
+const CLEARLY_DRAWN = 0.1;
 
 type Peer = PeerPage & { close: () => Promise<void> };
 
@@ -41,6 +47,12 @@ export class ProbePage {
   peer: Peer | undefined;
   /** The error lines of the page: its console errors, the client's "[error]" lines and uncaught errors. */
   errors: string[] = [];
+  /**
+   * The whole stage as the castle shows with no window of the check open, shot once a window's hide effect
+   * would have run out: what lies behind a pane. The castle draws the same from one window to the next, so one shot serves them all
+   * and each window costs the page one draw; it is shot again after the player had to be taken back.
+   */
+  private backdrop: PngImage | null = null;
 
   async open(): Promise<void> {
     await mkdir(SHOTS, { recursive: true });
@@ -85,6 +97,15 @@ export class ProbePage {
     return decodePng(bytes);
   }
 
+  /** The castle behind the windows, shot on first use (see `backdrop`). */
+  async behind(): Promise<PngImage> {
+    if (!this.backdrop) {
+      await settleTime(this.peer!.page);
+      this.backdrop = decodePng(await this.peer!.page.screenshot());
+    }
+    return this.backdrop;
+  }
+
   /** Closes what is open beyond `base` and takes menus down, so the next window or press starts from the castle. */
   async restore(base: ProbedScreen): Promise<void> {
     const now = await this.probe("screen");
@@ -92,6 +113,7 @@ export class ProbePage {
     await this.probe("clearMenus");
     await this.until(async () => (await this.probe("screen")).windows.every((id) => base.windows.includes(id)));
     if (now.scene !== base.scene) {
+      this.backdrop = null;
       // A scene button took the player out of the castle: the small-map bar's castle button brings them back.
       const castle = (await this.probe("homeButtons")).find((b) => /\/(castleBtn|castleBtn2|homeBtn)$/.test(b.path));
       if (castle) await this.peer!.page.mouse.click(...centre(castle));
@@ -123,20 +145,25 @@ function paneFaults(
   before: PngImage | null,
   after: PngImage | null,
   shot: { x: number; y: number } | null,
-): string[] {
+  /** Where `before`'s top left corner stands on the stage (the castle's whole-stage shot: 0, 0). */
+  beforeAt: { x: number; y: number } | null = shot,
+): { faults: string[]; changed: number } {
   const [, , w, h] = box as [number, number, number, number];
-  if (!(w > 0 && h > 0)) return [`pane of no size ${box.join(",")}`];
+  if (!(w > 0 && h > 0)) return { faults: [`pane of no size ${box.join(",")}`], changed: 0 };
   const clip = clipOf(box);
   const inside = clip ? clip.width * clip.height : 0;
   if (!clip || !after || !before || inside < 0.95 * w * h)
-    return [`pane ${box.join(",")} lies ${Math.round(100 - (100 * inside) / (w * h))}% off the screen`];
+    return {
+      faults: [`pane ${box.join(",")} lies ${Math.round(100 - (100 * inside) / (w * h))}% off the screen`],
+      changed: 0,
+    };
   let samples = 0;
   let changed = 0;
   const colours = new Map<number, number>();
   for (let py = 0; py < clip.height; py += 4)
     for (let px = 0; px < clip.width; px += 4) {
       const [r, g, b] = after.pixel(clip.x - shot!.x + px, clip.y - shot!.y + py);
-      const [r0, g0, b0] = before.pixel(clip.x - shot!.x + px, clip.y - shot!.y + py);
+      const [r0, g0, b0] = before.pixel(clip.x - beforeAt!.x + px, clip.y - beforeAt!.y + py);
       samples++;
       if (Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0) > 24) changed++;
       const key = ((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4);
@@ -146,7 +173,7 @@ function paneFaults(
   if (changed < 0.02 * samples) faults.push(`pane ${box.join(",")} draws nothing over what was behind it`);
   if ([...colours.values()].filter((n) => n >= 0.01 * samples).length < 2)
     faults.push(`pane ${box.join(",")} is one colour`);
-  return faults;
+  return { faults, changed: changed / samples };
 }
 
 /**
@@ -187,6 +214,8 @@ export function everyWindowPart(part: number, parts: number): void {
         const from = page.errors.length;
         // The windows the castle itself shows (the home window, the task panel) are looked at where they stand.
         const own = base.windows.includes(id);
+        // The castle behind is shot before the first window opens (and again after a scene was left).
+        const backdrop = own ? null : await page.behind();
         if (!own) await page.probe("open", id);
         let state = await page.probe("window", id);
         const opened = await page.until(async () => {
@@ -206,11 +235,14 @@ export function everyWindowPart(part: number, parts: number): void {
           const closed = await page.until(async () => !(await page.probe("screen")).windows.includes(id));
           if (!closed) faults.push("does not close");
           await page.restore(base);
-          // What lay behind the pane is the same place once it has closed and its hide effect has run out.
           if (state.shown) {
-            if (shot) await settleTime(page.peer!.page);
-            const behind = shot ? decodePng(await page.peer!.page.screenshot({ clip: shot })) : null;
-            faults.push(...paneFaults(state.box, behind, after, shot));
+            let pane = paneFaults(state.box, backdrop, after, shot, { x: 0, y: 0 });
+            if (shot && pane.changed < CLEARLY_DRAWN) {
+              // What lay behind the pane is the same place once it has closed and its hide effect has run out.
+              await settleTime(page.peer!.page);
+              pane = paneFaults(state.box, decodePng(await page.peer!.page.screenshot({ clip: shot })), after, shot);
+            }
+            faults.push(...pane.faults);
           }
         }
         faults.push(...page.errors.slice(from).map((line) => `logged: ${line.slice(0, 300)}`));

@@ -1,13 +1,14 @@
 // The castle's home window as a newcomer meets it: every button that shows does something on the screen, the
 // buttons of features still to come are not shown, the tool bar's buttons keep their size after a press, and
 // the extend button turns in its own place.
+import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType as B } from "../../src/data/MainToolBtnType";
-import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { advance, advanceUntil, settleTime } from "../support/pageClock";
-import { boxIn, colourNear, differsIn, pageSteps, type Box } from "../support/shots";
+import { advance, advanceUntil, MARKED_AGAIN_MS, settleTime } from "../support/pageClock";
+import { boxIn, colourNear, differsIn, pageSteps, shotIn, type Box } from "../support/shots";
 
 /** The stand-in button fill (a button without an object of its own) and the small-map bar's button fill. */
 const BUTTON_FILL = [0x34, 0x49, 0x5e];
@@ -28,6 +29,8 @@ const STAMINA_TIP: Record<string, Box> = {
   description: { x: 418 + 156, y: 50 + 8, width: 296, height: 72 },
   recovery: { x: 418 + 8, y: 50 + 84, width: 444, height: 26 },
 };
+/** Where the stamina tip stands, with a margin: the part of the screen its shots take in. */
+const TIP_AREA: Box = { x: 360, y: 0, width: 530, height: 200 };
 /** The tip's stand-in fill, behind its texts. */
 const TIP_FILL = [0x62, 0x41, 0x37];
 /** The small-map bar at (1034, 0): a point of each button's block beside its title, in the castle layout. */
@@ -92,15 +95,24 @@ describe("the castle's home window buttons in the page", () => {
     await endPeerPage(peer, "home-buttons");
   });
 
-  /** The shot once nothing moves in the box for two shots in a row. */
+  /** A shot of the box alone, kept as screenshots/<name>.png. */
+  async function shotBox(name: string, box: Box): Promise<PngImage> {
+    const { png, bytes } = await shotIn(page(), box);
+    await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, bytes);
+    return png;
+  }
+
+  /** The shot of the box once nothing moves in it for two shots in a row, kept as screenshots/<name>.png. */
   async function still(name: string, box: Box): Promise<PngImage> {
-    let last = await peer!.shot(name);
+    let last = await shotIn(page(), box);
     for (let i = 0; i < 40; i++) {
-      const next = await peer!.shot(name);
-      if (!differsIn(last, next, box, 2)) return next;
+      const next = await shotIn(page(), box);
+      const moved = differsIn(last.png, next.png, box, 2);
       last = next;
+      if (!moved) break;
     }
-    return last;
+    await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, last.bytes);
+    return last.png;
   }
 
   /**
@@ -122,7 +134,7 @@ describe("the castle's home window buttons in the page", () => {
       await pressUntil(
         async () => {
           // The window marks its close button again once its show effect is over.
-          await settleTime(page());
+          await settleTime(page(), MARKED_AGAIN_MS);
           const close = ((await mark("windowClose")) ?? "").split(",").map(Number);
           if (close.length === 4) await page().mouse.click(close[0]! + close[2]! / 2, close[1]! + close[3]! / 2);
           else await page().mouse.click(1000, 430);
@@ -175,7 +187,7 @@ describe("the castle's home window buttons in the page", () => {
           [box.x + box.width - 3, box.y + box.height - 3],
           [box.x + box.width - 3, box.y + 3],
         ];
-        const before = await peer!.shot("home-buttons-before");
+        const before = await shotBox("home-buttons-before", box);
         const id = OPENS[type]!;
         if (id === "menu") {
           await page().mouse.click(...centre(box));
@@ -232,13 +244,13 @@ describe("the castle's home window buttons in the page", () => {
       // A tip has no close button, so the page's window mark does not name it: its rows are looked at instead.
       await page().mouse.click(...centre(STAMINA));
       await expect
-        .poll(async () => inks(await peer!.shot("home-buttons-stamina-tip"), STAMINA_TIP.title), { timeout: 30_000 })
+        .poll(async () => inks(await shotBox("home-buttons-stamina-tip", TIP_AREA), STAMINA_TIP.title), { timeout: 30_000 })
         .toBe(true);
-      const tip = await still("home-buttons-stamina-tip", { x: 360, y: 0, width: 500, height: 200 });
+      const tip = await still("home-buttons-stamina-tip", TIP_AREA);
       for (const [row, box] of Object.entries(STAMINA_TIP)) expect(inks(tip, box), `the stamina tip's ${row}`).toBe(true);
       await page().mouse.click(1000, 430);
       await expect
-        .poll(async () => inks(await peer!.shot("home-buttons-stamina-gone"), STAMINA_TIP.title), { timeout: 30_000 })
+        .poll(async () => inks(await shotBox("home-buttons-stamina-gone", TIP_AREA), STAMINA_TIP.title), { timeout: 30_000 })
         .toBe(false);
     }),
   );
@@ -272,7 +284,7 @@ describe("the castle's home window buttons in the page", () => {
       const before = await still("home-buttons-chat-before", area);
       await page().mouse.click(...CHAT_BTN);
       await expect
-        .poll(async () => differsIn(before, await peer!.shot("home-buttons-chat"), area, 4), { timeout: 30_000 })
+        .poll(async () => differsIn(before, await shotBox("home-buttons-chat", area), area, 4), { timeout: 30_000 })
         .toBe(true);
     }),
   );

@@ -5,20 +5,19 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobHelper } from "../../src/data/JobHelper";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { RegisterRoleReqMsg } from "../../src/proto/generated/login";
-import { LoginServer } from "../../tools/peer/LoginServer";
 import { pageQuery } from "../../tools/peer/main";
-import { ServerListPeer } from "../../tools/peer/ServerListPeer";
 import { advance, holdTime, settleTime } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT, shotWhen } from "../support/browser";
+import { LOGIN_NOISE, withLoginPeer } from "../support/loginPeer";
 import { around, colourNear, differsIn, settled, type Box } from "../support/shots";
 
 /** Page points of the stand-in login windows, centred on the 1334 x 750 stage. */
-const ACCOUNT_WND = [457, 305] as const; // 420 x 140
+const ACCOUNT_WND = [457, 283] as const; // 420 x 184
 const LOGIN_WND = [457, 252] as const; // 420 x 246
 const LIST_WND = [355, 155] as const; // 624 x 440
-const ACCOUNT_FIELD = [ACCOUNT_WND[0] + 194 + 90, ACCOUNT_WND[1] + 8 + 16] as const;
-const PASSWORD_FIELD = [ACCOUNT_WND[0] + 8 + 90, ACCOUNT_WND[1] + 46 + 16] as const;
+const ACCOUNT_FIELD = [ACCOUNT_WND[0] + 194 + 90, ACCOUNT_WND[1] + 28 + 16] as const;
+const PASSWORD_FIELD = [ACCOUNT_WND[0] + 8 + 90, ACCOUNT_WND[1] + 92 + 16] as const;
 const CHANGE_SERVER = [LOGIN_WND[0] + 8 + 62 + 55, LOGIN_WND[1] + 8 + 62 + 20] as const;
 const ENTER_GAME = [LOGIN_WND[0] + 134 + 55, LOGIN_WND[1] + 8 + 20] as const;
 /** The group entries are 42 px high, the server entries 64 px. */
@@ -46,14 +45,12 @@ const MESSAGE_FILL = [0x20, 0x28, 0x30];
 /** Stand-in fills (res/ui/bindings/Login.kpkg.json) at a point of each window that no child covers. */
 const ACCOUNT_FILL = [0x62, 0x37, 0x58];
 const LOGIN_FILL = [0x37, 0x62, 0x50];
-const ACCOUNT_BARE = [ACCOUNT_WND[0] + 400, ACCOUNT_WND[1] + 120] as const;
+const ACCOUNT_BARE = [ACCOUNT_WND[0] + 400, ACCOUNT_WND[1] + 170] as const;
 const LOGIN_BARE = [LOGIN_WND[0] + 400, LOGIN_WND[1] + 140] as const;
 /** The network alert (ConfirmContentWnd, 520 x 300, centred) and a point of it that no text covers. */
 const ALERT_FILL = [0x37, 0x4f, 0x62];
 const ALERT_BARE = [900, 500] as const;
 const near = (rgb: number[], fill: number[]): boolean => fill.every((v, i) => Math.abs(v - rgb[i]!) <= 14);
-/** The log lines the page tests leave out when they print a failed page's log. */
-const NOISE = /config|404|speedtest|MessageLabel|LoadingScene|LoadingUIMgr/;
 
 let browser: Browser;
 let url: string;
@@ -127,31 +124,9 @@ async function clickUntilChanged(page: Page, point: readonly [number, number], b
     .toBe(true);
 }
 
-/** A logged page against a fresh test peer and its site-order service; the last log lines are printed when `check` fails. */
-async function withLoginPeer(
-  check: (peer: { page: Page; logs: string[]; sockets: string[]; login: LoginServer; list: ServerListPeer }) => Promise<void>,
-): Promise<void> {
-  const login = await LoginServer.start();
-  const list = await ServerListPeer.start(`ws://127.0.0.1:${login.login.port}/`);
-  const { page, errors, logs } = await openLoggedPage(browser);
-  const sockets: string[] = [];
-  page.on("websocket", (socket) => sockets.push(socket.url()));
-  try {
-    await check({ page, logs, sockets, login, list });
-    expect(errors).toEqual([]);
-  } catch (error) {
-    console.log(errors.join("\n"), logs.filter((l) => !NOISE.test(l)).slice(0, 80).join("\n"));
-    throw error;
-  } finally {
-    await page.close();
-    await list.close();
-    await login.close();
-  }
-}
-
 describe("the login windows in Chromium", () => {
   it("with a ticket: the login window opens with its account, lists its servers and enters as it", async () => {
-    await withLoginPeer(async ({ page, logs, login, list }) => {
+    await withLoginPeer(browser, async ({ page, logs, login, list }) => {
       const createLogins = () => login.login.received.filter((p) => p.code === ProtocolCode.L_CREATE_LOGIN).length;
       await page.goto(`${url}?key=T1cket&user=${PEER_ACCOUNT}&serverlist=127.0.0.1:${list.port}`);
       await expect.poll(() => list.requests.length, { timeout: 60_000 }).toBe(1);
@@ -173,7 +148,7 @@ describe("the login windows in Chromium", () => {
   }, 240_000);
 
   it("without a ticket: the account window, then the login window lists the peer's servers, refuses a closed one and enters the castle", async () => {
-    await withLoginPeer(async ({ page, logs, sockets, list }) => {
+    await withLoginPeer(browser, async ({ page, logs, sockets, list }) => {
       const logged = (text: string) => expect.poll(() => logs.some((l) => l.includes(text)), { timeout: 20_000 }).toBe(true);
       // The address that `npm start` prints for a server-list service on another port than the sample's.
       await page.goto(`${url}${pageQuery(list.port)}`);
@@ -207,7 +182,7 @@ describe("the login windows in Chromium", () => {
   }, 300_000);
 
   it("a new account creates its role: the window draws a name, refuses a taken one and enters the castle with a free one", async () => {
-    await withLoginPeer(async ({ page, logs, login, list }) => {
+    await withLoginPeer(browser, async ({ page, logs, login, list }) => {
       const logged = (text: string) => expect.poll(() => logs.some((l) => l.includes(text)), { timeout: 30_000 }).toBe(true);
       const received = (code: number) => login.login.received.filter((p) => p.code === code);
       const registrations = () =>
@@ -319,7 +294,7 @@ describe("the login windows in Chromium", () => {
       expect(bodies.map((body) => new URLSearchParams(body).get("username"))).toEqual(Array(5).fill("yerel"));
       expect(errors).toEqual([]);
     } catch (error) {
-      console.log(errors.join("\n"), logs.filter((l) => !NOISE.test(l)).slice(0, 80).join("\n"));
+      console.log(errors.join("\n"), logs.filter((l) => !LOGIN_NOISE.test(l)).slice(0, 80).join("\n"));
       throw error;
     } finally {
       await page.close();

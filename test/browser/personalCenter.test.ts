@@ -15,7 +15,7 @@ import { ServicePeer } from "../../tools/peer/servicePeer";
 import { ServicePersonalCenterPeer } from "../../tools/peer/servicePersonalCenterPeer";
 // @ts-expect-error: a plain JavaScript build tool
 import { encodePng } from "../../tools/sample-atlas.mjs";
-import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -60,7 +60,7 @@ function paddedPng(size: number): Buffer {
 
 describe("the personal centre and the customer service in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, closeWindows } = pageSteps(() => peer.page, PATIENCE);
   const windowIs = (id: string) => expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(id);
   /**
    * The box of a window of `size`, which the window centres on the stage. The page's close-button mark is taken
@@ -105,24 +105,9 @@ describe("the personal centre and the customer service in the page against the t
     );
     await peer.page.keyboard.type(text);
   };
-  /** Closes the open windows by their close buttons, the top one first, until none is open. */
-  const closeWindows = async (): Promise<void> => {
-    for (let open = await mark("window"); open; open = await mark("window")) {
-      await tap(
-        async () => {
-          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
-        `${open} closed`,
-      );
-    }
-  };
 
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage();
   }, 180_000);
 
   afterAll(() => endPeerPage(peer, "personal-centre"));

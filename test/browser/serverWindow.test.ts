@@ -1,15 +1,14 @@
 import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LoginServer } from "../../tools/peer/LoginServer";
 import { pageQuery } from "../../tools/peer/main";
-import { ServerListPeer } from "../../tools/peer/ServerListPeer";
-import { ARTIFACTS, openBrowser, openLoggedPage, PEER_ACCOUNT } from "../support/browser";
+import { ARTIFACTS, openBrowser, PEER_ACCOUNT } from "../support/browser";
+import { withLoginPeer } from "../support/loginPeer";
 import { decodePng, type PngImage } from "../support/png";
 import { boxIn, colourNear, differsIn, type Box } from "../support/shots";
 
 /** The account window's account field and the login window's change-server button on the 1334 x 750 stage. */
-const ACCOUNT_FIELD = [457 + 194 + 90, 305 + 8 + 16] as const;
+const ACCOUNT_FIELD = [457 + 194 + 90, 283 + 28 + 16] as const;
 const CHANGE_SERVER = [457 + 8 + 62 + 55, 252 + 8 + 62 + 20] as const;
 /** The server window's stand-in (res/ui/bindings/Login.kpkg.json): its size, its close button, its title bar above it. */
 const WINDOW = { width: 624, height: 440, close: [516, 8], bar: 28 } as const;
@@ -19,6 +18,8 @@ const PAGE = { x: 196, y: 56 } as const;
 /** A group's server entries (64 px): their open-state light and their kind's word. */
 const SERVER_LIGHT = (row: number): [number, number] => [PAGE.x + 32, PAGE.y + row * 64 + 32];
 const SERVER_KIND = (row: number): Box => ({ x: PAGE.x + 316, y: PAGE.y + row * 64 + 16, width: 96, height: 32 });
+/** The word under a shut server's name that says why it is shut. */
+const SERVER_STATE = (row: number): Box => ({ x: PAGE.x + 164, y: PAGE.y + row * 64 + 36, width: 144, height: 20 });
 /** The played page: the last played server on top, then the list of all of them (80 px entries). */
 const LAST_PLAYED_LIGHT: [number, number] = [PAGE.x + 32, PAGE.y + 32 + 40];
 const ALL_PLAYED_LIGHT: [number, number] = [PAGE.x + 32, PAGE.y + 156 + 40];
@@ -27,7 +28,7 @@ const SHUT = [0x6b, 0x6f, 0x76];
 /** The words of a new server (orange) and a recommended one. */
 const isNewWord = ([r, g, b]: number[]) => r! > 200 && g! > 120 && g! < 190 && b! < 90;
 const isRecommendedWord = ([r, g, b]: number[]) => r! > 190 && g! > 90 && g! < 140 && b! > 60 && b! < 120;
-const NOISE = /config|404|speedtest|MessageLabel|LoadingScene|LoadingUIMgr/;
+const isStateWord = ([r, g, b]: number[]) => r! > 200 && g! > 160 && g! < 215 && b! > 80 && b! < 150;
 
 let browser: Browser;
 let url: string;
@@ -40,9 +41,14 @@ beforeAll(async () => {
 afterAll(() => closeBrowser?.(), 60_000);
 
 function some(png: PngImage, box: Box, test: (rgb: number[]) => boolean): boolean {
+  return count(png, box, test) > 0;
+}
+
+function count(png: PngImage, box: Box, test: (rgb: number[]) => boolean): number {
+  let n = 0;
   for (let y = box.y; y < box.y + box.height; y++)
-    for (let x = box.x; x < box.x + box.width; x++) if (test(png.pixel(x, y).slice(0, 3))) return true;
-  return false;
+    for (let x = box.x; x < box.x + box.width; x++) if (test(png.pixel(x, y).slice(0, 3))) n++;
+  return n;
 }
 
 /** The stage outside the window and its title bar, as four boxes around it. */
@@ -68,10 +74,7 @@ async function shotOf(page: Page, name: string): Promise<PngImage> {
 
 describe("the server window in Chromium", () => {
   it("draws each tab's entries inside the window, with every server of the peer and its open state and kind", async () => {
-    const login = await LoginServer.start();
-    const list = await ServerListPeer.start(`ws://127.0.0.1:${login.login.port}/`);
-    const { page, errors, logs } = await openLoggedPage(browser);
-    try {
+    await withLoginPeer(browser, async ({ page, logs, list }) => {
       await page.goto(`${url}${pageQuery(list.port)}`);
       await expect
         .poll(async () => {
@@ -102,6 +105,8 @@ describe("the server window in Chromium", () => {
         return png;
       };
 
+      // The window's title mark is its own title, not the first group tab's name with the tab's markup.
+      expect(await page.evaluate(() => document.body.dataset.windowTitle)).toBe("Sunucular");
       // The player has a role on s1: the window opens on the played servers, s1 open in both places.
       const played = await tabShot("server-window-played");
       expect([colourNear(played, at(LAST_PLAYED_LIGHT), OPEN), colourNear(played, at(ALL_PLAYED_LIGHT), OPEN)]).toEqual([true, true]);
@@ -114,23 +119,19 @@ describe("the server window in Chromium", () => {
       expect(some(recommended, inWindow(SERVER_KIND(0)), isNewWord)).toBe(true);
       expect(colourNear(recommended, at(SERVER_LIGHT(1)), OPEN) || colourNear(recommended, at(SERVER_LIGHT(1)), SHUT)).toBe(false);
 
-      // The reply's group: all four servers; s3 closed and s4 under maintenance are shut; s2 and s3 are new.
+      // The reply's group: all four servers; s3 closed and s4 under maintenance are shut, each with its own word
+      // under its name; s2 and s3 are new.
       await page.mouse.click(...at(TAB(2)));
       await page.waitForTimeout(500);
       const group = await tabShot("server-window-group");
       const lights = [0, 1, 2, 3].map((row) => (colourNear(group, at(SERVER_LIGHT(row)), OPEN) ? "open" : colourNear(group, at(SERVER_LIGHT(row)), SHUT) ? "shut" : "none"));
       expect(lights).toEqual(["open", "open", "shut", "shut"]);
+      const words = [0, 1, 2, 3].map((row) => count(group, inWindow(SERVER_STATE(row)), isStateWord));
+      expect(words.map((n) => n > 0)).toEqual([false, false, true, true]);
+      expect(words[2], "closed and under maintenance read alike").not.toBe(words[3]);
       const kinds = [0, 1, 2, 3].map((row) => some(group, inWindow(SERVER_KIND(row)), isNewWord));
       expect(kinds).toEqual([false, true, true, false]);
       expect([0, 1, 2, 3].some((row) => some(group, inWindow(SERVER_KIND(row)), isRecommendedWord))).toBe(false);
-      expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(errors.join("\n"), logs.filter((l) => !NOISE.test(l)).slice(0, 80).join("\n"));
-      throw error;
-    } finally {
-      await page.close();
-      await list.close();
-      await login.close();
-    }
+    });
   }, 300_000);
 });

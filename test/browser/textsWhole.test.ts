@@ -1,21 +1,27 @@
-// The texts of the personal centre's profile, the newbie guide's preview and a system mail as a player reads
-// them, in one page against the test peer: each window is opened from the home tool bar, its texts are
-// there, none runs over its frame, and the screenshots show them whole inside their panes.
+// The texts of the personal centre's profile, the newbie guide's preview, a system mail, the bag's amounts, the
+// skill window's frame, the PvE gate's entries and the friend counts as a player reads them, in one page
+// against the test peer: each window is opened from the home tool bar, its texts are there, none runs over its
+// frame or is cut short to fit it, and the screenshots show them whole inside their panes.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
+import { FRIEND_SIZES } from "../../tools/bindings/friendObjects";
+import { GROWTH_SIZES } from "../../tools/bindings/growthObjects";
 import { HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
 import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
 import { NEWBIE_GUIDE_SIZES } from "../../tools/bindings/newbieGuideObjects";
+import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { SAMPLE_ROLE } from "../../tools/peer/accountData";
 import { newbieGuideTexts } from "../../tools/sample-data/newbieGuideData";
-import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
+import { settleTime } from "../support/pageClock";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
 /** The design size of the page's stage. */
 const STAGE = [1334, 750] as const;
+const SCREEN: Box = { x: 0, y: 0, width: STAGE[0], height: STAGE[1] };
 
 /** The guide's texts in the page's language. */
 const TR = Object.fromEntries(Object.entries(newbieGuideTexts()).map(([key, texts]) => [key, texts.tr]));
@@ -31,7 +37,7 @@ const centred = (size: readonly number[]): Box => ({
 
 describe("texts whole inside their panes in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, closeWindows } = pageSteps(() => peer.page, PATIENCE);
   const windowIs = (id: string) => expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(id);
   const shotSettled = async (name: string, at: Box): Promise<void> => {
     await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, at, PATIENCE));
@@ -46,24 +52,9 @@ describe("texts whole inside their panes in the page against the test peer", () 
       windowIs(id),
       `window ${id}`,
     );
-  /** Closes the open windows by their close buttons, the top one first, until none is open. */
-  const closeWindows = async (): Promise<void> => {
-    for (let open = await mark("window"); open; open = await mark("window")) {
-      await tap(
-        async () => {
-          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
-        `${open} closed`,
-      );
-    }
-  };
 
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage();
   }, 180_000);
 
   afterAll(() => endPeerPage(peer, "texts-whole"));
@@ -100,6 +91,54 @@ describe("texts whole inside their panes in the page against the test peer", () 
         .toBe(`${TR["NewbieGuideWnd.completed"]}|${TR["NewbieGuideWnd.uncompleted"]}`);
       expect(await mark("windowOverflow")).toBe("");
       await shotSettled("texts-guide", centred(NEWBIE_GUIDE_SIZES["NewbieGuide/NewbieGuideWnd"]!));
+      await closeWindows();
+    }),
+    240_000,
+  );
+
+  it(
+    "the bag's amounts, the skill window's tabs and help button and the PvE gate's entries show whole",
+    logged("texts-cut", async () => {
+      const opened: [number, string, Box][] = [
+        [MainToolBtnType.BAG, "SRoleWnd", SCREEN],
+        [MainToolBtnType.SKILL, "Skill", centred(GROWTH_SIZES["Skill/SkillWnd"]!)],
+        [MainToolBtnType.PVE, "PveGate", centred(PVE_GATE_SIZES["PveGate/PveGateWnd"]!)],
+      ];
+      for (const [type, id, box] of opened) {
+        await closeWindows();
+        await openFromToolBar(type, id);
+        await shotSettled(`texts-whole-${id}`, box);
+        // The window core marks a shown window again once its data and the texts drawn late are in.
+        await settleTime(peer.page, 2_000);
+        expect([await mark("windowCut"), await mark("windowOverflow")], id).toEqual(["", ""]);
+      }
+      // The gate's list scrolls sideways: every entry that starts inside it ends inside it.
+      const [listX, , listWidth] = PVE_GATE_OVERRIDES["PveGate/PveGateWnd.list"]!.box!;
+      const right = centred(PVE_GATE_SIZES["PveGate/PveGateWnd"]!).x + listX! + listWidth!;
+      const entries = ((await mark("pveGateItems")) ?? "").split(";").map((entry) => {
+        const [x, , width] = entry.split(":")[1]!.split(",").map(Number);
+        return { x: x!, end: x! + width! };
+      });
+      const starting = entries.filter((entry) => entry.x < right);
+      expect(starting.length).toBeGreaterThanOrEqual(3);
+      expect(starting.filter((entry) => entry.end > right)).toEqual([]);
+      await closeWindows();
+    }),
+    240_000,
+  );
+
+  it(
+    "the friend window's groups count the friends its total counts",
+    logged("texts-friends", async () => {
+      await closeWindows();
+      await openFromToolBar(MainToolBtnType.FRIEND, "FriendWnd");
+      await expect.poll(() => mark("friendWndCount"), { timeout: PATIENCE }).toMatch(/^\d+\/\d+$/);
+      const total = Number((await mark("friendWndCount"))!.split("/")[0]);
+      const groups = ((await mark("friendWndGroups")) ?? "").split("|");
+      const counted = groups.map((group) => Number(/\((\d+)\)$/.exec(group)?.[1] ?? NaN));
+      // The peer files its friends in a group of its own; the default group holds none of them.
+      expect([total > 0, counted.reduce((sum, n) => sum + n, 0)]).toEqual([true, total]);
+      await shotSettled("texts-friends", centred(FRIEND_SIZES["Friend/FriendWnd"]!));
       await closeWindows();
     }),
     240_000,

@@ -196,6 +196,25 @@ export async function openPeerPage(
 }
 
 /**
+ * A page against a fresh test peer, scripted as `script` says, logged in with the developer login and in the
+ * castle; a login that fails prints the last console lines and closes the page and the peer.
+ */
+export async function openCastlePage(
+  script: Partial<LoginScript> = {},
+): Promise<PeerPage & { close: () => Promise<void> }> {
+  const peer = await openPeerPage(script);
+  try {
+    await peer.open();
+    await peer.waitForCastle();
+  } catch (error) {
+    console.log(peer.logs.slice(-60).join("\n"));
+    await peer.close();
+    throw error;
+  }
+  return peer;
+}
+
+/**
  * Runs a page check against a fresh test peer: the last console lines are printed when it fails, and the
  * browser and the peer are closed however it ends.
  */

@@ -41,9 +41,15 @@ export function advance(page: Page, ms: number, speed?: number): Promise<number>
 }
 
 /**
- * Lets the game time pass that a window's show effect takes and its boxes' second marking comes after (600 ms),
- * before a look at the page or a click on a marked box; a page on the real clock (a bench's) just waits for its
- * next frame.
+ * Game ms after a window shows until the window manager marks it again (its close button where the show effect
+ * left it, its texts once its data came): a click on a just-opened window's close button waits this long first,
+ * or it lands where the button stood while the window was still growing.
+ */
+export const MARKED_AGAIN_MS = 1600;
+
+/**
+ * Lets the game time pass that a window's show effect takes (700 ms unless told), before a look at the page or
+ * a click on a marked box; a page on the real clock (a bench's) just waits for its next frame.
  */
 export async function settleTime(page: Page, ms = 700): Promise<void> {
   await page.evaluate(

@@ -2,7 +2,7 @@
 // only its own places and colours.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { settleTime } from "./pageClock";
+import { MARKED_AGAIN_MS, settleTime } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 /** A screen rectangle in design pixels. */
@@ -20,6 +20,31 @@ export const around = ([x, y]: readonly [number, number], r: number): Box => ({
   width: 2 * r,
   height: 2 * r,
 });
+
+/**
+ * A screenshot of the box alone, its pixels read at their stage places: a shot of the part that must change
+ * costs the page far less than one of the whole stage. A pixel outside the box is a mistake of the caller.
+ */
+export async function shotIn(page: Page, box: Box): Promise<{ png: PngImage; bytes: Buffer }> {
+  // Whole pixels, so that a stage place falls on one pixel of the shot.
+  const [x0, y0] = [Math.floor(box.x), Math.floor(box.y)];
+  const clip = { x: x0, y: y0, width: Math.ceil(box.x + box.width) - x0, height: Math.ceil(box.y + box.height) - y0 };
+  const bytes = await page.screenshot({ clip });
+  const png = decodePng(bytes);
+  return {
+    bytes,
+    png: {
+      width: png.width,
+      height: png.height,
+      pixel(x, y) {
+        const [cx, cy] = [Math.round(x) - x0, Math.round(y) - y0];
+        if (cx < 0 || cy < 0 || cx >= png.width || cy >= png.height)
+          throw new RangeError(`pixel ${x},${y} lies outside the shot of ${JSON.stringify(box)}`);
+        return png.pixel(cx, cy);
+      },
+    },
+  };
+}
 
 /** Box `key` of a "key:x,y,width,height;…" mark, or null while it does not show. */
 export function boxIn(text: string | undefined, key: string): Box | null {
@@ -151,5 +176,19 @@ export function pageSteps(page: () => Page, patience: number) {
     const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
     return { x: x! - closeAt[0]!, y: y! - closeAt[1]!, width: size[0]!, height: size[1]! };
   };
-  return { marks, mark, tap, wndBox };
+  /** Closes the open windows by their close buttons, the top one first, until none is open. */
+  const closeWindows = async (): Promise<void> => {
+    for (let open = await mark("window"); open; open = await mark("window")) {
+      await settleTime(page(), MARKED_AGAIN_MS);
+      await tap(
+        async () => {
+          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
+        },
+        expect.poll(() => mark("window"), { timeout: patience }).not.toBe(open),
+        `${open} closed`,
+      );
+    }
+  };
+  return { marks, mark, tap, wndBox, closeWindows };
 }

@@ -48,7 +48,7 @@ import { ServicePersonalCenterPeer } from "./servicePersonalCenterPeer";
 import { BubblePeer } from "./bubblePeer";
 import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
-import { BuglePeer } from "./buglePeer";
+import { BUGLE_DELAY_MS, BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
 import { ServicePeer } from "./servicePeer";
@@ -107,6 +107,11 @@ export interface LoginScript {
   plotOnMapEntry: boolean;
   /** Whether the chat peer's scripted channel lines follow the login data. */
   chatLines: boolean;
+  /**
+   * Wall ms after the login that the scripted bugles come, with the scripted lines; null: the peer leaves them to
+   * its caller, who sends `BuglePeer.bugles()` once the client's home screen is up instead of waiting them out.
+   */
+  bugleDelayMs: number | null;
   /** Whether the pet peer's six pets come with the login data. */
   pets: boolean;
   /** Whether the pet peer adds a kept twin of its last pet (two pets of one type: the keep-and-resolve flow). */
@@ -133,6 +138,7 @@ export const HAPPY_LOGIN: LoginScript = {
   battle: "bandit",
   plotOnMapEntry: false,
   chatLines: false,
+  bugleDelayMs: BUGLE_DELAY_MS,
   pets: false,
   petSave: false,
   petSkills: false,
@@ -454,7 +460,8 @@ export class LoginServer {
       this.chat = new ChatPeer({ ...CHAT_SELF, userId: request.clientId, nickName, level: grades });
       this.chat.install(peer);
       // The scripted bugles come with the scripted lines, once the home screen is up.
-      if (this.script.chatLines) new BuglePeer(this.chat).schedule(peer);
+      const bugleDelay = this.script.bugleDelayMs;
+      if (this.script.chatLines && bugleDelay !== null) new BuglePeer(this.chat).schedule(peer, bugleDelay);
       this.privateChat = new PrivateChatPeer(this.chat.self, () => this.script.serverTime);
       this.privateChat.install(peer);
       this.otherPlayers = new OtherPlayerPeer();
