@@ -437,8 +437,9 @@ export class MainToolBar extends ComWrap {
     const x = btn.view.x - (menu.view.width - 44);
     menu.view.setXY(x, this.clearOfButtons(x, menu.view.width, btn.view.y - 50 - menu.view.height, menu.view.height));
     menu.view.visible = true;
-    // The page tells which group menu stands open, for the page's own checks.
+    // The page tells which group menu stands open and where its entries are, for the page's own checks.
     markPage("toolMenu", String(system));
+    markPage("toolMenuBoxes", boxesText([...menu.buttons].map(([type, entry]) => [String(type), entry.view] as const)));
     gate.checkSaveFirstShowRed();
     this.menuButton = btn;
     Engine.stage.on(StageEvent.MOUSE_DOWN, this, this.onStageClick);

@@ -30,8 +30,6 @@ import { differsIn, settled as settledIn } from "../support/shots";
 // row (83 apart, 32 further left, 120 up, 1.2 times as large).
 const ORIGIN = { x: 1240, y: 684 };
 const ASTROLOGY: [number, number] = [ORIGIN.x - 90 * 4 + 40, ORIGIN.y + 40];
-/** The astrology group menu's one open entry (the star window): 46 left of the group button, 140 up. */
-const STAR_ENTRY: [number, number] = [ORIGIN.x - 90 * 4 - 46 + 40, ORIGIN.y - 140 + 40];
 const TROOPS: [number, number] = [ORIGIN.x - 32 - 83 * 4 + 48, ORIGIN.y - 120 + 48];
 const SKILL: [number, number] = [ORIGIN.x - 90 * 3 + 40, ORIGIN.y + 40];
 /** The star window and the star bag (1000 x 620, centred), for the settled screenshots. */
@@ -226,7 +224,12 @@ async function openStarWindow(page: Page): Promise<void> {
       patience: PATIENCE,
     },
   );
-  await clickUntil(page, STAR_ENTRY, () => hasMark(page, "window", "Star"), "the star window", { patience: PATIENCE });
+  // The menu stands wherever the bar lifts it clear of its buttons: its one open entry is the star window.
+  const boxes = await page.evaluate(() => document.body.dataset.toolMenuBoxes ?? "");
+  const [x, y, width, height] = (boxes.split(";")[0] ?? "").slice(boxes.indexOf(":") + 1).split(",").map(Number);
+  if (!(width > 0 && height > 0)) throw new Error(`the astrology menu marks no entry: "${boxes}"`);
+  const entry: [number, number] = [x + width / 2, y + height / 2];
+  await clickUntil(page, entry, () => hasMark(page, "window", "Star"), "the star window", { patience: PATIENCE });
 }
 
 describe("the star, star bag, allocation and talent windows in the page against the test peer", () => {

@@ -60,6 +60,7 @@ export class MainToolBarGroupMenu {
   hide(): void {
     this.view.visible = false;
     markPage("toolMenu", "hidden");
+    markPage("toolMenuBoxes", "");
   }
 
   clear(): void {

@@ -38,6 +38,10 @@ export class AutoWalkWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    // The pane is sized to the screen: its own area lets taps through, or the return button, the trace bar
+    // and the map under it would answer none.
+    const pane = this.contentPane;
+    if (pane) pane.displayObject.mouseThrough = true;
     this.removeEvent();
     this.addEvent();
     const ani = this.autoWalkAni;

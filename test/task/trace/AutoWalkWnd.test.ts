@@ -1,6 +1,9 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerModel } from "../../../src/login/session/PlayerModel";
+import { hitTest } from "../../../src/platform/display/hitTest";
+import { Point } from "../../../src/platform/display/Point";
+import type { Sprite } from "../../../src/platform/display/Sprite";
 import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
@@ -80,3 +83,25 @@ describe("the auto-walk bar", () => {
     expect(w.goTo.mock.calls.length).toBe(1);
   });
 });
+
+describe("the auto-walk bar over the map", () => {
+  it("takes taps on its button only: the rest of its screen-wide pane lets them through to the tool bars and the map", async () => {
+    const w = await autoWalkWorld(false);
+    const button = w.bar.autoBtn!.view;
+    const hitAt = (x: number, y: number) => {
+      const local = w.bar.globalToLocal(new Point(x, y));
+      return hitTest(w.bar, local.x, local.y);
+    };
+    const centre = button.localToGlobal(button.width / 2, button.height / 2);
+    const onButton = hitAt(centre.x, centre.y);
+    // A corner far from the bar's own button, where the trace bar and the map are.
+    expect([onButton !== null && isWithin(onButton, button.displayObject), hitAt(40, 40)]).toEqual([true, null]);
+    ModuleMgr.Instance.exit(Ent.AutoWalkWnd);
+  });
+});
+
+/** Whether `node` is `root` or one of its descendants. */
+function isWithin(node: Sprite, root: Sprite): boolean {
+  for (let at: Sprite | null = node; at; at = at.parent) if (at === root) return true;
+  return false;
+}
