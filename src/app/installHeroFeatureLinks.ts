@@ -22,6 +22,7 @@ import { roleLinks, type GuideTab } from "../hero/role/roleLinks";
 import { NewbieTrigger } from "../task/newbie/NewbieTrigger";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
 import { AchievementMgr } from "../task/achievement/AchievementMgr";
+import { TaskManage } from "../task/quest/TaskManage";
 import { SystemOpenManager } from "../home/system/SystemOpenManager";
 import { PetComposeModel } from "../pet/PetComposeModel";
 import { FarmInfo } from "../home/farm/FarmInfo";
@@ -66,6 +67,9 @@ export function installHeroFeatureLinks(): void {
   heroLinks.systemOpenName = (systemId) => SystemOpenManager.Instance.getSystemopenName(systemId);
   heroLinks.showSystemNotOpenTips = (systemId) => SystemOpenManager.Instance.showSystemNotOpenTips(systemId);
   heroLinks.petComposeModel = () => PetComposeModel.Instance;
+  heroLinks.jobChangeQuests = () => TaskManage.TASK_JON_CHANGE_SORT;
+  heroLinks.heldQuest = (id) => TaskManage.Instance.cate.getTaskById(id);
+  heroLinks.questTemplate = (id) => TaskManage.Instance.allTasks.get(id) ?? null;
   heroLinks.gotoShopFrame = () => SwitchPageHelp.gotoShopFrame();
   heroLinks.addInfoChatLine = (text) => {
     const line = new ChatData();

@@ -28,6 +28,7 @@ import { HappyLandminesBinder } from "../ui/bindings/HappyLandmines/HappyLandmin
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
 import { ImprovePowerBinder } from "../ui/bindings/ImprovePower/ImprovePowerBinder";
+import { JobChangeBinder } from "../ui/bindings/JobChange/JobChangeBinder";
 import { LevelUpBinder } from "../ui/bindings/LevelUp/LevelUpBinder";
 import { LoginBinder } from "../ui/bindings/Login/LoginBinder";
 import { MailBinder } from "../ui/bindings/Mail/MailBinder";
@@ -488,6 +489,8 @@ import { Map_HouseShopItem } from "../ui/bindings/Map/Map_HouseShopItem";
 import { Home_BonFireInviteItem } from "../ui/bindings/Home/Home_BonFireInviteItem";
 import { Base_CommonSkillItem } from "../ui/bindings/Base/Base_CommonSkillItem";
 import { Skill_MasterySkillItem } from "../ui/bindings/Skill/Skill_MasterySkillItem";
+import { JobChange_JobChangeView } from "../ui/bindings/JobChange/JobChange_JobChangeView";
+import { JobChange_JobChangePreviewConditionCom } from "../ui/bindings/JobChange/JobChange_JobChangePreviewConditionCom";
 import { Base_JobChangeGradeCom } from "../ui/bindings/Base/Base_JobChangeGradeCom";
 import { Skill_AdvancedTalentCom } from "../ui/bindings/Skill/Skill_AdvancedTalentCom";
 import { Skill_AdvancedTalentSkillCom } from "../ui/bindings/Skill/Skill_AdvancedTalentSkillCom";
@@ -828,6 +831,8 @@ import { WithdrawVoteView } from "../battle/ui/overlay/WithdrawVoteView";
 import { BonFireInviteItem } from "../social/friends/view/BonFireInviteItem";
 import { DragSkillItem } from "../hero/skill/DragSkillItem";
 import { MasterySkillItem } from "../hero/skill/MasterySkillItem";
+import { JobChangeView } from "../hero/growth/JobChangeView";
+import { JobChangePreviewConditionCom } from "../hero/growth/JobChangePreviewConditionCom";
 import { JobChangeGradeCom } from "../hero/growth/JobChangeGradeCom";
 import { AdvancedTalentCom } from "../hero/skill/AdvancedTalentCom";
 import { AdvancedTalentSkillCom } from "../hero/skill/AdvancedTalentSkillCom";
@@ -1288,6 +1293,8 @@ export const BINDING_CLASSES = {
   "Home/BonFireInviteItem": Home_BonFireInviteItem,
   "Base/CommonSkillItem": Base_CommonSkillItem,
   "Skill/MasterySkillItem": Skill_MasterySkillItem,
+  "JobChange/JobChangeView": JobChange_JobChangeView,
+  "JobChange/JobChangePreviewConditionCom": JobChange_JobChangePreviewConditionCom,
   "Base/JobChangeGradeCom": Base_JobChangeGradeCom,
   "Skill/AdvancedTalentCom": Skill_AdvancedTalentCom,
   "Skill/AdvancedTalentSkillCom": Skill_AdvancedTalentSkillCom,
@@ -1632,6 +1639,8 @@ export const LOGIC_CLASSES = {
   "Home/BonFireInviteItem": BonFireInviteItem,
   "Base/CommonSkillItem": DragSkillItem,
   "Skill/MasterySkillItem": MasterySkillItem,
+  "JobChange/JobChangeView": JobChangeView,
+  "JobChange/JobChangePreviewConditionCom": JobChangePreviewConditionCom,
   "Base/JobChangeGradeCom": JobChangeGradeCom,
   "Skill/AdvancedTalentCom": AdvancedTalentCom,
   "Skill/AdvancedTalentSkillCom": AdvancedTalentSkillCom,
@@ -1709,6 +1718,7 @@ export function registerBindings(): void {
   HomeBinder.bindAll();
   HookBinder.bindAll();
   ImprovePowerBinder.bindAll();
+  JobChangeBinder.bindAll();
   LevelUpBinder.bindAll();
   LoginBinder.bindAll();
   MailBinder.bindAll();
@@ -2039,6 +2049,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Home_BonFireInviteItem.URL, BonFireInviteItem);
   UiObjectFactory.setExtension(Base_CommonSkillItem.URL, DragSkillItem);
   UiObjectFactory.setExtension(Skill_MasterySkillItem.URL, MasterySkillItem);
+  UiObjectFactory.setExtension(JobChange_JobChangeView.URL, JobChangeView);
+  UiObjectFactory.setExtension(JobChange_JobChangePreviewConditionCom.URL, JobChangePreviewConditionCom);
   UiObjectFactory.setExtension(Base_JobChangeGradeCom.URL, JobChangeGradeCom);
   UiObjectFactory.setExtension(Skill_AdvancedTalentCom.URL, AdvancedTalentCom);
   UiObjectFactory.setExtension(Skill_AdvancedTalentSkillCom.URL, AdvancedTalentSkillCom);

@@ -44,4 +44,11 @@ export const OpenGrade = {
   BATTLE_WITHDRAW: 10,
   /** The top hero grade: upgrade rows that ask for more are beyond the game's end. */
   MAX_GRADE: 100,
+  /** The forge's compose, refine and transform tabs; the client's own until the configuration names them. */
+  HECHENG: 15,
+  REFRESH: 30,
+  XILIAN: 30,
+  ZHUANHUAN: 35,
+  /** The highest recipe level the forge files: two job-change tiers of 80 grades. */
+  MAX_JOB_CHANGE_GRADE: 160,
 };

@@ -32,6 +32,13 @@ export interface PetComposeParts {
   getSamePetType(petType: number): HeroPetRecord[];
 }
 
+/** A quest as the job-change conditions read it. */
+export interface HeroQuestRecord {
+  readonly DetailLang: string;
+  readonly isCompleted: boolean;
+  getProgress(): string[];
+}
+
 export const heroLinks = keepLoadedState({
   /** The system is open for the player. */
   isSystemOpen: (_systemId: number): boolean => false,
@@ -62,4 +69,10 @@ export const heroLinks = keepLoadedState({
   /** Puts a line into the chat's information channel. */
   addInfoChatLine: (text: string): void =>
     Trace.info("[heroLinks] the chat is not set up, no information line", text),
+  /** The job-change quest chain's template ids; empty without the quests. */
+  jobChangeQuests: (): readonly number[] => [],
+  /** The accepted quest of that template id, or null. */
+  heldQuest: (_templateId: number): HeroQuestRecord | null => null,
+  /** The quest template of that id, or null. */
+  questTemplate: (_templateId: number): HeroQuestRecord | null => null,
 });

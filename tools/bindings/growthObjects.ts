@@ -471,8 +471,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btn_change:button",
         "btn_campaign:button",
         "btnClose:button",
+        "jobChangeView",
       ],
-      size: [560, 360],
+      size: [560, 560],
       at: {
         titleTxt: [20, 10, 400, 30],
         gradeCom: [20, 60, 160, 60],
@@ -481,9 +482,43 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btn_change: [120, 290, 140, 44],
         btn_campaign: [300, 290, 140, 44],
         btnClose: [516, 6, 36, 36],
+        jobChangeView: [20, 350, 520, 200],
       },
       // The greeting of a made job change.
       transitions: ["t0"],
+    },
+  ],
+  [
+    "JobChange/JobChangeView",
+    {
+      children: [
+        ...[0, 1, 2, 3, 4].map((i) => `progressBar${i}:graph`),
+        ...[0, 1, 2, 3, 4].map((i) => `condition${i}`),
+        "jobChangeBtn:button",
+        ...[0, 1, 2, 3, 4].map((i) => `proBarMC${i}:movieclip`),
+        "jobChangeMC:movieclip",
+      ],
+      size: [520, 200],
+      at: {
+        ...Object.fromEntries([0, 1, 2, 3, 4].map((i) => [`progressBar${i}`, [i * 104, 0, 100, 12]])),
+        ...Object.fromEntries([0, 1, 2, 3, 4].map((i) => [`proBarMC${i}`, [i * 104, 0, 100, 12]])),
+        ...Object.fromEntries([0, 1, 2, 3, 4].map((i) => [`condition${i}`, [0, 18 + i * 28, 400, 26]])),
+        jobChangeBtn: [410, 150, 110, 44],
+        jobChangeMC: [160, 40, 200, 120],
+      },
+      bound: true,
+      logic: "JobChangeView",
+    },
+  ],
+  [
+    "JobChange/JobChangePreviewConditionCom",
+    {
+      controllers: ["stateController"],
+      children: ["conditionDescText:text", "conditionCountText:text"],
+      size: [400, 26],
+      at: { conditionDescText: [0, 0, 300, 26, 16], conditionCountText: [300, 0, 100, 26, 16] },
+      bound: true,
+      logic: "JobChangePreviewConditionCom",
     },
   ],
   [
@@ -609,6 +644,13 @@ const NESTED: Record<string, ChildOverride> = {
     ]),
   ),
   "JobChange/JobChangePreviewWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
+  "JobChange/JobChangePreviewWnd.jobChangeView": { kind: "component", nested: "JobChange/JobChangeView" },
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4].map((i) => [
+      `JobChange/JobChangeView.condition${i}`,
+      { kind: "component", nested: "JobChange/JobChangePreviewConditionCom" },
+    ]),
+  ),
 };
 
 // The advanced talent page (eight talents, the advanced grade and the detail panel) and the talent page's

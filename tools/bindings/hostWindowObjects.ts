@@ -22,7 +22,17 @@ const FORGE_TABS: readonly (readonly [string, string])[] = [
   ["tabShenZhu", "Döküm"],
 ];
 const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
-const FORGE_PANEL: Place = [176, 48, 700, 560];
+const FORGE_PANEL: Place = [176, 90, 480, 518];
+/** The compose sub-tabs in their strip's order, with their words. */
+const FORGE_SUB_TABS: readonly (readonly [string, string])[] = [
+  ["tabZB", "Ekipman"],
+  ["tabZBJJ", "Epik"],
+  ["tabZBSJ", "Yükselt"],
+  ["tabSJ", "Kristal"],
+  ["tabZBWZ", "Amblem"],
+  ["tabBS", "Mücevher"],
+  ["tabDJ", "Eşya"],
+];
 
 /** The personal centre's tabs, one per page of `c1`, and the pages they show. */
 const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[] = [
@@ -39,12 +49,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Forge/ForgeWnd",
     {
-      children: ["title:text", ...FORGE_TABS.map(([name]) => `${name}:button`), ...FORGE_PANELS, "closeBtn:button"],
+      controllers: ["cQuickOptState"],
+      children: [
+        "title:text",
+        ...FORGE_TABS.map(([name]) => `${name}:button`),
+        "hechengTabs",
+        ...FORGE_SUB_TABS.map(([name]) => `${name}:button`),
+        ...FORGE_PANELS,
+        "bagItemList:list",
+        "forgeItemList:list",
+        "closeBagBtn:button",
+        "xlTips:text",
+        "closeBtn:button",
+      ],
       size: [900, 630],
       at: {
         title: [176, 8, 400, 32],
         ...tabPlaces(FORGE_TABS.map(([name]) => name)),
+        hechengTabs: [176, 48, 480, 36],
+        ...Object.fromEntries(FORGE_SUB_TABS.map(([name], i) => [name, [176 + i * 68, 48, 64, 36] as Place])),
         ...Object.fromEntries(FORGE_PANELS.map((name) => [name, FORGE_PANEL])),
+        bagItemList: [664, 48, 224, 520],
+        forgeItemList: [664, 48, 224, 520],
+        closeBagBtn: [664, 572, 110, 36],
+        xlTips: [664, 572, 224, 36],
         closeBtn: [852, 6, 40, 36],
       },
     },
@@ -80,6 +108,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Forge/ForgeWnd.title": { kind: "text", textKey: "ForgeWnd.title" },
   ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
   ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
+  ...Object.fromEntries(FORGE_SUB_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
+  "Forge/ForgeWnd.hechengTabs": { kind: "component" },
+  "Forge/ForgeWnd.bagItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },
+  "Forge/ForgeWnd.forgeItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },
+  "Forge/ForgeWnd.closeBagBtn": { kind: "button", text: "Kapat" },
+  "Forge/ForgeWnd.xlTips": { kind: "text" },
   "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Kişisel merkez" },
   "PersonalCenter/PersonalCenterWnd.btn_uploadLog": { kind: "button", text: "Günlüğü gönder" },
   ...Object.fromEntries(
@@ -103,5 +137,6 @@ export const HOST_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, 
 export const HOST_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const HOST_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 export const HOST_WINDOW_PAGES: Readonly<Record<string, number>> = {
+  "Forge/ForgeWnd.cQuickOptState": 2,
   "PersonalCenter/PersonalCenterWnd.c1": CENTRE_TABS.length,
 };

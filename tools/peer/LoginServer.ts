@@ -33,6 +33,7 @@ import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
 import { FirstPetPeer } from "./firstPetPeer";
+import { JobChangePeer } from "./jobChangePeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
 import { CrisisPeer } from "./crisisPeer";
@@ -172,6 +173,7 @@ export class LoginServer {
   quests: QuestPeer | null = null;
   /** The first pet choice of the pet system's opening quest, of the last game login. */
   firstPet: FirstPetPeer | null = null;
+  jobChange: JobChangePeer | null = null;
   /** The newbie guide of the last game login. */
   guide: GuidePeer | null = null;
   /** The daily guide of the last game login. */
@@ -437,6 +439,7 @@ export class LoginServer {
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       this.firstPet = new FirstPetPeer(this.pets, this.quests).install(peer);
+      this.jobChange = new JobChangePeer(this.quests).install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));

@@ -16,6 +16,7 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 import { ArmyPeer, PEER_ARMY } from "./armyPeer";
 import { PeerArmy, PeerTalents } from "./growthPeer";
 import { PeerSkills } from "./skillPeer";
+import { RunePeer } from "./runePeer";
 import { PEER_BAG_STARS, PEER_DISPLAY_STARS, PEER_WORN_STARS, PeerStars, type PeerPurse } from "./starPeer";
 import { PeerStarBag } from "./starBagPeer";
 import { rolePower, SAMPLE_PLAYER } from "./samplePlayer";
@@ -168,6 +169,7 @@ export function answerHeroRequests(
   new PeerFashion().answer(peer);
   new PeerMounts().answer(peer);
   new PeerSkills().answer(peer);
+  new RunePeer().answer(peer);
   PeerBag.answerAll(peer, bagOf);
   peer.answer(ProtocolCode.C_SKILL_EDIT, (request) => {
     const req = request.readBody(SkillEditReqMsg);

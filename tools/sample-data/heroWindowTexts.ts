@@ -6,6 +6,15 @@ import type { Texts } from "./texts";
 const TEXTS: Record<string, Texts> = {
   // The forge window's title, on its stand-in's bar.
   "ForgeWnd.title": ["Forge", "Demirci", "铁匠铺"],
+  // The forge's tab gate, compose group titles and the quick-add that found no free slot.
+  "store.view.StoreFrame.command01": ["Opens at level {0}", "{0}. seviyede açılır", "{0}级开放"],
+  "store.view.compose.ComposeCellButton.suitGroup": ["Level {0} sets", "{0}. seviye takımlar", "{0}级套装"],
+  "store.view.compose.ComposeCellButton.suitEpicGroup": ["Level {0} epics", "{0}. seviye destansılar", "{0}级史诗"],
+  "JobChange.name": ["Job change", "Meslek değişimi", "转职"],
+  "Store.EquipTipQH": ["Choose the equipment to strengthen", "Güçlendirilecek ekipmanı seç", "选择要强化的装备"],
+  "Store.EquipTipXL": ["Choose the equipment to refine", "Arındırılacak ekipmanı seç", "选择要洗炼的装备"],
+  "Store.EquipTipSZ": ["Choose the equipment to cast", "Dökülecek ekipmanı seç", "选择要神铸的装备"],
+  "ForgeWnd.quickAddFull": ["{0} items found no free slot", "{0} eşya için boş yuva yok", "{0}件物品没有空位"],
   "public.playerInfo.ap": ["Power", "Güç", "战斗力"],
   "fighting.FightingFrame.title.text": ["Raise your power", "Gücünü artır", "提升战力"],
   // The advice rows, by kind.

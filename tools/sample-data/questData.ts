@@ -21,6 +21,9 @@ export const SAMPLE_QUESTS = {
   daily: 46,
 } as const;
 
+/** The job-change chain: the main quest, a sub-quest, then the five conditions the job-change view lists. */
+export const JOB_CHANGE_QUESTS = [12000, 12001, 12002, 12003, 12004, 12005, 12006] as const;
+
 /** The node the go-to quest asks the army to reach. */
 export const GO_TO_NODE = 1004;
 /** The reward item the taurens quest pays into the bag. */
@@ -44,6 +47,12 @@ const QUESTS: Quest[] = [
   [SAMPLE_QUESTS.goTo, TaskType.TASK_BRANCH, ["The Runaway", "Kaçak", "逃亡者"], { Sort: 3 }],
   [SAMPLE_QUESTS.grade, TaskType.TASK_BRANCH, ["Seasoned", "Tecrübeli", "历练"], { Sort: 4, IsAuto: 1 }],
   [SAMPLE_QUESTS.daily, TaskType.TASK_COMMON, ["Stock Up", "Erzak", "备粮"], { Sort: 5, IsRepeat: 1, RepeatMax: 3 }],
+  ...JOB_CHANGE_QUESTS.map((id, i): Quest => [
+    id,
+    i === 0 ? TaskType.TASK_JOB_CHANGE : TaskType.TASK_JOB_CHANGE_SUB,
+    [`Job change ${i}`, `Meslek değişimi ${i}`, `转职${i}`],
+    { Sort: 10 + i },
+  ]),
 ];
 
 type Condition = [questId: number, type: number, para: [number, number, number], title: Texts];
@@ -59,6 +68,13 @@ const CONDITIONS: Condition[] = [
   ],
   [SAMPLE_QUESTS.grade, 1, [0, 15, 0], ["Reach grade 15", "15. seviyeye ulaş", "达到15级"]],
   [SAMPLE_QUESTS.daily, 27, [31005, 5, 0], ["Hold 5 rations", "5 erzak tut", "持有5份口粮"]],
+  // The chain's first condition counts its first parameter, the others their target.
+  ...JOB_CHANGE_QUESTS.map((id, i): Condition => [
+    id,
+    1,
+    i === 2 ? [30, 30, 0] : [0, 20 + i, 0],
+    [`Reach grade ${i === 2 ? 30 : 20 + i}`, `${i === 2 ? 30 : 20 + i}. seviyeye ulaş`, `达到${i === 2 ? 30 : 20 + i}级`],
+  ]),
 ];
 
 /** Condition rows start here, clear of the record table's own row. */

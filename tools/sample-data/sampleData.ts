@@ -68,6 +68,8 @@ import { petFirstTexts } from "./petFirstTexts";
 import { petFirstQuests } from "./petFirstData";
 import { remotePetWindowsTexts } from "./remotePetWindowsTexts";
 import { remotePetViewsTexts } from "./remotePetViewsTexts";
+import { forgeTables } from "./forgeData";
+import { RUNE_CONFIG, runeGemItemRows, runeHoleUpgradeRows, runeTables } from "./runeData";
 import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
 import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
 import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
@@ -286,6 +288,8 @@ function tables(): Record<string, Rows> {
     ...planeCrisisTables(),
     ...skyLotteryTables(),
     ...petEquipTables(),
+    ...forgeTables(),
+    ...runeTables(),
     t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
@@ -305,6 +309,7 @@ function tables(): Record<string, Rows> {
       ...remotePetItemRows(),
       ...petCampaignItemRows(),
       ...guildMazeItemRows(),
+      ...runeGemItemRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
@@ -341,6 +346,7 @@ function tables(): Record<string, Rows> {
       ...petUpgradeRows(5000),
       ...marryLevelRows(6000),
       ...secretTreeUpgradeRows(7000),
+      ...runeHoleUpgradeRows(8000),
     },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
@@ -441,6 +447,7 @@ function tables(): Record<string, Rows> {
           ...GUILD_OUTYARD_FIELD_CONFIG,
           ...GUILD_OUTYARD_SIDE_CONFIG,
           ...CHAT_HALL_CONFIG,
+          ...RUNE_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
           ...PET_EQUIP_CONFIG,

@@ -1,8 +1,22 @@
 // The forge module's controller: it keeps the forge model for the whole run (the tips and the tool bar's
-// dot read it while the window is closed) and switches the open window's tab.
+// dot read it while the window is closed), sends the requests the tabs ask for and, while the window is
+// open, hands it the server's forge answers and the bag's changes as named events.
+import { Trace } from "../../core/log/Trace";
+import { BagEvent } from "../../data/goods/BagEvent";
+import { BagType } from "../../data/goods/BagType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
+import { SocketOutManager } from "../../net/SocketOutManager";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
+import { Bag } from "../bag/Bag";
 import { ForgeModel } from "./ForgeModel";
+import { StoreSocketOutManager } from "./StoreSocketOutManager";
 import type { ForgeWnd } from "./ForgeWnd";
+
+const T = ForgeModel.TabIndex;
 
 export class ForgeCtrl extends FrameCtrlBase {
   constructor() {
@@ -14,8 +28,103 @@ export class ForgeCtrl extends FrameCtrlBase {
     return this.data as ForgeModel;
   }
 
+  get wnd(): ForgeWnd | null {
+    return (this.view as ForgeWnd | null) ?? null;
+  }
+
+  override addEventListener(): void {
+    PacketQueue.listen(A.U_C_ITEM_STRENGTHEN, this, this.__intensifyResultHandler);
+    PacketQueue.listen(A.U_C_ITEM_MOULD, this, this.__mouldResultHandler);
+    PacketQueue.listen(A.U_C_ITEM_REFRESHFORRANDOM, this, this.__refreshRandomHandler);
+    PacketQueue.listen(A.U_C_ITEM_REFRESHPROPERTY, this, this.__refreshPropertyHandler);
+    PacketQueue.listen(A.U_C_BAG_MOVE_UPDATE, this, this.__bagMoveHandler);
+    PacketQueue.listen(A.U_C_ITEM_COMPOSE, this, this.__composeResultHandler);
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
+  }
+
+  override delEventListener(): void {
+    PacketQueue.cancel(A.U_C_ITEM_STRENGTHEN, this, this.__intensifyResultHandler);
+    PacketQueue.cancel(A.U_C_ITEM_MOULD, this, this.__mouldResultHandler);
+    PacketQueue.cancel(A.U_C_ITEM_REFRESHFORRANDOM, this, this.__refreshRandomHandler);
+    PacketQueue.cancel(A.U_C_ITEM_REFRESHPROPERTY, this, this.__refreshPropertyHandler);
+    PacketQueue.cancel(A.U_C_BAG_MOVE_UPDATE, this, this.__bagMoveHandler);
+    PacketQueue.cancel(A.U_C_ITEM_COMPOSE, this, this.__composeResultHandler);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
+  }
+
+  __intensifyResultHandler(packet: PacketIn): void {
+    this.wnd?.refresh(T.QH, "IntensifyResult", packet);
+  }
+
+  __mouldResultHandler(packet: PacketIn): void {
+    this.wnd?.refresh(T.SZ, "MouldResult", packet);
+  }
+
+  __refreshRandomHandler(packet: PacketIn): void {
+    this.wnd?.refresh(T.XL, "RefreshRandomProperty", packet);
+  }
+
+  __refreshPropertyHandler(packet: PacketIn): void {
+    this.wnd?.refresh(T.XL, "RefreshItemProperty", packet);
+  }
+
+  __bagMoveHandler(packet: PacketIn): void {
+    this.wnd?.refresh(T.XL, "BagMoveUpdate", packet);
+  }
+
+  /** The compose answer reaches the compose tab, whichever compose sub-tab is open. */
+  __composeResultHandler(packet: PacketIn): void {
+    const tab = this.wnd?.curTabIndex ?? T.HC;
+    this.wnd?.refresh(ForgeModel.isComposeTab(tab) ? tab : T.HC, "ComposeResult", packet);
+  }
+
+  onBagUpdate(goods: readonly GoodsInfo[]): void {
+    for (const g of goods) this.wnd?.refresh(null, "BagItemUpdate", g);
+  }
+
+  onBagDelete(goods: readonly GoodsInfo[]): void {
+    for (const g of goods) this.wnd?.refresh(null, "BagItemDelete", g);
+  }
+
+  sendItemIntensify(): void {
+    StoreSocketOutManager.sendItemIntensify();
+  }
+
+  sendItemMould(_kind = 0): void {
+    StoreSocketOutManager.sendItemMould();
+  }
+
+  /** Inlays a gem into a hole (1 to `XQJewelNum`) of the equipment in work-bag position 0. */
+  sendItemMount(hole: number, bagPos: number, bagType: number): void {
+    StoreSocketOutManager.sendItemMount(hole, bagPos, bagType);
+  }
+
+  /** Opens a locked hole of the equipment in work-bag position 0. */
+  openHole(hole: number): void {
+    if (!Bag.Instance.getHideBagItemByPos(0)) {
+      Trace.warn("[ForgeCtrl]openHole: no equipment in the work slot", hole);
+      return;
+    }
+    SocketOutManager.sendPunch(hole, true);
+  }
+
+  /** Rebuilds the lists for a tab (the model's tab first, which the filter reads) and redraws them. */
+  refreshBagList(tab: number, filter = 0): void {
+    this.model.curTabIndex = tab;
+    this.model.refreshBagData(tab, filter);
+    this.wnd?.refreshLists();
+  }
+
+  /** Sends every goods of the work bag back to the player's bag, so a new tab starts with empty slots. */
+  moveGoodsBack(): void {
+    for (const goods of Bag.Instance.getGoodsByBagType(BagType.Hide))
+      PlayerMgr.Instance.moveBagToBag(BagType.Hide, goods.objectId, goods.pos, BagType.Player, 0, 0, goods.count);
+  }
+
   /** Selects a tab of the open window as a click on it would; without an open window nothing happens. */
   changeToIndex(tab: number): void {
-    (this.view as ForgeWnd | null)?.changeIndex(tab);
+    this.wnd?.changeIndex(tab);
   }
 }

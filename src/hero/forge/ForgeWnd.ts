@@ -1,71 +1,544 @@
-// The forge window: a column of main tabs and one panel per tab, of which the selected tab's shows. The
-// tab views that fill the panels come with the forge's tabs; until then a panel is the package's own.
+// The forge window: a column of main tabs, a strip of compose sub-tabs, one panel per tab, a bag list (what
+// the open tab can use) and an equipment list. It gates the tabs by the hero's grade, routes the controller's
+// events to the open tab's view and keeps the compose red dots. The tab views are registered per tab in
+// `ForgeWnd.tabViewFactories` by the tabs that fill the panels; a tab without one keeps the package's panel.
+import { isOverseasBuild } from "../../core/config/buildRegion";
+import { Bus } from "../../core/events/Bus";
+import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { BagType } from "../../data/goods/BagType";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsSonType } from "../../data/goods/GoodsSonType";
+import { OpenGrade } from "../../data/OpenGrade";
+import { ResPath } from "../../data/res/ResPath";
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { SoundRes } from "../../data/res/SoundRes";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
+import { UiList } from "../../platform/ui/UiList";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { CellSelectState } from "../../ui/cells/CellSelectState";
+import { StoreBagCell } from "../../ui/cells/StoreBagCell";
+import { Tip } from "../../ui/widgets/Tip";
+import { Bag } from "../bag/Bag";
 import { roleLinks, type GuideTab } from "../role/roleLinks";
-import { ForgeModel } from "./ForgeModel";
+import { ForgeEvent } from "./ForgeEvent";
+import { ComposeTabType, ForgeModel } from "./ForgeModel";
 
 const T = ForgeModel.TabIndex;
+
+/** What the window asks of a tab view; the compose view also gets the tab index with each event. */
+export interface ForgeTabView {
+  refresh(eventName: string, payload: unknown, tabIndex?: number): void;
+  refreshResources(): void;
+  resetView(): void;
+  resetTarget(): void;
+  dispose?(): void;
+  /** The strengthen view: the goods in its first slot and whether it is at its top grade. */
+  curEquipGoodsInfo?: GoodsInfo | null;
+  equipMaxGrade?: boolean;
+}
+
+/** What the window asks of its controller. */
+interface ForgeWndCtrl {
+  refreshBagList(tab: number, filter?: number): void;
+  moveGoodsBack(): void;
+}
+
+/** Makes a tab's view over its panel. */
+export type ForgeTabViewFactory = (panel: UiObject, wnd: ForgeWnd) => ForgeTabView;
 
 /** The tabs whose selection starts a newbie guide node, by the guide's tab ids; the others send none (0). */
 const GUIDE_TABS: Record<number, GuideTab> = { [T.QH]: "forgeIntensify", [T.XQ]: "forgeInlay" };
 
-/** Each main tab's button and panel; decompose has a button and no panel of its own. */
-const TABS: readonly (readonly [number, string, string])[] = [
+/** The main tab buttons, in the column's order, each with its tab and its panel (decompose has none). */
+const MAIN_TABS: readonly (readonly [number, string, string | null])[] = [
   [T.QH, "tabQiangHua", "pQiangHua"],
   [T.XQ, "tabXiangQian", "pXiangQian"],
   [T.HC, "tabHeCheng", "pHeCheng"],
   [T.XL, "tabXiLian", "pXiLian"],
+  [T.FJ, "tabFenJie", null],
   [T.ZH, "tabZhuanHuan", "pZhuanHuan"],
   [T.SZ, "tabShenZhu", "pShenZhu"],
 ];
 
+/** The compose sub-tab buttons; every compose tab shows the compose panel. */
+const SUB_TABS: readonly (readonly [number, string])[] = [
+  [T.HC_ZB, "tabZB"],
+  [T.HC_ZBJJ, "tabZBJJ"],
+  [T.HC_ZBSJ, "tabZBSJ"],
+  [T.HC_SJ, "tabSJ"],
+  [T.HC_ZBWZ, "tabZBWZ"],
+  [T.HC_BS, "tabBS"],
+  [T.HC_DJ, "tabDJ"],
+];
+
+/** The hidden sub-tabs show the equipment tree's button as selected. */
+const SHOWN_AS: Record<number, number> = { [T.HC_ZBJJ]: T.HC_ZB, [T.HC_ZBSJ]: T.HC_ZB };
+
+const HINTS: Record<number, string> = {
+  [T.QH]: "Store.EquipTipQH",
+  [T.XL]: "Store.EquipTipXL",
+  [T.SZ]: "Store.EquipTipSZ",
+};
+
+const LOCKED_COLOR = "#aaaaaa";
+const OPEN_COLOR = "#d1b186";
+const USABLE_TITLE = "#FFECC6";
+const UNUSABLE_TITLE = "#332F28";
+
 export class ForgeWnd extends BaseWnd {
+  /** Tab views by the main tab they serve (the compose view under `HC`), registered by the tabs. */
+  static tabViewFactories: Partial<Record<number, ForgeTabViewFactory>> = {};
+
   curTabIndex: number = T.QH;
+  _uiQiangHua: ForgeTabView | null = null;
+  _uiXiangQian: ForgeTabView | null = null;
+  _uiHeCheng: ForgeTabView | null = null;
+  _uiXiLian: ForgeTabView | null = null;
+  _uiZhuanHuan: ForgeTabView | null = null;
+  _uiShenZhu: ForgeTabView | null = null;
+  _itemDic = new Map<string, StoreBagCell>();
+  _inQuickAdd = false;
+  _filterParameter = 0;
+  _openTab3 = false;
+  _openTab6 = false;
+  _openTab7 = false;
+  /** The tab shown before the first selection: none. */
+  private selected = -1;
 
   get model(): ForgeModel | null {
     const data = this.ctrl?.data;
     return data instanceof ForgeModel ? data : null;
   }
 
+  get forgeCtrl(): ForgeWndCtrl | null {
+    const ctrl = this.ctrl as Partial<ForgeWndCtrl> | null;
+    return ctrl?.refreshBagList && ctrl.moveGoodsBack ? (ctrl as ForgeWndCtrl) : null;
+  }
+
+  get uiQiangHua(): ForgeTabView | null {
+    return this._uiQiangHua;
+  }
+
+  get grade(): number {
+    return this.model?.thaneGrades ?? 0;
+  }
+
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    for (const [tab, name] of TABS) {
+    const model = this.model;
+    model?.initComposeInfo();
+    for (const [tab, name] of [...MAIN_TABS, ...SUB_TABS]) {
       const button = this.findChild(name);
       if (button instanceof UiButton) button.on(StageEvent.CLICK, this, this.onTabClick, [tab]);
     }
+    const closeBag = this.findChild("closeBagBtn");
+    if (closeBag instanceof UiButton) closeBag.on(StageEvent.CLICK, this, this.closeBagBtnClick);
+    this.showSubTabs(false);
+    this.show("tabShenZhu", ResPath.SHEN_ZHOU);
+    const tabZB = this.findChild("tabZB");
+    if (tabZB instanceof UiComponent) {
+      const controller = tabZB.getController("cFontSize");
+      if (controller) controller.selectedIndex = isOverseasBuild() ? 1 : 0;
+    }
+    this.makeViews();
+    const bagList = this.findChild("bagItemList");
+    if (bagList instanceof UiList) bagList.itemRenderer = (index, item) => this.renderBagCell(index, item);
+    this._openTab3 = this.grade >= OpenGrade.INSERT;
+    this._openTab6 = this.grade >= OpenGrade.REFRESH;
+    this._openTab7 = this.grade >= OpenGrade.MAX_GRADE;
+    this.drawMainTabs();
+    PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen = true;
+    this.refreshComposeRedDot();
   }
 
+  /** Opens at the frame data's tab (the strengthen tab without one) and hands its material to the compose tab. */
   override OnShowWind(): void {
     super.OnShowWind();
-    this.changeIndex(this.model?.curTabIndex ?? T.QH);
+    const data = (this.frameData ?? {}) as { tabIndex?: unknown; materialId?: unknown };
+    const tab = ForgeModel.tabOf(data.tabIndex) ?? T.QH;
+    const material = Number(data.materialId) || 0;
+    const model = this.model;
+    if (model && material) {
+      if (tab === T.HC_ZBJJ) model.defSEquipMetaId = material;
+      else if (tab === T.HC_DJ) model.defPropMetaId = material;
+      else if (ForgeModel.isComposeTab(tab)) model.defEquipMetaId = material;
+    }
+    // A go-to opens the hidden advanced sub-tab through the compose tab's own gate.
+    const gateTab = tab === T.HC_ZBJJ ? T.HC_ZB : tab;
+    if (!this.changeIndex(tab, gateTab) && this.selected < 0) this.changeIndex(T.QH);
   }
 
-  /** Selects a tab: its button marked, its panel shown and the others hidden. */
-  changeIndex(tab: number): void {
-    const entry = TABS.find(([index]) => index === tab);
-    if (!entry) {
-      Trace.warn("[ForgeWnd]changeIndex: no such tab", tab);
-      return;
+  override OnHideWind(): void {
+    PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen = false;
+    this.forgeCtrl?.moveGoodsBack();
+    super.OnHideWind();
+  }
+
+  override dispose(): void {
+    for (const view of this.views()) view?.dispose?.();
+    this._itemDic.clear();
+    super.dispose();
+  }
+
+  private makeViews(): void {
+    const make = (tab: number, panel: string): ForgeTabView | null => {
+      const factory = ForgeWnd.tabViewFactories[tab];
+      const view = this.findChild(panel);
+      return factory && view ? factory(view, this) : null;
+    };
+    this._uiHeCheng = make(T.HC, "pHeCheng");
+    this._uiQiangHua = make(T.QH, "pQiangHua");
+    this._uiXiangQian = make(T.XQ, "pXiangQian");
+    this._uiXiLian = make(T.XL, "pXiLian");
+    this._uiZhuanHuan = make(T.ZH, "pZhuanHuan");
+    this._uiShenZhu = make(T.SZ, "pShenZhu");
+  }
+
+  private views(): (ForgeTabView | null)[] {
+    return [this._uiQiangHua, this._uiXiangQian, this._uiHeCheng, this._uiXiLian, this._uiZhuanHuan, this._uiShenZhu];
+  }
+
+  /** The view that serves a tab: every compose value goes to the compose view. */
+  viewOf(tab: number): ForgeTabView | null {
+    if (ForgeModel.isComposeTab(tab)) return this._uiHeCheng;
+    switch (tab) {
+      case T.QH:
+        return this._uiQiangHua;
+      case T.XQ:
+        return this._uiXiangQian;
+      case T.XL:
+        return this._uiXiLian;
+      case T.ZH:
+        return this._uiZhuanHuan;
+      case T.SZ:
+        return this._uiShenZhu;
+      default:
+        return null;
     }
-    const previous = this.curTabIndex;
-    this.curTabIndex = tab;
-    if (this.model) this.model.curTabIndex = tab;
-    for (const [index, name, panel] of TABS) {
+  }
+
+  /** Whether a compose sub-tab button is offered: the hidden ones never, the others by grade and data. */
+  subTabOffered(name: string): boolean {
+    switch (name) {
+      case "tabZB":
+      case "tabBS":
+      case "tabDJ":
+        return this.grade >= OpenGrade.HECHENG;
+      case "tabZBWZ":
+        return !!this.model?.wzEquipOpen;
+      case "tabSJ":
+        return ResPath.FORGE_SJ;
+      default:
+        return false;
+    }
+  }
+
+  /** The compose sub-tab strip and the buttons it offers. */
+  private showSubTabs(on: boolean): void {
+    this.show("hechengTabs", on);
+    for (const [, name] of SUB_TABS) this.show(name, on && this.subTabOffered(name));
+  }
+
+  private show(name: string, visible: boolean): void {
+    const view = this.findChild(name);
+    if (view) view.visible = visible;
+  }
+
+  /** Locked main tabs are grey with a pale title. */
+  private drawMainTabs(): void {
+    const g = this.grade;
+    const open: Record<string, boolean> = {
+      tabQiangHua: true,
+      tabXiangQian: this._openTab3,
+      tabHeCheng: g >= OpenGrade.HECHENG,
+      tabXiLian: g >= OpenGrade.XILIAN,
+      tabFenJie: this._openTab6,
+      tabZhuanHuan: g >= OpenGrade.ZHUANHUAN,
+      tabShenZhu: this._openTab7,
+    };
+    for (const [name, isOpen] of Object.entries(open)) {
       const button = this.findChild(name);
-      if (button instanceof UiButton) button.selected = index === tab;
-      const view: UiObject | null = this.findChild(panel);
-      if (view) view.visible = index === tab;
+      if (!(button instanceof UiButton)) continue;
+      button.grayed = !isOpen;
+      button.titleColor = isOpen ? OPEN_COLOR : LOCKED_COLOR;
     }
-    Trace.info("[ForgeWnd]selectTabCallback", tab, previous);
-    roleLinks.onGuideTab(GUIDE_TABS[tab] ?? null);
+  }
+
+  /** True refuses the tab: below its grade (with the floating message) or a compose sub-tab without recipes. */
+  interruptCallback(tab: number): boolean {
+    SoundMgr.Instance.playSound(tab === T.XQ ? SoundRes.BAG_EQUIP_SOUND : SoundRes.CONFIRM_SOUND);
+    const g = this.grade;
+    const refuse = (need: number): boolean => {
+      Tip.Instance.show(Lang.Instance.GetTranslation("store.view.StoreFrame.command01", need));
+      return true;
+    };
+    switch (tab) {
+      case T.XQ:
+        return this._openTab3 ? false : refuse(OpenGrade.INSERT);
+      case T.HC:
+      case T.HC_BS:
+      case T.HC_DJ:
+      case T.HC_ZB:
+        return g < OpenGrade.HECHENG ? refuse(OpenGrade.HECHENG) : false;
+      case T.HC_ZBSJ:
+      case T.HC_ZBJJ:
+      case T.HC_SJ:
+      case T.HC_ZBWZ:
+        return !this.model?.wzEquipOpen;
+      case T.XL:
+        return g < OpenGrade.XILIAN ? refuse(OpenGrade.XILIAN) : false;
+      case T.ZH:
+        return g < OpenGrade.ZHUANHUAN ? refuse(OpenGrade.ZHUANHUAN) : false;
+      case T.SZ:
+        return this._openTab7 ? false : refuse(OpenGrade.MAX_GRADE);
+      default:
+        return false;
+    }
+  }
+
+  /**
+   * Selects a tab as a click on it would; false when the gate refused it. `gateTab` is the tab whose gate
+   * decides (a go-to to a hidden sub-tab passes its visible neighbour).
+   */
+  changeIndex(tab: number, gateTab: number = tab): boolean {
+    const known = MAIN_TABS.some(([t]) => t === tab) || SUB_TABS.some(([t]) => t === tab);
+    if (!known) {
+      Trace.warn("[ForgeWnd]changeIndex: no such tab", tab);
+      return false;
+    }
+    if (this.interruptCallback(gateTab)) return false;
+    const previous = this.selected;
+    this.selected = tab;
+    this.selectTabCallback(tab, previous);
+    return true;
   }
 
   onTabClick(tab: number): void {
     this.changeIndex(tab);
+  }
+
+  selectTabCallback(tab: number, previous: number): void {
+    const compose = ForgeModel.isComposeTab(tab);
+    this.curTabIndex = tab;
+    if (this.model) this.model.curTabIndex = tab;
+    const forgeList = this.findChild("forgeItemList");
+    if (forgeList instanceof UiList) forgeList.clearSelection();
+    const shownSub = SHOWN_AS[tab] ?? tab;
+    for (const [index, name, panel] of MAIN_TABS) {
+      const button = this.findChild(name);
+      const on = compose ? index === T.HC : index === tab;
+      if (button instanceof UiButton) button.selected = on;
+      if (panel) this.show(panel, on);
+    }
+    for (const [index, name] of SUB_TABS) {
+      const button = this.findChild(name);
+      if (button instanceof UiButton) button.selected = index === shownSub;
+    }
+    this.showSubTabs(compose);
+    const fromBag = tab === T.ZH || tab === T.XQ;
+    this.show("bagItemList", fromBag);
+    this.show("closeBagBtn", false);
+    this.show("forgeItemList", !compose && !fromBag);
+    const hint = HINTS[tab];
+    const xlTips = this.findChild("xlTips");
+    if (xlTips) {
+      xlTips.visible = !!hint && !fromBag;
+      if (hint) this.setChildText("xlTips", Lang.Instance.GetTranslation(hint));
+    }
+    this.endQuickAdd();
+    if (previous >= 0) {
+      const old = this.viewOf(previous);
+      old?.resetView();
+      old?.resetTarget();
+    }
+    Trace.info("[ForgeWnd]selectTabCallback", tab, previous, compose);
+    if (compose) this._uiHeCheng?.refresh("ChangeIndex", null, tab);
+    this.setQuickOptState(0);
+    const bagList = this.findChild("bagItemList");
+    if (bagList instanceof UiList) bagList.scrollPane?.scrollTop();
+    this.forgeCtrl?.refreshBagList(tab, 0);
+    this.forgeCtrl?.moveGoodsBack();
+    roleLinks.onGuideTab(GUIDE_TABS[tab] ?? null);
+  }
+
+  /** A controller event for a tab's view (the current tab without one); bag events update the bag list first. */
+  refresh(tab: number | null, eventName: string, payload: unknown): void {
+    const target = tab ?? this.curTabIndex;
+    if (eventName === "BagItemUpdate") this.onBagItemUpdate(payload as GoodsInfo);
+    else if (eventName === "BagItemDelete") this.onBagItemDelete(payload as GoodsInfo);
+    const view = this.viewOf(target);
+    if (ForgeModel.isComposeTab(target)) {
+      view?.refresh(eventName, payload, target);
+      this.refreshComposeRedDot();
+    } else view?.refresh(eventName, payload);
+  }
+
+  refreshResources(): void {
+    this.viewOf(this.curTabIndex)?.refreshResources();
+  }
+
+  refreshComposeRedDot(): void {
+    const model = this.model;
+    if (!model) return;
+    const dot = (name: string, on: boolean) => {
+      const button = this.findChild(name);
+      const view = button instanceof UiComponent ? this.findChild("redDot", button) : null;
+      if (view) view.visible = on;
+    };
+    dot("tabHeCheng", model.checkComposeTabRadDot());
+    dot("tabZB", model.checkComposeSubTabRadDot(ComposeTabType.ZB_Tab));
+    dot("tabZBWZ", model.checkComposeSubTabRadDot(ComposeTabType.WZ_Tab));
+    dot("tabBS", model.checkComposeSubTabRadDot(ComposeTabType.BS_Tab));
+    dot("tabDJ", model.checkComposeSubTabRadDot(ComposeTabType.DJ_Tab));
+    Bus.Instance.dispatchEvent(ForgeEvent.UPDATE_FORGE_RED_DOT);
+  }
+
+  /** Redraws the bag and equipment lists from the model. */
+  refreshLists(): void {
+    const model = this.model;
+    if (!model) return;
+    this._itemDic.clear();
+    const bagList = this.findChild("bagItemList");
+    if (bagList instanceof UiList) bagList.numItems = model.bagData.length;
+    const forgeList = this.findChild("forgeItemList");
+    if (forgeList instanceof UiList) forgeList.numItems = model.equipData.length;
+  }
+
+  renderBagCell(index: number, item: UiObject): void {
+    const model = this.model;
+    if (!model || !(item instanceof StoreBagCell)) return;
+    const goods = model.bagData[index] ?? null;
+    if (!goods) {
+      item.info = null;
+      return;
+    }
+    item.goodsItem.bagType = goods.bagType;
+    item.goodsItem.pos = goods.pos;
+    item.info = goods;
+    this._itemDic.set(Bag.key(goods.pos, goods.objectId, goods.bagType), item);
+    if (index === model.bagData.length - 1 && this._inQuickAdd)
+      for (const cell of this._itemDic.values()) cell.selectState = CellSelectState.Selectable;
+  }
+
+  /** The stone filter: 1 while the strengthen equipment is job-change gear at or past the job-change grade. */
+  private filterFor(goods: GoodsInfo): number {
+    if (this.curTabIndex !== T.QH) return 0;
+    const stone = goods.templateInfo?.SonType === GoodsSonType.SONTYPE_INTENSIFY;
+    const subject = stone ? this._uiQiangHua?.curEquipGoodsInfo : goods;
+    const p6 = Number(subject?.templateInfo?.Property6) || 0;
+    return p6 === 1 && (subject?.strengthenGrade ?? 0) >= JobChangeModel.JOB_CHANGE_GRADES ? p6 : 0;
+  }
+
+  onBagItemUpdate(goods: GoodsInfo): void {
+    const model = this.model;
+    const ctrl = this.forgeCtrl;
+    if (!model || !ctrl) return;
+    const transform = Number((goods.templateInfo as unknown as Record<string, unknown> | null)?.TransformId) || 0;
+    if (transform > 0 && this.curTabIndex !== T.ZH) {
+      ctrl.refreshBagList(this.curTabIndex, this._filterParameter);
+      return;
+    }
+    const filter = this.filterFor(goods);
+    this._filterParameter = filter;
+    if (!model.filterGoods(goods, filter)) return;
+    const cell = this._itemDic.get(Bag.key(goods.pos, goods.objectId, goods.bagType));
+    if (goods.bagType === BagType.Hide || !cell) ctrl.refreshBagList(this.curTabIndex, filter);
+    else cell.info = goods;
+  }
+
+  onBagItemDelete(goods: GoodsInfo): void {
+    const key = Bag.key(goods.pos, goods.objectId, goods.bagType);
+    if (this._itemDic.has(key) || goods.bagType === BagType.Hide)
+      this.forgeCtrl?.refreshBagList(this.curTabIndex, this._filterParameter);
+  }
+
+  /** Darkens the cells whose goods the tab can't use while `on`. */
+  refreshBagListDark(tab: number = T.QH, on = false): void {
+    for (const cell of this._itemDic.values()) {
+      const t = cell.info?.templateInfo;
+      let usable = true;
+      if (on && t) {
+        const son = Number(t.SonType);
+        if (tab === T.QH) usable = son === GoodsSonType.SONTYPE_INTENSIFY;
+        else if (tab === T.XQ) usable = son === GoodsSonType.SONTYPE_MOUNT || son === ForgeModel.SONTYPE_MOUNT_PORP;
+        else if (tab === T.XL)
+          usable = son === ForgeModel.SONTYPE_REFRESH || cell.info?.templateId === ForgeModel.REFRESH_LOCK_PROP;
+      }
+      cell.dark = !usable;
+      const title = this.findChild("title", cell.goodsItem as unknown as UiComponent);
+      if (title instanceof UiTextField) title.color = usable ? USABLE_TITLE : UNUSABLE_TITLE;
+    }
+  }
+
+  showBagAndHideEquip(): void {
+    this.show("bagItemList", true);
+    this.show("closeBagBtn", true);
+    this.show("forgeItemList", false);
+    this.show("xlTips", false);
+  }
+
+  closeBagBtnClick(): void {
+    this.show("closeBagBtn", false);
+    this.show("forgeItemList", true);
+    this.show("xlTips", true);
+    this.show("bagItemList", false);
+  }
+
+  /** Starts choosing several goods of the bag list for the work bag. */
+  btnQuickAddClick(): void {
+    this._inQuickAdd = true;
+    for (const cell of this._itemDic.values()) cell.selectState = CellSelectState.Selectable;
+  }
+
+  btnCancelAddClick(): void {
+    this.endQuickAdd();
+  }
+
+  private endQuickAdd(): void {
+    this._inQuickAdd = false;
+    for (const cell of this._itemDic.values()) cell.selectState = CellSelectState.Default;
+  }
+
+  /**
+   * Moves the chosen goods into the free work-bag positions, in list order. Goods for which no position is
+   * left stay where they are, and the player is told.
+   */
+  btnConfirmAddClick(): void {
+    this._inQuickAdd = false;
+    this.setQuickOptState(1);
+    const model = this.model;
+    const taken = new Set<number>();
+    const free = (): number => {
+      for (let pos = 0; pos < ForgeModel.FJEquipNum; pos++)
+        if (!taken.has(pos) && !Bag.Instance.getHideBagItemByPos(pos)) return pos;
+      return -1;
+    };
+    let left = 0;
+    for (const goods of model?.bagData ?? []) {
+      const cell = this._itemDic.get(Bag.key(goods.pos, goods.objectId, goods.bagType));
+      if (cell?.selectState !== CellSelectState.Selected) continue;
+      const pos = free();
+      if (pos < 0) {
+        left++;
+        continue;
+      }
+      taken.add(pos);
+      PlayerMgr.Instance.moveBagToBag(goods.bagType, goods.objectId, goods.pos, BagType.Hide, 0, pos, 1);
+    }
+    if (left > 0) Tip.Instance.show(Lang.Instance.GetTranslation("ForgeWnd.quickAddFull", left));
+    for (const cell of this._itemDic.values()) cell.selectState = CellSelectState.Default;
+  }
+
+  private setQuickOptState(page: number): void {
+    const controller = this.contentPane?.getController?.("cQuickOptState");
+    if (controller) controller.selectedIndex = page;
   }
 }

@@ -1,6 +1,6 @@
 // The job-change preview: the hero's grade with its job badge, the job changes made, and the buttons that ask
 // for the job change and enter the job-change campaign. It follows the server's job-change count and greets
-// a made job change.
+// a made job change. It hosts the job-change chain view, which the task trace reaches through this window.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { JobHelper } from "../../data/JobHelper";
@@ -9,6 +9,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Player } from "../model/Player";
 import { JobChangeGradeCom } from "./JobChangeGradeCom";
 import { JobChangeEvent, JobChangeManager } from "./JobChangeManager";
+import { JobChangeView } from "./JobChangeView";
 import { JobGradeStyle } from "./JobGradeStyle";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);
@@ -33,11 +34,22 @@ export class JobChangePreviewWnd extends BaseWnd {
     return found instanceof JobChangeGradeCom ? found : null;
   }
 
+  get jobChangeView(): JobChangeView | null {
+    const found = this.findChild("jobChangeView");
+    return found instanceof JobChangeView ? found : null;
+  }
+
   refresh(): void {
     const hero = Player.Instance.thane;
     this.gradeCom?.setData(hero.job, hero.grades, JobGradeStyle.Style_Horizontal);
     this.setChildText("jobTxt", JobHelper.getJobName(hero.job));
     this.setChildText("countTxt", t("JobChangePreviewWnd.count", hero.numJobChange));
+    const view = this.jobChangeView;
+    if (view) {
+      view.jobChangeBtn.title = t("JobChange.name");
+      // The quests may have moved on since the view was built with the window.
+      view.info = null;
+    }
   }
 
   /** The count came: the preview follows it and greets a made job change. */

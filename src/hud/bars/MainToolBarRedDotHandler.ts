@@ -16,6 +16,7 @@ import { BagEvent } from "../../data/goods/BagEvent";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { BatchGoodsRedDot } from "../../hero/bag/BatchGoodsRedDot";
 import { ExtraJobModel } from "../../hero/ExtraJobModel";
+import { ForgeEvent } from "../../hero/forge/ForgeEvent";
 import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
 import { GuardEvent, GuardExpeditionEvent, RareWeaponEvent } from "../../hero/guard/GuardEvents";
 import { GuardModel } from "../../hero/guard/GuardModel";
@@ -65,6 +66,7 @@ type HandlerName =
   | "__updateRuneReddot"
   | "__bagItemUpdateHandler"
   | "updateBagRedPoint"
+  | "updateForgeRedPoint"
   | "__mountRedPointUpdate"
   | "__receiveNewEmail"
   | "updateConsortiaRedPoint"
@@ -162,6 +164,7 @@ const LISTENS: readonly Listen[] = [
   { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_INFO, handler: "updateRareWeaponRedPoint" },
   { source: bus, event: RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_STATE_UPDATE, handler: "updateRareWeaponRedPoint" },
   { source: bus, event: GuildMazeEvent.GUILD_MAZE_RED_POINT_UPDATE, handler: "updateConsortiaRedPoint" },
+  { source: bus, event: ForgeEvent.UPDATE_FORGE_RED_DOT, handler: "updateForgeRedPoint" },
 ];
 
 /** A listener as attached, so that it is detached from the very object it was attached to. */

@@ -1,8 +1,28 @@
-/** Rune events on the `Bus`. */
+/**
+ * The rune and rune-gem events on the `Bus`, one table for the runes, the rune holes and the gem tips (the
+ * session reads them, so the table stands below the hero feature). The values equal the names.
+ */
 export const RuneEvent = {
-  RUNE_UPGRADE: "RuneEvent.RUNE_UPGRADE",
-  CARVE_RUNE: "RuneEvent.CARVE_RUNE",
-  RECV_REPLACE_RUNE_HOLE: "RuneEvent.RECV_REPLACE_RUNE_HOLE",
+  /** A rune answer changed the runes or the rune keys; the changed `RuneInfo` or nothing. */
+  RUNE_UPGRADE: "RUNE_UPGRADE",
+  SET_FAST_KEY: "SET_FAST_KEY",
+  PEPLACE: "PEPLACE",
+  ACTIVE_RUNEGEM: "ACTIVE_RUNEGEM",
+  /** A gem hole or gem of a rune was clicked; the hole type or the gem's attribute code. */
+  SHOW_INLAY_RUNE_BAG: "SHOW_INLAY_RUNE_BAG",
+  /** A rune's gem holes were carved; the rune. */
+  CARVE_RUNE: "CARVE_RUNE",
+  /** A rune's carved holes were taken in place of the old ones; the rune. */
+  RECV_REPLACE_RUNE_HOLE: "RECV_REPLACE_RUNE_HOLE",
+  CLOSE_GEM: "CLOSE_GEM",
+  RESOLVE_RUNE_GEM: "RESOLVE_RUNE_GEM",
+  RUNE_GEM_RESOLVE: "RUNE_GEM_RESOLVE",
+  /** The gem tips' operations, with the goods. */
+  RUNE_GEM_UPGRADE: "RUNE_GEM_UPGRADE",
+  INLAY_RUNE_GEM: "INLAY_RUNE_GEM",
+  PUTOFF_RUNE_GEM: "PUTOFF_RUNE_GEM",
+  REPLACE_RUNE_GEM: "REPLACE_RUNE_GEM",
+  SHOW_REPLACE_RUNE_GEM: "SHOW_REPLACE_RUNE_GEM",
 } as const;
 
 /** Rune operation kinds of the rune requests and their result. */

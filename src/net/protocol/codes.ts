@@ -712,6 +712,9 @@ export const ProtocolCode = {
   C_HERO_SKILL_INDEX: 0x0712,
   U_C_HERO_SKILL_INDEX: 0x0713,
   U_C_BAG_CAPACITY: 0x0714,
+  U_C_ITEM_MOULD: 0x0715,
+  U_C_ITEM_REFRESHFORRANDOM: 0x0716,
+  U_C_ITEM_REFRESHPROPERTY: 0x0717,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering
@@ -1029,6 +1032,13 @@ export const ProtocolCode = {
   U_C_GUILD_MAZE_TASK: 0x0c95,
   U_C_GUILD_MAZE_RANK: 0x0c96,
   U_C_GUILD_MAZE_STATE: 0x0c97,
+  // 0x0CE0: the rune holes and the rune-gem bag: the hole operations, the hole list, the gem bag line purchase,
+  // the gem resolve and the rune-gem draw state, of our own numbering
+  C_RUNE_HOLE_OP: 0x0ce0,
+  U_C_RUNE_HOLE_INFO: 0x0ce1,
+  C_RUNE_GEM_BAG_BUY: 0x0ce2,
+  C_RUNE_GEM_RESOLVE: 0x0ce3,
+  U_C_RUNE_GEM_LOTTERY: 0x0ce4,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -56,7 +56,7 @@ export class TaskManage extends EventBase {
   /** In the hero-war opening, below hero grade 2, the trace bar shows no other quest. */
   static HERO_WAR_TASK = 10001;
   /** The job-change chain: the main quest first; from the third on, the sub-quests the job-change view lists. */
-  static TASK_JON_CHANGE_SORT = [12000, 12001, 12002, 12003, 12004, 12005];
+  static TASK_JON_CHANGE_SORT = [12000, 12001, 12002, 12003, 12004, 12005, 12006];
 
   /** Every quest template by template id; filled once at load. */
   allTasks = new Map<number, TaskTemplate>();

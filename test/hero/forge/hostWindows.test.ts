@@ -17,10 +17,16 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 
 /** Opens a module from its stand-in package as the tool bar does. */
 async function open<W extends BaseWnd>(id: string, pkg: string, frameData: unknown = null) {
   const { clock } = windowWorld();
+  // A hero past the forge's tab grades, as the hero notice brings him.
+  useHeroWorld({ t_s_herotemplate: [{ TemplateId: 9, Job: 1 }] });
+  deliver(packetOf(ProtocolCode.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: 40, job: 1 })));
   addHomePackages([pkg]);
   registerForgeWindows();
   registerPersonalCenterWindows();
@@ -45,7 +51,7 @@ const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanH
 const CENTRE_PAGES = ["userInfo", "entryCom", "gameSet", "systemSet", "privacyCom", "languageCom"];
 
 describe("the forge window", () => {
-  it("opens on the model's tab, a tab click shows its panel alone and the model follows; the close button closes", async () => {
+  it("opens on the strengthen tab, a tab click shows its panel alone and the model follows; the close button closes", async () => {
     const { wnd, press, shown, clock } = await open<ForgeWnd>("Forge", "Forge");
     // The title is a text key; without the texts loaded it reads as the key.
     expect([(wnd.findChild("title") as UiTextField).text, shown(FORGE_PANELS)]).toEqual([

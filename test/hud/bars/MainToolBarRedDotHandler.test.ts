@@ -103,18 +103,18 @@ function listenersOf(owner: unknown): number {
 }
 
 describe("main tool bar red dots", () => {
-  it("the 43 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
+  it("the 44 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
     const { bar, handler } = toolBar();
     const attached = listenersOf(handler);
     handler.addEvent();
     const again = listenersOf(handler);
     bar.dispose();
-    expect([attached, again, listenersOf(handler)]).toEqual([43, 43, 0]);
+    expect([attached, again, listenersOf(handler)]).toEqual([44, 44, 0]);
   });
 
   it("without a guild the guild model's listeners are left out on both sides", () => {
     const { handler } = toolBar({ guild: false });
-    expect(handler.attached.length).toBe(40);
+    expect(handler.attached.length).toBe(41);
     handler.removeEvent();
     expect(handler.attached.length).toBe(0);
   });
@@ -129,7 +129,7 @@ describe("main tool bar red dots", () => {
     model.secretInfo.dispatchEvent(ConsortiaEvent.TREE_STATE_UPDATE);
     const lit = dotOn(buttons.get(T.CONSORTIA));
     Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
-    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([43, false, true, 43, 43]);
+    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([44, false, true, 44, 44]);
   });
 
   it("the joined guild's information, which follows the join notice, lights the guild dot", () => {

@@ -2,7 +2,11 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
 import { Bus } from "../../../src/core/events/Bus";
 import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
-import { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
+import type { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
+import { registerForgeWindows } from "../../../src/hero/forge/registerForgeWindows";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { addHomePackages } from "../../support/homePackages";
+import { windowWorld } from "../../ui/core/windowWorld";
 import { roleLinks } from "../../../src/hero/role/roleLinks";
 import { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
 import { SkillPage, SkillWnd } from "../../../src/hero/skill/SkillWnd";
@@ -13,6 +17,9 @@ import { NewbieWndMap } from "../../../src/data/newbie/NewbieWndMap";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { WndEvt } from "../../../src/ui/WndEvt";
 import { GuideRecorder, main, processWorld, sub } from "./processWorld";
+import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 
 function heardTriggers(): unknown[] {
   const heard: unknown[] = [];
@@ -53,13 +60,22 @@ describe("window and tab triggers", () => {
     expect(heard).toEqual([NewbieWndMap.NEWBIE_310, NewbieWndMap.NEWBIE_230]);
   });
 
-  it("the forge's intensify and inlay tabs and the skill window's talent page send theirs, other tabs 0", () => {
+  it("the forge's intensify and inlay tabs and the skill window's talent page send theirs, other tabs 0", async () => {
+    windowWorld();
     // The hero windows reach the guide through the links the client installs at start.
     installHeroFeatureLinks();
+    // A hero past the forge's tab grades, as the hero notice brings him.
+    useHeroWorld({ t_s_herotemplate: [{ TemplateId: 9, Job: 1 }] });
+    deliver(packetOf(ProtocolCode.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: 40, job: 1 })));
+    addHomePackages(["Forge"]);
+    registerForgeWindows();
     const heard = heardTriggers();
-    const forge = new ForgeWnd();
     const T = ForgeModel.TabIndex;
-    for (const tab of [T.QH, T.XQ, T.HC]) forge.changeIndex(tab);
+    // Opened as the tool bar opens it, on the strengthen tab; then the player picks the others.
+    ModuleMgr.Instance.open("Forge", { tabIndex: T.QH });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const forge = WndMgr.Instance.FindWind("Forge") as ForgeWnd;
+    for (const tab of [T.XQ, T.HC]) forge.changeIndex(tab);
     const skill = new SkillWnd();
     for (const page of [SkillPage.SKILL, SkillPage.TALENT, SkillPage.ADVANCED]) skill.showPage(page);
     expect(heard).toEqual([NewbieWndMap.NEWBIE_220, NewbieWndMap.NEWBIE_250, 0, 0, NewbieWndMap.NEWBIE_340, 0]);

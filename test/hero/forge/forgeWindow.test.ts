@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BagType as B } from "../../../src/data/goods/BagType";
+import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
+import { GoodsSonType as S } from "../../../src/data/goods/GoodsSonType";
+import type { ForgeCtrl } from "../../../src/hero/forge/ForgeCtrl";
+import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
+import { ForgeWnd, type ForgeTabView } from "../../../src/hero/forge/ForgeWnd";
+import { registerForgeWindows } from "../../../src/hero/forge/registerForgeWindows";
+import { StoreSocketOutManager as Out } from "../../../src/hero/forge/StoreSocketOutManager";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { SendProtocolType as SP } from "../../../src/net/protocol/SendProtocolType";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { ItemStrengthenRspMsg } from "../../../src/proto/generated/store";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Bag } from "../../../src/hero/bag/Bag";
+import type { ForgePropTipWnd } from "../../../src/hero/tips/ForgePropTipWnd";
+import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { CellSelectState } from "../../../src/ui/cells/CellSelectState";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { useLangWords } from "../../core/support/langWords";
+import { addHomePackages } from "../../support/homePackages";
+import { windowWorld } from "../../ui/core/windowWorld";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+
+const T = ForgeModel.TabIndex;
+const PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
+
+/** A tab view that records what the window asks of it. */
+function recordingView(log: string[], name: string): ForgeTabView {
+  return {
+    refresh: (event, _payload, tab) => log.push(`${name} ${event}${tab === undefined ? "" : ` ${tab}`}`),
+    refreshResources: () => log.push(`${name} resources`),
+    resetView: () => log.push(`${name} resetView`),
+    resetTarget: () => log.push(`${name} resetTarget`),
+  };
+}
+
+afterEach(() => {
+  ForgeWnd.tabViewFactories = {};
+});
+
+/** The forge opened by the module manager with a caller's frame data, for a hero of the given grade. */
+async function openForge(frameData: unknown, grade = 40, views: Partial<Record<number, string>> = {}) {
+  windowWorld();
+  const hero = useHeroWorld({
+    t_s_itemtemplate: [
+      { TemplateId: 100, MasterType: M.EQUIP, SonType: S.SONTYPE_WEAPON, Job: [1], StrengthenMax: 10, NeedGrades: 1 },
+      { TemplateId: 300, MasterType: M.PROP, SonType: S.SONTYPE_INTENSIFY, Property6: 0, NeedGrades: 1 },
+      { TemplateId: 310, MasterType: M.PROP, SonType: S.SONTYPE_MOUNT, Property1: 2, NeedGrades: 1 },
+    ],
+    t_s_herotemplate: [{ TemplateId: 9, Job: 1 }],
+  });
+  useLangWords({ "store.view.StoreFrame.command01": "Opens at grade {0}", "Store.EquipTipQH": "Choose the gear", "ForgeWnd.quickAddFull": "{0} left" });
+  deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: grade, job: 1 })));
+  const log: string[] = [];
+  for (const [tab, name] of Object.entries(views))
+    ForgeWnd.tabViewFactories[Number(tab)] = () => recordingView(log, name!);
+  addHomePackages(["Forge"]);
+  registerForgeWindows();
+  const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => undefined);
+  ModuleMgr.Instance.open(Ent.Forge!, frameData);
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  const wnd = WndMgr.Instance.FindWind(Ent.Forge!) as ForgeWnd;
+  const ctrl = ModuleMgr.Instance.getCtrl(Ent.Forge!) as ForgeCtrl;
+  const shown = () => PANELS.filter((name) => wnd.findChild(name)?.visible);
+  return { ...hero, wnd, ctrl, log, shown, tips: () => tips.mock.calls.map(([text]) => text) };
+}
+
+describe("the forge window opens on the tab its caller asks for", () => {
+  it.each([
+    ["the tool bar's button, without data", null, 40, ["pQiangHua"], T.QH, []],
+    ["a go-to for the refine tab", { tabIndex: "Forge_XL", materialId: 0 }, 40, ["pXiLian"], T.XL, []],
+    ["the equipment cell's upgrade, at the hidden advanced sub-tab", { tabIndex: "Forge_HC_ZBJJ", materialId: 100 }, 40, ["pHeCheng"], T.HC_ZBJJ, []],
+    ["the refine tab below its grade: the strengthen tab instead", { tabIndex: "Forge_XL" }, 20, ["pQiangHua"], T.QH, ["Opens at grade 30"]],
+    ["the inlay tip's tab", { tabIndex: "Forge_XQ" }, 40, ["pXiangQian"], T.XQ, []],
+  ])("%s", async (_, data, grade, panels, tab, tips) => {
+    const w = await openForge(data, grade);
+    expect([w.shown(), w.wnd.curTabIndex, w.ctrl.model.curTabIndex, w.tips()]).toEqual([panels, tab, tab, tips]);
+    expect(PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen).toBe(true);
+    if (tab === T.HC_ZBJJ) expect(w.ctrl.model.defSEquipMetaId).toBe(100);
+  });
+
+  it("a click on a locked tab is refused with its grade and the shown tab stays", async () => {
+    const w = await openForge(null, 12);
+    w.wnd.onTabClick(T.XQ);
+    w.wnd.onTabClick(T.HC);
+    expect([w.shown(), w.tips()]).toEqual([["pQiangHua"], ["Opens at grade 13", "Opens at grade 15"]]);
+  });
+});
+
+describe("the forge window's lists and sub-tabs follow the tab", () => {
+  const PARTS = ["tabZB", "tabZBJJ", "tabZBSJ", "tabSJ", "tabZBWZ", "tabBS", "tabDJ", "bagItemList", "forgeItemList", "xlTips"];
+  it.each([
+    ["strengthen: the equipment list and its hint", T.QH, ["forgeItemList", "xlTips"], "Choose the gear"],
+    ["inlay works from the bag", T.XQ, ["bagItemList"], null],
+    ["compose: the offered sub-tabs, no list", T.HC_BS, ["tabZB", "tabBS", "tabDJ"], null],
+  ])("%s", async (_, tab, parts, hint) => {
+    const w = await openForge(null, 40);
+    w.wnd.onTabClick(tab);
+    expect(PARTS.filter((name) => w.wnd.findChild(name)?.visible)).toEqual(parts);
+    if (hint) expect((w.wnd.findChild("xlTips") as unknown as { text: string }).text).toBe(hint);
+  });
+
+  it("an emblem sub-tab without emblem recipes is refused without a message", async () => {
+    const w = await openForge(null, 40);
+    w.wnd.onTabClick(T.HC_ZBWZ);
+    expect([w.wnd.curTabIndex, w.tips()]).toEqual([T.QH, []]);
+  });
+});
+
+describe("the forge controller while the window is open", () => {
+  it("hands the strengthen and compose answers to their tabs, and a tab switch resets the old tab and empties the work bag", async () => {
+    const w = await openForge(null, 40, { [T.QH]: "strengthen", [T.HC]: "compose" });
+    deliver(
+      packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ id: 5, templateId: 100, pos: 0, bagType: B.Hide, count: 1 }] as never })),
+    );
+    deliver(packetOf(C.U_C_ITEM_STRENGTHEN, ItemStrengthenRspMsg.create({ strengResult: true, strengthenGrade: 3 })));
+    w.sent.length = 0;
+    w.wnd.onTabClick(T.HC_ZB);
+    deliver(packetOf(C.U_C_ITEM_COMPOSE, ItemStrengthenRspMsg.create({ composeResult: true })));
+    expect(w.log).toEqual([
+      "strengthen BagItemUpdate",
+      "strengthen IntensifyResult",
+      "strengthen resetView",
+      "strengthen resetTarget",
+      `compose ChangeIndex ${T.HC_ZB}`,
+      `compose ComposeResult ${T.HC_ZB}`,
+    ]);
+    expect(w.sent.map((s) => [s.code, s.body?.beginBagType, s.body?.endBagType])).toEqual([[SP.C_BAG_MOVE, B.Hide, B.Player]]);
+    expect(w.shown()).toEqual(["pHeCheng"]);
+  });
+
+  it("the gem tip on the inlay tab inlays through the controller into the first free hole", async () => {
+    const w = await openForge({ tabIndex: "Forge_XQ" }, 40);
+    ensureBasePackage();
+    registerHeroTips();
+    const item = (row: object) => deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [row] as never })));
+    item({ id: 5, templateId: 100, pos: 0, bagType: B.Hide, count: 1, join_1: -1, join_2: 0, join_3: 0, join_4: -1 });
+    item({ id: 6, templateId: 310, pos: 6, bagType: B.Player, count: 1 });
+    w.sent.length = 0;
+    await WndMgr.Instance.ShowWind(Ent.ForgePropTip, [Bag.Instance.getItemByPOB(6, 0, B.Player), false, null]);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    (WndMgr.Instance.FindWind(Ent.ForgePropTip) as ForgePropTipWnd).btn_equipClick();
+    expect(w.sent).toEqual([{ code: SP.U_C_ITEM_INLAY, body: { mountPos: 2, bagPos: 6, bagType: B.Player } }]);
+  });
+
+  it("a quick-add moves the chosen goods to the free work-bag positions and tells of those left over", async () => {
+    ensureBasePackage();
+    const w = await openForge({ tabIndex: "Forge_XQ" }, 40);
+    const items = [
+      { id: 5, templateId: 100, pos: 0, bagType: B.Hide, count: 1 },
+      ...[6, 7, 8, 9].map((pos) => ({ id: pos, templateId: 310, pos, bagType: B.Player, count: 1 })),
+    ];
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: items as never })));
+    w.ctrl.refreshBagList(T.XQ);
+    w.wnd.btnQuickAddClick();
+    const cells = [...w.wnd._itemDic.values()];
+    for (const cell of cells) cell.selectState = CellSelectState.Selected;
+    w.sent.length = 0;
+    w.wnd.btnConfirmAddClick();
+    expect(w.sent.map((s) => [s.body?.beginPos, s.body?.endBagType, s.body?.endPos])).toEqual([
+      [6, B.Hide, 1],
+      [7, B.Hide, 2],
+      [8, B.Hide, 3],
+    ]);
+    expect([cells.length, cells.every((c) => c.selectState === CellSelectState.Default), w.tips()]).toEqual([4, true, ["1 left"]]);
+  });
+
+  it("after closing, answers reach no window and the open flag is cleared", async () => {
+    const w = await openForge(null, 40, { [T.QH]: "strengthen" });
+    w.wnd.OnBtnClose();
+    w.clock.step(1000);
+    deliver(packetOf(C.U_C_ITEM_STRENGTHEN, ItemStrengthenRspMsg.create({ strengResult: true })));
+    expect([w.log, w.ctrl.view, PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen]).toEqual([[], null, false]);
+  });
+});
+
+describe("the forge's item requests", () => {
+  it.each([
+    ["compose with the default flags", () => Out.sendCompose(12, 3), SP.U_C_ITEM_COMPOSE, { composeId: 12, composeNum: 3, autoBuy: false, payType: 0 }],
+    ["compose with auto-buy, bound diamonds refused", () => Out.sendCompose(12, 1, true, false), SP.U_C_ITEM_COMPOSE, { composeId: 12, composeNum: 1, autoBuy: true, payType: 1 }],
+    ["inlay into hole 2", () => Out.sendItemMount(2, 6, B.Player), SP.U_C_ITEM_INLAY, { mountPos: 2, bagPos: 6, bagType: B.Player }],
+    ["strengthen, no body", () => Out.sendItemIntensify(), SP.U_C_ITEM_STRENGTHEN, null],
+    ["cast, no body", () => Out.sendItemMould(), SP.C_MOULD_ITEM, null],
+    ["fashion switch, an empty body", () => Out.sendFashionSwitch(), SP.C_FASHION_SWITCH, {}],
+    ["refine roll", () => Out.sendRefreshforRandom([true, false], 1, false), SP.C_ITEM_REFRESHFORRANDOM, { lock: [true, false], bindType: 1, payType: 1 }],
+    ["refine property", () => Out.sendRefreshProperty(44), SP.C_ITEM_REFRESHPROPERTY, { itemId: 44 }],
+    ["transform", () => Out.sendSwitch(1, 2, 3), SP.C_ITEM_TRANSFORM, { srcItemid: 1, desItemid: 2, count: 3 }],
+  ])("%s", (_, send, code, body) => {
+    const w = useHeroWorld();
+    send();
+    expect(w.sent).toEqual([{ code, body }]);
+  });
+});
