@@ -90,19 +90,24 @@ export class BattleSocketReceiver {
     this.checkTiming(pkg, "U_C_PLAY_MOVIE");
   }
 
+  /** A map update hands on the record its type names; one without that record has nothing to hand on. */
   onMapDataSync(pkg: PacketIn): void {
     Trace.info("[BattleSocketReceiver]收到更新大地图响应");
     const msg = pkg.readBody(MapDataSyncMsg);
     const queue = PacketQueue.Instance;
+    const forward = (event: string, record: object | null, name: string): void => {
+      if (record) queue.notify(event, record);
+      else Trace.warn(`[BattleSocketReceiver] a map update of type ${msg.updatedType} without its ${name}, ignored`);
+    };
     switch (msg.updatedType) {
       case BattleSocketReceiver.UPDATE_CASTLE:
-        queue.notify(BattleSocketEvent.UPDATE_CASTLE, msg.baseCastle);
+        forward(BattleSocketEvent.UPDATE_CASTLE, msg.baseCastle, "castle");
         break;
       case BattleSocketReceiver.UPDATE_WILDLAND:
-        queue.notify(BattleSocketEvent.UPDATE_WILDLAND, msg.wildLand);
+        forward(BattleSocketEvent.UPDATE_WILDLAND, msg.wildLand, "wild land");
         break;
       case BattleSocketReceiver.UPDATE_ARMY:
-        queue.notify(BattleSocketEvent.UPDTAE_ARMY, msg.army);
+        forward(BattleSocketEvent.UPDTAE_ARMY, msg.army, "army");
         break;
     }
   }

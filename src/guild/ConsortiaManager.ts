@@ -580,7 +580,11 @@ export class ConsortiaManager extends EventBase {
     const msg = pkg.readBody(SimplePlayerListMsg);
     const pages = Math.ceil(Math.max(0, msg.totalRows) / ConsortiaModel.APPLY_CONSORTIA_PAGE_NUM);
     model.recruitListTotalPage = pages < model.recruitCurrentPage ? model.recruitCurrentPage : pages;
-    const records = msg.playerInfo.map((row) => this.readApplyInfo(row));
+    // One page per notice: rows past a page are none the window shows, and a long list would build them all.
+    const pageRows = ConsortiaModel.APPLY_CONSORTIA_PAGE_NUM;
+    if (msg.playerInfo.length > pageRows)
+      Trace.warn(`[ConsortiaManager] an applicant page of ${msg.playerInfo.length} rows; the first ${pageRows} are kept`);
+    const records = msg.playerInfo.slice(0, pageRows).map((row) => this.readApplyInfo(row));
     model.recruitNum = msg.totalRows;
     model.applyConsortiaMap.set(model.recruitCurrentPage, records);
     if (model.recruitCurrentPage < pages) model.recruitCurrentPage++;

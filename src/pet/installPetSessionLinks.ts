@@ -41,7 +41,10 @@ function playerPets(msg: PlayerPetMsg): void {
   hero.beginChanges();
   // Deletions first, so that a pet removed and listed again in one notice ends up listed.
   const entries = msg.petInfo.slice().sort((a, b) => Number(b.isDel) - Number(a.isDel));
-  const pets = (info.petList as PetData[]).slice();
+  // Looked up by id: a list of any length is read in one pass over it.
+  const pets = info.petList as PetData[];
+  const byId = new Map<number, PetData>();
+  for (const known of pets) if (!byId.has(known.petId)) byId.set(known.petId, known);
   const oldCount = info.petMaxCount;
   const oldWarId = info.enterWarPet?.petId ?? 0;
   const added: PetData[] = [];
@@ -54,7 +57,7 @@ function playerPets(msg: PlayerPetMsg): void {
     info.petChallengeIndexFormation = msg.fightIndex;
     info.petChallengeFormation = msg.chaPos;
     for (const entry of entries) {
-      const pet = entry.petId ? pets.find((known) => known.petId === entry.petId) : undefined;
+      const pet = entry.petId ? byId.get(entry.petId) : undefined;
       if (!pet) continue;
       pet.beginChanges();
       lightUpdate(entry, pet);
@@ -65,15 +68,20 @@ function playerPets(msg: PlayerPetMsg): void {
     info.petMaxCount = msg.petCount;
     info.petChallengeIndexFormation = msg.fightIndex;
     info.petChallengeFormation = msg.chaPos;
+    // The hero's list changes once at the end: its ids to drop (removed, or replaced by a new record) and
+    // the new records, in the order they came.
+    const heroDropped = new Set<number>();
     for (const entry of entries) {
       if (!entry.petId) continue;
-      const at = pets.findIndex((known) => known.petId === entry.petId);
+      const known = byId.get(entry.petId);
       if (entry.isDel) {
-        if (at >= 0) removed.push(...pets.splice(at, 1));
-        hero.removePet(entry.petId);
+        if (known) {
+          byId.delete(entry.petId);
+          removed.push(known);
+        }
+        heroDropped.add(entry.petId);
         continue;
       }
-      const known = at >= 0 ? pets[at] : undefined;
       const pet = known ?? new PetData(info.userId);
       const oldGrade = pet.grade;
       const wasInWar = pet.isEnterWar;
@@ -81,15 +89,19 @@ function playerPets(msg: PlayerPetMsg): void {
       PetData.createWithMsg(entry, pet, true);
       pet.thaneInfo = hero;
       if (!known) {
-        pets.push(pet);
-        hero.addPet(pet);
+        byId.set(entry.petId, pet);
+        heroDropped.add(entry.petId);
         added.push(pet);
       } else updated.push(pet);
       pet.commit();
       if (pet.isEnterWar && known && oldGrade !== pet.grade) players.dispatchEvent(PET_LEVEL_UP, pet);
       if (pet.isEnterWar && pet.remainPoint > 0 && (!known || !wasInWar || oldGrade !== pet.grade)) addPointTip = true;
     }
-    info.petList = pets;
+    const gone = new Set(removed);
+    info.petList = pets.filter((held) => !gone.has(held)).concat(added);
+    const heroPets = hero.petList as PetData[];
+    const heroKept = heroDropped.size > 0 ? heroPets.filter((held) => !heroDropped.has(held.petId)) : heroPets;
+    if (heroKept.length !== heroPets.length || added.length > 0) hero.petList = heroKept.concat(added);
   }
   info.petChallengeCount = new Set(info.petChallengeFormationOfArray.filter((id) => Number(id) > 0 && info.getPet(Number(id)))).size;
   info.commit();

@@ -1,5 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { PkgLoader } from "../../src/ui/core/PkgLoader";
 import { noticeCoverage, noticeFuzzSettings, noticeTarget } from "./notices";
 import { fuzzTarget } from "./runFuzz";
 import { FUZZ_TARGETS, richTextTarget } from "./targets";
@@ -8,31 +10,39 @@ import { FUZZ_TARGETS, richTextTarget } from "./targets";
 describe("fuzz slice", () => {
   it.each(FUZZ_TARGETS.map((target) => [target.name, target] as const))(
     "%s takes seeded random and mutated input without a fault",
-    (_name, target) => {
-      const report = fuzzTarget(target, { seed: 20261228, count: 400, timeMs: 1500 });
+    async (_name, target) => {
+      const report = await fuzzTarget(target, { seed: 20261228, count: 400, timeMs: 1500 });
       expect(report.tried).toBeGreaterThan(0);
       expect(report.faults).toEqual([]);
     },
   );
 
-  it("the rich-text reader's warnings are counted by kind in the report, not written out", () => {
+  it("the rich-text reader's warnings are counted by kind in the report, not written out", async () => {
     const written = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const report = fuzzTarget(richTextTarget, { seed: 20261228, count: 400 });
+    const report = await fuzzTarget(richTextTarget, { seed: 20261228, count: 400 });
     expect(report.logged.map((k) => k.kind).join("\n")).toContain("[RichText] a picture");
     expect(written).not.toHaveBeenCalled();
     written.mockRestore();
   });
 
-  it("every notice the castle listens for takes hostile bodies of its message type without a fault", async () => {
+  it("every notice the castle and a running battle listen for takes hostile bodies of its message type without a fault", async () => {
     await noticeTarget.prepare!();
-    const { codes, typed } = noticeCoverage();
+    const { codes, typed, battle } = noticeCoverage();
     for (const code of [C.U_C_ARMY_INFO, C.U_C_ARMY_EDIT, C.U_C_SINGLE_PASS_INFO, C.U_C_CONSORTIA_INFO])
       expect(typed).toContain(code);
+    // The battle's transactions read these only while a battle runs.
+    for (const code of [C.U_B_ATTACKING, C.U_B_GAME_OVER, C.U_B_BATTLE_NOTICE]) expect(battle).toContain(code);
     expect(typed.length).toBeGreaterThan(codes.length / 2);
     const budget = noticeFuzzSettings.timeBudgetMs;
     noticeFuzzSettings.timeBudgetMs = Infinity;
     onTestFinished(() => void (noticeFuzzSettings.timeBudgetMs = budget));
-    const report = fuzzTarget(noticeTarget, { seed: 20261228, count: 3000, timeMs: 8000 });
+    const report = await fuzzTarget(noticeTarget, { seed: 20261228, count: 3000, timeMs: 8000 });
     expect(report.faults).toEqual([]);
+    // The loads the notices started (windows' packages) ended between them, as on the page: none waits past
+    // the frame after its notice, none is left in the package loader's queue.
+    expect([Object.keys(ModuleMgr.Instance.curOpeningModuleMap), PkgLoader.Instance.loadingUIInfoArr.length]).toEqual([
+      [],
+      0,
+    ]);
   }, 60_000);
 });

@@ -37,11 +37,25 @@ let faults = 0;
 for (const target of chosen) {
   await target.prepare?.();
   if (target === noticeTarget) {
-    const { codes, typed } = noticeCoverage();
-    console.log(`notices: ${codes.length} listened codes, ${typed.length} of them read a body of a known type`);
+    const { codes, typed, battle } = noticeCoverage();
+    console.log(
+      `notices: ${codes.length} listened codes (${battle.length} of them read only while a battle runs), ` +
+        `${typed.length} read a body of a known type`,
+    );
   }
-  const report = fuzzTarget(target, { seed, count, timeMs });
+  const report = await fuzzTarget(target, { seed, count, timeMs });
   faults += report.faults.length;
   for (const line of formatReport([report])) console.log(line);
+  if (target === noticeTarget) {
+    const { codes, typed, names, battleRestarts, battleInputs, heap } = noticeCoverage();
+    const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
+    console.log(
+      `notices: ${battleInputs} inputs met the battle running; it started again ${battleRestarts} times; ` +
+        `${typed.length} codes read a known type; heap after a collection ${mib(heap.start)} at the start, ` +
+        `${mib(heap.peak)} at most, ${mib(heap.last)} at the end`,
+    );
+    const untyped = codes.filter((code) => !typed.includes(code)).map((code) => names[codes.indexOf(code)]);
+    console.log(`  read no body: ${untyped.join(" ")}`);
+  }
 }
 process.exit(faults > 0 ? 1 : 0);

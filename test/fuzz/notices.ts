@@ -6,6 +6,9 @@
 import { setFlagsFromString, getHeapStatistics } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { startClient } from "../../src/app/ClientMain";
+import { BattleManager } from "../../src/battle/BattleManager";
+import { registerClientClasses } from "../../src/clientClasses";
+import { ClassRegistry, type ClassRef } from "../../src/core/ClassRegistry";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { loadConfiguration } from "../../src/data/templates/loadConfiguration";
 import { StartupManager } from "../../src/login/StartupManager";
@@ -17,6 +20,7 @@ import { NetSettings } from "../../src/net/NetSettings";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
+import { EngineClasses } from "../../src/platform/engineClasses";
 import { EngineTime } from "../../src/platform/EngineTime";
 import { Loader } from "../../src/platform/loader/Loader";
 import type { LoadSource } from "../../src/platform/loader/LoadSource";
@@ -24,9 +28,22 @@ import { ErrorReporter } from "../../src/platform/ErrorReporter";
 import { deflate } from "../../src/platform/lib/zlib";
 import { FieldKind, FieldMode, wireTypeOf, type FieldInfo } from "../../src/proto/fieldKinds";
 import { MessageRegistry } from "../../src/proto/MessageRegistry";
-import type { MessageType } from "../../src/proto/MessageType";
+import { MessageType } from "../../src/proto/MessageType";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
+import { installUiKit } from "../../src/ui/installUiKit";
+import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { BattleReportMsg, ClearDeadLivingMsg, LoadResMsg } from "../../src/proto/generated/battle";
+import { SevenSignInfoMsg } from "../../src/proto/generated/active";
+import { PosMsg } from "../../src/proto/generated/campaign";
+import { ConsortiaAltarItemListMsg } from "../../src/proto/generated/consortia";
+import { FriendAddedListMsg, FriendAddedMsg } from "../../src/proto/generated/friend";
+import { FundInfoMsg } from "../../src/proto/generated/fund";
+import { PlotMsg } from "../../src/proto/generated/gameplot";
+import { CommonMsg } from "../../src/proto/generated/player";
+import { battleBurst, scriptedBattle } from "../../tools/peer/battlePeer";
+import type { PeerPacket } from "../../tools/peer/GamePeer";
+import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 import type { Random } from "./random";
 import { BrokenInvariant, wireMessage, type FuzzTarget } from "./targets";
@@ -68,6 +85,16 @@ interface NoticeWorld {
   lowestHeap: number;
   /** Set when the heap has grown so far that going on would run the process out of it. */
   exhausted: boolean;
+  /** The code of the input being run or settled. */
+  lastCode: number;
+  /** The heap after a collection: at the start, the most any check found, at the last check. */
+  heap: { start: number; peak: number; last: number };
+  /** The codes whose body only a running battle reads (its transactions'). */
+  battleCodes: number[];
+  /** Inputs at the last start of the battle, how often it was started again after it ended, and the inputs run while it ran. */
+  battleStartedAt: number;
+  battleRestarts: number;
+  battleInputs: number;
 }
 
 let world: NoticeWorld | null = null;
@@ -154,9 +181,32 @@ export async function prepareNoticeWorld(): Promise<NoticeWorld> {
   const errors: unknown[] = [];
   ErrorReporter.sink = () => {};
   ErrorReporter.listen((error) => errors.push(error ?? new Error("reported undefined")));
-  world = { clock, codes: [], typesOf: new Map(), errors, gc, inputs: 0, lowestHeap: Infinity, exhausted: false };
+  world = {
+    clock,
+    codes: [],
+    typesOf: new Map(),
+    errors,
+    gc,
+    inputs: 0,
+    lowestHeap: Infinity,
+    exhausted: false,
+    lastCode: 0,
+    heap: { start: 0, peak: 0, last: 0 },
+    battleCodes: [],
+    battleStartedAt: 0,
+    battleRestarts: 0,
+    battleInputs: 0,
+  };
+  // A rejection no one handles is a fault of the code that let it go, as an error reported is.
+  process.on("unhandledRejection", (reason) => errors.push(reason ?? new Error("rejected with undefined")));
+  // The classes reached by name and the kit's links, as the page entry sets them before the client starts.
+  for (const [name, cls] of Object.entries(EngineClasses)) ClassRegistry.regClass(name, cls as ClassRef);
+  registerClientClasses();
+  installUiKit();
   startClient();
   Loader.Instance.source = missingFiles;
+  // The battle's own window package, so that a battle can start: its absence cancels every battle.
+  ensureBasePackage("Battle");
   const files = sampleFiles();
   const loader = ResMgr.Instance.loader;
   ResMgr.Instance.loader = async (path, type, progress) =>
@@ -180,8 +230,98 @@ export async function prepareNoticeWorld(): Promise<NoticeWorld> {
     throw new Error(`the castle scene did not show: ${scenes.currentType}`);
   world.codes = listenedCodes();
   learnTypes(world.codes, world.typesOf);
+  // The battle's packets are read by its transactions only while a battle runs: they are learnt in one.
+  const typedInCastle = new Set(world.typesOf.keys());
+  if (!(await startBattle(world))) throw new Error(`the battle did not start: ${battleState()}`);
+  learnTypes(world.codes, world.typesOf);
+  world.battleCodes = [...world.typesOf.keys()].filter((code) => !typedInCastle.has(code)).sort((a, b) => a - b);
+  if (!battleRunning() && !(await startBattle(world))) throw new Error(`the battle did not start again: ${battleState()}`);
+  for (const [code, type] of DECLARED_TYPES) {
+    const types = world.typesOf.get(code) ?? [];
+    if (world.codes.includes(code) && !types.includes(type)) world.typesOf.set(code, [...types, type]);
+  }
+  gc();
+  world.heap.start = world.heap.peak = world.heap.last = getHeapStatistics().used_heap_size;
   errors.length = 0;
   return world;
+}
+
+/**
+ * The message types of codes whose listeners read a body only in a state the castle and the running battle
+ * do not meet (or never read an empty one), as their listeners name them. The codes whose listeners read no
+ * body at all are in docs/fuzz.md.
+ */
+const DECLARED_TYPES: [number, MessageType][] = [
+  // A season PvE battle's only.
+  [ProtocolCode.U_C_BATTLE_CLEAR_DEAD_LIVING, ClearDeadLivingMsg],
+  // Read unless the own hero has died in the battle.
+  [ProtocolCode.U_B_LOAD_RES, LoadResMsg],
+  // The campaign map's.
+  [ProtocolCode.U_C_CAMERA_MOVE, PosMsg],
+  // An empty body is not read; the guild's model is needed too.
+  [ProtocolCode.U_C_CONSORTIA_ALTERITEM, ConsortiaAltarItemListMsg],
+  // Read while the player takes friend requests.
+  [ProtocolCode.U_CH_FRIEND_ADDED, FriendAddedMsg],
+  [ProtocolCode.U_CH_FRIEND_ADDED_LIST, FriendAddedListMsg],
+  // Read once the welfare windows are ready.
+  [ProtocolCode.U_C_GROWTH_FUND_INFO, FundInfoMsg],
+  [ProtocolCode.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg],
+  // Read with the store-rating switch on.
+  [ProtocolCode.U_C_STORE_RATING, CommonMsg],
+  // Read when the plot's turn in the scene's action queue comes.
+  [ProtocolCode.U_C_GAME_PLOT, PlotMsg],
+];
+
+/** The battle the notices meet running: the test peer's scripted battle, its prepare and start only. */
+const FUZZ_BATTLE = "fuzz-battle";
+/** Frames a battle may take from its prepare to its start. */
+const BATTLE_START_FRAMES = 600;
+/** Inputs between two starts of the battle, should it have ended. */
+const BATTLE_RESTART_EVERY = 500;
+
+const battleRunning = (): boolean => {
+  const model = BattleManager.Instance.battleModel;
+  return BattleManager.Instance.started && model?.battleId === FUZZ_BATTLE && model.started;
+};
+const battleState = (): string => {
+  const model = BattleManager.Instance.battleModel;
+  return `started ${BattleManager.Instance.started}, battle ${model?.battleId ?? "none"} ${model?.started}, scene ${SceneMgr.Instance.currentType}`;
+};
+
+/**
+ * Starts the battle through the real path: its prepare and start delivered as the server sends them, the
+ * frames stepped until it runs. False when it did not start.
+ */
+async function startBattle(w: NoticeWorld): Promise<boolean> {
+  const deliver = (packets: PeerPacket[]): void => {
+    for (const packet of packets) {
+      const out = new PacketOut(packet.code, 1, 0, packet.extend2 ?? 0);
+      out.writeArrayBuffer(MessageType.of(packet.message!)!.encode(packet.message!).finish());
+      out.pack();
+      PacketQueue.Instance.add(packet.code, packetOf(out.bytes.slice(0, out.length)));
+    }
+  };
+  const steps = async (done: () => boolean): Promise<void> => {
+    for (let i = 0; i < BATTLE_START_FRAMES && !done(); i++) {
+      w.clock.step();
+      await settle();
+    }
+  };
+  const manager = BattleManager.Instance;
+  // Another battle (one an input prepared) ends first, by its game over, as the server would end it.
+  const other = manager.battleModel;
+  if (manager.started && other) {
+    deliver([{ code: ProtocolCode.U_B_GAME_OVER, message: BattleReportMsg.create({ battleId: other.battleId }) }]);
+    await steps(() => !manager.started);
+  }
+  const userId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+  const script = scriptedBattle(FUZZ_BATTLE, 100, userId).filter(
+    (packet) => packet.code === ProtocolCode.U_B_PREPARE || packet.code === ProtocolCode.U_B_START,
+  );
+  deliver(battleBurst(script));
+  await steps(battleRunning);
+  w.battleStartedAt = w.inputs;
+  return battleRunning();
 }
 
 // ---- hostile values ----
@@ -397,32 +537,58 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
   run: ({ code, wire }) => {
     const w = world!;
     w.errors.length = 0;
+    w.lastCode = code;
+    const count = ++w.inputs;
+    if (battleRunning()) w.battleInputs++;
     const start = performance.now();
     PacketQueue.Instance.add(code, packetOf(wire));
     w.clock.step();
     const ms = performance.now() - start;
-    if (w.errors.length > 0) {
-      const error = w.errors[0];
-      if (error instanceof Error) error.message = `${nameOf(code)}: ${error.message}`;
-      throw error;
-    }
+    const error = takeError(w);
+    if (error !== undefined) throw error;
     if (ms > noticeFuzzSettings.timeBudgetMs)
       throw new BrokenInvariant(
         `${nameOf(code)} took ${Math.round(ms)} ms, over the ${noticeFuzzSettings.timeBudgetMs} ms budget`,
       );
-    if (++w.inputs % HEAP_EVERY === 0) checkHeap(w);
+    if (count % HEAP_EVERY === 0) checkHeap(w);
   },
   stop: () => world?.exhausted ?? false,
+  // The loads a notice started (a window's packages, art) end, and their promises settle, before the next
+  // frame, as on the page; without it no load would ever end and what waits for one would pile up.
+  settle: async () => {
+    const w = world!;
+    await new Promise((resolve) => setImmediate(resolve));
+    const error = takeError(w);
+    // A notice that ended the battle (a scene change, a prepare of another battle) takes its listeners with
+    // it: the battle starts again now and then, so that its codes keep being heard.
+    if (error === undefined && !battleRunning() && w.inputs - w.battleStartedAt >= BATTLE_RESTART_EVERY) {
+      w.battleRestarts++;
+      await startBattle(w);
+      w.errors.length = 0;
+    }
+    return error;
+  },
   describe: ({ code, type, bytes }) => ({
     size: bytes.length,
     sample: `${nameOf(code)} ${type?.name ?? "(no body read)"} ${bytes.length} B ${hexStart(bytes)}`,
   }),
 };
 
+/** What reached the error reporting since the input began, named by the input's code; the list is emptied. */
+function takeError(w: NoticeWorld): unknown {
+  if (w.errors.length === 0) return undefined;
+  const error = w.errors[0];
+  w.errors.length = 0;
+  if (error instanceof Error) error.message = `${nameOf(w.lastCode)}: ${error.message}`;
+  return error;
+}
+
 /** After a collection the heap may not stay more than the budget above the lowest it has been. */
 function checkHeap(w: NoticeWorld): void {
   w.gc();
   const used = getHeapStatistics().used_heap_size;
+  w.heap.last = used;
+  w.heap.peak = Math.max(w.heap.peak, used);
   w.lowestHeap = Math.min(w.lowestHeap, used);
   if (used - w.lowestHeap > NOTICE_HEAP_BUDGET) {
     const over = Math.round((used - w.lowestHeap) / 2 ** 20);
@@ -436,9 +602,24 @@ function checkHeap(w: NoticeWorld): void {
 const hexStart = (bytes: Uint8Array): string =>
   Array.from(bytes.subarray(0, 16), (b) => b.toString(16).padStart(2, "0")).join(" ") + (bytes.length > 16 ? " …" : "");
 
-/** The listened codes, and those whose listeners read a body of a known message type. */
-export function noticeCoverage(): { codes: number[]; typed: number[]; names: string[] } {
+/**
+ * The listened codes, those whose listeners read a body of a known message type, those whose body only a
+ * running battle reads, how often the battle was started again and how many inputs met it running.
+ */
+export function noticeCoverage(): {
+  codes: number[];
+  typed: number[];
+  names: string[];
+  battle: number[];
+  battleRestarts: number;
+  battleInputs: number;
+  heap: { start: number; peak: number; last: number };
+} {
   const w = world!;
   const typed = w.codes.filter((code) => (w.typesOf.get(code)?.length ?? 0) > 0);
-  return { codes: w.codes, typed, names: w.codes.map(nameOf) };
+  return { codes: w.codes, typed, names: w.codes.map(nameOf), battle: w.battleCodes,
+    battleRestarts: w.battleRestarts,
+    battleInputs: w.battleInputs,
+    heap: w.heap,
+  };
 }

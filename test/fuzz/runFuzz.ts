@@ -88,7 +88,7 @@ function timed<T>(target: FuzzTarget<T>, input: T): { ms: number; error: unknown
   }
 }
 
-export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): TargetReport {
+export async function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Promise<TargetReport> {
   const random = new Random(options.seed);
   const faults = new Tally();
   const refusals = new Tally();
@@ -111,13 +111,16 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
     let normalSize = 0;
     let normalSample = "";
     // The first pass warms the code up; the second is timed.
-    for (let i = 0; i < NORMAL_RUNS; i++) timed(target, target.normal(random));
+    for (let i = 0; i < NORMAL_RUNS; i++) {
+      timed(target, target.normal(random));
+      await target.settle?.();
+    }
     for (let i = 0; i < NORMAL_RUNS; i++) {
       const input = target.normal(random);
       const described = target.describe(input);
       sample = described.sample;
       normalSample ||= described.sample;
-      const { ms, error } = timed(target, input);
+      const { ms, error } = await settled(target, timed(target, input));
       if (error !== undefined) faults.add(`normal input refused: ${errorKind(error).kind}`, described.sample);
       normalMs.push(ms);
       normalSize += described.size;
@@ -129,7 +132,7 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
       const input = target.mutated(random);
       const described = target.describe(input);
       sample = described.sample;
-      const { ms, error } = timed(target, input);
+      const { ms, error } = await settled(target, timed(target, input));
       if (slow.length < SLOWEST_KEPT || ms > slow[slow.length - 1].ms) {
         slow.push({ ms, input });
         slow.sort((a, b) => b.ms - a.ms).length = Math.min(slow.length, SLOWEST_KEPT);
@@ -139,7 +142,7 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
       if (crash || !target.mayThrow) faults.add(kind, described.sample);
       else refusals.add(kind, described.sample);
     }
-    const slowest = slowestOf(target, slow);
+    const slowest = await slowestOf(target, slow);
     const normal = { ms: median(normalMs), size: Math.round(normalSize / NORMAL_RUNS), sample: normalSample };
     return {
       name: target.name,
@@ -158,16 +161,27 @@ export function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions): Targ
   }
 }
 
+/** The input's outcome with what its settling reported: a throw of the input itself comes first. */
+async function settled<T>(target: FuzzTarget<T>, outcome: { ms: number; error: unknown }) {
+  const late = await target.settle?.();
+  return outcome.error === undefined && late !== undefined ? { ...outcome, error: late } : outcome;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[sorted.length >> 1] ?? 0;
 }
 
 /** Of the inputs that were slowest once, the one slowest in the median of `RETIMES` runs. */
-function slowestOf<T>(target: FuzzTarget<T>, slow: { input: T }[]): TimedInput {
+async function slowestOf<T>(target: FuzzTarget<T>, slow: { input: T }[]): Promise<TimedInput> {
   let slowest: TimedInput = { ms: 0, size: 0, sample: "" };
   for (const { input } of slow) {
-    const ms = median(Array.from({ length: RETIMES }, () => timed(target, input).ms));
+    const times: number[] = [];
+    for (let i = 0; i < RETIMES; i++) {
+      times.push(timed(target, input).ms);
+      await target.settle?.();
+    }
+    const ms = median(times);
     if (ms > slowest.ms) slowest = { ms, ...target.describe(input) };
   }
   return slowest;

@@ -37,6 +37,11 @@ export interface FuzzTarget<T = any> {
   prepare?(): Promise<void>;
   /** True when the run must end now (a fault already made going on pointless). */
   stop?(): boolean;
+  /**
+   * Lets what an input started asynchronously finish before the next input, as a page's event loop does
+   * between two frames; answers a fault that came of it, if any. Not timed.
+   */
+  settle?(): Promise<unknown>;
 }
 
 /** A reader answered wrongly without throwing (a limit passed, a guard let through what it must stop): a fault. */

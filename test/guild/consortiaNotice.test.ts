@@ -457,6 +457,16 @@ describe("invitations and applications", () => {
   });
 });
 
+describe("applicant pages", () => {
+  it("a page of more rows than a page holds keeps a page of them and logs the rest dropped", () => {
+    const w = noticeWorld();
+    const trace = captureTrace();
+    w.notice(A.U_C_CONSORTIA_INVITE_LIST, SimplePlayerListMsg.create({ totalRows: 30, playerInfo: rows(700, 25) }));
+    expect(w.model.applyConsortiaMapList().map((row) => row.userId)).toEqual(Array.from({ length: 10 }, (_, i) => 700 + i));
+    expect(trace.some((line) => line.includes("an applicant page of 25 rows"))).toBe(true);
+  });
+});
+
 describe("prize box, altar and boss", () => {
   it("prize goods fill the last stack of their template up to MaxCount", () => {
     const w = noticeWorld({

@@ -226,4 +226,22 @@ describe("the peer's pet equipment", () => {
     move({ beginBagType: BagType.Player, beginPos: 1, endBagType: BagType.Player, endPos: 2 });
     expect(moves).toEqual([1]);
   });
+
+  it("a login after another puts its pets in front of the role bag's moves, and the earlier login's out of the way", () => {
+    const answers = new Map<number, PeerAnswer>();
+    const fake = {
+      answer: (code: number, reply: PeerAnswer) => answers.set(code, reply),
+      answerFor: (code: number) => answers.get(code),
+    } as unknown as GamePeer;
+    const bag: number[] = [];
+    fake.answer(C.C_BAG_MOVE, () => (bag.push(1), []));
+    const logins = [new PetPeer(1001), new PetPeer(1001), new PetPeer(1001)];
+    const asked = logins.map((login) => {
+      login.install(fake);
+      return vi.spyOn(login.equip, "move");
+    });
+    const answer = answers.get(C.C_BAG_MOVE) as (request: PacketIn) => PeerPacket[];
+    answer(packetOf(C.C_BAG_MOVE, ItemMoveReqMsg.create({ beginBagType: BagType.Player, endBagType: BagType.Player, count: 1 })));
+    expect([asked.map((spy) => spy.mock.calls.length), bag]).toEqual([[0, 0, 1], [1]]);
+  });
 });

@@ -76,6 +76,42 @@ describe("the pet list notice", () => {
     expect(petNotice.batch).toBe(false);
   });
 
+  it("a long pet list is taken in one pass, and its log line is a summary", () => {
+    const trace = captureTrace();
+    const hero = Player.Instance.thane;
+    PlayerMgr.Instance.__petInfoHandler(notice([pet(7), pet(8)]));
+    // As long as one packet holds: ids only, some 28 KB compressed.
+    const many = Array.from({ length: 20_000 }, (_, i) => ({ petId: i + 101 }) as ReturnType<typeof pet>);
+    const start = performance.now();
+    PlayerMgr.Instance.__petInfoHandler(notice([...many, pet(8, true)]));
+    const ms = performance.now() - start;
+    // Looked up one by one in the lists this took seconds; indexed, a small part of that.
+    expect(ms).toBeLessThan(1000);
+    const ids = (list: unknown) => (list as PetData[]).map((p) => p.petId);
+    for (const list of [info().petList, hero.petList]) {
+      expect(list.length).toBe(20_001);
+      expect(ids(list).slice(0, 3)).toEqual([7, 101, 102]);
+    }
+    expect(own(7)).toBe((hero.petList as PetData[])[0]);
+    const line = trace.filter((l) => l.includes("__petInfoHandler")).at(-1)!;
+    expect(line).toContain("20001 pets");
+    expect(line.length).toBeLessThan(200);
+  });
+
+  it("a pet removed and listed again in one notice is a new record in both lists, the others keep their place", () => {
+    const hero = Player.Instance.thane;
+    PlayerMgr.Instance.__petInfoHandler(notice([pet(1), pet(2), pet(3)]));
+    const before = own(2);
+    PlayerMgr.Instance.__petInfoHandler(notice([pet(2), pet(4), pet(2, true), pet(9, true)]));
+    const ids = (list: unknown) => (list as PetData[]).map((p) => p.petId);
+    expect([ids(info().petList), ids(hero.petList)]).toEqual([
+      [1, 3, 2, 4],
+      [1, 3, 2, 4],
+    ]);
+    expect(own(2)).not.toBe(before);
+    expect((hero.petList as PetData[])[2]).toBe(own(2));
+  });
+
   it("keeps the challenge formation as pet ids and answers pet queries", () => {
     PlayerMgr.Instance.__petInfoHandler(
       packetOf(ProtocolCode.U_C_PLAYER_PET_INFO, PlayerPetMsg.create({ op: 0, petInfo: [pet(1), pet(2)], chaPos: "2,0,1" })),

@@ -28,6 +28,7 @@ import {
   strengthenRecord,
   type PoolRecord,
 } from "../sample-data/petEquipPromotionData";
+import type { PacketIn } from "../../src/net/PacketIn";
 import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
 import type { PeerWallet } from "./PeerWallet";
 
@@ -36,6 +37,12 @@ export const WEARER_ID = 301;
 export const WORN_PARTS = [502, 504];
 /** The strengthen request (counted from 1) that fails. */
 const FAIL_AT = 2;
+/**
+ * The move answer each pet-equipment move answer stands in front of. A login installs the pets again on
+ * the same peer: the new answer goes in front of the one the first stood in front of, not of the old
+ * one, so reconnects keep one link and not a chain that grows by one a connection.
+ */
+const movesBehind = new WeakMap<object, PeerAnswer | undefined>();
 /** A belt's strengthening answers first for this position of the store, which holds nothing. */
 const BELT_PART = 506;
 const OTHER_POS = 59;
@@ -400,12 +407,15 @@ export class PetEquipPeer {
       const msg = request.readBody(PetEquipReqMsg);
       return this.operate(msg, () => fallback(msg));
     });
-    const moves: PeerAnswer | undefined = peer.answerFor(ProtocolCode.C_BAG_MOVE);
-    peer.answer(ProtocolCode.C_BAG_MOVE, (request) => {
+    const before = peer.answerFor(ProtocolCode.C_BAG_MOVE);
+    const moves = typeof before === "function" && movesBehind.has(before) ? movesBehind.get(before) : before;
+    const answer = (request: PacketIn): PeerPacket[] => {
       const own = this.move(request.readBody(ItemMoveReqMsg));
       if (own) return own;
       const rest = typeof moves === "function" ? moves(request) : (moves ?? []);
       return Array.isArray(rest) ? rest : [rest];
-    });
+    };
+    movesBehind.set(answer, moves);
+    peer.answer(ProtocolCode.C_BAG_MOVE, answer);
   }
 }

@@ -86,6 +86,8 @@ export class CreateGameTransaction extends BaseTransaction {
   watchList: HeroRole[] = [];
   /** The battle id of the model last built; its end removes its packet. */
   runningBattleId = "";
+  /** Whether a model was built and not torn down: a battle whose id is empty is still a battle. */
+  runningBuilt = false;
   /** The packet whose start waits on the timer. */
   pendingStart: PacketIn | null = null;
 
@@ -240,9 +242,13 @@ export class CreateGameTransaction extends BaseTransaction {
 
   /** The battle torn down leaves the list; its end may not have been reported (a left or failed battle). */
   private onBattleDisposed(battleId: string): void {
-    if (!battleId) return;
+    // An empty id is no battle, unless the battle built had that id: its packet would refuse every later one.
+    if (!battleId && !this.runningBuilt) return;
     this.removeBattle(battleId, false);
-    if (battleId === this.runningBattleId) this.runningBattleId = "";
+    if (battleId === this.runningBattleId) {
+      this.runningBattleId = "";
+      this.runningBuilt = false;
+    }
   }
 
   /** A cancelled battle leaves the list; a cancel before any battle was built drops the one waiting to start. */
@@ -265,6 +271,7 @@ export class CreateGameTransaction extends BaseTransaction {
     manager.model = model;
     manager.resourceModel = new BattleRes();
     this.runningBattleId = msg.battleId;
+    this.runningBuilt = true;
     model.battleId = msg.battleId;
     model.mapId = msg.mapTempId;
     model.useWay = msg.useWay;

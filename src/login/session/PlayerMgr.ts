@@ -350,7 +350,8 @@ export class PlayerMgr extends EventBase {
       Trace.error("[PlayerManager]__petInfoHandler: unreadable pet list, the pets stay as they were", error);
       return;
     }
-    Trace.info("[PlayerManager]__petInfoHandler", msg.op, msg);
+    // A summary: the list may hold every pet the player has, and a line is written for each notice.
+    Trace.info(`[PlayerManager]__petInfoHandler op ${msg.op}, ${msg.petInfo.length} pets, count ${msg.petCount}`);
     playerLinks.playerPets(msg);
   }
 

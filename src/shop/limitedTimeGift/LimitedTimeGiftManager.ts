@@ -53,13 +53,17 @@ export class LimitedTimeGiftManager {
   __giftListHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(LimitedTimeGiftListMsg);
     const gifts = this.model.gifts;
+    // One line for the notice: a long list of unreadable offers would write one each.
+    let unreadable = 0;
+    let firstUnreadable: [number, string | undefined] | null = null;
     for (const entry of msg.gifts ?? []) {
       const id = entry.templateId ?? 0;
       let info = gifts.get(id);
       if (!info) {
         const end = DateFormatter.parse(entry.lastShowTime ?? "");
         if (Number.isNaN(end.getTime())) {
-          Trace.warn("[LimitedTimeGiftManager] an offer without a valid end time is left out", id, entry.lastShowTime);
+          unreadable++;
+          firstUnreadable ??= [id, entry.lastShowTime];
           continue;
         }
         info = { templateId: id, type: entry.type ?? 0, status: -1, lastShowTime: end };
@@ -68,6 +72,11 @@ export class LimitedTimeGiftManager {
       info.status = entry.status ?? 0;
       if (info.status === LimitedTimeGiftStatus.Finish) gifts.delete(id);
     }
+    if (firstUnreadable)
+      Trace.warn(
+        `[LimitedTimeGiftManager] ${unreadable} offers without a valid end time are left out, the first`,
+        ...firstUnreadable,
+      );
     this.getCurrShowInfo();
     Bus.Instance.sendNotification(LimitedTimeGiftEvent.CHECK_GIFT_LIST_EVENT);
     Bus.Instance.sendNotification(LimitedTimeGiftEvent.CHECK_GIFT_TIME_EVENT);

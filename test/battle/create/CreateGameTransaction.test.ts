@@ -184,6 +184,16 @@ describe("CreateGameTransaction one battle at a time", () => {
     expect(battleId()).toBe("b3");
   });
 
+  it("takes the next battle once a battle whose prepare had no id is torn down", async () => {
+    const { prepare, creation } = await world();
+    prepare("", { heros: [own] });
+    expect(battleId()).toBe("");
+    BattleManager.Instance.disposeBattle();
+    expect(creation().createList).toEqual([]);
+    prepare("b2", { heros: [own] });
+    expect(battleId()).toBe("b2");
+  });
+
   it("keeps the battle being played listed when its end is reported ahead of its game-over", async () => {
     const { prepare, deliver } = await world();
     prepare("b1", { heros: [own] });

@@ -12,6 +12,7 @@ import { PacketQueue } from "../../../src/net/PacketQueue";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { MapDataSyncMsg } from "../../../src/proto/generated/army";
 import { AwakeUpdateMsg, ControlBuffStateMsg } from "../../../src/proto/generated/battle";
+import { captureTrace } from "../../core/support/captureTrace";
 import { role } from "../model/roles";
 import { battleRig, framed, startedBattle } from "./battlePackets";
 
@@ -26,18 +27,24 @@ describe("battle receiver", () => {
   });
 
   it.each([
-    [1, BattleSocketEvent.UPDATE_CASTLE],
-    [2, BattleSocketEvent.UPDATE_WILDLAND],
-    [3, BattleSocketEvent.UPDTAE_ARMY],
-    [9, null],
-  ])("a map update of type %s dispatches %s", (updatedType, event) => {
+    [1, { baseCastle: { id: 5 } }, BattleSocketEvent.UPDATE_CASTLE],
+    [2, { wildLand: { id: 5 } }, BattleSocketEvent.UPDATE_WILDLAND],
+    [3, { army: { armyId: 5 } }, BattleSocketEvent.UPDTAE_ARMY],
+    [1, { army: { armyId: 5 } }, null],
+    [2, {}, null],
+    [3, { wildLand: { id: 5 } }, null],
+    [9, { army: { armyId: 5 } }, null],
+  ])("a map update of type %s with %o hands on only the record its type names: %s", (updatedType, fields, event) => {
     const { deliver } = battleRig();
-    const heard: string[] = [];
+    const trace = captureTrace();
+    const heard: [string, unknown][] = [];
     for (const name of [BattleSocketEvent.UPDATE_CASTLE, BattleSocketEvent.UPDATE_WILDLAND, BattleSocketEvent.UPDTAE_ARMY]) {
-      PacketQueue.Instance.addEventListener(name, () => heard.push(name));
+      PacketQueue.Instance.addEventListener(name, (record: unknown) => heard.push([name, record]));
     }
-    deliver(framed(A.U_C_MAPDATA_SYNC, MapDataSyncMsg.create({ updatedType })));
-    expect(heard).toEqual(event ? [event] : []);
+    deliver(framed(A.U_C_MAPDATA_SYNC, MapDataSyncMsg.create({ updatedType, ...fields })));
+    expect(heard).toEqual(event ? [[event, expect.objectContaining(Object.values(fields)[0])]] : []);
+    const warned = trace.some((line) => line.includes("without its"));
+    expect(warned).toBe(!event && updatedType !== 9);
   });
 });
 
