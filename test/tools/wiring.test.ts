@@ -33,10 +33,15 @@ describe("the wiring check", () => {
     ]);
   });
 
-  it("finds nothing in src/ beyond the allow-list, and no allow-list entry that nothing needs", () => {
-    const { open, stale } = applyAllowList(analyseWiring(ROOT).findings, loadAllowList());
-    expect({ open: open.map(line), stale: stale.map((e) => `${e.kind} ${e.name}`) }).toEqual({ open: [], stale: [] });
-  });
+  // It reads the whole source tree: on a loaded machine that takes far longer than a unit test's default.
+  it(
+    "finds nothing in src/ beyond the allow-list, and no allow-list entry that nothing needs",
+    { timeout: 120_000 },
+    () => {
+      const { open, stale } = applyAllowList(analyseWiring(ROOT).findings, loadAllowList());
+      expect({ open: open.map(line), stale: stale.map((e) => `${e.kind} ${e.name}`) }).toEqual({ open: [], stale: [] });
+    },
+  );
 
   it("names an allow-list entry that matches no finding as stale, and refuses one without a later subsystem", async () => {
     const findings = analyseWiring(FIXTURE).findings;

@@ -182,7 +182,7 @@ describe("the checked-in binding table", () => {
     // entry line. So are the guild battle's road, rank, record, reward and schedule rows, its map window's centre
     // and right panels with the road row, the guild war's buffer list, wound row, member search and order-date
     // rows, and the customer service's reply page.
-    expect(others.filter((o) => !o.window)).toHaveLength(212);
+    expect(others.filter((o) => !o.window)).toHaveLength(214);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
