@@ -50,8 +50,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Forge/ForgeWnd",
     {
       controllers: ["cQuickOptState"],
+      // No title part of its own: the window's title bar says "ForgeWnd.title", as the other windows' bars do.
       children: [
-        "title:text",
         ...FORGE_TABS.map(([name]) => `${name}:button`),
         "hechengTabs",
         ...FORGE_SUB_TABS.map(([name]) => `${name}:button`),
@@ -64,7 +64,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ],
       size: [900, 630],
       at: {
-        title: [176, 8, 400, 32],
         ...tabPlaces(FORGE_TABS.map(([name]) => name)),
         hechengTabs: [176, 48, 480, 36],
         ...Object.fromEntries(FORGE_SUB_TABS.map(([name], i) => [name, [176 + i * 68, 48, 64, 36] as Place])),
@@ -105,7 +104,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  "Forge/ForgeWnd.title": { kind: "text", textKey: "ForgeWnd.title" },
   ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
   ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
   ...Object.fromEntries(FORGE_SUB_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),

@@ -217,15 +217,19 @@ const LOGIN_PARTS: Record<string, ChildOverride> = {
     txtprivacy: [214, 74, 200, 26],
     txtCompany: [246, 204, 170, 26],
     announceBtn: [214, 106, 110, 40],
+    // The buttons every login shows come first, so that the platform's and the game master's buttons, shown
+    // only where they work, leave no gap when they are hidden.
     settingBtn: [8, 152, 110, 40],
     btnAge: [124, 152, 110, 40],
-    btnLoginGame: [240, 152, 110, 40],
-    gmBtn: [8, 198, 110, 40],
-    switchAccBtn: [130, 198, 110, 40],
+    switchAccBtn: [240, 152, 110, 40],
+    btnLoginGame: [8, 198, 110, 40],
+    gmBtn: [124, 198, 110, 40],
   }),
   // The server choice shows its texts inside its own box, clear of the window's buttons beside it; the
   // rest stays where the flow put it.
   ...placed("Login/SelectItem", {
+    // The frame holds both lines of the server's name.
+    serverbg: [4, 2, 112, 56],
     serverSite: [8, 4, 104, 26],
     serverName: [8, 30, 104, 26],
     serverState: [8, 62, 22, 22],

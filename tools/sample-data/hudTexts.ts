@@ -54,6 +54,8 @@ const TEXTS: Record<string, Texts> = {
   "TopToolBar.mineral": ["Mine", "Maden", "矿场"],
   "TopToolBar.rvrBattle": ["Realm war", "Diyar savaşı", "阵营战"],
   "TopToolBar.worldBoss": ["World boss", "Dünya boss'u", "世界Boss"],
+  "mainBar.TopToolsBar.fold": ["Hide", "Gizle", "收起"],
+  "mainBar.TopToolsBar.unfold": ["Show", "Göster", "展开"],
   "mainBar.TopToolsBar.chargeRank": ["Top-up ranking", "Yükleme sıralaması", "充值排行"],
   "mainBar.TopToolsBar.microterminal": ["App reward", "Uygulama ödülü", "微端奖励"],
   "mainBar.TopToolsBar.sevenGoals": ["Seven-day goals", "Yedi gün hedefleri", "七日目标"],

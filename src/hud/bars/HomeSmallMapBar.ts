@@ -176,6 +176,7 @@ export class HomeSmallMapBar extends ComWrap {
       show(name, scene === SceneType.SPACE_SCENE || (outerCityMaps && hasOuterCityWindow(this.outerCityMap(name))));
     show("opBtn", hasOuterCityWindow(OuterCityWindows.OPERATE_MENU));
     show("Btn_StarInfo", hasOuterCityWindow(OuterCityWindows.STAR_SEARCH));
+    this.__hideOthersHandler(GameSettings.Instance.hideOtherPlayer);
     // Where the player already is, the big button of that scene stays selected and the others that lead there go.
     for (const [name, target] of BUTTON_SCENES) {
       const here = scene !== undefined && target === scene;
@@ -266,12 +267,23 @@ export class HomeSmallMapBar extends ComWrap {
     }
   }
 
-  /** Other players hidden elsewhere (a setting, a map): the two buttons show the state. */
+  /**
+   * Other players hidden elsewhere (a setting, a map): the two buttons show the state. Only the maps that
+   * hide other players (world boss, pet island, wedding) carry the pair: the castle has no other players, and
+   * elsewhere a press would flip the wording and hide nothing.
+   */
   __hideOthersHandler(hidden?: boolean): void {
+    const here = this.othersHideable;
     const show = this.button("showBtn");
     const hide = this.button("hideBtn");
-    if (show) show.visible = !!hidden;
-    if (hide) hide.visible = !hidden;
+    if (show) show.visible = here && !!hidden;
+    if (hide) hide.visible = here && !hidden;
+  }
+
+  /** Whether the current map hides other players on request. */
+  get othersHideable(): boolean {
+    if (HomeSmallMapBar.STATE_SCENES[this._curState] !== SceneType.CAMPAIGN_MAP_SCENE) return false;
+    return CampaignMgr.Instance.needHidePlayerScene(CampaignMgr.Instance.mapId);
   }
 
   __newServiceReplyHandler(): void {

@@ -203,11 +203,17 @@ export class TopBar extends ComWrap {
     this.setHomeBtnState();
   }
 
-  /** The fold button and the bar's second page (`c2`) show whether the bar is folded. */
+  /**
+   * The fold button and the bar's second page (`c2`) show whether the bar is folded; folded, the button
+   * offers to show the bar again.
+   */
   setHomeBtnState(): void {
     if (this.c2) this.c2.selectedIndex = this._fold ? 1 : 0;
     const fold = this.wrap("btn_fold");
-    if (fold) fold.selected = this._fold;
+    if (!fold) return;
+    fold.selected = this._fold;
+    const title = t(this._fold ? "mainBar.TopToolsBar.unfold" : "mainBar.TopToolsBar.fold");
+    if (title) fold.title = title;
   }
 
   onFoldClick(): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ForgeCtrl } from "../../../src/hero/forge/ForgeCtrl";
 import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
 import type { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
@@ -6,14 +6,14 @@ import { registerForgeWindows } from "../../../src/hero/forge/registerForgeWindo
 import { forgeModel, forgeView } from "../../../src/hero/tips/forgeContext";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
-import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import type { PersonalCenterWnd } from "../../../src/social/personalCenter/PersonalCenterWnd";
 import {
   PERSONAL_CENTER,
   registerPersonalCenterWindows,
 } from "../../../src/social/personalCenter/registerPersonalCenterWindows";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
-import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { windowTitleOf, WndMgr } from "../../../src/ui/core/WndMgr";
+import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
@@ -52,10 +52,12 @@ const CENTRE_PAGES = ["userInfo", "entryCom", "gameSet", "systemSet", "privacyCo
 
 describe("the forge window", () => {
   it("opens on the strengthen tab, a tab click shows its panel alone and the model follows; the close button closes", async () => {
+    vi.spyOn(UiConfig, "translate").mockImplementation((key) => (key === "ForgeWnd.title" ? "Demirci" : key));
     const { wnd, press, shown, clock } = await open<ForgeWnd>("Forge", "Forge");
-    // The title is a text key; without the texts loaded it reads as the key.
-    expect([(wnd.findChild("title") as UiTextField).text, shown(FORGE_PANELS)]).toEqual([
-      "ForgeWnd.title",
+    // The title stands in the window's title bar, not lower down in the pane.
+    expect([wnd.contentPane!.standinBar?.title.text, windowTitleOf(wnd, wnd.contentPane!), shown(FORGE_PANELS)]).toEqual([
+      "Demirci",
+      "Demirci",
       ["pQiangHua"],
     ]);
     // The tips read the forge through its controller, open or not.

@@ -198,7 +198,12 @@ describe("the small-map bar's besieged castles", () => {
 });
 
 describe("the small-map bar's other players", () => {
+  const pair = () => [bar.UIObj["showBtn"]!.visible, bar.UIObj["hideBtn"]!.visible];
+
   it("hiding them keeps the setting and tells the maps; the bar then offers to show them again", () => {
+    vi.spyOn(MapKindCheck, "isKind").mockImplementation((kind) => kind === "worldBoss");
+    bar.switchSmallMapState(HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE);
+    expect(pair()).toEqual([false, true]);
     const told: unknown[] = [];
     const listener = (hidden: unknown) => void told.push(hidden);
     Bus.Instance.addEventListener(MapViewEvent.HIDE_OTHERS, listener);
@@ -222,6 +227,20 @@ describe("the small-map bar's other players", () => {
     } finally {
       Bus.Instance.removeEventListener(MapViewEvent.HIDE_OTHERS, listener);
     }
+  });
+
+  it("offers neither button where no other players can be hidden, whatever the setting", () => {
+    vi.spyOn(MapKindCheck, "isKind").mockReturnValue(false);
+    for (const hidden of [false, true]) {
+      GameSettings.Instance.hideOtherPlayer = hidden;
+      for (const state of [HomeSmallMapBar.CASTLE_SMALL_MAP_STATE, HomeSmallMapBar.CAMPAIGN_SMALL_MAP_STATE]) {
+        bar.switchSmallMapState(state);
+        expect(pair()).toEqual([false, false]);
+        Bus.Instance.dispatchEvent(MapViewEvent.HIDE_OTHERS, !hidden);
+        expect(pair()).toEqual([false, false]);
+      }
+    }
+    GameSettings.Instance.hideOtherPlayer = false;
   });
 });
 
@@ -278,7 +297,6 @@ describe("the small-map bar's buttons in the castle", () => {
     // buttons are not shown.
     expect(did).toEqual({
       castleBtn: [],
-      hideBtn: ["others hidden"],
       outercityBtn: [SceneType.OUTER_CITY_SCENE],
       spaceBtn: [C.C_PLAYER_SPACE_ENTER],
     });

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
+import { hudTexts } from "../../../tools/sample-data/hudTexts";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ArcaneCorridorManager } from "../../../src/event/arcane/ArcaneCorridorManager";
@@ -303,11 +304,13 @@ describe("the fold button", () => {
     const { bar } = world();
     bar.refreshBtnViews();
     const fold = bar.wrap("btn_fold")!;
-    const seen = () => [bar.fold, bar.c2!.selectedIndex, fold.selected, bar._btnList[0]!.visible];
-    expect(seen()).toEqual([false, 0, false, true]);
+    const seen = () => [bar.fold, bar.c2!.selectedIndex, fold.selected, bar._btnList[0]!.visible, fold.title];
+    const [hide, show] = ["mainBar.TopToolsBar.fold", "mainBar.TopToolsBar.unfold"];
+    expect(seen()).toEqual([false, 0, false, true, hide]);
     bar.onFoldClick();
-    expect(seen()).toEqual([true, 1, true, false]);
+    expect(seen()).toEqual([true, 1, true, false, show]);
     bar.onFoldClick();
-    expect(seen()).toEqual([false, 0, false, true]);
+    expect(seen()).toEqual([false, 0, false, true, hide]);
+    expect([hudTexts()[hide]!["tr"], hudTexts()[show]!["tr"]]).toEqual(["Gizle", "Göster"]);
   });
 });

@@ -208,6 +208,40 @@ describe("the login window's server list", () => {
   });
 });
 
+describe("the login window's layout", () => {
+  it("packs its shown buttons from the left of each row, without the platform's and game master's buttons", async () => {
+    const { wnd } = await openLogin();
+    const names = ["settingBtn", "btnAge", "btnLoginGame", "gmBtn", "switchAccBtn"];
+    const rows = new Map<number, { name: string; x: number; right: number }[]>();
+    for (const name of names) {
+      const view = wnd.findChild(name);
+      if (!view?.visible) continue;
+      rows.set(view.y, [...(rows.get(view.y) ?? []), { name, x: view.x, right: view.x + view.width }]);
+    }
+    const gaps = [...rows.values()].flatMap((row) =>
+      row
+        .sort((a, b) => a.x - b.x)
+        .map((b, i) => ({ name: b.name, gap: b.x - (i === 0 ? 0 : row[i - 1]!.right) }))
+        .filter(({ gap }) => gap > 10),
+    );
+    expect([wnd.btnLoginGame?.visible, wnd.gmBtn?.visible, gaps]).toEqual([false, false, []]);
+  });
+
+  it("draws the chosen server's site and name inside its frame", async () => {
+    const { wnd } = await openLogin();
+    const item = wnd.serverInfoItem!;
+    const frame = item.serverbg!;
+    const outside = [item.serverSite, item.serverName].filter(
+      (text) =>
+        text.x < frame.x ||
+        text.y < frame.y ||
+        text.x + text.textWidth > frame.x + frame.width ||
+        text.y + text.textHeight > frame.y + frame.height,
+    );
+    expect([item.serverSite.text, item.serverName.text, outside.map((text) => text.name)]).toEqual(["s1", "Sunucu 1", []]);
+  });
+});
+
 describe("entering the game", () => {
   const server = (extra: Record<string, unknown>) =>
     new ServerSiteInfo({ siteId: 9, siteName: "s9", loginUrl: LOGIN_URL, isOpen: true, isRepair: false, ...extra });
