@@ -79,7 +79,10 @@ describe("the castle's home window buttons in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   const page = (): Page => peer!.page;
   const { marks, mark } = pageSteps(page, 60_000);
-  const step = failureDump(() => peer!, async () => [await marks()]);
+  const step = failureDump(
+    () => peer!,
+    async () => [await marks()],
+  );
   const toolBoxes = async (): Promise<string> => (await mark("mainToolBarBoxes")) ?? "";
 
   beforeAll(async () => {
@@ -165,9 +168,9 @@ describe("the castle's home window buttons in the page", () => {
         expect(colourNear(shot, at, BUTTON_FILL), `role panel's ${name} button`).toBe(false);
       // The welfare entry of the top bar and its recharge button.
       expect(colourNear(shot, TOP_BAR.slot0, BUTTON_FILL), "the top bar's welfare slot").toBe(false);
-      // In the castle only the castle's big button leads to the castle.
+      // In the castle only the castle's big button leads to the castle, and no other players can be hidden there.
       expect(colourNear(shot, SMALL_MAP.castleBtn!, SMALL_MAP_FILL), "the castle button").toBe(true);
-      for (const name of ["castleBtn2", "homeBtn", "castleNewBtn1", "castleNewBtn2"])
+      for (const name of ["castleBtn2", "homeBtn", "castleNewBtn1", "castleNewBtn2", "showBtn", "hideBtn"])
         expect(colourNear(shot, SMALL_MAP[name]!, SMALL_MAP_FILL), `small-map ${name}`).toBe(false);
     }),
   );
@@ -244,35 +247,42 @@ describe("the castle's home window buttons in the page", () => {
       // A tip has no close button, so the page's window mark does not name it: its rows are looked at instead.
       await page().mouse.click(...centre(STAMINA));
       await expect
-        .poll(async () => inks(await shotBox("home-buttons-stamina-tip", TIP_AREA), STAMINA_TIP.title), { timeout: 30_000 })
+        .poll(async () => inks(await shotBox("home-buttons-stamina-tip", TIP_AREA), STAMINA_TIP.title), {
+          timeout: 30_000,
+        })
         .toBe(true);
       const tip = await still("home-buttons-stamina-tip", TIP_AREA);
-      for (const [row, box] of Object.entries(STAMINA_TIP)) expect(inks(tip, box), `the stamina tip's ${row}`).toBe(true);
+      for (const [row, box] of Object.entries(STAMINA_TIP))
+        expect(inks(tip, box), `the stamina tip's ${row}`).toBe(true);
       await page().mouse.click(1000, 430);
       await expect
-        .poll(async () => inks(await shotBox("home-buttons-stamina-gone", TIP_AREA), STAMINA_TIP.title), { timeout: 30_000 })
+        .poll(async () => inks(await shotBox("home-buttons-stamina-gone", TIP_AREA), STAMINA_TIP.title), {
+          timeout: 30_000,
+        })
         .toBe(false);
     }),
   );
 
   it(
-    "the small-map bar's castle button leaves the castle as it is; the others answer",
+    "the small-map bar's castle button leaves the castle as it is, and no hide button stands in the castle",
     step("home-small-map", async () => {
       const scene = await mark("scene");
       const from = peer!.logs.length;
       await page().mouse.click(...SMALL_MAP.castleBtn!);
       // What a press would have started (a scene's cover, its switch line) comes within this game time.
       await advance(page(), 1500, 10);
-      expect(peer!.logs.slice(from).filter((line) => line.includes("切换场景")), "a scene switch").toEqual([]);
+      expect(
+        peer!.logs.slice(from).filter((line) => line.includes("切换场景")),
+        "a scene switch",
+      ).toEqual([]);
       expect(await mark("scene")).toBe(scene);
-      // Hiding the other players: the bar then offers to show them again, and showing them puts it back.
-      const shown = await still("home-buttons-others", { x: 1034, y: 46, width: 300, height: 30 });
+      // The hide and show buttons are offered only where other players can be hidden: a press where they stand
+      // elsewhere finds nothing in the castle.
+      const bar = { x: 1034, y: 46, width: 300, height: 30 };
+      const before = await still("home-buttons-others", bar);
       await page().mouse.click(...SMALL_MAP.hideBtn!);
-      const hidden = await still("home-buttons-others-hidden", { x: 1034, y: 46, width: 300, height: 30 });
-      expect(differsIn(shown, hidden, { x: 1034 + 180, y: 46, width: 116, height: 28 }), "the show button").toBe(true);
-      await page().mouse.click(...SMALL_MAP.showBtn!);
-      const again = await still("home-buttons-others-again", { x: 1034, y: 46, width: 300, height: 30 });
-      expect(differsIn(shown, again, { x: 1034 + 180, y: 46, width: 116, height: 28 })).toBe(false);
+      const after = await still("home-buttons-others-pressed", bar);
+      expect(differsIn(before, after, bar), "a hide button in the castle").toBe(false);
     }),
   );
 
