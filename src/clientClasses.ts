@@ -7,14 +7,6 @@ import { CampaignOverTransaction } from "./pve/campaign/CampaignOverTransaction"
 import { BaseSkill } from "./battle/skill/BaseSkill";
 import { BattleNumber } from "./battle/ui/BattleNumber";
 import { PawnRoleInfo } from "./battle/record/PawnRoleInfo";
-import { DisplayLoader } from "./core/DisplayLoader";
-import { Bus } from "./core/events/Bus";
-import { EventBase } from "./core/events/EventBase";
-import { Lang } from "./core/lang/Lang";
-import { Trace } from "./core/log/Trace";
-import { GameSettings } from "./core/settings/GameSettings";
-import { StartupLoadingView } from "./data/StartupLoadingView";
-import { Templates } from "./data/templates/Templates";
 import { BoxManager } from "./event/box/BoxManager";
 import { ConsortiaPveMgr } from "./guild/pve/ConsortiaPveMgr";
 import { Bag } from "./hero/bag/Bag";
@@ -24,26 +16,11 @@ import { StarManager } from "./hero/star/StarManager";
 import { Player } from "./hero/model/Player";
 import { CastleScene } from "./home/castle/CastleScene";
 import { SystemOpenManager } from "./home/system/SystemOpenManager";
-import { LoginManager } from "./login/LoginManager";
-import { LoginScene } from "./login/LoginScene";
-import { LoginSocket } from "./login/LoginSocket";
-import { PlayerMgr } from "./login/session/PlayerMgr";
-import { PetData } from "./login/session/PetData";
-import { StartupManager } from "./login/StartupManager";
-import { PacketQueue } from "./net/PacketQueue";
 import { ScenePacketBuffer } from "./net/ScenePacketBuffer";
-import { Socket } from "./net/Socket";
-import { SocketOutManager } from "./net/SocketOutManager";
-import { WeakNet } from "./net/WeakNet";
 import { RoomManager } from "./pve/room/RoomManager";
 import { SceneCreateQueue } from "./pve/map/SceneCreateQueue";
 import { CrossMapSearchAction } from "./pve/mapScene/CrossMapSearchAction";
-import { BaseManager } from "./scene/BaseManager";
 import { SpaceArmy } from "./pve/map/SpaceArmy";
-import { BaseScene } from "./scene/BaseScene";
-import { EmptyScene } from "./scene/EmptyScene";
-import { SceneFade } from "./scene/SceneFade";
-import { SceneMgr } from "./scene/SceneMgr";
 import { ChatChannel } from "./data/chat/ChatChannel";
 import { ChatData } from "./social/chat/ChatData";
 import { ChatNotify } from "./data/chat/ChatNotify";
@@ -53,8 +30,6 @@ import { AppellManager } from "./social/profile/AppellManager";
 import { AppellModel } from "./social/profile/AppellModel";
 import { BaseSnsInfo } from "./social/profile/BaseSnsInfo";
 import { SceneSocketCache } from "./scene/SceneSocketCache";
-import { SceneSwitchData } from "./scene/SceneSwitchData";
-import { StageSize } from "./scene/StageSize";
 import { NewbieBaseActionMediator } from "./task/newbie/NewbieBaseActionMediator";
 import { NewbieCondition } from "./task/newbie/NewbieCondition";
 import { NewbieProcessMgr } from "./task/newbie/NewbieProcessMgr";
@@ -70,40 +45,14 @@ import { RingTaskMgr } from "./task/RingTaskMgr";
 import { DayGuideManager } from "./task/daily/DayGuideManager";
 import { SwitchPageHelp } from "./task/SwitchPageHelp";
 import { TIP_VIEW_CLASSES } from "./task/tips/views/tipViewClasses";
-import { Layers } from "./ui/Layers";
-import { ModuleMgr } from "./ui/core/ModuleMgr";
-import { WndMgr } from "./ui/core/WndMgr";
 import { OuterCityScene } from "./world/outercity/OuterCityScene";
+import { LOGIN_CLASSES } from "./loginClasses";
 
 export const CLIENT_CLASSES: Record<string, Function> = {
-  EventBase: EventBase,
-  Bus: Bus,
-  Lang: Lang,
-  Trace: Trace,
-  GameSettings: GameSettings,
-  DisplayLoader: DisplayLoader,
-  Templates: Templates,
-  StartupLoadingView: StartupLoadingView,
-  PacketQueue: PacketQueue,
-  Socket: Socket,
-  SocketOutManager: SocketOutManager,
-  WeakNet: WeakNet,
+  // The login's classes, registered from the first script, and the game's.
+  ...LOGIN_CLASSES,
   ScenePacketBuffer: ScenePacketBuffer,
-  LoginSocket: LoginSocket,
-  LoginManager: LoginManager,
-  PlayerMgr: PlayerMgr,
-  // Scripts build and read pet records by this name.
-  PetData: PetData,
-  StartupManager: StartupManager,
-  LoginScene: LoginScene,
-  SceneMgr: SceneMgr,
-  BaseScene: BaseScene,
-  EmptyScene: EmptyScene,
-  SceneFade: SceneFade,
-  SceneSwitchData: SceneSwitchData,
   SceneSocketCache: SceneSocketCache,
-  StageSize: StageSize,
-  BaseManager: BaseManager,
   CastleScene: CastleScene,
   OuterCityScene: OuterCityScene,
   SpaceArmy: SpaceArmy,
@@ -129,9 +78,6 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   OfferRewardWnd: OfferRewardWnd,
   SwitchPageHelp: SwitchPageHelp,
   CrossMapWalkAction: CrossMapWalkAction,
-  Layers: Layers,
-  WndMgr: WndMgr,
-  ModuleMgr: ModuleMgr,
   CreateGameTransaction: CreateGameTransaction,
   CampaignOverTransaction: CampaignOverTransaction,
   BaseSkill: BaseSkill,

@@ -48,6 +48,7 @@ export const LOGIN_CLASSES: Record<string, Function> = {
   LoginSocket: LoginSocket,
   LoginManager: LoginManager,
   PlayerMgr: PlayerMgr,
+  // Scripts build and read pet records by this name.
   PetData: PetData,
   StartupManager: StartupManager,
   LoginScene: LoginScene,
