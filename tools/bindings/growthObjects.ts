@@ -468,7 +468,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "gradeCom",
         "jobTxt:text",
         "countTxt:text",
-        "btn_change:button",
         "btn_campaign:button",
         "btnClose:button",
         "jobChangeView",
@@ -479,8 +478,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         gradeCom: [20, 60, 160, 60],
         jobTxt: [200, 70, 340, 30],
         countTxt: [20, 140, 520, 30],
-        btn_change: [120, 290, 140, 44],
-        btn_campaign: [300, 290, 140, 44],
+        btn_campaign: [200, 290, 160, 44],
         btnClose: [516, 6, 36, 36],
         jobChangeView: [20, 350, 520, 200],
       },
@@ -645,6 +643,8 @@ const NESTED: Record<string, ChildOverride> = {
   ),
   "JobChange/JobChangePreviewWnd.gradeCom": { kind: "component", nested: "Base/JobChangeGradeCom" },
   "JobChange/JobChangePreviewWnd.jobChangeView": { kind: "component", nested: "JobChange/JobChangeView" },
+  // The chain view below asks for the job change itself; this one enters the job-change campaign.
+  "JobChange/JobChangePreviewWnd.btn_campaign": { text: "Meslek seferi" },
   ...Object.fromEntries(
     [0, 1, 2, 3, 4].map((i) => [
       `JobChange/JobChangeView.condition${i}`,

@@ -71,7 +71,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         bagItemList: [664, 48, 224, 520],
         forgeItemList: [664, 48, 224, 520],
         closeBagBtn: [664, 572, 110, 36],
-        xlTips: [664, 572, 224, 36],
+        xlTips: [664, 576, 224, 30, 15],
         closeBtn: [852, 6, 40, 36],
       },
     },

@@ -61,10 +61,6 @@ export class JobChangePreviewWnd extends BaseWnd {
     markPage("job-change", String(Player.Instance.thane.numJobChange));
   }
 
-  btn_changeClick(): void {
-    JobChangeManager.Instance.sendJonChange(1, 1);
-  }
-
   btn_campaignClick(): void {
     JobChangeManager.Instance.sendEnterJobChangeCampaign();
   }

@@ -5,7 +5,6 @@ import { JobChangeGradeCom } from "../../../src/hero/growth/JobChangeGradeCom";
 import { JOB_CHANGE_PREVIEW_WND, type JobChangePreviewWnd } from "../../../src/hero/growth/JobChangePreviewWnd";
 import { JobGradeStyle } from "../../../src/hero/growth/JobGradeStyle";
 import { registerGrowthWindows } from "../../../src/hero/growth/registerGrowthWindows";
-import type { UiButton } from "../../../src/platform/ui/UiButton";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -77,8 +76,20 @@ describe("the grade badge and the job-change preview", () => {
   ];
 
   it.each([
-    ["a job-changed grade shows counted again with the badge of the job", 95, 5, JobGradeStyle.Style_Single, [true, 2, 2, "15", "15"]],
-    ["a grade before the job change shows with no badge", 40, 2, JobGradeStyle.Style_Horizontal, [true, 0, 1, "40", "40"]],
+    [
+      "a job-changed grade shows counted again with the badge of the job",
+      95,
+      5,
+      JobGradeStyle.Style_Single,
+      [true, 2, 2, "15", "15"],
+    ],
+    [
+      "a grade before the job change shows with no badge",
+      40,
+      2,
+      JobGradeStyle.Style_Horizontal,
+      [true, 0, 1, "40", "40"],
+    ],
     ["the single style hides a grade before the job change", 40, 2, JobGradeStyle.Style_Single, [false]],
   ])("%s", async (_case, grade, job, style, seen) => {
     const { badge } = await preview(10, 1);
@@ -89,9 +100,8 @@ describe("the grade badge and the job-change preview", () => {
   it("the preview asks for the job change and greets the server's count", async () => {
     const { wnd, sent, badge } = await preview(80, 1);
     const before = look(badge);
-    const press = (wnd.findChild("btn_change") as UiButton).displayObject;
-    press.event(StageEvent.MOUSE_DOWN);
-    press.event(StageEvent.MOUSE_UP);
+    // The chain view's button is the preview's one request for the change.
+    wnd.jobChangeView!.jobChangeBtn.displayObject.event(StageEvent.CLICK);
     const asked = sent.at(-1);
     Player.Instance.thane.grades = 81;
     deliver(packetOf(C.U_C_TRANSFER_INFO, GeneralOpReqMsg.create({ type: 1 })));
