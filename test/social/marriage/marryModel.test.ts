@@ -37,6 +37,9 @@ const OWN = 501;
 function marryWorld() {
   const world = useHeroWorld();
   MarryMgr._instance = null;
+  // The wedding car's ride, if an earlier file of this worker installed it, would take the car off the list for
+  // want of a map: these checks read the model's list alone.
+  ObserverMap.observerMap.delete(E.CAR_INFO);
   const mgr = MarryMgr.Instance;
   mgr.setup();
   onTestFinished(() => {
@@ -351,7 +354,13 @@ describe("marriage notices into the model", () => {
       C.U_C_MARRIAGE_RECOMMENDLIST,
       RecommendListMsg.create({ girlList: [{ playerId: 1, mapName: "M" }], boyList: [{ playerId: 2 }] }),
       ({ mgr, opened }) => [mgr.recommendMatesList.map((m) => [m.id, m.mapname]), opened],
-      [[[1, "M"], [2, ""]], [["MarryRecommendWnd", null]]],
+      [
+        [
+          [1, "M"],
+          [2, ""],
+        ],
+        [["MarryRecommendWnd", null]],
+      ],
     ],
     [
       "preview award",
