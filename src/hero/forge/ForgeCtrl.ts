@@ -32,24 +32,26 @@ export class ForgeCtrl extends FrameCtrlBase {
     return (this.view as ForgeWnd | null) ?? null;
   }
 
+  /** The notices the open window hears and the handler of each; `addEventListener` and `delEventListener` walk them. */
+  notices(): readonly (readonly [code: number, handler: (packet: PacketIn) => void])[] {
+    return [
+      [A.U_C_ITEM_STRENGTHEN, this.__intensifyResultHandler],
+      [A.U_C_ITEM_MOULD, this.__mouldResultHandler],
+      [A.U_C_ITEM_REFRESHFORRANDOM, this.__refreshRandomHandler],
+      [A.U_C_ITEM_REFRESHPROPERTY, this.__refreshPropertyHandler],
+      [A.U_C_BAG_MOVE_UPDATE, this.__bagMoveHandler],
+      [A.U_C_ITEM_COMPOSE, this.__composeResultHandler],
+    ];
+  }
+
   override addEventListener(): void {
-    PacketQueue.listen(A.U_C_ITEM_STRENGTHEN, this, this.__intensifyResultHandler);
-    PacketQueue.listen(A.U_C_ITEM_MOULD, this, this.__mouldResultHandler);
-    PacketQueue.listen(A.U_C_ITEM_REFRESHFORRANDOM, this, this.__refreshRandomHandler);
-    PacketQueue.listen(A.U_C_ITEM_REFRESHPROPERTY, this, this.__refreshPropertyHandler);
-    PacketQueue.listen(A.U_C_BAG_MOVE_UPDATE, this, this.__bagMoveHandler);
-    PacketQueue.listen(A.U_C_ITEM_COMPOSE, this, this.__composeResultHandler);
+    for (const [code, handler] of this.notices()) PacketQueue.listen(code, this, handler);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
   }
 
   override delEventListener(): void {
-    PacketQueue.cancel(A.U_C_ITEM_STRENGTHEN, this, this.__intensifyResultHandler);
-    PacketQueue.cancel(A.U_C_ITEM_MOULD, this, this.__mouldResultHandler);
-    PacketQueue.cancel(A.U_C_ITEM_REFRESHFORRANDOM, this, this.__refreshRandomHandler);
-    PacketQueue.cancel(A.U_C_ITEM_REFRESHPROPERTY, this, this.__refreshPropertyHandler);
-    PacketQueue.cancel(A.U_C_BAG_MOVE_UPDATE, this, this.__bagMoveHandler);
-    PacketQueue.cancel(A.U_C_ITEM_COMPOSE, this, this.__composeResultHandler);
+    for (const [code, handler] of this.notices()) PacketQueue.cancel(code, this, handler);
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
   }
