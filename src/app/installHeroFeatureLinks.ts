@@ -44,6 +44,7 @@ import { MarrySkillPanel } from "../social/marriage/MarrySkillPanel";
 const GUIDE_TAB_IDS: Record<GuideTab, number> = {
   forgeIntensify: NewbieTrigger.Forge_QH,
   forgeInlay: NewbieTrigger.Forge_XQ,
+  skillRunes: NewbieTrigger.Skill_FW,
   skillTalent: NewbieTrigger.Skill_TF,
 };
 

@@ -19,6 +19,7 @@ import { ConsortiaMazeBinder } from "../ui/bindings/ConsortiaMaze/ConsortiaMazeB
 import { ConsortiaPveBinder } from "../ui/bindings/ConsortiaPve/ConsortiaPveBinder";
 import { DialogBinder } from "../ui/bindings/Dialog/DialogBinder";
 import { FarmBinder } from "../ui/bindings/Farm/FarmBinder";
+import { ForgeBinder } from "../ui/bindings/Forge/ForgeBinder";
 import { FriendBinder } from "../ui/bindings/Friend/FriendBinder";
 import { FunnyBinder } from "../ui/bindings/Funny/FunnyBinder";
 import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
@@ -360,6 +361,25 @@ import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/Improve
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { Skill_RuneHoldComponet } from "../ui/bindings/Skill/Skill_RuneHoldComponet";
+import { Skill_RuneHoleList } from "../ui/bindings/Skill/Skill_RuneHoleList";
+import { Skill_RuneHoldListItem } from "../ui/bindings/Skill/Skill_RuneHoldListItem";
+import { Skill_RuneHoleIcon } from "../ui/bindings/Skill/Skill_RuneHoleIcon";
+import { Skill_RuneHoldRune } from "../ui/bindings/Skill/Skill_RuneHoldRune";
+import { Skill_RuneHoldRuneItem2 } from "../ui/bindings/Skill/Skill_RuneHoldRuneItem2";
+import { Skill_RuneHoldView } from "../ui/bindings/Skill/Skill_RuneHoldView";
+import { Skill_HoldOptionlCom } from "../ui/bindings/Skill/Skill_HoldOptionlCom";
+import { Skill_HoldAttrLine } from "../ui/bindings/Skill/Skill_HoldAttrLine";
+import { Skill_HoldMoreBtn } from "../ui/bindings/Skill/Skill_HoldMoreBtn";
+import { Skill_HoldValueOptionCom } from "../ui/bindings/Skill/Skill_HoldValueOptionCom";
+import { Skill_HoldEffectOptionlCom } from "../ui/bindings/Skill/Skill_HoldEffectOptionlCom";
+import { Skill_RuneHoldEffectLock2 } from "../ui/bindings/Skill/Skill_RuneHoldEffectLock2";
+import { Skill_RuneHoldSkillItem } from "../ui/bindings/Skill/Skill_RuneHoldSkillItem";
+import { Skill_RuneHoldValueLock2 } from "../ui/bindings/Skill/Skill_RuneHoldValueLock2";
+import { Skill_RuneHoldExpItem } from "../ui/bindings/Skill/Skill_RuneHoldExpItem";
+import { Skill_EquipHoldBagItem } from "../ui/bindings/Skill/Skill_EquipHoldBagItem";
+import { Skill_RuneFilterCheck } from "../ui/bindings/Skill/Skill_RuneFilterCheck";
+import { Skill_RuneLevelItem } from "../ui/bindings/Skill/Skill_RuneLevelItem";
 import { BaseCommon_PetItem } from "../ui/bindings/BaseCommon/BaseCommon_PetItem";
 import { Pet_PetSelectItem } from "../ui/bindings/Pet/Pet_PetSelectItem";
 import { Base_PetEquipCell } from "../ui/bindings/Base/Base_PetEquipCell";
@@ -501,8 +521,14 @@ import { Skill_SkillDragItem } from "../ui/bindings/Skill/Skill_SkillDragItem";
 import { Allocate_AllocateSlot } from "../ui/bindings/Allocate/Allocate_AllocateSlot";
 import { Allocate_AllocateCom } from "../ui/bindings/Allocate/Allocate_AllocateCom";
 import { SkillEdit_EditPetItem } from "../ui/bindings/SkillEdit/SkillEdit_EditPetItem";
+import { Skill_Runes_Panel } from "../ui/bindings/Skill/Skill_Runes_Panel";
+import { Skill_RuneGiftCount } from "../ui/bindings/Skill/Skill_RuneGiftCount";
+import { Skill_RuneDragItem } from "../ui/bindings/Skill/Skill_RuneDragItem";
+import { Skill_RuneDragIcon } from "../ui/bindings/Skill/Skill_RuneDragIcon";
 import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
 import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
+import { Forge_ForgeBagCell } from "../ui/bindings/Forge/Forge_ForgeBagCell";
+import { Forge_ForgeRefreshItem } from "../ui/bindings/Forge/Forge_ForgeRefreshItem";
 import { PersonalCenter_LookReplyCom } from "../ui/bindings/PersonalCenter/PersonalCenter_LookReplyCom";
 import { Star_StarCell } from "../ui/bindings/Star/Star_StarCell";
 import { PlayerInfo_SkillDragIcon } from "../ui/bindings/PlayerInfo/PlayerInfo_SkillDragIcon";
@@ -535,6 +561,10 @@ import { SkyTrial_SkyboxRoadSkillItem } from "../ui/bindings/SkyTrial/SkyTrial_S
 import { SkyTrial_SkyTrialSkillIcon } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialSkillIcon";
 import { SkyTrial_SkyTrialRewardItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialRewardItem";
 import { SkyTrial_SkyTrialLevelItem } from "../ui/bindings/SkyTrial/SkyTrial_SkyTrialLevelItem";
+import { Skill_RuneHoleGem } from "../ui/bindings/Skill/Skill_RuneHoleGem";
+import { Skill_RuneHoleSkill } from "../ui/bindings/Skill/Skill_RuneHoleSkill";
+import { Skill_RuneCarveCount } from "../ui/bindings/Skill/Skill_RuneCarveCount";
+import { Skill_GoodsNameItem } from "../ui/bindings/Skill/Skill_GoodsNameItem";
 import { Task_TaskConditionRow } from "../ui/bindings/Task/Task_TaskConditionRow";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
@@ -564,7 +594,7 @@ import { PlayerBagCell } from "../ui/cells/PlayerBagCell";
 import { PlayerEquipCell } from "../ui/cells/PlayerEquipCell";
 import { RankInfoSelf } from "../ui/bindings/Base/RankInfoSelf";
 import { RankItemR5 } from "../ui/bindings/Base/RankItemR5";
-import { RuneBagCell } from "../ui/bindings/Base/RuneBagCell";
+import { RuneBagCell } from "../hero/skill/RuneBagCell";
 import { AthleticsShopItem } from "../pve/room/AthleticsShopItem";
 import { SoulEquipItem } from "../ui/bindings/Base/SoulEquipItem";
 import { StoreBagCell } from "../ui/cells/StoreBagCell";
@@ -695,7 +725,7 @@ import { WishPoolView } from "../ui/bindings/Shop/WishPoolView";
 import { SinglePassBtnItem } from "../pve/campaign/SinglePassBtnItem";
 import { SinglePassBugleItem } from "../pve/campaign/SinglePassBugleItem";
 import { GeniusItem } from "../hero/skill/GeniusItem";
-import { RuneResolveView } from "../ui/bindings/Skill/RuneResolveView";
+import { RuneResolveView } from "../hero/skill/RuneResolveView";
 import { RuneHoleHelpItem } from "../ui/bindings/Skill/RuneHoleHelpItem";
 import { SkillBalance } from "../hero/skill/SkillBalance";
 import { SkillItem } from "../hero/skill/SkillItem";
@@ -740,6 +770,22 @@ import { DailyTargetItem } from "../task/daily/DailyTargetItem";
 import { ImproveTipItem } from "../task/tips/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { RuneHoldComponet } from "../hero/skill/RuneHoldComponet";
+import { RuneHoleList } from "../hero/skill/RuneHoleList";
+import { RuneHoldListItem } from "../hero/skill/RuneHoldListItem";
+import { RuneHoleIcon } from "../hero/skill/RuneHoleIcon";
+import { RuneHoldRune } from "../hero/skill/RuneHoldRune";
+import { RuneHoldRuneItem2 } from "../hero/skill/RuneHoldRuneItem2";
+import { RuneHoldView } from "../hero/skill/RuneHoldView";
+import { HoldOptionlCom } from "../hero/skill/HoldOptionlCom";
+import { HoldValueOptionCom } from "../hero/skill/HoldValueOptionCom";
+import { HoldEffectOptionlCom } from "../hero/skill/HoldEffectOptionlCom";
+import { RuneHoldEffectLock2 } from "../hero/skill/RuneHoldEffectLock2";
+import { RuneHoldSkillItem } from "../hero/skill/RuneHoldSkillItem";
+import { RuneHoldValueLock2 } from "../hero/skill/RuneHoldValueLock2";
+import { RuneHoldExpItem } from "../hero/skill/RuneHoldExpItem";
+import { EquipHoldBagItem } from "../hero/skill/EquipHoldBagItem";
+import { RuneLevelItem } from "../hero/skill/RuneLevelItem";
 import { PetItemView } from "../pet/view/PetItemView";
 import { PetSelectItemView } from "../pet/view/PetSelectItemView";
 import { PetEquipCell } from "../pet/equip/PetEquipCell";
@@ -842,9 +888,15 @@ import { SkillSlotItem } from "../hero/skill/SkillSlotItem";
 import { SkillDragItem } from "../hero/skill/SkillDragItem";
 import { AllocateCom } from "../hero/army/AllocateCom";
 import { PawnDragItem } from "../hero/army/PawnDragItem";
-import { PetRefiningItem } from "../ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "../hero/skill/PetRefiningItem";
+import { RunesPanel } from "../hero/skill/RunesPanel";
+import { RuneGiftCount } from "../hero/skill/RuneGiftCount";
+import { RuneDragItem } from "../hero/skill/RuneDragItem";
+import { RuneDragIcon } from "../hero/skill/RuneDragIcon";
 import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
 import { FashionTabView } from "../hero/role/FashionTabView";
+import { ForgeBagCell } from "../hero/forge/ForgeBagCell";
+import { ForgeRefreshItem } from "../hero/forge/ForgeRefreshItem";
 import { LookReplyCom } from "../social/service/LookReplyCom";
 import { StarCell } from "../hero/star/StarCell";
 import { SkillDragIcon } from "../hero/star/SkillDragIcon";
@@ -865,6 +917,10 @@ import { SkyboxRoadSkillItem } from "../pve/feature/SkyboxRoadSkillItem";
 import { SkyTrialSkillIcon } from "../pve/feature/SkyTrialSkillIcon";
 import { SkyTrialRewardItem } from "../pve/feature/SkyTrialRewardItem";
 import { SkyTrialLevelItem } from "../pve/feature/SkyTrialLevelItem";
+import { RuneHoleGem } from "../hero/skill/RuneHoleGem";
+import { RuneHoleSkill } from "../hero/skill/RuneHoleSkill";
+import { RuneCarveCount } from "../hero/skill/RuneCarveCount";
+import { GoodsNameItem } from "../hero/skill/GoodsNameItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1164,6 +1220,25 @@ export const BINDING_CLASSES = {
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "Skill/RuneHoldComponet": Skill_RuneHoldComponet,
+  "Skill/RuneHoleList": Skill_RuneHoleList,
+  "Skill/RuneHoldListItem": Skill_RuneHoldListItem,
+  "Skill/RuneHoleIcon": Skill_RuneHoleIcon,
+  "Skill/RuneHoldRune": Skill_RuneHoldRune,
+  "Skill/RuneHoldRuneItem2": Skill_RuneHoldRuneItem2,
+  "Skill/RuneHoldView": Skill_RuneHoldView,
+  "Skill/HoldOptionlCom": Skill_HoldOptionlCom,
+  "Skill/HoldAttrLine": Skill_HoldAttrLine,
+  "Skill/HoldMoreBtn": Skill_HoldMoreBtn,
+  "Skill/HoldValueOptionCom": Skill_HoldValueOptionCom,
+  "Skill/HoldEffectOptionlCom": Skill_HoldEffectOptionlCom,
+  "Skill/RuneHoldEffectLock2": Skill_RuneHoldEffectLock2,
+  "Skill/RuneHoldSkillItem": Skill_RuneHoldSkillItem,
+  "Skill/RuneHoldValueLock2": Skill_RuneHoldValueLock2,
+  "Skill/RuneHoldExpItem": Skill_RuneHoldExpItem,
+  "Skill/EquipHoldBagItem": Skill_EquipHoldBagItem,
+  "Skill/RuneFilterCheck": Skill_RuneFilterCheck,
+  "Skill/RuneLevelItem": Skill_RuneLevelItem,
   "BaseCommon/PetItem": BaseCommon_PetItem,
   "Pet/PetSelectItem": Pet_PetSelectItem,
   "Base/PetEquipCell": Base_PetEquipCell,
@@ -1305,8 +1380,14 @@ export const BINDING_CLASSES = {
   "Allocate/AllocateSlot": Allocate_AllocateSlot,
   "Allocate/AllocateCom": Allocate_AllocateCom,
   "SkillEdit/EditPetItem": SkillEdit_EditPetItem,
+  "Skill/Runes_Panel": Skill_Runes_Panel,
+  "Skill/RuneGiftCount": Skill_RuneGiftCount,
+  "Skill/RuneDragItem": Skill_RuneDragItem,
+  "Skill/RuneDragIcon": Skill_RuneDragIcon,
   "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
   "SBag/FashionTabView": SBag_FashionTabView,
+  "Forge/ForgeBagCell": Forge_ForgeBagCell,
+  "Forge/ForgeRefreshItem": Forge_ForgeRefreshItem,
   "PersonalCenter/LookReplyCom": PersonalCenter_LookReplyCom,
   "Star/StarCell": Star_StarCell,
   "PlayerInfo/SkillDragIcon": PlayerInfo_SkillDragIcon,
@@ -1339,6 +1420,10 @@ export const BINDING_CLASSES = {
   "SkyTrial/SkyTrialSkillIcon": SkyTrial_SkyTrialSkillIcon,
   "SkyTrial/SkyTrialRewardItem": SkyTrial_SkyTrialRewardItem,
   "SkyTrial/SkyTrialLevelItem": SkyTrial_SkyTrialLevelItem,
+  "Skill/RuneHoleGem": Skill_RuneHoleGem,
+  "Skill/RuneHoleSkill": Skill_RuneHoleSkill,
+  "Skill/RuneCarveCount": Skill_RuneCarveCount,
+  "Skill/GoodsNameItem": Skill_GoodsNameItem,
   "Task/TaskConditionRow": Task_TaskConditionRow,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
@@ -1548,6 +1633,22 @@ export const LOGIC_CLASSES = {
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
+  "Skill/RuneHoldComponet": RuneHoldComponet,
+  "Skill/RuneHoleList": RuneHoleList,
+  "Skill/RuneHoldListItem": RuneHoldListItem,
+  "Skill/RuneHoleIcon": RuneHoleIcon,
+  "Skill/RuneHoldRune": RuneHoldRune,
+  "Skill/RuneHoldRuneItem2": RuneHoldRuneItem2,
+  "Skill/RuneHoldView": RuneHoldView,
+  "Skill/HoldOptionlCom": HoldOptionlCom,
+  "Skill/HoldValueOptionCom": HoldValueOptionCom,
+  "Skill/HoldEffectOptionlCom": HoldEffectOptionlCom,
+  "Skill/RuneHoldEffectLock2": RuneHoldEffectLock2,
+  "Skill/RuneHoldSkillItem": RuneHoldSkillItem,
+  "Skill/RuneHoldValueLock2": RuneHoldValueLock2,
+  "Skill/RuneHoldExpItem": RuneHoldExpItem,
+  "Skill/EquipHoldBagItem": EquipHoldBagItem,
+  "Skill/RuneLevelItem": RuneLevelItem,
   "BaseCommon/PetItem": PetItemView,
   "Pet/PetSelectItem": PetSelectItemView,
   "Base/PetEquipCell": PetEquipCell,
@@ -1651,8 +1752,14 @@ export const LOGIC_CLASSES = {
   "Allocate/AllocateSlot": AllocateCom,
   "Allocate/AllocateCom": PawnDragItem,
   "SkillEdit/EditPetItem": PetRefiningItem,
+  "Skill/Runes_Panel": RunesPanel,
+  "Skill/RuneGiftCount": RuneGiftCount,
+  "Skill/RuneDragItem": RuneDragItem,
+  "Skill/RuneDragIcon": RuneDragIcon,
   "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
   "SBag/FashionTabView": FashionTabView,
+  "Forge/ForgeBagCell": ForgeBagCell,
+  "Forge/ForgeRefreshItem": ForgeRefreshItem,
   "PersonalCenter/LookReplyCom": LookReplyCom,
   "Star/StarCell": StarCell,
   "PlayerInfo/SkillDragIcon": SkillDragIcon,
@@ -1673,6 +1780,10 @@ export const LOGIC_CLASSES = {
   "SkyTrial/SkyTrialSkillIcon": SkyTrialSkillIcon,
   "SkyTrial/SkyTrialRewardItem": SkyTrialRewardItem,
   "SkyTrial/SkyTrialLevelItem": SkyTrialLevelItem,
+  "Skill/RuneHoleGem": RuneHoleGem,
+  "Skill/RuneHoleSkill": RuneHoleSkill,
+  "Skill/RuneCarveCount": RuneCarveCount,
+  "Skill/GoodsNameItem": GoodsNameItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -1709,6 +1820,7 @@ export function registerBindings(): void {
   ConsortiaPveBinder.bindAll();
   DialogBinder.bindAll();
   FarmBinder.bindAll();
+  ForgeBinder.bindAll();
   FriendBinder.bindAll();
   FunnyBinder.bindAll();
   GameBoxBinder.bindAll();
@@ -1958,6 +2070,22 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(Skill_RuneHoldComponet.URL, RuneHoldComponet);
+  UiObjectFactory.setExtension(Skill_RuneHoleList.URL, RuneHoleList);
+  UiObjectFactory.setExtension(Skill_RuneHoldListItem.URL, RuneHoldListItem);
+  UiObjectFactory.setExtension(Skill_RuneHoleIcon.URL, RuneHoleIcon);
+  UiObjectFactory.setExtension(Skill_RuneHoldRune.URL, RuneHoldRune);
+  UiObjectFactory.setExtension(Skill_RuneHoldRuneItem2.URL, RuneHoldRuneItem2);
+  UiObjectFactory.setExtension(Skill_RuneHoldView.URL, RuneHoldView);
+  UiObjectFactory.setExtension(Skill_HoldOptionlCom.URL, HoldOptionlCom);
+  UiObjectFactory.setExtension(Skill_HoldValueOptionCom.URL, HoldValueOptionCom);
+  UiObjectFactory.setExtension(Skill_HoldEffectOptionlCom.URL, HoldEffectOptionlCom);
+  UiObjectFactory.setExtension(Skill_RuneHoldEffectLock2.URL, RuneHoldEffectLock2);
+  UiObjectFactory.setExtension(Skill_RuneHoldSkillItem.URL, RuneHoldSkillItem);
+  UiObjectFactory.setExtension(Skill_RuneHoldValueLock2.URL, RuneHoldValueLock2);
+  UiObjectFactory.setExtension(Skill_RuneHoldExpItem.URL, RuneHoldExpItem);
+  UiObjectFactory.setExtension(Skill_EquipHoldBagItem.URL, EquipHoldBagItem);
+  UiObjectFactory.setExtension(Skill_RuneLevelItem.URL, RuneLevelItem);
   UiObjectFactory.setExtension(BaseCommon_PetItem.URL, PetItemView);
   UiObjectFactory.setExtension(Pet_PetSelectItem.URL, PetSelectItemView);
   UiObjectFactory.setExtension(Base_PetEquipCell.URL, PetEquipCell);
@@ -2061,8 +2189,14 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Allocate_AllocateSlot.URL, AllocateCom);
   UiObjectFactory.setExtension(Allocate_AllocateCom.URL, PawnDragItem);
   UiObjectFactory.setExtension(SkillEdit_EditPetItem.URL, PetRefiningItem);
+  UiObjectFactory.setExtension(Skill_Runes_Panel.URL, RunesPanel);
+  UiObjectFactory.setExtension(Skill_RuneGiftCount.URL, RuneGiftCount);
+  UiObjectFactory.setExtension(Skill_RuneDragItem.URL, RuneDragItem);
+  UiObjectFactory.setExtension(Skill_RuneDragIcon.URL, RuneDragIcon);
   UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
   UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
+  UiObjectFactory.setExtension(Forge_ForgeBagCell.URL, ForgeBagCell);
+  UiObjectFactory.setExtension(Forge_ForgeRefreshItem.URL, ForgeRefreshItem);
   UiObjectFactory.setExtension(PersonalCenter_LookReplyCom.URL, LookReplyCom);
   UiObjectFactory.setExtension(Star_StarCell.URL, StarCell);
   UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, SkillDragIcon);
@@ -2083,6 +2217,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(SkyTrial_SkyTrialSkillIcon.URL, SkyTrialSkillIcon);
   UiObjectFactory.setExtension(SkyTrial_SkyTrialRewardItem.URL, SkyTrialRewardItem);
   UiObjectFactory.setExtension(SkyTrial_SkyTrialLevelItem.URL, SkyTrialLevelItem);
+  UiObjectFactory.setExtension(Skill_RuneHoleGem.URL, RuneHoleGem);
+  UiObjectFactory.setExtension(Skill_RuneHoleSkill.URL, RuneHoleSkill);
+  UiObjectFactory.setExtension(Skill_RuneCarveCount.URL, RuneCarveCount);
+  UiObjectFactory.setExtension(Skill_GoodsNameItem.URL, GoodsNameItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

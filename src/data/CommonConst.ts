@@ -42,4 +42,8 @@ export class CommonConst {
   /** Goods templates whose owned count the buy frame reads apart; the client's own numbers until the tables name them. */
   static RUNE_GEM_ENERGY = 208020;
   static PET_SOUL_STONE = 208021;
+  /** The carving item: rune-hole positions unlock, value levels rise and effects are engraved with it. */
+  static RUNE_HOLE_CARVE = 208040;
+  /** The carving item as the shop names it. */
+  static RUNE_HOLE_CARVE_TEMPID = 208040;
 }

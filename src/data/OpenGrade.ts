@@ -46,6 +46,8 @@ export const OpenGrade = {
   MAX_GRADE: 100,
   /** The forge's compose, refine and transform tabs; the client's own until the configuration names them. */
   HECHENG: 15,
+  /** The skill window's talent tab is grey below it; the client's own until the configuration names it. */
+  TALENT: 50,
   REFRESH: 30,
   XILIAN: 30,
   ZHUANHUAN: 35,

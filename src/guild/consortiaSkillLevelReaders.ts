@@ -1,6 +1,7 @@
 // The guild skill levels of the guild information: the guild's researched levels and the receiving member's
 // own studied ones. Only what the message carries is taken; a bad row is logged and its type keeps what the
 // client knew.
+import { SkippedEntries } from "../core/log/noticeBounds";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaTempType as T } from "../login/session/ConsortiaTempType";
 import type { PlayerInfo } from "../login/session/PlayerInfo";
@@ -87,14 +88,17 @@ function readLevels(
   if (!rows || rows.length === 0) return null;
   const levels = new Map<number, number>();
   let read = 0;
+  // One line per reason for the whole list: a long list of bad rows would otherwise cost a line each.
+  const unknown = new SkippedEntries(`[ConsortiaManager] ${what} of an unknown type skipped (type, level):`);
+  const noLevel = new SkippedEntries(`[ConsortiaManager] ${what} with no level skipped (type, level):`);
   for (const row of rows) {
     const type = row.type;
     if (!isType(type)) {
-      Trace.warn(`[ConsortiaManager] ${what} of an unknown type skipped:`, type, row.level);
+      unknown.add(type, row.level);
       continue;
     }
     if (!isLevel(row.level)) {
-      Trace.warn(`[ConsortiaManager] ${what}`, type, "is no level, skipped:", row.level);
+      noLevel.add(type, row.level);
       const old = known.get(type);
       if (old !== undefined && !levels.has(type)) levels.set(type, old);
       continue;
@@ -102,6 +106,8 @@ function readLevels(
     levels.set(type, row.level);
     read++;
   }
+  unknown.report();
+  noLevel.report();
   if (read === 0) return null;
   const same = levels.size === known.size && [...levels].every(([type, level]) => known.get(type) === level);
   return same ? null : levels;

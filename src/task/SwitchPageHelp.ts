@@ -6,6 +6,7 @@ import { Trace } from "../core/log/Trace";
 import { OpenGrade } from "../data/OpenGrade";
 import type { BuildingInfo } from "../home/castle/BuildingInfo";
 import { Player } from "../hero/model/Player";
+import { SkillPage } from "../hero/skill/skillPanelQuery";
 import type { PlayerInfo } from "../login/session/PlayerInfo";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import type { Point } from "../platform/display/Point";
@@ -34,7 +35,8 @@ const CRISIS_BATTLES: readonly number[] = [
 ];
 
 export class SwitchPageHelp {
-  static RUNE_SKILL_PAGE = 1;
+  /** The skill window's runes page. */
+  static RUNE_SKILL_PAGE: number = SkillPage.RUNES;
 
   /** The room list the sky city reopens when it is next entered; taken by the sky city. */
   static spaceReturnData: SpaceReturnData | null = null;

@@ -174,6 +174,7 @@ export const Ent: Record<string, string> = {
   SnowballFightWnd: "SnowballFightWnd",
   BulletScreenWnd: "BulletScreenWnd",
   Forge: "Forge",
+  RefreshAttrFilterWnd: "RefreshAttrFilterWnd",
   Home: "Home",
   SpaceTaskInfoWnd: "SpaceTaskInfoWnd",
   AutoWalkWnd: "AutoWalkWnd",

@@ -6,7 +6,8 @@
 import { readFileSync } from "node:fs";
 import { mkdir, writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ProbedButton, ProbedScreen, WindowProbe } from "../../src/debug/windowProbe";
+import type { ProbedButton, ProbedScreen, ProbedWindow, WindowProbe } from "../../src/debug/windowProbe";
+import "../support/pageClock";
 import { ARTIFACTS, endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
 import { settleTime } from "../support/pageClock";
 import { decodePng, type PngImage } from "../support/png";
@@ -88,6 +89,44 @@ export class ProbePage {
       if (Date.now() > giveUp) return false;
       await settleTime(this.peer!.page, 50);
     }
+  }
+
+  /**
+   * Lets game time pass, a frame's worth at a time, until the window `id` shows with no show effect playing,
+   * or (`own` false) its opening ended without it; the loop runs in the page. Answers its last state and
+   * whether that came within `timeout` wall ms.
+   */
+  async opened(id: string, own: boolean, timeout = PATIENCE): Promise<{ state: ProbedWindow; opened: boolean }> {
+    return this.peer!.page.evaluate(
+      async ([id, own, wall]) => {
+        const probe = (globalThis as unknown as Record<string, WindowProbe>).__kelvoraWindows!;
+        const giveUp = performance.now() + wall;
+        for (;;) {
+          const state = probe.window(id);
+          if ((state.shown && state.settled) || (!state.shown && !state.opening && !own))
+            return { state, opened: true };
+          if (performance.now() > giveUp) return { state, opened: false };
+          await (window.__kelvoraClock?.advance(50) ?? new Promise((next) => requestAnimationFrame(next)));
+        }
+      },
+      [id, own, timeout] as const,
+    );
+  }
+
+  /** Like `opened`: until no window `id` is open; false when that did not come within `timeout` wall ms. */
+  async closed(id: string, timeout = PATIENCE): Promise<boolean> {
+    return this.peer!.page.evaluate(
+      async ([id, wall]) => {
+        const probe = (globalThis as unknown as Record<string, WindowProbe>).__kelvoraWindows!;
+        const giveUp = performance.now() + wall;
+        while (probe.screen().windows.includes(id)) {
+          if (performance.now() > giveUp) return false;
+          await (window.__kelvoraClock?.advance(50) ?? new Promise((next) => requestAnimationFrame(next)));
+        }
+        return true;
+      },
+      [id, timeout] as const,
+    );
   }
 
   /** Saves a screenshot of `clip` (the whole stage when absent) as test-artifacts/windows/<name>.png. */
@@ -217,11 +256,9 @@ export function everyWindowPart(part: number, parts: number): void {
         // The castle behind is shot before the first window opens (and again after a scene was left).
         const backdrop = own ? null : await page.behind();
         if (!own) await page.probe("open", id);
-        let state = await page.probe("window", id);
-        const opened = await page.until(async () => {
-          state = await page.probe("window", id);
-          return (state.shown && state.settled) || (!state.shown && !state.opening && !own);
-        });
+        const first = await page.opened(id, own);
+        const opened = first.opened;
+        let state = first.state;
         // A window whose opening ended without it showing gets a few frames more: its controller may show it late.
         if (opened && !state.shown) await page.until(async () => (state = await page.probe("window", id)).shown, 1_000);
         if (!state.shown) faults.push(opened ? "does not open" : "still opening");
@@ -232,7 +269,7 @@ export function everyWindowPart(part: number, parts: number): void {
         if (state.shown && !own && state.title === "") faults.push("its title is empty");
         if (!own) {
           await page.probe("close", id);
-          const closed = await page.until(async () => !(await page.probe("screen")).windows.includes(id));
+          const closed = await page.closed(id);
           if (!closed) faults.push("does not close");
           await page.restore(base);
           if (state.shown) {

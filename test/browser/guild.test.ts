@@ -54,9 +54,9 @@ import { PRIZES, RECEIVERS } from "../../tools/peer/guildPrizeTreasurePeer";
 import { BUFFERS as WAR_BUFFERS, ENEMY_NAME as WAR_ENEMY } from "../../tools/peer/guildWarPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { advance } from "../support/pageClock";
+import { advanceUntil, leap } from "../support/pageClock";
 import type { PngImage } from "../support/png";
-import { boxIn, colourNear, pageSteps, settled, type Box } from "../support/shots";
+import { boxIn, colourNear, pageSteps, settled, wheelAt, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
@@ -85,7 +85,7 @@ function redIn(png: PngImage, box: Box): number {
 
 describe("a guildless player joins a guild in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox: boxBy } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, wndBox: boxBy, closeButton } = pageSteps(() => peer.page, PATIENCE);
   /** The window's box, from its close button's place in the page and in the window object. */
   const wndBox = (): Promise<Box> => boxBy(GUILD_APPLY_OVERRIDES[`${WND}.closeBtn`]!.box!, [WND_W!, WND_H!]);
   const child = async (name: string): Promise<[number, number]> => {
@@ -121,14 +121,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
   };
   /** Closes the top window by its close button; the guild window (or the window `back`) comes back. */
   const closeTop = async (what: string, back = "Consortia"): Promise<void> => {
-    await tap(
-      async () => {
-        const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-        return [x! + 12, y! + 12];
-      },
-      expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(back),
-      what,
-    );
+    await tap(closeButton, expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe(back), what);
   };
   const shotOf = async (name: string, box: Box): Promise<void> => {
     await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, box, PATIENCE));
@@ -388,8 +381,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
   /** The wheel over the activity page's row of entries turns it to its end. */
   const turnRowToEnd = async (): Promise<void> => {
     const [lx, ly, lw, lh] = GUILD_ACTIVITY_OVERRIDES["Consortia/ConsortiaFunctionView.methodList"]!.box!;
-    await peer.page.mouse.move(...(await inPage([lx!, ly!, lw!, lh!])));
-    for (let turn = 0; turn < 40; turn++) await peer.page.mouse.wheel(0, 200);
+    await wheelAt(peer.page, await inPage([lx!, ly!, lw!, lh!]), 40);
   };
   const PVE_WND = "ConsortiaPve/ConsortiaPveWnd";
   const pveAt = (key: string): readonly number[] => GUILD_PVE_OVERRIDES[key]!.box!;
@@ -595,11 +587,11 @@ describe("a guildless player joins a guild in the page against the test peer", (
       await expect.poll(async () => (await secretPanel())[0], { timeout: PATIENCE }).toMatch(/^00:1[23]:\d\d$/);
       const [first, buttons] = await secretPanel();
       expect(buttons).toEqual(["callTreeBtn", "getBufferBtn", "callMonsterBtn"]);
-      await expect.poll(async () => (await secretPanel())[0], { timeout: PATIENCE }).not.toBe(first);
+      await advanceUntil(peer.page, async () => (await secretPanel())[0] !== first, "the next second of the buffer");
       await peer.shot("guild-secret-land");
       // The minutes left pass in game time at once: at their end the count-down leaves the panel.
       const [h, m, sec] = (await secretPanel())[0].split(":").map(Number);
-      await advance(peer.page, ((h! * 60 + m!) * 60 + sec! + 2) * 1000);
+      await leap(peer.page, ((h! * 60 + m!) * 60 + sec! + 2) * 1000);
       expect((await secretPanel())[0]).toBe("");
       await peer.shot("guild-secret-land-buffer-over");
       // The return button asks first; confirmed, the campaign room is left and the castle comes back.
@@ -817,10 +809,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
     for (let left = 4; left > 0 && (await mark("window")) !== id; left--) {
       const shown = await mark("window");
       await tap(
-        async () => {
-          const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-          return [x! + 12, y! + 12];
-        },
+        closeButton,
         expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(shown),
         `closing ${shown}`,
       );
@@ -912,17 +901,17 @@ describe("a guildless player joins a guild in the page against the test peer", (
       // The peer's opening is 25 seconds away at the entry: from the first tick the count runs down from there.
       await expect.poll(async () => (await warTime())[0], { timeout: PATIENCE }).toMatch(/^00:00:(1\d|2[0-5])$/);
       const [first] = await warTime();
-      await expect.poll(async () => (await warTime())[0], { timeout: PATIENCE }).not.toBe(first);
+      await advanceUntil(peer.page, async () => (await warTime())[0] !== first, "the count-down's next second");
       // The three buffers in template order, with their counts.
       const buffers = [...WAR_BUFFERS].sort((a, b) => a.templateId - b.templateId);
       expect(await mark("gvgBuffers")).toBe(buffers.map((b) => `${b.templateId}:${b.curreCount}`).join(","));
       await peer.shot("guild-war-map");
       // Ten seconds left: the large figures count them, the count-down line rests at zero.
       peer.server.guild!.war.pushOpenLeftTime();
-      await expect.poll(async () => (await warTime())[1], { timeout: PATIENCE }).toBeGreaterThan(0);
+      await advanceUntil(peer.page, async () => (await warTime())[1] > 0, "the last seconds' figure");
       const [, figure] = await warTime();
       expect(figure).toBeLessThanOrEqual(10);
-      await expect.poll(async () => (await warTime())[1], { timeout: PATIENCE }).toBeLessThan(figure);
+      await advanceUntil(peer.page, async () => (await warTime())[1] < figure, "the figure's next second");
       await peer.shot("guild-war-last-seconds");
       await leaveMap("the war map", async () => (await mark("gvgBattle")) === "");
     }),
@@ -1008,7 +997,7 @@ describe("a guildless player joins a guild in the page against the test peer", (
       await expect.poll(async () => (await battleScene())[1], { timeout: PATIENCE }).toMatch(/^00:0[01]:\d\d$/);
       const [state, first] = await battleScene();
       expect(state).toBe("5");
-      await expect.poll(async () => (await battleScene())[1], { timeout: PATIENCE }).not.toBe(first);
+      await advanceUntil(peer.page, async () => (await battleScene())[1] !== first, "the start's next second");
       await peer.shot("guild-battle-map");
       const sceneButton = async (key: string): Promise<[number, number] | null> => {
         const box = boxIn(await mark("consortiaBattleSceneBoxes"), key);

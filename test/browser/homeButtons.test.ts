@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType as B } from "../../src/data/MainToolBtnType";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { advance, advanceUntil, MARKED_AGAIN_MS, settleTime } from "../support/pageClock";
+import { advance, advanceUntil, windowLive } from "../support/pageClock";
 import { boxIn, colourNear, differsIn, pageSteps, shotIn, type Box } from "../support/shots";
 
 /** The stand-in button fill (a button without an object of its own) and the small-map bar's button fill. */
@@ -73,6 +73,24 @@ function inks(png: PngImage, box: Box): boolean {
     for (let x = box.x; x < box.x + box.width; x++) if (!colourNear(png, [x, y], TIP_FILL)) return true;
   return false;
 }
+/**
+ * The role panel's square beside its name field, which a loop animates for as long as the castle shows: a
+ * shot is still, or changed by a press, only by what moves outside it.
+ */
+const ALWAYS_MOVING: Box = { x: 244, y: 72, width: 46, height: 46 };
+
+/** Whether two shots differ in the box anywhere outside `ALWAYS_MOVING`, looking at every `step`-th pixel. */
+function differsBeside(a: PngImage, b: PngImage, box: Box, step: number): boolean {
+  const m = ALWAYS_MOVING;
+  for (let y = box.y; y < box.y + box.height; y += step)
+    for (let x = box.x; x < box.x + box.width; x += step) {
+      if (x >= m.x && x < m.x + m.width && y >= m.y && y < m.y + m.height) continue;
+      const p = a.pixel(x, y);
+      const q = b.pixel(x, y);
+      if (p[0] !== q[0] || p[1] !== q[1] || p[2] !== q[2]) return true;
+    }
+  return false;
+}
 const centre = (box: Box): [number, number] => [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
 
 describe("the castle's home window buttons in the page", () => {
@@ -110,7 +128,7 @@ describe("the castle's home window buttons in the page", () => {
     let last = await shotIn(page(), box);
     for (let i = 0; i < 40; i++) {
       const next = await shotIn(page(), box);
-      const moved = differsIn(last.png, next.png, box, 2);
+      const moved = differsBeside(last.png, next.png, box, 2);
       last = next;
       if (!moved) break;
     }
@@ -137,7 +155,7 @@ describe("the castle's home window buttons in the page", () => {
       await pressUntil(
         async () => {
           // The window marks its close button again once its show effect is over.
-          await settleTime(page(), MARKED_AGAIN_MS);
+          await windowLive(page());
           const close = ((await mark("windowClose")) ?? "").split(",").map(Number);
           if (close.length === 4) await page().mouse.click(close[0]! + close[2]! / 2, close[1]! + close[3]! / 2);
           else await page().mouse.click(1000, 430);
@@ -193,11 +211,16 @@ describe("the castle's home window buttons in the page", () => {
         const before = await shotBox("home-buttons-before", box);
         const id = OPENS[type]!;
         if (id === "menu") {
+          const menu = async () => (await mark("toolMenu")) ?? "hidden";
           await page().mouse.click(...centre(box));
-          await expect.poll(async () => (await mark("toolMenu")) ?? "hidden", { timeout: 30_000 }).not.toBe("hidden");
+          await advanceUntil(page(), async () => (await menu()) !== "hidden", `the menu of button ${type}`, {
+            patience: 30_000,
+          });
           await peer!.shot(`home-buttons-menu${type}`);
           await page().mouse.click(...centre(box));
-          await expect.poll(async () => (await mark("toolMenu")) ?? "hidden", { timeout: 30_000 }).toBe("hidden");
+          await advanceUntil(page(), async () => (await menu()) === "hidden", `the menu of button ${type} gone`, {
+            patience: 30_000,
+          });
         } else {
           await opens(centre(box), id);
           await peer!.shot(`home-buttons-${id}`);
@@ -224,7 +247,7 @@ describe("the castle's home window buttons in the page", () => {
       for (const folded of ["folded", "extended"]) {
         const was = await toolBoxes();
         await page().mouse.click(...centre(extend));
-        await expect.poll(toolBoxes, { timeout: 30_000 }).not.toBe(was);
+        await advanceUntil(page(), async () => (await toolBoxes()) !== was, `the bar ${folded}`, { patience: 30_000 });
         await still(`home-buttons-${folded}`, { x: 700, y: 480, width: 634, height: 270 });
       }
       const turned = boxIn(await toolBoxes(), "btnExtend")!;
@@ -294,7 +317,7 @@ describe("the castle's home window buttons in the page", () => {
       const before = await still("home-buttons-chat-before", area);
       await page().mouse.click(...CHAT_BTN);
       await expect
-        .poll(async () => differsIn(before, await shotBox("home-buttons-chat", area), area, 4), { timeout: 30_000 })
+        .poll(async () => differsBeside(before, await shotBox("home-buttons-chat", area), area, 4), { timeout: 30_000 })
         .toBe(true);
     }),
   );

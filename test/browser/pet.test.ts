@@ -83,7 +83,7 @@ const boxOf = (overrides: Overrides, key: string): [number, number, number, numb
 
 describe("the pet window in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox: boxBy } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, wndBox: boxBy, closeButton, closeWindows } = pageSteps(() => peer.page, PATIENCE);
   const pets = () => peer.server.pets!;
   const sent = (op: number) => pets().requests.filter((r) => r.opType === op);
   /** The top window's box, from its close button's place in the page and in the window object. */
@@ -224,14 +224,7 @@ describe("the pet window in the page against the test peer", () => {
   it(
     "a normal advancement on the advancement tab reaches the peer and its update raises the sub-quality",
     logged("pet-advance", async () => {
-      await tap(
-        async () => {
-          const close = (await mark("windowClose"))?.split(",").map(Number);
-          return close ? centre({ x: close[0]!, y: close[1]!, width: close[2]!, height: close[3]! }) : null;
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Pet"),
-        "closing the point window",
-      );
+      await tap(closeButton, expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("Pet"), "closing the point window");
       await tap(
         () => at(petWnd(), [[PET_OVERRIDES, `Pet/PetWnd.tab${ADVANCE_TAB}`]]),
         expect.poll(() => mark("petWndTab"), { timeout: PATIENCE }).toBe(ADVANCE_TAB),
@@ -311,19 +304,6 @@ describe("the pet window in the page against the test peer", () => {
     return box ? centre(box) : null;
   };
 
-  /** Closes the open windows by their close buttons, the top one first, until none is open. */
-  const closeWindows = async (): Promise<void> => {
-    for (let open = await mark("window"); open; open = await mark("window")) {
-      await tap(
-        async () => {
-          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(open),
-        `${open} closed`,
-      );
-    }
-  };
   it(
     "the PvE gate's expedition entry opens the ready window on the peer's team",
     logged("remote-pet-open", async () => {

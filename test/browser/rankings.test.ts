@@ -199,9 +199,11 @@ describe("the rankings and another player's information in the page against the 
     "a name on this server's list opens the player card and the window with that player's equipment",
     logged("rankings-player", async () => {
       if ((await mark("playerInfo")) !== "") {
-        const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
         await tap(
-          () => [x! + 10, y! + 10],
+          async () => {
+            const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+            return [x! + 10, y! + 10];
+          },
           expect.poll(() => mark("playerInfo"), { timeout: PATIENCE }).toBe(""),
           "the window's close button",
         );

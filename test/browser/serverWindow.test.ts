@@ -5,6 +5,7 @@ import { pageQuery } from "../../tools/peer/main";
 import { ARTIFACTS, openBrowser, PEER_ACCOUNT } from "../support/browser";
 import { withLoginPeer } from "../support/loginPeer";
 import { decodePng, type PngImage } from "../support/png";
+import { windowLive } from "../support/pageClock";
 import { boxIn, colourNear, differsIn, type Box } from "../support/shots";
 
 /** The account window's account field and the login window's change-server button on the 1334 x 750 stage. */
@@ -93,7 +94,8 @@ describe("the server window in Chromium", () => {
           return page.evaluate(() => document.body.dataset.window ?? "");
         }, { timeout: 60_000, interval: 1000 })
         .toBe("ServerlistWnd");
-      await page.waitForTimeout(500);
+      // The window marks its close button where it stands once its show effect is over.
+      await windowLive(page);
       const close = boxIn(`c:${await page.evaluate(() => document.body.dataset.windowClose ?? "")}`, "c")!;
       const origin: [number, number] = [close.x - WINDOW.close[0], close.y - WINDOW.close[1]];
       const at = ([x, y]: readonly [number, number]): [number, number] => [origin[0] + x, origin[1] + y];

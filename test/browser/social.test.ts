@@ -15,6 +15,7 @@ import { FRIEND_OVERRIDES, FRIEND_SIZES } from "../../tools/bindings/friendObjec
 import { MAIL_WND_OVERRIDES, MAIL_WND_SIZES } from "../../tools/bindings/mailWndObjects";
 import { CHAT_PLAYERS } from "../../tools/peer/chatPeer";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { windowLive } from "../support/pageClock";
 import { pageSteps, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -73,6 +74,7 @@ describe("friend and mail windows in the page against the test peer", () => {
     wnd: string,
     size: readonly number[],
   ): Promise<Box> => {
+    await windowLive(peer.page);
     const [x, y] = ((await marks()).windowClose ?? "").split(",").map(Number);
     const [cx, cy] = overrides[`${wnd}.closeBtn`]!.box!;
     return { x: x! - cx!, y: y! - cy!, width: size[0]!, height: size[1]! };

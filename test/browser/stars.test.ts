@@ -1,28 +1,22 @@
 import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { StarBagType as B, StarOp } from "../../src/data/goods/StarBagType";
 import { SystemType } from "../../src/data/SystemType";
+import { SkillPage } from "../../src/hero/skill/skillPanelQuery";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtoCopy } from "../../src/net/ProtoCopy";
-import { ArmyPawnInfoMsg, TalentInfoMsg } from "../../src/proto/generated/army";
+import { ArmyPawnInfoMsg, SimpleHeroInfoMsg, TalentInfoMsg } from "../../src/proto/generated/army";
 import { StarBatchOpMsg, StarMoveReqMsg, StarOpReqMsg } from "../../src/proto/generated/star";
 import { PEER_ARMY } from "../../tools/peer/armyPeer";
 import type { GamePeer } from "../../tools/peer/GamePeer";
-import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
-import {
-  ARTIFACTS,
-  clickUntil,
-  devLoginQuery,
-  openBrowser,
-  openLoggedPage,
-  openPeerPage,
-  type PeerPage,
-} from "../support/browser";
-import { settleTime } from "../support/pageClock";
+import { HERO } from "../../tools/peer/heroData";
+import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { ARTIFACTS, clickUntil, endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { advance, settleTime, WAIT_SPEED, windowLive } from "../support/pageClock";
 import { decodePng } from "../support/png";
-import { differsIn, settled as settledIn } from "../support/shots";
+import { differsIn, pageSteps, settled as settledIn } from "../support/shots";
 
 // The home bar marks no boxes: its buttons are placed here. The main tool bar's extend button stands at
 // (1240, 684) on the design-sized screen. A grade-25 hero in the castle has the guild, social, skill and
@@ -37,8 +31,6 @@ const STAR_WND = { x: (1334 - 1000) / 2, y: (750 - 620) / 2, width: 1000, height
 /** The skill window (900 x 580, centred) with its talent page at (20, 44): the fast-key bar 370 further down. */
 const SKILL_WND = { x: (1334 - 900) / 2, y: (750 - 580) / 2, width: 900, height: 580 };
 const inTalents = (x: number, y: number): [number, number] => [SKILL_WND.x + 20 + x, SKILL_WND.y + 44 + y];
-/** The skill window's talent tab (at 566, 6 of 120 x 34): the window opens on its skill page. */
-const TALENT_TAB: [number, number] = [SKILL_WND.x + 566 + 60, SKILL_WND.y + 6 + 17];
 const TURN_DOWN = inTalents(450 + 35, 158 + 22);
 const SECOND_PAGE = inTalents(700 + 70, 370 + 90 + 22);
 const SKILL_CLOSE: [number, number] = [SKILL_WND.x + 856 + 18, SKILL_WND.y + 6 + 18];
@@ -60,6 +52,8 @@ const STEP_MS = 30_000;
 const MISSED_AFTER = 10_000;
 /** A grade-25 hero: two worn star slots open, the third worn star sits in a closed one. */
 const HERO_GRADE = 25;
+/** The grade the talent page opens at. */
+const TALENT_GRADE = 50;
 
 /** A page mark (`data-<name>`) as it stands. */
 const mark = (page: Page, name: string) => page.evaluate((key) => document.body.dataset[key] ?? "", name);
@@ -71,7 +65,8 @@ async function markUntil(page: Page, name: string, what: string, ok: (text: stri
     const text = await mark(page, name);
     if (ok(text)) return text;
     if (Date.now() > giveUp) throw new Error(`${what}: data-${name} is "${text}"`);
-    await page.waitForTimeout(100);
+    // What the mark waits for comes in game time (a fade, the peer's answer): the game runs ahead meanwhile.
+    await advance(page, 100, WAIT_SPEED);
   }
 }
 
@@ -92,6 +87,7 @@ async function boxCentre(page: Page, name: string, key: string): Promise<[number
 /** Clicks a marked box once a show effect has played and the box is marked again. */
 async function clickBox(page: Page, name: string, key: string): Promise<void> {
   await settleTime(page);
+  await windowLive(page);
   await page.mouse.click(...(await boxCentre(page, name, key)));
 }
 
@@ -105,6 +101,7 @@ async function clickBoxUntil(page: Page, name: string, key: string, landed: () =
   while (!(await landed())) {
     if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks on "${key}" of data-${name}`);
     await settleTime(page);
+    await windowLive(page);
     await page.mouse.click(...(await boxCentre(page, name, key)));
     await expect
       .poll(landed, { timeout: MISSED_AFTER, interval: 250 })
@@ -155,6 +152,7 @@ async function dragBoxUntilSent(
     if (Date.now() > giveUp)
       throw new Error(`the peer got no ${what}: nothing came of the drags from "${from}" to "${to}"`);
     await settleTime(page);
+    await windowLive(page);
     await dragBox(page, name, from, to);
     await expect
       .poll(sent, { timeout: MISSED_AFTER, interval: 250 })
@@ -196,20 +194,25 @@ function bagOf(text: string): { worn: Map<number, [number, number]>; bag: Map<nu
   return { worn: side(worn), bag: side(bag) };
 }
 
-/** A fresh peer and page with a hero of `grade`, logged in and in the castle; the last console lines on failure. */
+/**
+ * The file's one page and peer, logged in with a hero of `HERO_GRADE`: each check starts in the castle with
+ * the windows of the one before closed.
+ */
+let shared: (PeerPage & { close: () => Promise<void> }) | undefined;
+const { closeWindows } = pageSteps(() => shared!.page, PATIENCE);
+
+/** Runs a check on the shared page from the castle: no page error may come of it; the last console lines on failure. */
 async function inCastle(name: string, check: (peer: PeerPage) => Promise<void>): Promise<void> {
-  const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
+  const peer = shared!;
+  const from = peer.errors.length;
   try {
-    await peer.open();
-    await peer.waitForCastle();
+    await closeWindows();
     await check(peer);
-    expect(peer.errors).toEqual([]);
+    expect(peer.errors.slice(from)).toEqual([]);
   } catch (error) {
     console.log(peer.logs.slice(-60).join("\n"));
     await peer.shot(`${name}-failure`).catch(() => {});
     throw error;
-  } finally {
-    await peer.close();
   }
 }
 
@@ -233,6 +236,11 @@ async function openStarWindow(page: Page): Promise<void> {
 }
 
 describe("the star, star bag, allocation and talent windows in the page against the test peer", () => {
+  beforeAll(async () => {
+    shared = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
+  }, 180_000);
+  afterAll(() => endPeerPage(shared, "stars"));
+
   it("makes a star at a planet and by the one-key star, sells by the quick sale, and picks the rest up", async () => {
     await inCastle("stars", async ({ page, server, shot }) => {
       const game = server.game;
@@ -322,6 +330,8 @@ describe("the star, star bag, allocation and talent windows in the page against 
   it("the star bag takes a worn star off by drag, fills the slot by the one-key equip and by drag, composes and sells", async () => {
     await inCastle("star-bag", async ({ page, server }) => {
       const game = server.game;
+      // The star window's check made and picked up stars: the peer puts the login's stars back and says so.
+      game.send(...server.stars!.reset());
       await openStarWindow(page);
       await markUntil(page, "starBoxes", "the star window marks no star-bag button", (t) => t.includes("starBagBtn:"));
       await settledIn(page, STAR_WND, PATIENCE);
@@ -619,43 +629,34 @@ describe("the star, star bag, allocation and talent windows in the page against 
   }, 600_000);
 
   it("turns and switches the talent page", async () => {
-    const server = await LoginServer.start({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
-    const { url, browser, close } = await openBrowser();
-    const { page, errors, logs } = await openLoggedPage(browser);
-    const save = (name: string, png: Buffer) => writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
-    const clickUntilMark = (point: [number, number], name: string, value: string) =>
-      clickUntil(
-        page,
-        point,
-        () =>
-          page
-            .locator(`body[data-${name}="${value}"]`)
-            .count()
-            .then((n) => n > 0),
-        `${name}="${value}"`,
-        {
-          patience: PATIENCE,
-          missedAfter: 20_000,
-        },
-      );
-    try {
-      await page.goto(`${url}${devLoginQuery(server)}`);
-      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
-        state: "attached",
-        timeout: PATIENCE,
-      });
+    await inCastle("talent", async ({ page, server }) => {
+      const save = (name: string, png: Buffer) => writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
+      const clickUntilMark = (point: [number, number], name: string, value: string) =>
+        clickUntil(
+          page,
+          point,
+          () =>
+            page
+              .locator(`body[data-${name}="${value}"]`)
+              .count()
+              .then((n) => n > 0),
+          `${name}="${value}"`,
+          {
+            patience: PATIENCE,
+            missedAfter: 20_000,
+          },
+        );
       // The server names the front branch 1002, then 1003 after a turn of the wheel; the second page is
       // bought and switched to, and the page is built again from branch 1002.
       await clickUntilMark(SKILL, "talent", "0:1002");
+      // Talents open at grade 50: the hero reaches it while the window is open (the home bar behind it grows).
+      server.game.send({ code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ heroId: HERO.heroId, grades: TALENT_GRADE }) });
       const skillPage = decodePng(await settledIn(page, SKILL_WND, PATIENCE));
-      await clickUntil(
-        page,
-        TALENT_TAB,
-        async () => differsIn(skillPage, decodePng(await page.screenshot()), SKILL_WND, 2),
-        "the talent page",
-        { patience: PATIENCE, missedAfter: 20_000 },
-      );
-      await save("talent-view", await settledIn(page, SKILL_WND, PATIENCE));
+      // The window opens on its skill page; it marks where its tab buttons stand and which page it shows.
+      await clickUntilMark(await boxCentre(page, "skillBoxes", "tab_talent"), "skill-page", String(SkillPage.TALENT));
+      const talentView = await settledIn(page, SKILL_WND, PATIENCE);
+      expect(differsIn(skillPage, decodePng(talentView), SKILL_WND, 2)).toBe(true);
+      await save("talent-view", talentView);
       await clickUntilMark(TURN_DOWN, "talent", "0:1003");
       await settledIn(page, SKILL_WND, PATIENCE);
       await clickUntilMark(SECOND_PAGE, "talent-buy", "0");
@@ -667,13 +668,6 @@ describe("the star, star bag, allocation and talent windows in the page against 
       expect(talentRequests.filter((r) => ProtoCopy.has(r, "talentIndex")).map((r) => r.talentIndex)).toEqual([1]);
       await save("talent-view-second", await settledIn(page, SKILL_WND, PATIENCE));
       await clickUntilMark(SKILL_CLOSE, "talent", "closed");
-      expect(errors).toEqual([]);
-    } catch (error) {
-      console.log(logs.slice(-60).join("\n"));
-      throw error;
-    } finally {
-      await close();
-      await server.close();
-    }
+    });
   }, 600_000);
 });

@@ -8,6 +8,7 @@ import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { SAMPLE_QUESTS } from "../../tools/sample-data/questData";
 import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { clickUntil, settled, toolBarButton, type Box } from "../support/shots";
+import { advanceUntil, windowLive } from "../support/pageClock";
 import { traceBarBoxes } from "../support/traceBar";
 
 const PATIENCE = 90_000;
@@ -76,11 +77,15 @@ describe("the trace bar, an arriving item's tip and the achievements, in the pag
   /** Closes the shown windows one by one by their close buttons, until none shows. */
   const closeWindows = async (): Promise<void> => {
     const giveUp = Date.now() + PATIENCE;
-    while ((await marks()).window) {
-      if (Date.now() > giveUp) throw new Error(`the window ${(await marks()).window} did not close`);
+    for (let open = (await marks()).window; open; open = (await marks()).window) {
+      if (Date.now() > giveUp) throw new Error(`the window ${open} did not close`);
+      // The close button is marked where a click finds it once the window's show effect is over.
+      await windowLive(peer.page);
       const box = boxIn(`c:${(await marks()).windowClose ?? ""}`, "c");
       if (box && box.width > 0) await peer.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await peer.page.waitForTimeout(1_000);
+      await advanceUntil(peer.page, async () => (await marks()).window !== open, `${open} closed`, {
+        patience: 4_000,
+      }).catch(() => 0);
     }
   };
 

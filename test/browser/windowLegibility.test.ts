@@ -5,6 +5,7 @@ import { BuildingType } from "../../src/data/BuildingType";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { CastleMap } from "../../src/home/castle/CastleMap";
 import { withPeerPage } from "../support/browser";
+import { settleTime, windowLive } from "../support/pageClock";
 import { toolBarButton } from "../support/shots";
 
 /** The forge button ("Demirci") of the main tool bar's row, and the settings button ("Ayarlar") of the row above. */
@@ -46,6 +47,8 @@ async function clickUntilWindow(page: Page, point: [number, number], id: string)
   const giveUp = Date.now() + PATIENCE * 2;
   while ((await marks(page)).id !== id) {
     if (Date.now() > giveUp) throw new Error(`nothing came of the clicks at ${point}, waiting for window "${id}"`);
+    // A window still growing has not yet marked its close button where it ends up.
+    await windowLive(page);
     await page.mouse.click(...point);
     await waitForWindow(page, id).catch(() => {});
   }
@@ -76,7 +79,7 @@ describe("the castle's windows before the art exists", () => {
     await withPeerPage(async ({ page, errors, open, waitForCastle, shot }) => {
       await open();
       await waitForCastle();
-      await page.waitForTimeout(1500);
+      await settleTime(page, 1500);
       const windows: [number, string][] = [
         [BuildingType.OFFICEAFFAIRS, "PoliticsFrameWnd"],
         [BuildingType.WAREHOUSE, "DepotWnd"],
@@ -94,7 +97,7 @@ describe("the castle's windows before the art exists", () => {
       for (const [point, id] of opened) {
         await clickUntilWindow(page, point, id);
         // Marked again once the window's data has come.
-        await page.waitForTimeout(2000);
+        await windowLive(page);
         const m = await marks(page);
         await shot(`legible-${id}`);
         expect(m.title, `${id} title`).not.toBe("");

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Trace } from "../../src/core/log/Trace";
 import { GameSettings } from "../../src/core/settings/GameSettings";
+import { ResPath } from "../../src/data/res/ResPath";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { SiteInfo } from "../../src/data/SiteInfo";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
@@ -35,6 +36,17 @@ describe("Templates.parse and SiteConfig", () => {
     for (const value of [undefined, "", 0, false])
       expect(new Templates().parse({ RELOAD_ALERT: value }, {}).RELOAD_ALERT).toBe(false);
     expect(new Templates().parse({ RELOAD_ALERT: true }, {}).RELOAD_ALERT).toBe(true);
+  });
+
+  it.each([
+    ["absent", {}, [false, false, false]],
+    ["on", { SHEN_ZHOU: true, FORGE_SJ: "1", PROP_LOCK: 1 }, [true, true, true]],
+    ["off again", { SHEN_ZHOU: false, FORGE_SJ: 0 }, [false, false, false]],
+  ])("the forge's switches from the site configuration: %s", (_, site, switches) => {
+    ResPath.SHEN_ZHOU = ResPath.FORGE_SJ = ResPath.PROP_LOCK = !switches[0];
+    new Templates().parse(site, {});
+    expect([ResPath.SHEN_ZHOU, ResPath.FORGE_SJ, ResPath.PROP_LOCK]).toEqual(switches);
+    ResPath.SHEN_ZHOU = ResPath.FORGE_SJ = ResPath.PROP_LOCK = false;
   });
 
   it.each([

@@ -11,12 +11,17 @@ const { values, positionals } = parseArgs({
     seed: { type: "string", default: "1" },
     count: { type: "string", default: "20000" },
     minutes: { type: "string" },
+    // The notice target on these codes only (names or numbers, comma-separated), to reproduce a fault of one.
+    code: { type: "string", multiple: true },
+    // The notice target gives a long list to every repeated field that has room for one.
+    long: { type: "boolean", default: false },
   },
 });
 
 const { installNodeBackends } = await import("../../src/platform/node/installNodeBackends");
 const { FUZZ_TARGETS: READERS } = await import("./targets");
-const { noticeCoverage, noticeTarget } = await import("./notices");
+const { noticeCoverage, noticeFuzzSettings, noticeTarget } = await import("./notices");
+const { ProtocolCode } = await import("../../src/net/protocol/codes");
 const FUZZ_TARGETS = [...READERS, noticeTarget];
 const { formatReport, fuzzTarget } = await import("./runFuzz");
 
@@ -32,6 +37,19 @@ if (chosen.length === 0) {
   process.exit(2);
 }
 
+if (values.code) {
+  const names = values.code.flatMap((list) => list.split(",")).filter((name) => name !== "");
+  const codes = names.map((name) =>
+    /^\d+$/.test(name) ? Number(name) : (ProtocolCode as Record<string, number>)[name],
+  );
+  const unknown = names.filter((_, i) => codes[i] === undefined);
+  if (unknown.length > 0) {
+    console.error(`No message code named ${unknown.join(", ")}`);
+    process.exit(2);
+  }
+  noticeFuzzSettings.codes = codes as number[];
+}
+if (values.long) noticeFuzzSettings.longListChance = 1;
 console.log(`fuzz: seed ${seed}, ${timeMs === undefined ? `${count} inputs` : `${values.minutes} minutes`} per target`);
 let faults = 0;
 for (const target of chosen) {
@@ -47,15 +65,30 @@ for (const target of chosen) {
   faults += report.faults.length;
   for (const line of formatReport([report])) console.log(line);
   if (target === noticeTarget) {
-    const { codes, typed, names, battleRestarts, battleInputs, heap } = noticeCoverage();
+    const {
+      codes,
+      typed,
+      names,
+      battleRestarts,
+      battleInputs,
+      battleFailedStarts,
+      battleMeanMs,
+      castleMeanMs,
+      heap,
+      slowest,
+    } = noticeCoverage();
     const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
     console.log(
-      `notices: ${battleInputs} inputs met the battle running; it started again ${battleRestarts} times; ` +
+      `notices: ${battleInputs} inputs met the battle running (${battleMeanMs.toFixed(3)} ms each, ` +
+        `${castleMeanMs.toFixed(3)} ms without it); it started again ${battleRestarts} times ` +
+        `(${battleFailedStarts} of them did not get it running); ` +
         `${typed.length} codes read a known type; heap after a collection ${mib(heap.start)} at the start, ` +
         `${mib(heap.peak)} at most, ${mib(heap.last)} at the end`,
     );
     const untyped = codes.filter((code) => !typed.includes(code)).map((code) => names[codes.indexOf(code)]);
     console.log(`  read no body: ${untyped.join(" ")}`);
+    const shown = slowest.slice(0, values.code ? slowest.length : 12);
+    console.log(`  slowest codes: ${shown.map(({ name, ms }) => `${name} ${ms.toFixed(0)} ms`).join(", ")}`);
   }
 }
 process.exit(faults > 0 ? 1 : 0);

@@ -52,11 +52,21 @@ import { BrokenInvariant, wireMessage, type FuzzTarget } from "./targets";
  * Most milliseconds one notice may take, its frame included. The seeded slice in the unit tests lifts it: a test
  * there times nothing (a freeze still ends in the test's own timeout), `npm run fuzz` keeps it.
  */
-export const noticeFuzzSettings = { timeBudgetMs: 250 };
+export const noticeFuzzSettings = {
+  timeBudgetMs: 250,
+  /** When set, only these codes are fed: a fault of one code is reproduced on a short run of it. */
+  codes: null as number[] | null,
+  /** How often a repeated field gets a long list, while the body has room for one. */
+  longListChance: 0.003,
+  /** Inputs between two starts of the battle, should it have ended. */
+  battleRestartEvery: 500,
+};
 /** Most bytes the heap may stay above its lowest level after a collection. */
 export const NOTICE_HEAP_BUDGET = 128 * 1024 * 1024;
 /** Inputs between two collections that check the heap. */
 const HEAP_EVERY = 5000;
+/** Inputs between two lines of progress on a long run. */
+const PROGRESS_EVERY = 100_000;
 /** A long list: the most entries a hostile body gives one repeated field. */
 const LONG_LIST = 100_000;
 
@@ -91,10 +101,19 @@ interface NoticeWorld {
   heap: { start: number; peak: number; last: number };
   /** The codes whose body only a running battle reads (its transactions'). */
   battleCodes: number[];
-  /** Inputs at the last start of the battle, how often it was started again after it ended, and the inputs run while it ran. */
+  /** Inputs at the last start (or try) of the battle, how often it was started again after it ended, and the inputs run while it ran. */
   battleStartedAt: number;
   battleRestarts: number;
   battleInputs: number;
+  /** Starts of the battle again that did not get it running. */
+  battleFailedStarts: number;
+  /** Milliseconds the inputs took with the battle running, and without. */
+  battleMs: number;
+  castleMs: number;
+  /** When the world was ready, in `performance.now()` milliseconds. */
+  startedMs: number;
+  /** The most milliseconds an input of each code took, its frame included. */
+  slowestMs: Map<number, number>;
 }
 
 let world: NoticeWorld | null = null;
@@ -196,6 +215,11 @@ export async function prepareNoticeWorld(): Promise<NoticeWorld> {
     battleStartedAt: 0,
     battleRestarts: 0,
     battleInputs: 0,
+    battleFailedStarts: 0,
+    battleMs: 0,
+    castleMs: 0,
+    slowestMs: new Map(),
+    startedMs: 0,
   };
   // A rejection no one handles is a fault of the code that let it go, as an error reported is.
   process.on("unhandledRejection", (reason) => errors.push(reason ?? new Error("rejected with undefined")));
@@ -235,13 +259,15 @@ export async function prepareNoticeWorld(): Promise<NoticeWorld> {
   if (!(await startBattle(world))) throw new Error(`the battle did not start: ${battleState()}`);
   learnTypes(world.codes, world.typesOf);
   world.battleCodes = [...world.typesOf.keys()].filter((code) => !typedInCastle.has(code)).sort((a, b) => a - b);
-  if (!battleRunning() && !(await startBattle(world))) throw new Error(`the battle did not start again: ${battleState()}`);
+  if (!battleRunning() && !(await startBattle(world)))
+    throw new Error(`the battle did not start again: ${battleState()}`);
   for (const [code, type] of DECLARED_TYPES) {
     const types = world.typesOf.get(code) ?? [];
     if (world.codes.includes(code) && !types.includes(type)) world.typesOf.set(code, [...types, type]);
   }
   gc();
   world.heap.start = world.heap.peak = world.heap.last = getHeapStatistics().used_heap_size;
+  world.startedMs = performance.now();
   errors.length = 0;
   return world;
 }
@@ -276,8 +302,6 @@ const DECLARED_TYPES: [number, MessageType][] = [
 const FUZZ_BATTLE = "fuzz-battle";
 /** Frames a battle may take from its prepare to its start. */
 const BATTLE_START_FRAMES = 600;
-/** Inputs between two starts of the battle, should it have ended. */
-const BATTLE_RESTART_EVERY = 500;
 
 const battleRunning = (): boolean => {
   const model = BattleManager.Instance.battleModel;
@@ -313,6 +337,12 @@ async function startBattle(w: NoticeWorld): Promise<boolean> {
   if (manager.started && other) {
     deliver([{ code: ProtocolCode.U_B_GAME_OVER, message: BattleReportMsg.create({ battleId: other.battleId }) }]);
     await steps(() => !manager.started);
+    // A battle over whose result waits for the player (a game over came already): left as the result's
+    // leave button leaves it.
+    if (manager.started) {
+      BattleManager.exitBattleHook?.();
+      await steps(() => !manager.started);
+    }
   }
   const userId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
   const script = scriptedBattle(FUZZ_BATTLE, 100, userId).filter(
@@ -322,6 +352,50 @@ async function startBattle(w: NoticeWorld): Promise<boolean> {
   await steps(battleRunning);
   w.battleStartedAt = w.inputs;
   return battleRunning();
+}
+
+/**
+ * Hands the queue one notice of `code` as the connection hands it over, then steps the frame; what reached
+ * the error reporting meanwhile is thrown. For tests that feed the started client one body of their own.
+ */
+export function feedNotice(code: number, body: Uint8Array): void {
+  const w = world;
+  if (!w) throw new Error("the notice world is not prepared");
+  const wire = wireOf(code, body);
+  if (!wire) throw new RangeError(`a body of ${body.length} bytes is past what a packet holds compressed`);
+  w.errors.length = 0;
+  w.lastCode = code;
+  PacketQueue.Instance.add(code, packetOf(wire));
+  w.clock.step();
+  const error = takeError(w);
+  if (error !== undefined) throw error;
+}
+
+/**
+ * Ends the running battle by its game over, as the server ends it, and steps the frames until the castle is
+ * shown again: while a battle runs the castle's notices wait in the scene's packet buffer.
+ */
+export async function backToCastle(): Promise<void> {
+  const w = world;
+  if (!w) throw new Error("the notice world is not prepared");
+  const manager = BattleManager.Instance;
+  const model = manager.battleModel;
+  if (manager.started && model) {
+    const out = new PacketOut(ProtocolCode.U_B_GAME_OVER, 1);
+    out.writeArrayBuffer(BattleReportMsg.encode(BattleReportMsg.create({ battleId: model.battleId })).finish());
+    out.pack();
+    PacketQueue.Instance.add(ProtocolCode.U_B_GAME_OVER, packetOf(out.bytes.slice(0, out.length)));
+  }
+  const scenes = SceneMgr.Instance;
+  for (let i = 0; i < BATTLE_START_FRAMES && (manager.started || scenes.currentType !== SceneType.CASTLE_SCENE); i++) {
+    if (!manager.started && scenes.currentType !== SceneType.CASTLE_SCENE && !scenes.lock)
+      scenes.setScene(SceneType.CASTLE_SCENE);
+    w.clock.step();
+    await settle();
+  }
+  if (manager.started || scenes.currentType !== SceneType.CASTLE_SCENE)
+    throw new Error(`the castle did not show again: ${battleState()}`);
+  w.errors.length = 0;
 }
 
 // ---- hostile values ----
@@ -440,9 +514,12 @@ function hostileValue(
   else scalar(random, out, kind, small);
 }
 
+/** The chance of a long list for the body being built. */
+let longListChance = noticeFuzzSettings.longListChance;
+
 /** How many entries a repeated field gets: mostly a few, now and then none or a very long list. */
 function listLength(random: Random): number {
-  if (room > 4 * LONG_LIST && random.chance(0.003)) {
+  if (room > 4 * LONG_LIST && random.chance(longListChance)) {
     room -= 4 * LONG_LIST;
     return LONG_LIST;
   }
@@ -505,7 +582,8 @@ function inputOf(code: number, type: MessageType | null, body: ArrayLike<number>
 
 function pickInput(random: Random): { code: number; type: MessageType | null } {
   const w = world!;
-  const code = random.pick(w.codes);
+  const chosen = noticeFuzzSettings.codes;
+  const code = random.pick(chosen && chosen.length > 0 ? chosen : w.codes);
   const types = w.typesOf.get(code);
   return { code, type: types && types.length > 0 ? random.pick(types) : null };
 }
@@ -527,7 +605,10 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
     // Any listener can read an empty body; what its listeners read is learnt from it.
     if (!type) return inputOf(code, type, [])!;
     // The connection refuses a body that inflates past its bound before any listener hears it.
-    for (;;) {
+    // A type whose long lists never compress under a packet's length gets bodies without one after some
+    // tries: with every list long (`--long`) it would otherwise never get a body at all.
+    for (let tries = 0; ; tries++) {
+      longListChance = tries < 8 ? noticeFuzzSettings.longListChance : 0;
       const body = hostileMessage(random, type, 3);
       if (body.length > NetSettings.maxBodySize) continue;
       const input = inputOf(code, type, body);
@@ -539,11 +620,15 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
     w.errors.length = 0;
     w.lastCode = code;
     const count = ++w.inputs;
-    if (battleRunning()) w.battleInputs++;
+    const inBattle = battleRunning();
+    if (inBattle) w.battleInputs++;
     const start = performance.now();
     PacketQueue.Instance.add(code, packetOf(wire));
     w.clock.step();
     const ms = performance.now() - start;
+    if (inBattle) w.battleMs += ms;
+    else w.castleMs += ms;
+    if (ms > (w.slowestMs.get(code) ?? 0)) w.slowestMs.set(code, ms);
     const error = takeError(w);
     if (error !== undefined) throw error;
     if (ms > noticeFuzzSettings.timeBudgetMs)
@@ -551,6 +636,13 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
         `${nameOf(code)} took ${Math.round(ms)} ms, over the ${noticeFuzzSettings.timeBudgetMs} ms budget`,
       );
     if (count % HEAP_EVERY === 0) checkHeap(w);
+    if (count % PROGRESS_EVERY === 0) {
+      const mib = Math.round(getHeapStatistics().used_heap_size / 2 ** 20);
+      const seconds = Math.round((performance.now() - w.startedMs) / 1000);
+      process.stdout.write(
+        `notices: ${count} inputs in ${seconds} s, ${w.battleInputs} with the battle running, heap ${mib} MiB\n`,
+      );
+    }
   },
   stop: () => world?.exhausted ?? false,
   // The loads a notice started (a window's packages, art) end, and their promises settle, before the next
@@ -561,12 +653,18 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
     const error = takeError(w);
     // A notice that ended the battle (a scene change, a prepare of another battle) takes its listeners with
     // it: the battle starts again now and then, so that its codes keep being heard.
-    if (error === undefined && !battleRunning() && w.inputs - w.battleStartedAt >= BATTLE_RESTART_EVERY) {
-      w.battleRestarts++;
-      await startBattle(w);
-      w.errors.length = 0;
-    }
     return error;
+  },
+  // A notice that ended the battle (a scene change, a prepare of another battle) takes its transactions'
+  // reading with it. The battle starts again only for an input of a battle code, and not sooner than some
+  // inputs after the last try: a start costs hundreds of frames, and most inputs are the castle's.
+  ready: async ({ code }) => {
+    const w = world!;
+    if (!w.battleCodes.includes(code) || battleRunning()) return;
+    if (w.inputs - w.battleStartedAt < noticeFuzzSettings.battleRestartEvery) return;
+    w.battleRestarts++;
+    if (!(await startBattle(w))) w.battleFailedStarts++;
+    w.errors.length = 0;
   },
   describe: ({ code, type, bytes }) => ({
     size: bytes.length,
@@ -613,13 +711,27 @@ export function noticeCoverage(): {
   battle: number[];
   battleRestarts: number;
   battleInputs: number;
+  battleFailedStarts: number;
+  /** Mean milliseconds of an input with the battle running, and without. */
+  battleMeanMs: number;
+  castleMeanMs: number;
   heap: { start: number; peak: number; last: number };
+  /** The codes by the most time one of their inputs took, slowest first. */
+  slowest: { name: string; ms: number }[];
 } {
   const w = world!;
   const typed = w.codes.filter((code) => (w.typesOf.get(code)?.length ?? 0) > 0);
-  return { codes: w.codes, typed, names: w.codes.map(nameOf), battle: w.battleCodes,
+  return {
+    codes: w.codes,
+    typed,
+    names: w.codes.map(nameOf),
+    battle: w.battleCodes,
     battleRestarts: w.battleRestarts,
     battleInputs: w.battleInputs,
+    battleFailedStarts: w.battleFailedStarts,
+    battleMeanMs: w.battleMs / Math.max(1, w.battleInputs),
+    castleMeanMs: w.castleMs / Math.max(1, w.inputs - w.battleInputs),
     heap: w.heap,
+    slowest: [...w.slowestMs].sort((a, b) => b[1] - a[1]).map(([code, ms]) => ({ name: nameOf(code), ms })),
   };
 }

@@ -112,7 +112,9 @@ export async function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions)
     let normalSample = "";
     // The first pass warms the code up; the second is timed.
     for (let i = 0; i < NORMAL_RUNS; i++) {
-      timed(target, target.normal(random));
+      const input = target.normal(random);
+      await target.ready?.(input);
+      timed(target, input);
       await target.settle?.();
     }
     for (let i = 0; i < NORMAL_RUNS; i++) {
@@ -120,6 +122,7 @@ export async function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions)
       const described = target.describe(input);
       sample = described.sample;
       normalSample ||= described.sample;
+      await target.ready?.(input);
       const { ms, error } = await settled(target, timed(target, input));
       if (error !== undefined) faults.add(`normal input refused: ${errorKind(error).kind}`, described.sample);
       normalMs.push(ms);
@@ -132,6 +135,7 @@ export async function fuzzTarget<T>(target: FuzzTarget<T>, options: FuzzOptions)
       const input = target.mutated(random);
       const described = target.describe(input);
       sample = described.sample;
+      await target.ready?.(input);
       const { ms, error } = await settled(target, timed(target, input));
       if (slow.length < SLOWEST_KEPT || ms > slow[slow.length - 1].ms) {
         slow.push({ ms, input });
@@ -178,6 +182,7 @@ async function slowestOf<T>(target: FuzzTarget<T>, slow: { input: T }[]): Promis
   for (const { input } of slow) {
     const times: number[] = [];
     for (let i = 0; i < RETIMES; i++) {
+      await target.ready?.(input);
       times.push(timed(target, input).ms);
       await target.settle?.();
     }

@@ -42,6 +42,8 @@ export interface FuzzTarget<T = any> {
    * between two frames; answers a fault that came of it, if any. Not timed.
    */
   settle?(): Promise<unknown>;
+  /** Brings what the target feeds into the state the input is meant for, before the input runs. Not timed. */
+  ready?(input: T): Promise<void>;
 }
 
 /** A reader answered wrongly without throwing (a limit passed, a guard let through what it must stop): a fault. */

@@ -148,7 +148,9 @@ describe("notices", () => {
       }),
     });
     expect([pve.chapterDatas.size, pve.levelDatas.size, pve.checkRedDot()]).toEqual([0, 0, false]);
-    expect(trace.filter((line) => line.includes("dropped"))).toHaveLength(3);
+    // One line for the notice, with the first record and the count of the others.
+    const dropped = trace.filter((line) => line.includes("dropped"));
+    expect([dropped.length, /chapter 8.*and 2 more/.test(dropped[0] ?? "")]).toEqual([1, true]);
   });
 
   it("a boss notice changes nothing; a player notice that does not decode changes nothing", () => {

@@ -49,6 +49,9 @@ it("replays the peer's after-login hero notices into the models, raising their e
     "player ArmyInfoEvent.ARMY_INFO_CHANGE",
     "bag BagEvent.UPDATE_BAG",
     "bag BagEvent.CHECK_BAG_FULL",
+    // The rune stones and carving items.
+    "bag BagEvent.UPDATE_BAG",
+    "bag BagEvent.CHECK_BAG_FULL",
   ]);
   expect([
     player.thane.grades,

@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
 import { buildPage as buildPageInto } from "./pageBuild";
-import { settleTime, useDrivenClock } from "./pageClock";
+import { settleTime, useDrivenClock, windowLive } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
@@ -128,6 +128,8 @@ export async function clickUntil(
     if (Date.now() > giveUp) throw new Error(`${what}: nothing came of the clicks at ${point.join(",")}`);
     await page.mouse.move(point[0], point[1]);
     await settleTime(page);
+    // A window still growing takes no click where its button ends up.
+    await windowLive(page);
     await page.mouse.click(point[0], point[1]);
     await expect
       .poll(landed, { timeout: missedAfter, interval: 250 })

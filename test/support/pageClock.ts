@@ -41,11 +41,44 @@ export function advance(page: Page, ms: number, speed?: number): Promise<number>
 }
 
 /**
+ * Lets minutes of the page's game time pass at once in frames of a second, for a wait on a count-down: ten
+ * minutes cost the wall time that ten seconds do by `advance`. Motion jumps (see `DrivenClock.leap`). Answers
+ * the game time after it.
+ */
+export function leap(page: Page, ms: number): Promise<number> {
+  return page.evaluate((by) => {
+    if (!window.__kelvoraClock) throw new Error("the page runs on no driven clock");
+    return window.__kelvoraClock.leap(by);
+  }, ms);
+}
+
+/**
  * Game ms after a window shows until the window manager marks it again (its close button where the show effect
  * left it, its texts once its data came): a click on a just-opened window's close button waits this long first,
- * or it lands where the button stood while the window was still growing.
+ * or it lands where the button stood while the window was still growing. `windowLive` waits for the mark that
+ * says so instead.
  */
 export const MARKED_AGAIN_MS = 1600;
+
+/**
+ * Lets game time pass until the window manager has marked the top window again after the last show
+ * (`data-window-live` names the window `data-window` names, both empty when no closable window is open): from
+ * then on its close button's box and the boxes read from it are where a click finds them. Costs nothing when
+ * no window was shown in the last moment; answers the top window's id. A page on the real clock waits frames.
+ */
+export async function windowLive(page: Page, patience = 60_000): Promise<string> {
+  const top = await page.evaluate(async ([wall, pace]) => {
+    const marks = document.body.dataset;
+    const giveUp = performance.now() + wall;
+    while ((marks.windowLive ?? "") !== (marks.window ?? "")) {
+      if (performance.now() > giveUp) return null;
+      await (window.__kelvoraClock?.advance(100, pace) ?? new Promise((next) => requestAnimationFrame(next)));
+    }
+    return marks.window ?? "";
+  }, [patience, WAIT_SPEED] as const);
+  if (top === null) throw new Error(`the top window was not marked again within ${patience / 1000} s`);
+  return top;
+}
 
 /**
  * Lets the game time pass that a window's show effect takes (700 ms unless told), before a look at the page or

@@ -2,7 +2,7 @@
 // only its own places and colours.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { MARKED_AGAIN_MS, settleTime } from "./pageClock";
+import { settleTime, windowLive } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 /** A screen rectangle in design pixels. */
@@ -66,6 +66,28 @@ export async function toolBarButton(page: Page, type: number): Promise<[number, 
   return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
 }
 
+/**
+ * Turns the wheel `turns` times at the point, down for a positive `deltaY`, in one call to the page: the page
+ * reads a wheel event as one step whatever its size, and a driven mouse's wheel waits on the page each time.
+ */
+export async function wheelAt(
+  page: Page,
+  [x, y]: readonly [number, number],
+  turns: number,
+  deltaY = 200,
+): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.evaluate(
+    ([clientX, clientY, n, deltaY]) => {
+      // Where the driven mouse stands, as its own wheel would go: to what lies under the point.
+      const under = document.elementFromPoint(clientX, clientY)!;
+      for (let i = 0; i < n; i++)
+        under.dispatchEvent(new WheelEvent("wheel", { deltaY, clientX, clientY, bubbles: true, cancelable: true }));
+    },
+    [x, y, turns, deltaY] as const,
+  );
+}
+
 /** Whether two shots differ anywhere in the box, looking at every `step`-th pixel across and down. */
 export function differsIn(a: PngImage, b: PngImage, box: Box, step = 1): boolean {
   for (let y = box.y; y < box.y + box.height; y += step)
@@ -110,6 +132,8 @@ export async function clickUntil<T>(
   const giveUp = Date.now() + ms;
   for (;;) {
     await settleTime(page);
+    // A box read while a window still grows is not where the button ends up.
+    await windowLive(page);
     await click();
     const step = Math.min(every, giveUp - Date.now());
     if (step <= 0) break;
@@ -171,24 +195,26 @@ export function pageSteps(page: () => Page, patience: number) {
       patience,
       5_000,
     );
-  /** The top window's box: the page's close-button mark less the button's place in the window. */
+  /**
+   * The top window's box: the page's close-button mark less the button's place in the window, read once the
+   * window is marked again after its show effect.
+   */
   const wndBox = async (closeAt: readonly number[], size: readonly number[]): Promise<Box> => {
+    await windowLive(page());
     const [x, y] = ((await mark("windowClose")) ?? "").split(",").map(Number);
     return { x: x! - closeAt[0]!, y: y! - closeAt[1]!, width: size[0]!, height: size[1]! };
+  };
+  /** The centre of the top window's close button once its show effect is over, or null while none shows. */
+  const closeButton = async (): Promise<[number, number] | null> => {
+    await windowLive(page());
+    const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+    return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
   };
   /** Closes the open windows by their close buttons, the top one first, until none is open. */
   const closeWindows = async (): Promise<void> => {
     for (let open = await mark("window"); open; open = await mark("window")) {
-      await settleTime(page(), MARKED_AGAIN_MS);
-      await tap(
-        async () => {
-          const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-          return w! > 0 ? [x! + w! / 2, y! + h! / 2] : null;
-        },
-        expect.poll(() => mark("window"), { timeout: patience }).not.toBe(open),
-        `${open} closed`,
-      );
+      await tap(closeButton, expect.poll(() => mark("window"), { timeout: patience }).not.toBe(open), `${open} closed`);
     }
   };
-  return { marks, mark, tap, wndBox, closeWindows };
+  return { marks, mark, tap, wndBox, closeButton, closeWindows };
 }

@@ -1,6 +1,7 @@
 // The trace bar beside the map screens, worked as a player does: its fold and tab buttons are tapped where its
 // boxes mark says they are, and each tap is given again only while the bar has not yet answered it.
 import type { Page } from "playwright-core";
+import { advance, settleTime, WAIT_SPEED } from "./pageClock";
 import type { Box } from "./shots";
 
 /** The boxes of the trace bar's mark (`data-trace-bar-boxes`), by key; empty while the bar marks none. */
@@ -37,12 +38,17 @@ async function tapUntil(
   let tapped = -Infinity;
   while (!(await done())) {
     if (Date.now() > giveUp) throw new Error(`${what}: not reached in ${ms} ms`);
-    const box = (await traceBarBoxes(page)).get(key);
-    if (box && Date.now() - tapped > every) {
-      tapped = Date.now();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (Date.now() - tapped > every) {
+      // The bar may still be sliding in under a box it marked as it began: its show effect passes first.
+      await settleTime(page);
+      const box = (await traceBarBoxes(page)).get(key);
+      if (box) {
+        tapped = Date.now();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
     }
-    await page.waitForTimeout(200);
+    // What the tap starts (the bar's fold) runs in game time, which passes ahead meanwhile.
+    await advance(page, 100, WAIT_SPEED);
   }
 }
 

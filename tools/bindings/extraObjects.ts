@@ -65,6 +65,7 @@ import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
 import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
+import { RUNE_HOLD_OBJECTS } from "./runeHoldObjects";
 import { PET_OBJECTS } from "./petObjects";
 import { PET_PANEL_OBJECTS } from "./petPanelObjects";
 import { PET_SAVE_OBJECTS } from "./petSaveObjects";
@@ -80,6 +81,9 @@ import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
+import { FORGE_STRENGTHEN_OBJECTS } from "./forgeStrengthenObjects";
+import { FORGE_REFINE_OBJECTS } from "./forgeRefineObjects";
+import { FORGE_COMPOSE_OBJECTS } from "./forgeComposeObjects";
 import { SERVICE_FORMS_OBJECTS } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OBJECTS } from "./servicePersonalCenterObjects";
 import { HOUSE_OBJECTS } from "./houseObjects";
@@ -88,12 +92,14 @@ import { MAP_OBJECTS } from "./mapObjects";
 import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
 import { ROLE_OBJECTS } from "./roleObjects";
 import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
+import { SKILL_RUNES_OBJECTS } from "./skillRunesObjects";
 import { STAR_BAG_OBJECTS } from "./starBagObjects";
 import { STAR_OBJECTS } from "./starObjects";
 import { CRISIS_OBJECTS } from "./crisisObjects";
 import { TOWER_OBJECTS } from "./towerObjects";
 import { MAZE_OBJECTS } from "./mazeObjects";
 import { SKY_SWEEP_OBJECTS } from "./skySweepObjects";
+import { RUNE_OBJECTS } from "./runeObjects";
 import { ROOM_LIST_OBJECTS } from "./roomListObjects";
 import { ROOM_HALL_OBJECTS } from "./roomHallObjects";
 import { TASK_WND_OBJECTS } from "./taskWndObjects";
@@ -512,6 +518,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PLAYER_INFO_OBJECTS,
   ...PET_SHOW_OBJECTS,
   ...PET_GROWTH_OBJECTS,
+  ...RUNE_HOLD_OBJECTS,
   ...PET_OBJECTS,
   ...PET_PANEL_OBJECTS,
   ...PET_SAVE_OBJECTS,
@@ -583,9 +590,13 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...GROWTH_OBJECTS,
   ...ARMY_OBJECTS,
   ...SKILL_EDIT_OBJECTS,
+  ...SKILL_RUNES_OBJECTS,
   ...ROLE_PANEL_OBJECTS,
   ...ROLE_OBJECTS,
   ...HOST_WINDOW_OBJECTS,
+  ...FORGE_STRENGTHEN_OBJECTS,
+  ...FORGE_REFINE_OBJECTS,
+  ...FORGE_COMPOSE_OBJECTS,
   ...SERVICE_FORMS_OBJECTS,
   ...SERVICE_PERSONAL_CENTER_OBJECTS,
   ...BAG_OBJECTS,
@@ -599,6 +610,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CRISIS_OBJECTS,
   ...MAZE_OBJECTS,
   ...SKY_SWEEP_OBJECTS,
+  ...RUNE_OBJECTS,
   ...ROOM_LIST_OBJECTS,
   ...ROOM_HALL_OBJECTS,
   ...TASK_WND_OBJECTS,

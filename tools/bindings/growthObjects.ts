@@ -136,30 +136,46 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/SkillWnd",
     {
-      // The pages: 0 the skills, 1 the talents, 2 the advanced talents.
+      // The pages, in tab order: 0 the skills, 1 the runes, 2 the rune holes, 3 the talents, 4 the advanced talents.
       controllers: ["page"],
       children: [
         "titleTxt:text",
         "talentView",
         "skillPanel",
+        "runesPanel",
+        "rune_balance",
+        "runeHoldCom",
         "mask:graph",
         "tab_skill:button",
+        "tab_rune:button",
+        "tab_runeHole:button",
         "tab_talent:button",
         "tab_advanced:button",
+        "redDot_skill:graph",
+        "redDot_rune:graph",
+        "redDot_runeHole:graph",
         "helpBtn:button",
         "btnClose:button",
         "advancedTalentCom",
       ],
       size: [900, 580],
       at: {
-        titleTxt: [20, 8, 360, 30],
+        titleTxt: [20, 8, 250, 30],
         talentView: [20, 44, 860, 520],
         skillPanel: [20, 44, 860, 520],
+        runesPanel: [20, 50, 860, 470],
+        rune_balance: [40, 528, 420, 40],
+        runeHoldCom: [20, 44, 860, 520],
         advancedTalentCom: [20, 44, 860, 520],
         mask: [0, 0, 900, 580],
-        tab_skill: [390, 6, 120, 34],
-        tab_talent: [516, 6, 120, 34],
-        tab_advanced: [642, 6, 130, 34],
+        tab_skill: [280, 6, 84, 34],
+        tab_rune: [368, 6, 70, 34],
+        tab_runeHole: [442, 6, 110, 34],
+        tab_talent: [556, 6, 90, 34],
+        tab_advanced: [650, 6, 124, 34],
+        redDot_skill: [352, 4, 12, 12],
+        redDot_rune: [426, 4, 12, 12],
+        redDot_runeHole: [540, 4, 12, 12],
         // Wide enough for its word ("Yardım").
         helpBtn: [778, 6, 74, 36],
         btnClose: [856, 6, 36, 36],
@@ -545,6 +561,12 @@ const NESTED: Record<string, ChildOverride> = {
   "PawnLevelUp/PawnLevelUpWnd.tipItem": { kind: "component", nested: "PawnLevelUp/CurrencyTip" },
   "Skill/SkillWnd.talentView": { kind: "component", nested: "Skill/TalentView" },
   "Skill/SkillWnd.skillPanel": { kind: "component", nested: "Skill/Skill_Panel" },
+  "Skill/SkillWnd.runesPanel": { kind: "component", nested: "Skill/Runes_Panel" },
+  "Skill/SkillWnd.rune_balance": { kind: "component", nested: "Skill/RuneGiftCount" },
+  "Skill/SkillWnd.runeHoldCom": { kind: "component", nested: "Skill/RuneHoldComponet" },
+  ...Object.fromEntries(
+    ["redDot_skill", "redDot_rune", "redDot_runeHole"].map((name) => [`Skill/SkillWnd.${name}`, { color: "#e03030" }]),
+  ),
   "Skill/SkillWnd.mask": { kind: "graph", color: "#000000" },
   "Skill/Skill_Panel.skillBalance": { kind: "component", nested: "Skill/SkillBalance" },
   // The job skills, their lines and the job-change skills on the job tab, the mastery and marriage panels on theirs.
@@ -837,6 +859,8 @@ export const GROWTH_SIZES: Readonly<Record<string, [number, number]>> = {
 /** The captions the art carries on the skill window's tabs and buttons, in the live service's language. */
 const CAPTIONS: Readonly<Record<string, string>> = {
   "Skill/SkillWnd.tab_skill": "Beceri",
+  "Skill/SkillWnd.tab_rune": "Rün",
+  "Skill/SkillWnd.tab_runeHole": "Rün Yuvası",
   "Skill/SkillWnd.tab_talent": "Yetenek",
   "Skill/SkillWnd.tab_advanced": "Üst Yetenek",
   "Skill/Skill_Panel.joyTab": "Beceriler",
@@ -860,7 +884,7 @@ export const GROWTH_OVERRIDES: Readonly<Record<string, ChildOverride>> = (() => 
 })();
 
 export const GROWTH_PAGES: Readonly<Record<string, number>> = {
-  "Skill/SkillWnd.page": 3,
+  "Skill/SkillWnd.page": 5,
   "Skill/Skill_Panel.skillTab": 3,
   "Skill/Skill_Panel.isOversea": 2,
   "Skill/Skill_Panel.isJobChange": 2,

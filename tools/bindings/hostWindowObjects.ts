@@ -22,7 +22,23 @@ const FORGE_TABS: readonly (readonly [string, string])[] = [
   ["tabShenZhu", "Döküm"],
 ];
 const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanHuan", "pShenZhu"];
+/** The tab pages that fill the forge's panels, by panel; a panel without one stays empty. */
+const FORGE_PANEL_OBJECTS: Readonly<Record<string, string>> = {
+  pQiangHua: "Forge/QiangHuaPanel",
+  pHeCheng: "Forge/HeChengPanel",
+  pXiLian: "Forge/XiLianPanel",
+  pShenZhu: "Forge/CastPanel",
+};
 const FORGE_PANEL: Place = [176, 90, 480, 518];
+/** The forge's tab buttons that carry a red dot, and the objects (with their `redDot`) they are. */
+const FORGE_DOT_TABS: Readonly<Record<string, string>> = {
+  tabHeCheng: "Forge/ForgeTabBtn",
+  tabZB: "Forge/ForgeSubTabBtn",
+  tabZBWZ: "Forge/ForgeSubTabBtn",
+  tabBS: "Forge/ForgeSubTabBtn",
+  tabDJ: "Forge/ForgeSubTabBtn",
+};
+const dotTab = (name: string): { nested?: string } => (FORGE_DOT_TABS[name] ? { nested: FORGE_DOT_TABS[name] } : {});
 /** The compose sub-tabs in their strip's order, with their words. */
 const FORGE_SUB_TABS: readonly (readonly [string, string])[] = [
   ["tabZB", "Ekipman"],
@@ -104,9 +120,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
-  ...Object.fromEntries(FORGE_PANELS.map((name) => [`Forge/ForgeWnd.${name}`, { kind: "component" }])),
-  ...Object.fromEntries(FORGE_SUB_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text }])),
+  ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text, ...dotTab(name) }])),
+  ...Object.fromEntries(
+    FORGE_PANELS.map((name) => {
+      const object = FORGE_PANEL_OBJECTS[name];
+      return [`Forge/ForgeWnd.${name}`, { kind: "component", ...(object ? { nested: object } : {}) }];
+    }),
+  ),
+  ...Object.fromEntries(
+    FORGE_SUB_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text, ...dotTab(name) }]),
+  ),
   "Forge/ForgeWnd.hechengTabs": { kind: "component" },
   "Forge/ForgeWnd.bagItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },
   "Forge/ForgeWnd.forgeItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },

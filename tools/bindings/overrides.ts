@@ -109,12 +109,14 @@ import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
 import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
 import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
 import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
+import { SKILL_RUNES_OVERRIDES, SKILL_RUNES_PAGES, SKILL_RUNES_SIZES } from "./skillRunesObjects";
 import { STAR_BAG_OVERRIDES, STAR_BAG_PAGES, STAR_BAG_SIZES } from "./starBagObjects";
 import { STAR_OVERRIDES, STAR_SIZES } from "./starObjects";
 import { CRISIS_OVERRIDES, CRISIS_PAGES, CRISIS_SIZES } from "./crisisObjects";
 import { TOWER_OVERRIDES, TOWER_PAGES, TOWER_SIZES } from "./towerObjects";
 import { MAZE_OVERRIDES, MAZE_SIZES } from "./mazeObjects";
 import { SKY_SWEEP_OVERRIDES, SKY_SWEEP_PAGES, SKY_SWEEP_SIZES } from "./skySweepObjects";
+import { RUNE_OVERRIDES, RUNE_PAGES, RUNE_SIZES } from "./runeObjects";
 import { ROOM_LIST_OVERRIDES, ROOM_LIST_SIZES } from "./roomListObjects";
 import { TRACE_TIP_OVERRIDES, TRACE_TIP_SIZES } from "./traceTipObjects";
 import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
@@ -122,6 +124,9 @@ import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
 import { GUIDE_FRAME_OVERRIDES, GUIDE_FRAME_SIZES } from "./guideFrameObjects";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
+import { FORGE_STRENGTHEN_OVERRIDES, FORGE_STRENGTHEN_SIZES } from "./forgeStrengthenObjects";
+import { FORGE_REFINE_OVERRIDES, FORGE_REFINE_PAGES, FORGE_REFINE_SIZES } from "./forgeRefineObjects";
+import { FORGE_COMPOSE_FILLS, FORGE_COMPOSE_OVERRIDES, FORGE_COMPOSE_PAGES, FORGE_COMPOSE_SIZES } from "./forgeComposeObjects";
 import { SERVICE_FORMS_OVERRIDES, SERVICE_FORMS_PAGES, SERVICE_FORMS_SIZES } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OVERRIDES, SERVICE_PERSONAL_CENTER_SIZES } from "./servicePersonalCenterObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
@@ -130,6 +135,7 @@ import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
+import { RUNE_HOLD_OVERRIDES, RUNE_HOLD_PAGES, RUNE_HOLD_SIZES } from "./runeHoldObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
 import { PET_PANEL_OVERRIDES, PET_PANEL_PAGES, PET_PANEL_SIZES } from "./petPanelObjects";
 import { PET_SAVE_OVERRIDES, PET_SAVE_PAGES, PET_SAVE_SIZES } from "./petSaveObjects";
@@ -495,6 +501,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PLAYER_INFO_OVERRIDES,
   ...PET_SHOW_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
+  ...RUNE_HOLD_OVERRIDES,
   ...PET_OVERRIDES,
   ...PET_PANEL_OVERRIDES,
   ...PET_SAVE_OVERRIDES,
@@ -576,9 +583,13 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...GROWTH_OVERRIDES,
   ...ARMY_OVERRIDES,
   ...SKILL_EDIT_OVERRIDES,
+  ...SKILL_RUNES_OVERRIDES,
   ...ROLE_PANEL_OVERRIDES,
   ...ROLE_OVERRIDES,
   ...HOST_WINDOW_OVERRIDES,
+  ...FORGE_STRENGTHEN_OVERRIDES,
+  ...FORGE_REFINE_OVERRIDES,
+  ...FORGE_COMPOSE_OVERRIDES,
   ...SERVICE_FORMS_OVERRIDES,
   ...SERVICE_PERSONAL_CENTER_OVERRIDES,
   ...BAG_OVERRIDES,
@@ -589,6 +600,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CRISIS_OVERRIDES,
   ...MAZE_OVERRIDES,
   ...SKY_SWEEP_OVERRIDES,
+  ...RUNE_OVERRIDES,
   ...ROOM_LIST_OVERRIDES,
   ...ROOM_HALL_OVERRIDES,
   ...TASK_WND_OVERRIDES,
@@ -629,6 +641,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...APPELL_PAGES,
   ...THEW_ALERT_PAGES,
   ...SKY_SWEEP_PAGES,
+  ...RUNE_PAGES,
   ...PVE_CAMPAIGN_PAGES,
   ...MOPUP_PAGES,
   ...PVE_GATE_PAGES,
@@ -658,14 +671,18 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...WIDGET_PAGES,
   ...HOUSE_PAGES,
   ...GROWTH_PAGES,
+  ...SKILL_RUNES_PAGES,
   ...ARMY_PAGES,
   ...ROLE_PAGES,
   ...HOST_WINDOW_PAGES,
+  ...FORGE_REFINE_PAGES,
+  ...FORGE_COMPOSE_PAGES,
   ...SERVICE_FORMS_PAGES,
   ...STAR_BAG_PAGES,
   ...FRIEND_PAGES,
   ...PET_SHOW_PAGES,
   ...PET_GROWTH_PAGES,
+  ...RUNE_HOLD_PAGES,
   ...PET_PAGES,
   ...PET_PANEL_PAGES,
   ...PET_SAVE_PAGES,
@@ -701,6 +718,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PLAYER_INFO_SIZES,
   ...PET_SHOW_SIZES,
   ...PET_GROWTH_SIZES,
+  ...RUNE_HOLD_SIZES,
   ...PET_SIZES,
   ...PET_PANEL_SIZES,
   ...PET_SAVE_SIZES,
@@ -785,12 +803,16 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...GROWTH_SIZES,
   ...ARMY_SIZES,
   ...SKILL_EDIT_SIZES,
+  ...SKILL_RUNES_SIZES,
   ...ROLE_PANEL_SIZES,
   "SBag/AchievementSummaryProgressItem": [280, 58],
   "SBag/AchievementSummaryTargetItem": [280, 142],
   "SBag/AchievementTaskItem": [280, 172],
   ...ROLE_SIZES,
   ...HOST_WINDOW_SIZES,
+  ...FORGE_STRENGTHEN_SIZES,
+  ...FORGE_REFINE_SIZES,
+  ...FORGE_COMPOSE_SIZES,
   ...SERVICE_FORMS_SIZES,
   ...SERVICE_PERSONAL_CENTER_SIZES,
   ...BAG_SIZES,
@@ -802,6 +824,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CRISIS_SIZES,
   ...MAZE_SIZES,
   ...SKY_SWEEP_SIZES,
+  ...RUNE_SIZES,
   ...ROOM_LIST_SIZES,
   ...TRACE_TIP_SIZES,
   ...ROOM_HALL_SIZES,
@@ -827,6 +850,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
  * full-screen window that the scene must show through.
  */
 export const OBJECT_FILLS: Readonly<Record<string, string>> = {
+  ...FORGE_COMPOSE_FILLS,
   ...WIDGET_FILLS,
   ...MAP_FILLS,
   ...GUILD_BATTLE_SCENE_FILLS,

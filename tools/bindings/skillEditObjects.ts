@@ -147,6 +147,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       logic: "PetRefiningItem",
     },
   ],
+  ["SkillEdit/EditPetStar", { children: ["star:image"], size: [15, 15], at: { star: [0, 0, 15, 15] } }],
   [
     "Skill/TalentWnd",
     {
@@ -196,6 +197,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "SkillEdit/FightSkillEditWnd.list_tab": { kind: "list", item: "SkillEdit/FightSkillEditTab", layout: 1, columnGap: 4 },
   "SkillEdit/FightSkillEditWnd.checkBtn": { kind: "button", nested: "SkillEdit/FightSkillEditCheck" },
   "SkillEdit/FightSkillEditWnd.petItem": { kind: "component", nested: "SkillEdit/EditPetItem" },
+  // The pet cell: the pet in the shared goods cell, its stars in a row.
+  "SkillEdit/EditPetItem.item": { kind: "component", nested: "Base/BaseItem" },
+  "SkillEdit/EditPetItem.list": { kind: "list", item: "SkillEdit/EditPetStar", layout: 1, columnGap: 1 },
+  "SkillEdit/EditPetStar.star": { color: "#ffd400" },
   "SkillEdit/FightSkillEditWnd.skillItem": { kind: "button", nested: "SkillEdit/EditSkillItem" },
   ...Object.fromEntries(
     SLOTS.flatMap((n) => [

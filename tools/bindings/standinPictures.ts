@@ -58,6 +58,9 @@ const BASE = pictures("Base", [
   ["Icon_Diamond", { shape: "rhombus", fill: "#3FA9F5" }],
   ["Icon_Gift", { shape: "gift", fill: "#D9534F" }],
   ["Icon_GemBox", { shape: "gift", fill: "#6B8E23" }],
+  // The forge's empty and locked slots.
+  ["icon_add", tile("#4E6B45", "+", 40, 40)],
+  ["icon_lock", tile("#6B4545", "×", 40, 40)],
   // Rises and falls.
   ["Img_Arrow_Green", { shape: "up", fill: "#3CB043" }],
   ["Img_Arrow_red", { shape: "down", fill: "#D63C3C" }],

@@ -34,6 +34,10 @@ import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
 import { FirstPetPeer } from "./firstPetPeer";
 import { JobChangePeer } from "./jobChangePeer";
+import { ForgeStrengthenPeer } from "./forgeStrengthenPeer";
+import { ForgeRefinePeer } from "./forgeRefinePeer";
+import { ForgeCastPeer } from "./forgeCastPeer";
+import { ForgeComposePeer } from "./forgeComposePeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
 import { CrisisPeer } from "./crisisPeer";
@@ -68,6 +72,7 @@ import { PeerTower } from "./towerPeer";
 import { PeerBag } from "./bagPeer";
 import { ServiceRatingPeer } from "./serviceRatingPeer";
 import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
+import type { PeerStars } from "./starPeer";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 
 /** A prepare-login answer: accepted, a queue text ("x|2500|y"), or a refusal text. */
@@ -174,6 +179,12 @@ export class LoginServer {
   /** The first pet choice of the pet system's opening quest, of the last game login. */
   firstPet: FirstPetPeer | null = null;
   jobChange: JobChangePeer | null = null;
+  /** The forge's strengthening of the last game login. */
+  forgeStrengthen: ForgeStrengthenPeer | null = null;
+  forgeRefine: ForgeRefinePeer | null = null;
+  forgeCast: ForgeCastPeer | null = null;
+  /** The forge's compose of the last game login: the learned recipes and the compose answers. */
+  forgeCompose: ForgeComposePeer | null = null;
   /** The newbie guide of the last game login. */
   guide: GuidePeer | null = null;
   /** The daily guide of the last game login. */
@@ -229,6 +240,8 @@ export class LoginServer {
   private snsProfiles = new Map<number, SnsPeer>();
   /** The bag of the last game login. */
   bag: PeerBag | null = null;
+  /** The hero's stars, worn, in the star bag and on display; `reset` puts them back as at login. */
+  stars: PeerStars | null = null;
   /** Each role's bag, kept across game logins alike. */
   private bags = new Map<number, PeerBag>();
   private prepareCount = 0;
@@ -440,6 +453,10 @@ export class LoginServer {
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       this.firstPet = new FirstPetPeer(this.pets, this.quests).install(peer);
       this.jobChange = new JobChangePeer(this.quests).install(peer);
+      this.forgeStrengthen = new ForgeStrengthenPeer(this.bag, heroId, castle).install(peer);
+      this.forgeRefine = new ForgeRefinePeer(this.bag, this.forgeStrengthen, heroId).install(peer);
+      this.forgeCast = new ForgeCastPeer(this.bag, this.forgeStrengthen, heroId, castle).install(peer);
+      this.forgeCompose = new ForgeComposePeer(this.bag, castle).install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
@@ -518,6 +535,10 @@ export class LoginServer {
         ...this.skyLottery.loginPackets(),
         ...this.appells.loginPackets(),
         ...this.bubbles.loginPackets(),
+        ...this.forgeStrengthen.loginPackets(),
+        ...this.forgeRefine.loginPackets(),
+        ...this.forgeCast.loginPackets(),
+        ...this.forgeCompose.loginPackets(),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
@@ -525,7 +546,7 @@ export class LoginServer {
         ...(this.script.chatLines ? this.chat.lines() : []),
       ];
     });
-    answerHeroRequests(
+    this.stars = answerHeroRequests(
       peer,
       (clientId) => this.bagOf(clientId),
       (clientId) => this.castles.get(clientId) ?? null,

@@ -16,7 +16,7 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 import { ArmyPeer, PEER_ARMY } from "./armyPeer";
 import { PeerArmy, PeerTalents } from "./growthPeer";
 import { PeerSkills } from "./skillPeer";
-import { RunePeer } from "./runePeer";
+import { RunePeer, heroRuneMsg } from "./runePeer";
 import { PEER_BAG_STARS, PEER_DISPLAY_STARS, PEER_WORN_STARS, PeerStars, type PeerPurse } from "./starPeer";
 import { PeerStarBag } from "./starBagPeer";
 import { rolePower, SAMPLE_PLAYER } from "./samplePlayer";
@@ -50,6 +50,7 @@ export function heroData(
     totalLive: 1200,
     totalConatArmy: PEER_ARMY.capacity,
     ...skills.heroFields(),
+    rune: heroRuneMsg(userId),
   };
   return [
     {
@@ -91,6 +92,7 @@ export function heroData(
     ...(typeof bag === "number"
       ? [{ code: ProtocolCode.U_C_BAG_UPDATE, message: sampleBag(bag) }]
       : [bag.capacityPacket(), bag.packet()]),
+    RunePeer.bagPacket(),
     { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: sampleStars(userId) },
     PeerStars.loginPacket(),
   ];
@@ -145,12 +147,13 @@ export function withHeroData(
  * Echoes army edits as the army's new slot, answers skill-edit saves and page requests with the pages, the
  * star, soldier and talent requests from the stars, stock and talents sent at login, and the bag requests
  * from the client's role bag (`bagOf`); a star making is paid from the client's castle gold (`purseOf`).
+ * Answers the held stars, whose `reset` puts them back as at login.
  */
 export function answerHeroRequests(
   peer: GamePeer,
   bagOf: (clientId: number) => PeerBag = sharedBag(),
   purseOf: (clientId: number) => PeerPurse | null = () => null,
-): void {
+): PeerStars {
   const pages = new Map<
     number,
     { job: number; percent: number; normalSkill: string; specialSkill: string; petId: number }
@@ -188,4 +191,5 @@ export function answerHeroRequests(
       message: SkillEditInfoListMsg.create({ isOpen, skillInfo: [...pages.values()] }),
     };
   });
+  return stars;
 }

@@ -68,9 +68,42 @@ export class PeerStars {
   /** The purse of the client asking, for the gold a making costs; without one making is free. */
   purseOf: (clientId: number) => PeerPurse | null = () => null;
 
+  /** What the peer starts with, for `reset`. */
+  private initial: readonly PeerStar[];
+  private display: readonly PeerStar[];
+
   constructor(initial: readonly PeerStar[], display: readonly PeerStar[] = []) {
-    for (const held of initial) this.stars.set(`${held.bagType}_${held.pos}`, { ...held });
-    for (const shown of display) this.temps.set(shown.pos, { ...shown, bagType: B.TEMP });
+    this.initial = initial;
+    this.display = display;
+    this.hold();
+  }
+
+  /** Holds the starting stars again, in the same maps (the star bag's peer shares `stars`). */
+  private hold(): void {
+    this.stars.clear();
+    this.temps.clear();
+    for (const held of this.initial) this.stars.set(`${held.bagType}_${held.pos}`, { ...held });
+    for (const shown of this.display) this.temps.set(shown.pos, { ...shown, bagType: B.TEMP });
+    this.crystals = START_CRYSTALS.slice();
+  }
+
+  /**
+   * Puts the stars back as they were at login and answers the notices that tell a logged-in client so: the
+   * display row picked clean, every held cell emptied and the starting stars put in theirs, then the starting
+   * row and planet flags. One login then serves checks that each start from the login's stars.
+   */
+  reset(): PeerPacket[] {
+    const picked = [...this.temps.keys()].map((dropSite) => ({ dropSite }));
+    const emptied = [...this.stars.values()].map((held) => ({ changeType: held.bagType, changePos: held.pos }));
+    this.hold();
+    const move = [...emptied, ...[...this.stars.values()].map((held) => this.entry(held))];
+    return [
+      ...(picked.length
+        ? [{ code: ProtocolCode.U_C_STAR_PICK, message: StarRandListMsg.create({ starRand: picked as never }) }]
+        : []),
+      this.movePacket(move),
+      PeerStars.loginPacket(this.display),
+    ];
   }
 
   /** The planet flags and the display row as the login data send them. */

@@ -1,5 +1,5 @@
-// The forge's sample recipes and strengthen grades: the sample bag's ore composes a sword (an equipment
-// recipe with a gold price) or bread (a prop recipe), and job-change equipment strengthens by grade.
+// The forge's sample recipes: the sample bag's ore composes a sword (an equipment recipe with a gold price)
+// or bread (a prop recipe). The strengthen records are in forgeStrengthenData.ts.
 type Rows = Record<string, Record<string, unknown>>;
 
 const ORE = 31007;
@@ -24,22 +24,11 @@ const recipe = (Id: number, Types: number, NewMaterial: number, count: number, N
   NeedMinLevel: 1,
 });
 
-/** The strengthen records of job-change equipment: each grade costs more gold and succeeds less often. */
-function strengthenRows(): Rows {
-  return Object.fromEntries(
-    Array.from({ length: 20 }, (_, i) => {
-      const grade = i + 1;
-      return [grade, { TemplateId: grade, Grades: grade, Gold: 500 * grade, Rate: Math.max(10, 100 - 5 * i) }];
-    }),
-  );
-}
-
 export function forgeTables(): Record<string, Rows> {
   return {
     t_s_compose: {
       3001: recipe(3001, 1, SWORD, 3, 100),
       3002: recipe(3002, 5, BREAD, 2, 0),
     },
-    t_s_equipstrengthen: strengthenRows(),
   };
 }

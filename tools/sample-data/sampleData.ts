@@ -10,6 +10,7 @@ import { clientTexts } from "./clientTexts";
 import { battleTexts } from "./battleTexts";
 import { guildTexts } from "./guildTexts";
 import { heroTexts } from "./heroTexts";
+import { runeTexts } from "./runeTexts";
 import { homeTexts } from "./homeTexts";
 import { hudTexts } from "./hudTexts";
 import { pveTexts } from "./pveTexts";
@@ -56,6 +57,7 @@ import { marryExtraTexts } from "./marryExtraTexts";
 import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
 import { petEquipBagTexts } from "./petEquipBagTexts";
+import { runeHoldTexts } from "./runeHoldTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
 import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
 import { petChallengeRewardRows } from "./petChallengeData";
@@ -69,7 +71,11 @@ import { petFirstQuests } from "./petFirstData";
 import { remotePetWindowsTexts } from "./remotePetWindowsTexts";
 import { remotePetViewsTexts } from "./remotePetViewsTexts";
 import { forgeTables } from "./forgeData";
-import { RUNE_CONFIG, runeGemItemRows, runeHoleUpgradeRows, runeTables } from "./runeData";
+import { forgeComposeItems, forgeComposeRecipes, forgeComposeShopRows, forgeComposeTexts } from "./forgeComposeData";
+import { forgeStrengthenItems, forgeStrengthenTables, forgeStrengthenTexts } from "./forgeStrengthenData";
+import { forgeRefineItems, forgeRefineSkillRows, forgeRefineTexts } from "./forgeRefineData";
+import { RUNE_KEY_CONFIG, runeKeyTexts } from "./runeKeyData";
+import { RUNE_CONFIG, runeGemItemRows, runeHoleUpgradeRows, runeSkillRows, runeTables } from "./runeData";
 import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
 import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
 import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
@@ -289,6 +295,8 @@ function tables(): Record<string, Rows> {
     ...skyLotteryTables(),
     ...petEquipTables(),
     ...forgeTables(),
+    t_s_compose: { ...forgeTables().t_s_compose, ...forgeComposeRecipes() },
+    ...forgeStrengthenTables(),
     ...runeTables(),
     t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
@@ -300,6 +308,9 @@ function tables(): Record<string, Rows> {
       ...items(),
       ...farmItems(),
       ...bagItems(),
+      ...forgeStrengthenItems(),
+      ...forgeRefineItems(),
+      ...forgeComposeItems(),
       ...skyLotteryItems(),
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
@@ -313,7 +324,14 @@ function tables(): Record<string, Rows> {
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
-    t_s_skilltemplate: { ...skills(), ...marrySkillRows(), ...petSkillRows(), ...remotePetSkillTemplates() },
+    t_s_skilltemplate: {
+      ...skills(),
+      ...marrySkillRows(),
+      ...petSkillRows(),
+      ...remotePetSkillTemplates(),
+      ...runeSkillRows(),
+      ...forgeRefineSkillRows(),
+    },
     t_s_remotepetturn: remotePetTurnRows(),
     t_s_remotepetskill: remotePetSkillRows(),
     t_s_petchallengereward: petChallengeRewardRows(),
@@ -423,7 +441,7 @@ function tables(): Record<string, Rows> {
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_marriagetime: marryTimeRows(),
-    t_s_shoptemplate: farmShopRows(),
+    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows() },
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
@@ -448,6 +466,7 @@ function tables(): Record<string, Rows> {
           ...GUILD_OUTYARD_SIDE_CONFIG,
           ...CHAT_HALL_CONFIG,
           ...RUNE_CONFIG,
+          ...RUNE_KEY_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
           ...PET_EQUIP_CONFIG,
@@ -579,9 +598,13 @@ function language(): Record<string, Record<string, string>> {
     ...houseTexts(),
     ...growthTexts(),
     ...skillTexts(),
+    ...runeKeyTexts(),
     ...roleTexts(),
     ...mountTexts(),
     ...heroWindowTexts(),
+    ...forgeStrengthenTexts(),
+    ...forgeRefineTexts(),
+    ...forgeComposeTexts(),
     ...campaignLiveTexts(),
     ...battleResultTexts(),
     ...roomRightTexts(),
@@ -605,6 +628,7 @@ function language(): Record<string, Record<string, string>> {
     ...petPanelTexts(),
     ...petSaveTexts(),
     ...petEquipBagTexts(),
+    ...runeHoldTexts(),
     ...petEquipPromotionTexts(),
     ...petChallengeCtrlTexts(),
     ...petCampaignWndTexts(),
@@ -665,6 +689,7 @@ function language(): Record<string, Record<string, string>> {
     ...battleTexts(),
     ...guildTexts(),
     ...heroTexts(),
+    ...runeTexts(),
     ...homeTexts(),
     ...hudTexts(),
     ...pveTexts(),
@@ -690,6 +715,8 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       ],
       PRIVACY_URL: "https://example.com/privacy",
       COMPANY_URL: "https://example.com/",
+      RUNE_HOLE: true,
+      SHEN_ZHOU: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

@@ -1,3 +1,4 @@
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import type { PacketIn } from "../../net/PacketIn";
 import { PrepareOverMsg } from "../../proto/generated/battle";
@@ -33,7 +34,13 @@ export class PrepareOverHandler {
     const victors: number[] = [];
     let firstVictory: SkillData | null = null;
     let victorySide: number | null = null;
-    for (const living of msg.prepareOverLivings) {
+    // An entry per fighter at most: the battle's fighters are the most a prepare-over names.
+    const livings = firstEntries(
+      msg.prepareOverLivings,
+      model.roleList.size,
+      "[PrepareOverHandler] prepare-over entries",
+    );
+    for (const living of livings) {
       const data = new SkillData();
       data.liftTime = msg.frame;
       data.skillId = living.calcType;

@@ -22,6 +22,8 @@ export const BagType = {
   Bottle: 11,
   /** The guild prize box. */
   PrizeBox: 12,
+  /** The rune-gem bag: gems nobody wears, in the grids the player bought (worn gems lie in `RUNE_EQUIP`). */
+  RUNE_GEM_BAG: 13,
 };
 
 /**

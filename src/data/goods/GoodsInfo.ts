@@ -48,9 +48,6 @@ export class GoodsInfo {
   sonAttr = "";
   suitId = 0;
   mouldGrade = 0;
-  mouldRank = 0;
-  mouldRankShow = 0;
-  mouldStar = 0;
   /** The highest mould grade the goods can reach. */
   MOULD_MAX_GRADE = 100;
   /** A job-changed item: its additions come from its attribute record. */
@@ -70,6 +67,52 @@ export class GoodsInfo {
     return this.templateId
       ? Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, this.templateId)
       : null;
+  }
+
+  // A mould grade is a rank and a star of that rank, ten stars to a rank: grade 1 is rank 1 star 1, grade 10
+  // rank 1 star 10, grade 11 rank 2 star 1; grade 0 is rank 0 star 0. A record given a rank or star of its
+  // own (another player's goods as the server describes them) keeps it.
+  private _mouldRank: number | null = null;
+  private _mouldStar: number | null = null;
+  private _mouldRankShow: number | null = null;
+
+  get mouldRank(): number {
+    return this._mouldRank ?? (this.mouldGrade > 0 ? Math.floor((this.mouldGrade - 1) / 10) + 1 : 0);
+  }
+
+  set mouldRank(value: number) {
+    this._mouldRank = value;
+  }
+
+  get mouldStar(): number {
+    return this._mouldStar ?? (this.mouldGrade > 0 ? this.mouldGrade % 10 || 10 : 0);
+  }
+
+  set mouldStar(value: number) {
+    this._mouldStar = value;
+  }
+
+  /** The rank as the tips and the cast tab print it. */
+  get mouldRankShow(): number {
+    return this._mouldRankShow ?? this.mouldRank;
+  }
+
+  set mouldRankShow(value: number) {
+    this._mouldRankShow = value;
+  }
+
+  /** The highest mould rank the goods can reach. */
+  get MOULD_MAX_RANK(): number {
+    return Math.ceil(this.MOULD_MAX_GRADE / 10);
+  }
+
+  /**
+   * The count of cast material 1 or 2 that the next cast takes: material 1 one per rank of the grade to be
+   * cast, material 2 three times that.
+   */
+  getMouldNeedCount(material: 1 | 2): number {
+    const rank = Math.floor(this.mouldGrade / 10) + 1;
+    return material === 1 ? rank : 3 * rank;
   }
 
   /** True when the bag window's current filter hides these goods (the bag greys them). */

@@ -282,6 +282,12 @@ export class TemplateHelper {
     return [...lowest.values()].sort((a, b) => a.RuneIndex - b.RuneIndex);
   }
 
+  /** The rune template of an id; none for an id the tables do not know (a rune key's "-1", say). */
+  getRuneTemplateByTid(templateId: number): RuneTemplate | null {
+    if (!Number.isInteger(templateId) || templateId <= 0) return null;
+    return this.templates.getTemplateByID<RuneTemplate>(TplType.t_s_runetemplate, templateId) ?? null;
+  }
+
   getPetEquipSuitData(suitId: number): PetEquipSuitTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_petequipsuit, suitId);
   }

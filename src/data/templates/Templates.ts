@@ -305,6 +305,12 @@ export class Templates extends EventBase {
     ResPath.VERSION_DOWNS = list<string>(site.VERSION_DOWNS);
     ResPath.VERSION_COMPARE = flag(site.VERSION_COMPARE);
     ResPath.APP_DOWN_URL = text(site.APP_DOWN_URL);
+    // The forge's switches: the cast tab, the crystal compose sub-tab and the lock buttons of its tips.
+    ResPath.SHEN_ZHOU = flag(site.SHEN_ZHOU);
+    ResPath.FORGE_SJ = flag(site.FORGE_SJ);
+    ResPath.PROP_LOCK = flag(site.PROP_LOCK);
+    // The rune holes are a feature the site offers or not.
+    ResPath.RUNE_HOLE = flag(site.RUNE_HOLE);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

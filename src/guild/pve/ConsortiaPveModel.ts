@@ -2,6 +2,7 @@
 // the chapter and node rewards, the node under attack, the season, both rankings and the player's counters.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type {
@@ -143,26 +144,33 @@ export class ConsortiaPveModel {
     if (Object.hasOwn(msg, "curNodeId")) this.data.curNodeId = Math.max(0, msg.curNodeId ?? 0);
     if (Object.hasOwn(msg, "serverName")) this.data.serverName = msg.serverName ?? "";
     if (Object.hasOwn(msg, "extraTimes")) this.data.extraTimes = msg.extraTimes ?? 0;
-    for (const box of msg.boxs ?? []) {
+    // Each chapter and node comes at most once: the chapters and their nodes are the most a message lists.
+    const total = ConsortiaPveModel.TOTAL_CHAPTER;
+    const outside = new SkippedEntries(`[ConsortiaPveModel] a guild PvE record outside chapters 1..${total}, dropped:`);
+    for (const box of firstEntries(msg.boxs ?? [], total, "[ConsortiaPveModel] guild PvE chapters")) {
       const info = chapter(box);
-      if (!this.validChapter(info.chapterId, `chapter ${info.chapterId}`)) continue;
-      this.chapterDatas.set(info.chapterId, info);
+      if (!this.validChapter(info.chapterId)) outside.add(`chapter ${info.chapterId}`);
+      else this.chapterDatas.set(info.chapterId, info);
     }
-    for (const node of msg.nodes ?? []) {
+    const nodes = firstEntries(
+      msg.nodes ?? [],
+      total * ConsortiaPveModel.NUMBER_LEVEL_NODE,
+      "[ConsortiaPveModel] guild PvE nodes",
+    );
+    for (const node of nodes) {
       const nodeId = node.nodeId ?? 0;
-      if (!this.validChapter(ConsortiaPveModel.chapterOfNode(nodeId), `node ${nodeId}`)) continue;
-      this.levelDatas.set(nodeId, { nodeId, attackCount: node.attackCount ?? 0, awardState: node.awardState ?? 0 });
+      if (!this.validChapter(ConsortiaPveModel.chapterOfNode(nodeId))) outside.add(`node ${nodeId}`);
+      else
+        this.levelDatas.set(nodeId, { nodeId, attackCount: node.attackCount ?? 0, awardState: node.awardState ?? 0 });
     }
+    outside.report();
     // Without an argument: the tool bar's social dot takes an argument as the farm's flag.
     Bus.Instance.dispatchEvent(ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE);
   }
 
-  /** A chapter within 1..7; a record outside is logged as `what` and dropped. */
-  validChapter(chapterId: number, what: string): boolean {
-    const total = ConsortiaPveModel.TOTAL_CHAPTER;
-    if (Number.isInteger(chapterId) && chapterId >= 1 && chapterId <= total) return true;
-    Trace.warn(`[ConsortiaPveModel] a guild PvE ${what} outside chapters 1..${total}, dropped`);
-    return false;
+  /** A chapter within 1..7; the caller logs and drops a record outside. */
+  validChapter(chapterId: number): boolean {
+    return Number.isInteger(chapterId) && chapterId >= 1 && chapterId <= ConsortiaPveModel.TOTAL_CHAPTER;
   }
 
   updateCurrNodeData(msg: ConsortiaPveCurNodeMsg): void {

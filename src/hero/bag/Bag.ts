@@ -21,6 +21,7 @@ import { BagSortType, BagType } from "../../data/goods/BagType";
 import { GoodsInfoReader } from "./GoodsInfoReader";
 import { ComposeInfo } from "./ComposeInfo";
 import { MAIN_CELLS, equippable, hasBetterEquip } from "./bagEquipRules";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { parsePairText } from "../../data/templates/rewardText";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -31,6 +32,11 @@ import { keepSingleton } from "../../core/Singletons";
 
 /** Cells of one role-bag page. */
 export const BAG_PAGE_CELLS = 56;
+/**
+ * Most items one bag notice names: the login's fill of every bag (the role bag's cells, the storehouses,
+ * the pet and rune bags, some hundreds each) stays well below it.
+ */
+export const BAG_UPDATE_MAX = 5000;
 const EQUIP_SON_TYPES: readonly number[] = [
   T.SONTYPE_WEAPON,
   T.SONTYPE_ASSISTANT,
@@ -85,12 +91,12 @@ export class Bag extends EventBase {
   }
 
   /**
-   * The open cells of the role bag and the bought cells of the pet equipment store; a change tells the bag
-   * views (new lines unlocked), the bag-full check and the store.
+   * The open cells of the role bag and the rune-gem bag and the bought cells of the pet equipment store; a
+   * change tells the bag views (new lines unlocked), the bag-full check and the stores.
    */
   __bagCapacityHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(BagCapacityMsg);
-    if (msg.bagType !== BagType.Player && msg.bagType !== BagType.PET_BAG) return;
+    if (msg.bagType !== BagType.Player && msg.bagType !== BagType.PET_BAG && msg.bagType !== BagType.RUNE_GEM_BAG) return;
     if (!Number.isInteger(msg.count) || msg.count < 0) {
       Trace.warn("[Bag] bag capacity notice with a bad count", msg.bagType, msg.count);
       return;
@@ -100,6 +106,9 @@ export class Bag extends EventBase {
     // For the pet equipment store the count is the cells bought beyond those open by default.
     if (msg.bagType === BagType.PET_BAG) {
       if (info.markChange("PET_BAG_CAPICITY", info.petBagBuyCount, msg.count)) info.petBagBuyCount = msg.count;
+    } else if (msg.bagType === BagType.RUNE_GEM_BAG) {
+      // The rune-gem bag's count is its open grids.
+      if (info.markChange("RUNE_GEM_BAG_CAPICITY", info.runeGemBagCount, msg.count)) info.runeGemBagCount = msg.count;
     } else if (info.markChange("BAG_CAPICITY", info.bagTotalCount, msg.count)) info.bagTotalCount = msg.count;
     info.commit();
   }
@@ -121,7 +130,7 @@ export class Bag extends EventBase {
     /** Per changed item, how much its count grew (negative when it shrank). */
     const countChanges: number[] = [];
     const arrived: GoodsInfo[] = [];
-    for (const item of msg.itemInfo) {
+    for (const item of firstEntries(msg.itemInfo, BAG_UPDATE_MAX, "[Bag] bag update")) {
       const key = Bag.key(item.pos, item.objectId, item.bagType);
       const held = this.goodsListByPos.get(key);
       const before = held?.count ?? 0;
@@ -142,7 +151,7 @@ export class Bag extends EventBase {
   __bagDeleteHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ItemInfoListMsg);
     const removed: GoodsInfo[] = [];
-    for (const item of msg.itemInfo) {
+    for (const item of firstEntries(msg.itemInfo, BAG_UPDATE_MAX, "[Bag] bag removal")) {
       const key = Bag.key(item.pos, item.objectId, item.bagType);
       const goods = this.goodsListByPos.get(key);
       if (!goods) continue;

@@ -1,4 +1,5 @@
 import { EventBase } from "../../core/events/EventBase";
+import { Trace } from "../../core/log/Trace";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 
@@ -42,7 +43,7 @@ export class ComposeInfo extends EventBase {
     return slot === 1 || need > 0 ? own / need : own;
   }
 
-  /** Products the owned materials make; 0 for a missing formula or one that names no material. */
+  /** Products the owned materials make; 0 for a missing formula or one that names no material (a data error). */
   getCanMakeCount(): number {
     const t = this.template;
     if (!t) return 0;
@@ -52,7 +53,10 @@ export class ComposeInfo extends EventBase {
       value = r > 0 ? r : 0;
     }
     for (const slot of [2, 3, 4] as const) if (t[`Material${slot}`] > 0) value = Math.min(value, this.ratio(slot));
-    if (value === Number.MAX_VALUE) return 0;
+    if (value === Number.MAX_VALUE) {
+      Trace.error("模板有问题, 该公式不需要任何材料", this.templateId);
+      return 0;
+    }
     return Math.floor(value);
   }
 }

@@ -2,6 +2,7 @@ import { DateFormatter } from "../../core/time/DateFormatter";
 import { ProtoCopy } from "../../net/ProtoCopy";
 import { ItemInfoMsg } from "../../proto/generated/item";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { JobChangeModel } from "../../login/session/JobChangeModel";
 
 /** Message field -> goods field, for the fields that both readers copy. */
 const SHORT: readonly (readonly [keyof ItemInfoMsg, keyof GoodsInfo])[] = [
@@ -66,6 +67,8 @@ export class GoodsInfoReader {
   static readGoodsInfo(msg: ItemInfoMsg | null | undefined, goods: GoodsInfo): GoodsInfo {
     if (!msg) return goods;
     copy(msg, goods, FULL);
+    // Equipment made for heroes past the job change takes its strengthen rules and additions from its records.
+    goods.isJobChange = JobChangeModel.isJobChange(Number(goods.templateInfo?.NeedGrades) || 0);
     if (ProtoCopy.has(msg, "beginDate")) goods.beginDate = DateFormatter.parse(new TextDecoder().decode(msg.beginDate));
     return goods;
   }

@@ -1,5 +1,5 @@
 // Item tests the trace tips ask of the bag: better equipment whatever its grade, the VIP experience card,
-// and whether the hero meets an item's grade.
+// and whether the hero meets an item's grade; the gold a cast of equipment costs.
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BagType } from "../../data/goods/BagType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
@@ -22,6 +22,26 @@ export class GoodsUtil {
 
   static isVipExperienceCard(goods: GoodsInfo | null | undefined): boolean {
     return !!goods && GoodsUtil.vipExperienceCardIds.has(goods.templateId);
+  }
+
+  /**
+   * The gold of the next strengthen of ordinary equipment: 100 per grade reached after the step, times one
+   * more for every started ten of the equipment's required grade (docs/forge.md).
+   */
+  static getIntensifuGold(equip: GoodsInfo | null | undefined): number {
+    if (!equip) return 0;
+    const tens = Math.max(1, Math.ceil((Number(equip.templateInfo?.NeedGrades) || 0) / 10));
+    return 100 * (equip.strengthenGrade + 1) * tens;
+  }
+
+  /**
+   * The gold a cast of the goods costs: 2000 for each rank of the grade to be cast, and 200 more for each star
+   * already cast in the current rank (grade 0 costs 2000, grade 9 3800, grade 10 4000).
+   */
+  static getMouldGold(goods: GoodsInfo | null | undefined): number {
+    if (!goods) return 0;
+    const grade = Math.max(0, goods.mouldGrade);
+    return 2000 * (Math.floor(grade / 10) + 1) + 200 * (grade % 10);
   }
 
   static isGradeFix(hero: HeroFacts, template: ItemTemplate | null | undefined, message = false): boolean {

@@ -1,10 +1,13 @@
 // The forge module's controller: it keeps the forge model for the whole run (the tips and the tool bar's
 // dot read it while the window is closed), sends the requests the tabs ask for and, while the window is
 // open, hands it the server's forge answers and the bag's changes as named events.
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
+import { ResourceEvent } from "../../login/session/CastleResource";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -48,12 +51,27 @@ export class ForgeCtrl extends FrameCtrlBase {
     for (const [code, handler] of this.notices()) PacketQueue.listen(code, this, handler);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
+    CastleResourceMgr.Instance.gold.addEventListener(ResourceEvent.RESOURCE_UPDATE, this.onGoldUpdate, this);
+    this.playerInfo.addEventListener(PlayerEvent.COMPOSE_LIST_CHANGE, this.onComposeListChange, this);
   }
 
   override delEventListener(): void {
     for (const [code, handler] of this.notices()) PacketQueue.cancel(code, this, handler);
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.onBagDelete, this);
+    CastleResourceMgr.Instance.gold.removeEventListener(ResourceEvent.RESOURCE_UPDATE, this.onGoldUpdate, this);
+    this.playerInfo.removeEventListener(PlayerEvent.COMPOSE_LIST_CHANGE, this.onComposeListChange, this);
+  }
+
+  get playerInfo() {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo;
+  }
+
+  /** A recipe learned while the forge is open: the model has refiled, the compose tab redraws its tree. */
+  onComposeListChange(): void {
+    const tab = this.wnd?.curTabIndex ?? T.HC;
+    if (ForgeModel.isComposeTab(tab)) this.wnd?.refresh(tab, "ComposeListChange", null);
+    else this.wnd?.refreshComposeRedDot();
   }
 
   __intensifyResultHandler(packet: PacketIn): void {
@@ -80,6 +98,11 @@ export class ForgeCtrl extends FrameCtrlBase {
   __composeResultHandler(packet: PacketIn): void {
     const tab = this.wnd?.curTabIndex ?? T.HC;
     this.wnd?.refresh(ForgeModel.isComposeTab(tab) ? tab : T.HC, "ComposeResult", packet);
+  }
+
+  /** The gold changed: the open tab redraws its costs against it. */
+  onGoldUpdate(): void {
+    this.wnd?.refreshResources();
   }
 
   onBagUpdate(goods: readonly GoodsInfo[]): void {

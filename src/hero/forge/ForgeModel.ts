@@ -1,6 +1,8 @@
 // The forge's data: the bag and equipment lists that the open tab shows, the learned compose recipes filed
 // into lists and trees with their material counts and red dots, and the constants the tabs and tips share.
+import { Bus } from "../../core/events/Bus";
 import { EventDict } from "../../core/events/EventDict";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -18,6 +20,7 @@ import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { Bag } from "../bag/Bag";
 import { ComposeInfo, type ComposeTemplate } from "../bag/ComposeInfo";
 import { Player } from "../model/Player";
+import { ForgeEvent } from "./ForgeEvent";
 
 /** A compose-table row as the forge files it. */
 export interface ForgeComposeRecord extends ComposeTemplate {
@@ -131,6 +134,16 @@ export class ForgeModel extends FrameModelBase {
     return !!goods && Bag.Instance.isFashion(goods.templateInfo);
   }
 
+  /**
+   * The success rate in percent of the next strengthen of ordinary equipment: 100 at grade 0, 10 less per
+   * grade reached, never below 10, plus the stone's `Property1`, at most 100 (docs/forge.md).
+   */
+  static getSuccessRate(equip: GoodsInfo | null | undefined, stone: GoodsInfo | null | undefined): number {
+    if (!equip) return 0;
+    const own = Math.max(10, 100 - 10 * equip.strengthenGrade);
+    return Math.min(100, own + (Number(stone?.templateInfo?.Property1) || 0));
+  }
+
   static getAddIcon(): string {
     return "ui://Base/icon_add";
   }
@@ -186,6 +199,16 @@ export class ForgeModel extends FrameModelBase {
   /** Gem holes of each equipment. */
   XQJewelNum = 4;
 
+  constructor() {
+    super();
+    // The model lives for the whole run, as the player record does.
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(
+      PlayerEvent.COMPOSE_LIST_CHANGE,
+      this.onComposeListChange,
+      this,
+    );
+  }
+
   get thane() {
     return Player.Instance.thane;
   }
@@ -214,16 +237,15 @@ export class ForgeModel extends FrameModelBase {
   // --- bag and equipment lists ---
 
   refreshBagData(tab: number = ForgeModel.TabIndex.QH, filter = 0): void {
-    this.bagData = [];
     const bag = Bag.Instance;
-    const props = [...bag.getGeneralBagPropList()].sort((a, b) => this.sortByTpye(a, b));
-    let candidates = props;
+    // Filtered before the (stable) sorts: the same list as sorting all, with far fewer comparisons.
+    const kept = (list: readonly GoodsInfo[]) => list.filter((g) => this.ownGoods(g) && this.filterGoods(g, filter));
+    const props = kept(bag.getGeneralBagPropList()).sort((a, b) => this.sortByTpye(a, b));
     if (tab === ForgeModel.TabIndex.XQ) {
-      const worn = bag.getHeroEquipExcludeMedalList(this.baseHeroId).getList().slice().sort((a, b) => this.sortHeroEquip(a, b));
-      const equip = [...bag.getGeneralBagEquipExcludeMedalList()].sort((a, b) => this.sortByTpye(a, b));
-      candidates = [...worn, ...props, ...equip];
-    }
-    for (const goods of candidates) if (this.ownGoods(goods) && this.filterGoods(goods, filter)) this.bagData.push(goods);
+      const worn = kept(bag.getHeroEquipExcludeMedalList(this.baseHeroId).getList()).sort((a, b) => this.sortHeroEquip(a, b));
+      const equip = kept(bag.getGeneralBagEquipExcludeMedalList()).sort((a, b) => this.sortByTpye(a, b));
+      this.bagData = [...worn, ...props, ...equip];
+    } else this.bagData = props;
     this.refreshEquipList(tab);
   }
 
@@ -312,8 +334,14 @@ export class ForgeModel extends FrameModelBase {
 
   /** The learned recipe ids, in the server's order. */
   get learnedRecipes(): readonly number[] {
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo as { composeList?: readonly number[] };
-    return info.composeList ?? [];
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.composeList;
+  }
+
+  /** A new recipe list: the open forge refiles at once, a closed one on the tool bar's next ask. */
+  onComposeListChange(): void {
+    this.lastInitGrades = -1;
+    if (this.isShow) this.initComposeInfo();
+    Bus.Instance.dispatchEvent(ForgeEvent.UPDATE_FORGE_RED_DOT);
   }
 
   initComposeInfo(): void {
@@ -564,6 +592,35 @@ export class ForgeModel extends FrameModelBase {
   get wzEquipOpen(): boolean {
     const makesEmblem = (list: readonly ComposeInfo[]) => list.some((info) => isEmblem(this.productOf(info)?.SonType));
     return makesEmblem(this.advanceEquipList) || makesEmblem(this.equipTemList);
+  }
+
+  /** Entries by their product's `Property1` (the gem level), in list order within a group. */
+  groupByProperty1(list: readonly ComposeInfo[]): Map<number, ComposeInfo[]> {
+    return this.groupBy(list, (product) => Number(product?.Property1) || 0);
+  }
+
+  /** Entries by their product's son type, in list order within a group. */
+  groupBySonType(list: readonly ComposeInfo[]): Map<number, ComposeInfo[]> {
+    return this.groupBy(list, (product) => Number(product?.SonType) || 0);
+  }
+
+  private groupBy(list: readonly ComposeInfo[], keyOf: (product: ItemTemplate | null) => number): Map<number, ComposeInfo[]> {
+    const groups = new Map<number, ComposeInfo[]>();
+    for (const info of list) {
+      const key = keyOf(this.productOf(info));
+      const group = groups.get(key);
+      if (group) group.push(info);
+      else groups.set(key, [info]);
+    }
+    return groups;
+  }
+
+  getNameByProperty1(level: number): string {
+    return Lang.Instance.GetTranslation("ForgeWnd.UIHeCheng.gemGroup", level);
+  }
+
+  getNameBySonType(sonType: number): string {
+    return GoodsSonType.getSonTypeName(sonType);
   }
 
   getComposeCount(all: boolean): number {

@@ -15,13 +15,17 @@ import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import { StageEvent } from "../../platform/input/StageEvent";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiList } from "../../platform/ui/UiList";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { CellSelectState } from "../../ui/cells/CellSelectState";
 import { StoreBagCell } from "../../ui/cells/StoreBagCell";
 import { Tip } from "../../ui/widgets/Tip";
@@ -87,6 +91,10 @@ const HINTS: Record<number, string> = {
   [T.SZ]: "Store.EquipTipSZ",
 };
 
+/** Page marks: the selected tab, and the boxes of the tab buttons and the equipment-list cells. */
+export const FORGE_TAB_MARK = "forgeTab";
+export const FORGE_WND_BOXES_MARK = "forgeWndBoxes";
+
 const LOCKED_COLOR = "#aaaaaa";
 const OPEN_COLOR = "#d1b186";
 const USABLE_TITLE = "#FFECC6";
@@ -111,6 +119,11 @@ export class ForgeWnd extends BaseWnd {
   _openTab7 = false;
   /** The tab shown before the first selection: none. */
   private selected = -1;
+  /** Sub-tab clicks closer than this to the previous one are ignored while `openSubTabClickLimit` is on. */
+  subTabClickLimit = 300;
+  openSubTabClickLimit = true;
+  /** When the last sub-tab click was taken. */
+  private lastSubTabClick = Number.NEGATIVE_INFINITY;
 
   get model(): ForgeModel | null {
     const data = this.ctrl?.data;
@@ -151,10 +164,14 @@ export class ForgeWnd extends BaseWnd {
     this.makeViews();
     const bagList = this.findChild("bagItemList");
     if (bagList instanceof UiList) bagList.itemRenderer = (index, item) => this.renderBagCell(index, item);
+    const equipList = this.findChild("forgeItemList");
+    if (equipList instanceof UiList) equipList.itemRenderer = (index, item) => this.renderEquipCell(index, item);
     this._openTab3 = this.grade >= OpenGrade.INSERT;
     this._openTab6 = this.grade >= OpenGrade.REFRESH;
     this._openTab7 = this.grade >= OpenGrade.MAX_GRADE;
     this.drawMainTabs();
+    // Decompose has no page of its own: its button would open an empty window.
+    this.show("tabFenJie", false);
     PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen = true;
     this.refreshComposeRedDot();
   }
@@ -183,6 +200,7 @@ export class ForgeWnd extends BaseWnd {
   }
 
   override dispose(): void {
+    Engine.timer.clearAll(this);
     for (const view of this.views()) view?.dispose?.();
     this._itemDic.clear();
     super.dispose();
@@ -310,8 +328,8 @@ export class ForgeWnd extends BaseWnd {
    */
   changeIndex(tab: number, gateTab: number = tab): boolean {
     const known = MAIN_TABS.some(([t]) => t === tab) || SUB_TABS.some(([t]) => t === tab);
-    if (!known) {
-      Trace.warn("[ForgeWnd]changeIndex: no such tab", tab);
+    if (!known || tab === T.FJ) {
+      Trace.warn("[ForgeWnd]changeIndex: no page for the tab", tab);
       return false;
     }
     if (this.interruptCallback(gateTab)) return false;
@@ -321,7 +339,13 @@ export class ForgeWnd extends BaseWnd {
     return true;
   }
 
+  /** A tab button's click; a sub-tab click hard on the heels of the previous one is dropped. */
   onTabClick(tab: number): void {
+    if (SUB_TABS.some(([t]) => t === tab)) {
+      const now = EngineTime.now();
+      if (this.openSubTabClickLimit && now - this.lastSubTabClick < this.subTabClickLimit) return;
+      this.lastSubTabClick = now;
+    }
     this.changeIndex(tab);
   }
 
@@ -360,6 +384,7 @@ export class ForgeWnd extends BaseWnd {
       old?.resetTarget();
     }
     Trace.info("[ForgeWnd]selectTabCallback", tab, previous, compose);
+    markPage(FORGE_TAB_MARK, String(tab));
     if (compose) this._uiHeCheng?.refresh("ChangeIndex", null, tab);
     this.setQuickOptState(0);
     const bagList = this.findChild("bagItemList");
@@ -410,6 +435,18 @@ export class ForgeWnd extends BaseWnd {
     if (bagList instanceof UiList) bagList.numItems = model.bagData.length;
     const forgeList = this.findChild("forgeItemList");
     if (forgeList instanceof UiList) forgeList.numItems = model.equipData.length;
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's checks read where the tab buttons and the equipment-list cells stand. */
+  markBoxes(): void {
+    const forgeList = this.findChild("forgeItemList");
+    const cells =
+      forgeList instanceof UiList
+        ? Array.from({ length: forgeList.numChildren }, (_, i) => [`equip${i}`, forgeList.getChildAt(i)] as const)
+        : [];
+    const tabs = MAIN_TABS.map(([, name]) => [name, this.findChild(name)] as const);
+    markPage(FORGE_WND_BOXES_MARK, boxesText([...tabs, ...cells]));
   }
 
   renderBagCell(index: number, item: UiObject): void {
@@ -428,6 +465,16 @@ export class ForgeWnd extends BaseWnd {
       for (const cell of this._itemDic.values()) cell.selectState = CellSelectState.Selectable;
   }
 
+  /** An equipment-list cell: a tap opens the forge equipment tip (the cell's choice), whose button puts it into slot 0. */
+  renderEquipCell(index: number, item: UiObject): void {
+    const goods = this.model?.equipData[index] ?? null;
+    if (!(item instanceof StoreBagCell)) return;
+    item.info = goods;
+    if (!goods) return;
+    item.goodsItem.bagType = goods.bagType;
+    item.goodsItem.pos = goods.pos;
+  }
+
   /** The stone filter: 1 while the strengthen equipment is job-change gear at or past the job-change grade. */
   private filterFor(goods: GoodsInfo): number {
     if (this.curTabIndex !== T.QH) return 0;
@@ -443,15 +490,31 @@ export class ForgeWnd extends BaseWnd {
     if (!model || !ctrl) return;
     const transform = Number((goods.templateInfo as unknown as Record<string, unknown> | null)?.TransformId) || 0;
     if (transform > 0 && this.curTabIndex !== T.ZH) {
-      ctrl.refreshBagList(this.curTabIndex, this._filterParameter);
+      this.rebuildLater();
       return;
     }
     const filter = this.filterFor(goods);
     this._filterParameter = filter;
     if (!model.filterGoods(goods, filter)) return;
     const cell = this._itemDic.get(Bag.key(goods.pos, goods.objectId, goods.bagType));
-    if (goods.bagType === BagType.Hide || !cell) ctrl.refreshBagList(this.curTabIndex, filter);
-    else cell.info = goods;
+    if (goods.bagType === BagType.Hide) {
+      // The workbench changed: the lists follow at once and are drawn again once the frame's notices are in.
+      ctrl.refreshBagList(this.curTabIndex, filter);
+      Engine.timer.callLater(this, this.refreshLists);
+    } else if (cell) cell.info = goods;
+    else this.rebuildLater();
+  }
+
+  /**
+   * Goods the list does not show yet rebuild it once, after the frame's notices: a notice of many goods would
+   * otherwise filter and sort the whole bag once for each of them.
+   */
+  rebuildLater(): void {
+    Engine.timer.callLater(this, this.rebuildLists);
+  }
+
+  rebuildLists(): void {
+    this.forgeCtrl?.refreshBagList(this.curTabIndex, this._filterParameter);
   }
 
   onBagItemDelete(goods: GoodsInfo): void {

@@ -8,6 +8,8 @@ import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { WindowDepth } from "../../ui/WindowDepth";
 import { registerSkillTips } from "../skill/registerSkillTips";
+import { registerRuneWindows } from "../skill/registerRuneWindows";
+import { registerRuneHoldWindows } from "../skill/registerRuneHoldWindows";
 import { SkillCtrl } from "../skill/SkillCtrl";
 import { SKILL_WND, SkillWnd } from "../skill/SkillWnd";
 import { FIGHT_SKILL_EDIT_WND, FightSkillEditWnd } from "../skill/FightSkillEditWnd";
@@ -119,5 +121,7 @@ export function registerGrowthWindows(): void {
   registerArmyWindows();
   ModuleMgr.Instance.register(SKILL_WND, new SkillCtrl());
   registerSkillTips();
+  registerRuneWindows();
+  registerRuneHoldWindows();
   LevelUpNotice.Instance.install();
 }

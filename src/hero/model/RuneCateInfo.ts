@@ -5,7 +5,8 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
-import type { HeroRuneInfoMsg } from "../../proto/generated/army";
+import type { BasePropertiesMsg, HeroRuneInfoMsg } from "../../proto/generated/army";
+import { Lang } from "../../core/lang/Lang";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Bag } from "../bag/Bag";
 import { RuneEvent } from "../../login/session/HeroEvents";
@@ -14,24 +15,52 @@ import { Player } from "./Player";
 const runeTemplate = (id: number): RuneTemplate | null =>
   id > 0 ? Templates.Instance.getTemplateByID<RuneTemplate>(TplType.t_s_runetemplate, id) : null;
 
+/** The grade from which a rune takes no more upgrades, whatever its template names next. */
+export const RUNE_MAX_GRADE = 10;
+
 /** One rune of the hero: its template, grade, experience and holes. */
 export class RuneInfo extends EventBase {
-  runeId = 0;
+  _runeId = 0;
+  /** The template of the current grade, loaded when `runeId` is set. */
+  templateInfo: RuneTemplate | null = null;
+  /** 0 while the rune is not learned. */
   grade = 0;
+  /** Experience collected toward the next grade. */
   runeCurGp = 0;
   swallowCount = 0;
+  /** Gem-hole templates joined by ",", "|", the hole types joined by ",". */
   runeHole = "";
+  /** A carved layout of the same form waiting to be taken or dropped; empty when none. */
   tempHole = "";
   newSkillTempId = 0;
-  baseProperties: unknown = null;
+  /** The attribute values the server computed for the rune's holes; null until it sent them. */
+  baseProperties: BasePropertiesMsg | null = null;
 
-  get templateInfo(): RuneTemplate | null {
-    return runeTemplate(this.runeId);
+  get runeId(): number {
+    return this._runeId;
   }
 
-  /** The next level's template; none at the top. */
+  set runeId(value: number) {
+    this._runeId = value;
+    this.templateInfo = runeTemplate(value);
+  }
+
+  /** Learning is the first step, so an unlearned rune's next template is its own; none at the top. */
   get nextTemplateInfo(): RuneTemplate | null {
-    return runeTemplate(this.templateInfo?.NextTemplateId ?? 0);
+    if (this.grade === 0) return this.templateInfo;
+    return runeTemplate(this.templateInfo?.NextRuneId ?? 0);
+  }
+
+  /** At grade 10 or without a next template the rune takes no upgrade. */
+  get isMaxGrade(): boolean {
+    return this.grade >= RUNE_MAX_GRADE || !this.nextTemplateInfo;
+  }
+
+  /** The texts of the unmet conditions for reaching `template`: the hero grade it needs. */
+  checkUpgradeCondition(template: RuneTemplate | null): string[] {
+    const need = template?.NeedGrade ?? 0;
+    if (need <= Player.Instance.thane.grades) return [];
+    return [Lang.Instance.GetTranslation("buildings.BaseBuildFrame.gradeValue", need)];
   }
 
   /** Copies the server's rune record at the grade given. */
@@ -49,7 +78,7 @@ export class RuneInfo extends EventBase {
     this.runeId = msg.runeId;
     this.tempHole = msg.tempHole;
     this.newSkillTempId = msg.newSkillTempId;
-    this.baseProperties = msg.baseProperties;
+    this.baseProperties = msg.baseProperties ?? null;
   }
 
   /** Tells the rune's views it changed. */

@@ -20,7 +20,7 @@ export interface RoleMarrySkillPanel {
 }
 
 /** The hero windows' tabs that a newbie guide step can wait for. */
-export type GuideTab = "forgeIntensify" | "forgeInlay" | "skillTalent";
+export type GuideTab = "forgeIntensify" | "forgeInlay" | "skillRunes" | "skillTalent";
 
 export const roleLinks = keepLoadedState({
   marriage: (): RoleMarriage | null => null,

@@ -6,7 +6,7 @@ import { UiButton } from "../../platform/ui/UiButton";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { PetRefiningItem } from "../../ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "./PetRefiningItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { PlayerMgr } from "../../login/session/PlayerMgr";

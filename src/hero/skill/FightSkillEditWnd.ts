@@ -18,7 +18,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { PetRefiningItem } from "../../ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "./PetRefiningItem";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Alert } from "../../ui/tips/Alert";

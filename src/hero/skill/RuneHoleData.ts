@@ -2,6 +2,8 @@
 // filters, kept for the whole run. The controller writes every rune-hole answer of the server into it; the hole
 // records are made once and updated in place, so views may keep them across answers.
 import { Trace } from "../../core/log/Trace";
+import { ResPath } from "../../data/res/ResPath";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { RuneHoleInfoMsg } from "../../proto/generated/army";
 import { FrameModelBase } from "../../ui/core/FrameModelBase";
 import { Player } from "../model/Player";
@@ -85,6 +87,9 @@ export class RuneHoleData extends FrameModelBase {
       if (hole.opened && hole.isSkillOpen()) skills.push(hole.skill);
     }
     this.runeHoleSkills = skills;
+    // The skill window's rune-hole tab and its page guard read this on the same answer's UPDATE_RUNEHOLE_INFO.
+    const info = PlayerMgr.Instance.currentPlayerModel?.playerInfo;
+    if (info) info.hasOpenRune = ResPath.RUNE_HOLE && this.runeHoles.some((hole) => hole.opened);
   }
 
   /** The two lists of a filter set: 1 the rune list, 2 the rune-hole gem list; `resolve` the resolve selection. */

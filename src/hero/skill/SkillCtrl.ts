@@ -49,6 +49,8 @@ export const RuneHoleOp = {
   KEEP: 4,
   /** Put the gem at bag position `beginPos` into position `opPos` (1 to 5). */
   EQUIP: 5,
+  /** Take the gem in position `opPos` (1 to 5) back into the rune-gem bag. */
+  PUTOFF: 6,
 } as const;
 
 export class SkillCtrl extends FrameCtrlBase {

@@ -6,6 +6,9 @@ import type { SkillInfo } from "../model/SkillInfo";
 /** The skill window's id. */
 export const SKILL_WND = "Skill";
 
+/** The skill window's pages, in the order of its `page` controller and of its tabs (the `tabIndex` it opens on). */
+export const SkillPage = { SKILL: 0, RUNES: 1, RUNE_HOLE: 2, TALENT: 3, ADVANCED: 4 } as const;
+
 export interface SkillPanelQuery {
   checkIsSetting(): boolean;
   /** The bar slot that holds the skill, or none. */

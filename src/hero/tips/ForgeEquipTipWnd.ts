@@ -1,5 +1,8 @@
 // Equipment in the forge's lists and slots: put into the forge slot or taken back to the bag.
 import { Bus } from "../../core/events/Bus";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ResPath } from "../../data/res/ResPath";
 import { BagType } from "../../data/goods/BagType";
 import type { UiButton } from "../../platform/ui/UiButton";
@@ -12,6 +15,8 @@ import type { EquipTip } from "./EquipTip";
 import { EquipTipsEvent } from "../../ui/tips/EquipTipsEvent";
 import { forgeModel, forgeMove, inForgeBag } from "./forgeContext";
 import { goodsOfParam, t } from "./GoodsHeaderTipWnd";
+
+export const FORGE_EQUIP_TIP_BOXES_MARK = "forgeEquipTipBoxes";
 
 export class ForgeEquipTipWnd extends BaseTipsWnd {
   declare equipTipView: EquipTip;
@@ -36,6 +41,13 @@ export class ForgeEquipTipWnd extends BaseTipsWnd {
     const total = this.findChild("totalBox") as UiComponent | null;
     total?.ensureBoundsCorrect();
     if (total) this.contentPane?.setSize(total.width, total.height);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** Where the page's checks find the put-in button once the tip has popped up. */
+  markBoxes(): void {
+    if (!this.contentPane || this.contentPane.isDisposed) return;
+    markPage(FORGE_EQUIP_TIP_BOXES_MARK, boxesText([["btnEquip", this.findChild("btnEquip")]]));
   }
 
   override OnHideWind(): void {

@@ -2,6 +2,7 @@
 // off, replace or upgrade gems through the rune page, move goods to the guild storage, or open the
 // rune skill page. Every button closes the tip.
 import { Bus } from "../../core/events/Bus";
+import { SkillPage } from "../skill/skillPanelQuery";
 import { RuneEvent } from "../forge/RuneEvent";
 import { Bag } from "../bag/Bag";
 import { BagHelper } from "../bag/BagHelper";
@@ -22,7 +23,6 @@ import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { goodsTypeText, t, tipGoods } from "./GoodsHeaderTipWnd";
 
 /** The skill window's rune page. */
-const RUNE_SKILL_PAGE = 1;
 
 /** A rune gem's bonus by its `RuneGemTypes`: the label and the template field. */
 const GEM_BONUS: Record<number, [string, string]> = {
@@ -123,7 +123,7 @@ export class RuneTipWnd extends BaseTipsWnd {
       return;
     }
     if (!this.gradeAllows(goods)) return;
-    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) ModuleMgr.Instance.open(Ent.Skill, { tabIndex: RUNE_SKILL_PAGE });
+    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) ModuleMgr.Instance.open(Ent.Skill, { tabIndex: SkillPage.RUNES });
   }
 
   private batch(goods: GoodsInfo): void {

@@ -4,6 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -31,6 +32,8 @@ import { keepSingleton } from "../../core/Singletons";
 /** The hero grade from which the politics hall levies gold. */
 export const LEVY_HERO_GRADE = 14;
 
+/** Most orders one speed-up reply names: a player holds a handful of build, technology and levy queues. */
+const SPEED_UP_REPLY_MAX = 100;
 const tip = (key: string, ...args: unknown[]): void => Tip.Instance.show(Lang.Instance.GetTranslation(key, ...args));
 
 export class BuildingManager extends EventBase {
@@ -90,17 +93,21 @@ export class BuildingManager extends EventBase {
   /** A speed-up reply: an entry naming no held order is reported and skipped; the others apply. */
   __orderCoolHandler(packet: PacketIn): void {
     const msg = packet.readBody(BuildOrderQuickRspMsg);
-    for (const entry of msg.orderInfo) {
-      const order = this.model.getOrderById(entry.orderId);
+    const model = this.model;
+    const unknown = new SkippedEntries("BuildingManager: a speed-up reply names no held order");
+    for (const entry of firstEntries(msg.orderInfo, SPEED_UP_REPLY_MAX, "BuildingManager: a speed-up reply")) {
+      const order = model.getOrderById(entry.orderId);
       if (!order) {
-        Trace.warn("BuildingManager: a speed-up reply names no held order", entry.orderId);
-        tip("zandu.manager.BuildingManager.command01");
+        unknown.add(entry.orderId);
         continue;
       }
       order.remainTime = entry.remainTime;
-      this.model.calcOrderCount();
+      model.calcOrderCount();
       this.dispatchEvent(BuildOrderEvent.COLL_ONE_ORDER, order);
     }
+    // The player hears once that the speed-up went to no queue, however many entries it named.
+    if (unknown.count > 0) tip("zandu.manager.BuildingManager.command01");
+    unknown.report();
   }
 
   /** A bought build queue: the list is asked for again, so the new queue arrives with the others. */

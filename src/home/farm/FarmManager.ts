@@ -5,6 +5,7 @@ import { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -58,6 +59,11 @@ import { keepSingleton } from "../../core/Singletons";
 const O = FarmOperType;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const parse = (text: string): Date | null => (text ? DateFormatter.parse(text) : null);
+/**
+ * Most plots, pens or pet lands one farm notice lists: a farm has twelve plots and some pens and pet lands,
+ * each once.
+ */
+const FARM_ENTRIES_MAX = 100;
 
 /** Pay kinds of the farm's bound-point requests. */
 export const FarmPayType = { POINT: 1, BIND_POINT: 2 } as const;
@@ -156,8 +162,9 @@ export class FarmManager extends EventBase {
       Trace.warn("[FarmManager] a plot update for no known farm, dropped", msg.userId);
       return;
     }
-    for (const entry of msg.farmLandInfo) if (entry.userId === farm.userId) this.readPlot(farm, entry, true);
-    for (const entry of msg.petInfo) {
+    for (const entry of firstEntries(msg.farmLandInfo, FARM_ENTRIES_MAX, "[FarmManager] plot update"))
+      if (entry.userId === farm.userId) this.readPlot(farm, entry, true);
+    for (const entry of firstEntries(msg.petInfo, FARM_ENTRIES_MAX, "[FarmManager] pet land update")) {
       if (entry.userId !== farm.userId) continue;
       const land = this.readPetLandMsg(farm.getPetLandInfo(entry.pos) ?? new PetLandInfo(), entry);
       farm.addPetLandInfo(land);
@@ -212,8 +219,9 @@ export class FarmManager extends EventBase {
     farm.dayGpFromFriend = msg.todayFromFriendGp;
     farm.dayStealCount = msg.todayStolenCount;
     farm.todayFeedCount = msg.todayFeedCount;
-    for (const entry of msg.farmLandInfo) this.readPlot(farm, entry, false);
-    for (const entry of msg.petInfo)
+    for (const entry of firstEntries(msg.farmLandInfo, FARM_ENTRIES_MAX, "[FarmManager] farm plots"))
+      this.readPlot(farm, entry, false);
+    for (const entry of firstEntries(msg.petInfo, FARM_ENTRIES_MAX, "[FarmManager] farm pet lands"))
       farm.addPetLandInfo(this.readPetLandMsg(farm.getPetLandInfo(entry.pos) ?? new PetLandInfo(), entry));
     if (msg.guardPetInfo) this.readDefender(farm, msg.guardPetInfo);
     else farm.defender = null;

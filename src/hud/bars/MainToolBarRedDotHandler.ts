@@ -17,6 +17,7 @@ import { BagHelper } from "../../hero/bag/BagHelper";
 import { BatchGoodsRedDot } from "../../hero/bag/BatchGoodsRedDot";
 import { ExtraJobModel } from "../../hero/ExtraJobModel";
 import { ForgeEvent } from "../../hero/forge/ForgeEvent";
+import { ForgeModel } from "../../hero/forge/ForgeModel";
 import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
 import { GuardEvent, GuardExpeditionEvent, RareWeaponEvent } from "../../hero/guard/GuardEvents";
 import { GuardModel } from "../../hero/guard/GuardModel";
@@ -44,6 +45,7 @@ import { NewbieGuideEvent } from "../../task/newbie/NewbieGuideEvent";
 import { NewbieGuideMgr } from "../../task/newbie/NewbieGuideMgr";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { markPage } from "../../platform/page/pageMark";
 
@@ -434,9 +436,10 @@ export class MainToolBarRedDotHandler {
     this.updateForgeRedPoint();
   }
 
-  /** The forge is reached through the bag. */
+  /** The forge button's dot: something can be composed. The forge's model answers while the forge is closed too. */
   updateForgeRedPoint(_goods: GoodsInfo[] | null = null): void {
-    this.updateBagRedPoint();
+    const forge = ModuleMgr.Instance.getCtrl(Ent.Forge!)?.data;
+    this.setBtnState(this.button(MainToolBtnType.STORE), forge instanceof ForgeModel && forge.checkForgeRedDot());
   }
 
   /** Rare weapons and the tower sit behind the guard button. */

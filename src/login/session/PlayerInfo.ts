@@ -170,6 +170,10 @@ export class PlayerInfo extends BasePlayerInfo {
   eternalCrystal = 0;
   /** Rune energy; its change is told as `RUNE_GEM_ENERGY`. */
   runePowerPoint = 0;
+  /** The rune-hole feature is open for the player: the site has it and the hero has an open rune hole. */
+  hasOpenRune = false;
+  /** Open grids of the rune-gem bag; its change is told as `RUNE_GEM_BAG_CAPICITY`. */
+  runeGemBagCount = 0;
   /** Bound diamonds (gift tokens), spent before diamonds where the player allows it. */
   giftToken = 0;
   /** Stamina gained today; the room left is `WEARY_GET_MAX` − `wearyLimit`. */
@@ -214,6 +218,18 @@ export class PlayerInfo extends BasePlayerInfo {
   _noviceProcess = 0;
   _isAuto = false;
   _addGuildCount = 0;
+
+  _composeList: readonly number[] = [];
+
+  /** The compose recipes the player has learned, in the server's order (the forge files them). */
+  get composeList(): readonly number[] {
+    return this._composeList;
+  }
+
+  set composeList(value: readonly number[]) {
+    this.markChange("COMPOSE_LIST", this._composeList, value);
+    this._composeList = value;
+  }
 
   /** Diamonds. */
   get point(): number {

@@ -31,6 +31,7 @@ import { ExtraJobDetailMsg, ExtraJobEquipListMsg, ExtraJobListMsg } from "../../
 import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../../proto/generated/guildmaze";
 import {
   CommonMsg,
+  ComposeListMsg,
   GeneralOpReqMsg,
   PlayerSettingMsg,
   PlayerTokenInfoMsg,
@@ -150,6 +151,7 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_MINERAL_CAR_LIST, this, this.__mineralHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_PET_INFO, this, this.__petInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_LIST, this, this.__onRecvExtraJobList);
+    PacketQueue.listen(ProtocolCode.U_C_COMPOSE_LIST, this, this.__composeListHandler);
     PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, this, this.__onRecvExtraJobEquipList);
     PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_DETAIL, this, this.__onRecvExtraJobDetail);
     PacketQueue.listen(ProtocolCode.U_C_TOWER_INFO, this, this.__towerInfoHandler);
@@ -438,6 +440,21 @@ export class PlayerMgr extends EventBase {
     // The pet equipment strengthen window follows its stone count on the player record.
     if (info.petEquipStrengNum !== stones) info.dispatchEvent(PlayerEvent.PET_EQUIP_STRENG_NUM);
     this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
+  }
+
+  /** The learned compose recipes, the whole list each time; the record's commit tells the forge. */
+  __composeListHandler(packet: PacketIn): void {
+    let msg: ComposeListMsg;
+    try {
+      msg = packet.readBody(ComposeListMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__composeListHandler: unreadable recipe list, the learned recipes stay as they were", error);
+      return;
+    }
+    const info = this.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.composeList = [...msg.composeIds];
+    info.commit();
   }
 
   /** The own diamonds and bound diamonds; the record's commit tells the currency texts. */

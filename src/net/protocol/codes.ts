@@ -849,6 +849,8 @@ export const ProtocolCode = {
   // 0x0B5B: another player-manager notice and the mount's wild-soul request
   U_C_SIMPLE_AND_SNS_INFO: 0x0b5b,
   C_MOUNT_WILDSOUL_LIST: 0x0b5c,
+  // 0x0B5D: the learned compose recipes, the whole list each time (login data and every recipe learned)
+  U_C_COMPOSE_LIST: 0x0b5d,
   // 0x0B70: player-manager requests and notices of our own numbering
   C_EXTRAJOB_EQUIP_OP: 0x0b70,
   C_HONOR_EQUIP_LEVEL: 0x0b71,

@@ -16,6 +16,13 @@ const CHUNK_MS = 250;
  * attempt that the game times in game seconds still leaves the peer's answer a few wall milliseconds to come.
  */
 export const MOST_SPEED = 300;
+/**
+ * A leap's frame: the shortest period of the game's clocks (a count-down's second, the connection's checks),
+ * so each still runs every period.
+ */
+const LEAP_FRAME_MS = 1000;
+/** Leap frames between the page's turns for its messages and input (ten game seconds). */
+const LEAP_FRAMES_A_TASK = 10;
 
 /**
  * The clock of the page tests: game time moves in fixed frames of the chosen frame rate, so what a frame
@@ -89,21 +96,40 @@ export class DrivenClock implements Clock {
    * Lets `ms` of game time pass in frames, running ahead of the wall clock up to `speed` times; every
    * quarter second of game time it lets the page's messages and input in, so that answers the game waits for
    * arrive as they would. The frames are not drawn (a look at the page asks for a draw); answers the game time
-   * after them.
+   * after them. `frame` ms, when given, is the length of each frame instead of the frame rate's (see `leap`).
    */
-  async advance(ms: number, speed = MOST_SPEED): Promise<number> {
+  async advance(ms: number, speed = MOST_SPEED, frame = 0): Promise<number> {
     const started = performance.now();
     let passed = 0;
     do {
       const until = Math.min(ms, passed + CHUNK_MS);
       while (passed < until) {
-        passed += this.tick();
+        passed += this.tick(frame);
         // What the frame left for the microtasks (a page's mutation observers, promise steps) runs before the next.
         await null;
       }
       const ahead = passed / speed - (performance.now() - started);
       await (ahead >= 1 ? new Promise((next) => setTimeout(next, ahead)) : this.nextTask());
     } while (passed < ms);
+    return this.time;
+  }
+
+  /**
+   * Lets minutes of game time pass in frames of `LEAP_FRAME_MS`, each followed by `between` (the page hook's
+   * wait for the answer to what the frame sent) and every few by the page's messages and input, so that a
+   * count-down of ten minutes costs the wall time of a few hundred frames, as one of ten seconds does in the
+   * frame rate's frames. A timer of a second or more still runs once each period; what moves a step per frame
+   * (a walk, a tween) jumps to where the time puts it, so a leap is for waits on clocks, not on motion.
+   */
+  async leap(ms: number, between?: () => Promise<void>): Promise<number> {
+    let passed = 0;
+    for (let frame = 1; passed < ms; frame++) {
+      passed += this.tick(LEAP_FRAME_MS);
+      await null;
+      await between?.();
+      // A task of its own costs more than the frame: the page's messages and input come in every few frames.
+      if (frame % LEAP_FRAMES_A_TASK === 0) await this.nextTask();
+    }
     return this.time;
   }
 
@@ -134,9 +160,9 @@ export class DrivenClock implements Clock {
     if (wall - this.drawnAt >= DRAW_EVERY_MS) this.draw();
   }
 
-  /** One frame that is not drawn; answers its length. */
-  private tick(): number {
-    const ms = this.frameMs;
+  /** One frame that is not drawn, of `frame` ms when given; answers its length. */
+  private tick(frame = 0): number {
+    const ms = frame > 0 ? frame : this.frameMs;
     this.time += ms;
     this.frameStart = this.time;
     this.frames++;

@@ -1,5 +1,6 @@
 // The single pass: fills the model from the server's info and rank notices and answers which card the window
 // shows.
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import type { XmlObject, XmlValue } from "../../core/config/XmlParser";
 import { keepSingleton } from "../../core/Singletons";
@@ -60,12 +61,16 @@ export class SinglePassManager {
     model.areaReward = msg.areaReward ?? "";
     model.count = msg.count ?? 0;
     model.itemCount = msg.itemCount ?? 0;
-    model.rankInfos = msg.rankInfo ?? [];
+    // A grade per tollgate at most: the ladder's tollgates are the most a notice lists.
+    const tollgates = SinglePassModel.MAX_FLOOR * SinglePassModel.TOLLGATE_PER_FLOOR;
+    model.rankInfos = [...firstEntries(msg.rankInfo ?? [], tollgates, "[SinglePassManager] tollgate grades")];
+    const outside = new SkippedEntries("[SinglePassManager] a grade for a tollgate outside the ladder");
     for (const grade of model.rankInfos) {
       const card = model.getCardInfoByIndex(grade.index ?? 0);
       if (card) card.judge = grade.judge ?? 0;
-      else Trace.warn("[SinglePassManager] a grade for a tollgate outside the ladder", grade.index);
+      else outside.add(grade.index);
     }
+    outside.report();
     model.initFloors();
     model.commit();
   }

@@ -3,11 +3,14 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { rows } from "../../data/templates/lookups/tableReader";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { TplType } from "../../data/templates/TplType";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -162,7 +165,9 @@ export class SkyTrialMgr {
       Trace.warn("[SkyTrialMgr] skill list of odd length, its last value is dropped:", msg.skillCountList.length);
     info.setSkillList(msg.skillCountList);
     const unknown: number[] = [];
-    for (const layer of msg.layerList) {
+    // Each layer comes at most once: the table's layers are the most a notice lists.
+    const layerCount = rows(TplType.t_s_skytriallayer).length;
+    for (const layer of firstEntries(msg.layerList, layerCount, "[SkyTrialMgr] trial layers")) {
       // Layers are kept for the whole run: one the tables do not know would only pile up and raise the top.
       if (!TemplateHelper.Instance.getSkyTrialLayerTemplateByLayerNum(layer.layerNum)) {
         unknown.push(layer.layerNum);

@@ -5,6 +5,7 @@ import { NativeAppChannel } from "../../core/channel/NativeAppChannel";
 import { WebVoiceChannel } from "../../core/channel/WebVoiceChannel";
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { GameBaseQueueManager } from "../../core/queue/GameBaseQueueManager";
 import { keepSingleton } from "../../core/Singletons";
@@ -20,6 +21,9 @@ import { TeamEvent } from "./TeamEvent";
 import { TeamInviteAction } from "./TeamInviteAction";
 import { TeamModel, type TeamFightPos } from "./TeamModel";
 import { TeamSocketOut } from "./TeamSocketOut";
+
+/** Most members a team holds: the formation has six places. */
+const TEAM_MEMBERS_MAX = 6;
 
 export class TeamManager {
   static _instance: TeamManager | null = null;
@@ -62,9 +66,9 @@ export class TeamManager {
     }
     const model = (this.model = new TeamModel());
     model.captainId = msg.captainId;
-    model.memberId = [...msg.memberId];
+    model.memberId = [...firstEntries(msg.memberId, TEAM_MEMBERS_MAX, "TeamManager: team member ids")];
     model.teamId = msg.teamId;
-    for (const detail of msg.memberDetail) this.readMember(detail);
+    this.readMembers(msg.memberDetail, "team members");
     Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_UPDATE);
     this.joinTeamRoom(model.teamId);
   }
@@ -92,7 +96,7 @@ export class TeamManager {
   __teamPlayerInfoHandler(packet: PacketIn): void {
     const msg = packet.readBody(TeamInfoMsg);
     if (!this.modelFor("member synchronisation", msg.teamId)) return;
-    for (const detail of msg.memberDetail) this.readMember(detail);
+    this.readMembers(msg.memberDetail, "member synchronisation");
     Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_SYNC);
   }
 
@@ -135,14 +139,28 @@ export class TeamManager {
     const model = this.modelFor("fight positions", msg.memberPos.length);
     if (!model) return;
     const entries: TeamFightPos[] = [];
-    for (const { memberId, pos } of msg.memberPos) {
-      if (!model.getMemberByUserId(memberId)) Trace.warn("TeamManager: fight position of a non-member ignored", memberId, pos);
-      else if (entries.some((entry) => entry.userId === memberId)) Trace.warn("TeamManager: second fight position ignored", memberId, pos);
+    const strangers = new SkippedEntries("TeamManager: fight position of a non-member ignored");
+    const seconds = new SkippedEntries("TeamManager: second fight position ignored");
+    for (const { memberId, pos } of firstEntries(msg.memberPos, TEAM_MEMBERS_MAX, "TeamManager: fight positions")) {
+      if (!model.getMemberByUserId(memberId)) strangers.add(memberId, pos);
+      else if (entries.some((entry) => entry.userId === memberId)) seconds.add(memberId, pos);
       else entries.push({ userId: memberId, memberId, pos });
     }
+    strangers.report();
+    seconds.report();
     model.memberFightPos = entries;
     model.armyFightPos = entries;
     Bus.Instance.dispatchEvent(TeamEvent.TEAM_INFO_UPDATE);
+  }
+
+  /** Reads the member records of a notice, no more than a team holds. */
+  readMembers(details: readonly TeamPlayerInfoMsg[], what: string): void {
+    const noId = new SkippedEntries("TeamManager: member record without a user id ignored");
+    for (const detail of firstEntries(details, TEAM_MEMBERS_MAX, `TeamManager: ${what}`)) {
+      if (detail.userId) this.readMember(detail);
+      else noId.add(detail);
+    }
+    noId.report();
   }
 
   /**

@@ -2,6 +2,7 @@
 // window may show its gift button. The gift window and the daily gift come with the recharge features.
 import { Bus } from "../../core/events/Bus";
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -19,6 +20,9 @@ import { keepSingleton } from "../../core/Singletons";
 
 /** The scenes whose home window offers the gifts. */
 const GIFT_SCENES = new Set<string>([SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.OUTER_CITY_SCENE]);
+
+/** Most offers one gift list names: a few run at a time, a thousand is far past any real list. */
+const GIFTS_MAX = 1000;
 
 export class LimitedTimeGiftManager {
   static _instance: LimitedTimeGiftManager | null = null;
@@ -56,7 +60,7 @@ export class LimitedTimeGiftManager {
     // One line for the notice: a long list of unreadable offers would write one each.
     let unreadable = 0;
     let firstUnreadable: [number, string | undefined] | null = null;
-    for (const entry of msg.gifts ?? []) {
+    for (const entry of firstEntries(msg.gifts ?? [], GIFTS_MAX, "[LimitedTimeGiftManager] gift list")) {
       const id = entry.templateId ?? 0;
       let info = gifts.get(id);
       if (!info) {

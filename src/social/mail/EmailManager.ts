@@ -3,6 +3,7 @@
 // the same model as its data.
 import { EventBase } from "../../core/events/EventBase";
 import { Lang } from "../../core/lang/Lang";
+import { SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import type { PacketIn } from "../../net/PacketIn";
@@ -91,6 +92,7 @@ export class EmailManager extends EventBase {
   toMails(entries: readonly unknown[] | undefined): MailInfo[] {
     const mails: MailInfo[] = [];
     let withoutId = 0;
+    const unknownKind = new SkippedEntries("EmailManager: mail of unknown kind, shown as a system mail (id, kind):");
     const all = entries ?? [];
     // The model holds no more than `MAX_HELD` mails: a longer list is read that far.
     if (all.length > EmailModel.MAX_HELD)
@@ -103,11 +105,11 @@ export class EmailManager extends EventBase {
         if (withoutId++ === 0) Trace.warn("EmailManager: a mail without an id is left out", mail.Title);
         continue;
       }
-      if (!KNOWN_KINDS.has(mail.MailType))
-        Trace.warn("EmailManager: mail of unknown kind, shown as a system mail", mail.Id, mail.MailType);
+      if (!KNOWN_KINDS.has(mail.MailType)) unknownKind.add(mail.Id, mail.MailType);
       mails.push(mail);
     }
     if (withoutId > 1) Trace.warn(`EmailManager: ${withoutId} mails without an id were left out`);
+    unknownKind.report();
     return mails;
   }
 

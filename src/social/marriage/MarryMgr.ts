@@ -5,6 +5,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { ObserverMap } from "../../core/events/ObserverMap";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
@@ -292,14 +293,16 @@ export class MarryMgr {
     heart.curQuestion = ProtoCopy.has(msg, "curQuestion") && msg.curQuestion ? questionOf(msg.curQuestion, true) : null;
     heart.maxOrder = msg.maxOrder;
     heart.syncRate = msg.syncRate;
-    for (const last of msg.lastQuestions) {
+    const outside = new SkippedEntries("[MarryMgr] heart question dropped, its order outside the quiz:", "error");
+    for (const last of firstEntries(msg.lastQuestions, MOST_QUESTIONS, "[MarryMgr] answered heart questions")) {
       // An order outside the quiz would leave a hole-ridden list of any length.
       if (!Number.isInteger(last.order) || last.order < 1 || last.order > Math.min(msg.maxOrder, MOST_QUESTIONS)) {
-        Trace.error(`[MarryMgr] heart question with order ${last.order} dropped`);
+        outside.add(`order ${last.order}`);
         continue;
       }
       heart.answeredList[last.order - 1] = questionOf(last, false);
     }
+    outside.report();
     this.marryModel.selfMarryInfo.heartInfo = heart;
     ObserverMap.notifyObserver(E.QUESTION_INFO, heart);
     // Opening an open module does nothing, so the quiz window opens only when it is not open.

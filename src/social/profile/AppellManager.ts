@@ -5,6 +5,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { EventDict } from "../../core/events/EventDict";
 import { GameNotify } from "../../core/events/GameNotify";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
@@ -60,16 +61,18 @@ export class AppellManager extends EventBase {
 
   __updateAppellDataHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(AppellListMsg);
-    const list = msg.appells ?? [];
-    Trace.log("[AppellManager]__updateAppellDataHandler", list.length, list.map((a) => a.appellId).join(","));
     const model = this.model;
     if (!model.infos || model.infos.length === 0) model.infos = TemplateHelper.Instance.getAppellTemplates();
+    // Each title comes at most once: the table's titles are the most a notice can list.
+    const list = firstEntries(msg.appells ?? [], model.infos.length, "[AppellManager] title data");
+    Trace.log("[AppellManager]__updateAppellDataHandler", list.length, list.map((a) => a.appellId).join(","));
     const heroJob = Number(Player.Instance.thane.templateInfo?.Job) || 0;
     const appells = new EventDict<AppellTemplate>();
+    const unknown = new SkippedEntries("[AppellManager] title data for an unknown title skipped");
     for (const entry of list) {
       const title = model.infos.get(entry.appellId ?? 0);
       if (!title) {
-        Trace.warn("[AppellManager] title data for an unknown title skipped", entry.appellId);
+        unknown.add(entry.appellId);
         continue;
       }
       title.isGet = !!entry.isGet;
@@ -79,6 +82,7 @@ export class AppellManager extends EventBase {
       if (heroJob && job !== 0 && job !== heroJob) continue;
       appells.add(title.TemplateId, title);
     }
+    unknown.report();
     model.appells = appells;
   }
 

@@ -5,6 +5,7 @@ import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
@@ -71,6 +72,8 @@ const MONTH_CARD = 1;
 const RARE_WEAPON_MONTH_CARD = 2;
 /** A leed notice of this state carries points only. */
 const LEED_POINTS_ONLY = 1;
+/** Most day activities a notice lists: a day's page holds some tens; more is no real server's. */
+const DAY_ACTIVITIES_MAX = 500;
 /** A leed notice of this op type replaces the task list. */
 const LEED_REPLACE = 1;
 
@@ -195,7 +198,15 @@ export class DayGuideManager extends EventBase {
   __dayActionHandler(packet: PacketIn): void {
     const msg = this.read(packet, DayActiveListMsg, "day activities");
     if (!msg) return;
-    this._dayActiveList = msg.dayActiveRspInfo.map((entry) => {
+    const unreadable = new SkippedEntries("[DayGuideManager] day activity with an unreadable date, taken as 0:");
+    const dateOf = (text: string | undefined, activeId: string): number => {
+      const time = DateFormatter.parse(text ?? "").getTime();
+      if (Number.isFinite(time)) return time;
+      unreadable.add(activeId, text);
+      return 0;
+    };
+    const entries = firstEntries(msg.dayActiveRspInfo, DAY_ACTIVITIES_MAX, "[DayGuideManager] day activities");
+    this._dayActiveList = entries.map((entry) => {
       const info = new DayActiveInfo();
       info.activeId = entry.activeId ?? "";
       info.title = entry.title ?? "";
@@ -204,10 +215,11 @@ export class DayGuideManager extends EventBase {
       info.description = entry.description ?? "";
       info.actionTimeContent = entry.actionTimeContent ?? "";
       info.sort = entry.sort ?? 0;
-      info.startDate = this.dateOf(entry.startDate, info.activeId);
-      info.endDate = this.dateOf(entry.endDate, info.activeId);
+      info.startDate = dateOf(entry.startDate, info.activeId);
+      info.endDate = dateOf(entry.endDate, info.activeId);
       return info;
     });
+    unreadable.report();
   }
 
   /** The sign date is the start of the sign-in day, which turns at the reset hour of the server's clock. */
@@ -351,13 +363,6 @@ export class DayGuideManager extends EventBase {
       Trace.error(`[DayGuideManager] unreadable ${what} notice`, error);
       return null;
     }
-  }
-
-  private dateOf(text: string | undefined, activeId: string): number {
-    const time = DateFormatter.parse(text ?? "").getTime();
-    if (Number.isFinite(time)) return time;
-    Trace.warn("[DayGuideManager] day activity with an unreadable date", activeId, text);
-    return 0;
   }
 }
 

@@ -24,6 +24,8 @@ export class StoreBagCell extends Base_StoreBagCell {
     this.title = "";
     // Marks over the goods cell must not take its taps.
     for (const mark of [this.heroEquipIcon]) mark.touchable = false;
+    // The stopper takes the taps only while cells are being chosen; otherwise a tap opens the goods tip.
+    this.stopper.visible = false;
     this.goodsItem.hideBgHasInfo = true;
     this.goodsItem.needShowBetterImg = false;
     this.heroEquipIcon.visible = false;
@@ -53,6 +55,7 @@ export class StoreBagCell extends Base_StoreBagCell {
   /** Stored always; shown only while the cell holds goods. */
   set selectState(value: number) {
     this._selectState = value;
+    this.stopper.visible = value !== CellSelectState.Default;
     if (this._info) this.cSelectState.selectedIndex = value;
   }
 

@@ -182,8 +182,21 @@ export class WndMgr {
    */
   markShown(id = ""): void {
     if (id) Bus.Instance.dispatchEvent(WndEvt.SHOW, id);
+    this.marksSettled = false;
     this.markTopWindow();
-    EngineTime.timer.once(MARK_AGAIN_MS, this, this.markTopWindow, null, true);
+    EngineTime.timer.once(MARK_AGAIN_MS, this, this.markSettled, null, true);
+  }
+
+  /**
+   * False from a window's show until its marks are written again: until then the close button's box may still
+   * be the growing window's (the show effect), so the page says so (`data-window-live` stays empty).
+   */
+  marksSettled = true;
+
+  /** The later marking of `markShown`: the top window's boxes stand where a click finds them now. */
+  markSettled(): void {
+    this.marksSettled = true;
+    this.markTopWindow();
   }
 
   /** Ends an opening that got no window: the mark goes and what was loaded for it is given back. */
@@ -400,6 +413,7 @@ export class WndMgr {
     markPage("windowClose", close && at ? [at.x, at.y, close.width, close.height].map(Math.round).join(",") : "");
     markPage("windowOverflow", pane ? overflowing(pane).join(",") : "");
     markPage("windowCut", pane ? cutShort(pane).join(",") : "");
+    markPage("windowLive", wnd && this.marksSettled ? wnd.getUIID() : "");
   }
 
   /** Whether the scene shown carries the map's task panel; the scenes answer. */

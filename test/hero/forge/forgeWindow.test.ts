@@ -61,6 +61,8 @@ async function openForge(frameData: unknown, grade = 40, views: Partial<Record<n
   for (const [tab, name] of Object.entries(views))
     ForgeWnd.tabViewFactories[Number(tab)] = () => recordingView(log, name!);
   addHomePackages(["Forge"]);
+  // The forge's tab pages are made of the shared goods cells.
+  ensureBasePackage();
   registerForgeWindows();
   const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => undefined);
   ModuleMgr.Instance.open(Ent.Forge!, frameData);
@@ -78,9 +80,11 @@ describe("the forge window opens on the tab its caller asks for", () => {
     ["the equipment cell's upgrade, at the hidden advanced sub-tab", { tabIndex: "Forge_HC_ZBJJ", materialId: 100 }, 40, ["pHeCheng"], T.HC_ZBJJ, []],
     ["the refine tab below its grade: the strengthen tab instead", { tabIndex: "Forge_XL" }, 20, ["pQiangHua"], T.QH, ["Opens at grade 30"]],
     ["the inlay tip's tab", { tabIndex: "Forge_XQ" }, 40, ["pXiangQian"], T.XQ, []],
+    ["the decompose tab, which has no page (and no button): the strengthen tab", { tabIndex: "Forge_FJ" }, 40, ["pQiangHua"], T.QH, []],
   ])("%s", async (_, data, grade, panels, tab, tips) => {
     const w = await openForge(data, grade);
-    expect([w.shown(), w.wnd.curTabIndex, w.ctrl.model.curTabIndex, w.tips()]).toEqual([panels, tab, tab, tips]);
+    const decompose = w.wnd.findChild("tabFenJie")?.visible;
+    expect([w.shown(), w.wnd.curTabIndex, w.ctrl.model.curTabIndex, w.tips(), decompose]).toEqual([panels, tab, tab, tips, false]);
     expect(PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen).toBe(true);
     if (tab === T.HC_ZBJJ) expect(w.ctrl.model.defSEquipMetaId).toBe(100);
   });
@@ -104,6 +108,18 @@ describe("the forge window's lists and sub-tabs follow the tab", () => {
     w.wnd.onTabClick(tab);
     expect(PARTS.filter((name) => w.wnd.findChild(name)?.visible)).toEqual(parts);
     if (hint) expect((w.wnd.findChild("xlTips") as unknown as { text: string }).text).toBe(hint);
+  });
+
+  it("a sub-tab click within 300 ms of the previous one is dropped; a main tab click is not", async () => {
+    const w = await openForge(null, 40);
+    w.wnd.onTabClick(T.HC_BS);
+    w.wnd.onTabClick(T.HC_DJ);
+    const first = w.wnd.curTabIndex;
+    w.clock.step(300);
+    w.wnd.onTabClick(T.HC_DJ);
+    const later = w.wnd.curTabIndex;
+    w.wnd.onTabClick(T.QH);
+    expect([first, later, w.wnd.curTabIndex]).toEqual([T.HC_BS, T.HC_DJ, T.QH]);
   });
 
   it("an emblem sub-tab without emblem recipes is refused without a message", async () => {
@@ -169,6 +185,15 @@ describe("the forge controller while the window is open", () => {
       [8, B.Hide, 3],
     ]);
     expect([cells.length, cells.every((c) => c.selectState === CellSelectState.Default), w.tips()]).toEqual([4, true, ["1 left"]]);
+  });
+
+  it("a bag notice of many pieces the list does not show rebuilds the lists once, after the frame's notices", async () => {
+    const w = await openForge(null, 40);
+    const rebuilds = vi.spyOn(w.ctrl.model, "refreshBagData");
+    const gear = Array.from({ length: 200 }, (_, i) => ({ id: 100 + i, templateId: 100, pos: 10 + i, bagType: B.Player, count: 1 }));
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: gear as never })));
+    w.clock.step(20);
+    expect(rebuilds.mock.calls.length).toBe(1);
   });
 
   it("after closing, answers reach no window and the open flag is cleared", async () => {

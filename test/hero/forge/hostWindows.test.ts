@@ -16,6 +16,7 @@ import { windowTitleOf, WndMgr } from "../../../src/ui/core/WndMgr";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { addHomePackages } from "../../support/homePackages";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
@@ -28,6 +29,8 @@ async function open<W extends BaseWnd>(id: string, pkg: string, frameData: unkno
   useHeroWorld({ t_s_herotemplate: [{ TemplateId: 9, Job: 1 }] });
   deliver(packetOf(ProtocolCode.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: 40, job: 1 })));
   addHomePackages([pkg]);
+  // The forge's tab pages are made of the shared goods cells.
+  ensureBasePackage();
   registerForgeWindows();
   registerPersonalCenterWindows();
   ModuleMgr.Instance.open(id, frameData);

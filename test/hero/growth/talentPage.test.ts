@@ -4,7 +4,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { SkillInfo } from "../../../src/hero/model/SkillInfo";
 import { SealSkill } from "../../../src/hero/skill/SealSkill";
 import { SkillSlotItem } from "../../../src/hero/skill/SkillSlotItem";
-import { SKILL_WND, type SkillWnd } from "../../../src/hero/skill/SkillWnd";
+import { SKILL_WND, SkillPage, type SkillWnd } from "../../../src/hero/skill/SkillWnd";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -35,7 +35,7 @@ async function talentPage() {
     talent_index: 0,
   });
   registerGrowthWindows();
-  ModuleMgr.Instance.open(SKILL_WND, { tabIndex: 1 });
+  ModuleMgr.Instance.open(SKILL_WND, { tabIndex: SkillPage.TALENT });
   for (let i = 0; i < 5; i++) await Promise.resolve();
   const wnd = WndMgr.Instance.FindWind(SKILL_WND) as SkillWnd;
   const view = wnd.talent!.view;

@@ -9,11 +9,11 @@ import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 // Job 1 has runes at places 1 (kind 7, levels 701–702) and 2 (kind 8, level 801); job 2's rune is not job 1's.
 const RUNES = [
-  { TemplateId: 702, Job: 1, RuneIndex: 1, RuneType: 7, RuneGrade: 2, NextTemplateId: 0, NeedGrade: 0 },
-  { TemplateId: 701, Job: [1, 4], RuneIndex: 1, RuneType: 7, RuneGrade: 1, NextTemplateId: 702, NeedGrade: 0 },
-  { TemplateId: 801, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 1, NextTemplateId: 802, NeedGrade: 0 },
-  { TemplateId: 802, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 2, NextTemplateId: 0, NeedGrade: 40 },
-  { TemplateId: 901, Job: 2, RuneIndex: 1, RuneType: 9, RuneGrade: 1, NextTemplateId: 0, NeedGrade: 0 },
+  { TemplateId: 702, Job: 1, RuneIndex: 1, RuneType: 7, RuneGrade: 2, NextRuneId: 0, NeedGrade: 0 },
+  { TemplateId: 701, Job: [1, 4], RuneIndex: 1, RuneType: 7, RuneGrade: 1, NextRuneId: 702, NeedGrade: 0 },
+  { TemplateId: 801, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 1, NextRuneId: 802, NeedGrade: 0 },
+  { TemplateId: 802, Job: 1, RuneIndex: 2, RuneType: 8, RuneGrade: 2, NextRuneId: 0, NeedGrade: 40 },
+  { TemplateId: 901, Job: 2, RuneIndex: 1, RuneType: 9, RuneGrade: 1, NextRuneId: 0, NeedGrade: 0 },
 ];
 const BOOK = { TemplateId: 5000, SonType: GoodsSonType.SONTYPE_PASSIVE_SKILL, Property1: 7 };
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PetData } from "../../../src/login/session/PetData";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { Player } from "../../../src/hero/model/Player";
 import { SkillEditData, SkillEditModel } from "../../../src/hero/model/SkillEditModel";
@@ -11,10 +12,13 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { PetRefiningItem } from "../../../src/ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "../../../src/hero/skill/PetRefiningItem";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
 import { heroSkillId } from "../../../tools/sample-data/skillData";
+import { registerBindings } from "../../../src/app/registerBindings";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { editWindows } from "./support/editWindows";
 
 const items = (wnd: BaseWnd, name: string) => {
@@ -88,6 +92,35 @@ describe("the pet pick window", () => {
     const cells = items(pick, "itemList") as PetRefiningItem[];
     return { ...world, pick, cells };
   }
+
+  it("shows each pet's level, marks and stars: quality 10 five, 12 two, 21 none and no star background", async () => {
+    const world = await editWindows();
+    // The pet's goods cell is the resident Base package's, built as the application registers it.
+    ensureBasePackage();
+    registerBindings();
+    const pet = (petId: number, temQuality: number, fields: Partial<PetData> = {}) =>
+      Object.assign(new PetData(), { petId, templateId: 1, grade: petId + 10, ...fields, temQuality });
+    (PlayerMgr.Instance.currentPlayerModel.playerInfo as { petList: unknown[] }).petList = [
+      pet(1, 10, { isEnterWar: true }),
+      pet(2, 12, { isPractice: true }),
+      pet(3, 21),
+    ];
+    await world.press(world.edit.findChild("btn_pet"));
+    const cells = items(WndMgr.Instance.FindWind(FIGHT_SKILL_EDIT_PET_WND)!, "itemList") as PetRefiningItem[];
+    const shown = (c: PetRefiningItem) => [
+      c.txtLevel.text,
+      c.imgEnterWar.visible,
+      c.txtPractice.visible,
+      c.list.numChildren,
+      c.imgStarBg.width > 0,
+      c.itemCell?.tipType,
+    ];
+    expect(cells.map(shown)).toEqual([
+      ["11", true, false, 5, true, Ent.PetTip],
+      ["12", false, true, 2, true, Ent.PetTip],
+      ["13", false, false, 0, false, Ent.PetTip],
+    ]);
+  });
 
   it("disables the pet another job's set holds, and selects one cell only", async () => {
     const { pick, cells, press } = await petPick();

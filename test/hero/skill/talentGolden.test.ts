@@ -27,7 +27,7 @@ import { EditSkillItem } from "../../../src/hero/skill/EditSkillItem";
 import { FightSkillEditEvent } from "../../../src/hero/skill/FightSkillEditEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { PetRefiningItem } from "../../../src/ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "../../../src/hero/skill/PetRefiningItem";
 import { SkillEdit_EditPetItem } from "../../../src/ui/bindings/SkillEdit/SkillEdit_EditPetItem";
 import { SkillEdit_EditSkillItem } from "../../../src/ui/bindings/SkillEdit/SkillEdit_EditSkillItem";
 import { WndMgr } from "../../../src/ui/core/WndMgr";

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FRAME_MS } from "../../../src/platform/clock/Clock";
 import { DrivenClock } from "../../../src/platform/clock/DrivenClock";
 import { EngineTime } from "../../../src/platform/EngineTime";
+import { EngineTimer } from "../../../src/platform/EngineTimer";
 
 const page = globalThis as { requestAnimationFrame?: unknown; cancelAnimationFrame?: unknown };
 
@@ -86,6 +87,27 @@ describe("the driven clock", () => {
     clock.draw();
     expect(seen.draws).toBe(draws + 1);
     expect(seen.runs).toBe(Math.ceil((10 * 60_000) / FRAME_MS));
+  });
+
+  it("leaps ten minutes in the frames that ten seconds take, a count-down's second still ticking every second", async () => {
+    const frames = pageFrames();
+    const clock = new DrivenClock(0);
+    const timer = new EngineTimer(0);
+    let ticks = 0;
+    timer.loop(1000, null, () => ticks++);
+    let runs = 0;
+    clock.start((run = true) => {
+      if (!run) return;
+      runs++;
+      timer.update(clock.now());
+    });
+    clock.hold(true);
+    frames.flowing(10);
+    await clock.advance(10_000);
+    const [tenSeconds, before] = [runs, clock.now()];
+    expect((await clock.leap(10 * 60_000)) - before).toBe(10 * 60_000);
+    expect(runs - tenSeconds).toBeLessThanOrEqual(tenSeconds);
+    expect(ticks).toBe(10 + 10 * 60);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { registerBindings } from "../../../src/app/registerBindings";
 import { Bus } from "../../../src/core/events/Bus";
 import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
 import type { ForgeWnd } from "../../../src/hero/forge/ForgeWnd";
@@ -62,12 +63,13 @@ describe("window and tab triggers", () => {
 
   it("the forge's intensify and inlay tabs and the skill window's talent page send theirs, other tabs 0", async () => {
     windowWorld();
+    registerBindings();
     // The hero windows reach the guide through the links the client installs at start.
     installHeroFeatureLinks();
     // A hero past the forge's tab grades, as the hero notice brings him.
     useHeroWorld({ t_s_herotemplate: [{ TemplateId: 9, Job: 1 }] });
     deliver(packetOf(ProtocolCode.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: 40, job: 1 })));
-    addHomePackages(["Forge"]);
+    addHomePackages(["Base", "Forge"]);
     registerForgeWindows();
     const heard = heardTriggers();
     const T = ForgeModel.TabIndex;

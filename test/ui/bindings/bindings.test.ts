@@ -234,9 +234,12 @@ describe("binding classes", () => {
   it("keep their members over the kit's own: a child named container is the member container", () => {
     // The goods and skill cells' "icon" is the button's own icon loader, which the kit reaches as `iconObject`; the
     // server group tab's "title" is the rich text its title goes to; the sky-trial skill icon's are its picture and count;
-    // the guild prize box button's is the text its label goes to.
+    // the guild prize box button's is the text its label goes to; the rune-hole "more" button's and the rune filter
+    // check's "title" are the texts their labels go to.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
+      "Skill/HoldMoreBtn.title",
+      "Skill/RuneFilterCheck.title",
       "Consortia/ConsortiaPrizeBoxBtn.title",
       "Base/CommonSkillItem.icon",
       "Login/ServerGroupItem.title",

@@ -5,6 +5,7 @@ import { ConfigValueHelper } from "../../../core/config/ConfigValueHelper";
 import { Bus } from "../../../core/events/Bus";
 import { GameNotify } from "../../../core/events/GameNotify";
 import { Lang } from "../../../core/lang/Lang";
+import { firstEntries, SkippedEntries } from "../../../core/log/noticeBounds";
 import { Trace } from "../../../core/log/Trace";
 import { keepSingleton } from "../../../core/Singletons";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
@@ -255,10 +256,19 @@ export class OutyardManager {
 
   __updateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(StackHeadUpdateMsg);
-    for (const update of msg.guildInfoList) {
+    // Each guild and lane of the battlefield comes at most once: they are the most an update lists.
+    const noGuild = new SkippedEntries(
+      "[OutyardManager] an out-yard update for no guild on the battlefield, skipped:",
+      "error",
+    );
+    for (const update of firstEntries(
+      msg.guildInfoList,
+      this.guildArr.length,
+      "[OutyardManager] out-yard guild updates",
+    )) {
       const guild = this.guildArr.find((g) => g.pos === update.pos);
       if (!guild) {
-        Trace.error("[OutyardManager] an out-yard update for no guild on the battlefield, skipped:", update.pos);
+        noGuild.add(update.pos);
         continue;
       }
       guild.currentScore = update.currentScore;
@@ -266,17 +276,21 @@ export class OutyardManager {
       guild.defenceBuffLevel = update.defenceBuffLevel;
       guild.defenceArmyAlive = update.defenceArmyAlive;
     }
-    const changes: OutyardAttackChange[] = msg.attackList.map((a) => ({
+    noGuild.report();
+    const attacks = firstEntries(msg.attackList, this.attackArr.length, "[OutyardManager] out-yard lane changes");
+    const changes: OutyardAttackChange[] = attacks.map((a) => ({
       fromPos: a.fromPos,
       toPos: a.toPos,
       totalCount: a.totalCount,
       changeCount: a.changeCount,
     }));
+    const noLane = new SkippedEntries("[OutyardManager] an out-yard lane change on no lane, ignored:");
     for (const change of changes) {
       const lane = this.laneOf(change.fromPos, change.toPos);
       if (lane) lane.totalCount = change.totalCount;
-      else Trace.warn("[OutyardManager] an out-yard lane change on no lane, ignored:", change.fromPos, change.toPos);
+      else noLane.add(change.fromPos, change.toPos);
     }
+    noLane.report();
     Bus.Instance.sendNotification(GameNotify.OUTYARD_UPDATE_INFO, changes);
   }
 

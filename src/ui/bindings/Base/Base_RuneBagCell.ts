@@ -5,6 +5,7 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { Base_BaseItem } from "./Base_BaseItem";
 
 export class Base_RuneBagCell extends UiButton {
   static URL = "ui://n19phq7so15sg5fl";
@@ -12,7 +13,7 @@ export class Base_RuneBagCell extends UiButton {
   declare cSelectState: UiController;
   declare c2: UiController;
   declare bg: UiImage;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare stopper: UiComponent;
   declare heroEquipIcon: UiLoader;
   declare img_lock: UiImage;
@@ -25,7 +26,7 @@ export class Base_RuneBagCell extends UiButton {
     this.cSelectState = this.getController("cSelectState") as UiController;
     this.c2 = this.getController("c2") as UiController;
     this.bg = this.getChild("bg") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.stopper = this.getChild("stopper") as UiComponent;
     this.heroEquipIcon = this.getChild("heroEquipIcon") as UiLoader;
     this.img_lock = this.getChild("img_lock") as UiImage;

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Skill_EquipHoldItem extends UiButton {
   static URL = "ui://t0v0wv6em0gsb3db";
@@ -11,7 +12,7 @@ export class Skill_EquipHoldItem extends UiButton {
   declare mbg: UiImage;
   declare lineImg: UiImage;
   declare selImg: UiImage;
-  declare runeItem: UiComponent;
+  declare runeItem: Base_BaseItem;
   declare runeName: UiTextField;
   declare addDesc: UiTextField;
   declare lockedTip: UiComponent;
@@ -24,7 +25,7 @@ export class Skill_EquipHoldItem extends UiButton {
     this.mbg = this.getChild("mbg") as UiImage;
     this.lineImg = this.getChild("lineImg") as UiImage;
     this.selImg = this.getChild("selImg") as UiImage;
-    this.runeItem = this.getChild("runeItem") as UiComponent;
+    this.runeItem = this.getChild("runeItem") as Base_BaseItem;
     this.runeName = this.getChild("runeName") as UiTextField;
     this.addDesc = this.getChild("addDesc") as UiTextField;
     this.lockedTip = this.getChild("lockedTip") as UiComponent;

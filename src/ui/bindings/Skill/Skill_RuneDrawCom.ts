@@ -5,7 +5,9 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Skill_RuneDrawCom extends UiComponent {
   static URL = "ui://t0v0wv6e51j4gega";
@@ -16,8 +18,8 @@ export class Skill_RuneDrawCom extends UiComponent {
   declare txt_energy1: UiTextField;
   declare tipItem: UiComponent;
   declare txt_time: UiTextField;
-  declare item: UiComponent;
-  declare ball_pro: UiComponent;
+  declare item: Base_BaseItem;
+  declare ball_pro: UiProgressBar;
   declare txt_val: UiTextField;
   declare img_fragment: UiImage;
   declare btn_help: UiButton;
@@ -38,8 +40,8 @@ export class Skill_RuneDrawCom extends UiComponent {
     this.txt_energy1 = this.getChild("txt_energy1") as UiTextField;
     this.tipItem = this.getChild("tipItem") as UiComponent;
     this.txt_time = this.getChild("txt_time") as UiTextField;
-    this.item = this.getChild("item") as UiComponent;
-    this.ball_pro = this.getChild("ball_pro") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
+    this.ball_pro = this.getChild("ball_pro") as UiProgressBar;
     this.txt_val = this.getChild("txt_val") as UiTextField;
     this.img_fragment = this.getChild("img_fragment") as UiImage;
     this.btn_help = this.getChild("btn_help") as UiButton;

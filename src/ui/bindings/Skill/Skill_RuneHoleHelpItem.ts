@@ -2,7 +2,7 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
-import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 
 export class Skill_RuneHoleHelpItem extends UiComponent {
   static URL = "ui://t0v0wv6e41v1a1jt";
@@ -20,8 +20,8 @@ export class Skill_RuneHoleHelpItem extends UiComponent {
   declare rune_hole_3: UiComponent;
   declare rune_hole_4: UiComponent;
   declare rune_hole_5: UiComponent;
-  declare txt_desc1: UiTextField;
-  declare txt_desc2: UiTextField;
+  declare txt_desc1: UiRichText;
+  declare txt_desc2: UiRichText;
 
   static createInstance(): Skill_RuneHoleHelpItem | null {
     return UiObjectFactory.createObject("Skill", "RuneHoleHelpItem") as Skill_RuneHoleHelpItem | null;
@@ -41,7 +41,7 @@ export class Skill_RuneHoleHelpItem extends UiComponent {
     this.rune_hole_3 = this.getChild("rune_hole_3") as UiComponent;
     this.rune_hole_4 = this.getChild("rune_hole_4") as UiComponent;
     this.rune_hole_5 = this.getChild("rune_hole_5") as UiComponent;
-    this.txt_desc1 = this.getChild("txt_desc1") as UiTextField;
-    this.txt_desc2 = this.getChild("txt_desc2") as UiTextField;
+    this.txt_desc1 = this.getChild("txt_desc1") as UiRichText;
+    this.txt_desc2 = this.getChild("txt_desc2") as UiRichText;
   }
 }

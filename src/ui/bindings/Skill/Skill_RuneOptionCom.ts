@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Skill_RuneOptionCom extends UiComponent {
   static URL = "ui://t0v0wv6e60z41ss7";
@@ -11,7 +12,7 @@ export class Skill_RuneOptionCom extends UiComponent {
   declare fb: UiComponent;
   declare tb: UiComponent;
   declare title: UiTextField;
-  declare runeItem: UiComponent;
+  declare runeItem: Base_BaseItem;
   declare openLockBtn: UiButton;
   declare levelUpBtn: UiButton;
   declare replaceBtn: UiButton;
@@ -46,7 +47,7 @@ export class Skill_RuneOptionCom extends UiComponent {
     this.fb = this.getChild("fb") as UiComponent;
     this.tb = this.getChild("tb") as UiComponent;
     this.title = this.getChild("title") as UiTextField;
-    this.runeItem = this.getChild("runeItem") as UiComponent;
+    this.runeItem = this.getChild("runeItem") as Base_BaseItem;
     this.openLockBtn = this.getChild("openLockBtn") as UiButton;
     this.levelUpBtn = this.getChild("levelUpBtn") as UiButton;
     this.replaceBtn = this.getChild("replaceBtn") as UiButton;

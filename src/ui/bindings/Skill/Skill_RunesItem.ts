@@ -7,6 +7,7 @@ import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Skill_RuneDragIcon } from "./Skill_RuneDragIcon";
 
 export class Skill_RunesItem extends UiButton {
   static URL = "ui://t0v0wv6eu0rwgxs7";
@@ -16,7 +17,7 @@ export class Skill_RunesItem extends UiButton {
   declare shouCount: UiController;
   declare upgrade: UiController;
   declare defaultSkillBoxIcon: UiLoader;
-  declare dragCom: UiComponent;
+  declare dragCom: Skill_RuneDragIcon;
   declare runeIcon: UiLoader;
   declare select: UiImage;
   declare num: UiTextField;
@@ -40,7 +41,7 @@ export class Skill_RunesItem extends UiButton {
     this.shouCount = this.getController("shouCount") as UiController;
     this.upgrade = this.getController("upgrade") as UiController;
     this.defaultSkillBoxIcon = this.getChild("defaultSkillBoxIcon") as UiLoader;
-    this.dragCom = this.getChild("dragCom") as UiComponent;
+    this.dragCom = this.getChild("dragCom") as Skill_RuneDragIcon;
     this.runeIcon = this.getChild("runeIcon") as UiLoader;
     this.select = this.getChild("select") as UiImage;
     this.num = this.getChild("num") as UiTextField;

@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class SkillEdit_EditPetItem extends UiComponent {
   static URL = "ui://p0rm6d3ei1hixqrz";
@@ -14,7 +15,7 @@ export class SkillEdit_EditPetItem extends UiComponent {
   declare cLevel: UiController;
   declare cState: UiController;
   declare imgSelected1: UiImage;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare imgSelected2: UiImage;
   declare imgStarBg: UiImage;
   declare imgEnterWar: UiImage;
@@ -32,7 +33,7 @@ export class SkillEdit_EditPetItem extends UiComponent {
     this.cLevel = this.getController("cLevel") as UiController;
     this.cState = this.getController("cState") as UiController;
     this.imgSelected1 = this.getChild("imgSelected1") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.imgSelected2 = this.getChild("imgSelected2") as UiImage;
     this.imgStarBg = this.getChild("imgStarBg") as UiImage;
     this.imgEnterWar = this.getChild("imgEnterWar") as UiImage;

@@ -7,7 +7,7 @@ import { FIGHT_SKILL_EDIT_WND, type FightSkillEditWnd } from "../../../../src/he
 import { SkillEditModel } from "../../../../src/hero/model/SkillEditModel";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import type { UiObject } from "../../../../src/platform/ui/UiObject";
-import { PetRefiningItem } from "../../../../src/ui/bindings/SkillEdit/PetRefiningItem";
+import { PetRefiningItem } from "../../../../src/hero/skill/PetRefiningItem";
 import { SkillEdit_EditPetItem } from "../../../../src/ui/bindings/SkillEdit/SkillEdit_EditPetItem";
 import { SkillEdit_EditSkillItem } from "../../../../src/ui/bindings/SkillEdit/SkillEdit_EditSkillItem";
 import { SkillEdit_EditTalentItem } from "../../../../src/ui/bindings/SkillEdit/SkillEdit_EditTalentItem";

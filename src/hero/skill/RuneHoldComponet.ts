@@ -1,0 +1,239 @@
+// The rune-hole page of the skill window: the hole list, the position strip of the chosen hole, the effect and
+// value lock buttons and the option panel. The skill window finds it as its child `runeHoldCom`, calls `init`
+// each time the page is shown and `dispose` when the window hides. While it is shown it answers the rune-gem
+// tip's take-off, replace and inlay buttons for the hole it shows. Page marks: `data-rune-hole-boxes` the
+// screen boxes of the hole entries ("hole1".."hole3"), the strip's positions ("pos0".."pos4"), the lock
+// buttons and the option panel's buttons; `data-rune-hole-attrs` the overview's attribute lines
+// ("name|value|bonus" joined by ";") and the strip's fighting value ("fight:n").
+import { Bus } from "../../core/events/Bus";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { Lang } from "../../core/lang/Lang";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { BagEvent } from "../../data/goods/BagEvent";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { RuneEvent } from "../../login/session/HeroEvents";
+import { Skill_RuneHoldComponet } from "../../ui/bindings/Skill/Skill_RuneHoldComponet";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Tip } from "../../ui/widgets/Tip";
+import { Bag } from "../bag/Bag";
+import { RuneHoleData } from "./RuneHoleData";
+import type { RuneHoleInfo } from "./RuneHoleInfo";
+import { RuneHoleList } from "./RuneHoleList";
+import { RuneHoldEffectLock2 } from "./RuneHoldEffectLock2";
+import { installRuneGemOperation } from "./runeGemOperation";
+import { RuneHoldRune } from "./RuneHoldRune";
+import { RuneHoldValueLock2 } from "./RuneHoldValueLock2";
+import { RuneHoldView } from "./RuneHoldView";
+import { RuneHoleOp } from "./SkillCtrl";
+import { RUNE_HOLE_POSITIONS, skillCtrl } from "./runeGemRules";
+import { isGem, type PositionValue } from "./runeHoldViews";
+import { RUNE_HOLD_EQUIP_WND } from "./runeHoldWindowIds";
+
+export class RuneHoldComponet extends Skill_RuneHoldComponet {
+  /** The hole the page shows; the gem equipment window opens on it without frame data. */
+  runeHoleInfo: RuneHoleInfo | null = null;
+  runeData: RuneHoleData | null = null;
+
+  override onConstruct(): void {
+    super.onConstruct();
+    this.runeData = skillCtrl()?.data ?? null;
+    this.list?.onSelect(this, this.selectHole);
+    this.strip?.setItemClick((_value: PositionValue, index: number) => this.onPositionClick(index));
+  }
+
+  get list(): RuneHoleList | null {
+    return this.holdListComp instanceof RuneHoleList ? this.holdListComp : null;
+  }
+
+  get strip(): RuneHoldRune | null {
+    return this.holdRuneComp instanceof RuneHoldRune ? this.holdRuneComp : null;
+  }
+
+  get option(): RuneHoldView | null {
+    return this.optionComp instanceof RuneHoldView ? this.optionComp : null;
+  }
+
+  /** Fills the page from the rune-hole data and wires its listeners; the holes are asked for again. */
+  init(): void {
+    this.runeData ??= skillCtrl()?.data ?? null;
+    const holes = this.runeData?.runeHoles ?? [];
+    this.list?.setListData(holes);
+    this.refreshAll();
+    this.selectHole(holes[0] ?? null);
+    this.addEvents();
+    this.updateRedDots();
+    installRuneGemOperation();
+    skillCtrl()?.reqRuneHoldInfo();
+  }
+
+  addEvents(): void {
+    this.runeData?.addEventListener(RuneHoleData.UPDATE_RUNEHOLE_INFO, this.onHolesUpdate, this);
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshAll, this);
+    this.hel.onClick(this, this.onEffectClick);
+    this.hvl.onClick(this, this.onValueClick);
+    this.option?.backBtn.onClick(this, this.onBack);
+    PlayerMgr.Instance.currentPlayerModel?.playerInfo?.addEventListener(PlayerEvent.RUNE_GEM_ENERGY, this.updateRedDots, this);
+    const bus = Bus.Instance;
+    bus.addEventListener(RuneEvent.PUTOFF_RUNE_GEM, this.onPutOffGem, this);
+    bus.addEventListener(RuneEvent.SHOW_REPLACE_RUNE_GEM, this.onShowReplaceGem, this);
+    bus.addEventListener(RuneEvent.REPLACE_RUNE_GEM, this.onInlayGem, this);
+    bus.addEventListener(RuneEvent.INLAY_RUNE_GEM, this.onInlayGem, this);
+  }
+
+  /** The first answer may bring holes the list did not have. */
+  onHolesUpdate(): void {
+    const holes = this.runeData?.runeHoles ?? [];
+    if (this.list && this.list.holes.length !== holes.length) {
+      this.list.setListData(holes);
+      if (!this.runeHoleInfo || !holes.includes(this.runeHoleInfo)) this.selectHole(holes[0] ?? null);
+    }
+    this.refreshAll();
+  }
+
+  refreshAll(): void {
+    this.list?.refresh();
+    this.strip?.refresh();
+    this.option?.refresh();
+    this.showLocks(this.runeHoleInfo);
+    this.scheduleMarks();
+  }
+
+  /** The marks are written once the layout has settled (and a showing window has popped up). */
+  scheduleMarks(): void {
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markPage);
+  }
+
+  markPage(): void {
+    if (this.isDisposed) return;
+    const boxes: [string, UiObject | null | undefined][] = [["hel", this.hel], ["hvl", this.hvl]];
+    const list = this.list?.list;
+    for (let i = 0; list && i < list.numChildren; i++) {
+      const entry = list.getChildAt(i) as { info?: RuneHoleInfo | null } & UiObject;
+      if (entry?.info) boxes.push([`hole${entry.info.holeId}`, entry]);
+    }
+    this.strip?.items.forEach((item, i) => boxes.push([`pos${i}`, item]));
+    const option = this.option;
+    if (option) {
+      boxes.push(["back", option.backBtn], ["equip", option.roc.equipBtn], ["replace", option.roc.replaceBtn]);
+      boxes.push(["unlock", option.roc.openLockBtn], ["getGem", option.roc.btn_getGem], ["more", option.hoc.moreBg]);
+    }
+    markPage("runeHoleBoxes", boxesText(boxes));
+    const lines = [1, 2, 3, 4, 5, 6, 7]
+      .map((k) => option?.hoc[`s${k}` as "s1"])
+      .filter((line) => line?.visible && option?.hoc.visible)
+      .map((line) => `${line!.s1.text}|${line!.v1.text}|${line!.a1.text}`);
+    markPage("runeHoleAttrs", [...lines, `fight:${this.strip?.fightValueTxt.text ?? ""}`].join(";"));
+  }
+
+  showLocks(hole: RuneHoleInfo | null): void {
+    if (this.hel instanceof RuneHoldEffectLock2) this.hel.info = hole;
+    if (this.hvl instanceof RuneHoldValueLock2) this.hvl.info = hole;
+  }
+
+  selectHole(hole: RuneHoleInfo | null): void {
+    this.scheduleMarks();
+    this.runeHoleInfo = hole;
+    if (this.strip) this.strip.info = hole;
+    if (this.option) this.option.info = hole;
+    this.showLocks(hole);
+    this.RadioGroup.selectedIndex = -1;
+    if (this.strip) this.strip.RadioGroup.selectedIndex = -1;
+  }
+
+  onPositionClick(index: number): void {
+    this.scheduleMarks();
+    this.option?.showRune(index);
+    this.RadioGroup.selectedIndex = -1;
+  }
+
+  onEffectClick(): void {
+    this.option?.showEffect();
+    if (this.strip) this.strip.RadioGroup.selectedIndex = -1;
+  }
+
+  onValueClick(): void {
+    this.option?.showValue();
+    if (this.strip) this.strip.RadioGroup.selectedIndex = -1;
+  }
+
+  onBack(): void {
+    this.selectHole(this.runeHoleInfo);
+  }
+
+  updateRedDots(): void {
+    this.option?.updateRedDots();
+  }
+
+  /** The hole and position that hold a worn gem, among the holes. */
+  findGem(goods: GoodsInfo | null | undefined): { hole: RuneHoleInfo; pos: number } | null {
+    if (!goods) return null;
+    for (const hole of this.runeData?.runeHoles ?? []) {
+      const pos = hole.runes.indexOf(goods.id);
+      if (pos >= 0) return { hole, pos };
+    }
+    return null;
+  }
+
+  /** The tip answers only while the page is what the player sees. */
+  get answersTips(): boolean {
+    return !this.isDisposed && this.visible && !!this.parent?.visible;
+  }
+
+  onPutOffGem(goods?: GoodsInfo): void {
+    const place = this.answersTips ? this.findGem(goods) : null;
+    if (place) skillCtrl()?.reqRuneHoldOpton(place.hole.holeId, RuneHoleOp.PUTOFF, place.pos + 1);
+  }
+
+  onShowReplaceGem(goods?: GoodsInfo): void {
+    const place = this.answersTips ? this.findGem(goods) : null;
+    if (place) ModuleMgr.Instance.open(RUNE_HOLD_EQUIP_WND, [place.hole, place.pos]);
+  }
+
+  /**
+   * A gem of the rune-gem bag goes into the shown hole: in place of a gem of the same attribute, else into the
+   * first open empty position; with neither the equipment window opens on the hole.
+   */
+  onInlayGem(goods?: GoodsInfo): void {
+    const hole = this.runeHoleInfo;
+    if (!this.answersTips || !hole || !goods) return;
+    if (!hole.opened) {
+      Tip.Instance.show(Lang.Instance.GetTranslation("runeHole.notOpened"));
+      return;
+    }
+    const attribute = Number(goods.templateInfo?.Property1 ?? 0);
+    let pos = -1;
+    for (let p = 0; p < RUNE_HOLE_POSITIONS && pos < 0; p++) {
+      const value = hole.getRuneByPos(p);
+      if (isGem(value) && Number(value.templateInfo?.Property1 ?? 0) === attribute) pos = p;
+    }
+    if (pos < 0) pos = hole.runes.indexOf(-1);
+    if (pos < 0) {
+      ModuleMgr.Instance.open(RUNE_HOLD_EQUIP_WND, [hole, 0]);
+      return;
+    }
+    skillCtrl()?.reqRuneGemEquip(hole.holeId, pos + 1, goods.templateId, goods.pos);
+  }
+
+  /** Drops the page's data, bag, player-info and tip listeners. */
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.removeEvents();
+    Engine.timer.clear(this, this.markPage);
+    super.dispose();
+  }
+
+  removeEvents(): void {
+    this.runeData?.removeEventListener(RuneHoleData.UPDATE_RUNEHOLE_INFO, this.onHolesUpdate, this);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.refreshAll, this);
+    PlayerMgr.Instance.currentPlayerModel?.playerInfo?.removeEventListener(PlayerEvent.RUNE_GEM_ENERGY, this.updateRedDots, this);
+    const bus = Bus.Instance;
+    bus.removeEventListener(RuneEvent.PUTOFF_RUNE_GEM, this.onPutOffGem, this);
+    bus.removeEventListener(RuneEvent.SHOW_REPLACE_RUNE_GEM, this.onShowReplaceGem, this);
+    bus.removeEventListener(RuneEvent.REPLACE_RUNE_GEM, this.onInlayGem, this);
+    bus.removeEventListener(RuneEvent.INLAY_RUNE_GEM, this.onInlayGem, this);
+  }
+}
