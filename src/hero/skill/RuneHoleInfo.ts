@@ -20,17 +20,14 @@ function numberList(name: string): number[] {
 }
 
 export class RuneHoleInfo {
-  static _runeHoleOpenLevel: number[] | null = null;
-  static _runeOpenCost: number[] | null = null;
-
-  /** Entry h − 1: the hero grade at which hole h opens ("RuneHole_OpenLevel", read once). */
+  /** Entry h − 1: the hero grade at which hole h opens ("RuneHole_OpenLevel"). */
   static get RuneHoleOpenLevel(): number[] {
-    return (RuneHoleInfo._runeHoleOpenLevel ??= numberList("RuneHole_OpenLevel"));
+    return numberList("RuneHole_OpenLevel");
   }
 
-  /** Entry p: the carving items that unlocking rune position p (0 to 4) costs ("RuneOpen_Cost", read once). */
+  /** Entry p: the carving items that unlocking rune position p (0 to 4) costs ("RuneOpen_Cost"). */
   static get RuneOpenCost(): number[] {
-    return (RuneHoleInfo._runeOpenCost ??= numberList("RuneOpen_Cost"));
+    return numberList("RuneOpen_Cost");
   }
 
   /** Carving items for one effect carving, read afresh at each use. */

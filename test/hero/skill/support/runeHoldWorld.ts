@@ -1,11 +1,10 @@
 // The rune-hole page's world: the sample data's rune gems, carving item and hole levels loaded as the game loads
 // them, the scripted server's holes, gem bag and grids delivered as its notices, the Skill and Base stand-in
 // packages with the page's bound classes, and the skill module with its windows registered.
-import { onTestFinished, vi } from "vitest";
+import { vi } from "vitest";
 import "../../../../src/data/templates/ConfigRegistry";
 import { Lang } from "../../../../src/core/lang/Lang";
 import { registerGrowthWindows } from "../../../../src/hero/growth/registerGrowthWindows";
-import { RuneHoleInfo } from "../../../../src/hero/skill/RuneHoleInfo";
 import { skillCtrl } from "../../../../src/hero/skill/runeGemRules";
 import { EquipHoldBagItem } from "../../../../src/hero/skill/EquipHoldBagItem";
 import { HoldEffectOptionlCom } from "../../../../src/hero/skill/HoldEffectOptionlCom";
@@ -102,13 +101,6 @@ export async function runeHoldWorld(options: RuneHoldOptions = {}) {
     ...(options.skills ? { t_s_skilltemplate: options.skills } : {}),
     t_s_config: Object.fromEntries(Object.entries(config).map(([ConfigName, ConfigValue], i) => [i + 1, { TemplateId: i + 1, ConfigName, ConfigValue }])),
   });
-  // The hole records read these tables once; the next test's tables are its own.
-  const forgetTables = () => {
-    RuneHoleInfo._runeHoleOpenLevel = null;
-    RuneHoleInfo._runeOpenCost = null;
-  };
-  forgetTables();
-  onTestFinished(forgetTables);
   const { clock, lines } = windowWorld();
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) => [key, ...args].join(" "));
   const tips: string[] = [];
