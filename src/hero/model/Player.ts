@@ -13,7 +13,7 @@ import { Trace } from "../../core/log/Trace";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
-import { TattooModel } from "../forge/TattooModel";
+import { TattooModel } from "../role/TattooModel";
 import { type FashionModel, FashionMgr } from "../fashion/FashionMgr";
 import { FateGuardModel } from "../guard/FateGuardModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";

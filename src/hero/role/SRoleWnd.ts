@@ -49,7 +49,7 @@ import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
 import { FashionEvent, FashionMgr, FashionModel } from "../fashion/FashionMgr";
 import { ExtraJobEvent } from "../forge/ExtraJobEvent";
 import { JewelEvent } from "../forge/JewelEvent";
-import type { SRoleCtrl } from "../forge/SRoleCtrl";
+import type { SRoleCtrl } from "./SRoleCtrl";
 import { RareWeaponModel } from "../guard/RareWeaponModel";
 import { heroLinks } from "../heroLinks";
 import { ExtraJobModel } from "../ExtraJobModel";

@@ -4,7 +4,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { LayerType } from "../../ui/LayerType";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
-import { SRoleCtrl } from "../forge/SRoleCtrl";
+import { SRoleCtrl } from "./SRoleCtrl";
 import { SRoleWnd } from "./SRoleWnd";
 
 export const SROLE_WND = "SRoleWnd";

@@ -23,7 +23,7 @@ import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
-import { MasterySkillPanel } from "../forge/MasterySkillPanel";
+import { MasterySkillPanel } from "./MasterySkillPanel";
 import { roleLinks, type RoleMarrySkillPanel } from "../role/roleLinks";
 import { Player } from "../model/Player";
 import { SkillEvent } from "../model/SkillEvent";

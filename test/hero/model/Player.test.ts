@@ -24,8 +24,8 @@ import { FashionInfoMsg } from "../../../src/proto/generated/simple";
 import { FateListMsg } from "../../../src/proto/generated/fate";
 import { FateGuardEvent } from "../../../src/hero/guard/FateGuardModel";
 import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
-import { SRoleCtrl } from "../../../src/hero/forge/SRoleCtrl";
-import { TattooModel } from "../../../src/hero/forge/TattooModel";
+import { SRoleCtrl } from "../../../src/hero/role/SRoleCtrl";
+import { TattooModel } from "../../../src/hero/role/TattooModel";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 const SKILLS = [
