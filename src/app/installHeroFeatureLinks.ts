@@ -68,6 +68,7 @@ export function installHeroFeatureLinks(): void {
   heroLinks.systemOpenName = (systemId) => SystemOpenManager.Instance.getSystemopenName(systemId);
   heroLinks.showSystemNotOpenTips = (systemId) => SystemOpenManager.Instance.showSystemNotOpenTips(systemId);
   heroLinks.petComposeModel = () => PetComposeModel.Instance;
+  heroLinks.gotoRunnesSkill = () => SwitchPageHelp.gotoRunnesSkill();
   heroLinks.jobChangeQuests = () => TaskManage.TASK_JON_CHANGE_SORT;
   heroLinks.heldQuest = (id) => TaskManage.Instance.cate.getTaskById(id);
   heroLinks.questTemplate = (id) => TaskManage.Instance.allTasks.get(id) ?? null;

@@ -50,7 +50,8 @@ export function installWindowProbe(): void {
 function windowProbe() {
   return {
     ids: (): string[] => Object.keys(UiInfo).sort(),
-    open: (id: string): void => ModuleMgr.Instance.open(id),
+    /** `frameData` is what a go-to passes the window it opens. */
+    open: (id: string, frameData: unknown = null): void => ModuleMgr.Instance.open(id, frameData),
     close: (id: string): void => ModuleMgr.Instance.exit(id),
     /** Takes down the menus and tooltips a press left, which close on a click elsewhere. */
     clearMenus: (): void => {

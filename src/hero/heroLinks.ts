@@ -66,6 +66,8 @@ export const heroLinks = keepLoadedState({
   petComposeModel: (): PetComposeParts | null => null,
   /** Goes to the shop's first page; the shop opens below its grade only with a message. */
   gotoShopFrame: (): void => Trace.info("[heroLinks] the shop navigation is not set up, no shop opened"),
+  /** Opens the skill window on its runes page (a passive-skill item's go-to). */
+  gotoRunnesSkill: (): void => Trace.info("[heroLinks] the page navigation is not set up, no runes page opened"),
   /** Puts a line into the chat's information channel. */
   addInfoChatLine: (text: string): void =>
     Trace.info("[heroLinks] the chat is not set up, no information line", text),

@@ -1,10 +1,13 @@
 // The forge's strengthen tab in one page against the test peer: the tool bar's forge button opens the forge on
 // the strengthen tab, the worn sword goes into the work slot through its tip, and two strengthenings come back
-// as the peer scripts them: a success (+2 to +3), then a failure that leaves the grade.
+// as the peer scripts them: a success (+2 to +3), then a failure that leaves the grade. A go-to then opens the
+// forge again on the tab it asks for.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
+import type { WindowProbe } from "../../src/debug/windowProbe";
 import { ForgeModel } from "../../src/hero/forge/ForgeModel";
+import { WndTabIndex } from "../../src/hero/forge/WndTabIndex";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { STRENGTHEN_SWORD, STRENGTHEN_SWORD_GRADE } from "../../tools/sample-data/forgeStrengthenData";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
@@ -20,7 +23,7 @@ const view = (grade: number, cost: number, rate: number) => `${STRENGTHEN_SWORD}
 
 describe("the forge's strengthen tab in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, closeWindows } = pageSteps(() => peer.page, PATIENCE);
   /** The centre of a box named in a page mark of boxes, or null while it is not there. */
   const boxAt = async (markName: string, key: string): Promise<[number, number] | null> => {
     const box = boxIn(await mark(markName), key);
@@ -90,6 +93,22 @@ describe("the forge's strengthen tab in the page against the test peer", () => {
         { grade, success: false, gold: 400 },
       ]);
       await shot("forge-strengthen-failure");
+    }),
+    240_000,
+  );
+
+  it(
+    "a go-to opens the forge on the tab it asks for: the inlay tab, which works from the bag",
+    logged("forge-goto", async () => {
+      await closeWindows();
+      // The gem advice and the mount tip open the forge with this frame data; the page's window probe passes it
+      // to the module manager as they do, there being no such tip on the castle yet.
+      await peer.page.evaluate(
+        (data) => (globalThis as unknown as Record<string, WindowProbe>).__kelvoraWindows!.open("Forge", data),
+        { tabIndex: WndTabIndex.Forge_XQ },
+      );
+      await expect.poll(() => mark("forgeTab"), { timeout: PATIENCE }).toBe(String(ForgeModel.TabIndex.XQ));
+      await shot("forge-goto-inlay");
     }),
     240_000,
   );

@@ -83,6 +83,7 @@ describe("the forge's compose tab in the page against the test peer", () => {
         "composing",
       );
       expect(peer.server.forgeCompose?.composed).toEqual([{ recipe: COMPOSE_FIRST_RECIPE, count: 1, gold: 800 }]);
+      await shotSettled("forge-compose-done", await forge());
       // The blade has two recipes: its entry shows them as plan tabs.
       await tap(
         () => composeBox(`leaf${BLADE_PLANS[0]}`),

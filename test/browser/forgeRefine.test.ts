@@ -1,6 +1,6 @@
 // The forge's refine and cast tabs in one page against the test peer: the worn cloak goes onto the workbench
-// (the peer's move), a roll shows beside the current properties and replaces them; the worn blade is cast, a
-// failure first (the bless rises), then a success (the first star).
+// from the equipment list's tip, a roll shows beside the current properties and replaces them; the worn blade
+// is put in the same way and cast, a failure first (the bless rises), then a success (the first star).
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
@@ -8,10 +8,10 @@ import { FORGE_CAST_BOXES_MARK, FORGE_CAST_MARK } from "../../src/hero/forge/Cas
 import { ForgeModel } from "../../src/hero/forge/ForgeModel";
 import { FORGE_TAB_MARK, FORGE_WND_BOXES_MARK } from "../../src/hero/forge/ForgeWnd";
 import { FORGE_REFINE_BOXES_MARK, FORGE_REFINE_MARK } from "../../src/hero/forge/UIXiLian";
-import { ItemMoveReqMsg } from "../../src/proto/generated/item";
+import { FORGE_EQUIP_TIP_BOXES_MARK } from "../../src/hero/tips/ForgeEquipTipWnd";
 import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { CAST_BLADE, CAST_BLADE_POS, REFINE_CLOAK, REFINE_CLOAK_POS } from "../../tools/sample-data/forgeRefineData";
+import { CAST_BLADE, REFINE_CLOAK } from "../../tools/sample-data/forgeRefineData";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { boxIn, pageSteps, settled, type Box } from "../support/shots";
 
@@ -35,14 +35,23 @@ describe("the forge's refine and cast tabs in the page against the test peer", (
     await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, await settled(peer.page, await forge(), PATIENCE));
   };
   /**
-   * The worn piece moved onto the workbench as the server moves it for the tip's put-in button (the move
-   * request's answer, sent by the peer): the tab reads what the bag notice puts into work slot 0.
+   * The worn piece put onto the workbench as a player does: a tap on its cell of the equipment list (the tab
+   * lists that piece alone) opens its forge tip, whose put-in button asks the server for the move; the tab
+   * reads what the bag notice puts into work slot 0.
    */
-  const putOnBench = async (markName: string, templateId: number, slot: number) => {
-    const server = peer.server;
-    const move = ItemMoveReqMsg.create({ beginBagType: 3, beginPos: slot, endBagType: 5, endPos: 0, count: 1 });
-    server.game.send(...server.forgeStrengthen!.move(move));
-    await expect.poll(() => mark(markName), { timeout: PATIENCE }).toMatch(new RegExp(`^${templateId}\\|`));
+  const putOnBench = async (markName: string, templateId: number) => {
+    // A closed tip leaves its last boxes behind: they would be tapped before the new tip is up.
+    await peer.page.evaluate((name) => delete document.body.dataset[name], FORGE_EQUIP_TIP_BOXES_MARK);
+    await tap(
+      () => boxAt(FORGE_WND_BOXES_MARK, "equip0"),
+      expect.poll(() => boxAt(FORGE_EQUIP_TIP_BOXES_MARK, "btnEquip"), { timeout: PATIENCE }).not.toBeNull(),
+      "the piece's tip",
+    );
+    await tap(
+      () => boxAt(FORGE_EQUIP_TIP_BOXES_MARK, "btnEquip"),
+      expect.poll(() => mark(markName), { timeout: PATIENCE }).toMatch(new RegExp(`^${templateId}\\|`)),
+      "putting the piece in",
+    );
   };
 
   beforeAll(async () => {
@@ -68,7 +77,7 @@ describe("the forge's refine and cast tabs in the page against the test peer", (
         expect.poll(() => mark(FORGE_TAB_MARK), { timeout: PATIENCE }).toBe(String(ForgeModel.TabIndex.XL)),
         "the refine tab",
       );
-      await putOnBench(FORGE_REFINE_MARK, REFINE_CLOAK, REFINE_CLOAK_POS);
+      await putOnBench(FORGE_REFINE_MARK, REFINE_CLOAK);
       const before = (await mark(FORGE_REFINE_MARK))!;
       expect(
         before
@@ -103,7 +112,7 @@ describe("the forge's refine and cast tabs in the page against the test peer", (
         expect.poll(() => mark(FORGE_TAB_MARK), { timeout: PATIENCE }).toBe(String(ForgeModel.TabIndex.SZ)),
         "the cast tab",
       );
-      await putOnBench(FORGE_CAST_MARK, CAST_BLADE, CAST_BLADE_POS);
+      await putOnBench(FORGE_CAST_MARK, CAST_BLADE);
       const cast = () => boxAt(FORGE_CAST_BOXES_MARK, "castBtn");
       await tap(
         cast,

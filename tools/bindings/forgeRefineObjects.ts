@@ -239,7 +239,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${FILTER_WND}.btn_cancel`]: { textKey: "public.cancel" },
   [`${FILTER_WND}.closeBtn`]: { text: "×" },
   [`${FORGE_CAST_PANEL}.bg`]: { color: "#1f1b16" },
-  [`${FORGE_CAST_PANEL}.equip1`]: { kind: "button", nested: FORGE_BAG_CELL },
+  // The work slot's name reads as an action; the slot shows its goods, never a title.
+  [`${FORGE_CAST_PANEL}.equip1`]: { kind: "button", nested: FORGE_BAG_CELL, text: "" },
   [`${FORGE_CAST_PANEL}.material1`]: { kind: "button", nested: FORGE_BAG_CELL },
   [`${FORGE_CAST_PANEL}.material2`]: { kind: "button", nested: FORGE_BAG_CELL },
   [`${FORGE_CAST_PANEL}.img_textbg0`]: { color: "#2a2620" },

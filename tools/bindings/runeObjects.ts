@@ -142,11 +142,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "txt_price:text",
         "btn_study:button",
         "btn_upgrade:button",
+        "gemView",
+        "btn_carve:button",
       ],
-      size: [820, 560],
+      size: [1300, 560],
       at: {
         titleTxt: [20, 8, 500, 30],
-        btnClose: [776, 6, 36, 36],
+        btnClose: [1256, 6, 36, 36],
         runeIcon: [30, 56, 80, 80],
         txt_name: [126, 60, 300, 30],
         txt_runeEffect: [126, 94, 300, 60, 16],
@@ -172,6 +174,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         txt_price: [186, 496, 120, 28],
         btn_study: [620, 490, 160, 48],
         btn_upgrade: [620, 490, 160, 48],
+        gemView: [810, 56, 480, 420],
+        btn_carve: [970, 490, 160, 48],
       },
     },
   ],
@@ -328,13 +332,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     CARVE_COUNT,
     {
-      children: ["tipItem1", "txt_count1:text", "tipItem2", "txt_count2:text"],
+      children: ["tipItem1", "giftTxt:text", "tipItem2", "txt_rune:text"],
       size: [320, 40],
       at: {
         tipItem1: [0, 2, 36, 36],
-        txt_count1: [40, 6, 110, 28],
+        giftTxt: [40, 6, 110, 28],
         tipItem2: [160, 2, 36, 36],
-        txt_count2: [200, 6, 110, 28],
+        txt_rune: [200, 6, 110, 28],
       },
       bound: true,
       logic: "RuneCarveCount",
@@ -343,9 +347,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     NAME_ITEM,
     {
-      children: ["item", "txt_name:text"],
+      children: ["goodsItem", "goodsName:text"],
       size: [120, 110],
-      at: { item: [23, 0, 74, 74], txt_name: [0, 80, 120, 26, 16] },
+      at: { goodsItem: [23, 0, 74, 74], goodsName: [0, 80, 120, 26, 16] },
       bound: true,
       logic: "GoodsNameItem",
     },
@@ -363,6 +367,8 @@ const NESTED: Record<string, ChildOverride> = {
   [`${UPGRADE_VIEW}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
   [`${UPGRADE_VIEW}.needList`]: { kind: "list", item: NEED },
   [`${UPGRADE_VIEW}.expBar`]: { color: "#ffa800" },
+  [`${UPGRADE_VIEW}.gemView`]: { kind: "component", nested: GEM_VIEW },
+  [`${UPGRADE_VIEW}.btn_carve`]: { text: "Oy" },
   [`${GEM_WND}.rune_draw`]: { kind: "component", nested: "Skill/RuneDrawCom" },
   // The draw panel: the points and their ball, the gem on offer, the two draws, the point purchase, the bag.
   [`${DRAW}.txt_energy1`]: { box: [20, 16, 300, 30], fontSize: 22 },
@@ -429,6 +435,12 @@ const NESTED: Record<string, ChildOverride> = {
   [`${REVIEW_WND}.list`]: { kind: "list", item: "Skill/RuneHoleHelpItem", lineGap: 8 },
   [`${REVIEW_WND}.btn_confirm`]: { textKey: "public.confirm" },
   [`${GEM_VIEW}.descCom`]: { kind: "component", nested: "Skill/RuneGemDesc" },
+  // A line of the gem view: the hole's type (page 1) until a gem gives its attribute and value (page 0).
+  [`${ATTRI}.loader`]: { box: [0, 2, 28, 28] },
+  [`${ATTRI}.holeType`]: { box: [0, 2, 28, 28] },
+  [`${ATTRI}.txt_name`]: { box: [36, 3, 200, 26], fontSize: 16, display: { controller: "c1", pages: [1] } },
+  [`${ATTRI}.txt_attributeName`]: { box: [36, 3, 200, 26], fontSize: 16, display: { controller: "c1", pages: [0] } },
+  [`${ATTRI}.txt_attributeValue`]: { box: [240, 3, 200, 26], fontSize: 16, display: { controller: "c1", pages: [0] } },
   // Each hole type in its colour, on its page of `c1`.
   ...Object.fromEntries(
     HOLE_COLOURS.map((color, i) => [`${HOLE}.bg${i + 1}`, { color, display: { controller: "c1", pages: [i] } }]),
@@ -436,7 +448,7 @@ const NESTED: Record<string, ChildOverride> = {
   [`${HOLE_SKILL}.skillGroup`]: { members: ["skillIcon", "profile", "skillName"] },
   [`${CARVE_COUNT}.tipItem1`]: { kind: "loader" },
   [`${CARVE_COUNT}.tipItem2`]: { kind: "loader" },
-  [`${NAME_ITEM}.item`]: { kind: "button", nested: "Base/BaseItem" },
+  [`${NAME_ITEM}.goodsItem`]: { kind: "button", nested: "Base/BaseItem" },
 };
 
 /** Page counts of the controllers. */
@@ -452,6 +464,7 @@ export const RUNE_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
   [DRAW]: [720, 460],
   [HELP_ITEM]: [840, 116],
+  [ATTRI]: [480, 32],
 };
 
 /** Kinds, nested objects and places of the children, one entry per child. */

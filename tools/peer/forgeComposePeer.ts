@@ -58,17 +58,26 @@ export class ForgeComposePeer {
     }
     const changed: ItemInfoMsg[] = [];
     const gone: ItemInfoMsg[] = [];
+    const taken: [ItemInfoMsg, number][] = [];
     for (const [material, need] of needs) {
       let left = need;
       for (const stack of this.stacks(material)) {
         if (left <= 0) break;
-        const taken = Math.min(left, stack.count);
-        this.bag.take(stack, taken, changed, gone);
-        left -= taken;
+        const part = Math.min(left, stack.count);
+        this.bag.take(stack, part, changed, gone);
+        taken.push([stack, part]);
+        left -= part;
       }
     }
     const product = this.add(Number(row.NewMaterial), count);
-    if (!product) return this.refuse(msg.composeId, "the role bag is full");
+    if (!product) {
+      // Nothing is taken from a compose the bag has no room for.
+      for (const [stack, part] of taken) {
+        stack.count += part;
+        this.bag.goods.set(stack.pos, stack);
+      }
+      return this.refuse(msg.composeId, "the role bag is full");
+    }
     this.purse.gold -= gold;
     this.composed.push({ recipe: msg.composeId, count, gold });
     const goldNotice = this.purse.resources ? [this.purse.resources()] : [];

@@ -44,6 +44,8 @@ export function heroData(
     heroId: HERO.heroId,
     templateId: HERO.templateId,
     grades: grade,
+    // Vocation level 2, step 5: the cast tab caps ranks past it.
+    vocationGrades: 15,
     gp,
     job,
     hp: 900,

@@ -34,7 +34,7 @@ const ITEMS: readonly (readonly [Record<string, unknown>, Texts])[] = [
     ["Iron blade", "Demir kılıç", "铁刃"],
   ],
   [
-    { TemplateId: COMPOSE_ARMOUR, MasterType: 1, SonType: 103, Profile: 3, Job: [0], NeedGrades: 30, StrengthenMax: 10, Physique: 14, Defence: 90, Live: 420, MaxCount: 1, SellGold: 60 },
+    { TemplateId: COMPOSE_ARMOUR, MasterType: 1, SonType: 104, Profile: 3, Job: [0], NeedGrades: 30, StrengthenMax: 10, Physique: 14, Defence: 90, Live: 420, MaxCount: 1, SellGold: 60 },
     ["Iron armour", "Demir zırh", "铁甲"],
   ],
   [

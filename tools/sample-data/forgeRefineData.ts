@@ -1,13 +1,14 @@
 // The forge's refine and cast samples: a cloak the sample hero wears with three random properties and the
 // refine stones its template names, refine locks, a blade of quality 5 to cast with the two cast materials,
 // the refine properties (skill templates of qualities 1 to 5) and the texts of both tabs.
+import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { languageEntries, texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
 
 export const REFINE_CLOAK = 31201;
 export const REFINE_STONE = 31202;
-export const REFINE_LOCK = 208043;
+export const REFINE_LOCK = CurrencyTempId.TEMP_ID_XILIAN_SUO;
 export const CAST_BLADE = 31203;
 export const CAST_MATERIAL1 = 208041;
 export const CAST_MATERIAL2 = 208042;

@@ -74,7 +74,7 @@ import { forgeTables } from "./forgeData";
 import { forgeComposeItems, forgeComposeRecipes, forgeComposeShopRows, forgeComposeTexts } from "./forgeComposeData";
 import { forgeStrengthenItems, forgeStrengthenTables, forgeStrengthenTexts } from "./forgeStrengthenData";
 import { forgeRefineItems, forgeRefineSkillRows, forgeRefineTexts } from "./forgeRefineData";
-import { RUNE_KEY_CONFIG, runeKeyTexts } from "./runeKeyData";
+import { RUNE_KEY_CONFIG, runeBookRows, runeKeyTexts } from "./runeKeyData";
 import { RUNE_CONFIG, runeGemItemRows, runeHoleUpgradeRows, runeSkillRows, runeTables } from "./runeData";
 import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
 import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
@@ -321,6 +321,7 @@ function tables(): Record<string, Rows> {
       ...petCampaignItemRows(),
       ...guildMazeItemRows(),
       ...runeGemItemRows(),
+      ...runeBookRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),

@@ -64,6 +64,8 @@ export const CurrencyTempId = {
   TEMP_ID_GUILD_MAZE_PICKAXE: 208031,
   /** The crusade order: one more rewarded pet campaign battle. */
   TEMP_ID_CRUSADE: 208032,
+  /** The refine lock: one keeps one refine row's property through a roll (diamonds pay for those short). */
+  TEMP_ID_XILIAN_SUO: 208043,
   /** The low rune stone, which feeds the hero's runes experience. */
   TEMP_ID_FUWEN_STONE: 208101,
   /** The rune-hole points, the currency of the rune-hole page beside the carving items. */

@@ -3,6 +3,26 @@ import { Templates } from "../templates/Templates";
 import { TplType } from "../templates/TplType";
 import type { ItemTemplate } from "../templates/records/ItemTemplate";
 
+/** The template attributes that count into an item's score. */
+const SCORED_ATTRIBUTES = [
+  "Power",
+  "Agility",
+  "Intellect",
+  "Physique",
+  "Captain",
+  "Attack",
+  "MagicAttack",
+  "Defence",
+  "MagicDefence",
+  "Parry",
+  "Live",
+  "ForceHit",
+  "Conat",
+] as const;
+const SCORE_PER_QUALITY = 10;
+const SCORE_PER_STRENGTHEN = 10;
+const SCORE_PER_MOULD = 5;
+
 export class GoodsInfo {
   /** Whether the bag window's current filter hides goods; the bag installs its rule. */
   static filterHides: (goods: GoodsInfo) => boolean = () => false;
@@ -113,6 +133,39 @@ export class GoodsInfo {
   getMouldNeedCount(material: 1 | 2): number {
     const rank = Math.floor(this.mouldGrade / 10) + 1;
     return material === 1 ? rank : 3 * rank;
+  }
+
+  /** The random property (skill) ids by position 1 to 5, 0 where there is none. */
+  get randomSkills(): number[] {
+    return [this.randomSkill1, this.randomSkill2, this.randomSkill3, this.randomSkill4, this.randomSkill5];
+  }
+
+  /**
+   * The score of the piece itself: its template's thirteen attributes, and 10 a quality step (`Grades`) of the
+   * skill of each random property. `newSkills` previews a refine roll: a non-zero entry takes the place of the
+   * property at its index. Ids that name no skill count nothing.
+   */
+  getEquipBaseScore(newSkills: readonly number[] = []): number {
+    const template = this.templateInfo as unknown as Record<string, unknown> | null;
+    let score = 0;
+    for (const name of SCORED_ATTRIBUTES) score += Number(template?.[name]) || 0;
+    this.randomSkills.forEach((own, i) => {
+      const id = newSkills[i] || own;
+      const skill = id ? Templates.Instance.getTemplateByID<{ Grades?: unknown }>(TplType.t_s_skilltemplate, id) : null;
+      score += (Number(skill?.Grades) || 0) * SCORE_PER_QUALITY;
+    });
+    return score;
+  }
+
+  /** The score its growth adds: 10 a strengthen grade, 5 a mould grade and 10 a quality step of each inlaid gem. */
+  getEquipAdditionScore(): number {
+    let score = this.strengthenGrade * SCORE_PER_STRENGTHEN + this.mouldGrade * SCORE_PER_MOULD;
+    for (const gem of [this.join1, this.join2, this.join3, this.join4]) {
+      if (gem <= 0) continue;
+      const template = Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, gem);
+      score += (Number(template?.Profile) || 0) * SCORE_PER_QUALITY;
+    }
+    return score;
   }
 
   /** True when the bag window's current filter hides these goods (the bag greys them). */

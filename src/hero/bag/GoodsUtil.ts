@@ -1,5 +1,5 @@
 // Item tests the trace tips ask of the bag: better equipment whatever its grade, the VIP experience card,
-// and whether the hero meets an item's grade; the gold a cast of equipment costs.
+// and whether the hero meets an item's grade; the gold a strengthen and a cast of equipment cost.
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { BagType } from "../../data/goods/BagType";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";

@@ -107,10 +107,17 @@ export class ForgeCtrl extends FrameCtrlBase {
 
   onBagUpdate(goods: readonly GoodsInfo[]): void {
     for (const g of goods) this.wnd?.refresh(null, "BagItemUpdate", g);
+    this.checkRefreshLocks(goods);
   }
 
   onBagDelete(goods: readonly GoodsInfo[]): void {
     for (const g of goods) this.wnd?.refresh(null, "BagItemDelete", g);
+    this.checkRefreshLocks(goods);
+  }
+
+  /** The owned refine locks changed: the refine tab recounts what a roll costs. */
+  private checkRefreshLocks(goods: readonly GoodsInfo[]): void {
+    if (goods.some((g) => g.templateId === ForgeModel.REFRESH_LOCK_PROP)) this.wnd?.refresh(T.XL, "RefreshItemLock", null);
   }
 
   sendItemIntensify(): void {

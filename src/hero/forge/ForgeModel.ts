@@ -5,6 +5,7 @@ import { EventDict } from "../../core/events/EventDict";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { BagType } from "../../data/goods/BagType";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -115,6 +116,8 @@ export class ForgeModel extends FrameModelBase {
   static Colors = ["#FFFFFF", "#5AE34D", "#2FB6FF", "#D35CFF", "#FFA800"];
   /** Recipes that make one item at a time. */
   static ComposeOne: number[] = [];
+  /** Gem holes of each equipment (`join1` to `join4` of the goods). */
+  static XQJewelNum = 4;
   /** Refine attribute lines. */
   static XLAttrNum = 5;
   /** Work-bag positions that the bag list's quick-add fills. */
@@ -125,7 +128,7 @@ export class ForgeModel extends FrameModelBase {
   /** Goods that go into gem holes besides gems (hole openers). */
   static SONTYPE_MOUNT_PORP = 255;
   /** The refine lock prop. */
-  static REFRESH_LOCK_PROP = 208043;
+  static REFRESH_LOCK_PROP = CurrencyTempId.TEMP_ID_XILIAN_SUO;
   /** The fifth quality. */
   static PROFILE_LEVEL5 = 5;
 
@@ -196,8 +199,6 @@ export class ForgeModel extends FrameModelBase {
   lastInitGrades = 0;
   minComposeNeedGold = Number.MAX_VALUE;
   lastTabIndex = -1;
-  /** Gem holes of each equipment. */
-  XQJewelNum = 4;
 
   constructor() {
     super();
@@ -403,7 +404,7 @@ export class ForgeModel extends FrameModelBase {
     return record ? Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, record.NewMaterial) : null;
   }
 
-  /** Counts the owned goods of the general bag and the worn equipment by template id. */
+  /** Counts the owned goods of the general bag by template id. */
   calcGoodNumber(): void {
     this.goodsNumList.clear();
     const counts = new Map<number, number>();

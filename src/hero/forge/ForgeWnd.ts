@@ -8,21 +8,22 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { OpenGrade } from "../../data/OpenGrade";
 import { ResPath } from "../../data/res/ResPath";
-import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { NumUnit } from "../../core/util/NumUnit";
 import { Engine } from "../../platform/Engine";
-import { EngineTime } from "../../platform/EngineTime";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiList } from "../../platform/ui/UiList";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiObjectPool } from "../../platform/ui/UiObjectPool";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
@@ -33,6 +34,7 @@ import { Bag } from "../bag/Bag";
 import { roleLinks, type GuideTab } from "../role/roleLinks";
 import { ForgeEvent } from "./ForgeEvent";
 import { ComposeTabType, ForgeModel } from "./ForgeModel";
+import { ForgeTabBar, type ForgeTab } from "./ForgeTabBar";
 
 const T = ForgeModel.TabIndex;
 
@@ -82,6 +84,9 @@ const SUB_TABS: readonly (readonly [number, string])[] = [
   [T.HC_DJ, "tabDJ"],
 ];
 
+/** Sub-tab clicks closer than this (ms) to the previous one are dropped. */
+const SUB_TAB_CLICK_LIMIT = 300;
+
 /** The hidden sub-tabs show the equipment tree's button as selected. */
 const SHOWN_AS: Record<number, number> = { [T.HC_ZBJJ]: T.HC_ZB, [T.HC_ZBSJ]: T.HC_ZB };
 
@@ -117,13 +122,11 @@ export class ForgeWnd extends BaseWnd {
   _openTab3 = false;
   _openTab6 = false;
   _openTab7 = false;
-  /** The tab shown before the first selection: none. */
-  private selected = -1;
-  /** Sub-tab clicks closer than this to the previous one are ignored while `openSubTabClickLimit` is on. */
-  subTabClickLimit = 300;
-  openSubTabClickLimit = true;
-  /** When the last sub-tab click was taken. */
-  private lastSubTabClick = Number.NEGATIVE_INFINITY;
+  _tabbar: ForgeTabBar | null = null;
+  /** The main tab buttons, in the column's order. */
+  _tabMainList: ForgeTab[] = [];
+  /** The compose sub-tab buttons under the compose tab they belong to. */
+  _tabSubMap = new Map<number, ForgeTab[]>();
 
   get model(): ForgeModel | null {
     const data = this.ctrl?.data;
@@ -139,6 +142,11 @@ export class ForgeWnd extends BaseWnd {
     return this._uiQiangHua;
   }
 
+  /** Equipment lies on the workbench (work-bag position 0). */
+  get hasEquiped(): boolean {
+    return Bag.Instance.getHideBagItemByPos(0)?.templateInfo?.MasterType === GoodsMasterType.EQUIP;
+  }
+
   get grade(): number {
     return this.model?.thaneGrades ?? 0;
   }
@@ -148,10 +156,7 @@ export class ForgeWnd extends BaseWnd {
     this.setCenter();
     const model = this.model;
     model?.initComposeInfo();
-    for (const [tab, name] of [...MAIN_TABS, ...SUB_TABS]) {
-      const button = this.findChild(name);
-      if (button instanceof UiButton) button.on(StageEvent.CLICK, this, this.onTabClick, [tab]);
-    }
+    this.makeTabBar();
     const closeBag = this.findChild("closeBagBtn");
     if (closeBag instanceof UiButton) closeBag.on(StageEvent.CLICK, this, this.closeBagBtnClick);
     this.showSubTabs(false);
@@ -163,7 +168,12 @@ export class ForgeWnd extends BaseWnd {
     }
     this.makeViews();
     const bagList = this.findChild("bagItemList");
-    if (bagList instanceof UiList) bagList.itemRenderer = (index, item) => this.renderBagCell(index, item);
+    if (bagList instanceof UiList) {
+      // The bag list's cells come from the kit's shared pool, which the home window fills ahead.
+      bagList.itemPool = UiObjectPool.shared;
+      NumUnit.setDrawCallOptimize(bagList);
+      bagList.itemRenderer = (index, item) => this.renderBagCell(index, item);
+    }
     const equipList = this.findChild("forgeItemList");
     if (equipList instanceof UiList) equipList.itemRenderer = (index, item) => this.renderEquipCell(index, item);
     this._openTab3 = this.grade >= OpenGrade.INSERT;
@@ -181,16 +191,24 @@ export class ForgeWnd extends BaseWnd {
     super.OnShowWind();
     const data = (this.frameData ?? {}) as { tabIndex?: unknown; materialId?: unknown };
     const tab = ForgeModel.tabOf(data.tabIndex) ?? T.QH;
-    const material = Number(data.materialId) || 0;
-    const model = this.model;
-    if (model && material) {
-      if (tab === T.HC_ZBJJ) model.defSEquipMetaId = material;
-      else if (tab === T.HC_DJ) model.defPropMetaId = material;
-      else if (ForgeModel.isComposeTab(tab)) model.defEquipMetaId = material;
-    }
+    if (data.tabIndex !== undefined && data.tabIndex !== null && ForgeModel.tabOf(data.tabIndex) === null)
+      Trace.warn("[ForgeWnd]OnShowWind: no forge tab of that name, the strengthen tab instead", data.tabIndex);
+    // The compose tab takes its material as it builds its tree on the selection, so it is set first.
+    this.setDefaultMaterial(tab, Number(data.materialId) || 0);
     // A go-to opens the hidden advanced sub-tab through the compose tab's own gate.
     const gateTab = tab === T.HC_ZBJJ ? T.HC_ZB : tab;
-    if (!this.changeIndex(tab, gateTab) && this.selected < 0) this.changeIndex(T.QH);
+    if (this.changeIndex(tab, gateTab)) return;
+    this.setDefaultMaterial(tab, 0);
+    if ((this._tabbar?.selectedIndex ?? -1) < 0) this.changeIndex(T.QH);
+  }
+
+  /** The material whose recipe the compose tab opened at `tab` selects first (0: none). */
+  private setDefaultMaterial(tab: number, material: number): void {
+    const model = this.model;
+    if (!model) return;
+    if (tab === T.HC_ZBJJ) model.defSEquipMetaId = material;
+    else if (tab === T.HC_DJ) model.defPropMetaId = material;
+    else if (tab === T.HC || tab === T.HC_ZB) model.defEquipMetaId = material;
   }
 
   override OnHideWind(): void {
@@ -203,7 +221,27 @@ export class ForgeWnd extends BaseWnd {
     Engine.timer.clearAll(this);
     for (const view of this.views()) view?.dispose?.();
     this._itemDic.clear();
+    const bagList = this.findChild("bagItemList");
+    if (bagList instanceof UiList && bagList.itemPool === UiObjectPool.shared) {
+      // The cells go back to the shared pool for the next opening; the list's own disposal clears its pool.
+      bagList.removeChildrenToPool();
+      bagList.itemPool = new UiObjectPool();
+    }
     super.dispose();
+  }
+
+  /** The tab bar over the main tabs, their panels and the compose sub-tabs. */
+  private makeTabBar(): void {
+    const bar = new ForgeTabBar(SUB_TAB_CLICK_LIMIT, true);
+    this._tabMainList = MAIN_TABS.map(([tab, name]) => [tab, this.findChild(name)] as const);
+    this._tabSubMap = new Map([[T.HC, SUB_TABS.map(([tab, name]) => [tab, this.findChild(name)] as const)]]);
+    const panels = new Map(MAIN_TABS.map(([tab, , panel]) => [tab, panel ? this.findChild(panel) : null] as const));
+    bar.shownAs = SHOWN_AS;
+    bar.interruptCallback = (tab) => this.interruptCallback(tab);
+    bar.init(panels, this._tabMainList, this._tabSubMap, (tab, previous) => this.selectTabCallback(tab, previous));
+    for (const [tab, button] of [...this._tabMainList, ...(this._tabSubMap.get(T.HC) ?? [])])
+      if (button instanceof UiButton) button.on(StageEvent.CLICK, this, this.onTabClick, [tab]);
+    this._tabbar = bar;
   }
 
   private makeViews(): void {
@@ -292,7 +330,7 @@ export class ForgeWnd extends BaseWnd {
 
   /** True refuses the tab: below its grade (with the floating message) or a compose sub-tab without recipes. */
   interruptCallback(tab: number): boolean {
-    SoundMgr.Instance.playSound(tab === T.XQ ? SoundRes.BAG_EQUIP_SOUND : SoundRes.CONFIRM_SOUND);
+    if (this._tabbar) this._tabbar.soundRes = tab === T.XQ ? SoundRes.BAG_EQUIP_SOUND : SoundRes.CONFIRM_SOUND;
     const g = this.grade;
     const refuse = (need: number): boolean => {
       Tip.Instance.show(Lang.Instance.GetTranslation("store.view.StoreFrame.command01", need));
@@ -327,26 +365,17 @@ export class ForgeWnd extends BaseWnd {
    * decides (a go-to to a hidden sub-tab passes its visible neighbour).
    */
   changeIndex(tab: number, gateTab: number = tab): boolean {
-    const known = MAIN_TABS.some(([t]) => t === tab) || SUB_TABS.some(([t]) => t === tab);
-    if (!known || tab === T.FJ) {
+    const bar = this._tabbar;
+    if (!bar?.has(tab) || tab === T.FJ) {
       Trace.warn("[ForgeWnd]changeIndex: no page for the tab", tab);
       return false;
     }
-    if (this.interruptCallback(gateTab)) return false;
-    const previous = this.selected;
-    this.selected = tab;
-    this.selectTabCallback(tab, previous);
-    return true;
+    return bar.select(tab, gateTab);
   }
 
-  /** A tab button's click; a sub-tab click hard on the heels of the previous one is dropped. */
+  /** A tab button's click; the bar drops a sub-tab click hard on the heels of the previous one. */
   onTabClick(tab: number): void {
-    if (SUB_TABS.some(([t]) => t === tab)) {
-      const now = EngineTime.now();
-      if (this.openSubTabClickLimit && now - this.lastSubTabClick < this.subTabClickLimit) return;
-      this.lastSubTabClick = now;
-    }
-    this.changeIndex(tab);
+    this._tabbar?.click(tab);
   }
 
   selectTabCallback(tab: number, previous: number): void {
@@ -355,17 +384,6 @@ export class ForgeWnd extends BaseWnd {
     if (this.model) this.model.curTabIndex = tab;
     const forgeList = this.findChild("forgeItemList");
     if (forgeList instanceof UiList) forgeList.clearSelection();
-    const shownSub = SHOWN_AS[tab] ?? tab;
-    for (const [index, name, panel] of MAIN_TABS) {
-      const button = this.findChild(name);
-      const on = compose ? index === T.HC : index === tab;
-      if (button instanceof UiButton) button.selected = on;
-      if (panel) this.show(panel, on);
-    }
-    for (const [index, name] of SUB_TABS) {
-      const button = this.findChild(name);
-      if (button instanceof UiButton) button.selected = index === shownSub;
-    }
     this.showSubTabs(compose);
     const fromBag = tab === T.ZH || tab === T.XQ;
     this.show("bagItemList", fromBag);
@@ -435,6 +453,7 @@ export class ForgeWnd extends BaseWnd {
     if (bagList instanceof UiList) bagList.numItems = model.bagData.length;
     const forgeList = this.findChild("forgeItemList");
     if (forgeList instanceof UiList) forgeList.numItems = model.equipData.length;
+    this.refreshBagListDark(this.curTabIndex, this.darkening);
     Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
@@ -501,8 +520,11 @@ export class ForgeWnd extends BaseWnd {
       // The workbench changed: the lists follow at once and are drawn again once the frame's notices are in.
       ctrl.refreshBagList(this.curTabIndex, filter);
       Engine.timer.callLater(this, this.refreshLists);
-    } else if (cell) cell.info = goods;
-    else this.rebuildLater();
+    } else if (cell) {
+      // A new goods record lights the cell again; its place in the darkening stays.
+      cell.info = goods;
+      this.darkenCell(cell, this.curTabIndex, this.darkening);
+    } else this.rebuildLater();
   }
 
   /**
@@ -523,22 +545,29 @@ export class ForgeWnd extends BaseWnd {
       this.forgeCtrl?.refreshBagList(this.curTabIndex, this._filterParameter);
   }
 
+  /** With equipment on the inlay workbench only what goes into its holes stays bright. */
+  get darkening(): boolean {
+    return this.curTabIndex === T.XQ && this.hasEquiped;
+  }
+
   /** Darkens the cells whose goods the tab can't use while `on`. */
   refreshBagListDark(tab: number = T.QH, on = false): void {
-    for (const cell of this._itemDic.values()) {
-      const t = cell.info?.templateInfo;
-      let usable = true;
-      if (on && t) {
-        const son = Number(t.SonType);
-        if (tab === T.QH) usable = son === GoodsSonType.SONTYPE_INTENSIFY;
-        else if (tab === T.XQ) usable = son === GoodsSonType.SONTYPE_MOUNT || son === ForgeModel.SONTYPE_MOUNT_PORP;
-        else if (tab === T.XL)
-          usable = son === ForgeModel.SONTYPE_REFRESH || cell.info?.templateId === ForgeModel.REFRESH_LOCK_PROP;
-      }
-      cell.dark = !usable;
-      const title = this.findChild("title", cell.goodsItem as unknown as UiComponent);
-      if (title instanceof UiTextField) title.color = usable ? USABLE_TITLE : UNUSABLE_TITLE;
+    for (const cell of this._itemDic.values()) this.darkenCell(cell, tab, on);
+  }
+
+  private darkenCell(cell: StoreBagCell, tab: number, on: boolean): void {
+    const t = cell.info?.templateInfo;
+    let usable = true;
+    if (on && t) {
+      const son = Number(t.SonType);
+      if (tab === T.QH) usable = son === GoodsSonType.SONTYPE_INTENSIFY;
+      else if (tab === T.XQ) usable = son === GoodsSonType.SONTYPE_MOUNT || son === ForgeModel.SONTYPE_MOUNT_PORP;
+      else if (tab === T.XL)
+        usable = son === ForgeModel.SONTYPE_REFRESH || cell.info?.templateId === ForgeModel.REFRESH_LOCK_PROP;
     }
+    cell.dark = !usable;
+    const title = this.findChild("title", cell.goodsItem as unknown as UiComponent);
+    if (title instanceof UiTextField) title.color = usable ? USABLE_TITLE : UNUSABLE_TITLE;
   }
 
   showBagAndHideEquip(): void {

@@ -22,6 +22,7 @@ import { TplType } from "../../data/templates/TplType";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import type { PacketIn } from "../../net/PacketIn";
 import { Engine } from "../../platform/Engine";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -33,6 +34,7 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { UiTree, UiTreeNode } from "../../platform/ui/UiTree";
+import { ItemStrengthenRspMsg } from "../../proto/generated/store";
 import type { BtnWrap } from "../../ui/core/BtnWrap";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { Fui } from "../../ui/core/Fui";
@@ -180,6 +182,8 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
     this.setSelectState(1);
     this.setText("txtShowSelect", t("ForgeWnd.UIHeCheng.SelectTip"));
     this.setText("txtShowComp", t("ForgeWnd.UIHeCheng.SelectTip2"));
+    // The model keeps the only-composable choice between openings; the tick shows it.
+    if (this.btnTick) this.btnTick.selected = !!this.model?.canCompose;
     this.resetView();
   }
 
@@ -245,24 +249,37 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
 
   // --- the window's contract ---
 
-  refresh(eventName: string, _payload: unknown, tabIndex?: number): void {
+  refresh(eventName: string, payload: unknown, tabIndex?: number): void {
     switch (eventName) {
       case "ChangeIndex":
         this.tabType = KIND_OF_TAB[tabIndex ?? T.HC] ?? ComposeTabType.Empty;
         this.rebuild();
         return;
       case "ComposeResult":
+        this.logRefusal(payload as PacketIn);
+        this.scheduleRefresh();
+        return;
       case "ComposeListChange":
       case "BagItemUpdate":
       case "BagItemDelete":
-        // Several bag notices come with one compose: the counts and the tree are rebuilt once, next frame.
-        if (this.refreshPending) return;
-        this.refreshPending = true;
-        Engine.timer.frameOnce(1, this, this.refreshCounts);
+        this.scheduleRefresh();
         return;
       default:
         return;
     }
+  }
+
+  /** Several bag notices come with one compose: the counts and the tree are rebuilt once, next frame. */
+  private scheduleRefresh(): void {
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    Engine.timer.frameOnce(1, this, this.refreshCounts);
+  }
+
+  /** The server tells the player why it refused; the log keeps which recipe it was. */
+  private logRefusal(packet: PacketIn | null): void {
+    const msg = packet?.readBody(ItemStrengthenRspMsg);
+    if (msg && !msg.composeResult) Trace.warn("[UIHeCheng] compose refused", msg.composeTemplateId);
   }
 
   refreshCounts(): void {
@@ -576,14 +593,11 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
     const plans = this.servedPlans();
     const showCtrl = this.getController("planShowCtrl");
     if (showCtrl) showCtrl.selectedIndex = plans.length > 1 ? 1 : 0;
-    plans.forEach((plan, k) => {
-      const tab = this.planTabs[k];
-      if (tab) tab.title = t("ForgeWnd.UIHeCheng.plan", k + 1);
-      void plan;
-    });
     for (let k = 0; k < PLAN_TABS; k++) {
       const tab = this.planTabs[k];
-      if (tab) tab.visible = k < plans.length;
+      if (!tab) continue;
+      tab.visible = k < plans.length;
+      if (tab.visible) tab.title = t("ForgeWnd.UIHeCheng.plan", k + 1);
     }
     const at = info ? plans.indexOf(info) : 0;
     const ctrl = this.planTabCtrl;
@@ -623,7 +637,6 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
     const model = this.model;
     const record = info.template;
     if (!record) return;
-    const product = UIHeCheng.productOf(info);
     this.tempId = String(record.NewMaterial);
     this._jewelGrade = Number(this.tempId.slice(-2)) || 0;
     for (let k = 1; k <= 4; k++) {
@@ -645,7 +658,7 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
         this.setCellTitle(cell, "", WHITE);
       }
     }
-    if (model) model.maxComposeCount = this.maxCountOf(info, product);
+    if (model) model.maxComposeCount = this.maxCountOf(info);
     this.setBtnState();
     const gold = this.gold;
     const one = num(record.NeedGold) * (model?.currentComposeCount ?? 1);
@@ -656,7 +669,7 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
   }
 
   /** How many the compose-all makes: what the materials and the gold allow, one at a time for one-off recipes. */
-  maxCountOf(info: ComposeInfo, _product: ItemTemplate | null): number {
+  maxCountOf(info: ComposeInfo): number {
     if (ForgeModel.ComposeOne.includes(info.templateId)) return 1;
     const needGold = num(info.template?.NeedGold);
     const byGold = needGold > 0 ? Math.floor(this.gold / needGold) : Number.MAX_SAFE_INTEGER;
@@ -784,22 +797,24 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
   }
 
   /**
-   * Sends the compose. A gem chain short of its lowest gem first offers that gem in the buy frame, in whole
-   * items, and composes once the purchase went through; a chain whose lower levels cover the need composes
-   * through them on the server.
+   * Sends the compose. A gem chain short of its lowest gem first offers, in the buy frame and in whole items,
+   * the item one level above the lowest: once bought, the compose follows; when that item is the product
+   * itself, the purchase made it and only the rest is composed. A chain whose lower levels cover the need
+   * composes through them on the server.
    */
   sendCompose(info: ComposeInfo, count: number, short = false): void {
-    const model = this.model;
-    if (!model) return;
+    if (!this.model) return;
     if (short) {
       const crystal = info.type === ForgeModel.COMPOSE_TYPE_CRYSTAL;
       const proposal = crystal ? this.needCountCrystal(count) : this.needCountGem(count);
       if (proposal) {
+        const product = proposal.needId === num(info.template?.NewMaterial);
+        const rest = product ? count - proposal.count : count;
         ModuleMgr.Instance.open(Ent.BuyFrameI, {
           info: proposal.shop,
           count: proposal.count,
           callback: (bought: boolean) => {
-            if (bought) this.send(info, count);
+            if (bought && rest > 0) this.send(info, rest);
           },
         });
         return;
@@ -809,8 +824,8 @@ export class UIHeCheng extends ComWrap implements ForgeTabView {
   }
 
   private send(info: ComposeInfo, count: number): void {
-    // Bound diamonds may pay for what the server buys on its own.
-    StoreSocketOutManager.sendCompose(info.templateId, count, this.model?.composeAutoBuy ?? false, true);
+    // What is missing was offered in the buy frame: the server buys nothing on its own.
+    StoreSocketOutManager.sendCompose(info.templateId, count, false, true);
   }
 
   needCountGem(count = 1): ComposeBuyProposal | null {

@@ -9,6 +9,7 @@ import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { ActionTrackCode } from "../../core/tracking/ActionTrackCode";
 import { BagType } from "../../data/goods/BagType";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
@@ -35,7 +36,6 @@ import type { ForgeBagCell } from "./ForgeBagCell";
 import { ForgeModel } from "./ForgeModel";
 import { ForgeRefreshItem } from "./ForgeRefreshItem";
 import type { ForgeTabView } from "./ForgeWnd";
-import { getEquipAdditionScore, getEquipBaseScore, randomSkillsOf } from "./forgeScore";
 import type { RefreshAttrFilterData } from "./RefreshAttrFilterWnd";
 import { StoreSocketOutManager } from "./StoreSocketOutManager";
 
@@ -92,7 +92,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
     const tip = this.UIObj.tipItem as (UiObject & { tipType?: string | null; info?: unknown }) | undefined;
     if (tip) {
       tip.tipType = Ent.PropTips;
-      tip.info = Object.assign(new GoodsInfo(), { templateId: ForgeModel.REFRESH_LOCK_PROP });
+      tip.info = Object.assign(new GoodsInfo(), { templateId: CurrencyTempId.TEMP_ID_XILIAN_SUO });
     }
   }
 
@@ -234,7 +234,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
     const equip = this.equip;
     this.setEnabled("btnXiLian", !!equip);
     this.show("imgArrow", !!equip);
-    if (equip) this.setBadge("comCurTotalEvalute", getEquipBaseScore(equip) + getEquipAdditionScore(equip));
+    if (equip) this.setBadge("comCurTotalEvalute", equip.getEquipBaseScore() + equip.getEquipAdditionScore());
     this.show("comNextTotalEvalute", false);
     const template = equip?.templateInfo;
     const name = this.UIObj.txtName;
@@ -265,7 +265,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
   resetAttr(locks: readonly boolean[] = []): void {
     const equip = this.equip;
     this.drawnId = equip?.id ?? 0;
-    const skills = equip ? randomSkillsOf(equip) : [];
+    const skills = equip ? equip.randomSkills : [];
     this.rows.forEach((row, index) => {
       const skillId = skills[index] ?? 0;
       row.info = equip ? { index, skillId, lockable: skillId > 0 } : null;
@@ -286,7 +286,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
     const mate2 = this.cell("itemMate2");
     if (!mate2) return;
     if (this._curLockCount > 0) {
-      mate2.info = Object.assign(new GoodsInfo(), { templateId: ForgeModel.REFRESH_LOCK_PROP });
+      mate2.info = Object.assign(new GoodsInfo(), { templateId: CurrencyTempId.TEMP_ID_XILIAN_SUO });
       this.setMateText("itemMate2", `${this._ownLockCount} / ${this._curLockCount}`);
     } else if (mate2.info) {
       mate2.info = null;
@@ -337,7 +337,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
 
   updateLockCount(): void {
     this._curLockCount = this.rows.filter((row) => row.selected).length;
-    this._ownLockCount = Bag.Instance.getGoodsNumByTempId(ForgeModel.REFRESH_LOCK_PROP);
+    this._ownLockCount = Bag.Instance.getGoodsNumByTempId(CurrencyTempId.TEMP_ID_XILIAN_SUO);
   }
 
   onLockChange(): void {
@@ -346,8 +346,12 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
 
   /** The configured diamond price of one lock. */
   get lockPrice(): number {
-    const value = Number(TemplateHelper.Instance.getConfigInfoByConfigName("RefreshLock_Price")?.ConfigValue);
-    return Number.isFinite(value) && value > 0 ? value : DEFAULT_LOCK_PRICE;
+    const text = TemplateHelper.Instance.getConfigInfoByConfigName("RefreshLock_Price")?.ConfigValue;
+    if (text === undefined || text === null || String(text).trim() === "") return DEFAULT_LOCK_PRICE;
+    const value = Number(text);
+    if (Number.isFinite(value) && value >= 0) return value;
+    Trace.warn("[UIXiLian] RefreshLock_Price is no price, locks cost the default", text, DEFAULT_LOCK_PRICE);
+    return DEFAULT_LOCK_PRICE;
   }
 
   /** Diamonds for the locks that the owned lock items don't cover. */
@@ -364,7 +368,7 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
   /** The random properties the equipment has (rows that can hold a value). */
   getRandomSkillCount(): number {
     const equip = this.equip;
-    return equip ? randomSkillsOf(equip).filter((id) => id > 0).length : 0;
+    return equip ? equip.randomSkills.filter((id) => id > 0).length : 0;
   }
 
   showBtnReplace(on: boolean): void {
@@ -463,9 +467,9 @@ export class UIXiLian extends ComWrap implements ForgeTabView {
       if (equip) {
         this.setEnabled("btnXiLian", true);
         this.show("imgArrow", true);
-        const addition = getEquipAdditionScore(equip);
-        const next = getEquipBaseScore(equip, this.newSkills) + addition;
-        const current = getEquipBaseScore(equip) + addition;
+        const addition = equip.getEquipAdditionScore();
+        const next = equip.getEquipBaseScore(this.newSkills) + addition;
+        const current = equip.getEquipBaseScore() + addition;
         if (promote) promote.selectedIndex = next > current ? 1 : 2;
         this.setBadge("comNextTotalEvalute", next);
       }

@@ -14,6 +14,8 @@ import { CastView } from "./CastView";
 import { RefreshAttrFilterWnd } from "./RefreshAttrFilterWnd";
 import { UIXiLian } from "./UIXiLian";
 import { UIHeCheng } from "./UIHeCheng";
+import { UIXiangQian } from "./UIXiangQian";
+import { UIZhuanHuan } from "./UIZhuanHuan";
 
 export function registerForgeWindows(): void {
   UiInfo[Ent.Forge!] = {
@@ -31,6 +33,8 @@ export function registerForgeWindows(): void {
   ForgeWnd.tabViewFactories[ForgeModel.TabIndex.XL] ??= (panel) => new UIXiLian(panel as UiComponent);
   ForgeWnd.tabViewFactories[ForgeModel.TabIndex.SZ] ??= (panel) => new CastView(panel as UiComponent);
   ForgeWnd.tabViewFactories[ForgeModel.TabIndex.HC] ??= (panel, wnd) => new UIHeCheng(panel as UiComponent, wnd);
+  ForgeWnd.tabViewFactories[ForgeModel.TabIndex.XQ] ??= (panel) => new UIXiangQian(panel as UiComponent);
+  ForgeWnd.tabViewFactories[ForgeModel.TabIndex.ZH] ??= (panel) => new UIZhuanHuan(panel as UiComponent);
   // The refine tab's quality and star filter.
   UiInfo[Ent.RefreshAttrFilterWnd!] = {
     Type: Ent.RefreshAttrFilterWnd!,

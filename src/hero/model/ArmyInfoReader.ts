@@ -207,6 +207,7 @@ export class ArmyInfoReader {
     if (has(info, "wing")) hero.wingAvata = info.wing;
     if (has(info, "hat")) hero.hairEquipAvata = info.hat;
     if (has(info, "hp")) hero.hp = info.hp;
+    if (has(info, "vocationGrades")) hero.vocationGrades = info.vocationGrades;
     const attack = hero.attackProrerty;
     for (const field of [
       "totalLive",

@@ -13,7 +13,6 @@ import { Trace } from "../../core/log/Trace";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
-import { TattooModel } from "../role/TattooModel";
 import { type FashionModel, FashionMgr } from "../fashion/FashionMgr";
 import { FateGuardModel } from "../guard/FateGuardModel";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -42,6 +41,7 @@ import { TattooRspMsg } from "../../proto/generated/player";
 import { FashionInfoMsg } from "../../proto/generated/simple";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Tip } from "../../ui/widgets/Tip";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { ArmyEvent, ArmyInfoEvent, ArmyType } from "./ArmyEvent";
 import { ArmyInfoReader } from "./ArmyInfoReader";
 import { BaseArmy } from "./BaseArmy";
@@ -182,6 +182,7 @@ export class Player extends EventBase {
       }
       ArmyInfoReader.readHeroInfo(thane, msg.simpleHeroInfo!, msg);
       thane.commit();
+      this.readOwnVocation(msg.simpleHeroInfo!);
       // The fighting-power advice pages redraw on it, after the hero record is whole again.
       if (powerChanged) Bus.Instance.sendNotification(GameNotify.REFRESH_FIGHT);
     }
@@ -234,6 +235,12 @@ export class Player extends EventBase {
     this.thane.beginChanges();
     ArmyInfoReader.readHeroInfo(this.thane, msg);
     this.thane.commit();
+    this.readOwnVocation(msg);
+  }
+
+  /** The own hero's vocation grade is the player's too: the forge's cast rank cap reads it there. */
+  readOwnVocation(info: SimpleHeroInfoMsg): void {
+    if (has(info, "vocationGrades")) PlayerMgr.Instance.currentPlayerModel.playerInfo.vocationGrades = info.vocationGrades;
   }
 
   __heroUpdateHp(pkg: PacketIn): void {
@@ -380,7 +387,10 @@ export class Player extends EventBase {
     for (const entry of msg.runeInfo?.runeinfo ?? []) {
       const template = Templates.Instance.getTemplateByID<RuneTemplate>(TplType.t_s_runetemplate, entry.runeId);
       const rune = template ? runes.getInfoByIndex(template.RuneIndex) : null;
-      if (!template || !rune) continue;
+      if (!template || !rune) {
+        Trace.warn(`[Player] a rune answer names rune ${entry.runeId}, not one of the hero's; skipped`);
+        continue;
+      }
       if (holeOp) {
         if (!entry.runeHole) continue;
         rune.readHoles(entry);
@@ -414,9 +424,15 @@ export class Player extends EventBase {
     Bus.Instance.sendNotification(RuneEvent.RUNE_UPGRADE);
   }
 
+  /** A tattoo result goes into the tattoo model of the role window's controller, which lives for the whole run. */
   __tattooHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(TattooRspMsg);
-    TattooModel.Instance.readResult(msg);
+    const ctrl = ModuleMgr.Instance.getCtrl("SRoleWnd") as { tattooModel?: TattooResultReader } | null;
+    if (!ctrl?.tattooModel) {
+      Trace.error("[Player] a tattoo result came with no role window controller to keep it; dropped", msg.opType);
+      return;
+    }
+    ctrl.tattooModel.readResult(msg);
     Bus.Instance.dispatchEvent(ArmyInfoEvent.TATTOO_INFO, msg.opType);
   }
 

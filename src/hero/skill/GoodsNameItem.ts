@@ -11,10 +11,12 @@ export class GoodsNameItem extends Skill_GoodsNameItem {
 
   set info(goods: GoodsInfo | null) {
     this._info = goods;
-    const cell = this.item as unknown as { info: GoodsInfo | null; text?: string; title?: string };
+    const cell = this.goodsItem as unknown as { info: GoodsInfo | null; title?: string };
     if ("info" in cell) cell.info = goods;
     if ("title" in cell) cell.title = goods && goods.count > 0 ? String(goods.count) : "";
     const template = goods?.templateInfo;
-    this.txt_name.text = template ? `[color=${template.profileColor}]${template.TemplateNameLang}[/color]` : "";
+    // A plain text field: the quality's colour is the field's, not markup it would print.
+    this.goodsName.text = template?.TemplateNameLang ?? "";
+    if (template?.profileColor) this.goodsName.color = template.profileColor;
   }
 }

@@ -9,6 +9,7 @@ import { Base_RuneBagCell } from "../../ui/bindings/Base/Base_RuneBagCell";
 import { bagCellPage } from "../../ui/cells/BagCellState";
 import { CellSelectState } from "../../ui/cells/CellSelectState";
 import { ItemCell } from "../../ui/cells/ItemCell";
+import { applyWearTint } from "../../ui/cells/wearTint";
 import { Ent } from "../../ui/Ent";
 import { Player } from "../model/Player";
 
@@ -47,8 +48,7 @@ export class RuneBagCell extends Base_RuneBagCell {
     cell.tipType = master === GoodsMasterType.EQUIP || master === GoodsMasterType.HONER ? Ent.ForgeEquipTip : Ent.RuneTip;
     const hero = Player.Instance.thane;
     this.heroEquipIcon.visible = !!hero && goods.objectId === hero.id;
-    const tooHigh = master === GoodsMasterType.EQUIP && Number(goods.templateInfo?.NeedGrades ?? 0) > (hero?.grades ?? 0);
-    if (cell.iconObject && "color" in cell.iconObject) (cell.iconObject as { color: string }).color = tooHigh ? "#FF0000" : "#FFFFFF";
+    applyWearTint(cell, goods);
     cell.title = Lang.Instance.GetTranslation("public.level3", goods.strengthenGrade);
     cell.profile.visible = false;
     const title = cell.getChild("title");

@@ -29,11 +29,11 @@ export class RuneCarveCount extends Skill_RuneCarveCount {
   }
 
   refreshCount(): void {
-    this.txt_count1.text = String(Bag.Instance.getGoodsNumByTempId(CommonConst.RUNE_HOLE_CARVE));
+    this.giftTxt.text = String(Bag.Instance.getGoodsNumByTempId(CommonConst.RUNE_HOLE_CARVE));
   }
 
   refreshRunes(): void {
-    this.txt_count2.text = String(this.playerInfo?.runeNum ?? 0);
+    this.txt_rune.text = String(this.playerInfo?.runeNum ?? 0);
   }
 
   onHide(): void {

@@ -73,15 +73,26 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
   addEvents(): void {
     this.runeData?.addEventListener(RuneHoleData.UPDATE_RUNEHOLE_INFO, this.onHolesUpdate, this);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshAll, this);
-    this.hel.onClick(this, this.onEffectClick);
-    this.hvl.onClick(this, this.onValueClick);
-    this.option?.backBtn.onClick(this, this.onBack);
+    // `init` runs on every visit of the page; a click wired twice would run twice.
+    for (const [button, handler] of this.clicks) {
+      button?.offClick(this, handler);
+      button?.onClick(this, handler);
+    }
     PlayerMgr.Instance.currentPlayerModel?.playerInfo?.addEventListener(PlayerEvent.RUNE_GEM_ENERGY, this.updateRedDots, this);
     const bus = Bus.Instance;
     bus.addEventListener(RuneEvent.PUTOFF_RUNE_GEM, this.onPutOffGem, this);
     bus.addEventListener(RuneEvent.SHOW_REPLACE_RUNE_GEM, this.onShowReplaceGem, this);
     bus.addEventListener(RuneEvent.REPLACE_RUNE_GEM, this.onInlayGem, this);
     bus.addEventListener(RuneEvent.INLAY_RUNE_GEM, this.onInlayGem, this);
+  }
+
+  /** The page's own buttons and what they show. */
+  get clicks(): [UiObject | undefined, () => void][] {
+    return [
+      [this.hel, this.onEffectClick],
+      [this.hvl, this.onValueClick],
+      [this.option?.backBtn, this.onBack],
+    ];
   }
 
   /** The first answer may bring holes the list did not have. */

@@ -40,7 +40,7 @@ import type { RuneHoleInfo } from "./RuneHoleInfo";
 import { RuneHoleOp } from "./SkillCtrl";
 import { bagGems, filterGems, gridPurchase, gridPurchaseText, holeGems, maxGridCount, openGridCount } from "./runeGemBag";
 import { installRuneGemOperation, type RuneGemOperator } from "./runeGemOperation";
-import { isWornGem, showGemName, offerUnlock, preselectForResolve, RUNE_HOLE_POSITIONS, skillCtrl } from "./runeGemRules";
+import { isWornGem, offerUnlock, preselectForResolve, resolveOneGem, RUNE_HOLE_POSITIONS, showGemName, skillCtrl } from "./runeGemRules";
 import { isGem, type PositionValue } from "./runeHoldViews";
 import { RUNE_FILTER_WND, RUNE_GEM_DRAW_WND } from "./runeHoldWindowIds";
 import { SKILL_WND } from "./skillPanelQuery";
@@ -329,12 +329,9 @@ export class RuneHoldEquipWnd extends BaseWnd implements RuneGemOperator {
     skillCtrl()?.reqRuneGemEquip(hole.holeId, this.spos + 1, gem.templateId, gem.pos);
   }
 
+  /** The tip's resolve of one gem, with its return shown first as everywhere a tip resolves a gem. */
   resolveGem(gem: GoodsInfo): void {
-    if (isWornGem(gem)) {
-      Tip.Instance.show(t("runeHoldEquipWnd.resolve.equipedTip"));
-      return;
-    }
-    skillCtrl()?.reqRuneGemResolve(String(gem.pos));
+    resolveOneGem(gem);
   }
 
   onResolveSelect(item: EquipHoldBagItem): void {

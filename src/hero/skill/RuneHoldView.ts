@@ -12,6 +12,7 @@ import type { Skill_RuneOptionCom } from "../../ui/bindings/Skill/Skill_RuneOpti
 import { Skill_RuneHoldView } from "../../ui/bindings/Skill/Skill_RuneHoldView";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
+import { WndEvt } from "../../ui/WndEvt";
 import { HoldEffectOptionlCom } from "./HoldEffectOptionlCom";
 import { HoldOptionlCom } from "./HoldOptionlCom";
 import { HoldValueOptionCom } from "./HoldValueOptionCom";
@@ -145,16 +146,30 @@ export class RuneHoldView extends Skill_RuneHoldView {
       this.hiddenPage = page;
     }
     Bus.Instance.addEventListener(RuneEvent.CLOSE_GEM, this.onCloseGem, this);
+    Bus.Instance.addEventListener(WndEvt.HIDE, this.onWindowHidden, this);
+  }
+
+  /**
+   * The draw window left through its bag button tells no `CLOSE_GEM` (the equipment window opens instead); the
+   * page comes back once the draw window is gone either way, or it would stay blank.
+   */
+  onWindowHidden(id?: unknown): void {
+    if (id === RUNE_GEM_DRAW_WND) this.onCloseGem();
   }
 
   onCloseGem(): void {
-    Bus.Instance.removeEventListener(RuneEvent.CLOSE_GEM, this.onCloseGem, this);
+    this.stopWaiting();
     if (this.hiddenPage && !this.hiddenPage.isDisposed) this.hiddenPage.visible = true;
     this.hiddenPage = null;
   }
 
-  override dispose(): void {
+  stopWaiting(): void {
     Bus.Instance.removeEventListener(RuneEvent.CLOSE_GEM, this.onCloseGem, this);
+    Bus.Instance.removeEventListener(WndEvt.HIDE, this.onWindowHidden, this);
+  }
+
+  override dispose(): void {
+    this.stopWaiting();
     super.dispose();
   }
 }

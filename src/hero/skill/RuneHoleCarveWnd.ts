@@ -1,6 +1,7 @@
 // The carving window of one rune: its current gem-hole layout and, once carved, the new layout beside it until
 // the player takes it. Carving spends the carving items of "runehole_use"; the server's answer reaches this
-// window as `CARVE_RUNE`, the taking of a new layout as `RECV_REPLACE_RUNE_HOLE` (both from `Player`).
+// window as `CARVE_RUNE`, the taking of a new layout as `RECV_REPLACE_RUNE_HOLE` (both from `Player`). The frame's
+// help button opens the review of the long layouts a carving may give.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
@@ -9,18 +10,21 @@ import { BagType } from "../../data/goods/BagType";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { RuneEvent, RuneOpType } from "../../login/session/HeroEvents";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { WndMgr } from "../../ui/core/WndMgr";
-import { Ent } from "../../ui/Ent";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { Bag } from "../bag/Bag";
 import { ArmySocketOutManager } from "../model/ArmySocketOutManager";
 import { RuneInfo } from "../model/RuneCateInfo";
 import { carveEffectLine, joinEffectLines, readLayout } from "./runeHoleLayout";
+import { RUNE_GEM_REVIEW_WND } from "./runeWindowIds";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -163,6 +167,7 @@ export class RuneHoleCarveWnd extends BaseWnd {
       }
     }
     this.setChildText(desc, joinEffectLines(layout.effects, carveEffectLine));
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
   setChecked(i: number, on: boolean): void {
@@ -257,10 +262,17 @@ export class RuneHoleCarveWnd extends BaseWnd {
   }
 
   onHelp(): void {
-    void WndMgr.Instance.ShowWind(Ent.Help, {
-      title: t("armyII.SkillFrame.HelpBtn.RuneHoleTipdata"),
-      content: t("armyII.RuneHelpFrame.runeHoleContent"),
-    });
+    ModuleMgr.Instance.open(RUNE_GEM_REVIEW_WND);
+  }
+
+  markBoxes(): void {
+    if (!this.contentPane) return;
+    const frame = this.findChild("frame");
+    const boxes: (readonly [string, UiObject | null | undefined])[] = [
+      ["help", frame instanceof UiComponent ? frame.getChild("helpBtn") : null],
+      ...["btn_carve", "btn_replace", "checkBtn0", "checkBtn1", "btnClose"].map((n) => [n, this.findChild(n)] as const),
+    ];
+    markPage("runeCarveBoxes", boxesText(boxes));
   }
 
   override OnBtnClose(): void {
@@ -289,8 +301,11 @@ export class RuneHoleCarveWnd extends BaseWnd {
       this.findChild(`click_rect${i}`)?.offClick(this, this.onChoice);
     }
     this.findChild("btn_prop")?.offClick(this, this.onPropTip);
+    const frame = this.findChild("frame");
+    if (frame instanceof UiComponent) frame.getChild("helpBtn")?.offClick(this, this.onHelp);
     Bus.Instance.removeEventListener(RuneEvent.CARVE_RUNE, this.onCarved, this);
     Bus.Instance.removeEventListener(RuneEvent.RECV_REPLACE_RUNE_HOLE, this.onReplaced, this);
+    Engine.timer.clear(this, this.markBoxes);
     super.OnHideWind();
   }
 }

@@ -42,7 +42,9 @@ export class RuneHoleSkill extends Skill_RuneHoleSkill {
       return;
     }
     const grade = Number(template.Grades) || 0;
-    this.skillName.text = `[color=${GoodsProfile.getGoodsProfileColor(grade)}]${template.SkillTemplateName}[/color]`;
+    // A plain text field takes the quality's colour as its own; markup would be printed.
+    this.skillName.text = template.SkillTemplateName;
+    this.skillName.color = GoodsProfile.getGoodsProfileColor(grade);
     this.skillDesc.text = template.SkillDescription;
     this.skillIcon.url = Goods.getCommonIconPath(String(template.Icons ?? ""));
     this.profile.url = grade > 0 ? baseItemURL(CommonConst.QUALITY_RES[grade - 1]) : "";

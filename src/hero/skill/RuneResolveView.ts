@@ -6,7 +6,6 @@ import type { EventHandler } from "../../core/events/EventBase";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { GameSettings } from "../../core/settings/GameSettings";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
@@ -15,26 +14,23 @@ import { RuneEvent } from "../../login/session/HeroEvents";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
+import { UiEvent } from "../../platform/ui/UiEvent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { RunePointInfoMsg } from "../../proto/generated/army";
 import { Skill_RuneBagCom } from "../../ui/bindings/Skill/Skill_RuneBagCom";
 import { BagCellState } from "../../ui/cells/BagCellState";
 import { CellSelectState } from "../../ui/cells/CellSelectState";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { WndMgr } from "../../ui/core/WndMgr";
-import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { Bag } from "../bag/Bag";
 import { RuneBagCell } from "./RuneBagCell";
 import { RuneHoleData } from "./RuneHoleData";
 import { bagGems, filterGems, gridPurchase, gridPurchaseText, maxGridCount, openGridCount } from "./runeGemBag";
-import { resolveReturn, skillCtrl } from "./runeGemRules";
+import { resolveOneGem, skillCtrl } from "./runeGemRules";
 import { RUNE_FILTER_WND } from "./runeHoldWindowIds";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-/** The goods id under which the resolve return is shown. */
-export const RESOLVE_RETURN_GOODS = -1000;
 const NORMAL = 0;
 const CHOOSING = 1;
 
@@ -71,6 +67,7 @@ export class RuneResolveView extends Skill_RuneBagCom {
     this.btn_resolve.onClick(this, this.onFast);
     this.btn_cancel.onClick(this, this.endChoosing);
     this.list.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
+    this.list.on(UiEvent.CLICK_ITEM, this, this.onItemClick);
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshList, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.refreshList, this);
     PacketQueue.listen(A.U_C_RESOLVE, this, this.__resolveHandler as EventHandler);
@@ -93,6 +90,7 @@ export class RuneResolveView extends Skill_RuneBagCom {
     this.btn_resolve.offClick(this, this.onFast);
     this.btn_cancel.offClick(this, this.endChoosing);
     this.list.itemRenderer = null;
+    this.list.off(UiEvent.CLICK_ITEM, this, this.onItemClick);
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.refreshList, this);
     Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.refreshList, this);
     PacketQueue.cancel(A.U_C_RESOLVE, this, this.__resolveHandler as EventHandler);
@@ -129,6 +127,11 @@ export class RuneResolveView extends Skill_RuneBagCom {
     if (!gem) return;
     if (this.chosen.has(gem.id)) item.selectState = CellSelectState.Selected;
     else item.selectState = this.choosing ? CellSelectState.Selectable : CellSelectState.Default;
+  }
+
+  /** A gem cell chooses itself; a grid not bought yet offers the purchase. */
+  onItemClick(item: UiObject): void {
+    if (item instanceof RuneBagCell && item.state === BagCellState.Lock) this.onBuy();
   }
 
   onSort(): void {
@@ -210,18 +213,7 @@ export class RuneResolveView extends Skill_RuneBagCom {
 
   /** One gem from its tip: at once when the player asked not to be asked again this login, else its return first. */
   onResolveOne(gem?: GoodsInfo): void {
-    if (!gem) return;
-    const send = () => skillCtrl()?.reqRuneGemResolve(String(gem.pos));
-    if (GameSettings.Instance.notAlertThisLogin) {
-      send();
-      return;
-    }
-    void WndMgr.Instance.ShowWind(Ent.GetGoodsAlert, {
-      goodsList: [{ goodsId: RESOLVE_RETURN_GOODS, count: resolveReturn(gem) }],
-      callback: (ok: boolean) => {
-        if (ok) send();
-      },
-    });
+    if (gem) resolveOneGem(gem);
   }
 
   /** Gems have no level request of their own; the tip's upgrade is logged and left. */

@@ -1,9 +1,10 @@
 // The rune upgrade view: the rune with its effect now and at the next grade, its skill at the highest grade,
 // the requirement list, the study of an unlearned rune with its book, and the upgrade by stones (a quantity
-// stepper with an experience preview) or by diamonds.
+// stepper with an experience preview) or by diamonds. Beside them the rune's gem holes, and the way to carving.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { Goods } from "../../data/goods/Goods";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
 import { Templates } from "../../data/templates/Templates";
@@ -13,6 +14,8 @@ import type { RuneTemplate } from "../../data/templates/records/RuneTemplate";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
 import { RuneEvent } from "../../login/session/HeroEvents";
 import { PlayerIconType } from "../../login/session/PlayerIconType";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -24,11 +27,13 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
 import { Bag } from "../bag/Bag";
 import { ArmySocketOutManager } from "../model/ArmySocketOutManager";
 import { Player } from "../model/Player";
 import { RuneInfo } from "../model/RuneCateInfo";
+import { RuneHoleGem } from "./RuneHoleGem";
 import { coolDownSeconds } from "./SkillTipsWnd";
 import { SkillTipId } from "./registerSkillTips";
 import {
@@ -40,6 +45,7 @@ import {
   tryUpgradeRune,
 } from "./runeUpgrade";
 import { SKILL_WND } from "./skillPanelQuery";
+import { RUNE_HOLE_CARVE_WND } from "./runeWindowIds";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -47,6 +53,10 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 export const EXP_BAR_WIDTH = 346;
 /** The grade named by the active-tip line. */
 const ACTIVE_TIP_GRADE = 10;
+/** A requirement the hero's grade has not met. */
+const UNMET_COLOUR = "#ff0000";
+/** The package colour of each requirement name, so a met grade goes back to it. */
+const nameColours = new WeakMap<UiTextField, string>();
 
 /** One entry of the requirement list: an item, or a hero grade. */
 export type RuneNeed = { templateId: number; count: number } | { grade: number };
@@ -121,7 +131,16 @@ export class RuneUpgradeView extends BaseWnd {
     const list = this.findChild("needList");
     if (list instanceof UiList) list.itemRenderer = (index: number, item: UiObject) => this.renderNeed(index, item);
     Bus.Instance.addEventListener(RuneEvent.RUNE_UPGRADE, this.onRuneUpgrade, this);
+    // The gem view follows a taken carving and the gems moving in or out of the rune.
+    Bus.Instance.addEventListener(RuneEvent.RECV_REPLACE_RUNE_HOLE, this.onHolesChanged, this);
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onHolesChanged, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.onHolesChanged, this);
     this.setRuneInfo(this.runeInfo);
+  }
+
+  get gemView(): RuneHoleGem | null {
+    const view = this.findChild("gemView");
+    return view instanceof RuneHoleGem ? view : null;
   }
 
   title(name: string, text: string): void {
@@ -155,6 +174,10 @@ export class RuneUpgradeView extends BaseWnd {
     const learned = rune.grade > 0;
     this.setChildVisible("btn_study", !learned);
     this.setChildVisible("btn_upgrade", learned);
+    // Only a learned rune has holes to carve.
+    this.setChildVisible("btn_carve", learned);
+    this.gemView?.updateRuneHole(rune);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
     const study = this.findChild("btn_study");
     if (study) study.enabled = !!studyBook(rune);
     const skill = (id: number) => (id ? TemplateHelper.Instance.getSkillTemplateInfoById(id) : null);
@@ -214,19 +237,24 @@ export class RuneUpgradeView extends BaseWnd {
   renderNeed(index: number, item: UiObject): void {
     const need = this.needs[index];
     if (!need || !(item instanceof UiComponent)) return;
-    const text = (name: string, value: string) => {
+    const text = (name: string, value: string, colour?: string) => {
       const child = item.getChild(name);
-      if (child instanceof UiTextField) {
-        child.text = value;
-        child.fontSize = 18;
-      }
+      if (!(child instanceof UiTextField)) return;
+      if (!nameColours.has(child)) nameColours.set(child, child.color);
+      child.text = value;
+      child.fontSize = 18;
+      child.color = colour ?? nameColours.get(child)!;
     };
     const icon = item.getChild("icon");
     const levelBox = item.getChild("levelBox");
     if ("grade" in need) {
       const hero = Player.Instance.thane;
-      const name = t("buildings.BaseBuildFrame.gradeValue", need.grade);
-      text("txt_name", hero.grades < need.grade ? `[color=#ff0000]${name}[/color]` : name);
+      // A plain text field: the red is the field's colour, not markup it would print.
+      text(
+        "txt_name",
+        t("buildings.BaseBuildFrame.gradeValue", need.grade),
+        hero.grades < need.grade ? UNMET_COLOUR : undefined,
+      );
       text("txt_count", `${hero.grades}/${need.grade}`);
       const head = Number(hero.templateInfo?.Job ?? 0);
       if (icon instanceof UiLoader) icon.url = head > 0 ? Goods.getPlayerIcon(head, PlayerIconType.HEAD_ICON) : "";
@@ -272,6 +300,7 @@ export class RuneUpgradeView extends BaseWnd {
     if (this.payWay === RunePayWay.STONE && (count <= 0 || this.stock <= 0)) {
       const info = TemplateHelper.Instance.getShopTempInfoByItemId(LOW_RUNE_TEMPID);
       if (info) ModuleMgr.Instance.open(Ent.BuyFrameI, { info, count: 1 });
+      else Trace.warn(`[RuneUpgradeView] no shop sells the rune stone ${LOW_RUNE_TEMPID}`);
       this.hide();
       return;
     }
@@ -286,6 +315,24 @@ export class RuneUpgradeView extends BaseWnd {
     if (!rune || !book) return;
     this.studySent = true;
     ArmySocketOutManager.sendStudyRune(rune.runeId, book.pos, 1);
+  }
+
+  /** The carving window of the shown rune, told whether gems sit in its holes. */
+  btn_carveClick(): void {
+    const rune = this.runeInfo;
+    if (!rune || rune.grade <= 0) return;
+    ModuleMgr.Instance.open(RUNE_HOLE_CARVE_WND, { runeInfo: rune, hasInlayGem: !!this.gemView?.hasInlayGem });
+  }
+
+  /** A new layout taken, or gems moved: the gem view draws the rune again. */
+  onHolesChanged(): void {
+    if (this.runeInfo) this.gemView?.updateRuneHole(this.runeInfo);
+  }
+
+  markBoxes(): void {
+    if (!this.contentPane) return;
+    const names = ["btn_upgrade", "btn_study", "btn_carve", "checkStone", "checkDiamond", "btnClose"];
+    markPage("runeUpgradeBoxes", boxesText(names.map((name) => [name, this.findChild(name)] as const)));
   }
 
   btn_lookClick(): void {
@@ -308,6 +355,10 @@ export class RuneUpgradeView extends BaseWnd {
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(RuneEvent.RUNE_UPGRADE, this.onRuneUpgrade, this);
+    Bus.Instance.removeEventListener(RuneEvent.RECV_REPLACE_RUNE_HOLE, this.onHolesChanged, this);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.onHolesChanged, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.onHolesChanged, this);
+    Engine.timer.clear(this, this.markBoxes);
     this.check("checkStone").off(UiEvent.STATE_CHANGED, this, this.onPayBox);
     this.check("checkDiamond").off(UiEvent.STATE_CHANGED, this, this.onPayBox);
     super.OnHideWind();

@@ -4,6 +4,7 @@
 // rule's result is cut to a whole number, so a product that is whole in exact arithmetic is never one short.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { GameSettings } from "../../core/settings/GameSettings";
 import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -13,6 +14,7 @@ import type { UpgradeTemplate } from "../../data/templates/records/UpgradeTempla
 import { CommonConst } from "../../data/CommonConst";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { Alert } from "../../ui/tips/Alert";
@@ -78,6 +80,31 @@ export function resolveReturn(gem: GoodsInfo, percent = runeDecomposePercent()):
   let levels = 0;
   for (let level = 1; level <= gem.strengthenGrade; level++) levels += num(gemLevelRecord(level, num(template.SonType))?.Data);
   return Math.trunc(((share + levels * baseShare) * percent) / (baseShare * 100));
+}
+
+/** The goods id under which the resolve return is shown. */
+export const RESOLVE_RETURN_GOODS = -1000;
+
+/**
+ * Resolves one gem a tip hands over: at once when the player asked not to be asked again this login, else after
+ * the return is shown. A worn gem is refused: its position names a gem of the other bag on the wire.
+ */
+export function resolveOneGem(gem: GoodsInfo): void {
+  if (isWornGem(gem)) {
+    Tip.Instance.show(Lang.Instance.GetTranslation("runeHoldEquipWnd.resolve.equipedTip"));
+    return;
+  }
+  const send = () => skillCtrl()?.reqRuneGemResolve(String(gem.pos));
+  if (GameSettings.Instance.notAlertThisLogin) {
+    send();
+    return;
+  }
+  void WndMgr.Instance.ShowWind(Ent.GetGoodsAlert, {
+    goodsList: [{ goodsId: RESOLVE_RETURN_GOODS, count: resolveReturn(gem) }],
+    callback: (ok: boolean) => {
+      if (ok) send();
+    },
+  });
 }
 
 /** The value lock button of a bonus percent n: its level text number n ÷ 2 and its bar's fill n ÷ 20 (0 to 1). */

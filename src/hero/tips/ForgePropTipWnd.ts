@@ -91,7 +91,7 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
     const model = forgeModel();
     if (model?.curTabIndex !== TAB.XQ) return inForgeBag(goods);
     return Bag.Instance.getGoodsByBagType(BagType.Hide).some((item) =>
-      holes(item, model.XQJewelNum).some((gem) => gem > 0 && gem === goods.templateId),
+      holes(item, ForgeModel.XQJewelNum).some((gem) => gem > 0 && gem === goods.templateId),
     );
   }
 
@@ -115,7 +115,7 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
     const tab = model.curTabIndex;
     if (tab === TAB.XQ) {
       if (!(equipped && goods.isInlay)) {
-        if (!this.inlayGem(goods, model)) return;
+        if (!this.inlayGem(goods)) return;
       } else if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_MOUNT) this.takeOutGem(goods);
     } else if (tab === TAB.QH) this.strengthenMove(goods, equipped);
     else if (tab === TAB.ZH) this.switchMove(goods, equipped);
@@ -154,7 +154,7 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
   }
 
   /** Inlays the gem into the first free hole of the forge equipment; false when the tip closed already. */
-  private inlayGem(goods: GoodsInfo, model: ForgeModel): boolean {
+  private inlayGem(goods: GoodsInfo): boolean {
     if (goods.templateInfo?.SonType !== GoodsSonType.SONTYPE_MOUNT) return true;
     const equipment = forgeBagItem(0);
     if (!equipment) {
@@ -162,7 +162,7 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
       return true;
     }
     const kind = Number(goods.templateInfo.Property1);
-    const joins = holes(equipment, model.XQJewelNum);
+    const joins = holes(equipment, ForgeModel.XQJewelNum);
     const sameKind = joins.some(
       (gem) => gem > 0 && Number(Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, gem)?.Property1) === kind,
     );

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ResPath } from "../../../src/data/res/ResPath";
+import { GoodsSonType as S } from "../../../src/data/goods/GoodsSonType";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as SP } from "../../../src/net/protocol/SendProtocolType";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 import { ItemStrengthenRspMsg } from "../../../src/proto/generated/store";
 import { deliver, packetOf } from "../support/heroWorld";
-import { BLADE, MAT1, MAT2, RELIC, goods, refineWorld } from "./refineWorld";
+import { BLADE, EMBLEM, JOB_BLADE, JOB_FLUX, JOB_ORE, MAT1, MAT2, RELIC, goods, refineWorld } from "./refineWorld";
 
 afterEach(() => {
   ResPath.SHEN_ZHOU = false;
@@ -74,6 +76,7 @@ describe("the material needs and the button", () => {
       ["#ffffff", "#ff2e2e"],
       false,
     ],
+    ["an emblem as well", EMBLEM, 20, [10, 30], ["10 / 10", "30/30"], ["#ffffff", "#ffffff"], true],
     ["nothing owned", BLADE, 0, [0, 0], ["0 / 1", "0/3"], ["#ff2e2e", "#ff2e2e"], false],
   ] as const)("%s", async (_, equip, grade, own, texts, colors, enabled) => {
     const w = await casting(equip, grade, 0, [...own]);
@@ -94,7 +97,9 @@ describe("the material needs and the button", () => {
 
   it("the vocation level caps the rank: a full rank at the player's vocation level is not cast", async () => {
     const w = await casting(BLADE, 10, 0, [5, 5]);
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.vocationGrades = 5;
+    // The hero notice brings the vocation grade: 5 is level 1, the blade's full first rank.
+    deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ vocationGrades: 5 })));
+    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.vocationLevel).toBe(1);
     w.cast.castBtnClick();
     expect([w.sent, w.tips()]).toEqual([[], ["Rank capped"]]);
   });
@@ -147,6 +152,58 @@ describe("the cast levels and attribute rows", () => {
     expect([w.cast.cell("material1")?.goodsItem.title, w.panel.getChild("gMaxGrade")?.visible]).toEqual([
       "--/--",
       true,
+    ]);
+  });
+});
+
+describe("job-change equipment past the first cast stage", () => {
+  /** The job-change blade at grade 80 with bless 95; its cast record of grade 81 when `record`. */
+  async function jobCasting(record: boolean) {
+    const w = await refineWorld({
+      tab: "SZ",
+      bag: [goods(JOB_ORE, { count: 4 }), goods(JOB_FLUX, { count: 6 })],
+      tables: {
+        t_s_equipgodforge: [
+          { TemplateId: 1, SonType: S.SONTYPE_WEAPON, Grades: record ? 81 : 82, Item: `${JOB_ORE},4|${JOB_FLUX},7`, Rate: 12, Gold: 9000 },
+        ],
+        t_s_equip_attr: [{ TemplateId: JOB_BLADE, GodforgeValue: "1,20|6,30" }],
+        t_s_petequipattr: [
+          { TemplateId: 1, AttributeNameLang: "Strength" },
+          { TemplateId: 6, AttributeNameLang: "Attack" },
+        ],
+      },
+    });
+    w.place(JOB_BLADE, 0, { mouldGrade: 80, blessValue: 95 });
+    const read = (path: string) => w.text(w.cast.view, path);
+    return { ...w, read, enabled: () => !!w.cast.view.getChild("castBtn")?.enabled };
+  }
+
+  it("reads materials, rate (not capped), gold and the row gains from its cast and attribute records", async () => {
+    const w = await jobCasting(true);
+    expect([
+      w.cast.cell("material1")?.info?.templateId,
+      w.cast.cell("material1")?.goodsItem.title,
+      w.cast.cell("material2")?.goodsItem.title,
+      w.read("txt_rate"),
+      w.read("txtCost"),
+      w.enabled(),
+    ]).toEqual([JOB_ORE, "4 / 4", "6/7", "107%", "10000/9000", false]);
+    // Grade 80: 50 + 80 × 20 strength and 200 + 80 × 30 attack, each with its record's step.
+    expect(["item01.rTxtName", "item01.rTxtCur", "item02.rTxtName", "item02.rTxtNext"].map(w.read)).toEqual([
+      "Strength",
+      "1650",
+      "Attack",
+      "[color=#FFECC6]2600[/color][color=#71FF00]（+30）[/color]",
+    ]);
+  });
+
+  it("without a cast record of the next grade the view stays reset and the button disabled", async () => {
+    const w = await jobCasting(false);
+    expect([w.read("txt_rate"), w.read("txtCost"), w.cast.view.getChild("txt1")?.visible, w.enabled()]).toEqual([
+      "--",
+      "--/--",
+      false,
+      false,
     ]);
   });
 });

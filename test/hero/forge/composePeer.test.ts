@@ -19,11 +19,12 @@ const seen = (packets: PeerPacket[]) =>
 
 describe("the test peer's compose", () => {
   it.each([
-    ["enough ore: the ore is taken, the armour added, then the result", 9, 20000, true, 5, 800],
-    ["ore short: refused, nothing taken", 3, 20000, false, 3, 0],
-    ["gold short: refused, nothing taken", 9, 100, false, 9, 0],
-  ])("%s", (_, ore, gold, ok, left, paid) => {
-    const bag = new PeerBag([{ id: 1, templateId: COMPOSE_ORE, pos: 0, count: ore }]);
+    ["enough ore: the ore is taken, the armour added, then the result", 9, 20000, 48, true, 5, 800],
+    ["ore short: refused, nothing taken", 3, 20000, 48, false, 3, 0],
+    ["gold short: refused, nothing taken", 9, 100, 48, false, 9, 0],
+    ["no free cell for the armour: refused, nothing taken", 9, 20000, 1, false, 9, 0],
+  ])("%s", (_, ore, gold, cells, ok, left, paid) => {
+    const bag = new PeerBag([{ id: 1, templateId: COMPOSE_ORE, pos: 0, count: ore }], cells);
     const purse = { gold };
     const peer = new ForgeComposePeer(bag, purse);
     const answer = seen(peer.compose(ItemComposeReqMsg.create({ composeId: COMPOSE_FIRST_RECIPE, composeNum: 1 })));

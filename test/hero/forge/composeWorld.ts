@@ -40,7 +40,7 @@ export const GEM1 = 310;
 export const GEM2 = 311;
 export const GEM3 = 312;
 
-const equip = (TemplateId: number, NeedGrades: number, extra: object = {}) => ({
+export const equip = (TemplateId: number, NeedGrades: number, extra: object = {}) => ({
   TemplateId,
   MasterType: M.EQUIP,
   SonType: S.SONTYPE_WEAPON,
@@ -119,6 +119,10 @@ export interface ComposeWorldOptions {
   tab?: string;
   material?: number;
   shop?: Record<string, unknown>[];
+  /** Further configuration tables (skills, suits). */
+  tables?: Record<string, Record<string, unknown>[]>;
+  /** Item records besides the common ones. */
+  items?: Record<string, unknown>[];
 }
 
 export const WORDS = {
@@ -133,20 +137,27 @@ export const WORDS = {
   "compose.tipMsg": "You own this already",
   "public.level4_space2": "Level {0}",
   "store.view.StoreFrame.command01": "Opens at grade {0}",
+  "armyII.ThaneAttributeView.Tip01": "Power",
+  "armyII.ThaneAttributeView.Tip13": "Attack",
+  "public.parentheses1": "({0})",
+  "zandu.view.tips.goods.EquipTipsContent.star": "★{0}",
+  "zandu.view.tips.goods.EquipTipsContent.RandomSkillCount": "{0} random skills",
 };
 
 /** The forge opened at `tab` (a go-to's frame data), with its compose view. */
 export async function composeWorld(options: ComposeWorldOptions = {}) {
   const { grade = 60, gold = 1000, recipes = [], learned = [], bag = [], tab = "Forge_HC_ZB", material = 0, shop = [] } = options;
+  const { tables = {}, items = [] } = options;
   nextId = 1;
   windowWorld();
   const hero = useHeroWorld({
     t_s_compose: recipes,
     t_s_herotemplate: [{ TemplateId: 9, Job: 1 }],
     t_s_shoptemplate: shop,
+    ...tables,
   });
   // The item records as the configuration builds them, with their translated names.
-  useItems(Object.fromEntries(ITEMS.map((row) => [row.TemplateId, row])));
+  useItems(Object.fromEntries([...ITEMS, ...items].map((row) => [row.TemplateId, row])));
   useLangWords(WORDS);
   PlayerMgr.Instance.setup();
   void CastleResourceMgr.Instance;

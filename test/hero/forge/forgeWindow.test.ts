@@ -22,6 +22,11 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { CellSelectState } from "../../../src/ui/cells/CellSelectState";
 import { Tip } from "../../../src/ui/widgets/Tip";
+import { SoundMgr } from "../../../src/data/res/SoundMgr";
+import { SoundRes } from "../../../src/data/res/SoundRes";
+import { FightingManager } from "../../../src/hero/growth/FightingManager";
+import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import { useLangWords } from "../../core/support/langWords";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
@@ -44,16 +49,25 @@ afterEach(() => {
   ForgeWnd.tabViewFactories = {};
 });
 
-/** The forge opened by the module manager with a caller's frame data, for a hero of the given grade. */
+/** A gem recipe whose product the task go-to names as its material. */
+const GEM_RECIPE = { TemplateId: 20, Id: 20, Types: ForgeModel.COMPOSE_TYPE_GEM, NewMaterial: 310, Material1: 300, Count1: 2 };
+
+/**
+ * The forge opened for a hero of the given grade, by the module manager with a caller's frame data or by a
+ * caller's own go-to function.
+ */
 async function openForge(frameData: unknown, grade = 40, views: Partial<Record<number, string>> = {}) {
   windowWorld();
   const hero = useHeroWorld({
     t_s_itemtemplate: [
       { TemplateId: 100, MasterType: M.EQUIP, SonType: S.SONTYPE_WEAPON, Job: [1], StrengthenMax: 10, NeedGrades: 1 },
+      { TemplateId: 101, MasterType: M.EQUIP, SonType: S.SONTYPE_WEAPON, Job: [1], StrengthenMax: 100, NeedGrades: 1, Property6: 1 },
       { TemplateId: 300, MasterType: M.PROP, SonType: S.SONTYPE_INTENSIFY, Property6: 0, NeedGrades: 1 },
+      { TemplateId: 301, MasterType: M.PROP, SonType: S.SONTYPE_INTENSIFY, Property6: 1, NeedGrades: 1 },
       { TemplateId: 310, MasterType: M.PROP, SonType: S.SONTYPE_MOUNT, Property1: 2, NeedGrades: 1 },
     ],
     t_s_herotemplate: [{ TemplateId: 9, Job: 1 }],
+    t_s_compose: [GEM_RECIPE],
   });
   useLangWords({ "store.view.StoreFrame.command01": "Opens at grade {0}", "Store.EquipTipQH": "Choose the gear", "ForgeWnd.quickAddFull": "{0} left" });
   deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ heroId: 7, templateId: 9, grades: grade, job: 1 })));
@@ -65,12 +79,22 @@ async function openForge(frameData: unknown, grade = 40, views: Partial<Record<n
   ensureBasePackage();
   registerForgeWindows();
   const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => undefined);
-  ModuleMgr.Instance.open(Ent.Forge!, frameData);
+  const sounds = vi.spyOn(SoundMgr.Instance, "playSound").mockImplementation(() => null);
+  if (typeof frameData === "function") frameData();
+  else ModuleMgr.Instance.open(Ent.Forge!, frameData);
   for (let i = 0; i < 5; i++) await Promise.resolve();
   const wnd = WndMgr.Instance.FindWind(Ent.Forge!) as ForgeWnd;
   const ctrl = ModuleMgr.Instance.getCtrl(Ent.Forge!) as ForgeCtrl;
   const shown = () => PANELS.filter((name) => wnd.findChild(name)?.visible);
-  return { ...hero, wnd, ctrl, log, shown, tips: () => tips.mock.calls.map(([text]) => text) };
+  return {
+    ...hero,
+    wnd,
+    ctrl,
+    log,
+    shown,
+    tips: () => tips.mock.calls.map(([text]) => text),
+    sounds: () => sounds.mock.calls.map(([name]) => name),
+  };
 }
 
 describe("the forge window opens on the tab its caller asks for", () => {
@@ -94,6 +118,24 @@ describe("the forge window opens on the tab its caller asks for", () => {
     w.wnd.onTabClick(T.XQ);
     w.wnd.onTabClick(T.HC);
     expect([w.shown(), w.tips()]).toEqual([["pQiangHua"], ["Opens at grade 13", "Opens at grade 15"]]);
+  });
+
+  it("the inlay tab plays the equip sound, every other tab the confirm sound", async () => {
+    const w = await openForge(null, 40);
+    w.wnd.onTabClick(T.XQ);
+    w.wnd.onTabClick(T.XL);
+    expect(w.sounds().slice(-2)).toEqual([SoundRes.BAG_EQUIP_SOUND, SoundRes.CONFIRM_SOUND]);
+  });
+
+  it.each([
+    ["the task go-to to the compose tab with a gem: the gem sub-tab", () => SwitchPageHelp.gotoStoreFrame("Forge_HC", 310), 40, T.HC_BS, [0, 0, 0]],
+    ["the fighting advice on gems: the inlay tab", () => FightingManager.Instance.gemgotoFun(), 40, T.XQ, [0, 0, 0]],
+    ["the equipment cell's upgrade below the compose grade: no material is left for later", { tabIndex: "Forge_HC_ZBJJ", materialId: 100 }, 12, T.QH, [0, 0, 0]],
+    ["an equipment go-to with its material", { tabIndex: "Forge_HC_ZB", materialId: 100 }, 40, T.HC_ZB, [0, 100, 0]],
+  ])("%s", async (_, opener, grade, tab, [prop, equip, epic]) => {
+    const w = await openForge(opener, grade, { [T.HC]: "compose" });
+    const m = w.ctrl.model;
+    expect([w.wnd.curTabIndex, [m.defPropMetaId, m.defEquipMetaId, m.defSEquipMetaId]]).toEqual([tab, [prop, equip, epic]]);
   });
 });
 
@@ -151,6 +193,14 @@ describe("the forge controller while the window is open", () => {
     expect(w.shown()).toEqual(["pHeCheng"]);
   });
 
+  it("a change of the owned refine locks tells the refine tab; other goods do not", async () => {
+    const w = await openForge({ tabIndex: "Forge_XL" }, 40, { [T.XL]: "refine" });
+    const item = (row: object) => deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [row] as never })));
+    item({ id: 6, templateId: 310, pos: 6, bagType: B.Player, count: 1 });
+    item({ id: 7, templateId: ForgeModel.REFRESH_LOCK_PROP, pos: 7, bagType: B.Player, count: 2 });
+    expect(w.log).toEqual(["refine BagItemUpdate", "refine BagItemUpdate", "refine RefreshItemLock"]);
+  });
+
   it("the gem tip on the inlay tab inlays through the controller into the first free hole", async () => {
     const w = await openForge({ tabIndex: "Forge_XQ" }, 40);
     ensureBasePackage();
@@ -185,6 +235,47 @@ describe("the forge controller while the window is open", () => {
       [8, B.Hide, 3],
     ]);
     expect([cells.length, cells.every((c) => c.selectState === CellSelectState.Default), w.tips()]).toEqual([4, true, ["1 left"]]);
+  });
+
+  it("with equipment on the inlay workbench only gems stay bright; the cells go back to the shared pool on closing", async () => {
+    const w = await openForge({ tabIndex: "Forge_XQ" }, 40);
+    const item = (row: object) => deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [row] as never })));
+    item({ id: 6, templateId: 310, pos: 6, bagType: B.Player, count: 1 });
+    item({ id: 8, templateId: 100, pos: 8, bagType: B.Player, count: 1 });
+    w.clock.step(20);
+    const dark = () => [...w.wnd._itemDic.values()].map((cell) => [cell.info?.templateId, cell.cDark.selectedIndex === 1]);
+    const before = dark();
+    item({ id: 5, templateId: 100, pos: 0, bagType: B.Hide, count: 1 });
+    w.clock.step(20);
+    expect([before, dark(), w.wnd.hasEquiped]).toEqual([[[310, false], [100, false]], [[310, false], [100, true]], true]);
+    const cellsOf = (wnd: ForgeWnd) => {
+      const list = wnd.findChild("bagItemList") as UiList;
+      return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i));
+    };
+    const first = cellsOf(w.wnd);
+    w.wnd.OnBtnClose();
+    w.clock.step(1000);
+    // The closed window gave its package back; the next opening loads it again.
+    addHomePackages(["Forge"]);
+    ModuleMgr.Instance.open(Ent.Forge!, { tabIndex: "Forge_XQ" });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const again = cellsOf(WndMgr.Instance.FindWind(Ent.Forge!) as ForgeWnd);
+    expect([first.length, again.filter((cell) => first.includes(cell) && !cell?.isDisposed).length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ["job-change gear at the job-change grade takes job-change stones", 101, 80, [301]],
+    ["job-change gear below it takes plain stones", 101, 79, [300]],
+    ["plain gear takes plain stones", 100, 80, [300]],
+  ])("a stone arriving on the strengthen tab: %s", async (_, gear, grade, listed) => {
+    const w = await openForge(null, 40);
+    const item = (row: object) => deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [row] as never })));
+    item({ id: 5, templateId: gear, pos: 0, bagType: B.Hide, count: 1, strengthenGrade: grade });
+    w.clock.step(20);
+    item({ id: 6, templateId: 300, pos: 6, bagType: B.Player, count: 1 });
+    item({ id: 7, templateId: 301, pos: 7, bagType: B.Player, count: 1 });
+    w.clock.step(20);
+    expect(w.ctrl.model.bagData.map((g) => g.templateId)).toEqual(listed);
   });
 
   it("a bag notice of many pieces the list does not show rebuilds the lists once, after the frame's notices", async () => {

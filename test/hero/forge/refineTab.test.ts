@@ -12,6 +12,8 @@ import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ItemRandomSkillMsg } from "../../../src/proto/generated/store";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { CommonTipItem } from "../../../src/ui/tips/CommonTipItem";
+import type { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { Ent } from "../../../src/ui/Ent";
 import { deliver, packetOf } from "../support/heroWorld";
 import { CLOAK, LOCK, SKILLS, STONE, goods, refineWorld } from "./refineWorld";
@@ -58,7 +60,18 @@ describe("the refine tab shows the equipment the work bag holds", () => {
     expect(w.refine.cell("itemMate1")?.goodsItem.title).toBe("1 / 2");
     // Power 10 and the qualities 1 + 2 + 3 of its properties at 10 each.
     expect(w.text(w.panel, "comCurTotalEvalute.title")).toBe("70");
+    // The currency cell names the refine lock item, whose prop tip it opens.
+    const tip = w.panel.getChild("tipItem") as CommonTipItem;
+    expect([tip.tipType, (tip.info as GoodsInfo | null)?.templateId]).toEqual([Ent.PropTips, LOCK]);
     expect(w.sent).toEqual([{ code: SP.C_ITEM_REFRESHPROPERTY, body: { itemId: w.cloak.id } }]);
+  });
+
+  it("scores the growth on top: 10 a strengthen grade, 5 a mould grade, 10 a quality step of each gem", async () => {
+    const w = await refineWorld({ bag: [goods(STONE, { count: 2 })] });
+    // The refine lock item (quality 2) stands in for a gem in the first hole; the other holes are empty or locked.
+    w.place(CLOAK, 0, { randomSkill_1: SKILLS[0], strengthenGrade: 3, mouldGrade: 2, join_1: LOCK, join_2: 0, join_3: -1 });
+    // Power 10, quality 1 of the property, then 30 + 10 + 20.
+    expect(w.text(w.refine.view, "comCurTotalEvalute.title")).toBe(String(10 + 10 + 30 + 10 + 20));
   });
 
   it("empties its rows and slot when the equipment leaves the work bag", async () => {
@@ -105,6 +118,7 @@ describe("refining", () => {
   it.each([
     ["no configured price: 10 a lock", [], "Locks cost 10 diamonds each"],
     ["the configured price", [{ TemplateId: "RefreshLock_Price", ConfigValue: "25" }], "Locks cost 25 diamonds each"],
+    ["a price that is no number: 10", [{ TemplateId: "RefreshLock_Price", ConfigValue: "ten" }], "Locks cost 10 diamonds each"],
   ])("locks without lock items ask to pay diamonds first: %s", async (_, config, content) => {
     const w = await withCloak(2, { tables: { t_s_config: config } });
     w.lock(0);
@@ -119,6 +133,14 @@ describe("refining", () => {
       { code: SP.C_ITEM_REFRESHFORRANDOM, body: { lock: [true, false, false, false, false], bindType: 0, payType: 1 } },
     ]);
     expect([GameSettings.Instance.storeLockBuy, GameSettings.Instance.storeLockBuyUseBind]).toEqual([true, false]);
+  });
+
+  it("locks configured free cost no diamonds: the roll goes out without the reminder", async () => {
+    const w = await withCloak(2, { tables: { t_s_config: [{ TemplateId: "RefreshLock_Price", ConfigValue: "0" }] } });
+    w.lock(0);
+    w.sent.length = 0;
+    w.refine.btnXiLianClick();
+    expect([w.shownWindows(), w.sent.map((s) => s.body?.lock)]).toEqual([[], [[true, false, false, false, false]]]);
   });
 
   it("locks covered by lock items, or a reminder silenced today, refine at once with the saved choices", async () => {

@@ -5,6 +5,7 @@ import { vi } from "vitest";
 import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
 import { GoodsSonType as S } from "../../../src/data/goods/GoodsSonType";
 import { BagType as B } from "../../../src/data/goods/BagType";
+import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { CastView } from "../../../src/hero/forge/CastView";
 import type { ForgeCtrl } from "../../../src/hero/forge/ForgeCtrl";
 import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
@@ -39,7 +40,12 @@ export const STONE = 501;
 /** Castable equipment (quality 5, grade 80) and a relic. */
 export const BLADE = 510;
 export const RELIC = 511;
-export const LOCK = ForgeModel.REFRESH_LOCK_PROP;
+export const EMBLEM = 512;
+/** Job-change equipment (grade 90) and the materials its cast records name. */
+export const JOB_BLADE = 513;
+export const JOB_ORE = 514;
+export const JOB_FLUX = 515;
+export const LOCK = CurrencyTempId.TEMP_ID_XILIAN_SUO;
 export const MAT1 = ForgeModel.MOULD_NEED_MATERIAL1;
 export const MAT2 = ForgeModel.MOULD_NEED_MATERIAL2;
 /** Refine properties: skills 900 to 904 of qualities 1 to 5. */
@@ -70,6 +76,10 @@ export const ITEMS = [
   prop(LOCK, { TemplateName: "Refine lock" }),
   equip(BLADE, { NeedGrades: 80, Profile: 5, Power: 100, Attack: 50 }),
   equip(RELIC, { NeedGrades: 80, Profile: 5, SonType: S.SONTYPE_RELIC, Defence: 40 }),
+  equip(EMBLEM, { NeedGrades: 80, Profile: 5, SonType: S.SONTYPE_HERALDRY, Defence: 40 }),
+  equip(JOB_BLADE, { NeedGrades: 90, Profile: 5, Power: 50, Attack: 200 }),
+  prop(JOB_ORE, { TemplateName: "Job ore" }),
+  prop(JOB_FLUX, { TemplateName: "Job flux" }),
   prop(MAT1, { TemplateName: "Cast ore" }),
   prop(MAT2, { TemplateName: "Cast flux" }),
 ];

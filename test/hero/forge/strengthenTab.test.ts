@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { ActionTrackCode } from "../../../src/core/tracking/ActionTrackCode";
 import { TextColor } from "../../../src/core/text/TextColor";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { BagType as B } from "../../../src/data/goods/BagType";
@@ -280,14 +282,20 @@ describe("the low-rate reminder is due", () => {
 });
 
 describe("the server's answer", () => {
-  it("a success updates the work-bag record and its slot, tells the bag and enables the button; the slot's bag notice redraws the rows", async () => {
+  it("a success updates the work-bag record and its slot, tells the bag and the analytics and enables the button; the slot's bag notice redraws the rows", async () => {
     const w = await openStrengthen();
     w.gear(SWORD, 2);
+    w.stone();
     const events = recordEvents(Bag.Instance, [BagEvent.INTENSIFY_GOODS]);
+    const posted: unknown[] = [];
+    vi.spyOn(ChannelHost, "current").mockReturnValue({ postTDAnalyticsEvent: (...args: unknown[]) => void posted.push(args) } as never);
     w.view.btnCompClick();
     answer({ strengResult: true, strengthenGrade: 3 });
     expect([Bag.Instance.getHideBagItemByPos(0)?.strengthenGrade, w.view.curEquipGoodsInfo?.strengthenGrade, events]).toEqual([3, 3, [BagEvent.INTENSIFY_GOODS]]);
     expect([w.tips(), w.view.btnComp.enabled, w.ctrl.model.isIntensifing]).toEqual([["Strengthened"], true, false]);
+    expect(posted).toEqual([[ActionTrackCode.kvh5_C_equipment_levelup, { item_id: SWORD, level_after: 3, up_times: 1 }]]);
+    // The slots open the forge's own tips.
+    expect([w.view.equip1.goodsItem.tipType, w.view.equip2.goodsItem.tipType]).toEqual([Ent.ForgeEquipTip, Ent.ForgePropTip]);
     w.gear(SWORD, 3);
     expect([w.row("item01"), w.row("item02"), w.text("txtName")]).toEqual([
       ["Level", "3", "4"],

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import type { RuneHoleCarveWnd } from "../../../src/hero/skill/RuneHoleCarveWnd";
+import type { RuneHoleGem } from "../../../src/hero/skill/RuneHoleGem";
+import type { RuneUpgradeView } from "../../../src/hero/skill/RuneUpgradeView";
 import type { RuneHoleTemplateFields } from "../../../src/hero/skill/runeHoleLayout";
-import { RUNE_HOLE_CARVE_WND } from "../../../src/hero/skill/runeWindowIds";
+import { RUNE_GEM_REVIEW_WND, RUNE_HOLE_CARVE_WND, RUNE_UPGRADE_VIEW } from "../../../src/hero/skill/runeWindowIds";
 import { RuneOpType } from "../../../src/login/session/HeroEvents";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
@@ -53,7 +55,7 @@ async function carveWindow(chisels = 6) {
     for (const op of ops) world.answer(world.peer.runeOp(HeroRuneOpMsg.create(op as Partial<HeroRuneOpMsg>)));
     return ops.map((op) => op.opType);
   };
-  return { ...world, open, answerAll };
+  return { ...world, open, openWindow: world.open, answerAll };
 }
 
 describe("the rune carving window", () => {
@@ -159,6 +161,54 @@ describe("the rune carving window", () => {
     wnd.OnBtnClose();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect([asked, WndMgr.Instance.FindWind(RUNE_HOLE_CARVE_WND)]).toEqual([["runeGem.str20"], null]);
+  });
+});
+
+describe("the way to carving", () => {
+  it("the upgrade view shows the rune's gem holes, opens the carving on it, and shows a taken layout", async () => {
+    const world = await carveWindow();
+    // A power gem in the first hole of rune type 1 (bag type 6, position 0).
+    world.deliver(
+      packetOf(
+        C.U_C_BAG_UPDATE,
+        ItemInfoListMsg.create({
+          itemInfo: [
+            { id: 5, templateId: PEER_RUNE_GEMS.power, pos: 0, count: 1, bagType: BagType.RUNE_EQUIP },
+          ] as never,
+        }),
+      ),
+    );
+    const view = await world.openWindow<RuneUpgradeView>(RUNE_UPGRADE_VIEW, [world.rune(1)]);
+    const gems = view.findChild("gemView") as RuneHoleGem;
+    const shownHoles = () => [1, 2, 3, 4, 5].filter((n) => gems.getChild(`rune_hole_${n}`)!.visible);
+    expect([shownHoles(), gems.hasInlayGem]).toEqual([[1, 2, 3], true]);
+    world.clock.step(1000);
+    world.click(view.findChild("btn_carve"));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const wnd = WndMgr.Instance.FindWind(RUNE_HOLE_CARVE_WND) as RuneHoleCarveWnd;
+    expect([wnd.runeInfo, wnd.hasInlayGem]).toEqual([world.rune(1), true]);
+    const press = (name: string) => {
+      world.clock.step(1000);
+      world.click(wnd.findChild(name));
+    };
+    press("btn_carve");
+    world.answerAll();
+    press("checkBtn1");
+    press("btn_replace");
+    world.answerAll();
+    expect(shownHoles()).toEqual([1, 2, 3, 4, 5]);
+    // The new layout is taken: nothing is left to lose, so the window closes without asking.
+    wnd.OnBtnClose();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(WndMgr.Instance.FindWind(RUNE_HOLE_CARVE_WND)).toBeNull();
+  });
+
+  it("the carving window's help button opens the review of the long layouts", async () => {
+    const world = await carveWindow();
+    const { wnd } = await world.open();
+    world.click((wnd.findChild("frame") as UiComponent).getChild("helpBtn"));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(WndMgr.Instance.FindWind(RUNE_GEM_REVIEW_WND)?.isShowing).toBe(true);
   });
 });
 

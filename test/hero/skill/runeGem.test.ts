@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { BagType } from "../../../src/data/goods/BagType";
+import { GoodsProfile } from "../../../src/data/goods/GoodsProfile";
 import { BagHelper } from "../../../src/hero/bag/BagHelper";
 import type { RuneGemWnd } from "../../../src/hero/skill/RuneGemWnd";
+import type { RuneHoldEquipWnd } from "../../../src/hero/skill/RuneHoldEquipWnd";
 import { RuneHoleGem, gemBagPos, holeOfBagPos } from "../../../src/hero/skill/RuneHoleGem";
 import { RUNE_GEM_WND, RUNE_HOLD_EQUIP_WND } from "../../../src/hero/skill/runeWindowIds";
 import { RuneEvent, RuneOpType } from "../../../src/login/session/HeroEvents";
@@ -15,7 +17,11 @@ import { GeneralOpReqMsg } from "../../../src/proto/generated/player";
 import { HeroRuneOpMsg } from "../../../src/proto/generated/army";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { RuneCarveCount } from "../../../src/hero/skill/RuneCarveCount";
+import type { GoodsNameItem } from "../../../src/hero/skill/GoodsNameItem";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { CommonConst } from "../../../src/data/CommonConst";
 import type { RuneHoleSkill } from "../../../src/hero/skill/RuneHoleSkill";
 import { RuneHoleOp, type SkillCtrl } from "../../../src/hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../../src/hero/skill/skillPanelQuery";
@@ -107,6 +113,27 @@ describe("the rune-gem draw window", () => {
       reopened ? [(params as { data: unknown }).data] : [],
       closed,
     ]);
+  });
+});
+
+describe("the draw window between the gem equipment window's visits", () => {
+  it("opened from the equipment window, closing brings it back on the same hole and position, unannounced", async () => {
+    const world = await runeWorld();
+    const ctrl = ModuleMgr.Instance.getCtrl(SKILL_WND) as SkillCtrl;
+    world.answer(world.peer.holeOp(RuneHoleOpReqMsg.create({ op: RuneHoleOp.INFO })));
+    const hole = ctrl.data.getHole(1)!;
+    const closed: unknown[] = [];
+    Bus.Instance.addEventListener(RuneEvent.CLOSE_GEM, () => closed.push(RuneEvent.CLOSE_GEM));
+    const equip = await world.open<RuneHoldEquipWnd>(RUNE_HOLD_EQUIP_WND, [hole, 2]);
+    world.clock.step(1000);
+    world.click(equip.findChild("getMoreBtn"));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const draw = WndMgr.Instance.FindWind(RUNE_GEM_WND) as RuneGemWnd;
+    const away = [equip.isShowing, draw.isShowing];
+    draw.OnBtnClose();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const back = WndMgr.Instance.FindWind(RUNE_HOLD_EQUIP_WND) as RuneHoldEquipWnd | null;
+    expect([away, back?.isShowing, back?.holeInfo, back?.spos, closed]).toEqual([[false, true], true, hole, 2, []]);
   });
 });
 
@@ -206,23 +233,39 @@ describe("a rune hole's skill and the carving materials", () => {
     expect(view.lockedValue.text).toBe(`<br>[color=#ff2e2e]${AGILITY}(66/120)[/color]`);
     ask({ holeId: 1, op: RuneHoleOp.EQUIP, opPos: 2, beginPos: 1 });
     view.setInfo(hole);
-    expect([view.lockedValue.text, view.skillGroup.visible]).toEqual([
+    // The name in its quality's colour (3, blue), as the plain text field shows it.
+    expect([view.lockedValue.text, view.skillGroup.visible, view.skillName.text, view.skillName.color]).toEqual([
       `<br>[color=#ffecc6]${AGILITY}(132/120)[/color]`,
       true,
+      hole.getSkillInfo()!.templateInfo!.SkillTemplateName,
+      GoodsProfile.getGoodsProfileColor(3),
     ]);
     view.setInfo(ctrl.data.getHole(2)!);
     expect([view.lockedValue.text, view.skillGroup.visible]).toEqual(["", false]);
+  });
+
+  it("the named goods cell shows a bag item with its count and its name in its quality's colour", async () => {
+    const world = await runeWorld();
+    world.stock(25, 7);
+    const cell = UiObjectFactory.createObject("Skill", "GoodsNameItem") as GoodsNameItem;
+    cell.info = Bag.Instance.getBagGoodsByTemplateId(CommonConst.RUNE_HOLE_CARVE)[0]!;
+    const template = cell.info.templateInfo!;
+    expect([cell.goodsName.text, cell.goodsName.color, cell.goodsItem.title]).toEqual([
+      template.TemplateNameLang,
+      template.profileColor,
+      "7",
+    ]);
   });
 
   it("counts the carving items again when the bag changes, until it is hidden", async () => {
     const world = await runeWorld();
     const bar = UiObjectFactory.createObject("Skill", "RuneCarveCount") as RuneCarveCount;
     bar.initView();
-    expect(bar.txt_count1.text).toBe("0");
+    expect(bar.giftTxt.text).toBe("0");
     world.stock(25, 9);
-    expect(bar.txt_count1.text).toBe("9");
+    expect(bar.giftTxt.text).toBe("9");
     bar.onHide();
     world.stock(25, 2);
-    expect(bar.txt_count1.text).toBe("9");
+    expect(bar.giftTxt.text).toBe("9");
   });
 });

@@ -204,14 +204,20 @@ describe("resolving in the equipment window", () => {
 });
 
 describe("the equipment window and the rune-gem tip", () => {
-  it("while open the tip's use button equips and its batch button resolves; closed, the bag mode is none again", async () => {
-    const { wnd, requests } = await equipWnd(1);
+  it("while open the tip's use button equips and its batch button resolves after showing the return; closed, the bag mode is none again", async () => {
+    const { wnd, requests, shown, tips } = await equipWnd(1, { holePos: "9001,-1,-1,0,0" });
     expect(BagHelper.OPEN_RUNE_BAG_TYPE).toBe(1);
     const gem = Bag.Instance.getGoodsByBagTypeAndId(BagType.RUNE_GEM_BAG, 9003)!;
     BagHelper.operateRuneGem(gem);
     BagHelper.operateRuneGem(gem, 1);
     expect(requests(C.C_RUNE_HOLE_OP).at(-1)).toMatchObject({ op: RuneHoleOp.EQUIP, opPos: 2, beginPos: 2 });
+    const [id, params] = shown.at(-1)! as [string, { callback: (ok: boolean) => void }];
+    expect([id, requests(C.C_RUNE_GEM_RESOLVE)]).toEqual(["GetGoodsAlert", []]);
+    params.callback(true);
     expect(requests(C.C_RUNE_GEM_RESOLVE)).toEqual([{ bagPos: "2" }]);
+    // A worn gem's position names a gem of the other bag: refused.
+    BagHelper.operateRuneGem(Bag.Instance.getGoodsByBagTypeAndId(BagType.RUNE_EQUIP, 9001)!, 1);
+    expect([tips, requests(C.C_RUNE_GEM_RESOLVE).length]).toEqual([["runeHoldEquipWnd.resolve.equipedTip"], 1]);
     wnd.OnBtnClose();
     expect(BagHelper.OPEN_RUNE_BAG_TYPE).toBe(-1);
     expect(Bus.Instance).toBeDefined();

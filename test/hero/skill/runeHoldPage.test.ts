@@ -34,7 +34,9 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { SKILL_WND, SkillPage, type SkillWnd } from "../../../src/hero/skill/SkillWnd";
 import type { RuneHoldEquipWnd } from "../../../src/hero/skill/RuneHoldEquipWnd";
-import { RUNE_HOLD_EQUIP_WND } from "../../../src/hero/skill/runeHoldWindowIds";
+import { RUNE_GEM_DRAW_WND, RUNE_HOLD_EQUIP_WND } from "../../../src/hero/skill/runeHoldWindowIds";
+import type { RuneGemWnd } from "../../../src/hero/skill/RuneGemWnd";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { PEER_CARVED_SKILL, PEER_RUNE_GEMS } from "../../../tools/peer/runePeer";
 import { runeHoldWorld, type RuneHoldOptions } from "./support/runeHoldWorld";
 
@@ -156,6 +158,36 @@ describe("the rune-hole page", () => {
     const effect = option.heoc as HoldEffectOptionlCom;
     expect([option.heoc.visible, effect.lockedGroup.visible, effect.valueBtn.enabled]).toEqual([true, true, false]);
     expect([com.hel.lockImg.visible, com.hvl.lockImg.visible]).toEqual([true, true]);
+  });
+
+  it("wires its buttons once however often the skill window shows the page", async () => {
+    const { com, option } = await page();
+    com.init();
+    const shown = vi.spyOn(option, "showEffect");
+    com.hel.displayObject.event("click");
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it("the draw window hides the page until it closes, also when it is left through its bag button", async () => {
+    const { com, option, click, clock, settle } = await page();
+    const draw = async (button: UiObject) => {
+      click(button);
+      await settle();
+      return WndMgr.Instance.FindWind(RUNE_GEM_DRAW_WND) as RuneGemWnd;
+    };
+    (await draw(option.hoc.moreBg)).OnBtnClose();
+    expect(com.visible).toBe(true);
+    option.showRune(1);
+    const wnd = await draw(option.roc.btn_getGem);
+    expect(com.visible).toBe(false);
+    clock.step(1000);
+    click(wnd.rune_draw!.btn_bag!);
+    await settle();
+    expect([WndMgr.Instance.isShowing(RUNE_GEM_DRAW_WND), WndMgr.Instance.isShowing(RUNE_HOLD_EQUIP_WND), com.visible]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it("raises the value level with enough carving items, else offers the shop's", async () => {

@@ -3,8 +3,13 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { BagType } from "../../../src/data/goods/BagType";
 import { Bag } from "../../../src/hero/bag/Bag";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { installGoodsCellLinks } from "../../../src/hero/installGoodsCellLinks";
+import { Base_RuneBagCell } from "../../../src/ui/bindings/Base/Base_RuneBagCell";
+import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { RuneBagCell } from "../../../src/hero/skill/RuneBagCell";
-import { RESOLVE_RETURN_GOODS, RuneResolveView } from "../../../src/hero/skill/RuneResolveView";
+import { RuneResolveView } from "../../../src/hero/skill/RuneResolveView";
+import { RESOLVE_RETURN_GOODS } from "../../../src/hero/skill/runeGemRules";
 import { RuneEvent } from "../../../src/login/session/HeroEvents";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Skill_RuneBagCom } from "../../../src/ui/bindings/Skill/Skill_RuneBagCom";
@@ -55,6 +60,19 @@ describe("the rune-gem bag panel", () => {
       ...Array(4).fill(BagCellState.Empty),
       BagCellState.Lock,
       BagCellState.Lock,
+    ]);
+  });
+
+  it("a grid not bought yet, like the buy button, offers a line at its price", async () => {
+    const { view, cells, click, alerts, sent } = await resolveView();
+    click(cells().find((c) => c.state === BagCellState.Lock)!);
+    click(view.btn_buy);
+    // A line of 4 grids at 5 diamonds each.
+    expect(alerts.map((a) => a.text)).toEqual(["runeGem.buyBag 20 4", "runeGem.buyBag 20 4"]);
+    alerts[0]!.answer(true, true);
+    alerts[1]!.answer(false);
+    expect(sent.filter((s) => s.code === C.C_RUNE_GEM_BAG_BUY).map((s) => s.body)).toEqual([
+      expect.objectContaining({ op: 1, count: 1 }),
     ]);
   });
 
@@ -120,6 +138,19 @@ describe("the rune-gem bag panel", () => {
     serve(peer.resolve({ bagPos: resolves()[0] } as never));
     expect(tips).toEqual(["runeGem.resolveGet 3"]);
     expect(view.gems.map((g) => g.id)).not.toContain(9004);
+  });
+
+  it.each([
+    ["equipment above the hero's grade is red", { MasterType: 1, NeedGrades: 80 }, "#FF0000"],
+    ["equipment of another job is red", { MasterType: 1, NeedGrades: 1, Job: [9] }, "#FF0000"],
+    ["equipment the hero may wear is white", { MasterType: 1, NeedGrades: 1 }, "#FFFFFF"],
+    ["a gem of any grade is white", { MasterType: 2, NeedGrades: 80 }, "#FFFFFF"],
+  ])("a cell's goods: %s", async (_, row, colour) => {
+    await resolveView({ items: { 70_001: { TemplateId: 70_001, ...row } } });
+    installGoodsCellLinks();
+    const cell = Base_RuneBagCell.createInstance() as RuneBagCell;
+    cell.info = Object.assign(new GoodsInfo(), { templateId: 70_001, count: 1 });
+    expect((cell.item as ItemCell).iconObject?.color).toBe(colour);
   });
 
   it("drops its listeners when disposed", async () => {

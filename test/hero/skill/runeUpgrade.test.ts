@@ -1,20 +1,31 @@
 import { describe, expect, it, vi } from "vitest";
+import { BagType } from "../../../src/data/goods/BagType";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
+import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
 import { RuneInfo } from "../../../src/hero/model/RuneCateInfo";
-import type { RuneUpgradeView } from "../../../src/hero/skill/RuneUpgradeView";
+import type { RunesPanel } from "../../../src/hero/skill/RunesPanel";
+import { SkillPage } from "../../../src/hero/skill/SkillWnd";
+import { RuneUpgradeView } from "../../../src/hero/skill/RuneUpgradeView";
 import type { RuneUpgradeWnd } from "../../../src/hero/skill/RuneUpgradeWnd";
 import { RUNE_UPGRADE_VIEW, RUNE_UPGRADE_WND } from "../../../src/hero/skill/runeWindowIds";
 import { RuneOpType } from "../../../src/login/session/HeroEvents";
 import { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { HeroRuneOpMsg } from "../../../src/proto/generated/army";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { runeTemplateId } from "../../../tools/sample-data/runeData";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
+import { RunePeer } from "../../../tools/peer/runePeer";
+import { runeSkillId, runeTemplateId } from "../../../tools/sample-data/runeData";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { packetOf } from "../support/heroWorld";
 import { USER, runeWorld } from "./support/runeWindows";
+import { RUNE, RUNE_BOOK, runesPage } from "./support/runesPage";
 
 const STONE = CurrencyTempId.TEMP_ID_FUWEN_STONE;
 /** A rune kind at grade 10 whose template still names a next grade. */
@@ -187,5 +198,72 @@ describe("the rune upgrade view", () => {
     expect(view.findChild("expBar")!.width).toBeCloseTo((20 / 30) * 346);
     view.setRuneInfo(world.rune(2));
     expect([view.findChild("btn_study")!.visible, view.findChild("btn_upgrade")!.visible]).toEqual([true, false]);
+  });
+});
+
+describe("the rune upgrade view's rune", () => {
+  it("names the highest grade's skill and what the next grade needs, the grade red until the hero has it", async () => {
+    const world = await runeWorld();
+    world.peer.stones = 12;
+    world.stock(12);
+    const view = await world.open<RuneUpgradeView>(RUNE_UPGRADE_VIEW, [world.rune(1)]);
+    const needs = () =>
+      Array.from({ length: (view.findChild("needList") as UiList).numChildren }, (_, i) => {
+        const item = (view.findChild("needList") as UiList).getChildAt(i) as UiComponent;
+        const name = item.getChild("txt_name") as UiTextField;
+        return [name.text, name.color, (item.getChild("txt_count") as UiTextField).text];
+      });
+    const plain = needs()[1]![1];
+    // Grade 1 to 2 needs hero grade 5; the sample hero is 12.
+    expect(needs()).toEqual([
+      [expect.any(String), plain, "12/1"],
+      ["buildings.BaseBuildFrame.gradeValue 5", plain, "12/5"],
+    ]);
+    // Twelve stones lift the rune to grade 3, whose next grade needs hero grade 14.
+    world.clock.step(1000);
+    world.click(view.findChild("btn_upgrade"));
+    for (const op of world.runeOps())
+      world.answer(world.peer.runeOp(HeroRuneOpMsg.create(op as Partial<HeroRuneOpMsg>)));
+    expect(needs()[1]).toEqual(["buildings.BaseBuildFrame.gradeValue 14", "#ff0000", "12/14"]);
+    // The rune's chain ends at grade 4: its skill cools down 20 s and the rune offers it three times.
+    expect(["txt_maxSkillName", "txt_cooldown", "txt_useCount", "txt_maxLabel"].map((n) => text(view, n))).toEqual([
+      TemplateHelper.Instance.getSkillTemplateInfoById(runeSkillId(1, 4))!.SkillTemplateName,
+      "zandu.view.tips.goods.SkillTips.cooldown01 20",
+      "zandu.view.tips.goods.RuneTips.userCount 3",
+      "public.max",
+    ]);
+  });
+
+  it.each([
+    ["use way 2", 2, 1, "[zandu.datas.templates.SkillTempInfo.UseWay02]"],
+    ["target 1, two digits", 1, 1, "zandu.view.tips.goods.SkillTips.Typezandu.view.tips.goods.SkillTips.Type01"],
+    ["target 21", 1, 21, "zandu.view.tips.goods.SkillTips.Typezandu.view.tips.goods.SkillTips.Type21"],
+    ["target 22", 1, 22, ""],
+    ["target 0", 1, 0, ""],
+  ])("names the skill kind of %s", async (_, UseWay, AcceptObject, kind) => {
+    await runeWorld();
+    expect(RuneUpgradeView.getSkillType(Object.assign(new SkillTempInfo(), { UseWay, AcceptObject }))).toBe(kind);
+  });
+
+  it.each([
+    // hero grade, the keys after the study: key 0 holds rune 1; a key the grade has not opened takes nothing
+    [45, [RUNE[1], RUNE[2], null]],
+    [39, [RUNE[1], null, null]],
+  ])("at grade %i a rune studied from the runes page goes onto its first open empty key: %j", async (grade, keys) => {
+    const world = await runesPage({ grade, frameData: { tabIndex: SkillPage.RUNES } });
+    const panel = world.wnd.runesPanel as RunesPanel;
+    const book = { id: 77, templateId: RUNE_BOOK, pos: 20, count: 1, bagType: BagType.Player };
+    world.deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [book] as never })));
+    world.click(panel.runeCells.find((entry) => entry.rune === world.rune(2))!.cell);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const view = WndMgr.Instance.FindWind(RUNE_UPGRADE_VIEW) as RuneUpgradeView;
+    world.clock.step(1000);
+    world.click(view.findChild("btn_study"));
+    const asked = world.sent.filter((s) => s.code === C.U_C_HERO_RUNE_OP).map((s) => s.body!);
+    expect(asked).toMatchObject([{ opType: RuneOpType.RUNE_STUDY, runeId: RUNE[2], learnRunePos: 20 }]);
+    const peer = new RunePeer();
+    for (const packet of peer.runeOp(HeroRuneOpMsg.create(asked[0] as Partial<HeroRuneOpMsg>)))
+      world.deliver(packetOf(packet.code, packet.message!));
+    expect([world.rune(2).grade, panel.keySlots.map((slot) => slot.ItemData?.runeId ?? null)]).toEqual([1, keys]);
   });
 });

@@ -319,9 +319,11 @@ describe("rune tip", () => {
     w.toBag(w.goods(10, { id: 5, bagType: BagType.RUNE_EQUIP }));
     const inlaid = await w.open<RuneTipWnd>(Ent.RuneTip, [gem, true, null]);
     inlaid.btn_useClick();
-    const upgrade = await w.open<RuneTipWnd>(Ent.RuneTip, [gem, true, null]);
-    upgrade.btn_batchClick();
-    expect(heard).toEqual([RuneEvent.INLAY_RUNE_GEM, RuneEvent.PUTOFF_RUNE_GEM, RuneEvent.RUNE_GEM_UPGRADE]);
+    // A gem level has no request: the tip offers no gem upgrade.
+    const again = await w.open<RuneTipWnd>(Ent.RuneTip, [gem, true, null]);
+    const batch = (again.UIButtonObj.btn_batch!.view as UiButton).visible;
+    again.hide();
+    expect([heard, batch]).toEqual([[RuneEvent.INLAY_RUNE_GEM, RuneEvent.PUTOFF_RUNE_GEM], false]);
     expect(WndMgr.Instance.FindWind(Ent.RuneTip)).toBeNull();
   });
 

@@ -7,15 +7,15 @@ import type { Base_BaseItem } from "../Base/Base_BaseItem";
 export class Skill_GoodsNameItem extends UiComponent {
   static URL = "ui://t0v0wv6ei0jlhwr3";
 
-  declare item: Base_BaseItem;
-  declare txt_name: UiTextField;
+  declare goodsItem: Base_BaseItem;
+  declare goodsName: UiTextField;
 
   static createInstance(): Skill_GoodsNameItem | null {
     return UiObjectFactory.createObject("Skill", "GoodsNameItem") as Skill_GoodsNameItem | null;
   }
 
   override onConstruct(): void {
-    this.item = this.getChild("item") as Base_BaseItem;
-    this.txt_name = this.getChild("txt_name") as UiTextField;
+    this.goodsItem = this.getChild("goodsItem") as Base_BaseItem;
+    this.goodsName = this.getChild("goodsName") as UiTextField;
   }
 }

@@ -8,9 +8,9 @@ export class Skill_RuneCarveCount extends UiComponent {
   static URL = "ui://t0v0wv6eo0ngnxph";
 
   declare tipItem1: UiLoader;
-  declare txt_count1: UiTextField;
+  declare giftTxt: UiTextField;
   declare tipItem2: UiLoader;
-  declare txt_count2: UiTextField;
+  declare txt_rune: UiTextField;
 
   static createInstance(): Skill_RuneCarveCount | null {
     return UiObjectFactory.createObject("Skill", "RuneCarveCount") as Skill_RuneCarveCount | null;
@@ -18,8 +18,8 @@ export class Skill_RuneCarveCount extends UiComponent {
 
   override onConstruct(): void {
     this.tipItem1 = this.getChild("tipItem1") as UiLoader;
-    this.txt_count1 = this.getChild("txt_count1") as UiTextField;
+    this.giftTxt = this.getChild("giftTxt") as UiTextField;
     this.tipItem2 = this.getChild("tipItem2") as UiLoader;
-    this.txt_count2 = this.getChild("txt_count2") as UiTextField;
+    this.txt_rune = this.getChild("txt_rune") as UiTextField;
   }
 }
