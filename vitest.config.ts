@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import LongestFirst from "./test/support/longestFirst.js";
 
 export default defineConfig({
   define: { __DEBUG__: "true", __DEV_ENTRIES__: "true" },
@@ -11,6 +12,8 @@ export default defineConfig({
     // A passing test's console lines are dropped; a failing test's are printed with its failure.
     silent: "passed-only",
     reporters: ["default", "./test/support/summaryReporter.ts"],
+    // The longest files start first, also in a clean clone, whose cache holds no durations yet.
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         extends: true,

@@ -15,6 +15,8 @@ import { registerPetSkillWindows } from "../pet/registerPetSkillWindows";
 import { registerPetSaveWindows } from "../pet/registerPetSaveWindows";
 import { registerPetBossWindows } from "../pet/registerPetBossWindows";
 import { registerPetEquipBagWindows } from "../pet/equip/registerPetEquipBagWindows";
+import { registerArtifactWindows } from "../hero/artifact/registerArtifactWindows";
+import { installArtifactLinks } from "../pet/installArtifactLinks";
 import { registerPetEquipTipTrainWindows } from "../pet/equip/registerPetEquipTipTrainWindows";
 import { registerPetEquipPromotionWindows } from "../pet/equip/registerPetEquipPromotionWindows";
 import { installBattleResult } from "../battle/result/installBattleResult";
@@ -86,6 +88,8 @@ export function installGame(version: () => string): void {
   registerPetSaveWindows();
   registerPetBossWindows();
   registerPetEquipBagWindows();
+  registerArtifactWindows();
+  installArtifactLinks();
   registerPetEquipTipTrainWindows();
   registerPetEquipPromotionWindows();
   installBattleResult();

@@ -527,8 +527,15 @@ import { Skill_RuneDragItem } from "../ui/bindings/Skill/Skill_RuneDragItem";
 import { Skill_RuneDragIcon } from "../ui/bindings/Skill/Skill_RuneDragIcon";
 import { SBag_SRolePropertyDetailsItem } from "../ui/bindings/SBag/SBag_SRolePropertyDetailsItem";
 import { SBag_FashionTabView } from "../ui/bindings/SBag/SBag_FashionTabView";
+import { SBag_FashionBookView } from "../ui/bindings/SBag/SBag_FashionBookView";
+import { SBag_SFashionComposeView } from "../ui/bindings/SBag/SBag_SFashionComposeView";
+import { SBag_BagItemUseCell } from "../ui/bindings/SBag/SBag_BagItemUseCell";
+import { SBag_SDragonSoulCom } from "../ui/bindings/SBag/SBag_SDragonSoulCom";
 import { Forge_ForgeBagCell } from "../ui/bindings/Forge/Forge_ForgeBagCell";
 import { Forge_ForgeRefreshItem } from "../ui/bindings/Forge/Forge_ForgeRefreshItem";
+import { Forge_StoreJewelCell } from "../ui/bindings/Forge/Forge_StoreJewelCell";
+import { SBag_SoulInlayCom } from "../ui/bindings/SBag/SBag_SoulInlayCom";
+import { SBag_SoulInlayHoleItem } from "../ui/bindings/SBag/SBag_SoulInlayHoleItem";
 import { PersonalCenter_LookReplyCom } from "../ui/bindings/PersonalCenter/PersonalCenter_LookReplyCom";
 import { Star_StarCell } from "../ui/bindings/Star/Star_StarCell";
 import { PlayerInfo_SkillDragIcon } from "../ui/bindings/PlayerInfo/PlayerInfo_SkillDragIcon";
@@ -895,8 +902,15 @@ import { RuneDragItem } from "../hero/skill/RuneDragItem";
 import { RuneDragIcon } from "../hero/skill/RuneDragIcon";
 import { SRolePropertyDetailsItem } from "../hero/role/SRolePropertyDetailsItem";
 import { FashionTabView } from "../hero/role/FashionTabView";
+import { FashionBookView } from "../hero/fashion/FashionBookView";
+import { FashionComposeView } from "../hero/fashion/FashionComposeView";
+import { BagItemUseCell } from "../hero/fashion/BagItemUseCell";
+import { DragonSoulView } from "../hero/role/DragonSoulView";
 import { ForgeBagCell } from "../hero/forge/ForgeBagCell";
 import { ForgeRefreshItem } from "../hero/forge/ForgeRefreshItem";
+import { StoreJewelCell } from "../hero/forge/StoreJewelCell";
+import { SoulInlayCom } from "../hero/forge/SoulInlayCom";
+import { SoulInlayHoleItem } from "../hero/role/SoulInlayHoleItem";
 import { LookReplyCom } from "../social/service/LookReplyCom";
 import { StarCell } from "../hero/star/StarCell";
 import { SkillDragIcon } from "../hero/star/SkillDragIcon";
@@ -1386,8 +1400,15 @@ export const BINDING_CLASSES = {
   "Skill/RuneDragIcon": Skill_RuneDragIcon,
   "SBag/SRolePropertyDetailsItem": SBag_SRolePropertyDetailsItem,
   "SBag/FashionTabView": SBag_FashionTabView,
+  "SBag/FashionBookView": SBag_FashionBookView,
+  "SBag/SFashionComposeView": SBag_SFashionComposeView,
+  "SBag/BagItemUseCell": SBag_BagItemUseCell,
+  "SBag/SDragonSoulCom": SBag_SDragonSoulCom,
   "Forge/ForgeBagCell": Forge_ForgeBagCell,
   "Forge/ForgeRefreshItem": Forge_ForgeRefreshItem,
+  "Forge/StoreJewelCell": Forge_StoreJewelCell,
+  "SBag/SoulInlayCom": SBag_SoulInlayCom,
+  "SBag/SoulInlayHoleItem": SBag_SoulInlayHoleItem,
   "PersonalCenter/LookReplyCom": PersonalCenter_LookReplyCom,
   "Star/StarCell": Star_StarCell,
   "PlayerInfo/SkillDragIcon": PlayerInfo_SkillDragIcon,
@@ -1758,8 +1779,15 @@ export const LOGIC_CLASSES = {
   "Skill/RuneDragIcon": RuneDragIcon,
   "SBag/SRolePropertyDetailsItem": SRolePropertyDetailsItem,
   "SBag/FashionTabView": FashionTabView,
+  "SBag/FashionBookView": FashionBookView,
+  "SBag/SFashionComposeView": FashionComposeView,
+  "SBag/BagItemUseCell": BagItemUseCell,
+  "SBag/SDragonSoulCom": DragonSoulView,
   "Forge/ForgeBagCell": ForgeBagCell,
   "Forge/ForgeRefreshItem": ForgeRefreshItem,
+  "Forge/StoreJewelCell": StoreJewelCell,
+  "SBag/SoulInlayCom": SoulInlayCom,
+  "SBag/SoulInlayHoleItem": SoulInlayHoleItem,
   "PersonalCenter/LookReplyCom": LookReplyCom,
   "Star/StarCell": StarCell,
   "PlayerInfo/SkillDragIcon": SkillDragIcon,
@@ -2195,8 +2223,15 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Skill_RuneDragIcon.URL, RuneDragIcon);
   UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SRolePropertyDetailsItem);
   UiObjectFactory.setExtension(SBag_FashionTabView.URL, FashionTabView);
+  UiObjectFactory.setExtension(SBag_FashionBookView.URL, FashionBookView);
+  UiObjectFactory.setExtension(SBag_SFashionComposeView.URL, FashionComposeView);
+  UiObjectFactory.setExtension(SBag_BagItemUseCell.URL, BagItemUseCell);
+  UiObjectFactory.setExtension(SBag_SDragonSoulCom.URL, DragonSoulView);
   UiObjectFactory.setExtension(Forge_ForgeBagCell.URL, ForgeBagCell);
   UiObjectFactory.setExtension(Forge_ForgeRefreshItem.URL, ForgeRefreshItem);
+  UiObjectFactory.setExtension(Forge_StoreJewelCell.URL, StoreJewelCell);
+  UiObjectFactory.setExtension(SBag_SoulInlayCom.URL, SoulInlayCom);
+  UiObjectFactory.setExtension(SBag_SoulInlayHoleItem.URL, SoulInlayHoleItem);
   UiObjectFactory.setExtension(PersonalCenter_LookReplyCom.URL, LookReplyCom);
   UiObjectFactory.setExtension(Star_StarCell.URL, StarCell);
   UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, SkillDragIcon);

@@ -12,6 +12,7 @@ import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { ConsortiaMazeMgr } from "../guild/maze/ConsortiaMazeMgr";
 import { Bag } from "../hero/bag/Bag";
 import { MountMgr } from "../hero/mount/MountMgr";
+import { FashionMgr } from "../hero/fashion/FashionMgr";
 import { GuardMgr } from "../hero/guard/GuardMgr";
 import { PlayerBufferManager } from "../hero/buffer/PlayerBufferManager";
 import { Player } from "../hero/model/Player";
@@ -85,6 +86,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("TreeManager", TreeManager);
   ManagerRegistry.register("StarManager", StarManager);
   ManagerRegistry.register("MountMgr", MountMgr);
+  ManagerRegistry.register("FashionMgr", FashionMgr);
   ManagerRegistry.register("GuardMgr", GuardMgr);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);

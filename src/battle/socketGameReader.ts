@@ -2,8 +2,12 @@
 // converting 64-bit values, choosing the name of the client language and building the records that hang on it
 // (buffers, damages, props, pets, views).
 import { getCurrentLanguage } from "../core/lang/currentLanguage";
+import { firstEntries, SkippedEntries } from "../core/log/noticeBounds";
 import { Trace } from "../core/log/Trace";
 import { ArmyInfoReader } from "../hero/model/ArmyInfoReader";
+import { TemplateHelper } from "../data/templates/TemplateHelper";
+import { Templates } from "../data/templates/Templates";
+import { TplType } from "../data/templates/TplType";
 import type { BaseArmy } from "../hero/model/BaseArmy";
 import type { PawnInfo } from "../hero/model/PawnInfo";
 import type { ArmyMsg, ArmyPawnInfoMsg } from "../proto/generated/army";
@@ -57,10 +61,19 @@ function readBufferHead(msg: BufferMsg): BufferInfo {
   return buffer;
 }
 
+/**
+ * The most layers a buffer is read with: the talent effects repeat once per layer, so a server's count past
+ * any stack would size that list.
+ */
+export const MAX_BUFFER_LAYERS = 999;
+const overLayered = new SkippedEntries(`[socketGameReader] buffer layers past ${MAX_BUFFER_LAYERS}, bounded:`);
+const unknownBuffers = new SkippedEntries("[socketGameReader] buffers a hero carries of no buffer template, skipped:");
+
 /** The layer count and the level: a message that leaves them out means a single layer of level 1. */
 function readBufferTail(buffer: BufferInfo, msg: BufferMsg): void {
   buffer.effectiveType = msg.exeWay;
-  buffer.layerCount = Math.max(1, msg.pressedNum);
+  if (msg.pressedNum > MAX_BUFFER_LAYERS) overLayered.add(msg.templateId, msg.pressedNum);
+  buffer.layerCount = Math.min(MAX_BUFFER_LAYERS, Math.max(1, msg.pressedNum));
   buffer.unAblesSillIds = [...msg.unSkillIds];
   buffer.isPermanent = msg.isPermanent;
   buffer.level = Math.max(1, msg.level);
@@ -244,7 +257,7 @@ export class socketGameReader {
 
   /** The buffer steps a message brings, in order. */
   static readBufferII(msg: { buffers: readonly BufferMsg[] }): BufferInfo[] {
-    return msg.buffers.map((entry) => {
+    const buffers = msg.buffers.map((entry) => {
       const buffer = readBufferHead(entry);
       buffer.processType = entry.seeType;
       readBufferTail(buffer, entry);
@@ -265,6 +278,8 @@ export class socketGameReader {
       }
       return buffer;
     });
+    overLayered.report();
+    return buffers;
   }
 
   /** One damage entry of a buffer step; an HP-limit change of 0 leaves the limit alone. */
@@ -285,7 +300,13 @@ export class socketGameReader {
 
   /** The buffers a hero already carries go onto its role, in message order; each counts as added. */
   static readReinforceBuffer(msg: HeroMsg, role: HeroRole): void {
-    for (const entry of msg.buffers) {
+    // Each buffer names a template; the table's rows are more than a hero ever carries at once.
+    const rows = Templates.Instance.getDicSync(TplType.t_s_skillbuffertemplate)?.size ?? 0;
+    for (const entry of firstEntries(msg.buffers, rows, "[socketGameReader] buffers a hero carries")) {
+      if (!TemplateHelper.Instance.getSkillBuffTemplateByID(entry.templateId)) {
+        unknownBuffers.add(entry.templateId, role.roleName);
+        continue;
+      }
       const buffer = readBufferHead(entry);
       buffer.processType = BufferProcessType.ADD;
       readBufferTail(buffer, entry);
@@ -305,6 +326,8 @@ export class socketGameReader {
       buffer.execFrameTime = entry.execFrame;
       role.addBuffer(buffer);
     }
+    overLayered.report();
+    unknownBuffers.report();
   }
 
   static readTrialProps(msg: HeroMsg): TrialPropInfo[] {

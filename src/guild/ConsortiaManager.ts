@@ -4,6 +4,7 @@
 import { Bus } from "../core/events/Bus";
 import { EventBase, type EventHandler } from "../core/events/EventBase";
 import { keepSingleton } from "../core/Singletons";
+import { firstEntries } from "../core/log/noticeBounds";
 import { Trace } from "../core/log/Trace";
 import { ConsortiaTempType } from "../login/session/ConsortiaTempType";
 import { Player } from "../hero/model/Player";
@@ -552,8 +553,13 @@ export class ConsortiaManager extends EventBase {
     const model = this.model;
     if (!model) return;
     model.consortiaDutyList = new Dict();
-    for (const row of pkg.readBody(ConsortiaDutyListMsg).duty)
-      model.consortiaDutyList.set(String(row.dutyId), new ConsortiaDutyInfo(row.dutyId, row.right));
+    // A row per duty, from the chairman's to the ordinary member's: a longer list repeats or invents duties.
+    const rows = firstEntries(
+      pkg.readBody(ConsortiaDutyListMsg).duty,
+      ConsortiaDutyType.NORMAL,
+      "[ConsortiaManager] guild duty list",
+    );
+    for (const row of rows) model.consortiaDutyList.set(String(row.dutyId), new ConsortiaDutyInfo(row.dutyId, row.right));
     this.setRightsList();
   }
 

@@ -1,54 +1,250 @@
-// The extra-job model: the own extra jobs by kind, the six soul-equipment slots, and the mastery dot of the
-// bag button.
+// The own hero's mastery as the server last told it: the extra jobs of the hero's job (levels and skill
+// scripts), the six soul equipment slots, the counts of extra jobs that may be taken up, the soul equipment's
+// attribute totals and the mastery red dots.
+import { ChannelHost } from "../core/channel/ChannelHost";
+import { Bus } from "../core/events/Bus";
 import { Trace } from "../core/log/Trace";
+import { keepSingleton } from "../core/Singletons";
+import { ActionTrackCode } from "../core/tracking/ActionTrackCode";
+import { BagType } from "../data/goods/BagType";
+import { SystemType } from "../data/SystemType";
+import type { BaseTemplate } from "../data/templates/BaseTemplate";
+import { TemplateHelper } from "../data/templates/TemplateHelper";
+import { CastleResourceMgr } from "../login/session/CastleResourceMgr";
+import { FrameModelBase } from "../ui/core/FrameModelBase";
+import { Bag } from "./bag/Bag";
+import { GoodsHelp } from "./bag/GoodsHelp";
 import { ExtraJobEquipInfo } from "./ExtraJobEquipInfo";
 import { ExtraJobItemInfo } from "./ExtraJobItemInfo";
-import { keepSingleton } from "../core/Singletons";
+import { ExtraJobEvent } from "./forge/ExtraJobEvent";
+import { heroLinks } from "./heroLinks";
+import { type PropertyMap, GEM_ATTRIBUTES, STAGE_ATTRIBUTES, attributeName, concatSameProperty, field } from "./masteryProperty";
+import { Player } from "./model/Player";
+import type { Thane } from "./model/Thane";
 
-/** Soul equipment has one slot per kind, kinds 1 to 6. */
-const EQUIP_SLOTS = 6;
+/** Soul equipment slots 1 to 6. */
+export const SOUL_SLOTS = 6;
+/** The extra job every hero has beside the two that stand for the other base jobs. */
+export const FOURTH_EXTRA_JOB = 44;
+/** The extra jobs of a hero by its base job (jobs 1 and 4, 2 and 5, 3 and 6 share one). */
+const EXTRA_JOBS: Readonly<Record<number, readonly number[]>> = {
+  1: [42, 43, FOURTH_EXTRA_JOB],
+  2: [41, 43, FOURTH_EXTRA_JOB],
+  3: [41, 42, FOURTH_EXTRA_JOB],
+};
 
-export class ExtraJobModel {
+/** The extra jobs of a hero job, in their fixed order. */
+export function extraJobsOf(job: number): readonly number[] {
+  const base = job >= 4 && job <= 6 ? job - 3 : job;
+  return EXTRA_JOBS[base] ?? [FOURTH_EXTRA_JOB];
+}
+
+/** The numbers of a configuration value of numbers joined by commas; none when the value is absent. */
+function configList(name: string): string[] {
+  const value = TemplateHelper.Instance.getConfigInfoByConfigName(name)?.ConfigValue;
+  const text = value === undefined || value === null ? "" : String(value).trim();
+  return text ? text.split(",").map((part) => part.trim()) : [];
+}
+
+export class ExtraJobModel extends FrameModelBase {
   static _instance: ExtraJobModel | null = null;
-  /** A mastery can be learned or raised. */
-  MasteryRedDot = false;
-  /** The active extra jobs by kind. */
-  activeItems = new Map<number, ExtraJobItemInfo>();
-  /** Slot i holds the equipment of kind i + 1. */
-  equipSlots: ExtraJobEquipInfo[] = Array.from({ length: EQUIP_SLOTS }, (_, i) =>
-    Object.assign(new ExtraJobEquipInfo(), { equipType: i + 1 }),
-  );
 
   static get instance(): ExtraJobModel {
     return (ExtraJobModel._instance ??= keepSingleton(ExtraJobModel, new ExtraJobModel()));
   }
 
-  /** The hero's level of a mastery book; 0 when the book is not active. */
+  _activeList: (ExtraJobItemInfo | null)[] = [];
+  /** The hero job the list was built for; a model made before the hero's job came builds it again once. */
+  _builtForJob = -1;
+  readonly equipList: readonly ExtraJobEquipInfo[] = Array.from({ length: SOUL_SLOTS }, (_, i) =>
+    Object.assign(new ExtraJobEquipInfo(), { equipType: i + 1 }),
+  );
+  /** The last total read through `totalLevel`. */
+  cachedTotalLevel = 0;
+  activedNum = 0;
+  canActiveNum = 0;
+  leftNum = 0;
+  nextLevel = 0;
+  readonly equipGemOpenArr: readonly string[] = configList("ExtraJob_EquipGemOpen");
+  /** Attribute maps collected by `getAttr`; callers reset, collect and total without yielding between. */
+  allPropertys: PropertyMap[] = [];
+
+  constructor() {
+    super();
+    this.buildActiveList();
+    this.updateTotalLevel();
+  }
+
+  get thane(): Thane {
+    return Player.Instance.thane;
+  }
+
+  /** The hero's extra jobs in their fixed order, then one empty entry. */
+  get activeList(): readonly (ExtraJobItemInfo | null)[] {
+    if (this._builtForJob !== this.thane.job) this.buildActiveList();
+    return this._activeList;
+  }
+
+  /** Builds the list for the hero's job; levels already received for a job of the new list are kept. */
+  buildActiveList(): void {
+    const before = new Map(this._activeList.flatMap((item) => (item ? [[item.jobType, item] as const] : [])));
+    this._builtForJob = this.thane.job;
+    const list: (ExtraJobItemInfo | null)[] = [];
+    this.getCfgByJob(this._builtForJob, list);
+    this._activeList = [...list.map((item) => (item && before.get(item.jobType)) ?? item), null];
+  }
+
+  /** Appends a fresh entry for each extra job of the hero job, in the fixed order. */
+  getCfgByJob(job: number, list: (ExtraJobItemInfo | null)[]): void {
+    for (const jobType of extraJobsOf(job)) list.push(Object.assign(new ExtraJobItemInfo(), { jobType }));
+  }
+
+  /** Sum of the levels of the extra jobs; each read keeps it as the cached total. */
+  get totalLevel(): number {
+    let total = 0;
+    for (const item of this.activeList) if (item) total += item.jobLevel;
+    this.cachedTotalLevel = total;
+    return total;
+  }
+
   getExtrajobItemLevel(jobType: number): number {
-    return this.activeItems.get(jobType)?.jobLevel ?? 0;
+    return this.activeList.find((item) => item?.jobType === jobType)?.jobLevel ?? 0;
   }
 
-  /** Takes the level and skills of an extra job onto the active job of its kind. */
-  updateItemInfo(item: ExtraJobItemInfo): void {
-    let active = this.activeItems.get(item.jobType);
-    if (!active)
-      this.activeItems.set(item.jobType, (active = Object.assign(new ExtraJobItemInfo(), { jobType: item.jobType })));
-    active.jobLevel = item.jobLevel;
-    active.skillScript = item.skillScript;
-  }
-
-  /** Takes a piece of equipment onto the slot of its kind; a kind without a slot is logged and dropped. */
-  updateEquipItemInfo(item: ExtraJobEquipInfo): void {
-    const slot = this.equipSlots[item.equipType - 1];
-    if (!slot) {
-      Trace.warn("ExtraJobModel: soul equipment of an unknown kind", item.equipType);
-      return;
+  /** One received extra job: its level and skills onto the hero's job of that kind, the counts anew. */
+  updateItemInfo(info: ExtraJobItemInfo): void {
+    Trace.info("[ExtraJobModel]刷新秘典信息", info);
+    this.activedNum = 0;
+    let matched = false;
+    for (const item of this.activeList) {
+      if (!item) continue;
+      if (item.jobType === info.jobType) {
+        matched = true;
+        const before = item.jobLevel;
+        item.jobLevel = info.jobLevel;
+        item.skillScript = info.skillScript;
+        if (before > 0 && before !== info.jobLevel) this.trackLevel(info.jobType, before, info.jobLevel);
+      }
+      if (item.jobLevel > 0) this.activedNum++;
     }
-    slot.equipLevel = item.equipLevel;
-    slot.strengthenLevel = item.strengthenLevel;
-    slot.join1 = item.join1;
-    slot.join2 = item.join2;
-    slot.join3 = item.join3;
-    slot.join4 = item.join4;
+    if (!matched) Trace.warn("[ExtraJobModel] an extra job the hero's job does not have", info.jobType);
+    this.updateTotalLevel();
+    Bus.Instance.dispatchEvent(ExtraJobEvent.LEVEL_UP, info);
+  }
+
+  trackLevel(jobType: number, before: number, after: number): void {
+    ChannelHost.current()?.postTDAnalyticsEvent(ActionTrackCode.kvh5_C_secret_scripture, {
+      secret_scripture_id: jobType,
+      level_after: after,
+      level_before: before,
+      level_total_after: this.totalLevel,
+    });
+  }
+
+  /** The thresholds reached by the total extra-job level, the next one, and the jobs still to be taken up. */
+  updateTotalLevel(): void {
+    const total = this.totalLevel;
+    this.canActiveNum = 0;
+    this.nextLevel = 0;
+    const thresholds = configList("ExtraJob_CountActive");
+    if (!thresholds.length) return;
+    for (const threshold of thresholds.map(Number)) {
+      if (threshold > total) {
+        this.nextLevel = threshold;
+        break;
+      }
+      this.canActiveNum++;
+    }
+    this.leftNum = this.canActiveNum - this.activedNum;
+  }
+
+  /** One received slot onto the model's slot of its kind (the object stays the same). */
+  updateEquipItemInfo(info: ExtraJobEquipInfo): void {
+    const slot = this.equipList.find((item) => item.equipType === info.equipType);
+    if (slot) slot.copyFrom(info);
+    else Trace.warn("[ExtraJobModel] soul equipment of an unknown slot", info.equipType);
+    Bus.Instance.dispatchEvent(ExtraJobEvent.STAGE_UP, info);
+  }
+
+  resetAllPropertys(): void {
+    this.allPropertys = [];
+  }
+
+  /**
+   * Appends the maps of one slot: its stage values raised by its strengthen percentage, then one map per
+   * inlaid gem. A slot without a stage record adds nothing. `jewelGrade` is the slot owner's gem grade.
+   */
+  getAttr(slot: ExtraJobEquipInfo, jewelGrade = Number(this.thane.jewelGrades) || 0): void {
+    const helper = TemplateHelper.Instance;
+    const strengthen = helper.getExtrajobEquipStrenthenCfg(slot.strengthenLevel);
+    const stage = helper.getExtrajobEquipCfg(slot.equipType, slot.equipLevel);
+    if (!stage) return;
+    const percent = strengthen ? field(strengthen, "ExtraPropertyPercent") : 0;
+    const map: PropertyMap = {};
+    for (const [name, key] of STAGE_ATTRIBUTES) {
+      const value = field(stage, name);
+      if (value > 0) map[attributeName(key)] = strengthen ? value + Math.floor((percent / 100) * value) : value;
+    }
+    this.allPropertys.push(map);
+    for (const id of slot.joins)
+      if (id > 0) this.allPropertys.push(this.parseJewelAddProperty(helper.getGoodsTemplatesByTempleteId(id), jewelGrade));
+  }
+
+  /** One gem's attributes, each raised by the same bonus: its total attribute times the jewel effect. */
+  parseJewelAddProperty(
+    template: BaseTemplate | null,
+    jewelGrade = Number(this.thane.jewelGrades) || 0,
+  ): PropertyMap {
+    const map: PropertyMap = {};
+    if (!template) return map;
+    const bonus = Math.floor((field(template, "totalAttribute") * GoodsHelp.getJewelEffecyByGrade(jewelGrade)) / 100);
+    for (const [name, key] of GEM_ATTRIBUTES) {
+      const value = field(template, name);
+      if (value !== 0) map[attributeName(key)] = value + bonus;
+    }
+    return map;
+  }
+
+  concatSameProperty(maps: readonly PropertyMap[]): PropertyMap {
+    return concatSameProperty(maps);
+  }
+
+  getTotalProperty(): PropertyMap {
+    return concatSameProperty(this.allPropertys);
+  }
+
+  /** The mastery entry's dot: the system is open and a slot can be activated. */
+  get MasteryRedDot(): boolean {
+    return heroLinks.isSystemOpen(SystemType.BAG_SPECIALIZE) && this.checkSoulEquipRedDot();
+  }
+
+  /** Some slot is not activated and the hero's level reaches its first stage's requirement. */
+  checkSoulEquipRedDot(): boolean {
+    const grades = this.thane.grades;
+    return this.equipList.some((slot) => {
+      if (slot.equipLevel > 0) return false;
+      const first = TemplateHelper.Instance.getExtrajobEquipCfg(slot.equipType, 1);
+      return !!first && grades >= field(first, "NeedTotalJobLevel");
+    });
+  }
+
+  /** An extra job may be taken up, or a taken one may rise a level now. */
+  checkSecretRedDot(): boolean {
+    if (this.leftNum >= 1) return true;
+    return this.activeList.some((item) => {
+      if (!item || item.jobLevel <= 0) return false;
+      const next = TemplateHelper.Instance.getExtrajobCfg(item.jobType, item.jobLevel + 1);
+      return !!next && this.checkCondition(next);
+    });
+  }
+
+  /** The hero's level, the cached total extra-job level, the gold and the bag meet an extra-job level's needs. */
+  checkCondition(record: BaseTemplate): boolean {
+    return (
+      this.thane.grades >= field(record, "NeedPlayerLevel") &&
+      this.cachedTotalLevel >= field(record, "NeedTotalJobLevel") &&
+      CastleResourceMgr.Instance.gold.count >= field(record, "CostGold") &&
+      Bag.Instance.getBagCountByTempId(BagType.Player, field(record, "CostItemId")) >= field(record, "CostItemCount")
+    );
   }
 }

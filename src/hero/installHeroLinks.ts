@@ -16,6 +16,7 @@ import { ExtraJobItemInfo } from "./ExtraJobItemInfo";
 import { ExtraJobModel } from "./ExtraJobModel";
 import { CombatGuardianItem } from "./guard/CombatGuardianItem";
 import { CombatGuardianModel } from "./guard/CombatGuardianModel";
+import { extraJobLinks } from "./model/extraJobLinks";
 import { Player } from "./model/Player";
 import { Thane } from "./model/Thane";
 
@@ -42,6 +43,8 @@ export function installHeroLinks(): void {
   playerLinks.simplePlayer = simplePlayer;
   playerLinks.crossPlayer = crossPlayer;
   playerLinks.roomPlayer = roomPlayer;
+  extraJobLinks.activeList = () => ExtraJobModel.instance.activeList;
+  extraJobLinks.checkSecretRedDot = () => ExtraJobModel.instance.checkSecretRedDot();
   playerLinks.extraJobList = (msg) => {
     for (const entry of msg.activeList) ExtraJobModel.instance.updateItemInfo(ExtraJobItemInfo.from(entry));
     Player.Instance.thane.skillCate.initExtraJobSkill();

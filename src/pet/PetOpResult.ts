@@ -1,4 +1,6 @@
+import { Bus } from "../core/events/Bus";
 import { EventBase } from "../core/events/EventBase";
+import { GameNotify } from "../core/events/GameNotify";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
@@ -8,6 +10,7 @@ import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
 import { PetOpRspMsg } from "../proto/generated/pet";
 import { Tip } from "../ui/widgets/Tip";
 import { PetEvent } from "../login/session/PetEvent";
+import { PetOpType } from "./PetOpType";
 
 /** The server's answer to one pet operation, as the windows read it. */
 export interface PetOpAnswer {
@@ -25,7 +28,8 @@ const KEY = /^[A-Za-z0-9_.]{1,80}$/;
 
 /**
  * Reads `U_C_PET_OP_RESULT` and hands each answer on as `PetEvent.PET_OP_RESULT`, so that the window that
- * sent the request can take its buttons back. A refusal is shown; an unreadable answer is logged and dropped.
+ * sent the request can take its buttons back; a reforge taken is also announced on the bus. A refusal is
+ * shown; an unreadable answer is logged and dropped.
  */
 export class PetOpResult extends EventBase {
   static _instance: PetOpResult | null = null;
@@ -67,6 +71,8 @@ export class PetOpResult extends EventBase {
     };
     this.last = answer;
     if (!answer.result) this.showRefusal(answer);
+    // The reforge window waits for this to clear its pair; the bags' notices bring the new artifact.
+    else if (answer.opType === PetOpType.ARTIFACT_RESET) Bus.Instance.dispatchEvent(GameNotify.ARTIFACT_SUCCESS_UPDATE);
     this.dispatchEvent(PetEvent.PET_OP_RESULT, answer);
   }
 

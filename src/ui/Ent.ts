@@ -86,6 +86,7 @@ export const Ent: Record<string, string> = {
   EquipContrastTips: "EquipContrastTips",
   HonorEquipTips: "HonorEquipTips",
   ArtifactTips: "ArtifactTips",
+  ArtifactResetWnd: "ArtifactResetWnd",
   ComposeTip: "ComposeTip",
   FarmBagTipWnd: "FarmBagTipWnd",
   Farm: "Farm",

@@ -1,11 +1,11 @@
 import { writeFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
-import { arrivalPackets, battleBurst, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
+import { arrivalPackets, battlePackets, scriptedBattle } from "../../tools/peer/battlePeer";
+import type { PeerPacket } from "../../tools/peer/GamePeer";
+import { startScriptedBattle } from "../support/battleStart";
 import { ARTIFACTS, openPeerPage } from "../support/browser";
-
-/** The frame the battle starts at. */
-const BATTLE_START = 100;
+import { advanceToMark, advanceUntil } from "../support/pageClock";
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 150_000;
 
@@ -21,23 +21,23 @@ describe("the console of a plain battle in the page", () => {
     try {
       await open(`&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
       await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
-      await page.waitForSelector('body[data-map-name="closed"]', { state: "attached", timeout: PATIENCE });
-
-      const script = scriptedBattle("page-warnings", BATTLE_START, server.campaign!.userId);
-      server.game.send(...battleBurst(script));
-      await page.waitForSelector('body[data-scene="BATTLE_SCENE"]', { state: "attached", timeout: PATIENCE });
-      for (const packet of arrivalPackets(script)) {
-        await expect
-          .poll(async () => Number(await mark("battle-frame")), { timeout: PATIENCE, interval: 100 })
-          .toBeGreaterThanOrEqual(packet.frame);
-        server.game.send(...battlePackets([packet]));
-      }
-      await page.waitForSelector('body[data-battle-result]:not([data-battle-result=""])', {
-        state: "attached",
-        timeout: PATIENCE,
+      // The map-name banner, the battle's frames and the result's stay pass in game time, run ahead of the wall.
+      await advanceToMark(page, '[data-map-name="closed"]', { patience: PATIENCE });
+      const send = (...packets: PeerPacket[]) => server.game.send(...packets);
+      const script = await startScriptedBattle(page, send, (start) => scriptedBattle("page-warnings", start, server.campaign!.userId), {
+        patience: PATIENCE,
       });
+      await advanceToMark(page, '[data-scene="BATTLE_SCENE"]', { patience: PATIENCE });
+      for (const packet of arrivalPackets(script)) {
+        const frame = async () => Number(await mark("battle-frame"));
+        await advanceUntil(page, async () => (await frame()) >= packet.frame, `the battle clock at frame ${packet.frame}`, {
+          patience: PATIENCE,
+        });
+        send(...battlePackets([packet]));
+      }
+      await advanceToMark(page, '[data-battle-result]:not([data-battle-result=""])', { patience: PATIENCE });
       await shot("battle-warnings-result");
-      await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+      await advanceToMark(page, '[data-scene="CAMPAIGN_MAP_SCENE"]', { patience: PATIENCE });
       await writeFile(`${ARTIFACTS}/battle-warnings-console.txt`, logs.join("\n"));
 
       // Anything on the warning or error channel is a fault: a release of art never held, an object the stand-in

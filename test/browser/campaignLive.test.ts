@@ -10,7 +10,7 @@ import { SAMPLE_CAMPAIGN, SAMPLE_NODES } from "../../tools/sample-data/campaignD
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { BAG_FULL, LIVE_CHEST, TRANSFER, type PeerCampaignLive } from "../../tools/peer/campaignLivePeer";
 import { ARTIFACTS, devLoginQuery, openBrowser, openLoggedPage } from "../support/browser";
-import { advanceToMark, advanceUntil } from "../support/pageClock";
+import { advanceToMark, advanceUntil, settleTime } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { foldTraceBar } from "../support/traceBar";
 
@@ -177,6 +177,8 @@ describe("the campaign map live in the page against the test peer", () => {
     "opens the chest into its drops window, takes the ore into the bag, and a refused take of the bread leaves the chest with the bread and shows the server's reason",
     () =>
       keepLogs(async () => {
+        // The chest takes clicks once what the battle's end started on the map has played out, in game time.
+        await settleTime(page, 3000);
         const [, , x, y] = await chest();
         const opened = expect.poll(() => mark(page, "campaign-fall"), { timeout: CLICK_AGAIN_MS, interval: 200 });
         await expect

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BuildingType } from "../../src/data/BuildingType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
-import { advance, WAIT_SPEED } from "../support/pageClock";
+import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { clickUntil, colourNear, differsIn, reached, settled, type Box } from "../support/shots";
 import { selectTraceTab, traceBarBoxes } from "../support/traceBar";
@@ -29,6 +29,9 @@ const RED_DOT = [0xd3, 0x2f, 0x2f];
  * the unfolded bar, where the player drags the map or folds the bar to reach it).
  */
 const BUILDINGS = [BuildingType.OFFICEAFFAIRS, BuildingType.SEMINARY, BuildingType.WAREHOUSE];
+
+/** How many times the wall clock's pace game time runs while the connection is regained. */
+const RECONNECT_SPEED = 10;
 
 /** The castle's queue rows that the trace bar's castle tab shows on the screen, top to bottom. */
 async function queueRows(page: Page): Promise<Box[]> {
@@ -176,8 +179,14 @@ describe("the castle in the page against the test peer", () => {
       const asked = server.game.nextPacket(ProtocolCode.C_WORLDBOSS_STATE);
       const from = server.game.received.length;
       server.game.drop();
-      // The socket counts down 5 s behind its hint, then logs in again and asks for the session's data.
-      await reached(page, gateway, "the gateway login on the regained connection", 30_000);
+      // The socket counts down 5 s of game time behind its hint, then logs in again and asks for the session's
+      // data; the game time passes ahead, slowly enough to leave the connection its wall milliseconds.
+      let regained = false;
+      void gateway.then(() => (regained = true));
+      await advanceUntil(page, () => regained, "the gateway login on the regained connection", {
+        speed: RECONNECT_SPEED,
+        patience: 30_000,
+      });
       await reached(page, asked, "the data asked for anew", 10_000);
       await waitForCastle();
       const { rows, last: after } = await counting(page, "castle-reconnected");

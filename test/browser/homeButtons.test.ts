@@ -264,7 +264,7 @@ describe("the castle's home window buttons in the page", () => {
       await opens(ROLE.portrait, "SRoleWnd");
       await peer!.shot("home-buttons-portrait");
       await closeTop();
-      await opens(ROLE.job, "JobChangePreview");
+      await opens(ROLE.job, "JobChangePreviewWnd");
       await peer!.shot("home-buttons-job");
       await closeTop();
       // A tip has no close button, so the page's window mark does not name it: its rows are looked at instead.

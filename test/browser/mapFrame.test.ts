@@ -2,6 +2,7 @@ import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, openBrowser, openLoggedPage, withPeerPage } from "../support/browser";
+import { advanceToMark } from "../support/pageClock";
 import { decodePng, type PngImage } from "../support/png";
 
 /** Picture pixels of the sample sky city's main island and of the sky beside it, at zoom 1. */
@@ -44,7 +45,8 @@ describe("the sky city's big map in Chromium", () => {
         return dots;
       };
       if ((await mark(page, "mapName")) === "shown") await shot("map-frame-banner");
-      await expect.poll(() => mark(page, "mapName"), { timeout: 40_000 }).toBe("closed");
+      // The banner and the walk take their game time, which passes at once.
+      await advanceToMark(page, '[data-map-name="closed"]', { patience: 40_000 });
       // The picture loads on its own time: shoot until the island is drawn.
       let opened = await shot("map-frame");
       await expect.poll(async () => green((opened = await shot("map-frame")), at(ISLAND)), { timeout: 40_000 }).toBe(true);
@@ -56,7 +58,7 @@ describe("the sky city's big map in Chromium", () => {
       expect(dots, "the walk's dots").toBeGreaterThan(5);
       // A loaded machine may shoot this after the walk is over: it is a picture to look at, not a check.
       await shot("map-frame-walking");
-      await expect.poll(() => mark(page, "mapWalk"), { timeout: 60_000 }).toBe("over");
+      await advanceToMark(page, '[data-map-walk="over"]', { patience: 60_000 });
       // The walk is over: its dots go with it.
       await expect.poll(async () => dotsOnPath(await shot("map-frame-arrived")), { timeout: 20_000 }).toBe(0);
 
@@ -86,7 +88,7 @@ describe("the sky city's big map in Chromium", () => {
         const [r, g, b] = (await shot("campaign-map-name")).pixel(667, 345);
         over = !(g > r + 30 && g > b + 40);
       }
-      await page.waitForSelector('body[data-map-name="closed"]', { state: "attached", timeout: 60_000 });
+      await advanceToMark(page, '[data-map-name="closed"]', { patience: 60_000 });
       expect(errors).toEqual([]);
     });
   }, 240_000);

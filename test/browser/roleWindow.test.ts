@@ -117,8 +117,11 @@ describe("the role window in the page against the test peer", () => {
       await clickBox(page, "roleBoxes", "bagTab1");
       await arranged;
 
-      // The fashion tab lists the bag's hat; tried on and saved, it reaches the peer as a wearing change.
+      // The fashion book lists the bag's hat on its hat tab; tried on and saved, it reaches the peer as a wearing
+      // change.
       await clickBox(page, "roleBoxes", "left2", true);
+      await markUntil(page, "roleBoxes", "the fashion book shows no kind tabs", (t) => t.includes("kind2:"));
+      await clickBox(page, "roleBoxes", "kind2");
       await markUntil(
         page,
         "roleBoxes",

@@ -20,13 +20,22 @@ const view = (page: Page): Promise<{ x: number; y: number }> => page.evaluate(()
 const near = (list: Figure[], tx: number, ty: number, tiles: number): number =>
   list.filter((f) => Math.hypot(f.x / 20 - tx, f.y / 20 - ty) <= tiles).length;
 
-/** Waits until every figure has stopped (real time: the page walks on its own clock). */
+/** Game ms each jump of the page's clock lets pass while the figures walk. */
+const WALK_STEP_MS = 500;
+
+/**
+ * Lets the page's time jump ahead until every figure has stopped: the sample page runs on the real clock, which
+ * Playwright's page clock stands in for, and each jump is one frame whose figures make up the time it skipped
+ * (they catch up dropped frames, as on a slow machine), so a walk of seconds costs a few drawn frames.
+ */
 async function arrived(page: Page): Promise<Figure[]> {
-  await page.waitForFunction(() => (globalThis as any).__sampleMap.snapshot().every((f: Figure) => !f.walking), null, {
-    timeout: 45_000,
-    polling: 250,
-  });
-  return figures(page);
+  const giveUp = Date.now() + 45_000;
+  for (;;) {
+    const now = await figures(page);
+    if (now.every((f) => !f.walking)) return now;
+    if (Date.now() > giveUp) throw new Error(`${now.filter((f) => f.walking).length} figures still walk`);
+    await page.clock.fastForward(WALK_STEP_MS);
+  }
 }
 
 describe("sample map in Chromium", () => {
@@ -35,6 +44,7 @@ describe("sample map in Chromium", () => {
     const { url, browser, close } = await serveInChromium(DIR);
     try {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+      await page.clock.install();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(String(error.stack ?? error)));
       await page.goto(url);

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { StarBagType as B, StarOp } from "../../src/data/goods/StarBagType";
 import { SystemType } from "../../src/data/SystemType";
+import type { WindowProbe } from "../../src/debug/windowProbe";
 import { SkillPage } from "../../src/hero/skill/skillPanelQuery";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -14,7 +15,7 @@ import type { GamePeer } from "../../tools/peer/GamePeer";
 import { HERO } from "../../tools/peer/heroData";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, clickUntil, endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
-import { advance, settleTime, WAIT_SPEED, windowLive } from "../support/pageClock";
+import { advance, advanceUntil, settleTime, WAIT_SPEED, windowLive } from "../support/pageClock";
 import { decodePng } from "../support/png";
 import { differsIn, pageSteps, settled as settledIn } from "../support/shots";
 
@@ -176,6 +177,13 @@ function moveOf(request: PacketIn): number[] {
   const move = request.readBody(StarMoveReqMsg);
   return [move.beginStarType, move.beginPos, move.endStarType, move.endPos];
 }
+
+/** Whether the window shows or is opening, as the page's window probe tells. */
+const windowUp = (page: Page, id: string) =>
+  page.evaluate((wnd) => {
+    const state = (globalThis as unknown as { __kelvoraWindows?: WindowProbe }).__kelvoraWindows?.window(wnd);
+    return !!state && (state.shown || state.opening);
+  }, id);
 
 /** Whether the page carries the mark now. */
 const hasMark = (page: Page, name: string, value: string) => mark(page, name).then((text) => text === value);
@@ -651,6 +659,9 @@ describe("the star, star bag, allocation and talent windows in the page against 
       await clickUntilMark(SKILL, "talent", "0:1002");
       // Talents open at grade 50: the hero reaches it while the window is open (the home bar behind it grows).
       server.game.send({ code: ProtocolCode.U_C_HERO_INFO, message: SimpleHeroInfoMsg.create({ heroId: HERO.heroId, grades: TALENT_GRADE }) });
+      // The new grade's popup takes the next click on the screen as its own: its time passes first.
+      await advanceUntil(page, () => windowUp(page, "LevelUp"), "the level-up popup");
+      await advanceUntil(page, async () => !(await windowUp(page, "LevelUp")), "the level-up popup gone by itself");
       const skillPage = decodePng(await settledIn(page, SKILL_WND, PATIENCE));
       // The window opens on its skill page; it marks where its tab buttons stand and which page it shows.
       await clickUntilMark(await boxCentre(page, "skillBoxes", "tab_talent"), "skill-page", String(SkillPage.TALENT));

@@ -11,6 +11,7 @@ import { ConfusionTowerReqMsg } from "../../src/proto/generated/combatguardian";
 import { CrisisGameOptMsg } from "../../src/proto/generated/crisis";
 import { CRISIS_NODES, CRISIS_ROOM_ID, MATE_ID, TRANSFER_COST, type CrisisPeer } from "../../tools/peer/crisisPeer";
 import { ARTIFACTS, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { advanceToMark } from "../support/pageClock";
 import { clickUntil, settled, type Box } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -41,6 +42,8 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
     peer.page.evaluate(() => ({ ...document.body.dataset }));
   const waitFor = (selector: string): Promise<unknown> =>
     peer.page.waitForSelector(`body${selector}`, { state: "attached", timeout: PATIENCE });
+  /** Lets game time pass until the body matches `selector`: what comes in the game's own time (a walk, a draw's spin). */
+  const untilMark = (selector: string): Promise<number> => advanceToMark(peer.page, selector, { patience: PATIENCE });
   /** Clicks box `key` of mark `mark` until `landed` settles, again every 5 s (a busy page may drop a click). */
   const tap = <T>(mark: string, key: string, landed: Promise<T>, what: string): Promise<T> =>
     clickUntil(
@@ -134,7 +137,7 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
         "the result closed",
       );
       // The draw is over: the buttons take clicks again, and the pool shows the two draws left.
-      await waitFor('[data-sky-lottery-busy=""]');
+      await untilMark('[data-sky-lottery-busy=""]');
       await expect.poll(left, { timeout: PATIENCE }).toBe(2);
       await closeTop("SkyLotteryWnd");
       await closeTop("SkyTrialWnd");
@@ -160,8 +163,8 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
         await tap("confusedTowerBoxes", "btnChallenge", waitFor('[data-confused-tower-walk="walking"]'), `walk ${n}`);
         if (n === 2) await peer.shot("confused-tower-walk");
         expect(challenges()).toBe(n - 1);
+        await untilMark('[data-confused-tower-walk="1"]');
         expect((await sent).readBody(ConfusionTowerReqMsg).op).toBe(1);
-        await waitFor('[data-confused-tower-walk="1"]');
         await expect.poll(async () => (await marks()).confusedTowerFloor, { timeout: PATIENCE }).toContain(floor);
         expect(challenges()).toBe(n);
       }
@@ -180,7 +183,7 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
       await waitFor('[data-scene="PLANE_CRISRIS"][data-crisis-room="open"]');
       const start = CRISIS_NODES.start;
       await waitFor(`[data-crisis-players*="${self}:${start}:"][data-crisis-players*="${MATE_ID}:${start}:"]`);
-      await waitFor(`[data-crisis-armies*="${self}:${start}:stand"][data-crisis-armies*="${MATE_ID}:${start}:stand"]`);
+      await untilMark(`[data-crisis-armies*="${self}:${start}:stand"][data-crisis-armies*="${MATE_ID}:${start}:stand"]`);
       await shotSettled("crisis-room", CRISIS_STILL);
       const nodes = await marks();
       // Every node of the game shows its event on the map.
@@ -201,7 +204,7 @@ describe("towers, the sky lottery and the plane crisis in the page against the t
       const arrival = game.nextPacket(ProtocolCode.C_PLANE_CRISIS_GAME_OPT);
       await waitFor(`[data-crisis-players*="${self}:${CRISIS_NODES.transfer}:${10 - TRANSFER_COST}"]`);
       // The own army walks to the node and stops there; its arrival goes to the server.
-      await waitFor(`[data-crisis-armies*="${self}:${CRISIS_NODES.transfer}:stand"]`);
+      await untilMark(`[data-crisis-armies*="${self}:${CRISIS_NODES.transfer}:stand"]`);
       expect((await arrival).readBody(CrisisGameOptMsg)).toMatchObject({ op: 2, nodeId: CRISIS_NODES.transfer });
       expect(peer.logs.filter((line) => line.includes("未设置handlerView"))).toEqual([]);
       await shotSettled("crisis-transferred", CRISIS_STILL);

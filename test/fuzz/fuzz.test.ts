@@ -33,11 +33,14 @@ describe("fuzz slice", () => {
     // The battle's transactions read these only while a battle runs.
     for (const code of [C.U_B_ATTACKING, C.U_B_GAME_OVER, C.U_B_BATTLE_NOTICE]) expect(battle).toContain(code);
     expect(typed.length).toBeGreaterThan(codes.length / 2);
-    const budget = noticeFuzzSettings.timeBudgetMs;
-    noticeFuzzSettings.timeBudgetMs = Infinity;
-    onTestFinished(() => void (noticeFuzzSettings.timeBudgetMs = budget));
+    const { timeBudgetMs, stretch } = noticeFuzzSettings;
+    // Stretches short enough that the slice meets the castle without the battle as well as with it.
+    Object.assign(noticeFuzzSettings, { timeBudgetMs: Infinity, stretch: 500 });
+    onTestFinished(() => void Object.assign(noticeFuzzSettings, { timeBudgetMs, stretch }));
     const report = await fuzzTarget(noticeTarget, { seed: 20261228, count: 3000, timeMs: 8000 });
     expect(report.faults).toEqual([]);
+    const { battleEnds, battleFailedEnds } = noticeCoverage();
+    expect([battleEnds > 0, battleFailedEnds]).toEqual([true, 0]);
     // The loads the notices started (windows' packages) ended between them, as on the page: none waits past
     // the frame after its notice, none is left in the package loader's queue.
     expect([Object.keys(ModuleMgr.Instance.curOpeningModuleMap), PkgLoader.Instance.loadingUIInfoArr.length]).toEqual([

@@ -76,14 +76,25 @@ for (const target of chosen) {
       castleMeanMs,
       heap,
       slowest,
+      excused,
+      descheduled,
+      battleEnds,
+      battleFailedEnds,
     } = noticeCoverage();
     const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(0)} MiB`;
     console.log(
       `notices: ${battleInputs} inputs met the battle running (${battleMeanMs.toFixed(3)} ms each, ` +
         `${castleMeanMs.toFixed(3)} ms without it); it started again ${battleRestarts} times ` +
-        `(${battleFailedStarts} of them did not get it running); ` +
+        `(${battleFailedStarts} of them did not get it running), ended for a stretch without it ${battleEnds} times ` +
+        `(${battleFailedEnds} of them did not end it); ` +
         `${typed.length} codes read a known type; heap after a collection ${mib(heap.start)} at the start, ` +
         `${mib(heap.peak)} at most, ${mib(heap.last)} at the end`,
+    );
+    console.log(
+      `  over the budget only by collecting the heap: ${excused.count} inputs` +
+        (excused.count > 0 ? `, the longest ${excused.mostMs.toFixed(0)} ms` : "") +
+        `; only on the wall clock, a busy machine: ${descheduled.count} inputs` +
+        (descheduled.count > 0 ? `, the longest ${descheduled.mostMs.toFixed(0)} ms` : ""),
     );
     const untyped = codes.filter((code) => !typed.includes(code)).map((code) => names[codes.indexOf(code)]);
     console.log(`  read no body: ${untyped.join(" ")}`);

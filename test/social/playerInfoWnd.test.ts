@@ -16,7 +16,8 @@ import { PlayerQueryEvent } from "../../src/login/session/PlayerQueryEvent";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
-import { LookInfoMsg } from "../../src/proto/generated/simple";
+import { BasePropertyMsg, LookInfoMsg } from "../../src/proto/generated/simple";
+import { RuneHoleListMsg } from "../../src/proto/generated/army";
 import { MountInfoMsg } from "../../src/proto/generated/campaign";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { MountMgr } from "../../src/hero/mount/MountMgr";
@@ -40,6 +41,8 @@ import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { deliver, useHeroWorld } from "../hero/support/heroWorld";
 import { packetOf } from "../login/support/packets";
+import { ExtraJobDetailMsg } from "../../src/proto/generated/extrajob";
+import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
 
 const SELF = 1001;
@@ -233,6 +236,30 @@ describe("the buttons", () => {
     expect(w.sentOf(C.C_SIMPLEUSER_INFO)[0]).toEqual(expect.objectContaining({ otherSite: site }));
   });
 
+  it("the mastery button's answer opens that player's mastery with the hero's job and gem grade, beside the own", async () => {
+    const w = await world();
+    installFeatureSessionLinks();
+    const wnd = await show(w, other({ job: 3, jewelGrades: 70 }));
+    const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    wnd.btn_masteryClick();
+    const detail = ExtraJobDetailMsg.create({
+      targetUserid: OTHER,
+      activeList: [{ jobType: 41, jobLevel: 2, skillScript: "" }],
+      equipList: [{ equipType: 1, equipLevel: 3 }],
+    });
+    PlayerMgr.Instance.__onRecvExtraJobDetail(packetOf(C.U_C_EXTRAJOB_DETAIL, detail));
+    const mastery = opened.mock.calls.filter(([id]) => id.endsWith("MasteryWnd"));
+    const [[id, data], [own]] = mastery as unknown as [[string, [{ equipLevel: number }[], { jobLevel: number }[], number, number]], [string]];
+    expect([id, data[0].map((s) => s.equipLevel), data[1].map((j) => j.jobLevel), data[2], data[3], own]).toEqual([
+      "PlayerMasteryWnd",
+      [3],
+      [2],
+      3,
+      70,
+      "MyMasteryWnd",
+    ]);
+  });
+
   it("the pet button's answer fills the pet figure, only while that player is the one asked about", async () => {
     const w = await world();
     const wnd = await show(w, other());
@@ -328,7 +355,7 @@ describe("the mount button", () => {
 });
 
 describe("the comparison tips on the buttons", () => {
-  it("jewels compare the two grades; a rune-hole answer sets the rune tip, and closing stops listening", async () => {
+  it("jewels compare the two grades; the rune tip shows the shown player's properties from the look, and closing stops listening", async () => {
     const w = await world();
     const runes = new SkillCtrl();
     ModuleMgr.Instance.register(SKILL_WND, runes);
@@ -337,9 +364,32 @@ describe("the comparison tips on the buttons", () => {
       (wnd.findChild(name) as UiComponent).getChild("CommonTipItem") as unknown as { info: string[] } | null;
     expect(tip("btn_gem")!.info[1]).toMatch(/^PlayerInfoWnd\.Property\.myProperty/);
     expect(tip("btn_rune")).toBeNull();
-    runes.data.dispatchEvent(RuneHoleData.UPDATE_RUNEHOLE_INFO, { power: 5 });
-    expect(tip("btn_rune")!.info[0]).toContain("armyII.ThaneAttributeView.Tip01&nbsp;:&nbsp;[/size][/color][size=22]5");
-    expect(tip("btn_rune")!.info[1]).toContain("AppellPowerTip.noneProps");
+    // The own holes answer first: still no rune tip without the shown player's look.
+    deliver(
+      packetOf(
+        C.U_C_RUNE_HOLE_INFO,
+        RuneHoleListMsg.create({ holes: [{ holeId: 1, grade: 0, pos: "-1,0,0,0,0" }] as never }),
+      ),
+    );
+    expect(tip("btn_rune")).toBeNull();
+    const property = BasePropertyMsg.create({ power: 5, parry: 3 });
+    deliver(packetOf(C.U_C_BAG_EQUIPLOOK, LookInfoMsg.create({ otherId: OTHER, item: [], property })));
+    const shown = tip("btn_rune")!.info;
+    // An own hole answer afterwards keeps the shown player's column as the look gave it.
+    deliver(packetOf(C.U_C_RUNE_HOLE_INFO, RuneHoleListMsg.create({ holes: [{ holeId: 1, grade: 2 }] as never })));
+    const lines = (text: string) =>
+      text
+        .split("<br>")
+        .slice(1)
+        .filter((line) => line !== "");
+    expect([lines(shown[0]!), shown[1], tip("btn_rune")!.info[0]]).toEqual([
+      [
+        "[color=#ffc68f][size=22]armyII.ThaneAttributeView.Tip01&nbsp;:&nbsp;[/size][/color][size=22]5[/size]",
+        "[color=#ffc68f][size=22]armyII.ThaneAttributeView.Tip19&nbsp;:&nbsp;[/size][/color][size=22]3[/size]",
+      ],
+      expect.stringContaining("AppellPowerTip.noneProps"),
+      shown[0],
+    ]);
     WndMgr.Instance.HideWind(Ent.PlayerInfoWnd!);
     expect(runes.data.hasEventListener(RuneHoleData.UPDATE_RUNEHOLE_INFO)).toBe(false);
   });

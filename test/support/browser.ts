@@ -1,26 +1,42 @@
-import { writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { readFile, writeFile } from "node:fs/promises";
 import { expect, inject } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
 import { buildPage as buildPageInto } from "./pageBuild";
+import { builtMark, failedMark } from "./pageGlobalSetup";
 import { settleTime, useDrivenClock, windowLive } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
 
 let ownBuild: Promise<string> | null = null;
+/** How long a worker waits for the run's build, which takes a few seconds on a quiet machine. */
+const BUILD_PATIENCE_MS = 180_000;
 
 /**
  * The page that `npm start` serves: the release build with the developer login and the demo pages kept, and the
- * sample data set. The page tests' global set-up builds it once for the run; a file run outside that project
- * builds its own copy once per process. `_name` is kept for the callers that named a folder each.
+ * sample data set. The page tests' global set-up builds it once for the run, while the workers start; a file
+ * run outside that project builds its own copy once per process. `_name` is kept for the callers that named a
+ * folder each.
  */
 export function buildPage(_name = "page"): Promise<string> {
   const provided = inject("pageDir");
-  if (provided) return Promise.resolve(provided);
+  if (provided) return (ownBuild ??= builtBySetup(provided));
   const dir = `${ARTIFACTS}/page-${process.pid}`;
   return (ownBuild ??= buildPageInto(dir).then(() => dir));
+}
+
+/** The folder the global set-up builds, once its mark says it is built; its failure is this one's. */
+async function builtBySetup(dir: string): Promise<string> {
+  const giveUp = Date.now() + BUILD_PATIENCE_MS;
+  for (;;) {
+    if (existsSync(builtMark(dir))) return dir;
+    if (existsSync(failedMark(dir))) throw new Error(`the page build failed:\n${await readFile(failedMark(dir), "utf8")}`);
+    if (Date.now() > giveUp) throw new Error(`the page build into ${dir} did not end within ${BUILD_PATIENCE_MS / 1000} s`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
 }
 
 /** The worker's one Chromium and the server of the built page, started on first use and kept for its files. */

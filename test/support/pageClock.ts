@@ -52,6 +52,29 @@ export function leap(page: Page, ms: number): Promise<number> {
   }, ms);
 }
 
+/** Game ms of one step of `leapWithServer`: the test peer's clock runs at most this far ahead of the game's. */
+const SERVER_STEP_MS = 10_000;
+
+/**
+ * Lets minutes pass as `leap` does while the test peer's server clock (`script.serverTime`, which its time
+ * replies carry) moves in step, a few game seconds at a time: a count-down the client reads off the server's
+ * clock (a build queue, a cool-down) is set back by every heartbeat's time reply while the peer's clock stands.
+ * Answers the game time after it.
+ */
+export async function leapWithServer(
+  page: Page,
+  server: { script: { serverTime: number } },
+  ms: number,
+): Promise<number> {
+  let now = 0;
+  for (let passed = 0; passed < ms; passed += SERVER_STEP_MS) {
+    const step = Math.min(SERVER_STEP_MS, ms - passed);
+    server.script.serverTime += step;
+    now = await leap(page, step);
+  }
+  return now;
+}
+
 /**
  * Game ms after a window shows until the window manager marks it again (its close button where the show effect
  * left it, its texts once its data came): a click on a just-opened window's close button waits this long first,

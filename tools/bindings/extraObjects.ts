@@ -64,6 +64,7 @@ import { GROWTH_OBJECTS } from "./growthObjects";
 import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
 import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
+import { ARTIFACT_OBJECTS } from "./artifactObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { RUNE_HOLD_OBJECTS } from "./runeHoldObjects";
 import { PET_OBJECTS } from "./petObjects";
@@ -83,6 +84,7 @@ import { HOME_OBJECTS } from "./homeObjects";
 import { HOST_WINDOW_OBJECTS } from "./hostWindowObjects";
 import { FORGE_STRENGTHEN_OBJECTS } from "./forgeStrengthenObjects";
 import { FORGE_REFINE_OBJECTS } from "./forgeRefineObjects";
+import { FORGE_INLAY_OBJECTS } from "./forgeInlayObjects";
 import { FORGE_COMPOSE_OBJECTS } from "./forgeComposeObjects";
 import { SERVICE_FORMS_OBJECTS } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OBJECTS } from "./servicePersonalCenterObjects";
@@ -90,6 +92,9 @@ import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
 import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
+import { MASTERY_OBJECTS } from "./masteryObjects";
+import { TATTOO_OBJECTS } from "./tattooObjects";
+import { FASHION_OBJECTS } from "./fashionObjects";
 import { ROLE_OBJECTS } from "./roleObjects";
 import { SKILL_EDIT_OBJECTS } from "./skillEditObjects";
 import { SKILL_RUNES_OBJECTS } from "./skillRunesObjects";
@@ -517,6 +522,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...HERO_ROLE_OBJECTS,
   ...PLAYER_INFO_OBJECTS,
   ...PET_SHOW_OBJECTS,
+  ...ARTIFACT_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...RUNE_HOLD_OBJECTS,
   ...PET_OBJECTS,
@@ -592,10 +598,14 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...SKILL_EDIT_OBJECTS,
   ...SKILL_RUNES_OBJECTS,
   ...ROLE_PANEL_OBJECTS,
+  ...MASTERY_OBJECTS,
+  ...TATTOO_OBJECTS,
+  ...FASHION_OBJECTS,
   ...ROLE_OBJECTS,
   ...HOST_WINDOW_OBJECTS,
   ...FORGE_STRENGTHEN_OBJECTS,
   ...FORGE_REFINE_OBJECTS,
+  ...FORGE_INLAY_OBJECTS,
   ...FORGE_COMPOSE_OBJECTS,
   ...SERVICE_FORMS_OBJECTS,
   ...SERVICE_PERSONAL_CENTER_OBJECTS,

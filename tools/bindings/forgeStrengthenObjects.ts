@@ -73,14 +73,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  // The tab buttons whose red dot says the compose tab has something to make.
+  // The tab buttons whose red dot says the compose tab has something to make; their selected look (`select`)
+  // is placed with the forge window's other tabs.
   [
     "Forge/ForgeTabBtn",
-    { root: "button", children: ["redDot:image"], size: [150, 52], at: { redDot: [134, 4, 12, 12] } },
+    { root: "button", children: ["select:image", "redDot:image"], size: [150, 52], at: { redDot: [134, 4, 12, 12] } },
   ],
   [
     "Forge/ForgeSubTabBtn",
-    { root: "button", children: ["redDot:image"], size: [64, 36], at: { redDot: [50, 2, 12, 12] } },
+    { root: "button", children: ["select:image", "redDot:image"], size: [64, 36], at: { redDot: [50, 2, 12, 12] } },
   ],
   [
     ROW,

@@ -145,6 +145,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "runesPanel",
         "rune_balance",
         "runeHoldCom",
+        "talent_balance",
+        "carve_balance",
         "mask:graph",
         "tab_skill:button",
         "tab_rune:button",
@@ -158,7 +160,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btnClose:button",
         "advancedTalentCom",
       ],
-      size: [900, 580],
+      // The bottom row holds the talent pages' and the rune-hole page's balance bars.
+      size: [900, 624],
       at: {
         titleTxt: [20, 8, 250, 30],
         talentView: [20, 44, 860, 520],
@@ -166,8 +169,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         runesPanel: [20, 50, 860, 470],
         rune_balance: [40, 528, 420, 40],
         runeHoldCom: [20, 44, 860, 520],
+        talent_balance: [40, 574, 820, 40],
+        carve_balance: [40, 574, 320, 40],
         advancedTalentCom: [20, 44, 860, 520],
-        mask: [0, 0, 900, 580],
+        mask: [0, 0, 900, 624],
         tab_skill: [280, 6, 84, 34],
         tab_rune: [368, 6, 70, 34],
         tab_runeHole: [442, 6, 110, 34],
@@ -234,7 +239,20 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [600, 330],
     },
   ],
-  ["Skill/MasterySkillPanel", { children: ["list:list", "tipsLab:text"], size: [600, 350] }],
+  [
+    "Skill/MasterySkillPanel",
+    {
+      children: ["masteryList:list", "txt1:text", "txt_level:text", "txt_active:text", "btn_reset:button"],
+      size: [600, 350],
+      at: {
+        masteryList: [0, 0, 600, 300],
+        txt1: [0, 312, 130, 28],
+        txt_level: [130, 312, 80, 28],
+        txt_active: [220, 312, 220, 28],
+        btn_reset: [470, 306, 130, 40],
+      },
+    },
+  ],
   [
     "Skill/TalentView",
     {
@@ -564,6 +582,8 @@ const NESTED: Record<string, ChildOverride> = {
   "Skill/SkillWnd.runesPanel": { kind: "component", nested: "Skill/Runes_Panel" },
   "Skill/SkillWnd.rune_balance": { kind: "component", nested: "Skill/RuneGiftCount" },
   "Skill/SkillWnd.runeHoldCom": { kind: "component", nested: "Skill/RuneHoldComponet" },
+  "Skill/SkillWnd.talent_balance": { kind: "component", nested: "Skill/TalentBalance" },
+  "Skill/SkillWnd.carve_balance": { kind: "component", nested: "Skill/RuneCarveCount" },
   ...Object.fromEntries(
     ["redDot_skill", "redDot_rune", "redDot_runeHole"].map((name) => [`Skill/SkillWnd.${name}`, { color: "#e03030" }]),
   ),
@@ -649,7 +669,9 @@ const NESTED: Record<string, ChildOverride> = {
     [0, 1, 2, 3].map((i) => [`Skill/TalentCircle.item${i}`, { kind: "component", nested: "Skill/SealSkill" }]),
   ),
   "Skill/TalentFastKeyCom.list": { kind: "list", item: "Skill/SkillSlotItem" },
-  "Skill/MasterySkillPanel.list": { kind: "list", item: "Skill/MasterySkillItem" },
+  "Skill/MasterySkillPanel.masteryList": { kind: "list", item: "Skill/MasterySkillItem", lineGap: 4 },
+  "Skill/MasterySkillPanel.txt1": { text: "Toplam seviye:" },
+  "Skill/MasterySkillPanel.btn_reset": { text: "Sıfırla" },
   // The hero's talents beside the circle.
   "Skill/TalentCom.geniusList": { kind: "list", item: "Skill/GeniusItem" },
   "Skill/SkillUpgradeTipWnd.list": { kind: "list", item: "Skill/SkillNeedItem" },

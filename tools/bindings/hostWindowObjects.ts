@@ -1,9 +1,10 @@
 // The host windows of the forge and of the personal centre: a title, a close button, the tab column and
 // one panel per tab, which the window shows for the selected tab. The panels are the tab pages' own
-// objects where the packages have them; their contents come with the features that fill them.
+// objects where the packages have them; their contents come with the features that fill them. The selected
+// forge tab shows a bar of its own colour, since a stand-in tab has no pictures for the state.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
-import type { ChildOverride } from "./overrides";
+import type { ChildOverride, StandinController } from "./overrides";
 
 type Place = [number, number, number, number];
 
@@ -25,6 +26,7 @@ const FORGE_PANELS = ["pQiangHua", "pXiangQian", "pHeCheng", "pXiLian", "pZhuanH
 /** The tab pages that fill the forge's panels, by panel; a panel without one stays empty. */
 const FORGE_PANEL_OBJECTS: Readonly<Record<string, string>> = {
   pQiangHua: "Forge/QiangHuaPanel",
+  pXiangQian: "Forge/XiangQianPanel",
   pHeCheng: "Forge/HeChengPanel",
   pXiLian: "Forge/XiLianPanel",
   pShenZhu: "Forge/CastPanel",
@@ -38,7 +40,20 @@ const FORGE_DOT_TABS: Readonly<Record<string, string>> = {
   tabBS: "Forge/ForgeSubTabBtn",
   tabDJ: "Forge/ForgeSubTabBtn",
 };
-const dotTab = (name: string): { nested?: string } => (FORGE_DOT_TABS[name] ? { nested: FORGE_DOT_TABS[name] } : {});
+/** Every forge tab is a tab object: the dot tabs' carry the red dot, the others only the selected look. */
+const dotTab = (name: string, plain: string): { nested: string } => ({ nested: FORGE_DOT_TABS[name] ?? plain });
+const FORGE_TAB = "Forge/ForgeTab";
+const FORGE_SUB_TAB = "Forge/ForgeSubTab";
+/** The kit shows a button's states on these pages of its "button" controller; the selected tab's are 1 and 3. */
+const BUTTON_PAGES = ["up", "down", "over", "selectedOver"];
+const TAB_SELECTED = { controller: "button", pages: [1, 3] };
+/** The selected look of a forge tab: a bar along the main tab's left edge, under the sub-tab. */
+const SELECT_BARS: Readonly<Record<string, Place>> = {
+  [FORGE_TAB]: [0, 0, 8, TAB[1]],
+  "Forge/ForgeTabBtn": [0, 0, 8, TAB[1]],
+  [FORGE_SUB_TAB]: [0, 31, 64, 5],
+  "Forge/ForgeSubTabBtn": [0, 31, 64, 5],
+};
 /** The compose sub-tabs in their strip's order, with their words. */
 const FORGE_SUB_TABS: readonly (readonly [string, string])[] = [
   ["tabZB", "Ekipman"],
@@ -62,6 +77,11 @@ const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[]
 const CENTRE_PAGE: Place = [176, 48, 760, 520];
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [FORGE_TAB, { root: "button", children: ["select:image"], size: TAB, at: { select: SELECT_BARS[FORGE_TAB]! } }],
+  [
+    FORGE_SUB_TAB,
+    { root: "button", children: ["select:image"], size: [64, 36], at: { select: SELECT_BARS[FORGE_SUB_TAB]! } },
+  ],
   [
     "Forge/ForgeWnd",
     {
@@ -120,7 +140,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  ...Object.fromEntries(FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text, ...dotTab(name) }])),
+  ...Object.fromEntries(
+    FORGE_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text, ...dotTab(name, FORGE_TAB) }]),
+  ),
   ...Object.fromEntries(
     FORGE_PANELS.map((name) => {
       const object = FORGE_PANEL_OBJECTS[name];
@@ -128,11 +150,34 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     }),
   ),
   ...Object.fromEntries(
-    FORGE_SUB_TABS.map(([name, text]) => [`Forge/ForgeWnd.${name}`, { kind: "button", text, ...dotTab(name) }]),
+    FORGE_SUB_TABS.map(([name, text]) => [
+      `Forge/ForgeWnd.${name}`,
+      { kind: "button", text, ...dotTab(name, FORGE_SUB_TAB) },
+    ]),
   ),
   "Forge/ForgeWnd.hechengTabs": { kind: "component" },
-  "Forge/ForgeWnd.bagItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },
-  "Forge/ForgeWnd.forgeItemList": { kind: "list", item: "Base/StoreBagCell", layout: 2, columns: 2, columnGap: 4, lineGap: 4 },
+  ...Object.fromEntries(
+    Object.entries(SELECT_BARS).map(([tab, box]) => [
+      `${tab}.select`,
+      { kind: "image", color: "#f0c040", box, display: TAB_SELECTED },
+    ]),
+  ),
+  "Forge/ForgeWnd.bagItemList": {
+    kind: "list",
+    item: "Base/StoreBagCell",
+    layout: 2,
+    columns: 2,
+    columnGap: 4,
+    lineGap: 4,
+  },
+  "Forge/ForgeWnd.forgeItemList": {
+    kind: "list",
+    item: "Base/StoreBagCell",
+    layout: 2,
+    columns: 2,
+    columnGap: 4,
+    lineGap: 4,
+  },
   "Forge/ForgeWnd.closeBagBtn": { kind: "button", text: "Kapat" },
   "Forge/ForgeWnd.xlTips": { kind: "text" },
   "PersonalCenter/PersonalCenterWnd.title": { kind: "text", text: "Kişisel merkez" },
@@ -157,6 +202,10 @@ export const HOST_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, 
 }));
 export const HOST_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const HOST_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+/** The forge tabs' "button" controller, whose selected pages show their bar. */
+export const HOST_WINDOW_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = Object.fromEntries(
+  Object.keys(SELECT_BARS).map((tab) => [tab, [{ name: "button", pages: BUTTON_PAGES }]]),
+);
 export const HOST_WINDOW_PAGES: Readonly<Record<string, number>> = {
   "Forge/ForgeWnd.cQuickOptState": 2,
   "PersonalCenter/PersonalCenterWnd.c1": CENTRE_TABS.length,

@@ -107,6 +107,9 @@ import { FARM_OVERRIDES, FARM_SIZES } from "./farmObjects";
 import { ARMY_OVERRIDES, ARMY_PAGES, ARMY_SIZES } from "./armyObjects";
 import { GROWTH_OVERRIDES, GROWTH_PAGES, GROWTH_SIZES } from "./growthObjects";
 import { ROLE_PANEL_OVERRIDES, ROLE_PANEL_SIZES } from "./rolePanelObjects";
+import { MASTERY_OVERRIDES, MASTERY_PAGES, MASTERY_SIZES } from "./masteryObjects";
+import { TATTOO_OVERRIDES, TATTOO_PAGES, TATTOO_SIZES } from "./tattooObjects";
+import { FASHION_FILLS, FASHION_OVERRIDES, FASHION_PAGES, FASHION_SIZES } from "./fashionObjects";
 import { ROLE_FILLS, ROLE_OVERRIDES, ROLE_PAGES, ROLE_SIZES } from "./roleObjects";
 import { SKILL_EDIT_OVERRIDES, SKILL_EDIT_SIZES } from "./skillEditObjects";
 import { SKILL_RUNES_OVERRIDES, SKILL_RUNES_PAGES, SKILL_RUNES_SIZES } from "./skillRunesObjects";
@@ -123,9 +126,15 @@ import { ROOM_HALL_OVERRIDES, ROOM_HALL_SIZES } from "./roomHallObjects";
 import { TASK_WND_OVERRIDES, TASK_WND_SIZES } from "./taskWndObjects";
 import { NEWBIE_GUIDE_OVERRIDES, NEWBIE_GUIDE_PAGES, NEWBIE_GUIDE_SIZES } from "./newbieGuideObjects";
 import { GUIDE_FRAME_OVERRIDES, GUIDE_FRAME_SIZES } from "./guideFrameObjects";
-import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_PAGES, HOST_WINDOW_SIZES } from "./hostWindowObjects";
+import {
+  HOST_WINDOW_CONTROLLERS,
+  HOST_WINDOW_OVERRIDES,
+  HOST_WINDOW_PAGES,
+  HOST_WINDOW_SIZES,
+} from "./hostWindowObjects";
 import { FORGE_STRENGTHEN_OVERRIDES, FORGE_STRENGTHEN_SIZES } from "./forgeStrengthenObjects";
 import { FORGE_REFINE_OVERRIDES, FORGE_REFINE_PAGES, FORGE_REFINE_SIZES } from "./forgeRefineObjects";
+import { FORGE_INLAY_OVERRIDES, FORGE_INLAY_SIZES } from "./forgeInlayObjects";
 import { FORGE_COMPOSE_FILLS, FORGE_COMPOSE_OVERRIDES, FORGE_COMPOSE_PAGES, FORGE_COMPOSE_SIZES } from "./forgeComposeObjects";
 import { SERVICE_FORMS_OVERRIDES, SERVICE_FORMS_PAGES, SERVICE_FORMS_SIZES } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OVERRIDES, SERVICE_PERSONAL_CENTER_SIZES } from "./servicePersonalCenterObjects";
@@ -134,6 +143,7 @@ import { TRACE_BAR_FILLS, TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBa
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
+import { ARTIFACT_OVERRIDES, ARTIFACT_PAGES, ARTIFACT_SIZES } from "./artifactObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
 import { RUNE_HOLD_OVERRIDES, RUNE_HOLD_PAGES, RUNE_HOLD_SIZES } from "./runeHoldObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
@@ -500,6 +510,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...HERO_ROLE_OVERRIDES,
   ...PLAYER_INFO_OVERRIDES,
   ...PET_SHOW_OVERRIDES,
+  ...ARTIFACT_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
   ...RUNE_HOLD_OVERRIDES,
   ...PET_OVERRIDES,
@@ -585,10 +596,14 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...SKILL_EDIT_OVERRIDES,
   ...SKILL_RUNES_OVERRIDES,
   ...ROLE_PANEL_OVERRIDES,
+  ...MASTERY_OVERRIDES,
+  ...TATTOO_OVERRIDES,
+  ...FASHION_OVERRIDES,
   ...ROLE_OVERRIDES,
   ...HOST_WINDOW_OVERRIDES,
   ...FORGE_STRENGTHEN_OVERRIDES,
   ...FORGE_REFINE_OVERRIDES,
+  ...FORGE_INLAY_OVERRIDES,
   ...FORGE_COMPOSE_OVERRIDES,
   ...SERVICE_FORMS_OVERRIDES,
   ...SERVICE_PERSONAL_CENTER_OVERRIDES,
@@ -621,6 +636,7 @@ export interface StandinController {
 export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = {
   ...CHAT_CELL_CONTROLLERS,
   ...REMOTE_PET_VIEWS_CONTROLLERS,
+  ...HOST_WINDOW_CONTROLLERS,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -681,8 +697,12 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...STAR_BAG_PAGES,
   ...FRIEND_PAGES,
   ...PET_SHOW_PAGES,
+  ...ARTIFACT_PAGES,
   ...PET_GROWTH_PAGES,
   ...RUNE_HOLD_PAGES,
+  ...MASTERY_PAGES,
+  ...TATTOO_PAGES,
+  ...FASHION_PAGES,
   ...PET_PAGES,
   ...PET_PANEL_PAGES,
   ...PET_SAVE_PAGES,
@@ -717,6 +737,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HERO_ROLE_SIZES,
   ...PLAYER_INFO_SIZES,
   ...PET_SHOW_SIZES,
+  ...ARTIFACT_SIZES,
   ...PET_GROWTH_SIZES,
   ...RUNE_HOLD_SIZES,
   ...PET_SIZES,
@@ -805,6 +826,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...SKILL_EDIT_SIZES,
   ...SKILL_RUNES_SIZES,
   ...ROLE_PANEL_SIZES,
+  ...MASTERY_SIZES,
+  ...TATTOO_SIZES,
+  ...FASHION_SIZES,
   "SBag/AchievementSummaryProgressItem": [280, 58],
   "SBag/AchievementSummaryTargetItem": [280, 142],
   "SBag/AchievementTaskItem": [280, 172],
@@ -812,6 +836,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...HOST_WINDOW_SIZES,
   ...FORGE_STRENGTHEN_SIZES,
   ...FORGE_REFINE_SIZES,
+  ...FORGE_INLAY_SIZES,
   ...FORGE_COMPOSE_SIZES,
   ...SERVICE_FORMS_SIZES,
   ...SERVICE_PERSONAL_CENTER_SIZES,
@@ -857,6 +882,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...GUILD_WAR_MAP_FILLS,
   ...HOME_FILLS,
   ...ROLE_FILLS,
+  ...FASHION_FILLS,
   ...BULLET_SCREEN_FILLS,
   ...CHAT_BUGLE_FILLS,
   ...PET_EQUIP_BAG_FILLS,

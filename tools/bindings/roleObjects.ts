@@ -16,7 +16,7 @@ const WIDE: Place = [160, 56, 1012, 630];
 const PANELS: readonly (readonly [string, string | null, number[], Place])[] = [
   ["property_com", "SBag/SRolePropertyCom", [0], PANEL],
   ["jewel_com", "SBag/SJewelCom", [1], PANEL],
-  ["dragon_com", null, [2], PANEL],
+  ["dragon_com", "SBag/SDragonSoulCom", [2], PANEL],
   ["fortune_com", "SBag/SFortuneGuardCom", [3], PANEL],
   ["appell_com", "SBag/SAppellCom", [4, 5], PANEL],
   ["bag_com", "SBag/SBagCom", [6], PANEL],

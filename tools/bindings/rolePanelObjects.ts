@@ -1,4 +1,4 @@
-// The role window's property details window with its bound row, its fashion tab with its switch entries and
+// The role window's property details window with its bound row, the fashion page's switch entries and
 // hide switches, and the fashion compose tip with its two bonus groups. The windows are found by name; the row
 // is bound, its logic class extends the binding. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
@@ -36,19 +36,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       logic: "SRolePropertyDetailsItem",
     },
   ],
-  // The fashion tab of the role window, the window's `fashion_com`: its first controller shows the switch panel
-  // (page 1), a list of the player's fashion pieces to try on, or the compose panel (page 0).
-  [
-    "SBag/FashionTabView",
-    {
-      controllers: ["c1"],
-      children: ["switchList:list"],
-      size: [428, 560],
-      at: { switchList: [0, 0, 428, 556] },
-      bound: true,
-      logic: "FashionTabView",
-    },
-  ],
   // The hide switches of the fashion page: check buttons, whose click toggles them. The title starts right of
   // the box the kit draws at the left of a check button, so a long word does not run under it.
   [
@@ -73,15 +60,6 @@ const SWITCH_ITEM: Readonly<Record<string, ChildOverride>> = {
 };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  "SBag/FashionTabView.switchList": {
-    kind: "list",
-    item: "SBag/SFashionSwitchItem",
-    layout: 2,
-    columns: 2,
-    lineGap: 4,
-    columnGap: 4,
-    display: { controller: "c1", pages: [1] },
-  },
   // One size for every switch's word, the longest of which fits beside the box.
   "SBag/SRoleHideSwitch.title": { kind: "text", fontSize: 15 },
   "SBag/SRolePropertyDetailsWnd.propertyList": { kind: "list", item: "SBag/SRolePropertyDetailsItem" },

@@ -1,6 +1,7 @@
 // The rune-hole page of the skill window and the rune-gem windows with the parts their logic names: the page
 // (hole list, position strip, lock buttons, option panel and its four panels), the gem equipment window with its
-// gem cells, the gem filter window and the rune-gem bag's level cell. The page's panels and cells are bound;
+// gem cells, the gem filter window, the rune-gem bag panel the page shows in place of its holes, with its cells,
+// and the rune-gem bag's level cell. The page's panels and cells are bound;
 // the windows are found by name. Sizes fit the skill window's page (860 x 520) and a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
@@ -26,14 +27,18 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Skill/RuneHoldComponet",
     {
       controllers: ["RadioGroup"],
-      children: ["holdListComp", "holdRuneComp", "optionComp", "hel:button", "hvl:button"],
+      children: ["holdListComp", "holdRuneComp", "optionComp", "hel:button", "hvl:button", "bagBtn:button", "bagCom", "bagBackBtn:button"],
       size: [860, 520],
       at: {
         holdListComp: [0, 0, 300, 520],
         holdRuneComp: [310, 0, 550, 170],
         hel: [320, 176, 64, 64],
         hvl: [394, 176, 64, 64],
+        bagBtn: [710, 186, 140, 44],
         optionComp: [310, 248, 550, 272],
+        // The gem bag takes the place of the strip, the lock buttons and the option panel.
+        bagBackBtn: [740, 0, 110, 40],
+        bagCom: [310, 48, 550, 472],
       },
       bound: true,
       logic: "RuneHoldComponet",
@@ -373,6 +378,28 @@ const TABLE_PLACES: Record<string, ChildOverride> = {
   ),
 };
 
+/**
+ * The gem bag panel: buying and the grid count on top, sorting at the right; the grids; entering the choosing
+ * (one by one, or all listed at once) in the normal state, confirming or cancelling while choosing. A bag cell
+ * greys its not-bought grid with the lock and marks a chosen gem.
+ */
+const BAG_PLACES: Record<string, ChildOverride> = {
+  "Skill/RuneBagCom.btn_buy": box(0, 0, 120, 40),
+  "Skill/RuneBagCom.txt_energy0": box(130, 7, 80, 26, 18),
+  "Skill/RuneBagCom.txt_count": box(210, 7, 90, 26, 18),
+  "Skill/RuneBagCom.sortBtn": box(430, 0, 120, 40),
+  "Skill/RuneBagCom.list": { kind: "list", item: "Base/RuneBagCell", layout: 2, columns: 5, lineGap: 6, columnGap: 6, box: [0, 48, 550, 366] },
+  "Skill/RuneBagCom.btn_resolve": { ...box(0, 426, 150, 44), display: { controller: "quickResolve", pages: [0] } },
+  "Skill/RuneBagCom.btn_fast": { ...box(160, 426, 170, 44), display: { controller: "quickResolve", pages: [0] } },
+  "Skill/RuneBagCom.btn_cancel": { ...box(270, 426, 130, 44), display: { controller: "quickResolve", pages: [1] } },
+  "Skill/RuneBagCom.btn_sure": { ...box(410, 426, 140, 44), display: { controller: "quickResolve", pages: [1] } },
+  "Base/RuneBagCell.bg": { ...box(0, 0, 104, 114), color: "#3a2b1c" },
+  "Base/RuneBagCell.item": { ...nested("Base/BaseItem"), ...box(12, 4, 80, 80) },
+  "Base/RuneBagCell.heroEquipIcon": box(80, 2, 22, 22),
+  "Base/RuneBagCell.img_lock": { ...box(34, 34, 36, 36), display: { controller: "c2", pages: [0] } },
+  "Base/RuneBagCell.stopper": { kind: "image", ...box(0, 0, 104, 114), color: "#ffd400", alpha: 0.35, display: { controller: "cSelectState", pages: [2] } },
+};
+
 const NESTED: Record<string, ChildOverride> = {
   "Skill/RuneHoldComponet.holdListComp": nested("Skill/RuneHoleList"),
   "Skill/RuneHoldComponet.holdRuneComp": nested("Skill/RuneHoldRune"),
@@ -419,7 +446,8 @@ const NESTED: Record<string, ChildOverride> = {
   ...Object.fromEntries([...QUALITY_BUTTONS, ...ATTRIBUTE_BUTTONS].map((name) => [`Skill/RuneFilterWnd.${name}`, nested("Skill/RuneFilterCheck")])),
   "Skill/RuneLevelItem.item": nested("Base/BaseItem"),
   "Base/RuneBagCell.item": nested("Base/BaseItem"),
-  "Skill/RuneBagCom.list": { kind: "list", item: "Base/RuneBagCell", layout: 2, columns: 5, lineGap: 6, columnGap: 6 },
+  "Skill/RuneHoldComponet.bagCom": nested("Skill/RuneBagCom"),
+  ...BAG_PLACES,
 };
 
 const CAPTIONS: Readonly<Record<string, string>> = {
@@ -428,6 +456,11 @@ const CAPTIONS: Readonly<Record<string, string>> = {
   "Skill/HoldValueOptionCom.valueBtn": "Yükselt",
   "Skill/HoldEffectOptionlCom.valueBtn": "Oy",
   "Skill/HoldEffectOptionlCom.saveBtn": "Sakla",
+  "Skill/RuneHoldComponet.bagBtn": "Taş çantası",
+  "Skill/RuneHoldComponet.bagBackBtn": "Geri",
+  "Skill/RuneBagCom.btn_buy": "Satın al",
+  "Skill/RuneBagCom.btn_fast": "Hepsini ayrıştır",
+  "Skill/RuneBagCom.sortBtn": "Süz",
   "Skill/RuneHoldEquipWnd.btn_buy": "Satın al",
   "Skill/RuneHoldEquipWnd.sortBtn": "Süz",
   "Skill/RuneHoldEquipWnd.getMoreBtn": "Daha fazla",
@@ -450,6 +483,8 @@ export const RUNE_HOLD_SIZES: Readonly<Record<string, [number, number]>> = {
   "Skill/EquipRuneList": [860, 150],
   "Skill/EquipHoldItem": [164, 142],
   "Skill/RuneOptionCom": [550, 272],
+  "Skill/RuneBagCom": [550, 472],
+  "Base/RuneBagCell": [104, 114],
 };
 
 export const RUNE_HOLD_OVERRIDES: Readonly<Record<string, ChildOverride>> = (() => {
@@ -465,4 +500,6 @@ export const RUNE_HOLD_PAGES: Readonly<Record<string, number>> = {
   "Skill/RuneHoldEquipWnd.c1": 2,
   "Skill/EquipHoldBagItem.c1": 3,
   "Skill/EquipHoldBagItem.c2": 3,
+  // Lock, empty and item.
+  "Base/RuneBagCell.c2": 3,
 };

@@ -1,6 +1,8 @@
 // The skill window's runes page: the runes panel (the rune list, the three rune keys, the set button and its
 // tip), the page's balance bar of diamonds and rune stones, the draggable rune and skill icons, and the places
-// of the rune cell the list and the keys show. Sizes and places are those of a 1334 x 750 screen.
+// of the rune cell the list and the keys show; and the two balance bars of the window's bottom row, the talent
+// pages' (points, gold, experience) and the rune-hole page's (carving items, rune points). Sizes and places are
+// those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -25,13 +27,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/RuneGiftCount",
     {
-      children: ["tipItem1", "txt_diamond:text", "tipItem2", "txt_stone:text"],
+      children: ["tipItem1", "giftTxt:text", "tipItem2", "txt_rune:text"],
       size: [420, 40],
       at: {
         tipItem1: [0, 0, 40, 40],
-        txt_diamond: [46, 7, 150, 26],
+        giftTxt: [46, 7, 150, 26],
         tipItem2: [210, 0, 40, 40],
-        txt_stone: [256, 7, 150, 26],
+        txt_rune: [256, 7, 150, 26],
       },
       bound: true,
       logic: "RuneGiftCount",
@@ -40,16 +42,22 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "Skill/RuneDragItem",
     {
-      children: ["icon:loader", "superMark:image"],
+      children: ["iconloader:loader", "superMark:image"],
       size: [64, 64],
-      at: { icon: [0, 0, 64, 64], superMark: [0, 0, 18, 18] },
+      at: { iconloader: [0, 0, 64, 64], superMark: [0, 0, 18, 18] },
       bound: true,
       logic: "RuneDragItem",
     },
   ],
   [
     "Skill/RuneDragIcon",
-    { children: ["icon:loader"], size: [64, 64], at: { icon: [0, 0, 64, 64] }, bound: true, logic: "RuneDragIcon" },
+    {
+      children: ["iconloader:loader"],
+      size: [64, 64],
+      at: { iconloader: [0, 0, 64, 64] },
+      bound: true,
+      logic: "RuneDragIcon",
+    },
   ],
 ];
 
@@ -66,6 +74,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "Skill/RuneGiftCount.tipItem1": { kind: "component", nested: "PawnLevelUp/CurrencyTip" },
   "Skill/RuneGiftCount.tipItem2": { kind: "component", nested: "PawnLevelUp/CurrencyTip" },
   "Skill/RuneDragItem.superMark": { color: "#ffa800" },
+  "Skill/TalentBalance.talentPoint": { kind: "text", box: [0, 7, 260, 26] },
+  "Skill/TalentBalance.tipItem1": { kind: "component", nested: "PawnLevelUp/CurrencyTip", box: [280, 0, 40, 40] },
+  "Skill/TalentBalance.txt_gold": { box: [326, 7, 150, 26] },
+  "Skill/TalentBalance.tipItem2": { kind: "component", nested: "PawnLevelUp/CurrencyTip", box: [490, 0, 40, 40] },
+  "Skill/TalentBalance.txt_exp": { box: [536, 7, 150, 26] },
+  "Skill/TalentBalance.skillResetBtn": { box: [700, 0, 110, 40] },
   // The rune cell: its icon over the empty box, the drag cover over both, the grade and the name below.
   "Skill/RunesItem.dragCom": { kind: "component", nested: "Skill/RuneDragIcon", box: [18, 4, 64, 64] },
   "Skill/RunesItem.defaultSkillBoxIcon": { box: [18, 4, 64, 64] },
@@ -87,6 +101,7 @@ export const SKILL_RUNES_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, 
 export const SKILL_RUNES_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
   "Skill/RunesItem": [100, 120],
+  "Skill/TalentBalance": [820, 40],
 };
 
 /** Kinds, nested objects and places of the children, one entry per child. */

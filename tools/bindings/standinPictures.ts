@@ -201,6 +201,12 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["Icon_Box_Artifact", tile("#55606C", "Ar")],
     ["Icon_Box_Belt", tile("#55606C", "Be")],
   ]),
+  // The tattoo core, one picture per two steps, the five attribute kinds of a hole and a closed hole.
+  ...pictures("SBag", [
+    ...range(1, 3).map((n) => [`Icon_Tattoo_Core${n}`, { shape: "rhombus", fill: "#B03A2E", mark: String(n) }] as const),
+    ...range(1, 5).map((k) => [`Icon_Tattoo_${k}`, coin("#6B4C9A", String(k))] as const),
+    ["Icon_Tattoo_Lock", tile("#55606C", "×")],
+  ]),
   ...pictures("Mail", [
     ["Icon_Mail_Fold", tile("#6A7F94", "+", 24, 24)],
     ["Icon_Mail_Unfold", tile("#6A7F94", "-", 24, 24)],

@@ -37,6 +37,7 @@ import { JobChangePeer } from "./jobChangePeer";
 import { ForgeStrengthenPeer } from "./forgeStrengthenPeer";
 import { ForgeRefinePeer } from "./forgeRefinePeer";
 import { ForgeCastPeer } from "./forgeCastPeer";
+import { ForgeInlayPeer } from "./forgeInlayPeer";
 import { ForgeComposePeer } from "./forgeComposePeer";
 import { GuidePeer } from "./guidePeer";
 import { DailyPeer } from "./dailyPeer";
@@ -53,6 +54,8 @@ import { ServicePersonalCenterPeer } from "./servicePersonalCenterPeer";
 import { BubblePeer } from "./bubblePeer";
 import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
+import { TattooPeer } from "./tattooPeer";
+import { MasteryPeer } from "./masteryPeer";
 import { BUGLE_DELAY_MS, BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
@@ -128,6 +131,10 @@ export interface LoginScript {
   marriage: boolean;
   /** The role's diamonds and bound diamonds at login. */
   purse: { point: number; giftToken: number };
+  /** Dragon crystals (normal, advanced) put into the role bag at login for the tattoos; none when null. */
+  tattooCrystals: { normal: number; advanced: number } | null;
+  /** Soul stones put into the role bag at login for the soul equipment; none when 0. */
+  soulStones: number;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -150,6 +157,8 @@ export const HAPPY_LOGIN: LoginScript = {
   petSkills: false,
   marriage: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
+  tattooCrystals: null,
+  soulStones: 0,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -185,6 +194,7 @@ export class LoginServer {
   forgeCast: ForgeCastPeer | null = null;
   /** The forge's compose of the last game login: the learned recipes and the compose answers. */
   forgeCompose: ForgeComposePeer | null = null;
+  forgeInlay: ForgeInlayPeer | null = null;
   /** The newbie guide of the last game login. */
   guide: GuidePeer | null = null;
   /** The daily guide of the last game login. */
@@ -234,6 +244,10 @@ export class LoginServer {
   plots: PlotPeer | null = null;
   /** The store rating and the secondary password of the last game login. */
   rating: ServiceRatingPeer | null = null;
+  /** The tattoos of the last game login. */
+  tattoo: TattooPeer | null = null;
+  /** The mastery of the last game login. */
+  mastery: MasteryPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's personal profile, kept across game logins alike. */
@@ -457,6 +471,9 @@ export class LoginServer {
       this.forgeRefine = new ForgeRefinePeer(this.bag, this.forgeStrengthen, heroId).install(peer);
       this.forgeCast = new ForgeCastPeer(this.bag, this.forgeStrengthen, heroId, castle).install(peer);
       this.forgeCompose = new ForgeComposePeer(this.bag, castle).install(peer);
+      this.forgeInlay = new ForgeInlayPeer(this.bag, this.forgeStrengthen, castle).install(peer);
+      const tattoo = (this.tattoo = new TattooPeer(this.bag, this.wallet, grades).install(peer));
+      const mastery = (this.mastery = new MasteryPeer(this.bag, castle, job, grades).install(peer));
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
@@ -539,6 +556,10 @@ export class LoginServer {
         ...this.forgeRefine.loginPackets(),
         ...this.forgeCast.loginPackets(),
         ...this.forgeCompose.loginPackets(),
+        ...(this.script.tattooCrystals
+          ? tattoo.crystalPackets(this.script.tattooCrystals.normal, this.script.tattooCrystals.advanced)
+          : []),
+        ...mastery.loginPackets(this.script.soulStones),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),

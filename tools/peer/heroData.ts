@@ -11,6 +11,8 @@ import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated
 import { StarMoveListMsg } from "../../src/proto/generated/star";
 import { PeerBag } from "./bagPeer";
 import { PeerFashion } from "./fashionPeer";
+import { DragonSoulPeer } from "./dragonSoulPeer";
+import { HonorPeer } from "./honorPeer";
 import { PeerMounts } from "./mountPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { ArmyPeer, PEER_ARMY } from "./armyPeer";
@@ -85,6 +87,7 @@ export function heroData(
     new PeerTalents(userId).packet(),
     new PeerTalents(userId).advancedPacket(),
     new PeerFashion().packet(),
+    new HonorPeer().packet(),
     {
       code: ProtocolCode.U_C_ARMY_UPDATE_ARMYPAWN,
       message: ArmyPawnListMsg.create({
@@ -172,6 +175,8 @@ export function answerHeroRequests(
   new ArmyPeer(growthArmy.stock).answer(peer);
   new PeerTalents().answer(peer);
   new PeerFashion().answer(peer);
+  new DragonSoulPeer().answer(peer);
+  new HonorPeer().answer(peer);
   new PeerMounts().answer(peer);
   new PeerSkills().answer(peer);
   new RunePeer().answer(peer);

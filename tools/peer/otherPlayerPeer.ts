@@ -89,7 +89,9 @@ export class OtherPlayerPeer {
       templateId,
       objectId: otherId,
     }));
-    return { code: C.U_C_BAG_EQUIPLOOK, message: LookInfoMsg.create({ otherId, serverName, item }) };
+    // The player's rune holes give some agility and life.
+    const property = { agility: 12, live: 40 };
+    return { code: C.U_C_BAG_EQUIPLOOK, message: LookInfoMsg.create({ otherId, serverName, item, property }) };
   }
 
   /** A player of the named server; one the peer does not know there comes back without a name. */

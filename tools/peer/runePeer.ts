@@ -28,6 +28,7 @@ import {
   SAMPLE_RUNE_LAYOUT,
   runeTemplateRows,
 } from "../sample-data/runeData";
+import { SAMPLE_RUNE_BOOK } from "../sample-data/runeKeyData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { SAMPLE_PLAYER } from "./samplePlayer";
 
@@ -119,6 +120,16 @@ export class RunePeer {
           { ...STONES, templateId: CurrencyTempId.TEMP_ID_FUWEN_STONE, count: stones, bagType: BagType.Player },
           { ...CHISELS, templateId: CommonConst.RUNE_HOLE_CARVE, count: chisels, bagType: BagType.Player },
         ] as never,
+      }),
+    };
+  }
+
+  /** The sample rune book into a free place of the role bag, as a bag notice the peer may push. */
+  static bookPacket(pos: number): PeerPacket {
+    return {
+      code: ProtocolCode.U_C_BAG_UPDATE,
+      message: ItemInfoListMsg.create({
+        itemInfo: [{ id: 9_103, templateId: SAMPLE_RUNE_BOOK, pos, count: 1, bagType: BagType.Player }] as never,
       }),
     };
   }

@@ -45,9 +45,10 @@ const ITEMS: readonly (readonly [Record<string, unknown>, Texts])[] = [
     { TemplateId: EMBLEM, MasterType: 1, SonType: 109, Profile: 3, Job: [0], NeedGrades: 30, Intellect: 10, MaxCount: 1, SellGold: 30 },
     ["Ember emblem", "Kor arması", "余烬纹章"],
   ],
-  [{ TemplateId: COMPOSE_GEM1, MasterType: 2, SonType: 251, Profile: 1, Property1: 1, NeedGrades: 1, MaxCount: 99, SellGold: 5 }, ["Ruby I", "Yakut I", "红宝石一级"]],
-  [{ TemplateId: COMPOSE_GEM2, MasterType: 2, SonType: 251, Profile: 2, Property1: 2, NeedGrades: 1, MaxCount: 99, SellGold: 15 }, ["Ruby II", "Yakut II", "红宝石二级"]],
-  [{ TemplateId: GEM3, MasterType: 2, SonType: 251, Profile: 3, Property1: 3, NeedGrades: 1, MaxCount: 99, SellGold: 45 }, ["Ruby III", "Yakut III", "红宝石三级"]],
+  // A gem's kind is its `Property1`; `Property3` is the gold of taking it out of a socket.
+  [{ TemplateId: COMPOSE_GEM1, MasterType: 2, SonType: 251, Profile: 1, Property1: 1, Property3: 100, NeedGrades: 1, MaxCount: 99, SellGold: 5 }, ["Ruby I", "Yakut I", "红宝石一级"]],
+  [{ TemplateId: COMPOSE_GEM2, MasterType: 2, SonType: 251, Profile: 2, Property1: 2, Property3: 300, NeedGrades: 1, MaxCount: 99, SellGold: 15 }, ["Ruby II", "Yakut II", "红宝石二级"]],
+  [{ TemplateId: GEM3, MasterType: 2, SonType: 251, Profile: 3, Property1: 3, Property3: 900, NeedGrades: 1, MaxCount: 99, SellGold: 45 }, ["Ruby III", "Yakut III", "红宝石三级"]],
 ];
 
 /** One compose-table row; the material slots left out are empty (0). */

@@ -167,6 +167,13 @@ const TEXTS: Record<string, Texts> = {
   "cell.mediator.storebag.StoreBagCellClickMediator.command03": ["This gem does not fit.", "Bu taş uymuyor.", "该宝石无法镶嵌。"],
   "cell.mediator.storebag.StoreBagCellClickMediator.command04": ["No free socket.", "Boş yuva yok.", "没有空余的孔。"],
   "cell.mediator.storebag.StoreBagCellDropMediator.command01": ["Put a piece of equipment in first.", "Önce bir ekipman koy.", "请先放入装备。"],
+  // The forge's inlay tab.
+  "Forge.Inlay.tips": ["Put a piece of equipment on the workbench to inlay gems.", "Taş yerleştirmek için tezgâha bir ekipman koy.", "放入装备后即可镶嵌宝石。"],
+  "cell.view.storebag.StoreJewelCell.content": [
+    "Taking this gem out costs {0} gold. Go on?",
+    "Bu taşı çıkarmak {0} altına mal olur. Devam edilsin mi?",
+    "取下该宝石需要花费{0}金币，是否继续？",
+  ],
   "store.view.compose.ComposeMatetialView.sendComposeTip05": ["This item is locked.", "Bu eşya kilitli.", "该物品已锁定。"],
 };
 

@@ -66,7 +66,9 @@ export function recordRows(): Record<string, Rows> {
     },
     t_s_appell: { 1: { TemplateId: 1, Para: ["1,10"], ...texts("Title", ["Wanderer", "Gezgin", "旅人"]) }, ...appellRows() },
     t_s_chatbubble: chatBubbleRows(),
-    t_s_artifacttemplate: { 10005: { TemplateId: 10005, MinAtk: 10, MaxAtk: 20, ActiveGold: 500 } },
+    t_s_artifacttemplate: {
+      10005: { TemplateId: 10005, Level: 3, MinAtk: 10, MaxAtk: 20, MinHp: 100, MaxHp: 300, ActiveGold: 500, UpgradeRandom1: 30, UpgradeRandom2: 20, ReforgeDiamond: 150 },
+    },
     t_s_consortialevel: {
       1: { Types: 1, Levels: 1, ...texts("LevelName", ["Hamlet", "Mezra", "村落"]) },
     },

@@ -1,9 +1,31 @@
-// The runes page of the skill window: the hero grade that opens the runes and the page's texts (its title, the
-// key tip and prompt, and the help of each page of the skill window).
-import { languageEntries } from "./texts";
+// The runes page of the skill window: the hero grade that opens the runes, the book that teaches a rune (its
+// tip leads to the runes page) and the page's texts (its title, the key tip and prompt, and the help of each
+// page of the skill window, and the talent bar's points).
+import { GoodsMasterType } from "../../src/data/goods/GoodsMasterType";
+import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
+import { languageEntries, texts } from "./texts";
 
 /** The runes open at hero grade 30. */
 export const RUNE_KEY_CONFIG = { OpenRuneGrade: "30" };
+
+/** The book that teaches rune kind 2 (the Frost Rune). */
+export const SAMPLE_RUNE_BOOK = 80_002;
+
+export function runeBookRows(): Record<string, Record<string, unknown>> {
+  return {
+    [SAMPLE_RUNE_BOOK]: {
+      TemplateId: SAMPLE_RUNE_BOOK,
+      MasterType: GoodsMasterType.PROP,
+      SonType: GoodsSonType.SONTYPE_PASSIVE_SKILL,
+      Property1: 2,
+      NeedGrades: 1,
+      Profile: 3,
+      Icon: "runeBook",
+      ...texts("TemplateName", ["Frost Rune Book", "Ayaz Rünü Kitabı", "寒霜符文书"]),
+      ...texts("Description", ["Teaches the Frost Rune.", "Ayaz Rününü öğretir.", "学习寒霜符文。"]),
+    },
+  };
+}
 
 export function runeKeyTexts(): Record<string, Record<string, string>> {
   return languageEntries({
@@ -33,6 +55,7 @@ export function runeKeyTexts(): Record<string, Record<string, string>> {
       "Rün yuvasındaki taşlar değerlerini yükseltir ve becerisini uyandırır.",
       "符孔中的符石提升属性并激活技能。",
     ],
+    "talent.talentPointTxt": ["Talent points: {0}", "Yetenek puanı: {0}", "天赋点：{0}"],
     "armyII.SkillFrame.HelpBtn.TalentTipdata": ["Talents", "Yetenekler", "天赋说明"],
     "armyII.TalentHelpFrame.helpContent": [
       "Talent points raise the talents of the wheel.",

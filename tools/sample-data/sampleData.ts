@@ -11,6 +11,9 @@ import { battleTexts } from "./battleTexts";
 import { guildTexts } from "./guildTexts";
 import { heroTexts } from "./heroTexts";
 import { runeTexts } from "./runeTexts";
+import { tattooTexts } from "./tattooTexts";
+import { MASTERY_CONFIG, masteryItemRows, masteryTables, masteryTexts } from "./masteryData";
+import { tattooItemRows, tattooShopRows } from "./tattooData";
 import { homeTexts } from "./homeTexts";
 import { hudTexts } from "./hudTexts";
 import { pveTexts } from "./pveTexts";
@@ -57,6 +60,7 @@ import { marryExtraTexts } from "./marryExtraTexts";
 import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
 import { petEquipBagTexts } from "./petEquipBagTexts";
+import { artifactTexts } from "./artifactTexts";
 import { runeHoldTexts } from "./runeHoldTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
 import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
@@ -147,6 +151,8 @@ import {
   rewardTemplates,
 } from "./questData";
 import { ROLE_CONFIG, roleTexts } from "./roleData";
+import { fashionTexts } from "./fashionTexts";
+import { dragonSoulNodeRows, dragonSoulUpgradeRows, honorRows } from "./dragonHonorData";
 import { ROLE_NAME_FILE } from "./roleNames";
 import { systemOpenRows } from "./systemOpenData";
 import { dailyTargetRows } from "./dailyTargetData";
@@ -298,6 +304,7 @@ function tables(): Record<string, Rows> {
     t_s_compose: { ...forgeTables().t_s_compose, ...forgeComposeRecipes() },
     ...forgeStrengthenTables(),
     ...runeTables(),
+    ...masteryTables(),
     t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
@@ -322,6 +329,8 @@ function tables(): Record<string, Rows> {
       ...guildMazeItemRows(),
       ...runeGemItemRows(),
       ...runeBookRows(),
+      ...tattooItemRows(),
+      ...masteryItemRows(),
     },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
@@ -366,7 +375,10 @@ function tables(): Record<string, Rows> {
       ...marryLevelRows(6000),
       ...secretTreeUpgradeRows(7000),
       ...runeHoleUpgradeRows(8000),
+      ...dragonSoulUpgradeRows(9500),
     },
+    t_s_honorequip: { ...recordRows().t_s_honorequip, ...honorRows(200) },
+    t_s_skillpropertytemplate: { ...recordRows().t_s_skillpropertytemplate, ...dragonSoulNodeRows() },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
     t_s_dailytarget: dailyTargetRows(),
@@ -442,7 +454,7 @@ function tables(): Record<string, Rows> {
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_marriagetime: marryTimeRows(),
-    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows() },
+    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows(), ...tattooShopRows() },
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
@@ -467,6 +479,7 @@ function tables(): Record<string, Rows> {
           ...GUILD_OUTYARD_SIDE_CONFIG,
           ...CHAT_HALL_CONFIG,
           ...RUNE_CONFIG,
+          ...MASTERY_CONFIG,
           ...RUNE_KEY_CONFIG,
           ...MARRY_PROPOSE_CONFIG,
           ...MARRY_RESERVE_CONFIG,
@@ -601,6 +614,7 @@ function language(): Record<string, Record<string, string>> {
     ...skillTexts(),
     ...runeKeyTexts(),
     ...roleTexts(),
+    ...fashionTexts(),
     ...mountTexts(),
     ...heroWindowTexts(),
     ...forgeStrengthenTexts(),
@@ -629,6 +643,7 @@ function language(): Record<string, Record<string, string>> {
     ...petPanelTexts(),
     ...petSaveTexts(),
     ...petEquipBagTexts(),
+    ...artifactTexts(),
     ...runeHoldTexts(),
     ...petEquipPromotionTexts(),
     ...petChallengeCtrlTexts(),
@@ -691,6 +706,8 @@ function language(): Record<string, Record<string, string>> {
     ...guildTexts(),
     ...heroTexts(),
     ...runeTexts(),
+    ...tattooTexts(),
+    ...masteryTexts(),
     ...homeTexts(),
     ...hudTexts(),
     ...pveTexts(),
@@ -718,6 +735,9 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       COMPANY_URL: "https://example.com/",
       RUNE_HOLE: true,
       SHEN_ZHOU: true,
+      TATTOO: true,
+      MASTERY: true,
+      DRAG_SOUL: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

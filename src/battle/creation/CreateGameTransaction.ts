@@ -3,6 +3,7 @@
 // built with every fighter and the skill resources the battle must load.
 import { battleLinks } from "../battleLinks";
 import { Bus } from "../../core/events/Bus";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -59,6 +60,16 @@ const LONE_PET_TYPES: readonly number[] = [
 ];
 /** Battles whose skill names are the own side's rather than the own hero's. */
 const OWN_SIDE_NAME_TYPES: readonly number[] = [BattleType.PET_PK, BattleType.REMOTE_PET_BATLE];
+
+/**
+ * The most fighters of one kind (soldiers, heroes, pets, guards, spectators) a prepare is read with: more than
+ * any battle's field stands. Past it each entry would still cost a role with its view.
+ */
+export const MOST_FIGHTERS = 500;
+
+/** The fighters of one kind a prepare lists, the first `MOST_FIGHTERS` of them; the rest are refused in one line. */
+const fighters = <T>(list: readonly T[], what: string): readonly T[] =>
+  firstEntries(list, MOST_FIGHTERS, `[CreateGameTransaction] ${what} of a prepare`);
 
 type NamedTemplate = (BaseTemplate & { TemplateNameLang?: string }) | null;
 
@@ -288,7 +299,7 @@ export class CreateGameTransaction extends BaseTransaction {
     if (BattleRecordReader.inRecordMode) this.refreshSelfSide(model, msg);
     model.trialLayer = msg.currentWave;
     model.initAutoFight(msg.attackModel);
-    for (const soldier of msg.soldiers) model.addRole(socketGameReader.readPawnRoleInfo(soldier));
+    for (const soldier of fighters(msg.soldiers, "soldiers")) model.addRole(socketGameReader.readPawnRoleInfo(soldier));
     this.createHeroRoleInfo(model, msg);
     this.createPetRoleInfo(model, msg);
     this.createLookBattleHeroRoleInfo(model, msg);
@@ -348,8 +359,9 @@ export class CreateGameTransaction extends BaseTransaction {
 
   createHeroRoleInfo(model: BattleModel, msg: CreateGameMsg): BattleModel {
     if (model.isSinglePetPKBattle) return model;
-    for (const entry of msg.heros) {
-      const pet = msg.pets.find((p) => p.livingId2 === entry.livingId) ?? null;
+    const pets = fighters(msg.pets, "pets");
+    for (const entry of fighters(msg.heros, "heroes")) {
+      const pet = pets.find((p) => p.livingId2 === entry.livingId) ?? null;
       const role = socketGameReader.readHeroRoleInfo(entry, pet);
       if (entry.tempId > LAST_JOB_TEMPLATE) {
         const monster = template(TplType.t_s_herotemplate, entry.tempId);
@@ -360,14 +372,14 @@ export class CreateGameTransaction extends BaseTransaction {
       if (role.petRoleInfo) model.addRole(role.petRoleInfo);
     }
     if (LONE_PET_TYPES.includes(model.battleType)) {
-      for (const entry of msg.pets) model.addRole(this.petFighter(entry));
+      for (const entry of pets) model.addRole(this.petFighter(entry));
     } else {
       for (const role of model.roleList.values()) {
         if (!(role instanceof HeroRole) || role.heroInfo.nickName) continue;
         role.heroInfo.nickName = templateName(template(TplType.t_s_herotemplate, role.templateId));
       }
     }
-    for (const entry of msg.guards) {
+    for (const entry of fighters(msg.guards, "guards")) {
       const role = socketGameReader.readHeroRoleInfo(entry, null, true);
       if (!role.heroInfo.nickName) role.heroInfo.nickName = templateName(template(TplType.t_s_guardtemplate, role.templateId));
       model.addRole(role);
@@ -377,7 +389,7 @@ export class CreateGameTransaction extends BaseTransaction {
 
   createPetRoleInfo(model: BattleModel, msg: CreateGameMsg): BattleModel {
     if (!model.isAllPetPKBattle) return model;
-    for (const entry of msg.pets) {
+    for (const entry of fighters(msg.pets, "pets")) {
       const role = this.petFighter(entry);
       Trace.battle("收到战斗英灵英雄列表:", role.roleName);
       model.addRole(role);
@@ -387,7 +399,7 @@ export class CreateGameTransaction extends BaseTransaction {
 
   createLookBattleHeroRoleInfo(model: BattleModel, msg: CreateGameMsg): BattleModel {
     this.watchList = [];
-    for (const entry of msg.watchHeros) {
+    for (const entry of fighters(msg.watchHeros, "spectators")) {
       let role: HeroRole;
       if (model.isAllPetPKBattle) {
         role = this.petFighter(entry, true);

@@ -38,7 +38,8 @@ export class BattleFrameSync {
    */
   static processSynchronization(serverFrame: number, skill: SyncedSkill | null = null): number {
     const manager = BattleManager.Instance;
-    if (!Number.isFinite(serverFrame)) {
+    // A frame before the first is no more a server frame than NaN is: the clock would fall back that far.
+    if (!Number.isFinite(serverFrame) || serverFrame < 0) {
       Trace.error("[BattleFrameSync] not a server frame, the clock stays", serverFrame, manager.BattleFrameCount);
       return BattleFrameSync.NORMAL;
     }

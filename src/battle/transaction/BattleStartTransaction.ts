@@ -14,7 +14,9 @@ export class BattleStartTransaction extends BattleTransaction {
     const model = this.battleModel;
     if (!model || !this.pkg) return;
     const msg = this.pkg.readBody(BattleStartMsg);
-    BattleManager.Instance.synchronization = msg.frame;
+    // A frame before the first would hold the clock, and every later battle's packets, back that far.
+    if (msg.frame >= 0) BattleManager.Instance.synchronization = msg.frame;
+    else Trace.warn("[BattleStartTransaction] a start frame before 0, the clock stays", msg.frame);
     model.battleType = msg.mainType;
     model.started = true;
     model.hurtUpStart(msg.countDown, 0);

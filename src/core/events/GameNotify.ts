@@ -187,4 +187,10 @@ export const GameNotify = {
   CONSULT_DIVORCE: "GameNotify.CONSULT_DIVORCE",
   /** A pet equipment entry was chosen for a promotion, with the entry id. */
   UPDATE_SELECTED_ENTRY_ID: "GameNotify.UPDATE_SELECTED_ENTRY_ID",
+  /** An artifact was chosen for the reforge, with the artifact. */
+  ARTIFACT_SELECT_GOODS_UPDATE: "GameNotify.ARTIFACT_SELECT_GOODS_UPDATE",
+  /** A chosen artifact was dropped from the reforge, with the artifact. */
+  ARTIFACT_CANCEL_GOODS_UPDATE: "GameNotify.ARTIFACT_CANCEL_GOODS_UPDATE",
+  /** The server took a reforge of two artifacts. */
+  ARTIFACT_SUCCESS_UPDATE: "GameNotify.ARTIFACT_SUCCESS_UPDATE",
 } as const;

@@ -311,6 +311,12 @@ export class Templates extends EventBase {
     ResPath.PROP_LOCK = flag(site.PROP_LOCK);
     // The rune holes are a feature the site offers or not.
     ResPath.RUNE_HOLE = flag(site.RUNE_HOLE);
+    // So are the tattoos, which the player information window shows.
+    ResPath.TATTOO = flag(site.TATTOO);
+    // And the dragon soul's later tiers, which the player information window and the soul's limit message name.
+    ResPath.DRAG_SOUL = flag(site.DRAG_SOUL);
+    // And the mastery, whose page the player information window offers.
+    ResPath.MASTERY = flag(site.MASTERY);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

@@ -57,6 +57,8 @@ const isBox = (t: Template) => t.SonType === T.SONTYPE_OPENBOX || t.SonType === 
 
 export class Bag extends EventBase {
   static _instance: Bag | null = null;
+  /** The role bag's most cells, the bag grid's four pages of seven lines: its searches run over them. */
+  static readonly MAX_ROLE_CELLS = 224;
   /** Every item, under "position_owner_bagType". */
   goodsListByPos = new EventDict<GoodsInfo>();
   /** The published count of each template over all containers; collection goals follow its notifications. */
@@ -97,7 +99,8 @@ export class Bag extends EventBase {
   __bagCapacityHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(BagCapacityMsg);
     if (msg.bagType !== BagType.Player && msg.bagType !== BagType.PET_BAG && msg.bagType !== BagType.RUNE_GEM_BAG) return;
-    if (!Number.isInteger(msg.count) || msg.count < 0) {
+    const most = msg.bagType === BagType.Player ? Bag.MAX_ROLE_CELLS : Infinity;
+    if (!Number.isInteger(msg.count) || msg.count < 0 || msg.count > most) {
       Trace.warn("[Bag] bag capacity notice with a bad count", msg.bagType, msg.count);
       return;
     }

@@ -27,7 +27,7 @@ const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key,
 /** Cells per grid line. */
 export const BAG_CELLS_PER_LINE = 8;
 /** Positions the grid shows, bought and locked: four pages of seven lines. */
-export const BAG_MAX_CELLS = 224;
+export const BAG_MAX_CELLS = Bag.MAX_ROLE_CELLS;
 /** Battle-guard gems are shown in whole pages of this many cells. */
 export const GEM_PAGE_CELLS = 25;
 /** Milliseconds between two accepted tab changes. */

@@ -1,126 +1,39 @@
-// Stand-in for the fashion manager: what the tool bar's red dots and the goods tips read and hear of it.
+// The fashion manager: the fashion book asked of the server and read from its notice, identifications, the
+// fashion level of a piece and the item tip's fashion operations.
+import { Bus } from "../../core/events/Bus";
 import { EventBase } from "../../core/events/EventBase";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
-import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
-import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
-import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { GoodsTypeCheck } from "../../data/goods/GoodsTypeCheck";
+import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
+import { GameSettings } from "../../core/settings/GameSettings";
 import { keepSingleton } from "../../core/Singletons";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { BagType } from "../../data/goods/BagType";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
+import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { ProtocolCode } from "../../net/protocol/codes";
+import { Socket } from "../../net/Socket";
+import { FashionBookInfoMsg } from "../../proto/generated/fashion";
+import { GeneralOpReqMsg } from "../../proto/generated/player";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Tip } from "../../ui/widgets/Tip";
+import { FashionEvent } from "./FashionEvent";
+import { FashionModel, identifyCost } from "./FashionModel";
 
-/**
- * Fashion events. On `FashionMgr`: the book and identify events; on the model: the panel switches; on `Bus`:
- * the try-on (`FASHION_BOOK_WEAR`, with the wear flag and the fashion template), the switch and swallow of a
- * piece; on the compose panel: `COMPOSE_SUCCEED` with the composed goods.
- */
-export const FashionEvent = {
-  FASHION_BOOK_RECEIVE: "FashionEvent.FASHION_BOOK_RECEIVE",
-  /** The player asked to identify a fashion piece: with its goods. */
-  FASHION_IDENTIFY: "FashionEvent.FASHION_IDENTIFY",
-  SWITCH_EQUIPVIEW: "FashionEvent.SWITCH_EQUIPVIEW",
-  CHANGE_SWITCH: "FashionEvent.CHANGE_SWITCH",
-  FASHION_BOOK_WEAR: "FashionEvent.FASHION_BOOK_WEAR",
-  SWITCH_FASION: "FashionEvent.SWITCH_FASION",
-  SWALLOW: "FashionEvent.SWALLOW",
-  COMPOSE_SUCCEED: "FashionEvent.COMPOSE_SUCCEED",
-} as const;
+export { FashionEvent, FASHION_SON_TYPES } from "./FashionEvent";
+export { FashionModel } from "./FashionModel";
 
-/** The four fashion places' sub-types, in the order hat, clothes, weapon, wing. */
-export const FASHION_SON_TYPES: readonly number[] = [
-  GoodsSonType.FASHION_HEADDRESS,
-  GoodsSonType.FASHION_CLOTHES,
-  GoodsSonType.FASHION_WEAPON,
-  GoodsSonType.SONTYPE_WING,
-];
+/** `C_FASHION_BOOK` operations. */
+export const FashionBookOp = { QUERY: 0, IDENTIFY: 1 } as const;
+/** The role window and the frame data that open it on the fashion page or its compose tab. */
+const ROLE_WINDOW = "SRoleWnd";
+/** The most entries one book notice is read for; the table holds a few hundred fashions. */
+const MAX_BOOK_ENTRIES = 2000;
 
-/** The sub-type of a fashion template id: its code before the four digits of the set. */
-export function fashionSonTypeOf(templateId: number): number {
-  return Math.floor(templateId / 10000);
-}
-
-/** The sub-type of a book entry: its template's, else the one its id is made of. */
-function sonTypeOfBookEntry(templateId: number): number {
-  return TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)?.SonType ?? fashionSonTypeOf(templateId);
-}
-
-export class FashionModel extends EventBase {
-  static FASHION_STORE_SCENE = 1;
-  static FASHION_COMPOSE_PANEL = 0;
-  static FASHION_SWITCH_PANEL = 1;
-  /** Where the fashion panels are shown (the role window's store scene). */
-  scene = 0;
-  selectedPanel = FashionModel.FASHION_SWITCH_PANEL;
-  /** The pending try-on: sub-type to template id, 0 for a piece taken off in the preview. */
-  saveList: Record<number, number> = {};
-  /** The fashion goods the hero wears, as the last fashion notice gave them. */
-  fashionEquipList: GoodsInfo[] = [];
-  /** The goods moved into the compose slots, and the next slot a moved goods takes. */
-  composeGoods: GoodsInfo[] = [];
-  to_pos = 0;
-  /** Template ids of the fashion book, as keys. */
-  bookList: Record<number, unknown> = {};
-  /** The identification skill of each identified fashion template, filled by the fashion data. */
-  objectSkills: Record<number, number> = {};
-  /** An identification is under way: the next fashion notice answers it and announces no new look. */
-  isIdentify = false;
-  /** The piece chosen in the fashion window, or none. */
-  selectedItem: GoodsInfo | null = null;
-  /** The fashion experience and grade last seen while a piece was chosen, for the window's level-up display. */
-  lastGp = 0;
-  lastGrades = 0;
-
-  /** Whether the player has a fashion of the sub-type: in the book or worn. */
-  hasFashionAtSonType(sonType: number): boolean {
-    if (Object.keys(this.bookList).some((id) => sonTypeOfBookEntry(Number(id)) === sonType)) return true;
-    return this.fashionEquipList.some((goods) => goods.templateInfo?.SonType === sonType);
-  }
-
-  /**
-   * Records fashion pieces the player holds in the book. The fashion book's own notice is not read yet, so a
-   * piece held counts as collected.
-   */
-  collect(templateIds: readonly number[]): void {
-    for (const id of templateIds) this.bookList[id] ??= true;
-  }
-
-  /** Takes the goods out of the compose slots again. */
-  moveGoodsBack(): void {
-    this.composeGoods = [];
-  }
-
-  /** Sums of power, agility, intellect and physique that the identification skills of the fashions give. */
-  getIdentityedProperties(): [number, number, number, number] {
-    const sums: [number, number, number, number] = [0, 0, 0, 0];
-    for (const skillId of Object.values(this.objectSkills)) {
-      const row = skillId ? TemplateHelper.Instance.getSkillPropertyTemplateCate(skillId) : null;
-      if (!row) continue;
-      ["Power", "Agility", "Intellect", "Physique"].forEach((field, i) => (sums[i] += Number(row[field]) || 0));
-    }
-    return sums;
-  }
-
-  /** The identification skill's template id of a fashion template, or 0. */
-  getAppraisalSkill(templateId: number): number {
-    return this.objectSkills[templateId] ?? 0;
-  }
-
-  /** Whether the fashion page has something to take; nothing until the fashion data arrive. */
-  checkRedDot(): boolean {
-    return false;
-  }
-
-  /** Clothes, headdresses, weapons of fashion and wings. */
-  isFashion(goods: GoodsInfo | null | undefined): boolean {
-    const template = goods?.templateInfo;
-    return !!template && (template.SonType === GoodsSonType.SONTYPE_WING || GoodsTypeCheck.isFashion(template));
-  }
-
-  /** The identification skill of a fashion piece, or none while it is not identified. */
-  getFashionObjectSkillTemplate(template: ItemTemplate | null | undefined): SkillTempInfo | null {
-    const skillId = template ? this.objectSkills[template.TemplateId] : 0;
-    return skillId ? TemplateHelper.Instance.getSkillTemplateInfoById(skillId) : null;
-  }
-}
+export const FASHION_OPT_WEAR = "fashion.opt.wear";
+export const FASHION_OPT_SWALLOW = "fashion.opt.swallow";
+export const FASHION_IDENTIFY_GOLD = "fashion.identify.goldLack";
 
 export class FashionMgr extends EventBase {
   static _instance: FashionMgr | null = null;
@@ -132,19 +45,78 @@ export class FashionMgr extends EventBase {
     return (FashionMgr._instance ??= keepSingleton(FashionMgr, new FashionMgr()));
   }
 
+  /** Hears the book notice and the identification requests; a second call adds nothing. */
+  setup(): void {
+    PacketQueue.listen(ProtocolCode.U_C_FASHION_BOOK, this, this.__bookHandler);
+    this.addEventListener(FashionEvent.FASHION_IDENTIFY, this.identify, this);
+  }
+
+  get fashionIdentityProgress(): number {
+    return GameSettings.Instance.fashionIdentityProgress;
+  }
+
+  set fashionIdentityProgress(value: number) {
+    GameSettings.Instance.fashionIdentityProgress = value;
+  }
+
+  getFashionBook(): void {
+    Socket.Instance.send(ProtocolCode.C_FASHION_BOOK, GeneralOpReqMsg.create({ op: FashionBookOp.QUERY }));
+  }
+
+  __bookHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(FashionBookInfoMsg);
+    if (msg.info.length > MAX_BOOK_ENTRIES || msg.fashionIds.length > MAX_BOOK_ENTRIES)
+      Trace.warn(`[FashionMgr] fashion book of ${msg.info.length} entries and ${msg.fashionIds.length} ids cut`);
+    this.fashionModel.readBook(msg.info.slice(0, MAX_BOOK_ENTRIES), msg.fashionIds.slice(0, MAX_BOOK_ENTRIES));
+    this.dispatchEvent(FashionEvent.FASHION_BOOK_RECEIVE);
+  }
+
+  /**
+   * Identifies an owned fashion for gold. A worn piece is answered by the hero's fashion notice too, which
+   * then announces no new look.
+   */
+  identify(goods: GoodsInfo | null): void {
+    const template = goods?.templateInfo;
+    const model = this.fashionModel;
+    if (!goods || !template || model.hasIdentityedBook(template.TemplateId)) return;
+    if (CastleResourceMgr.Instance.gold.count < identifyCost(template)) {
+      Tip.Instance.show(Lang.Instance.GetTranslation(FASHION_IDENTIFY_GOLD));
+      return;
+    }
+    if (model.fashionEquipList.some((worn) => worn.templateId === template.TemplateId)) model.isIdentify = true;
+    const request = { op: FashionBookOp.IDENTIFY, templateId: template.TemplateId, id: goods.id };
+    Socket.Instance.send(ProtocolCode.C_FASHION_BOOK, GeneralOpReqMsg.create(request));
+  }
+
   /** The level of a fashion goods: the grade of its identification skill, 0 while it is not identified. */
   getFashionLevelByInfo(goods: GoodsInfo | null | undefined): number {
     const skillId = goods ? goods.appraisal_skill || this.fashionModel.getAppraisalSkill(goods.templateId) : 0;
     return (skillId && TemplateHelper.Instance.getSkillTemplateInfoById(skillId)?.Grades) || 0;
   }
 
-  /** The fashion operation's label for the goods; none until the fashion page's operations exist. */
-  getOptType(_goods: GoodsInfo): string {
-    return "";
+  /** A fashion piece in the player's bag is worn from the fashion page. */
+  getOptType(goods: GoodsInfo): string {
+    return this.inBag(goods) ? Lang.Instance.GetTranslation(FASHION_OPT_WEAR) : "";
   }
 
-  /** The batch fashion operation's label for the goods; none until the fashion page's operations exist. */
-  getBatchType(_goods: GoodsInfo): string {
-    return "";
+  /** A fashion piece in the player's bag can be swallowed into the fashion level on the compose tab. */
+  getBatchType(goods: GoodsInfo): string {
+    return this.inBag(goods) ? Lang.Instance.GetTranslation(FASHION_OPT_SWALLOW) : "";
+  }
+
+  private inBag(goods: GoodsInfo): boolean {
+    return this.fashionModel.isFashion(goods) && (goods.bagType || BagType.Player) === BagType.Player;
+  }
+
+  /** The tip's operation: the fashion page, in the open role window or a new one. */
+  runOptType(): void {
+    if (ModuleMgr.Instance.isOpen(ROLE_WINDOW)) Bus.Instance.dispatchEvent(FashionEvent.SWITCH_FASION);
+    else ModuleMgr.Instance.open(ROLE_WINDOW, { tabIndex: 2 });
+  }
+
+  /** The tip's batch operation: the fashion page's compose tab. */
+  runBatchType(): void {
+    if (ModuleMgr.Instance.isOpen(ROLE_WINDOW)) Bus.Instance.dispatchEvent(FashionEvent.SWALLOW);
+    else ModuleMgr.Instance.open(ROLE_WINDOW, { openFashionSwall: true });
   }
 }

@@ -16,6 +16,8 @@ const SHORT_TEXT_LANGUAGES = ["zhcn", "zhtw"];
 
 export class SFashionSwitchItem extends SBag_SFashionSwitchItem {
   private _info: GoodsInfo | null = null;
+  /** In the fashion book: whether the entry's fashion is owned (only an owned one is identified). */
+  bookOwned: boolean | null = null;
 
   get goodsItem(): ItemCell {
     return this.item as unknown as ItemCell;
@@ -51,7 +53,7 @@ export class SFashionSwitchItem extends SBag_SFashionSwitchItem {
     const skill = goodsCellLinks.fashionSkillOf(template);
     this.c1.selectedIndex = skill ? 1 : 0;
     this.img_star.visible = !!skill;
-    this.btn_identity.visible = !skill && goods.id !== 0;
+    this.btn_identity.visible = !skill && (this.bookOwned ?? goods.id !== 0);
     this.txt_property.text = escapeMarkup(skill ? skill.SkillTemplateName : addPropertyTxt(template));
     this.limitImg.visible = goods.validDate > 0;
     this.img_new.visible = goods.isNew;

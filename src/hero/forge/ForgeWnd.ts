@@ -180,8 +180,9 @@ export class ForgeWnd extends BaseWnd {
     this._openTab6 = this.grade >= OpenGrade.REFRESH;
     this._openTab7 = this.grade >= OpenGrade.MAX_GRADE;
     this.drawMainTabs();
-    // Decompose has no page of its own: its button would open an empty window.
+    // Decompose has no page of its own, and the transform page no content yet: their buttons would open empty panes.
     this.show("tabFenJie", false);
+    this.show("tabZhuanHuan", false);
     PlayerMgr.Instance.currentPlayerModel.forgeWndIsOpen = true;
     this.refreshComposeRedDot();
   }
@@ -457,15 +458,22 @@ export class ForgeWnd extends BaseWnd {
     Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
-  /** The page's checks read where the tab buttons and the equipment-list cells stand. */
+  /**
+   * The page's checks read where the tab buttons and the cells of the lists stand: the equipment list's by
+   * place, the bag list's by the template they show.
+   */
   markBoxes(): void {
-    const forgeList = this.findChild("forgeItemList");
-    const cells =
-      forgeList instanceof UiList
-        ? Array.from({ length: forgeList.numChildren }, (_, i) => [`equip${i}`, forgeList.getChildAt(i)] as const)
+    const cellsOf = (name: string, key: (cell: UiObject | null, i: number) => string) => {
+      const list = this.findChild(name);
+      return list instanceof UiList
+        ? Array.from({ length: list.numChildren }, (_, i) => [key(list.getChildAt(i), i), list.getChildAt(i)] as const)
         : [];
+    };
+    const goodsOf = (cell: UiObject | null) => (cell as { info?: GoodsInfo | null } | null)?.info?.templateId ?? 0;
     const tabs = MAIN_TABS.map(([, name]) => [name, this.findChild(name)] as const);
-    markPage(FORGE_WND_BOXES_MARK, boxesText([...tabs, ...cells]));
+    const equip = cellsOf("forgeItemList", (_, i) => `equip${i}`);
+    const bag = cellsOf("bagItemList", (cell) => `bag${goodsOf(cell)}`);
+    markPage(FORGE_WND_BOXES_MARK, boxesText([...tabs, ...equip, ...bag]));
   }
 
   renderBagCell(index: number, item: UiObject): void {

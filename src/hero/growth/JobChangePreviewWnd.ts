@@ -13,7 +13,7 @@ import { JobChangeView } from "./JobChangeView";
 import { JobGradeStyle } from "./JobGradeStyle";
 
 const t = (key: string, ...args: unknown[]) => Lang.Instance.GetTranslation(key, ...args);
-export const JOB_CHANGE_PREVIEW_WND = "JobChangePreview";
+export const JOB_CHANGE_PREVIEW_WND = "JobChangePreviewWnd";
 
 export class JobChangePreviewWnd extends BaseWnd {
   override OnInitWind(): void {

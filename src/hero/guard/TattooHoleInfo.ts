@@ -16,5 +16,17 @@ export class TattooHoleInfo {
   lastReduceProperty = 0;
   lastReduceValue = 0;
   lastOldStep = 0;
-  isLock = false;
+  /** The lock window's locks on the add and the reduce line, kept through an upgrade. */
+  isLockAdd = false;
+  isLockReduce = false;
+  _isLock = false;
+
+  /** The hole is not open yet. */
+  get isLock(): boolean {
+    return this._isLock;
+  }
+
+  set isLock(value: boolean) {
+    this._isLock = value;
+  }
 }

@@ -208,6 +208,8 @@ export class ArmyInfoReader {
     if (has(info, "hat")) hero.hairEquipAvata = info.hat;
     if (has(info, "hp")) hero.hp = info.hp;
     if (has(info, "vocationGrades")) hero.vocationGrades = info.vocationGrades;
+    if (has(info, "jewelGrades")) hero.jewelGrades = info.jewelGrades;
+    if (has(info, "jewelGp")) hero.jewelGp = info.jewelGp;
     const attack = hero.attackProrerty;
     for (const field of [
       "totalLive",

@@ -60,6 +60,10 @@ const RESET_ERROR = "__skillResetHandler  reset错误!";
 /** Worn fashion positions: wing, headdress, clothes, weapon. */
 export const FashionPos = { WING: 8, HAT: 9, CLOTH: 10, ARM: 11 } as const;
 const FASHION_BAG_TYPE = 4;
+/** What the hero asks of the tattoo model: the role window's, reached by its window id. */
+interface TattooResultReader {
+  readResult(msg: TattooRspMsg): void;
+}
 const HOLE_OPS: readonly number[] = [
   RuneOpType.RUNE_HOLE_ACTIVE,
   RuneOpType.RUNE_HOLE_CARVE,

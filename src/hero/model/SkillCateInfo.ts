@@ -3,7 +3,7 @@ import { EventDict } from "../../core/events/EventDict";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { SkillTempInfo } from "../../data/templates/records/SkillTempInfo";
-import { ExtraJobModel } from "../ExtraJobModel";
+import { extraJobLinks } from "./extraJobLinks";
 import { skillTemplate } from "./heroTables";
 import { SkillEvent } from "./SkillEvent";
 import { SkillInfo } from "./SkillInfo";
@@ -98,11 +98,12 @@ export class SkillCateInfo extends EventBase {
     return this.allSkillList.getList().find((skill) => skill.templateId === templateId) ?? null;
   }
 
-  /** Extra-job and marriage skills light the skill button once their rules are read here; until then they do not. */
+  /** The mastery books: an extra job may be taken up or raised a level. */
   checkExtrajobRedDot(): boolean {
-    return false;
+    return extraJobLinks.checkSecretRedDot();
   }
 
+  /** Marriage skills light the skill button once their rules are read here; until then they do not. */
   checkMarrySkillRedDot(): boolean {
     return false;
   }
@@ -117,8 +118,8 @@ export class SkillCateInfo extends EventBase {
     list.clear();
     this.allExtrajobSkillTemp = new EventDict<SkillTempInfo>();
     const masterTypes = new Set<number>();
-    for (const job of ExtraJobModel.instance.activeItems.values()) {
-      job.skillScript.split(",").forEach((id, slot) => {
+    for (const job of extraJobLinks.activeList()) {
+      job?.skillScript.split(",").forEach((id, slot) => {
         const template = skillTemplate(Number(id) || 0);
         if (!template) return;
         const skill = new SkillInfo();

@@ -1,103 +1,131 @@
-// The fashion tab of the role window (`fashion_com`): it shows the switch or the compose panel, and the
-// detail and one-key buttons on the switch panel only. The switch panel lists the fashion pieces of the bag;
-// a click on one tries it on. It drives the window's fashion tab, which it makes
-// on the first opening with the window that holds it, and its listeners live from that opening to the hide.
-import { Bus } from "../../core/events/Bus";
-import { EventBase } from "../../core/events/EventBase";
-import { BagEvent } from "../../data/goods/BagEvent";
-import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+// The role window's fashion page (`fashion_com`): the fashion book tab and the compose tab, and the detail and
+// one-key-equip buttons of the window, shown on the book tab only. It drives the window's fashion tab, made on
+// the first opening with the window that holds it.
+import { Lang } from "../../core/lang/Lang";
 import type { Sprite } from "../../platform/display/Sprite";
-import type { UiObject } from "../../platform/ui/UiObject";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
+import type { UiObject } from "../../platform/ui/UiObject";
 import { SBag_FashionTabView } from "../../ui/bindings/SBag/SBag_FashionTabView";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { Bag } from "../bag/Bag";
-import { FashionEvent, FashionMgr } from "../fashion/FashionMgr";
-import type { SFashionSwitchItem } from "../fashion/SFashionSwitchItem";
+import { FashionMgr, FashionModel } from "../fashion/FashionMgr";
+import type { FashionBookView } from "../fashion/FashionBookView";
+import type { FashionComposeView } from "../fashion/FashionComposeView";
 import { RoleFashionTab, type RoleFashionHost } from "./RoleFashionTab";
 
+/** The tab the role window asks for: 1 the book, 0 the compose tab. */
+export const FASHION_TAB_BOOK = 1;
+const TAB_CAPTIONS = ["fashion.tab.book", "fashion.tab.compose"];
+
 export class FashionTabView extends SBag_FashionTabView {
-  /** The panel shown: 1 switch, 0 compose; -1 while hidden. */
-  panel = -1;
-  /** The compose panel, which raises `COMPOSE_SUCCEED` with the composed goods. */
-  fashcompose_com = new EventBase();
-  tab: RoleFashionTab | null = null;
-  /** The pieces of the switch list, in its order. */
-  switchGoods: GoodsInfo[] = [];
+  tab_role: RoleFashionTab | null = null;
+  private shown = false;
+  private detailBtn: UiObject | null = null;
+  private oneKeyEquipBtn: UiObject | null = null;
+
+  get book(): FashionBookView {
+    return this.fashswitch_com as unknown as FashionBookView;
+  }
+
+  get compose(): FashionComposeView {
+    return this.fashcompose_com as unknown as FashionComposeView;
+  }
 
   override onConstruct(): void {
     super.onConstruct();
-    this.switchList.itemRenderer = (index, item) => {
-      (item as unknown as SFashionSwitchItem).info = this.switchGoods[index] ?? null;
+    this.tab.itemRenderer = (index, item) => {
+      (item as UiComponent & { title?: string }).title = Lang.Instance.GetTranslation(TAB_CAPTIONS[index] ?? "");
+      // Only the book tab has a dot, shown by `updateRedDot`.
+      const dot = item instanceof UiComponent ? item.getChild("redDot") : null;
+      if (dot) dot.visible = false;
     };
+    this.tab.numItems = 2;
   }
 
-  onShow(panel: number, detailBtn: UiObject | null, oneKeyEquipBtn: UiObject | null): void {
-    this.panel = panel;
-    this.visible = true;
-    this.c1.selectedIndex = panel === 1 ? 1 : 0;
-    if (detailBtn) detailBtn.visible = panel === 1;
-    if (oneKeyEquipBtn) oneKeyEquipBtn.visible = panel === 1;
-    if (panel === 1) this.fillSwitchList();
-    this.switchList.off(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
-    this.switchList.on(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
-    // The list follows the bag while shown: a bag notice that lands after the opening (an arrangement's
-    // answer, a new piece) is not lost.
-    this.listenToBag(false);
-    this.listenToBag(true);
+  onShow(tab: number, detailBtn: UiObject | null, oneKeyEquipBtn: UiObject | null): void {
+    this.detailBtn = detailBtn;
+    this.oneKeyEquipBtn = oneKeyEquipBtn;
+    const mgr = FashionMgr.Instance;
+    const model = mgr.fashionModel;
+    if (tab === FASHION_TAB_BOOK) {
+      if (mgr.fashionIdentityProgress <= 2) mgr.fashionIdentityProgress = 3;
+      model.selectedPanel = FashionModel.FASHION_SWITCH_PANEL;
+      this.c1.selectedIndex = 0;
+      this.tab.selectedIndex = 0;
+    } else {
+      this.c1.selectedIndex = 1;
+      this.tab.selectedIndex = 1;
+      model.selectedPanel = FashionModel.FASHION_COMPOSE_PANEL;
+    }
+    this.showButtons(tab === FASHION_TAB_BOOK);
+    this.book.initView();
+    this.compose.initView();
+    if (!this.shown) this.tab.on(UiEvent.CLICK_ITEM, this, this.onTabClick);
+    this.shown = true;
+  }
+
+  private showButtons(visible: boolean): void {
+    if (this.detailBtn) this.detailBtn.visible = visible;
+    if (this.oneKeyEquipBtn) this.oneKeyEquipBtn.visible = visible;
+  }
+
+  onTabClick(): void {
+    const index = this.tab.selectedIndex;
+    this.c1.selectedIndex = index;
+    const book = index === 0;
+    FashionMgr.Instance.fashionModel.selectedPanel = book
+      ? FashionModel.FASHION_SWITCH_PANEL
+      : FashionModel.FASHION_COMPOSE_PANEL;
+    this.showButtons(book);
+    this.tab_role?.onPageChanged(book ? FASHION_TAB_BOOK : 0);
+  }
+
+  updateRedDot(flag: boolean): void {
+    const first = this.tab.getChildAt(0);
+    const dot = first instanceof UiComponent ? first.getChild("redDot") : null;
+    if (dot) dot.visible = flag;
+    this.book.checkRedDot();
   }
 
   onHide(): void {
-    this.panel = -1;
-    this.listenToBag(false);
-    this.switchList.off(UiEvent.CLICK_ITEM, this, this.onSwitchItem);
-    this.tab?.removeEvent();
-  }
-
-  listenToBag(on: boolean): void {
-    for (const type of [BagEvent.UPDATE_BAG, BagEvent.DELETE_BAG]) {
-      if (on) Bag.Instance.addEventListener(type, this.__bagChangeHandler, this);
-      else Bag.Instance.removeEventListener(type, this.__bagChangeHandler, this);
-    }
-  }
-
-  __bagChangeHandler(): void {
-    if (this.panel === 1) this.fillSwitchList();
-  }
-
-  /** The fashion pieces of the role bag; the stand-in fashion book counts each of them as collected. */
-  fillSwitchList(): void {
-    const model = FashionMgr.Instance.fashionModel;
-    this.switchGoods = Bag.Instance.roleBag().filter((goods) => model.isFashion(goods));
-    model.collect(this.switchGoods.map((goods) => goods.templateId));
-    this.switchList.numItems = this.switchGoods.length;
-  }
-
-  /** A click on a piece tries it on. */
-  onSwitchItem(item: UiObject): void {
-    const template = (item as unknown as SFashionSwitchItem).info?.templateInfo;
-    if (template) Bus.Instance.sendNotification(FashionEvent.FASHION_BOOK_WEAR, true, template);
+    if (!this.shown) return;
+    this.shown = false;
+    this.tab.off(UiEvent.CLICK_ITEM, this, this.onTabClick);
+    this.book.removeEvent();
+    this.compose.removeEvent();
+    this.tab_role?.removeEvent();
   }
 
   /** The window's fashion tab, made with the window that holds this view; none outside a window. */
   roleTab(): RoleFashionTab | null {
-    if (this.tab) return this.tab;
-    // The window is the first window among the display nodes above the view, whatever layers lie between.
+    if (this.tab_role) return this.tab_role;
     let node: Sprite | null = this.displayObject.parent;
     while (node && !(node instanceof BaseWnd)) node = node.parent;
     if (!node) return null;
-    return (this.tab = new RoleFashionTab(node as BaseWnd & RoleFashionHost, this));
+    const panels = {
+      onShow: (tab: number, detail: UiObject | null, oneKey: UiObject | null) => this.onShow(tab, detail, oneKey),
+      onHide: () => this.onHide(),
+      fashcompose_com: this.compose.events,
+    };
+    return (this.tab_role = new RoleFashionTab(node as BaseWnd & RoleFashionHost, panels));
   }
 
-  onBtnFashionClick(panel: number): void {
-    const tab = this.roleTab();
-    if (!tab) return;
-    tab.addEvent();
-    tab.onBtnFashionClick(panel);
-    tab.__fashionMsgHandler();
+  onBtnFashionClick(tab: number): void {
+    const role = this.roleTab();
+    if (!role) return;
+    role.addEvent();
+    role.onBtnFashionClick(tab);
+    role.__fashionMsgHandler();
   }
 
   resetTryWearState(): void {
-    this.tab?.resetTryWearState();
+    this.book.resetTryWearState();
+    this.tab_role?.resetTryWearState();
+  }
+
+  override dispose(): void {
+    if (this.isDisposed) return;
+    this.onHide();
+    super.dispose();
   }
 }

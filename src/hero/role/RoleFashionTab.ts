@@ -159,6 +159,8 @@ export class RoleFashionTab {
     model.moveGoodsBack();
     model.to_pos = 0;
     this.host.refreshHeroFigure?.();
+    // The window's slots switch between the equipment and the fashion view with the tab.
+    model.dispatchEvent(FashionEvent.SWITCH_EQUIPVIEW);
     const onSwitch = panel !== 0;
     model.selectedPanel = onSwitch ? FashionModel.FASHION_SWITCH_PANEL : FashionModel.FASHION_COMPOSE_PANEL;
     for (const name of ["oneKeyEquipBtn", "detailBtn"]) {
@@ -376,6 +378,7 @@ export class RoleFashionTab {
     }
     this.send(record, 0);
     hero.commit();
+    this.model.dispatchEvent(FashionEvent.CHANGE_SWITCH);
   }
 
   /** Sets the hide switches from the record's status. */

@@ -58,6 +58,7 @@ import { ArmyInfoEvent } from "../model/ArmyEvent";
 import { Player } from "../model/Player";
 import type { FashionTabView } from "./FashionTabView";
 import { roleLinks } from "./roleLinks";
+import { TATTOO_PANEL_MARK } from "./TattooCom";
 import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "./equipSlots";
 import { AchievementEvent } from "../../data/task/AchievementEvent";
 
@@ -136,10 +137,10 @@ const RIGHT_PAGES: Record<number, [page: number, panel: string, show: "onShow" |
 
 /** The guide step the tattoo tab starts. */
 const NEWBIE_350 = 350;
-/** The guide step the mastery (soul equipment) page starts. */
-const NEWBIE_370 = 370;
 
 const WEAPON_POS = 0;
+/** The currency strip's texts the page's `data-role-amounts` carries: diamonds, bound diamonds, dragon crystals. */
+const AMOUNT_MARKS = ["giftTxt", "voucherTxt", "txt_dragonCrystal"];
 
 /** What the window asks of the panels behind its tabs; a panel that lacks a step simply has none. */
 export interface RolePanel {
@@ -152,6 +153,8 @@ export interface RolePanel {
   onBtnFashionClick?(index: number): void;
   resetTryWearState?(): void;
   updateRedPoint?(): void;
+  /** The fashion page's tab dot. */
+  updateRedDot?(flag: boolean): void;
 }
 
 /** The frame data other windows open the role window with. */
@@ -288,7 +291,7 @@ export class SRoleWnd extends BaseWnd {
     this.removeEvent();
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = false;
     const panels = ["property_com", "jewel_com", "fortune_com", "fashion_com", "appell_com", "bag_com"];
-    for (const name of [...panels, "honor_com", "mastery_com", "achievement_com", "battleGuard_com"])
+    for (const name of [...panels, "honor_com", "dragon_com", "mastery_com", "achievement_com", "battleGuard_com"])
       this.panel(name)?.onHide?.();
     this.fashionMgr.isopenFashion = false;
     this.currency?.dispose();
@@ -748,6 +751,7 @@ export class SRoleWnd extends BaseWnd {
   updateFashionRedPoint(): void {
     const show = FashionMgr.Instance.fashionModel.checkRedDot();
     this.setTabDot("tab0", this.getIndexByBagLeftType(S.BAG_FASHION), show);
+    this.panel("fashion_com")?.updateRedDot?.(show);
   }
 
   updateMasteryRedPoint(): void {
@@ -842,7 +846,7 @@ export class SRoleWnd extends BaseWnd {
     Bus.Instance.removeEventListener(GameNotify.FASHION_SHOW_CHANGE, this.scheduleBoxMark, this);
     Engine.timer.clear(this, this.markBoxes);
     Engine.timer.clear(this, this.markBoxesAgain);
-    for (const mark of ["roleBoxes", "roleBag", "roleFashion"]) markPage(mark, "");
+    for (const mark of ["roleBoxes", "roleBag", "roleFashion", "roleAmounts", TATTOO_PANEL_MARK]) markPage(mark, "");
     this.tabList("tab0")?.off(UiEvent.CLICK_ITEM, this, this.onSelectTab0);
     this.tabList("tab1")?.off(UiEvent.CLICK_ITEM, this, this.onSelectTab1);
     this.findChild("marry")?.offClick(this, this.marryHandler);
@@ -881,8 +885,9 @@ export class SRoleWnd extends BaseWnd {
   /**
    * The page's boxes of the controls a player clicks (`data-role-boxes`), the role bag as the client holds
    * it (`data-role-bag`: pos:template:count) and the fashion record (`data-role-fashion`: hat, clothes,
-   * weapon, wing | hide status). Written in the frame after a click on the window or a bag or fashion
-   * notice, when what it changed is laid out, and again once a show effect has played.
+   * weapon, wing | hide status), and the currency strip's texts (`data-role-amounts`). Written in the frame
+   * after a click on the window or a bag, fashion or tattoo notice, when what it changed is laid out, and again
+   * once a show effect has played.
    */
   scheduleBoxMark(): void {
     Engine.timer.frameOnce(1, this, this.markBoxes);
@@ -903,19 +908,35 @@ export class SRoleWnd extends BaseWnd {
     );
     const bag = this.panel("bag_com") as unknown as BagListView | null;
     const fashion = this.panel("fashion_com") as unknown as FashionTabView | null;
+    const mastery = this.findChild("mastery_com");
+    const tattoo = this.findChild("tattoo_com");
+    const tattooPart = (name: string) => (tattoo instanceof UiComponent ? tattoo.getChild(name) : null);
+    const account = this.findChild("account");
+    markPage(
+      "roleAmounts",
+      AMOUNT_MARKS.map((name) => {
+        const text = account instanceof UiComponent ? account.getChild(name) : null;
+        return `${name}:${text instanceof UiTextField ? text.text : ""}`;
+      }).join(";"),
+    );
     markPage(
       "roleBoxes",
       boxesText([
         ...listBoxes("left", this.tabList("tab0")),
+        ...listBoxes("right", this.tabList("tab1")),
         ...listBoxes("bagTab", bag?.list_tab ?? null),
         ...listBoxes("cell", bag?.list0 ?? null),
         ...listBoxes("cell", bag?.list1 ?? null, bag?.half ?? 0),
         ["sale", bag?.btn_sale],
         ["saleSure", bag?.btn_sure],
-        ...listBoxes("piece", fashion?.switchList ?? null),
+        ...listBoxes("kind", fashion?.book.list_tab ?? null),
+        ...listBoxes("piece", fashion?.book.list ?? null),
         ["save", this.findChild("btn_save")],
         ["hideAll", this.findChild("checkbox_fashion")],
         ...[0, 1, 2, 3].map((k) => [`hide${k}`, this.findChild(`hide_${k}`)] as const),
+        ...[1, 2, 3, 4, 5, 6].map((n) => [`soul${n}`, mastery instanceof UiComponent ? mastery.getChild(`item${n}`) : null] as const),
+        ...[0, 1, 2, 3, 4, 5, 6, 7].map((n) => [`tattooHole${n}`, tattooPart(`icon_tattoo_${n}`)] as const),
+        ["tattooCore", tattooPart("icon_core")],
       ]),
     );
   }
@@ -945,6 +966,8 @@ export class SRoleWnd extends BaseWnd {
   }
 
   updateHonor(): void {
+    // The honour page follows the new level and rank.
+    if (this.pageCtrl?.selectedIndex === RolePage.HONOR) this.panel("honor_com")?.onShow?.();
     this.checkHonorRedDot();
     this.updateRedPoint();
     this.checkRoleRedDot();
@@ -957,6 +980,7 @@ export class SRoleWnd extends BaseWnd {
 
   /** A tattoo result came: the tattoo dots of the tab, the role tab and the bag button follow it. */
   updateTattooInfo(): void {
+    this.scheduleBoxMark();
     this.updateRedPoint();
     this.checkRoleRedDot();
     heroLinks.mainToolBar()?.updateBagRedPoint?.();
@@ -1053,10 +1077,10 @@ export class SRoleWnd extends BaseWnd {
     this.panel("appell_com")?.onShow?.(this.thane);
   }
 
+  /** The mastery page starts its own guide step once drawn. */
   onClickMastery(): void {
     this.setPages(null, RolePage.MASTERY);
-    this.panel("mastery_com")?.onShow?.();
-    roleLinks.triggerNewbieStep(NEWBIE_370);
+    this.panel("mastery_com")?.initView?.();
   }
 
   showAchievement(): void {

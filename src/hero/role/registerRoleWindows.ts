@@ -6,6 +6,8 @@ import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { SRoleCtrl } from "./SRoleCtrl";
 import { SRoleWnd } from "./SRoleWnd";
+import { registerMasteryWindows } from "./registerMasteryWindows";
+import { registerTattooWindows } from "./registerTattooWindows";
 
 export const SROLE_WND = "SRoleWnd";
 
@@ -21,4 +23,6 @@ export function registerRoleWindows(): void {
     EffectHide: HideEffectType.NONE,
   };
   ModuleMgr.Instance.register(SROLE_WND, new SRoleCtrl());
+  registerTattooWindows();
+  registerMasteryWindows();
 }

@@ -1,11 +1,12 @@
 // One mastery book of the hero: its kind, its level and up to six of its skills, or the empty entry that
-// closes the list. On the empty entry its buttons tell that the book is not open; a book's tip window is not
-// part of the client, so on a book they are hidden.
+// closes the list. Its buttons open the book's tip, or on the empty entry tell that the book is not open.
 import { Lang } from "../../core/lang/Lang";
 import { Skill_MasterySkillItem } from "../../ui/bindings/Skill/Skill_MasterySkillItem";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import type { ExtraJobItemInfo } from "../ExtraJobItemInfo";
 import { Player } from "../model/Player";
+import { SECRET_BOOK_TIPS } from "./SecretBookTips";
 import { SkillItem } from "./SkillItem";
 
 const SKILL_PLACES = 6;
@@ -43,7 +44,6 @@ export class MasterySkillItem extends Skill_MasterySkillItem {
 
   refreshView(): void {
     const info = this._info;
-    for (const button of [this.secreBtn, this.secreBtn2]) if (button) button.visible = !info;
     if (!info) {
       this.secretCtrl?.setSelectedIndex(EMPTY_PAGE);
       for (const item of this.skillItems) item.vdata = null;
@@ -70,6 +70,7 @@ export class MasterySkillItem extends Skill_MasterySkillItem {
   }
 
   onSecret(): void {
-    if (!this._info) Tip.Instance.show(Lang.Instance.GetTranslation("Mastery.unopen"));
+    if (this._info) void WndMgr.Instance.ShowWind(SECRET_BOOK_TIPS, this._info);
+    else Tip.Instance.show(Lang.Instance.GetTranslation("Mastery.unopen"));
   }
 }

@@ -29,6 +29,8 @@ export class RuneBagCell extends Base_RuneBagCell {
     if (cell) {
       cell.needShowBetterImg = false;
       cell.back.visible = false;
+      // Its tip's buttons act on the gem: resolve it through the panel, or inlay it into the shown hole.
+      cell.canOperate = true;
     }
     this.onClick(this, this.toggle);
   }

@@ -19,7 +19,7 @@ export class RuneDragIcon extends Skill_RuneDragIcon implements DragObject {
   set runeInfo(rune: RuneInfo | null) {
     this._runeInfo = rune;
     const icon = rune?.templateInfo?.Icon;
-    if (this.icon) this.icon.url = icon ? Goods.getTecIconByIcon(icon) : "";
+    if (this.iconloader) this.iconloader.url = icon ? Goods.getTecIconByIcon(icon) : "";
   }
 
   getDragType(): DragKind | null {

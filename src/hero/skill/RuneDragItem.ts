@@ -23,7 +23,7 @@ export class RuneDragItem extends Skill_RuneDragItem implements DragObject {
     if (skill) this._runeInfo = null;
     const template = skill?.templateInfo;
     const icons = (template as { Icons?: string } | null | undefined)?.Icons;
-    if (this.icon) this.icon.url = icons ? Goods.getTecIconByIcon(icons) : "";
+    if (this.iconloader) this.iconloader.url = icons ? Goods.getTecIconByIcon(icons) : "";
     if (this.superMark) this.superMark.visible = !!template?.isSuperSkill;
   }
 
@@ -36,7 +36,7 @@ export class RuneDragItem extends Skill_RuneDragItem implements DragObject {
     this._runeInfo = rune;
     if (rune) this._skillInfo = null;
     const icon = rune?.templateInfo?.Icon;
-    if (this.icon) this.icon.url = icon ? Goods.getTecIconByIcon(icon) : "";
+    if (this.iconloader) this.iconloader.url = icon ? Goods.getTecIconByIcon(icon) : "";
     if (this.superMark) this.superMark.visible = false;
   }
 

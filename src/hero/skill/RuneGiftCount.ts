@@ -39,12 +39,12 @@ export class RuneGiftCount extends Skill_RuneGiftCount {
 
   refreshDiamond(): void {
     const point = PlayerMgr.Instance.currentPlayerModel?.playerInfo?.point ?? 0;
-    if (this.txt_diamond) this.txt_diamond.text = NumFmt.toStringSelf(point, HomeAmountStep.value);
+    if (this.giftTxt) this.giftTxt.text = NumFmt.toStringSelf(point, HomeAmountStep.value);
   }
 
   /** The stones in the bag; 0 when there are none. */
   refreshStone(): void {
-    if (this.txt_stone) this.txt_stone.text = String(runeStoneCount());
+    if (this.txt_rune) this.txt_rune.text = String(runeStoneCount());
   }
 
   onHide(): void {

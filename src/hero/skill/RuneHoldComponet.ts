@@ -1,10 +1,13 @@
 // The rune-hole page of the skill window: the hole list, the position strip of the chosen hole, the effect and
 // value lock buttons and the option panel. The skill window finds it as its child `runeHoldCom`, calls `init`
 // each time the page is shown and `dispose` when the window hides. While it is shown it answers the rune-gem
-// tip's take-off, replace and inlay buttons for the hole it shows. Page marks: `data-rune-hole-boxes` the
-// screen boxes of the hole entries ("hole1".."hole3"), the strip's positions ("pos0".."pos4"), the lock
-// buttons and the option panel's buttons; `data-rune-hole-attrs` the overview's attribute lines
-// ("name|value|bonus" joined by ";") and the strip's fighting value ("fight:n").
+// tip's take-off, replace and inlay buttons for the hole it shows. Its bag button shows the rune-gem bag panel
+// in place of the strip, the lock buttons and the option panel; the panel listens only while it shows, and
+// meanwhile the tip's buttons serve it (resolve) and the shown hole (inlay). Page marks: `data-rune-hole-boxes`
+// the screen boxes of the hole entries ("hole1".."hole3"), the strip's positions ("pos0".."pos4"), the lock
+// buttons, the option panel's buttons, the bag buttons and, while the bag shows, its buttons and gem cells
+// ("bagGem<goods id>"); `data-rune-hole-attrs` the overview's attribute lines ("name|value|bonus" joined by
+// ";") and the strip's fighting value ("fight:n"); `data-rune-gem-bag` the bag's grid count while it shows.
 import { Bus } from "../../core/events/Bus";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
@@ -19,7 +22,11 @@ import { RuneEvent } from "../../login/session/HeroEvents";
 import { Skill_RuneHoldComponet } from "../../ui/bindings/Skill/Skill_RuneHoldComponet";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Tip } from "../../ui/widgets/Tip";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { WndEvt } from "../../ui/WndEvt";
 import { Bag } from "../bag/Bag";
+import { BagHelper } from "../bag/BagHelper";
+import { RuneBagCell } from "./RuneBagCell";
 import { RuneHoleData } from "./RuneHoleData";
 import type { RuneHoleInfo } from "./RuneHoleInfo";
 import { RuneHoleList } from "./RuneHoleList";
@@ -28,6 +35,7 @@ import { installRuneGemOperation } from "./runeGemOperation";
 import { RuneHoldRune } from "./RuneHoldRune";
 import { RuneHoldValueLock2 } from "./RuneHoldValueLock2";
 import { RuneHoldView } from "./RuneHoldView";
+import { RuneResolveView } from "./RuneResolveView";
 import { RuneHoleOp } from "./SkillCtrl";
 import { RUNE_HOLE_POSITIONS, skillCtrl } from "./runeGemRules";
 import { isGem, type PositionValue } from "./runeHoldViews";
@@ -43,6 +51,7 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
     this.runeData = skillCtrl()?.data ?? null;
     this.list?.onSelect(this, this.selectHole);
     this.strip?.setItemClick((_value: PositionValue, index: number) => this.onPositionClick(index));
+    this.setHoleParts(true);
   }
 
   get list(): RuneHoleList | null {
@@ -57,12 +66,22 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
     return this.optionComp instanceof RuneHoldView ? this.optionComp : null;
   }
 
+  get bag(): RuneResolveView | null {
+    return this.bagCom instanceof RuneResolveView ? this.bagCom : null;
+  }
+
+  /** The rune-gem bag panel is shown in place of the hole's parts. */
+  get bagShown(): boolean {
+    return !!this.bagCom?.visible;
+  }
+
   /** Fills the page from the rune-hole data and wires its listeners; the holes are asked for again. */
   init(): void {
     this.runeData ??= skillCtrl()?.data ?? null;
     const holes = this.runeData?.runeHoles ?? [];
     this.list?.setListData(holes);
     this.refreshAll();
+    this.hideBag();
     this.selectHole(holes[0] ?? null);
     this.addEvents();
     this.updateRedDots();
@@ -92,6 +111,8 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
       [this.hel, this.onEffectClick],
       [this.hvl, this.onValueClick],
       [this.option?.backBtn, this.onBack],
+      [this.bagBtn, this.showBag],
+      [this.bagBackBtn, this.hideBag],
     ];
   }
 
@@ -132,7 +153,18 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
       boxes.push(["back", option.backBtn], ["equip", option.roc.equipBtn], ["replace", option.roc.replaceBtn]);
       boxes.push(["unlock", option.roc.openLockBtn], ["getGem", option.roc.btn_getGem], ["more", option.hoc.moreBg]);
     }
+    boxes.push(["bag", this.bagBtn], ["bagBack", this.bagBackBtn]);
+    const bag = this.bag;
+    if (bag && this.bagShown) {
+      boxes.push(["bagBuy", bag.btn_buy], ["bagSort", bag.sortBtn], ["bagResolve", bag.btn_resolve], ["bagFast", bag.btn_fast]);
+      boxes.push(["bagSure", bag.btn_sure], ["bagCancel", bag.btn_cancel]);
+      for (let i = 0; i < bag.list.numChildren; i++) {
+        const cell = bag.list.getChildAt(i);
+        if (cell instanceof RuneBagCell && cell.info) boxes.push([`bagGem${cell.info.id}`, cell]);
+      }
+    }
     markPage("runeHoleBoxes", boxesText(boxes));
+    markPage("runeGemBag", bag && this.bagShown ? bag.txt_count.text : "");
     const lines = [1, 2, 3, 4, 5, 6, 7]
       .map((k) => option?.hoc[`s${k}` as "s1"])
       .filter((line) => line?.visible && option?.hoc.visible)
@@ -147,6 +179,7 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
 
   selectHole(hole: RuneHoleInfo | null): void {
     this.scheduleMarks();
+    this.hideBag();
     this.runeHoleInfo = hole;
     if (this.strip) this.strip.info = hole;
     if (this.option) this.option.info = hole;
@@ -177,6 +210,42 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
 
   updateRedDots(): void {
     this.option?.updateRedDots();
+  }
+
+  /**
+   * The gem bag in place of the strip, the lock buttons and the option panel, listening while it shows. The tip's
+   * buttons serve it meanwhile (the rune-bag mode 1); an equipment window opened over it takes the mode and
+   * gives it back on closing, so the panel takes it again.
+   */
+  showBag(): void {
+    const bag = this.bag;
+    if (!bag) return;
+    this.setHoleParts(false);
+    bag.addEvent();
+    BagHelper.OPEN_RUNE_BAG_TYPE = 1;
+    installRuneGemOperation();
+    Bus.Instance.addEventListener(WndEvt.HIDE, this.onWindowHidden, this);
+    this.scheduleMarks();
+  }
+
+  /** Back to the hole's parts; the bag stops listening and the tip's buttons act as usual again. */
+  hideBag(): void {
+    const shown = this.bagShown;
+    this.bag?.removeEvent();
+    this.setHoleParts(true);
+    Bus.Instance.removeEventListener(WndEvt.HIDE, this.onWindowHidden, this);
+    if (shown && !WndMgr.Instance.FindWind(RUNE_HOLD_EQUIP_WND)) BagHelper.OPEN_RUNE_BAG_TYPE = -1;
+    this.scheduleMarks();
+  }
+
+  setHoleParts(shown: boolean): void {
+    for (const part of [this.holdRuneComp, this.hel, this.hvl, this.optionComp, this.bagBtn]) if (part) part.visible = shown;
+    if (this.bagCom) this.bagCom.visible = !shown;
+    if (this.bagBackBtn) this.bagBackBtn.visible = !shown;
+  }
+
+  onWindowHidden(id?: unknown): void {
+    if (id === RUNE_HOLD_EQUIP_WND && this.bagShown) BagHelper.OPEN_RUNE_BAG_TYPE = 1;
   }
 
   /** The hole and position that hold a worn gem, among the holes. */
@@ -232,6 +301,7 @@ export class RuneHoldComponet extends Skill_RuneHoldComponet {
   /** Drops the page's data, bag, player-info and tip listeners. */
   override dispose(): void {
     if (this.isDisposed) return;
+    this.hideBag();
     this.removeEvents();
     Engine.timer.clear(this, this.markPage);
     super.dispose();

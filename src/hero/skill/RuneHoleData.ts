@@ -1,7 +1,7 @@
 // The data of the skill window's module: the hero's rune holes, the skills they grant and the rune-gem
 // filters, kept for the whole run. The controller writes every rune-hole answer of the server into it; the hole
 // records are made once and updated in place, so views may keep them across answers.
-import { Trace } from "../../core/log/Trace";
+import { SkippedEntries } from "../../core/log/noticeBounds";
 import { ResPath } from "../../data/res/ResPath";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { RuneHoleInfoMsg } from "../../proto/generated/army";
@@ -9,6 +9,9 @@ import { FrameModelBase } from "../../ui/core/FrameModelBase";
 import { Player } from "../model/Player";
 import { RuneHoleInfo } from "./RuneHoleInfo";
 import { runeAttributeName } from "./runeProperty";
+
+/** More holes than the game has: a list beyond it is a broken answer, and its extra holes are refused. */
+export const MAX_RUNE_HOLES = 20;
 
 /** Flag lists of one filter set: quality (5 entries, q − 1 for quality q) and attribute (7, button order). */
 export interface RuneFilterLists {
@@ -54,24 +57,35 @@ export class RuneHoleData extends FrameModelBase {
    * open flags and the granted skills, and only then tells the listeners.
    */
   readHoles(holes: readonly RuneHoleInfoMsg[]): void {
+    const noId = new SkippedEntries("[RuneHoleData] rune hole without a hole id skipped:");
+    const tooMany = new SkippedEntries(`[RuneHoleData] rune hole beyond the ${MAX_RUNE_HOLES} a hero has refused:`);
+    let added = false;
     for (const msg of holes) {
       const holeId = msg.holeId ?? 0;
-      if (holeId <= 0) {
-        Trace.warn(`[RuneHoleData] rune hole without a hole id skipped: ${JSON.stringify(msg)}`);
+      if (!Number.isInteger(holeId) || holeId <= 0) {
+        noId.add(JSON.stringify(msg));
         continue;
       }
       let hole = this.getHole(holeId);
       if (!hole) {
+        if (this.runeHoles.length >= MAX_RUNE_HOLES) {
+          tooMany.add(holeId);
+          continue;
+        }
         hole = new RuneHoleInfo();
         hole.holeId = holeId;
         this.runeHoles.push(hole);
-        this.runeHoles.sort((a, b) => a.holeId - b.holeId);
+        added = true;
       }
       if (msg.grade !== undefined) hole.grade = msg.grade;
       if (msg.skill !== undefined) hole.skill = msg.skill;
       if (msg.tempSkillId !== undefined) hole.tempSkillId = msg.tempSkillId;
       if (msg.pos !== undefined) hole.pos = msg.pos;
     }
+    noId.report();
+    tooMany.report();
+    // Sorted in place: views keep the list itself across answers.
+    if (added) this.runeHoles.sort((a, b) => a.holeId - b.holeId);
     this.refreshHoles();
     this.dispatchEvent(RuneHoleData.UPDATE_RUNEHOLE_INFO, this.runeHoles);
   }

@@ -1,6 +1,7 @@
 // The rune-gem bag panel: the gems of the rune-gem bag under the resolve filter, grid buying, and resolving,
-// either one gem from its tip (with the return shown first) or several chosen in the choosing state. Choices
-// are kept by goods id, so a gem that moves in the list keeps its choice and no other gem takes it.
+// either one gem from its tip (with the return shown first) or several chosen in the choosing state, entered
+// with nothing chosen (the resolve button) or with every listed gem chosen (the fast button). Choices are kept
+// by goods id, so a gem that moves in the list keeps its choice and no other gem takes it.
 import { Bus } from "../../core/events/Bus";
 import type { EventHandler } from "../../core/events/EventBase";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
@@ -61,10 +62,10 @@ export class RuneResolveView extends Skill_RuneBagCom {
     if (this.listening) return;
     this.listening = true;
     this.sortBtn.onClick(this, this.onSort);
-    this.btn_fast.onClick(this, this.onFast);
+    this.btn_fast.onClick(this, this.chooseAll);
     this.btn_sure.onClick(this, this.onSure);
     this.btn_buy.onClick(this, this.onBuy);
-    this.btn_resolve.onClick(this, this.onFast);
+    this.btn_resolve.onClick(this, this.startChoosing);
     this.btn_cancel.onClick(this, this.endChoosing);
     this.list.itemRenderer = (index: number, item: UiObject) => this.renderItem(index, item);
     this.list.on(UiEvent.CLICK_ITEM, this, this.onItemClick);
@@ -84,10 +85,10 @@ export class RuneResolveView extends Skill_RuneBagCom {
     if (!this.listening) return;
     this.listening = false;
     this.sortBtn.offClick(this, this.onSort);
-    this.btn_fast.offClick(this, this.onFast);
+    this.btn_fast.offClick(this, this.chooseAll);
     this.btn_sure.offClick(this, this.onSure);
     this.btn_buy.offClick(this, this.onBuy);
-    this.btn_resolve.offClick(this, this.onFast);
+    this.btn_resolve.offClick(this, this.startChoosing);
     this.btn_cancel.offClick(this, this.endChoosing);
     this.list.itemRenderer = null;
     this.list.off(UiEvent.CLICK_ITEM, this, this.onItemClick);
@@ -139,9 +140,16 @@ export class RuneResolveView extends Skill_RuneBagCom {
   }
 
   /** The choosing state: every gem cell takes a tap. */
-  onFast(): void {
+  startChoosing(): void {
     this.chosen.clear();
     this.quickResolve.selectedIndex = CHOOSING;
+    this.refreshList();
+  }
+
+  /** The choosing state with every listed gem chosen, for the confirm button to resolve at once. */
+  chooseAll(): void {
+    this.startChoosing();
+    for (const gem of this.gems) this.chosen.set(gem.id, Number(gem.templateInfo?.Profile ?? 0));
     this.refreshList();
   }
 

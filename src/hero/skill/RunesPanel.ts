@@ -172,9 +172,10 @@ export class RunesPanel extends Skill_Runes_Panel {
   /** The key slots from the hero's rune script and grade, drawn into the key list. */
   initKeys(): void {
     const hero = Player.Instance.thane;
+    // The old keys' cells go back to the pool: they leave the drag manager first.
+    for (const slot of this.keySlots) this.dropDrag(slot.item);
     this.keySlots = runeKeysOf(this.runeCate.runeScript, hero.grades, (index) => this.runeCate.getInfoByIndex(index));
     const list = this.equipRunes;
-    for (const slot of this.keySlots) this.dropDrag(slot.item);
     if (!list) return;
     list.removeChildrenToPool();
     for (const slot of this.keySlots) {

@@ -173,7 +173,10 @@ export class SkillCtrl extends FrameCtrlBase {
   __runeGemLotteryHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(RunePointInfoMsg);
     const info = PlayerMgr.Instance.currentPlayerModel?.playerInfo;
-    if (!info) return;
+    if (!info) {
+      Trace.warn("[SkillCtrl] rune-gem draw state before the player's information, not kept:", msg);
+      return;
+    }
     info.beginChanges();
     if (msg.powerPointNum !== undefined) {
       info.markChange("RUNE_GEM_ENERGY", info.runePowerPoint, msg.powerPointNum);

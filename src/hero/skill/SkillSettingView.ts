@@ -106,6 +106,7 @@ export class SkillSettingView {
     this.refreshSkill();
     this.initFastKeyList();
     this.refreshSetButtons();
+    this.masteryPanel.init();
     this.setPage("isOversea", isOverseasBuild() ? 1 : 0);
     const jobChange = this.hero.grades > JOB_CHANGE_GRADE ? 1 : 0;
     this.setPage("isJobChange", jobChange);
@@ -609,6 +610,7 @@ export class SkillSettingView {
 
   dispose(): void {
     this.offEvent();
+    this.masteryPanel.dispose();
     this.marryPanel.dispose();
     for (const item of [...this._fastKeyList, ...this._skillDic.values()]) DragManager.Instance.removeDropTarget(item);
     if (this.flyer) Tween.clearAll(this.flyer);

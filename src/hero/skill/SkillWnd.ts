@@ -10,6 +10,7 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { OpenGrade } from "../../data/OpenGrade";
+import { SystemType } from "../../data/SystemType";
 import { ResPath } from "../../data/res/ResPath";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -19,9 +20,10 @@ import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
 import type { UiButton } from "../../platform/ui/UiButton";
+import type { UiController } from "../../platform/ui/UiController";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Skill_TalentBalance } from "../../ui/bindings/Skill/Skill_TalentBalance";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
@@ -31,12 +33,14 @@ import { AdvancedTalentEvent } from "../AdvancedTalentEvent";
 import { Bag } from "../bag/Bag";
 import { BagHelper } from "../bag/BagHelper";
 import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
+import { heroLinks } from "../heroLinks";
 import { TalentPanel } from "../growth/TalentPanel";
-import { ExtraJobModel } from "../ExtraJobModel";
 import { Player } from "../model/Player";
 import { SkillEvent, TalentEvent } from "../model/SkillEvent";
 import { RuneGiftCount } from "./RuneGiftCount";
+import { RuneCarveCount } from "./RuneCarveCount";
 import { RuneHoldComponet } from "./RuneHoldComponet";
+import { TalentBalance } from "./TalentBalance";
 import { RuneHoleData } from "./RuneHoleData";
 import { RunesPanel } from "./RunesPanel";
 import { RUNE_GEM_WND } from "./runeWindowIds";
@@ -53,9 +57,9 @@ const TABS = ["tab_skill", "tab_rune", "tab_runeHole", "tab_talent", "tab_advanc
 const PAGE_VIEWS: Record<number, readonly string[]> = {
   [SkillPage.SKILL]: ["skillPanel"],
   [SkillPage.RUNES]: ["runesPanel", "rune_balance"],
-  [SkillPage.RUNE_HOLE]: ["runeHoldCom"],
-  [SkillPage.TALENT]: ["talentView"],
-  [SkillPage.ADVANCED]: ["advancedTalentCom"],
+  [SkillPage.RUNE_HOLE]: ["runeHoldCom", "carve_balance"],
+  [SkillPage.TALENT]: ["talentView", "talent_balance"],
+  [SkillPage.ADVANCED]: ["advancedTalentCom", "talent_balance"],
 };
 const TITLES: Record<number, string> = {
   [SkillPage.SKILL]: "armyII.SkillFrame.title",
@@ -107,6 +111,10 @@ export class SkillWnd extends BaseWnd {
   runesPanel: RunesPanel | null = null;
   rune_balance: RuneGiftCount | null = null;
   runeHoldCom: RuneHoldComponet | null = null;
+  /** The rune-hole page's bar of carving items and rune points. */
+  carve_balance: RuneCarveCount | null = null;
+  /** The talent pages' bar; `isAdvancedTalent` follows the page shown. */
+  talent_balance: TalentBalance | null = null;
   page: number = SkillPage.TALENT;
   /** The page the player tried to reach while an edit was unsaved; −1 when none. */
   pendingPage = -1;
@@ -132,6 +140,11 @@ export class SkillWnd extends BaseWnd {
   /** The talent view of the talent page. */
   get geniusPanel() {
     return this.talent?.view ?? null;
+  }
+
+  /** The page controller: its index is the page. */
+  get c1(): UiController | null {
+    return this.contentPane?.getController("page") ?? null;
   }
 
   /** The tab buttons in page order: 1 the runes, 2 the rune holes, 3 the talents. */
@@ -213,9 +226,15 @@ export class SkillWnd extends BaseWnd {
   initRuneHolePage(): void {
     const page = this.findChild("runeHoldCom");
     this.runeHoldCom = page instanceof RuneHoldComponet ? page : null;
+    const carve = this.findChild("carve_balance");
+    this.carve_balance = carve instanceof RuneCarveCount ? carve : null;
+    this.carve_balance?.initView();
   }
 
   initTalentPage(): void {
+    const bar = this.findChild("talent_balance");
+    this.talent_balance = bar instanceof Skill_TalentBalance ? new TalentBalance(bar) : null;
+    this.talent_balance?.initView();
     const root = this.findChild("talentView");
     if (!(root instanceof UiComponent)) return;
     this.talent = new TalentPanel(root, {
@@ -370,18 +389,22 @@ export class SkillWnd extends BaseWnd {
   /** Shows a page: its title, its root, and what each page does when it becomes current. */
   showPage(page: number): void {
     this.page = page;
-    this.contentPane?.getController("page")?.setSelectedIndex(page);
+    this.c1?.setSelectedIndex(page);
     this.selectTab(page);
-    for (const [at, names] of Object.entries(PAGE_VIEWS))
-      for (const name of names) this.setChildVisible(name, Number(at) === page);
+    // A view of two pages (the talent bar) shows on either.
+    const shown = new Set(PAGE_VIEWS[page] ?? []);
+    for (const names of Object.values(PAGE_VIEWS))
+      for (const name of names) this.setChildVisible(name, shown.has(name));
     const gemDraw = WndMgr.Instance.FindWind(RUNE_GEM_WND);
     if (gemDraw) gemDraw.visible = false;
     this.setChildText("titleTxt", t(TITLES[page] ?? TITLES[SkillPage.TALENT]!));
     if (page === SkillPage.RUNES) BagHelper.OPEN_RUNE_BAG_TYPE = -1;
-    const talentBalance = this.findChild("talent_balance") as (UiObject & { isAdvancedTalent?: boolean }) | null;
+    const talentBalance = this.talent_balance;
     if (talentBalance && page === SkillPage.TALENT) talentBalance.isAdvancedTalent = false;
     if (talentBalance && page === SkillPage.ADVANCED) talentBalance.isAdvancedTalent = true;
     if (page === SkillPage.RUNE_HOLE) this.runeHoldCom?.init();
+    // The gem bag listens only while its page shows.
+    else this.runeHoldCom?.hideBag();
     roleLinks.onGuideTab(GUIDE_TABS[page] ?? null);
     markPage("skillPage", String(page));
     this.scheduleBoxMark();
@@ -436,8 +459,7 @@ export class SkillWnd extends BaseWnd {
   checkRedDots(): void {
     const panel = this.skillPanel;
     const cate = Player.Instance.thane.skillCate;
-    const masteryOpen = ExtraJobModel.instance.activeItems.size > 0;
-    const mastery = masteryOpen && cate.checkExtrajobRedDot();
+    const mastery = heroLinks.isSystemOpen(SystemType.BAG_SPECIALIZE) && cate.checkExtrajobRedDot();
     const marry = cate.checkMarrySkillRedDot();
     const dot = (tab: string, on: boolean) => {
       const button = panel?.part(tab);
@@ -459,8 +481,11 @@ export class SkillWnd extends BaseWnd {
     Player.Instance.removeEventListener(TalentEvent.TALENT_GRADUP_SUCC, this.scheduleBoxMark, this);
     Engine.timer.clear(this, this.markBoxes);
     Engine.timer.clear(this, this.markBoxesAgain);
-    for (const mark of ["skillBoxes", "skillFastKey", "talentGrade", "skillPage", "runeKeys"]) markPage(mark, "");
+    for (const mark of ["skillBoxes", "skillFastKey", "talentGrade", "skillPage", "runeKeys", "runes"])
+      markPage(mark, "");
     this.rune_balance?.onHide();
+    this.carve_balance?.onHide();
+    this.talent_balance?.onHide();
     this.balance?.onHide();
     const panel = this.skillPanel;
     if (panel?.checkIsSetting()) panel.cancel();
@@ -476,6 +501,8 @@ export class SkillWnd extends BaseWnd {
     this.runesPanel = null;
     this.talent = null;
     this.rune_balance = null;
+    this.carve_balance = null;
+    this.talent_balance = null;
     this.runeHoldCom = null;
     Player.Instance.removeEventListener(TalentEvent.UPDATE_TREE, this.markTalents, this);
     markPage("talent", "closed");
@@ -487,9 +514,10 @@ export class SkillWnd extends BaseWnd {
   /**
    * The page's boxes of the controls a player clicks or drags onto (`data-skill-boxes`: the tabs, the skill
    * items by skill index, the fast-key slots from 1, the runes and rune keys from 0, the set buttons), the
-   * fast-key text and the rune keys as the client holds them (`data-skill-fast-key`, `data-rune-keys`), the
-   * page shown (`data-skill-page`) and the talent grade (`data-talent-grade`). Written in the frame after a
-   * click on the window, a page switch, a fast-key, rune or grade notice, and again once a show effect has played.
+   * fast-key text, the rune keys and each rune's template and experience as the client holds them
+   * (`data-skill-fast-key`, `data-rune-keys`, `data-runes`), the page shown (`data-skill-page`) and the talent
+   * grade (`data-talent-grade`). Written in the frame after a click on the window, a page switch, a fast-key,
+   * rune or grade notice, and again once a show effect has played.
    */
   scheduleBoxMark(): void {
     Engine.timer.frameOnce(1, this, this.markBoxes);
@@ -504,6 +532,7 @@ export class SkillWnd extends BaseWnd {
     const hero = Player.Instance.thane;
     markPage("skillFastKey", hero.skillCate.fastKey);
     markPage("runeKeys", hero.runeCate.runeScript);
+    markPage("runes", (this.runesPanel?.runes ?? []).map((rune) => `${rune.runeId}:${rune.runeCurGp}`).join(";"));
     markPage("talentGrade", String(hero.talentData.talentGrade));
     const panel = this.skillPanel;
     const grade = this.talent?.root.getChild("telent_com");

@@ -21,6 +21,12 @@ import { countAt, forgeBagItem, forgeCtrl, forgeModel, forgeMove, forgeView, inF
 import { GoodsHeaderTipWnd, t, tipGoods } from "./GoodsHeaderTipWnd";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+
+/** Where the page's checks find the tip's equip button. */
+export const FORGE_PROP_TIP_BOXES_MARK = "forgePropTipBoxes";
 
 const TAB = ForgeModel.TabIndex;
 /** The equip label of each tab; every tab's unequip label is "public.unEquip". */
@@ -47,6 +53,18 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
     this.fillHeader(goods, template);
     TipsMgr.Instance.setMountActiveTxt(goods, this.txt_bind);
     this.txt_bind.visible = goods.id !== 0;
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  markBoxes(): void {
+    if (!this.contentPane || this.contentPane.isDisposed) return;
+    markPage(FORGE_PROP_TIP_BOXES_MARK, boxesText([["btn_equip", this.findChild("btn_equip")]]));
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(FORGE_PROP_TIP_BOXES_MARK, "");
+    super.OnHideWind();
   }
 
   override gradeText(template: ItemTemplate): string {

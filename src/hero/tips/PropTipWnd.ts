@@ -103,6 +103,11 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
     const goods = this.goods;
     const template = goods?.templateInfo;
     if (!goods || !template) return;
+    if (this.isFashion) {
+      FashionMgr.Instance.runOptType();
+      this.hide();
+      return;
+    }
     const refusal = checkPropUse(goods);
     if (refusal) {
       Tip.Instance.show(t(refusal.key));
@@ -124,7 +129,8 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
   }
 
   btn_batchUseClick(): void {
-    if (this.goods) void WndMgr.Instance.ShowWind("BatchUseConfirmWnd", [this.goods]);
+    if (this.goods && FashionMgr.Instance.getBatchType(this.goods)) FashionMgr.Instance.runBatchType();
+    else if (this.goods) void WndMgr.Instance.ShowWind("BatchUseConfirmWnd", [this.goods]);
     this.hide();
   }
 

@@ -1,28 +1,28 @@
 // The tip of a rune, a rune gem or a passive-skill prop: the gem's bonus, and buttons that inlay, take
-// off, replace or upgrade gems through the rune page, move goods to the guild storage, or open the
-// rune skill page. Every button closes the tip.
+// off or replace gems through the rune page, move goods to the guild storage, or open the rune skill page.
+// A gem level has no request, so the tip offers no gem upgrade. Every button closes the tip; the page marks
+// the boxes of the buttons that show.
 import { Bus } from "../../core/events/Bus";
-import { SkillPage } from "../skill/skillPanelQuery";
 import { RuneEvent } from "../forge/RuneEvent";
 import { Bag } from "../bag/Bag";
 import { BagHelper } from "../bag/BagHelper";
+import { BOXES_AGAIN_MS, boxesText } from "../bag/pageBoxes";
 import { BagType } from "../../data/goods/BagType";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { Player } from "../model/Player";
+import { heroLinks } from "../heroLinks";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import type { UiButton } from "../../platform/ui/UiButton";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { Ent } from "../../ui/Ent";
 import type { ItemCell } from "../../ui/cells/ItemCell";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { goodsTypeText, t, tipGoods } from "./GoodsHeaderTipWnd";
-
-/** The skill window's rune page. */
 
 /** A rune gem's bonus by its `RuneGemTypes`: the label and the template field. */
 const GEM_BONUS: Record<number, [string, string]> = {
@@ -33,7 +33,6 @@ const GEM_BONUS: Record<number, [string, string]> = {
   5: ["armyII.ThaneAttributeView.Tip05", "Captain"],
 };
 const REPLACE = "tasktracetip.view.OpenBagTipView.btnTxt";
-const UPGRADE = "armyII.viewII.allocate.upgrade";
 
 /** The bonus text of a rune gem: its attribute and "+" its value; empty for other types. */
 export function runeGemBonus(goods: GoodsInfo): string {
@@ -74,19 +73,34 @@ export class RuneTipWnd extends BaseTipsWnd {
     this.hide();
   }
 
+  override OnShowWind(): void {
+    super.OnShowWind();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage("runeTipBoxes", "");
+    super.OnHideWind();
+  }
+
+  /** The page's boxes of the tip's buttons that show (`data-rune-tip-boxes`), once its show effect has played. */
+  markBoxes(): void {
+    const shown = ["btn_use", "btn_batch"].filter((name) => this.btn(name).visible);
+    markPage("runeTipBoxes", boxesText(shown.map((name) => [name, this.findChild(name)] as const)));
+  }
+
   /** Titles by what the goods are and where they sit; the buttons compare these titles when pressed. */
   setButtons(goods: GoodsInfo): void {
     const use = this.btn("btn_use");
     const batch = this.btn("btn_batch");
     use.visible = this.canOperate;
     batch.visible = this.canOperate && Number(goods.templateInfo?.IsCanBatch) === 1;
-    if (this.isRuneGem) {
-      use.title = t(this.inRuneEquipBag(goods) ? "public.unEquip" : this.sameKindInlaid(goods) ? REPLACE : "Forge.TabTitle.Inlay");
-      if (BagHelper.OPEN_RUNE_BAG_TYPE < 1) {
-        batch.title = t(UPGRADE);
-        batch.visible = this.canOperate;
-      }
-    } else use.title = t("public.use");
+    if (this.isRuneGem)
+      use.title = t(
+        this.inRuneEquipBag(goods) ? "public.unEquip" : this.sameKindInlaid(goods) ? REPLACE : "Forge.TabTitle.Inlay",
+      );
+    else use.title = t("public.use");
     if (BagHelper.isOpenConsortiaStorageWnd) {
       use.title = BagHelper.getText(goods);
       use.visible = true;
@@ -123,16 +137,11 @@ export class RuneTipWnd extends BaseTipsWnd {
       return;
     }
     if (!this.gradeAllows(goods)) return;
-    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) ModuleMgr.Instance.open(Ent.Skill, { tabIndex: SkillPage.RUNES });
+    if (goods.templateInfo?.SonType === GoodsSonType.SONTYPE_PASSIVE_SKILL) heroLinks.gotoRunnesSkill();
   }
 
   private batch(goods: GoodsInfo): void {
-    const mode = BagHelper.OPEN_RUNE_BAG_TYPE;
-    if (mode === 1) return BagHelper.operateRuneGem(goods, 1);
-    if (mode < 1 && this.btn("btn_batch").title === t(UPGRADE)) {
-      Bus.Instance.dispatchEvent(RuneEvent.RUNE_GEM_UPGRADE, goods);
-      return;
-    }
+    if (BagHelper.OPEN_RUNE_BAG_TYPE === 1) return BagHelper.operateRuneGem(goods, 1);
     if (!this.gradeAllows(goods)) return;
     if (BagHelper.checkCanMulUse(goods)) void WndMgr.Instance.ShowWind("BatchUseConfirmWnd", [goods]);
   }
@@ -153,7 +162,9 @@ export class RuneTipWnd extends BaseTipsWnd {
   /** A gem of the same bonus is already inlaid, so this one would replace it. */
   private sameKindInlaid(goods: GoodsInfo): boolean {
     const kind = Number(goods.templateInfo?.RuneGemTypes);
-    return Bag.Instance.getGoodsByBagType(BagType.RUNE_EQUIP).some((g) => Number(g.templateInfo?.RuneGemTypes) === kind);
+    return Bag.Instance.getGoodsByBagType(BagType.RUNE_EQUIP).some(
+      (g) => Number(g.templateInfo?.RuneGemTypes) === kind,
+    );
   }
 
   private btn(name: string): UiButton {

@@ -7,7 +7,9 @@ import { Lang } from "../../core/lang/Lang";
 import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { rows } from "../../data/templates/lookups/tableReader";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { TplType } from "../../data/templates/TplType";
 import type { BuildingTemplate } from "../../data/templates/records/BuildingTemplate";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -34,6 +36,12 @@ export const LEVY_HERO_GRADE = 14;
 
 /** Most orders one speed-up reply names: a player holds a handful of build, technology and levy queues. */
 const SPEED_UP_REPLY_MAX = 100;
+/**
+ * The most records a building list names: a castle holds one of each building and technology kind of the
+ * tables, and no fewer than a hundred are taken before the tables are read.
+ */
+const buildingKinds = (): number =>
+  Math.max(100, new Set(rows<BuildingTemplate>(TplType.t_s_buildingtemplate).map((row) => row.SonType)).size);
 const tip = (key: string, ...args: unknown[]): void => Tip.Instance.show(Lang.Instance.GetTranslation(key, ...args));
 
 export class BuildingManager extends EventBase {
@@ -69,11 +77,20 @@ export class BuildingManager extends EventBase {
       Trace.warn("BuildingManager: a building list without result, ignored", msg.building.length);
       return;
     }
-    for (const entry of msg.building) {
+    const unknown = new SkippedEntries("BuildingManager: buildings of a template the tables lack, kept unshown:");
+    const overfull = new SkippedEntries("BuildingManager: new buildings past the castle's kinds, refused:");
+    const most = buildingKinds();
+    for (const entry of firstEntries(msg.building, most, "BuildingManager: a building list")) {
       let info = this.model.getBuildingInfoByBID(entry.buildingId);
       const created = !info;
+      // Lists of new ids, one after another, would otherwise grow the model without end.
+      if (created && this.model.buildingListByID.getList().length >= most) {
+        overfull.add(entry.buildingId, entry.templateId);
+        continue;
+      }
       info ??= new BuildingInfo();
       info.readMsg(entry);
+      if (!info.templeteInfo) unknown.add(info.buildingId, info.templateId);
       if (created) {
         this.model.addBuildInfo(info);
         this.dispatchEvent(BuildingEvent.CREATE_NEW_BUILDING, info);
@@ -81,6 +98,8 @@ export class BuildingManager extends EventBase {
       if (isTechnologyMasterType(info.templeteInfo?.MasterType))
         Bus.Instance.dispatchEvent(PlayerEvent.UPDATE_EXTRABUFFER);
     }
+    unknown.report();
+    overfull.report();
   }
 
   /** The whole order list: views that hold orders rebind on `ORDER_LIST_UPDATE`. */

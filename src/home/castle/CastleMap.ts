@@ -1,12 +1,13 @@
 // The castle map: background, buildings by their layout places, dragged and zoomed by the player
 // within the scale that still covers the screen.
-import { Trace } from "../../core/log/Trace";
+import { SkippedEntries } from "../../core/log/noticeBounds";
 import { CastleCfg } from "../../data/CastleCfg";
 import { Engine } from "../../platform/Engine";
 import { Sprite } from "../../platform/display/Sprite";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { Screen } from "../../ui/Screen";
 import { BuildingEvent } from "./BuildingEvent";
+import type { BuildingInfo } from "./BuildingInfo";
 import { BuildingManager } from "./BuildingManager";
 import { isTechnologyMasterType } from "../../data/BuildingType";
 import { CastleAnimal } from "./CastleAnimal";
@@ -54,8 +55,8 @@ export class CastleMap extends Sprite {
     this.addChild(this.animal);
     this.on(StageEvent.MOUSE_DOWN, this, this.onPress);
     const manager = BuildingManager.Instance;
-    manager.addEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.refreshBuildings, this);
-    manager.addEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshBuildings, this);
+    manager.addEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.showBuilding, this);
+    manager.addEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.showBuilding, this);
     this.refreshBuildings();
   }
 
@@ -72,25 +73,47 @@ export class CastleMap extends Sprite {
     const seen = new Set<number>();
     for (const shown of CastleMap.shownBuildings()) {
       seen.add(shown.buildingId);
-      const view = this.buildViews.get(shown.buildingId);
-      if (view) view.update(shown);
-      else {
-        const made = new CastleBuildingView(shown);
-        made.on(StageEvent.CLICK, this, this.onBuildClick, [made]);
-        this.buildViews.set(shown.buildingId, made);
-        this.buildLayer.addChild(made);
-        this.loadPicture(made);
-      }
+      this.drawBuilding(shown);
     }
     this.placeMarketHalo();
-    for (const [id, view] of this.buildViews)
-      if (!seen.has(id)) {
-        view.removeSelf();
-        view.destroy();
-        this.buildViews.delete(id);
-        this.buildLoaders.get(id)?.dispose();
-        this.buildLoaders.delete(id);
-      }
+    for (const id of this.buildViews.keys()) if (!seen.has(id)) this.removeBuilding(id);
+  }
+
+  /**
+   * One building the manager announced, new or changed: only its view is drawn again, so a list of many
+   * costs a view each, not the whole map each. A record the map cannot show loses its view.
+   */
+  showBuilding(info: BuildingInfo): void {
+    const shown = CastleMap.shownOf(info);
+    if (!shown) {
+      this.removeBuilding(info.buildingId);
+      return;
+    }
+    this.drawBuilding(shown);
+    this.placeMarketHalo();
+  }
+
+  private drawBuilding(shown: CastleBuildingShown): void {
+    const view = this.buildViews.get(shown.buildingId);
+    if (view) {
+      view.update(shown);
+      return;
+    }
+    const made = new CastleBuildingView(shown);
+    made.on(StageEvent.CLICK, this, this.onBuildClick, [made]);
+    this.buildViews.set(shown.buildingId, made);
+    this.buildLayer.addChild(made);
+    this.loadPicture(made);
+  }
+
+  private removeBuilding(id: number): void {
+    const view = this.buildViews.get(id);
+    if (!view) return;
+    view.removeSelf();
+    view.destroy();
+    this.buildViews.delete(id);
+    this.buildLoaders.get(id)?.dispose();
+    this.buildLoaders.delete(id);
   }
 
   placeMarketHalo(): void {
@@ -106,16 +129,21 @@ export class CastleMap extends Sprite {
   /** The buildings of the model (technologies are records of the model too, but stand nowhere). */
   static shownBuildings(): CastleBuildingShown[] {
     const out: CastleBuildingShown[] = [];
+    const unknown = new SkippedEntries("[CastleMap] buildings without a template, not drawn:");
     for (const info of BuildingManager.Instance.model.buildingListByID.getList()) {
-      const tpl = info.templeteInfo;
-      if (!tpl) {
-        Trace.warn("[CastleMap] building without a template", info.buildingId, info.templateId);
-        continue;
-      }
-      if (isTechnologyMasterType(tpl.MasterType)) continue;
-      out.push({ buildingId: info.buildingId, sonType: tpl.SonType, name: tpl.BuildingNameLang, level: info.level });
+      if (!info.templeteInfo) unknown.add(info.buildingId, info.templateId);
+      const shown = CastleMap.shownOf(info);
+      if (shown) out.push(shown);
     }
+    unknown.report();
     return out;
+  }
+
+  /** What the map shows of a record; null for a technology or a record without a template. */
+  static shownOf(info: BuildingInfo): CastleBuildingShown | null {
+    const tpl = info.templeteInfo;
+    if (!tpl || isTechnologyMasterType(tpl.MasterType)) return null;
+    return { buildingId: info.buildingId, sonType: tpl.SonType, name: tpl.BuildingNameLang, level: info.level };
   }
 
   /** Puts the building's picture over its block once the picture and its effects have loaded. */
@@ -181,8 +209,8 @@ export class CastleMap extends Sprite {
 
   dispose(): void {
     const manager = BuildingManager.Instance;
-    manager.removeEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.refreshBuildings, this);
-    manager.removeEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshBuildings, this);
+    manager.removeEventListener(BuildingEvent.CREATE_NEW_BUILDING, this.showBuilding, this);
+    manager.removeEventListener(BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.showBuilding, this);
     this.onRelease();
     this.off(StageEvent.MOUSE_DOWN, this, this.onPress);
     for (const loader of this.buildLoaders.values()) loader.dispose();

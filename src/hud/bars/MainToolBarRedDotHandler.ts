@@ -16,6 +16,7 @@ import { BagEvent } from "../../data/goods/BagEvent";
 import { BagHelper } from "../../hero/bag/BagHelper";
 import { BatchGoodsRedDot } from "../../hero/bag/BatchGoodsRedDot";
 import { ExtraJobModel } from "../../hero/ExtraJobModel";
+import { ExtraJobEvent } from "../../hero/forge/ExtraJobEvent";
 import { ForgeEvent } from "../../hero/forge/ForgeEvent";
 import { ForgeModel } from "../../hero/forge/ForgeModel";
 import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
@@ -23,6 +24,7 @@ import { GuardEvent, GuardExpeditionEvent, RareWeaponEvent } from "../../hero/gu
 import { GuardModel } from "../../hero/guard/GuardModel";
 import { RuneEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
+import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import type { Thane } from "../../hero/model/Thane";
 import { MountEvent, MountMgr } from "../../hero/mount/MountMgr";
 import { EngineTime } from "../../platform/EngineTime";
@@ -82,7 +84,7 @@ type HandlerName =
   | "__secretUpdateHandler";
 
 /** One listener: where it listens (null when the source does not exist now), the event and the handler. */
-interface Listen {
+export interface Listen {
   source: () => EventBase | null;
   event: string;
   handler: HandlerName;
@@ -92,7 +94,7 @@ interface Listen {
 
 const bus = (): EventBase => Bus.Instance;
 
-const LISTENS: readonly Listen[] = [
+export const LISTENS: readonly Listen[] = [
   { source: bus, event: FriendEvent.INVITE_UPDATE, handler: "__updateFriendReddot" },
   { source: () => FriendMgr.Instance, event: FriendEvent.UPDATE_RECOMONDLIST, handler: "__updateFriendReddot" },
   { source: () => VipMgr.Instance, event: VipEvent.VIP_PRIVILEGE_UPDATE, handler: "__updateShopReddot" },
@@ -123,6 +125,12 @@ const LISTENS: readonly Listen[] = [
     handler: "__receiveNewEmail",
   },
   { source: bus, event: GameNotify.HONOR_EQUIP_LEVELUP, handler: "updateBagRedPoint" },
+  // A tattoo result may come after the role window closed; the dot follows it either way.
+  { source: bus, event: ArmyInfoEvent.TATTOO_INFO, handler: "updateBagRedPoint" },
+  // A slot notice may make a slot activatable, or take that away.
+  { source: bus, event: ExtraJobEvent.STAGE_UP, handler: "updateBagRedPoint" },
+  // An extra-job notice changes what the skill button's mastery books may take up.
+  { source: bus, event: ExtraJobEvent.LEVEL_UP, handler: "__skillPointUpdate" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_UPDATE, handler: "__updateShopReddot" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_OPENSTATE, handler: "__updateShopReddot" },
   { source: bus, event: ConsortiaEvent.GET_ALTAR_GOODS, handler: "updateConsortiaRedPoint" },

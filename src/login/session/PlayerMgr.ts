@@ -32,7 +32,9 @@ import { BattleGuardGridListMsg, BattleGuardOpMsg } from "../../proto/generated/
 import {
   CommonMsg,
   ComposeListMsg,
+  DragonSoulInfoMsg,
   GeneralOpReqMsg,
+  HonorEquipInfoMsg,
   PlayerSettingMsg,
   PlayerTokenInfoMsg,
   PlayerPointMsg,
@@ -154,6 +156,8 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_COMPOSE_LIST, this, this.__composeListHandler);
     PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, this, this.__onRecvExtraJobEquipList);
     PacketQueue.listen(ProtocolCode.U_C_EXTRAJOB_DETAIL, this, this.__onRecvExtraJobDetail);
+    PacketQueue.listen(ProtocolCode.U_C_DRAGON_SOUL_INFO, this, this.__dragonSoulInfoHandler);
+    PacketQueue.listen(ProtocolCode.U_C_HONOR_EQUIP_INFO, this, this.__honorEquipInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_TOWER_INFO, this, this.__towerInfoHandler);
     PacketQueue.listen(ProtocolCode.U_C_TOWER_LIST, this, this.__towerListHandler);
     PacketQueue.listen(ProtocolCode.U_C_ROOM_PLAYER_LIST, this, this.__playerListHandler);
@@ -473,6 +477,42 @@ export class PlayerMgr extends EventBase {
     info.commit();
   }
 
+  /** The dragon soul's series, grade and experience; each change raises its event on the player record. */
+  __dragonSoulInfoHandler(packet: PacketIn): void {
+    let msg: DragonSoulInfoMsg;
+    try {
+      msg = packet.readBody(DragonSoulInfoMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__dragonSoulInfoHandler: unreadable dragon soul notice, the soul stays as it was", error);
+      return;
+    }
+    const info = this.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.dragonSoulType = msg.type;
+    info.dragonSoulGrade = msg.grade;
+    info.dragonSoulGp = msg.gp;
+    info.commit();
+  }
+
+  /** The honour equipment's level and rank on the hero and the honour points; the role window redraws its page. */
+  __honorEquipInfoHandler(packet: PacketIn): void {
+    let msg: HonorEquipInfoMsg;
+    try {
+      msg = packet.readBody(HonorEquipInfoMsg);
+    } catch (error) {
+      Trace.error("[PlayerManager]__honorEquipInfoHandler: unreadable honour notice, the honour stays as it was", error);
+      return;
+    }
+    const hero = playerLinks.ownThane();
+    hero.honorEquipLevel = msg.level;
+    hero.honorEquipStage = msg.stage;
+    const info = this.currentPlayerModel.playerInfo;
+    info.beginChanges();
+    info.honer = msg.honer;
+    info.commit();
+    Bus.Instance.dispatchEvent(GameNotify.HONOR_EQUIP_LEVELUP);
+  }
+
   /** Asks for another player's simple and social info; `reqType` (a `PlayerInfoReqType`) comes back as `from`. */
   sendRequestSimpleAndSnsInfo(userId: number, reqType: number, otherSite = ""): void {
     const own = this.currentPlayerModel;
@@ -521,7 +561,10 @@ export class PlayerMgr extends EventBase {
     Socket.Instance.send(ProtocolCode.C_EXTRAJOB_OP, GeneralOpReqMsg.create({ op, value1: value }));
   }
 
-  /** Extra-job equipment: op 3 asks for it, 4 and 5 inlay the bag item at (`bagType`, `pos`) into `holeIndex`. */
+  /**
+   * A soul equipment slot (`equipType`): op 2 advances its stage, 3 strengthens it, 4 inlays the gem at
+   * (`bagType`, `pos`) into hole `holeIndex`, 5 takes the gem out of that hole.
+   */
   reqExtraJobEquip(op: number, equipType: number, bagType = 0, pos = 0, holeIndex = 0): void {
     const request = { op, equipType, bagType, bagPos: pos, pos: holeIndex };
     Socket.Instance.send(ProtocolCode.C_EXTRAJOB_EQUIP_OP, ExtraJobEquipOpMsg.create(request));
@@ -592,7 +635,7 @@ export class PlayerMgr extends EventBase {
     );
   }
 
-  /** The dragon soul: operation 0 asks for its state, 2 feeds the one-key amount of material. */
+  /** The dragon soul: operation 0 asks for its state, 1 feeds one material, 2 the one-key amount. */
   sendDragonSoulFeed(op: number): void {
     Socket.Instance.send(SendProtocolType.C_DRAGON_SOUL_FEED, GeneralOpReqMsg.create({ op }));
   }

@@ -34,6 +34,8 @@ type PetRecord = NonNullable<PlayerInfo["enterWarPet"]>;
 export interface OwnThaneParts {
   userId: number;
   nickName: string;
+  honorEquipLevel: number;
+  honorEquipStage: number;
 }
 
 export interface PlayerLinkTable {
@@ -102,7 +104,7 @@ function missing(feature: string, part: string): void {
 }
 
 export const playerLinks: PlayerLinkTable = keepLoadedState({
-  ownThane: () => (missing("the hero", "the own hero's name"), { userId: 0, nickName: "" }),
+  ownThane: () => (missing("the hero", "the own hero's name"), { userId: 0, nickName: "", honorEquipLevel: 0, honorEquipStage: 0 }),
   simplePlayer: () => (missing("the hero", "a player's record"), {}),
   crossPlayer: () => (missing("the hero", "a cross-server player's record"), {}),
   roomPlayer: () => (missing("the hero", "a room player's record"), {}),

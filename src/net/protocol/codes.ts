@@ -715,6 +715,10 @@ export const ProtocolCode = {
   U_C_ITEM_MOULD: 0x0715,
   U_C_ITEM_REFRESHFORRANDOM: 0x0716,
   U_C_ITEM_REFRESHPROPERTY: 0x0717,
+  // the fashion book (asked, and an identification), its notice, and the dragon soul's state
+  C_FASHION_BOOK: 0x0718,
+  U_C_FASHION_BOOK: 0x0719,
+  U_C_DRAGON_SOUL_INFO: 0x071a,
   // 0x0720: castle codes of our own numbering
   C_GOLD_IMPOSE: 0x0720,
   // 0x0740: farm requests of our own numbering
@@ -865,6 +869,8 @@ export const ProtocolCode = {
   C_EXTRAJOB_OP: 0x0b7a,
   // 0x0B7B: another player's equipment look, the answer of C_BAG_EQUIPLOOK, of our own numbering
   U_C_BAG_EQUIPLOOK: 0x0b7b,
+  // 0x0B7C: the honour equipment's level, rank and the honour points, of our own numbering
+  U_C_HONOR_EQUIP_INFO: 0x0b7c,
   // 0x0B80: campaign map notices and requests of our own numbering
   U_C_CAMPAIGN_ARMY_INFO: 0x0b80,
   U_C_CAMPAIGN_ARMY_STATE: 0x0b81,

@@ -4,9 +4,10 @@ import { SLOW_FRAME_RATE } from "./FrameGate";
 
 /**
  * Wall milliseconds between the page's own draws: a software-rendered draw of the stage costs a quarter of a
- * processor second, so the page draws seldom and a check asks for a draw before it looks (`draw`).
+ * processor second, and a check asks for a draw before it looks (`draw`), so the page draws only to show a
+ * watcher that it lives.
  */
-const DRAW_EVERY_MS = 1000;
+const DRAW_EVERY_MS = 5000;
 /** Game time one animation frame may catch up; only a page stalled longer than that falls behind the wall clock. */
 const MOST_PER_FRAME_MS = 1000;
 /** Game time that `advance` runs before it lets the page's messages and input in. */

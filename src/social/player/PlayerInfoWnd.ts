@@ -20,6 +20,7 @@ import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
 import { Player } from "../../hero/model/Player";
+import { MY_MASTERY_WND, PLAYER_MASTERY_WND } from "../../hero/role/soulEquipIds";
 import { RuneHoleData } from "../../hero/skill/RuneHoleData";
 import type { SkillCtrl } from "../../hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../hero/skill/skillPanelQuery";
@@ -301,6 +302,8 @@ export class PlayerInfoWnd extends BaseWnd {
 
   /** A ranking entry, a hero record or a user id. */
   setData(data: unknown): void {
+    // Another player's rune-hole properties wait for that player's look.
+    this.playermsg = null;
     if (isRankEntry(data)) this.applyRankEntry(data);
     else if (data instanceof Thane) this.applyThane(data);
     else if (typeof data === "number" && Number.isInteger(data) && data > 0) this.applyUserId(data);
@@ -394,6 +397,9 @@ export class PlayerInfoWnd extends BaseWnd {
       oldReduceProperty: hole.OldReduceProperty,
       oldReduceValue: hole.OldReduceValue,
     }));
+    // The shown player's rune-hole properties come with the look: only the fields the server sent.
+    this.playermsg = msg.property ? { ...msg.property } : null;
+    this.setRuneHoleTip(this.playermsg);
     this.applyAvatars(hero);
     this.drawHero();
   }
@@ -477,9 +483,9 @@ export class PlayerInfoWnd extends BaseWnd {
     return ModuleMgr.Instance.getCtrl(SKILL_WND) as SkillCtrl | null;
   }
 
-  updateRuneHoleData(msg: Record<string, unknown> | null): void {
-    this.playermsg = msg;
-    this.setRuneHoleTip(msg);
+  /** The own holes changed: the own column is summed again beside the shown player's properties as they came. */
+  updateRuneHoleData(): void {
+    this.setRuneHoleTip(this.playermsg);
   }
 
   /** The other player's rune-hole properties against the own summed ones; nothing without a message. */
@@ -590,8 +596,16 @@ export class PlayerInfoWnd extends BaseWnd {
     if (capacity instanceof UiTextField) capacity.text = String(pet.fightPower ?? 0);
   }
 
+  /** The player's soul equipment and extra jobs, shown beside the own with that hero's job and gem grade. */
   onRecvMasteryInfo(lists: unknown): void {
-    Trace.info("[PlayerInfoWnd] extra jobs of the player on display", lists);
+    const hero = this._thane;
+    const [slots, jobs] = Array.isArray(lists) ? (lists as unknown[]) : [];
+    if (!hero || !Array.isArray(slots) || !Array.isArray(jobs)) {
+      Trace.warn("[PlayerInfoWnd] no mastery to show for the player on display", lists);
+      return;
+    }
+    ModuleMgr.Instance.open(PLAYER_MASTERY_WND, [slots, jobs, hero.job, Number(hero.jewelGrades) || 0]);
+    ModuleMgr.Instance.open(MY_MASTERY_WND);
   }
 
   onRecvRareWeaponInfo(info: unknown): void {

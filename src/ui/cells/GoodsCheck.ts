@@ -1,6 +1,7 @@
 // Whether the hero may use or wear goods; with the message flag a refusal is also shown to the player.
 import { Lang } from "../../core/lang/Lang";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
+import { BagType } from "../../data/goods/BagType";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -59,5 +60,16 @@ export class GoodsCheck {
   /** Whether an artifact has been identified: the server gives it its identification skill then. */
   static hasIdentify(goods: GoodsInfo | null | undefined): boolean {
     return !!goods && goods.appraisal_skill > 0;
+  }
+
+  /** Whether a pet wears the artifact: it lies in the pet equipment bag under the pet's id. */
+  static hasEquipArtifact(goods: GoodsInfo | null | undefined): boolean {
+    return !!goods && goods.bagType === BagType.PET_EQUIP_BAG && goods.objectId > 0;
+  }
+
+  /** Pet equipment of the artifact kind. */
+  static isArtifact(goods: GoodsInfo | null | undefined): boolean {
+    const template = goods?.templateInfo;
+    return Number(template?.MasterType) === GoodsMasterType.EQUIP && Number(template?.SonType) === GoodsSonType.ARTIFACT;
   }
 }

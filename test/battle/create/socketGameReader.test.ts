@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BattleManager } from "../../../src/battle/BattleManager";
 import { BufferProcessType } from "../../../src/battle/BufferProcessType";
 import type { HeroRole } from "../../../src/battle/record/HeroRole";
-import { socketGameReader } from "../../../src/battle/socketGameReader";
+import { MAX_BUFFER_LAYERS, socketGameReader } from "../../../src/battle/socketGameReader";
 import { HeroRoleView } from "../../../src/battle/view/HeroRoleView";
 import { PawnRoleView } from "../../../src/battle/view/PawnRoleView";
 import { PetRoleView } from "../../../src/battle/view/PetRoleView";
@@ -207,6 +207,14 @@ describe("socketGameReader pet, soldier, buffers", () => {
       [50, 50, 0, 1, 1],
       [20, 20, -100, 2, 0],
     ]);
+  });
+
+  it("a layer count past any stack is bounded, told once for the message with the count", () => {
+    const { trace } = world();
+    const layers = [2 ** 31 - 1, 3, 1_000_000];
+    const buffers = layers.map((pressedNum, i) => wire(BufferMsg, { bufferId: i, templateId: BURN, pressedNum }));
+    expect(socketGameReader.readBufferII({ buffers }).map((b) => b.layerCount)).toEqual([MAX_BUFFER_LAYERS, 3, MAX_BUFFER_LAYERS]);
+    expect(trace.filter((line) => line.includes("buffer layers past"))).toEqual([expect.stringContaining("2147483647 (and 1 more)")]);
   });
 
   it("builds a buffer of a missing template, which the role then refuses with a warning", () => {

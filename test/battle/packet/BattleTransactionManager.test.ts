@@ -4,7 +4,9 @@ import { BattleSocketEvent } from "../../../src/battle/BattleSocketEvent";
 import { BattleTransactionManager } from "../../../src/battle/BattleTransactionManager";
 import { CLIENT_CLASSES } from "../../../src/clientClasses";
 import { ClassRegistry, type ClassRef } from "../../../src/core/ClassRegistry";
-import type { PacketIn } from "../../../src/net/PacketIn";
+import { PacketIn } from "../../../src/net/PacketIn";
+import { PacketOut } from "../../../src/net/PacketOut";
+import { deflate } from "../../../src/platform/lib/zlib";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import {
@@ -17,6 +19,7 @@ import {
 } from "../../../src/proto/generated/battle";
 import { captureTrace } from "../../core/support/captureTrace";
 import { useClassRegistry } from "../../core/support/classRegistry";
+import { NetSettings } from "../../../src/net/NetSettings";
 import { useNetSettings } from "../../net/support/peerClient";
 import { battleRig, framed, startedBattle } from "./battlePackets";
 
@@ -40,6 +43,25 @@ describe("battle packet queue", () => {
       [A.U_C_UPDATE_AWAKE, 3],
     ]);
     expect(released[2].frame).toBe(0);
+  });
+
+  it.each([
+    ["a start", A.U_B_START, BattleStartMsg.create({ frame: -(2 ** 31), mainType: 1 }), "start frame before 0"],
+    ["an attack", A.U_B_ATTACKING, AttackMsg.create({ battleId: "b1", frame: -(2 ** 31) }), "not a server frame"],
+  ])("%s of frame -2^31 leaves the clock, logged: the next battle's start runs at its frame", (_what, code, message, line) => {
+    const { deliver, tick, released } = battleRig();
+    const trace = captureTrace();
+    const model = startedBattle("b1");
+    model.started = code !== A.U_B_START;
+    tick(3);
+    deliver(framed(code, message, 0));
+    tick();
+    expect([BattleManager.Instance.BattleFrameCount, trace.filter((l) => l.includes(line))]).toEqual([4, [expect.anything()]]);
+    BattleManager.Instance.disposeBattle();
+    startedBattle("b2").started = false;
+    deliver(framed(A.U_B_START, BattleStartMsg.create({ frame: 5, mainType: 1, countDown: 30 }), 5));
+    tick(2);
+    expect([released.map((entry) => entry.clock), BattleManager.Instance.battleModel?.started]).toEqual([[4, 5], true]);
   });
 
   it("a packet due on the new clock value runs in that same tick", () => {
@@ -125,6 +147,40 @@ describe("battle packet queue", () => {
     // The run's count is told once, when the next battle is prepared.
     queue.prepare();
     expect(trace.filter((line) => line.includes("30 battle packets were dropped")).length).toBe(prepared ? 0 : 1);
+  });
+
+  it.each([
+    ["no battle runs", false],
+    ["a prepared battle waits for its delayed start", true],
+  ])("when %s, 750 attacks of a kilobyte inflating to a mebibyte each hold no more than the byte cap", (_case, prepared) => {
+    const { deliver } = battleRig();
+    const trace = captureTrace();
+    BattleManager.Instance.started = prepared;
+    const body = AttackMsg.encode(AttackMsg.create({ battleId: "b1", attackMillis: "x".repeat((1 << 20) - 64) })).finish();
+    const out = new PacketOut(A.U_B_ATTACKING);
+    out.writeArrayBuffer(deflate(body));
+    out.position = 0;
+    out.writeShort(PacketIn.COMPRESSED_HEADER);
+    out.position = out.length;
+    out.pack();
+    const wire = out.bytes.slice(0, out.length);
+    expect(wire.length).toBeLessThan(1100);
+    const queue = BattleTransactionManager.getInstance();
+    let most = 0;
+    for (let i = 0; i < 750; i++) {
+      // Each inflated on receipt, as the connection does.
+      const pkg = new PacketIn();
+      pkg.loadFrom(wire, 0, wire.length, null);
+      pkg.deCompress();
+      pkg.updateLeftTime(5);
+      deliver(pkg);
+      most = Math.max(most, queue.waitBytes);
+    }
+    expect(most).toBeLessThanOrEqual(prepared ? NetSettings.packetQueueBytes : 0);
+    expect(queue.waitList.length > 0).toBe(prepared);
+    expect(trace.filter((line) => line.includes("the next ones are dropped"))).toHaveLength(1);
+    queue.prepare();
+    expect(trace.filter((line) => /\d+ battle packets were dropped/.test(line))).toHaveLength(1);
   });
 
   it("holds no more bytes than the packet queue may, dropping the rest with one line, and frees them as they run", () => {

@@ -151,6 +151,20 @@ describe("the inflate budget of a replay file", () => {
       kept ? 0 : 1,
     );
   });
+
+  it("an 800 KB file of 750 records, each inflating to a mebibyte, is refused once its budget is spent", () => {
+    const lines = captureTrace();
+    // One record tiled: the reader reads each afresh, as it would 750 different ones.
+    const one = bloated(1, (1 << 20) - 64).subarray(0, -4);
+    const file = new Uint8Array(one.length * 750 + 4);
+    for (let i = 0; i < 750; i++) file.set(one, i * one.length);
+    expect(file.length).toBeLessThan(820_000);
+    reader.paseData(file);
+    expect(reader.records.length).toBe(0);
+    expect(lines.filter((line) => line.includes("the file is refused"))).toEqual([
+      expect.stringMatching(new RegExp(`past ${BattleRecordReader.INFLATE_BUDGET} bytes at record 6[0-9]`)),
+    ]);
+  });
 });
 
 describe("playing a replay", () => {

@@ -6,7 +6,8 @@ import { BagSortType, BagType } from "../../../src/data/goods/BagType";
 import { BatchGoodsRedDot } from "../../../src/hero/bag/BatchGoodsRedDot";
 import { ComposeInfo } from "../../../src/hero/bag/ComposeInfo";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { BagCapacityMsg, ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
@@ -177,4 +178,20 @@ describe("compose and batch red dot", () => {
     dot.updateBatchGoods([goods(1), Object.assign(goods(6), { templateId: 1 })]);
     expect(dot.isShowRedDot).toBe(false);
   });
+});
+
+describe("bag capacity", () => {
+  it.each([2 ** 31 - 1, Bag.MAX_ROLE_CELLS + 1, -1])(
+    "a role-bag count of %i is refused with a line: the bag keeps its cells and its searches stay in them",
+    (count) => {
+      const w = useHeroWorld({ t_s_itemtemplate: ITEMS });
+      const capacity = (n: number) => packetOf(C.U_C_BAG_CAPACITY, BagCapacityMsg.create({ bagType: BagType.Player, count: n }));
+      deliver(capacity(48));
+      deliver(update(...Array.from({ length: 48 }, (_, pos) => item(1, pos))));
+      deliver(capacity(count));
+      const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+      expect([info.bagTotalCount, Bag.Instance.findEmputyPos()]).toEqual([48, -1]);
+      expect(w.trace.filter((line) => line.includes("bad count"))).toHaveLength(1);
+    },
+  );
 });

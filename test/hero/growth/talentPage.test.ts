@@ -39,8 +39,10 @@ async function talentPage() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
   const wnd = WndMgr.Instance.FindWind(SKILL_WND) as SkillWnd;
   const view = wnd.talent!.view;
+  // The fast-key bar's buttons first: other pages of the window have buttons of the same names.
   const press = (name: string) => {
-    const button = wnd.findChild(name) as UiButton;
+    const bar = wnd.findChild("fastkey") as UiComponent;
+    const button = (wnd.findChild(name, bar) ?? wnd.findChild(name, wnd.talent!.root)) as UiButton;
     for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP, StageEvent.CLICK]) button.displayObject.event(type);
   };
   const slots = () => view.fastKeyItems as SkillSlotItem[];

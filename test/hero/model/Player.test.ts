@@ -25,7 +25,7 @@ import { FateListMsg } from "../../../src/proto/generated/fate";
 import { FateGuardEvent } from "../../../src/hero/guard/FateGuardModel";
 import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
 import { SRoleCtrl } from "../../../src/hero/role/SRoleCtrl";
-import { TattooModel } from "../../../src/hero/role/TattooModel";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 
 const SKILLS = [
@@ -320,7 +320,9 @@ describe("tattoo results", () => {
 
   it("makes the holes of a first result and a hole a later result names for the first time, updating the others in place", () => {
     world();
-    TattooModel._instance = null;
+    const ctrl = new SRoleCtrl();
+    ModuleMgr.Instance.register("SRoleWnd", ctrl);
+    const model = ctrl.tattooModel;
     const posted: unknown[] = [];
     const host = ChannelHost.current;
     ChannelHost.current = () => ({ postTDAnalyticsEvent: (...args: unknown[]) => posted.push(args) }) as never;
@@ -328,19 +330,19 @@ describe("tattoo results", () => {
     let first: unknown = null;
     try {
       deliver(result(1, hole(0, 1, 1), hole(1, 1, 1)));
-      first = TattooModel.Instance.holes![1];
+      first = model.holes![1];
       deliver(result(SRoleCtrl.OP_REFRESH, hole(1, 1, 2), hole(3, 2, 2)));
     } finally {
       ChannelHost.current = host;
     }
-    const holes = TattooModel.Instance.holes!;
+    const holes = model.holes!;
     expect(holes[1]).toBe(first);
     expect(holes.map((h) => [h.index, h.oldAddProperty, h.lastAddProperty, h.newAddProperty, h.oldStep])).toEqual([
       [0, 1, 1, 2, 1],
       [1, 2, 1, 2, 2],
       [3, 2, 1, 2, 2],
     ]);
-    expect([TattooModel.Instance.coreStep, log.map(([, op]) => op), posted]).toEqual([
+    expect([model.coreStep, log.map(([, op]) => op), posted]).toEqual([
       4,
       [1, SRoleCtrl.OP_REFRESH],
       [["kvh5_C_dragonpattern_class", { up_type: SRoleCtrl.OP_REFRESH, level_after: 2, level_before: 1 }]],

@@ -4,6 +4,7 @@ import { TplType } from "../../../src/data/templates/TplType";
 import type { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
 import { ExtraJobItemInfo } from "../../../src/hero/ExtraJobItemInfo";
 import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
+import { installHeroLinks } from "../../../src/hero/installHeroLinks";
 import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
 import { Player } from "../../../src/hero/model/Player";
 import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
@@ -37,6 +38,8 @@ async function world(extraTables: Record<string, unknown> = {}) {
   const { files } = useConfigFiles();
   Player._instance = null;
   ExtraJobModel._instance = null;
+  // The skill data reads the extra jobs through the links the client installs at start.
+  installHeroLinks();
   useLangWords({
     "buildings.BaseBuildFrame.gradeValue": "Sv {0}",
     "talent.gradeCondition": "Yetenek {0}",
@@ -103,7 +106,8 @@ describe("grade limits", () => {
   ])("%s", async (_case, templateId, grade, top, raisable) => {
     const { thane } = await world();
     TemplateHelper.Instance.getSkillTemplateDic(1, thane.skillCate.allSkillTemp);
-    ExtraJobModel.instance.updateItemInfo(Object.assign(new ExtraJobItemInfo(), { jobType: 1, skillScript: "7001" }));
+    thane.job = 2;
+    ExtraJobModel.instance.updateItemInfo(Object.assign(new ExtraJobItemInfo(), { jobType: 41, skillScript: "7001" }));
     thane.skillCate.initExtraJobSkill();
     const skill = record(templateId, grade);
     expect([skill.maxGrade, skill.checkGrade()]).toEqual([top, raisable]);
@@ -184,6 +188,7 @@ describe("the job's skills from the hero information", () => {
 
   it("gives an extra-job book's skills in slot order", async () => {
     const { thane } = await world();
+    thane.job = 2;
     ExtraJobModel.instance.updateItemInfo(
       Object.assign(new ExtraJobItemInfo(), { jobType: 41, skillScript: "0,7002,7001" }),
     );

@@ -36,14 +36,22 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
-import { useHeroWorld } from "../support/heroWorld";
+import { packetOf, useHeroWorld } from "../support/heroWorld";
+import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessionLinks";
+import { ExtraJobEquipListMsg } from "../../../src/proto/generated/extrajob";
 
 const SLOTS = ["weapon", "headdress", "clothes", "necklace", "ring1", "ring2", "trinket1", "trinket2", "medal"];
 
 /** Opens the role window for a hero of `grade` on the peerless frame data; closed systems are `closed`. */
 async function roleWnd(
   frameData: unknown = null,
-  opts: { grade?: number; gp?: number; closed?: number[]; items?: Record<string, unknown>[] } = {},
+  opts: {
+    grade?: number;
+    gp?: number;
+    closed?: number[];
+    items?: Record<string, unknown>[];
+    tables?: Record<string, Record<string, unknown>[]>;
+  } = {},
 ) {
   // The role window reads the system opening and the achievements' dot through the links the client installs at start.
   installHomeLinks();
@@ -54,7 +62,9 @@ async function roleWnd(
       { TemplateId: 2, Types: 2, Grades: 81, Data: 9000 },
     ],
     t_s_itemtemplate: opts.items ?? [],
+    ...opts.tables,
   });
+  ExtraJobModel._instance = null;
   windowWorld();
   ensureBasePackage();
   ensureBasePackage("SBag");
@@ -309,10 +319,13 @@ describe("role window listeners", () => {
 
   it("the mastery and achievement dots follow their events; mastery only while it is open", async () => {
     const dot = (wnd: SRoleWnd, id: number) => wnd.tabDots.get(`tab0/${wnd.getIndexByBagLeftType(id)}`);
-    const open = await roleWnd();
-    ExtraJobModel.instance.MasteryRedDot = true;
+    // Slot 2 at stage 0 whose first stage asks the hero's level 30: the notice of the slots lights the dot.
+    const firstStage = { t_s_extrajobequip: [{ TemplateId: 1, Slot: 2, Stage: 1, NeedTotalJobLevel: 30 }] };
+    const open = await roleWnd(null, { tables: firstStage });
     vi.spyOn(AchievementMgr.Instance.model, "checkEntranceRedDot").mockReturnValue(true);
-    Bus.Instance.dispatchEvent(ExtraJobEvent.STAGE_UP);
+    installFeatureSessionLinks();
+    const slots = ExtraJobEquipListMsg.create({ equipList: [{ equipType: 2, equipLevel: 0 }] });
+    PlayerMgr.Instance.__onRecvExtraJobEquipList(packetOf(C.U_C_EXTRAJOB_EQUIP_LIST, slots));
     Bus.Instance.dispatchEvent(AchievementEvent.BOARD_INFO_UPDATE);
     expect([dot(open.wnd, S.BAG_SPECIALIZE), dot(open.wnd, S.BAG_ACHIEVEMENT)]).toEqual([true, true]);
     WndMgr.Instance.HideWind("SRoleWnd");

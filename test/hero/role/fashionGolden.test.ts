@@ -14,6 +14,7 @@ import { FashionInfoMsg } from "../../../src/proto/generated/simple";
 import { PeerFashion } from "../../../tools/peer/fashionPeer";
 import { connectedByteSocket, startPeer, whenCount } from "../../net/support/peerClient";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { deliverBook } from "../fashion/fashionBook";
 
 const CLOTHES = T.FASHION_CLOTHES * 10000 + 2;
 
@@ -33,7 +34,7 @@ it("save a fashion piece → the peer's fashion notice → FASHION_SHOW_CHANGE w
   Bus.Instance.addEventListener(GameNotify.FASHION_SHOW_CHANGE, () => log.push("FASHION_SHOW_CHANGE"));
   const panels = { onShow: () => {}, onHide: () => {}, fashcompose_com: new EventBase() };
   const tab = new RoleFashionTab({ findChild: () => null as UiObject | null }, panels);
-  FashionMgr.Instance.fashionModel.bookList[CLOTHES] = true;
+  deliverBook([CLOTHES]);
   tab.__wearHandler(true, { TemplateId: CLOTHES, SonType: T.FASHION_CLOTHES, Avata: "cloth2" } as never);
   tab.__saveHandler();
 

@@ -38,6 +38,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
+import { deliverBook } from "../fashion/fashionBook";
 
 /** The server's fashion notice, read by the client's own reader. */
 function deliverFashion(fields: Partial<FashionInfoMsg>): void {
@@ -106,7 +107,7 @@ function fashionWorld(extra: Record<string, unknown>[] = []) {
 describe("the fashion tab's save", () => {
   it("allows a try-on of a collected piece, sends only its set entries with flag 1, and empties the try-on", () => {
     const { tab, model, wear, button, fashionSent } = fashionWorld();
-    model.bookList[T.FASHION_CLOTHES * 10000 + 2] = true;
+    deliverBook([T.FASHION_CLOTHES * 10000 + 2]);
     Player.Instance.fashionInfoMsg = FashionInfoMsg.create({ hatAvata: T.FASHION_HEADDRESS * 10000 + 1 });
     wear(T.FASHION_CLOTHES * 10000 + 2);
     tab.setSaveBtnState();
@@ -131,7 +132,7 @@ describe("the fashion tab's save", () => {
     [
       "a piece outside the book",
       (w: ReturnType<typeof fashionWorld>) => {
-        w.model.bookList[T.FASHION_WEAPON * 10000 + 2] = true;
+        deliverBook([T.FASHION_WEAPON * 10000 + 2]);
         w.wear(T.FASHION_WEAPON * 10000 + 1);
       },
       SAVE_TIP_NOT_IN_BOOK,
@@ -139,14 +140,14 @@ describe("the fashion tab's save", () => {
     [
       "a sub-type the player has none of",
       (w: ReturnType<typeof fashionWorld>) => {
-        delete w.model.bookList[T.FASHION_CLOTHES * 10000 + 2];
+        deliverBook([]);
         w.wear(T.SONTYPE_WING * 10000 + 1);
       },
       SAVE_TIP_NO_FASHION,
     ],
   ])("refuses %s with the reason as a floating message and sends nothing", (_name, act, reason) => {
     const world = fashionWorld();
-    world.model.bookList[T.FASHION_CLOTHES * 10000 + 2] = true;
+    deliverBook([T.FASHION_CLOTHES * 10000 + 2]);
     act(world);
     world.tab.setSaveBtnState();
     world.tab.__saveHandler();
@@ -168,7 +169,7 @@ describe("the fashion tab's save", () => {
 describe("the one-key set", () => {
   it("builds the set from the last four digits and wears each collected piece", () => {
     const { tab, model, wear, fashionSent } = fashionWorld();
-    for (const son of [T.FASHION_WEAPON, T.FASHION_CLOTHES, T.SONTYPE_WING]) model.bookList[son * 10000 + 2] = true;
+    deliverBook([T.FASHION_WEAPON, T.FASHION_CLOTHES, T.SONTYPE_WING].map((son) => son * 10000 + 2));
     wear(T.FASHION_CLOTHES * 10000 + 2);
     tab.__oneKeyEquipHandler();
     const [sent] = fashionSent();
@@ -184,7 +185,7 @@ describe("the one-key set", () => {
 
   it("takes a grouped set by its Property3, and refuses a group of five with the configuration message", () => {
     const grouped = fashionWorld();
-    for (const row of SETS.filter((r) => r.Property3 === 77)) grouped.model.bookList[row.TemplateId] = true;
+    deliverBook(SETS.filter((r) => r.Property3 === 77).map((row) => row.TemplateId));
     grouped.wear(T.FASHION_HEADDRESS * 10000 + 7);
     grouped.tab.__oneKeyEquipHandler();
     expect(grouped.fashionSent().map((m) => m.hatAvata + m.wingAvata > 0)).toEqual([true]);
@@ -229,9 +230,9 @@ describe("hiding fashion", () => {
 
 describe("the server's fashion notice", () => {
   it("weighs a pending try-on again: a piece the hero now wears is nothing to save", () => {
-    const { tab, model, wear, button } = fashionWorld();
+    const { tab, wear, button } = fashionWorld();
     const clothes = T.FASHION_CLOTHES * 10000 + 2;
-    model.bookList[clothes] = true;
+    deliverBook([clothes]);
     wear(clothes);
     const tried = button("btn_save").enabled;
     deliverFashion({ clothAvata: clothes });
@@ -250,7 +251,7 @@ describe("the fashion bonus tip and composed pieces", () => {
     world.tab.updateDetailTips();
     const none = tipText(world);
     useTables({ t_s_skillpropertytemplate: [{ TemplateId: 900, Power: 5, Physique: 2 }] });
-    world.model.objectSkills[T.FASHION_CLOTHES * 10000 + 2] = 900;
+    deliverBook([T.FASHION_CLOTHES * 10000 + 2], { [T.FASHION_CLOTHES * 10000 + 2]: 900 });
     world.tab.updateDetailTips();
     expect([none, tipText(world).split("\n")]).toEqual([
       "[color=#FFC68F]RuneHold.notBonus[/color]",

@@ -18,6 +18,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { useHeroWorld } from "../support/heroWorld";
+import { deliverBook } from "../fashion/fashionBook";
 
 function world(tables: Record<string, Record<string, unknown>[]> = {}, config: Record<string, string> = {}) {
   const hero = useHeroWorld(tables);
@@ -96,7 +97,7 @@ describe("title activation goods", () => {
   ])("title %s with mounts %j lit and fashions %j owned lists the goods not had first", async (id, lit, book, tips, order) => {
     world({ t_s_itemtemplate: items, t_s_mounttemplate: mounts, t_s_appell: appells });
     for (const mount of lit) MountMgr.Instance.avatarList.lightTemplates.add(mount);
-    for (const goods of book) FashionMgr.Instance.fashionModel.bookList[goods] = true;
+    deliverBook(book);
     const wnd = (await WndMgr.Instance.ShowWind(SAPPELL_MOUNT_ACTIVE_WND, { appellId: id })) as SAppellMountActiveWnd;
     const list = wnd.findChild("listGoods") as UiList;
     expect(text(wnd, "txt_content")).toBe(tips);

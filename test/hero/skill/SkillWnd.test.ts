@@ -41,8 +41,10 @@ async function skillWindow() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
   const wnd = WndMgr.Instance.FindWind(SKILL_WND) as SkillWnd;
   /** Presses a button of the page as a player does. */
+  // The talent page's buttons first: the rune-hole page has buttons of the same names.
   const press = (name: string) => {
-    const view = wnd.findChild(name) as UiButton;
+    const bar = wnd.findChild("fastkey") as UiComponent;
+    const view = (wnd.findChild(name, bar) ?? wnd.findChild(name)) as UiButton;
     view.displayObject.event(StageEvent.MOUSE_DOWN);
     view.displayObject.event(StageEvent.MOUSE_UP);
     view.displayObject.event(StageEvent.CLICK);

@@ -38,6 +38,14 @@ import { RUNE_GEM_DRAW_WND, RUNE_HOLD_EQUIP_WND } from "../../../src/hero/skill/
 import type { RuneGemWnd } from "../../../src/hero/skill/RuneGemWnd";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { PEER_CARVED_SKILL, PEER_RUNE_GEMS } from "../../../tools/peer/runePeer";
+import { RuneBagCell } from "../../../src/hero/skill/RuneBagCell";
+import { RESOLVE_RETURN_GOODS } from "../../../src/hero/skill/runeGemRules";
+import { CellSelectState } from "../../../src/ui/cells/CellSelectState";
+import { runeGemItemRows } from "../../../tools/sample-data/runeData";
+import { RuneResolveView } from "../../../src/hero/skill/RuneResolveView";
+import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
+import type { RuneTipWnd } from "../../../src/hero/tips/RuneTipWnd";
+import { Ent } from "../../../src/ui/Ent";
 import { runeHoldWorld, type RuneHoldOptions } from "./support/runeHoldWorld";
 
 /** The rune-hole page as the skill window shows it, fed by the scripted server. */
@@ -274,6 +282,85 @@ describe("the rune-hole page", () => {
   });
 });
 
+describe("the gem bag on the rune-hole page", () => {
+  /** The page shown in its window with its bag button pressed. */
+  async function bagPage(options: RuneHoldOptions = {}) {
+    const world = await page(options);
+    new UiComponent().addChild(world.com);
+    const bag = world.com.bagCom as RuneResolveView;
+    expect(bag).toBeInstanceOf(RuneResolveView);
+    const parts = () =>
+      [world.com.holdRuneComp, world.com.hel, world.com.hvl, world.com.optionComp, world.com.bagBtn, bag, world.com.bagBackBtn].map(
+        (part) => part.visible,
+      );
+    const holeParts = parts();
+    world.click(world.com.bagBtn);
+    const cellOf = (id: number) =>
+      Array.from({ length: bag.list.numChildren }, (_, i) => bag.list.getChildAt(i) as RuneBagCell).find((c) => c.info?.id === id)!;
+    const resolves = () => world.sent.filter((s) => s.code === C.C_RUNE_GEM_RESOLVE).map((s) => s.body?.bagPos);
+    return { ...world, bag, parts, holeParts, cellOf, resolves };
+  }
+
+  const HOLE_PARTS = [true, true, true, true, true, false, false];
+  const BAG_PARTS = HOLE_PARTS.map((shown) => !shown);
+
+  it("shows the bag in place of the hole's parts and hears bag notices only until back or a hole is chosen", async () => {
+    const { com, bag, parts, holeParts, click, serve, peer } = await bagPage();
+    expect([holeParts, parts(), bag.txt_count.text, BagHelper.OPEN_RUNE_BAG_TYPE]).toEqual([HOLE_PARTS, BAG_PARTS, "4/8", 1]);
+    serve(peer.gemBag([{ id: 9_010, templateId: PEER_RUNE_GEMS.power, pos: 5 }]));
+    expect([bag.gems.map((g) => g.id), bag.txt_count.text]).toEqual([expect.arrayContaining([9010]), "5/8"]);
+    click(com.bagBackBtn);
+    expect([parts(), BagHelper.OPEN_RUNE_BAG_TYPE, Bus.Instance.hasEventListener(RuneEvent.RUNE_GEM_RESOLVE)]).toEqual([HOLE_PARTS, -1, false]);
+    serve(peer.gemBag([{ id: 9_011, templateId: PEER_RUNE_GEMS.power, pos: 6 }]));
+    expect(bag.gems.map((g) => g.id)).not.toContain(9011);
+    // Choosing a hole in the list also brings its parts back.
+    click(com.bagBtn);
+    const list = (com.holdListComp as RuneHoleList).list;
+    list.event(UiEvent.CLICK_ITEM, list.getChildAt(1));
+    expect([parts(), com.runeHoleInfo?.holeId, BagHelper.OPEN_RUNE_BAG_TYPE]).toEqual([HOLE_PARTS, 2, -1]);
+  });
+
+  it("its buttons: the fast button chooses every listed gem and confirming resolves them; a grid not bought offers the purchase", async () => {
+    const { bag, click, alerts, resolves, cellOf } = await bagPage();
+    click(bag.btn_fast);
+    expect([bag.quickResolve.selectedIndex, cellOf(9001).selectState, bag.btn_sure.title]).toEqual([1, CellSelectState.Selected, "runeGem.str3"]);
+    click(bag.btn_sure);
+    // The bag's four gems, in list order.
+    expect(resolves()).toEqual(["2,3,0,1"]);
+    click(bag.btn_buy);
+    expect(alerts.map((a) => a.text)).toEqual(["runeGem.buyBag 20 4"]);
+  });
+
+  it("while shown, its gem's tip resolves the gem through the bag after showing the return, and inlays it into the shown hole", async () => {
+    const batchable = { ...runeGemItemRows()[PEER_RUNE_GEMS.power], IsCanBatch: 1 };
+    const world = await bagPage({ items: { [PEER_RUNE_GEMS.power]: batchable } });
+    const { cellOf, resolves, holeOps, settle, click } = world;
+    registerHeroTips();
+    const show = WndMgr.Instance.ShowWind.bind(WndMgr.Instance);
+    const alerts: { goodsList: unknown; callback: (ok: boolean) => void }[] = [];
+    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation((id: string, params?: unknown, ...rest: unknown[]) => {
+      if (id !== "GetGoodsAlert") return show(id, params, ...(rest as []));
+      alerts.push(params as never);
+      return Promise.resolve(null);
+    });
+    const tip = async () => {
+      click(cellOf(9003).item);
+      await settle();
+      return WndMgr.Instance.FindWind(Ent.RuneTip) as RuneTipWnd;
+    };
+    const first = await tip();
+    const buttons = ["btn_use", "btn_batch"].map((name) => first.UIButtonObj[name]!.view.visible);
+    first.btn_batchClick();
+    expect(buttons).toEqual([true, true]);
+    expect(alerts.map((a) => a.goodsList)).toEqual([[{ goodsId: RESOLVE_RETURN_GOODS, count: 1 }]]);
+    alerts[0]!.callback(true);
+    expect(resolves()).toEqual(["2"]);
+    (await tip()).btn_useClick();
+    // Hole 1's first open empty position.
+    expect(holeOps().at(-1)).toEqual([1, RuneHoleOp.EQUIP, 1, 2]);
+  });
+});
+
 describe("the rune-hole page in the skill window", () => {
   it("is shown by the window's rune-hole tab and answers the equipment window opened without data", async () => {
     const world = await runeHoldWorld();
@@ -292,6 +379,12 @@ describe("the rune-hole page in the skill window", () => {
     const com = wnd.runeHoldCom!;
     expect(com).toBeInstanceOf(RuneHoldComponet);
     expect(com.runeHoleInfo?.holeId).toBe(1);
+    // Another page stops the gem bag; the page comes back with its holes.
+    world.click(com.bagBtn);
+    wnd.showPage(SkillPage.TALENT);
+    const away = [com.bagCom.visible, BagHelper.OPEN_RUNE_BAG_TYPE, Bus.Instance.hasEventListener(RuneEvent.RUNE_GEM_RESOLVE)];
+    wnd.showPage(SkillPage.RUNE_HOLE);
+    expect([away, com.bagCom.visible]).toEqual([[false, -1, false], false]);
     const list = (com.holdListComp as RuneHoleList).list;
     const second = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as RuneHoldListItem).find((e) => e.info?.holeId === 2)!;
     list.event(UiEvent.CLICK_ITEM, second);

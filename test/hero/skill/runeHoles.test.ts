@@ -4,7 +4,7 @@ import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { skillLinks } from "../../../src/data/templates/records/skillLinks";
 import { RuneEvent as ForgeRuneEvent } from "../../../src/hero/forge/RuneEvent";
-import { RuneHoleData } from "../../../src/hero/skill/RuneHoleData";
+import { MAX_RUNE_HOLES, RuneHoleData } from "../../../src/hero/skill/RuneHoleData";
 import { RuneHoleOp, SkillCtrl } from "../../../src/hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../../src/hero/skill/SkillWnd";
 import { RuneEvent, RuneOpType } from "../../../src/login/session/HeroEvents";
@@ -18,6 +18,13 @@ import { PEER_CARVED_SKILL, PEER_RUNE_GEMS, RunePeer } from "../../../tools/peer
 import type { PeerPacket } from "../../../tools/peer/GamePeer";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { BtnWrap } from "../../../src/ui/core/BtnWrap";
+import { MainToolBtnType } from "../../../src/data/MainToolBtnType";
+import { Templates } from "../../../src/data/templates/Templates";
+import { MainToolBar } from "../../../src/hud/MainToolBar";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { addKeyedPackages } from "../../support/windowPackages";
+import { windowWorld } from "../../ui/core/windowWorld";
 import { deliver, packetOf, recordEvents, useHeroWorld } from "../support/heroWorld";
 
 const AGILITY = "armyII.ThaneAttributeView.Tip02";
@@ -85,6 +92,14 @@ describe("rune hole records from the hole notice", () => {
     deliver(holes({ grade: 3 }, { holeId: 1, grade: 2 }));
     expect(ctrl.data.runeHoles.map((h) => h.grade)).toEqual([2]);
     expect(trace.some((line) => line.includes("without a hole id"))).toBe(true);
+  });
+
+  it("refuses holes beyond the most a hero has, over one answer or many, with one log line each", () => {
+    const { ctrl, trace } = runeWorld();
+    const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ holeId: from + i, grade: 1 }));
+    deliver(holes(...ids(1, MAX_RUNE_HOLES + 5)), holes(...ids(500, 3), { holeId: 2, grade: 4 }));
+    const refused = trace.filter((line) => line.includes("refused"));
+    expect([ctrl.data.runeHoles.length, ctrl.data.getHole(2)?.grade, refused.length]).toEqual([MAX_RUNE_HOLES, 4, 2]);
   });
 });
 
@@ -209,6 +224,31 @@ describe("the rune and rune-hole requests", () => {
       packetOf(C.U_C_RUNE_GEM_LOTTERY, RunePointInfoMsg.create({ powerPointNum, runePointNum: 4 }));
     deliver(state(12), state(12));
     expect([info.runePowerPoint, info.runeNum, heard]).toEqual([12, 4, [PlayerEvent.RUNE_GEM_ENERGY]]);
+  });
+});
+
+describe("the rune energy of the draw-state answer", () => {
+  it.each([
+    // energy the server tells, the site has rune holes → the tool bar's skill dot
+    [120, true, true],
+    [99, true, false],
+    [120, false, false],
+  ])("%i energy, rune holes %s: the skill button's dot %s", (energy, site, dot) => {
+    runeWorld();
+    windowWorld();
+    addKeyedPackages({ Base: { RedPoint: { width: 20, height: 20, children: [{ name: "title", kind: "text" }] } } });
+    // The site configuration as start-up reads it.
+    Templates.Instance.parse({ RUNE_HOLE: site }, {});
+    Player.Instance.thane.grades = 45;
+    const view = new UiComponent();
+    view.setSize(80, 80);
+    const skill = new BtnWrap(view);
+    const bar = new MainToolBar(new UiComponent());
+    bar._allUIBtns = new Map([[MainToolBtnType.SKILL, skill]]);
+    bar.redDotHandler.updateRedPoint();
+    const before = view.getChild("redPoint")?.visible ?? false;
+    deliver(packetOf(C.U_C_RUNE_GEM_LOTTERY, RunePointInfoMsg.create({ powerPointNum: energy, runePointNum: 0 })));
+    expect([before, view.getChild("redPoint")?.visible ?? false]).toEqual([false, dot]);
   });
 });
 

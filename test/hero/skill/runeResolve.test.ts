@@ -81,7 +81,7 @@ describe("the rune-gem bag panel", () => {
     ["a quality 4 gem asks first", 4, 1],
   ])("choosing: %s", async (_, profile, asked) => {
     const { view, cellOf, alerts, resolves } = await resolveView({ items: quality(profile) });
-    view.onFast();
+    view.startChoosing();
     expect(view.btn_sure.title).toBe("runeGem.str24");
     cellOf(9003).toggle();
     cellOf(9001).toggle();
@@ -95,7 +95,7 @@ describe("the rune-gem bag panel", () => {
 
   it("a choice follows its gem when the list is rebuilt in another order", async () => {
     const { view, cellOf, resolves, serve, peer } = await resolveView();
-    view.onFast();
+    view.startChoosing();
     cellOf(9001).toggle();
     // A drawn gem of a higher template comes in ahead of the agility gems.
     serve(peer.gemBag([{ id: 9_010, templateId: PEER_RUNE_GEMS.power, pos: 5 }]));
@@ -107,7 +107,7 @@ describe("the rune-gem bag panel", () => {
 
   it("ending the choosing with nothing chosen returns to the normal state", async () => {
     const { view, cellOf, resolves } = await resolveView();
-    view.onFast();
+    view.startChoosing();
     view.onSure();
     expect([view.quickResolve.selectedIndex, cellOf(9001).selectState, resolves()]).toEqual([
       0,
@@ -132,7 +132,7 @@ describe("the rune-gem bag panel", () => {
 
   it("the server's resolve answer tells what it gave; the gone gems leave the list", async () => {
     const { view, cellOf, tips, serve, peer, resolves } = await resolveView();
-    view.onFast();
+    view.startChoosing();
     cellOf(9004).toggle();
     view.onSure();
     serve(peer.resolve({ bagPos: resolves()[0] } as never));

@@ -144,9 +144,9 @@ describe("the runes page's parts", () => {
   it("the balance bar shows the diamonds and the rune stones and follows the bag", async () => {
     const { wnd, deliver } = await runes();
     const bar = wnd.rune_balance!;
-    const before = [bar.txt_diamond.text, bar.txt_stone.text];
+    const before = [bar.giftTxt.text, bar.txt_rune.text];
     deliver(...[RunePeer.bagPacket(12)].map((p) => packetOf(p.code, p.message!)));
-    expect([before, bar.txt_stone.text]).toEqual([
+    expect([before, bar.txt_rune.text]).toEqual([
       [String(PlayerMgr.Instance.currentPlayerModel.playerInfo.point), "0"],
       "12",
     ]);

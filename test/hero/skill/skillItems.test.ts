@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { skillPage } from "./support/skillPage";
 import { Bus } from "../../../src/core/events/Bus";
 import type { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
@@ -16,6 +16,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { Base_CommonSkillItem } from "../../../src/ui/bindings/Base/Base_CommonSkillItem";
 import { Skill_GeniusItem } from "../../../src/ui/bindings/Skill/Skill_GeniusItem";
 import { Skill_MasterySkillItem } from "../../../src/ui/bindings/Skill/Skill_MasterySkillItem";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { addHomePackages } from "../../support/homePackages";
 import { heroSkillId } from "../../../tools/sample-data/skillData";
 
@@ -157,15 +158,16 @@ describe("the mastery book item", () => {
     expect([item.secretCtrl.selectedIndex, tips]).toEqual([3, ["Mastery.unopen", "Mastery.unopen"]]);
   });
 
-  it("a book hides its tip buttons, as no book tip window exists, and the empty entry shows them again", async () => {
-    const { item } = await book();
-    const shown = () => [item.secreBtn.visible, item.secreBtn2.visible];
-    item.info = ExtraJobItemInfo.from({ jobType: 42, jobLevel: 3, skillScript: "" });
-    const forBook = shown();
-    item.info = null;
-    expect([forBook, shown()]).toEqual([
-      [false, false],
-      [true, true],
+  it("a book's buttons open its tip with the book", async () => {
+    const { item, click } = await book();
+    const shown = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
+    const entry = ExtraJobItemInfo.from({ jobType: 42, jobLevel: 3, skillScript: "" });
+    item.info = entry;
+    click(item.secreBtn);
+    click(item.secreBtn2);
+    expect(shown.mock.calls).toEqual([
+      ["SecretBookTips", entry],
+      ["SecretBookTips", entry],
     ]);
   });
 });

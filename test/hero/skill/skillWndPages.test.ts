@@ -16,8 +16,10 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { RunePointInfoMsg } from "../../../src/proto/generated/army";
-import { packetOf } from "../support/heroWorld";
+import { RunePointInfoMsg, TalentGradeUpMsg } from "../../../src/proto/generated/army";
+import { AdvancedTalentInfoMsg } from "../../../src/proto/generated/active";
+import { RunePeer } from "../../../tools/peer/runePeer";
+import { deliver, packetOf } from "../support/heroWorld";
 import { RUNE_BOOK, runesPage } from "./support/runesPage";
 
 /** The first rune hole, open from hero grade 40 ("RuneHole_OpenLevel" of the world). */
@@ -181,6 +183,48 @@ describe("the skill window's pages", () => {
     expect([open, heard()]).toEqual([
       [true, true, true],
       [false, false, false],
+    ]);
+  });
+});
+
+describe("the balance bars of the window's bottom row", () => {
+  const shownBars = (wnd: SkillWnd) =>
+    ["rune_balance", "carve_balance", "talent_balance"].filter((name) => wnd.findChild(name)?.visible);
+
+  it("the carving bar shows on the rune-hole page with the bag's carving items and the draw state's rune points", async () => {
+    const { wnd, tab, click } = await runesPage({ grade: 60 });
+    click(tab("tab_runeHole"));
+    const bar = wnd.carve_balance!;
+    const before = [bar.giftTxt.text, bar.txt_rune.text];
+    deliver(...[RunePeer.bagPacket(0, 6)].map((p) => packetOf(p.code, p.message!)));
+    deliver(packetOf(C.U_C_RUNE_GEM_LOTTERY, RunePointInfoMsg.create({ powerPointNum: 10, runePointNum: 7 })));
+    const shown = [shownBars(wnd), bar.giftTxt.text, bar.txt_rune.text];
+    wnd.hide();
+    deliver(packetOf(C.U_C_RUNE_GEM_LOTTERY, RunePointInfoMsg.create({ runePointNum: 9 })));
+    expect([before, shown, bar.txt_rune.text]).toEqual([["0", "0"], [["carve_balance"], "6", "7"], "7"]);
+  });
+
+  it("the talent bar shows the talent points on the talent page and the advanced ones on the advanced page", async () => {
+    const { wnd, tab, click } = await runesPage({ grade: 60 });
+    const points = () => wnd.talent_balance!.view.talentPoint.text;
+    deliver(
+      packetOf(
+        C.U_C_HERO_ADVANCEDTALENT_INFO,
+        AdvancedTalentInfoMsg.create({ talentPoint: 2, talentGrade: 1, talentSkill: "" }),
+      ),
+    );
+    click(tab("tab_talent"));
+    const talents = [shownBars(wnd), points()];
+    deliver(packetOf(C.U_C_TALENT_GRADE_UP, TalentGradeUpMsg.create({ result: true, talentGrade: 2, talentPoint: 4 })));
+    const told = points();
+    click(tab("tab_advanced"));
+    const advanced = [shownBars(wnd), points(), wnd.talent_balance!.view.skillResetBtn.visible];
+    click(tab("tab_skill"));
+    expect([talents, told, advanced, shownBars(wnd)]).toEqual([
+      [["talent_balance"], "talent.talentPointTxt 0"],
+      "talent.talentPointTxt 4",
+      [["talent_balance"], "talent.talentPointTxt 2", false],
+      [],
     ]);
   });
 });

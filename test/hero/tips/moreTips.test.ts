@@ -56,6 +56,7 @@ import { captureTrace } from "../../core/support/captureTrace";
 import { useLangWords } from "../../core/support/langWords";
 import { settle } from "../../support/configFixture";
 import { goodsWorld } from "../../ui/support/goodsWorld";
+import { deliverBook } from "../fashion/fashionBook";
 
 const ITEMS = {
   1: { MasterType: M.PROP, SonType: 0, ObtainId: "7,8,99", TemplateName_en: "Ore" },
@@ -546,7 +547,7 @@ describe("equipment tip parts", () => {
       TplType.t_s_skilltemplate,
       new Map([["31", { TemplateId: 31, SkillTemplateName: "Valor", Grades: grades } as never]]),
     );
-    if (grades) FashionMgr.Instance.fashionModel.objectSkills[40] = 31;
+    if (grades) deliverBook([40], { 40: 31 });
     Player.Instance.thane.bodyFashionAvata = "robe_1";
     Player.Instance.thane.armsFashionAvata = "staff_2";
     const goods = w.goods(40);
@@ -570,7 +571,7 @@ describe("equipment tip parts", () => {
     const w = world();
     w.useItems(FASHION);
     useLangWords(words);
-    FashionMgr.Instance.fashionModel.bookList[40] = true;
+    deliverBook([40]);
     const view = (await w.open<EquipTipWnd>(Ent.EquipTip, [w.goods(40), true, null])).equipTipView;
     expect([view.content.txt_bind.text, view.content.txt_bind.color.toUpperCase()]).toEqual(["In the book", "#39A82D"]);
   });

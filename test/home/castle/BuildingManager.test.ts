@@ -4,6 +4,7 @@ import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
 import { Player } from "../../../src/hero/model/Player";
 import { BuildingEvent, BuildOrderEvent } from "../../../src/home/castle/BuildingEvent";
 import { BuildingSocketOut } from "../../../src/home/castle/BuildingSocketOut";
+import { CastleMap } from "../../../src/home/castle/CastleMap";
 import { BuildingType } from "../../../src/data/BuildingType";
 import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -31,6 +32,34 @@ describe("building manager notices", () => {
       BuildingEvent.CREATE_NEW_BUILDING,
     ]);
     expect([bus, manager.model.getBuildingInfoByBID(2)]).toEqual([[PlayerEvent.UPDATE_EXTRABUFFER], null]);
+  });
+
+  it("the castle map draws what a list announces, a view a building; a template-less one is told once and kept", () => {
+    const { manager, trace } = useCastleWorld();
+    const map = new CastleMap();
+    const label = (id: number) => map.buildViews.get(id)?.nameTxt.text;
+    deliver(buildingList(true, { buildingId: 1, templateId: 101 }, { buildingId: 3, templateId: 130401 }));
+    deliver(buildingList(true, { buildingId: 1, templateId: 102 }, ...Array(50).fill({ buildingId: 9, templateId: 999 })));
+    expect([[...map.buildViews.keys()], label(1)]).toEqual([[1], "b1 Lv.2"]);
+    expect(manager.model.getBuildingInfoByBID(9)).not.toBeNull();
+    expect(trace.filter((line) => line.includes("template the tables lack"))).toEqual([
+      expect.stringContaining("9 999 (and 49 more)"),
+    ]);
+    map.dispose();
+  });
+
+  it("lists of new ids one after another hold no more records than the castle has kinds; held ones still change", () => {
+    const { manager, trace } = useCastleWorld();
+    const ids = (from: number) => Array.from({ length: 100 }, (_, i) => ({ buildingId: from + i, templateId: 101 }));
+    deliver(buildingList(true, { buildingId: 1, templateId: 101 }));
+    for (let list = 0; list < 3; list++) deliver(buildingList(true, ...ids(1000 + list * 100)));
+    deliver(buildingList(true, { buildingId: 1, templateId: 102 }));
+    expect([manager.model.buildingListByID.getList().length, manager.model.getBuildingInfoByBID(1)?.templateId]).toEqual([100, 102]);
+    expect(trace.filter((line) => line.includes("past the castle's kinds"))).toEqual([
+      expect.stringMatching(/1099 101 $/),
+      expect.stringContaining("1100 101 (and 99 more)"),
+      expect.stringContaining("1200 101 (and 99 more)"),
+    ]);
   });
 
   it("a speed-up reply skips only the entry naming no held order", () => {

@@ -14,6 +14,7 @@ import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { MainToolBar } from "../../../src/hud/MainToolBar";
 import { MainToolBarGroupMenu } from "../../../src/hud/bars/MainToolBarGroupMenu";
+import { LISTENS } from "../../../src/hud/bars/MainToolBarRedDotHandler";
 import { MainToolBtnType as T } from "../../../src/data/MainToolBtnType";
 import { SystemOpenManager, SystemType } from "../../../src/home/system/SystemOpenManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -102,19 +103,23 @@ function listenersOf(owner: unknown): number {
   return n;
 }
 
+/** One listener per row of the table; without a guild the guild model's rows have no source. */
+const ALL = LISTENS.length;
+const WITHOUT_GUILD = LISTENS.filter((listen) => !listen.guild).length;
+
 describe("main tool bar red dots", () => {
-  it("the 44 listeners attached with the bar are all detached by removeEvent, and a second add attaches once", () => {
+  it("every listener of the table is attached with the bar and detached by removeEvent, and a second add attaches once", () => {
     const { bar, handler } = toolBar();
     const attached = listenersOf(handler);
     handler.addEvent();
     const again = listenersOf(handler);
     bar.dispose();
-    expect([attached, again, listenersOf(handler)]).toEqual([44, 44, 0]);
+    expect([attached, again, listenersOf(handler)]).toEqual([ALL, ALL, 0]);
   });
 
   it("without a guild the guild model's listeners are left out on both sides", () => {
     const { handler } = toolBar({ guild: false });
-    expect(handler.attached.length).toBe(41);
+    expect(handler.attached.length).toBe(WITHOUT_GUILD);
     handler.removeEvent();
     expect(handler.attached.length).toBe(0);
   });
@@ -129,7 +134,7 @@ describe("main tool bar red dots", () => {
     model.secretInfo.dispatchEvent(ConsortiaEvent.TREE_STATE_UPDATE);
     const lit = dotOn(buttons.get(T.CONSORTIA));
     Bus.Instance.sendNotification(ConsortiaEvent.IS_CONSORTIA_EXIST);
-    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([44, false, true, 44, 44]);
+    expect([attached, dark, lit, handler.attached.length, listenersOf(handler)]).toEqual([ALL, false, true, ALL, ALL]);
   });
 
   it("the joined guild's information, which follows the join notice, lights the guild dot", () => {

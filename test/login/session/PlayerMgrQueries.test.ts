@@ -66,33 +66,39 @@ const heard = (target: { addEventListener: (type: string, fn: (...a: unknown[]) 
 describe("extra jobs", () => {
   const job = (jobType: number, jobLevel: number) => ({ jobType, jobLevel, skillScript: `s${jobType}` });
   const equip = (equipType: number) => ({ equipType, equipLevel: 4, strengthenLevel: 2, join1: 11, join2: 0, join3: 0, join4: 14 });
+  // A hero of job 2 has the extra jobs 41, 43 and 44.
+  beforeEach(() => void (Player.Instance.thane.job = 2));
 
-  it("the own lists go onto the job and the slot of each kind; a kind without a slot is dropped", () => {
-    players().__onRecvExtraJobList(packetOf(ProtocolCode.U_C_EXTRAJOB_LIST, ExtraJobListMsg.create({ activeList: [job(2, 5), job(2, 6), job(4, 1)] })));
+  it("the own lists go onto the job and the slot of each kind; a kind the hero lacks changes no entry", () => {
+    const slots = [...ExtraJobModel.instance.equipList];
+    const list = packetOf(ProtocolCode.U_C_EXTRAJOB_LIST, ExtraJobListMsg.create({ activeList: [job(41, 5), job(41, 6), job(44, 1), job(42, 9)] }));
+    players().__onRecvExtraJobList(list);
     players().__onRecvExtraJobEquipList(packetOf(ProtocolCode.U_C_EXTRAJOB_EQUIP_LIST, ExtraJobEquipListMsg.create({ equipList: [equip(3), equip(7)] })));
     const model = ExtraJobModel.instance;
-    expect([...model.activeItems.values()].map((j) => [j.jobType, j.jobLevel, j.skillScript])).toEqual([[2, 6, "s2"], [4, 1, "s4"]]);
-    expect(model.equipSlots.map((slot) => slot.equipLevel)).toEqual([0, 0, 4, 0, 0, 0]);
-    expect([model.equipSlots[2]!.join1, model.equipSlots[2]!.join4]).toEqual([11, 14]);
+    expect(model.activeList.map((j) => j && [j.jobType, j.jobLevel, j.skillScript])).toEqual([[41, 6, "s41"], [43, 0, ""], [44, 1, "s44"], null]);
+    expect([model.totalLevel, model.activedNum]).toEqual([7, 2]);
+    expect(model.equipList.map((slot) => slot.equipLevel)).toEqual([0, 0, 4, 0, 0, 0]);
+    expect([model.equipList[2]!.join1, model.equipList[2]!.join4, model.equipList.every((slot, i) => slot === slots[i])]).toEqual([11, 14, true]);
   });
 
   it("the own list rebuilds the hero's extra-job skills: each learned skill under its master type and slot", () => {
-    const skills: Record<number, object> = { 501: { TemplateId: 501, MasterType: 2, Grades: 3 }, 502: { TemplateId: 502, MasterType: 2, Grades: 1 } };
+    const skills: Record<number, object> = { 501: { TemplateId: 501, MasterType: 41, Grades: 3 }, 502: { TemplateId: 502, MasterType: 41, Grades: 1 } };
     vi.spyOn(Templates.prototype, "getTemplateByID").mockImplementation(((table: string, id: number) =>
       (table === TplType.t_s_skilltemplate && skills[id]) || null) as never);
     const list = Player.Instance.thane.skillCate.allExtrajobSkillList;
     list.add("9_0", new SkillInfo());
-    const active = [{ jobType: 2, jobLevel: 1, skillScript: "501,0,502" }, { jobType: 4, jobLevel: 1, skillScript: "777" }];
+    const active = [{ jobType: 41, jobLevel: 1, skillScript: "501,0,502" }, { jobType: 44, jobLevel: 1, skillScript: "777" }];
     players().__onRecvExtraJobList(packetOf(ProtocolCode.U_C_EXTRAJOB_LIST, ExtraJobListMsg.create({ activeList: active })));
-    expect([list.keys, list.getList().map((skill) => [skill.templateId, skill.grade])]).toEqual([["2_0", "2_2"], [[501, 3], [502, 1]]]);
+    expect([list.keys, list.getList().map((skill) => [skill.templateId, skill.grade])]).toEqual([["41_0", "41_2"], [[501, 3], [502, 1]]]);
   });
 
   it("another player's are sent as [equipment, jobs] and leave the own model alone", () => {
     const results = heard(players(), PlayerQueryEvent.QUERY_MASTERY_RESULT);
-    const detail = ExtraJobDetailMsg.create({ targetUserid: 9, activeList: [job(1, 3)], equipList: [equip(1)] });
+    const detail = ExtraJobDetailMsg.create({ targetUserid: 9, activeList: [job(41, 3)], equipList: [equip(1)] });
     players().__onRecvExtraJobDetail(packetOf(ProtocolCode.U_C_EXTRAJOB_DETAIL, detail));
     const [[equips, jobs]] = results[0] as [[{ equipType: number }[], { jobLevel: number }[]]];
-    expect([equips.map((e) => e.equipType), jobs.map((j) => j.jobLevel), ExtraJobModel.instance.activeItems.size]).toEqual([[1], [3], 0]);
+    const model = ExtraJobModel.instance;
+    expect([equips.map((e) => e.equipType), jobs.map((j) => j.jobLevel), model.totalLevel, model.equipList[0]!.equipLevel]).toEqual([[1], [3], 0, 0]);
   });
 });
 

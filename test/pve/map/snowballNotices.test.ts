@@ -298,10 +298,11 @@ describe("the field's snowball nodes", () => {
     expect(snowman.info.state).toBe(nodes.length === 0 ? MapNodeState.DESTROYED : MapNodeState.EXIST);
   });
 
-  it("a new node is a shown movie node at its tile; an entry without a tile is dropped with a log line", () => {
+  it("a new node is a shown movie node at its tile; an entry without a tile or past any map is dropped with a log line", () => {
     const { model, send, trace } = openField();
     const vehicleNpcNode = [
       { nodeId: 9003, curX: -1, curY: 2 },
+      { nodeId: 9004, curX: 3, curY: 2 ** 31 - 1 },
       { nodeId: 9002, state: 0, curX: 5, curY: 6, name: "Kardan", sonType: 2 },
     ];
     send(ProtocolCode.U_C_ACTIVE_VEHICLE_NPC_NODE, VehicleNpcNodeListMsg.create({ vehicleNpcNode }));
@@ -316,7 +317,8 @@ describe("the field's snowball nodes", () => {
       node.info.types,
       node.info.state,
     ]).toEqual([5, 6, 2, NodeResourceType.Movie, 9002, "Kardan", MapNodeType.ACTIVE_SNOW, MapNodeState.EXIST]);
-    expect([model.getMapNodeByNodeId(9003), trace.some((l) => l.includes("9003"))]).toEqual([null, true]);
+    expect([model.getMapNodeByNodeId(9003), model.getMapNodeByNodeId(9004)]).toEqual([null, null]);
+    expect(["9003", "9004"].map((id) => trace.some((l) => l.includes(id)))).toEqual([true, true]);
   });
 
   it("reading with reuse refills the record on the map; an entry of state 1 reads as not shown", () => {

@@ -9,7 +9,8 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { roleLinks } from "../../../src/hero/role/roleLinks";
-import { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
+import type { MasteryPowerTip } from "../../../src/hero/role/MasteryPowerTip";
+import { SBag_MasteryCom } from "../../../src/ui/bindings/SBag/SBag_MasteryCom";
 import { SkillPage, SkillWnd } from "../../../src/hero/skill/SkillWnd";
 import { installTaskSessionLinks } from "../../../src/task/installTaskSessionLinks";
 import { NewbieEvent } from "../../../src/data/newbie/NewbieEvent";
@@ -95,7 +96,13 @@ describe("window and tab triggers", () => {
     installTaskSessionLinks();
     w.nodeList();
     roleLinks.triggerNewbieStep(NewbieWndMap.NEWBIE_350);
-    new SRoleWnd().onClickMastery();
+    // The mastery page starts its step on the Bus each time the role window draws it.
+    w.runner.setup();
+    registerBindings();
+    addHomePackages(["Base", "SBag"]);
+    const page = SBag_MasteryCom.createInstance() as MasteryPowerTip;
+    onTestFinished(() => page.dispose());
+    page.initView();
     expect(GuideRecorder.calls.filter((c) => c.op === "createGuildFrame1").map((c) => c.args[0])).toEqual(["350", "370"]);
   });
 

@@ -181,9 +181,10 @@ describe("the checked-in binding table", () => {
     // prize cell, reward card and its face, prize box button and boss task line, and the pet equipment cell and
     // entry line. So are the guild battle's road, rank, record, reward and schedule rows, its map window's centre
     // and right panels with the road row, the guild war's buffer list, wound row, member search and order-date
-    // rows, and the customer service's reply page. So are the forge's compose, strengthen and refine parts and the
-    // skill window's rune, rune-hole and gem parts.
-    expect(others.filter((o) => !o.window)).toHaveLength(243);
+    // rows, and the customer service's reply page. So are the forge's compose, strengthen, refine and inlay parts
+    // (with the soul window's inlay panel and hole) and the skill window's rune, rune-hole and gem parts, and the
+    // role window's fashion book, compose tab and its rows, and dragon soul panel.
+    expect(others.filter((o) => !o.window)).toHaveLength(250);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -213,8 +214,10 @@ describe("the checked-in binding table", () => {
     // and the buffer icon; the customer service, suggestion and reply windows with the choice box and the grade
     // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
     // row, the translation window and its row; the two rating prompts; the forge's tab pages and the refine filter
-    // window, the skill window's runes page and the rune, rune-hole, carving, gem, filter and review windows.
-    expect(others.filter((o) => o.window)).toHaveLength(532);
+    // window, the skill window's runes page and the rune, rune-hole, carving, gem, filter and review windows; the
+    // role window's tattoo hole and lock windows, and the fashion page's tab buttons, the honour panel's rank and
+    // attribute rows and the dragon soul's node tip.
+    expect(others.filter((o) => o.window)).toHaveLength(553);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

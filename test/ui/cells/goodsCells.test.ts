@@ -29,6 +29,7 @@ import { captureTrace } from "../../core/support/captureTrace";
 import { useLangWords } from "../../core/support/langWords";
 import { settle } from "../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../support/goodsWorld";
+import { deliverBook } from "../../hero/fashion/fashionBook";
 
 const ITEMS = {
   1: { MasterType: M.EQUIP, SonType: T.SONTYPE_WEAPON, NeedGrades: 40, Job: [1], Profile: 3, TemplateName_en: "Blade" },
@@ -241,7 +242,7 @@ describe("fashion switch entry", () => {
       new Map([["31", { SkillTemplateName: "Valor", Grades: 2 } as never]]),
     );
     FashionMgr._instance = null;
-    if (skill) FashionMgr.Instance.fashionModel.objectSkills[5] = skill;
+    if (skill) deliverBook([5], { 5: skill });
     ensureBasePackage("SBag");
     const item = UiObjectFactory.createObject("SBag", "SFashionSwitchItem") as SFashionSwitchItem;
     expect(item).toBeInstanceOf(SFashionSwitchItem);

@@ -1,6 +1,7 @@
 import { BaseTemplate } from "../BaseTemplate";
 
 const FIELDS = [
+  "Level",
   "MinAtk",
   "MaxAtk",
   "MinMat",
@@ -21,6 +22,7 @@ const FIELDS = [
 /** An artifact (`t_s_artifacttemplate`): the ranges of its attributes and the costs of growing it. */
 export class ArtifactTemplate extends BaseTemplate {
   static override defaults = Object.fromEntries(FIELDS.map((name) => [name, 0]));
+  declare Level: number;
   declare MinAtk: number;
   declare MaxAtk: number;
   declare MinMat: number;

@@ -16,10 +16,10 @@ export class Base_SoulEquipItem extends UiButton {
   declare txt_stren: UiTextField;
   declare txt_stage: UiTextField;
   declare img_better: UiImage;
-  declare inlayItem1: UiComponent;
-  declare inlayItem2: UiComponent;
-  declare inlayItem3: UiComponent;
-  declare inlayItem4: UiComponent;
+  declare inlayItem1: UiLoader;
+  declare inlayItem2: UiLoader;
+  declare inlayItem3: UiLoader;
+  declare inlayItem4: UiLoader;
   declare reddot: UiImage;
 
   static createInstance(): Base_SoulEquipItem | null {
@@ -33,10 +33,10 @@ export class Base_SoulEquipItem extends UiButton {
     this.txt_stren = this.getChild("txt_stren") as UiTextField;
     this.txt_stage = this.getChild("txt_stage") as UiTextField;
     this.img_better = this.getChild("img_better") as UiImage;
-    this.inlayItem1 = this.getChild("inlayItem1") as UiComponent;
-    this.inlayItem2 = this.getChild("inlayItem2") as UiComponent;
-    this.inlayItem3 = this.getChild("inlayItem3") as UiComponent;
-    this.inlayItem4 = this.getChild("inlayItem4") as UiComponent;
+    this.inlayItem1 = this.getChild("inlayItem1") as UiLoader;
+    this.inlayItem2 = this.getChild("inlayItem2") as UiLoader;
+    this.inlayItem3 = this.getChild("inlayItem3") as UiLoader;
+    this.inlayItem4 = this.getChild("inlayItem4") as UiLoader;
     this.reddot = this.getChild("reddot") as UiImage;
   }
 }

@@ -2,11 +2,13 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Forge_ForgeBagCell } from "./Forge_ForgeBagCell";
 import { Forge_ForgeRefreshItem } from "./Forge_ForgeRefreshItem";
+import { Forge_StoreJewelCell } from "./Forge_StoreJewelCell";
 
 export class ForgeBinder {
   /** Registers every binding of the Forge package for its URL. */
   static bindAll(): void {
     UiObjectFactory.setExtension(Forge_ForgeBagCell.URL, Forge_ForgeBagCell);
     UiObjectFactory.setExtension(Forge_ForgeRefreshItem.URL, Forge_ForgeRefreshItem);
+    UiObjectFactory.setExtension(Forge_StoreJewelCell.URL, Forge_StoreJewelCell);
   }
 }

@@ -6,6 +6,8 @@ import { SBag_AchievementSummaryTargetItem } from "./SBag_AchievementSummaryTarg
 import { SBag_AchievementSummaryView } from "./SBag_AchievementSummaryView";
 import { SBag_AchievementTaskItem } from "./SBag_AchievementTaskItem";
 import { SBag_AchievementTaskView } from "./SBag_AchievementTaskView";
+import { SBag_BagItemUseCell } from "./SBag_BagItemUseCell";
+import { SBag_FashionBookView } from "./SBag_FashionBookView";
 import { SBag_FashionBounsGroup } from "./SBag_FashionBounsGroup";
 import { SBag_FashionTabView } from "./SBag_FashionTabView";
 import { SBag_HonorCom } from "./SBag_HonorCom";
@@ -13,12 +15,16 @@ import { SBag_MasteryCom } from "./SBag_MasteryCom";
 import { SBag_SAppellCellItem } from "./SBag_SAppellCellItem";
 import { SBag_SAppellCom } from "./SBag_SAppellCom";
 import { SBag_SBagCom } from "./SBag_SBagCom";
+import { SBag_SDragonSoulCom } from "./SBag_SDragonSoulCom";
+import { SBag_SFashionComposeView } from "./SBag_SFashionComposeView";
 import { SBag_SFashionSwitchItem } from "./SBag_SFashionSwitchItem";
 import { SBag_SFortuneGuardCom } from "./SBag_SFortuneGuardCom";
 import { SBag_SFotruneHead } from "./SBag_SFotruneHead";
 import { SBag_SJewelCom } from "./SBag_SJewelCom";
 import { SBag_SRolePropertyCom } from "./SBag_SRolePropertyCom";
 import { SBag_SRolePropertyDetailsItem } from "./SBag_SRolePropertyDetailsItem";
+import { SBag_SoulInlayCom } from "./SBag_SoulInlayCom";
+import { SBag_SoulInlayHoleItem } from "./SBag_SoulInlayHoleItem";
 import { SBag_TattooCom } from "./SBag_TattooCom";
 import { SBag_TattooHoleView } from "./SBag_TattooHoleView";
 
@@ -31,6 +37,8 @@ export class SBagBinder {
     UiObjectFactory.setExtension(SBag_AchievementSummaryView.URL, SBag_AchievementSummaryView);
     UiObjectFactory.setExtension(SBag_AchievementTaskItem.URL, SBag_AchievementTaskItem);
     UiObjectFactory.setExtension(SBag_AchievementTaskView.URL, SBag_AchievementTaskView);
+    UiObjectFactory.setExtension(SBag_BagItemUseCell.URL, SBag_BagItemUseCell);
+    UiObjectFactory.setExtension(SBag_FashionBookView.URL, SBag_FashionBookView);
     UiObjectFactory.setExtension(SBag_FashionBounsGroup.URL, SBag_FashionBounsGroup);
     UiObjectFactory.setExtension(SBag_FashionTabView.URL, SBag_FashionTabView);
     UiObjectFactory.setExtension(SBag_HonorCom.URL, SBag_HonorCom);
@@ -38,12 +46,16 @@ export class SBagBinder {
     UiObjectFactory.setExtension(SBag_SAppellCellItem.URL, SBag_SAppellCellItem);
     UiObjectFactory.setExtension(SBag_SAppellCom.URL, SBag_SAppellCom);
     UiObjectFactory.setExtension(SBag_SBagCom.URL, SBag_SBagCom);
+    UiObjectFactory.setExtension(SBag_SDragonSoulCom.URL, SBag_SDragonSoulCom);
+    UiObjectFactory.setExtension(SBag_SFashionComposeView.URL, SBag_SFashionComposeView);
     UiObjectFactory.setExtension(SBag_SFashionSwitchItem.URL, SBag_SFashionSwitchItem);
     UiObjectFactory.setExtension(SBag_SFortuneGuardCom.URL, SBag_SFortuneGuardCom);
     UiObjectFactory.setExtension(SBag_SFotruneHead.URL, SBag_SFotruneHead);
     UiObjectFactory.setExtension(SBag_SJewelCom.URL, SBag_SJewelCom);
     UiObjectFactory.setExtension(SBag_SRolePropertyCom.URL, SBag_SRolePropertyCom);
     UiObjectFactory.setExtension(SBag_SRolePropertyDetailsItem.URL, SBag_SRolePropertyDetailsItem);
+    UiObjectFactory.setExtension(SBag_SoulInlayCom.URL, SBag_SoulInlayCom);
+    UiObjectFactory.setExtension(SBag_SoulInlayHoleItem.URL, SBag_SoulInlayHoleItem);
     UiObjectFactory.setExtension(SBag_TattooCom.URL, SBag_TattooCom);
     UiObjectFactory.setExtension(SBag_TattooHoleView.URL, SBag_TattooHoleView);
   }

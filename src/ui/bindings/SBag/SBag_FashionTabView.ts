@@ -3,12 +3,16 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
+import type { SBag_FashionBookView } from "./SBag_FashionBookView";
+import type { SBag_SFashionComposeView } from "./SBag_SFashionComposeView";
 
 export class SBag_FashionTabView extends UiComponent {
   static URL = "ui://n15su7z021jc6acj";
 
   declare c1: UiController;
-  declare switchList: UiList;
+  declare tab: UiList;
+  declare fashswitch_com: SBag_FashionBookView;
+  declare fashcompose_com: SBag_SFashionComposeView;
 
   static createInstance(): SBag_FashionTabView | null {
     return UiObjectFactory.createObject("SBag", "FashionTabView") as SBag_FashionTabView | null;
@@ -16,6 +20,8 @@ export class SBag_FashionTabView extends UiComponent {
 
   override onConstruct(): void {
     this.c1 = this.getController("c1") as UiController;
-    this.switchList = this.getChild("switchList") as UiList;
+    this.tab = this.getChild("tab") as UiList;
+    this.fashswitch_com = this.getChild("fashswitch_com") as SBag_FashionBookView;
+    this.fashcompose_com = this.getChild("fashcompose_com") as SBag_SFashionComposeView;
   }
 }

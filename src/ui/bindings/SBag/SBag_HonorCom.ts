@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
+import type { UiList } from "../../../platform/ui/UiList";
 import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
@@ -13,7 +14,7 @@ export class SBag_HonorCom extends UiComponent {
   declare pageCtrl: UiController;
   declare c2: UiController;
   declare c3: UiController;
-  declare tab: UiComponent;
+  declare tab: UiList;
   declare txt1: UiTextField;
   declare txt2: UiTextField;
   declare txt3: UiTextField;
@@ -56,7 +57,7 @@ export class SBag_HonorCom extends UiComponent {
     this.pageCtrl = this.getController("pageCtrl") as UiController;
     this.c2 = this.getController("c2") as UiController;
     this.c3 = this.getController("c3") as UiController;
-    this.tab = this.getChild("tab") as UiComponent;
+    this.tab = this.getChild("tab") as UiList;
     this.txt1 = this.getChild("txt1") as UiTextField;
     this.txt2 = this.getChild("txt2") as UiTextField;
     this.txt3 = this.getChild("txt3") as UiTextField;

@@ -3,17 +3,18 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_SoulEquipItem } from "../Base/Base_SoulEquipItem";
 
 export class SBag_MasteryCom extends UiComponent {
   static URL = "ui://n15su7z0a0bshkq3";
 
   declare btn_attr: UiButton;
-  declare item6: UiComponent;
-  declare item1: UiComponent;
-  declare item2: UiComponent;
-  declare item5: UiComponent;
-  declare item3: UiComponent;
-  declare item4: UiComponent;
+  declare item6: Base_SoulEquipItem;
+  declare item1: Base_SoulEquipItem;
+  declare item2: Base_SoulEquipItem;
+  declare item5: Base_SoulEquipItem;
+  declare item3: Base_SoulEquipItem;
+  declare item4: Base_SoulEquipItem;
   declare txt_fighting: UiTextField;
 
   static createInstance(): SBag_MasteryCom | null {
@@ -22,12 +23,12 @@ export class SBag_MasteryCom extends UiComponent {
 
   override onConstruct(): void {
     this.btn_attr = this.getChild("btn_attr") as UiButton;
-    this.item6 = this.getChild("item6") as UiComponent;
-    this.item1 = this.getChild("item1") as UiComponent;
-    this.item2 = this.getChild("item2") as UiComponent;
-    this.item5 = this.getChild("item5") as UiComponent;
-    this.item3 = this.getChild("item3") as UiComponent;
-    this.item4 = this.getChild("item4") as UiComponent;
+    this.item6 = this.getChild("item6") as Base_SoulEquipItem;
+    this.item1 = this.getChild("item1") as Base_SoulEquipItem;
+    this.item2 = this.getChild("item2") as Base_SoulEquipItem;
+    this.item5 = this.getChild("item5") as Base_SoulEquipItem;
+    this.item3 = this.getChild("item3") as Base_SoulEquipItem;
+    this.item4 = this.getChild("item4") as Base_SoulEquipItem;
     this.txt_fighting = this.getChild("txt_fighting") as UiTextField;
   }
 }

@@ -6,8 +6,10 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { UiTransition } from "../../../platform/ui/UiTransition";
+import type { SBag_TattooHoleView } from "./SBag_TattooHoleView";
 
 export class SBag_TattooCom extends UiComponent {
   static URL = "ui://n15su7z0k0khndj9";
@@ -30,17 +32,17 @@ export class SBag_TattooCom extends UiComponent {
   declare txt_num_2: UiTextField;
   declare txt_num_3: UiTextField;
   declare txt_num_4: UiTextField;
-  declare icon_tattoo_0: UiLoader;
-  declare icon_tattoo_1: UiLoader;
-  declare icon_tattoo_2: UiLoader;
-  declare icon_tattoo_3: UiLoader;
-  declare icon_tattoo_4: UiLoader;
-  declare icon_tattoo_5: UiLoader;
-  declare icon_tattoo_6: UiLoader;
-  declare icon_tattoo_7: UiLoader;
+  declare icon_tattoo_0: SBag_TattooHoleView;
+  declare icon_tattoo_1: SBag_TattooHoleView;
+  declare icon_tattoo_2: SBag_TattooHoleView;
+  declare icon_tattoo_3: SBag_TattooHoleView;
+  declare icon_tattoo_4: SBag_TattooHoleView;
+  declare icon_tattoo_5: SBag_TattooHoleView;
+  declare icon_tattoo_6: SBag_TattooHoleView;
+  declare icon_tattoo_7: SBag_TattooHoleView;
   declare icon_core: UiLoader;
   declare tipsmask_0: UiGraph;
-  declare txt_tips: UiTextField;
+  declare txt_tips: UiRichText;
   declare tipsmask_1: UiGraph;
   declare txt_tips_core_name: UiTextField;
   declare txt_tips_core_0: UiTextField;
@@ -55,7 +57,7 @@ export class SBag_TattooCom extends UiComponent {
   declare txt_name_tips: UiTextField;
   declare btn_help: UiButton;
   declare txt_condition: UiTextField;
-  declare txt_tips_core_2: UiTextField;
+  declare txt_tips_core_2: UiRichText;
   declare upgrade: UiTransition;
 
   static createInstance(): SBag_TattooCom | null {
@@ -81,17 +83,17 @@ export class SBag_TattooCom extends UiComponent {
     this.txt_num_2 = this.getChild("txt_num_2") as UiTextField;
     this.txt_num_3 = this.getChild("txt_num_3") as UiTextField;
     this.txt_num_4 = this.getChild("txt_num_4") as UiTextField;
-    this.icon_tattoo_0 = this.getChild("icon_tattoo_0") as UiLoader;
-    this.icon_tattoo_1 = this.getChild("icon_tattoo_1") as UiLoader;
-    this.icon_tattoo_2 = this.getChild("icon_tattoo_2") as UiLoader;
-    this.icon_tattoo_3 = this.getChild("icon_tattoo_3") as UiLoader;
-    this.icon_tattoo_4 = this.getChild("icon_tattoo_4") as UiLoader;
-    this.icon_tattoo_5 = this.getChild("icon_tattoo_5") as UiLoader;
-    this.icon_tattoo_6 = this.getChild("icon_tattoo_6") as UiLoader;
-    this.icon_tattoo_7 = this.getChild("icon_tattoo_7") as UiLoader;
+    this.icon_tattoo_0 = this.getChild("icon_tattoo_0") as SBag_TattooHoleView;
+    this.icon_tattoo_1 = this.getChild("icon_tattoo_1") as SBag_TattooHoleView;
+    this.icon_tattoo_2 = this.getChild("icon_tattoo_2") as SBag_TattooHoleView;
+    this.icon_tattoo_3 = this.getChild("icon_tattoo_3") as SBag_TattooHoleView;
+    this.icon_tattoo_4 = this.getChild("icon_tattoo_4") as SBag_TattooHoleView;
+    this.icon_tattoo_5 = this.getChild("icon_tattoo_5") as SBag_TattooHoleView;
+    this.icon_tattoo_6 = this.getChild("icon_tattoo_6") as SBag_TattooHoleView;
+    this.icon_tattoo_7 = this.getChild("icon_tattoo_7") as SBag_TattooHoleView;
     this.icon_core = this.getChild("icon_core") as UiLoader;
     this.tipsmask_0 = this.getChild("tipsmask_0") as UiGraph;
-    this.txt_tips = this.getChild("txt_tips") as UiTextField;
+    this.txt_tips = this.getChild("txt_tips") as UiRichText;
     this.tipsmask_1 = this.getChild("tipsmask_1") as UiGraph;
     this.txt_tips_core_name = this.getChild("txt_tips_core_name") as UiTextField;
     this.txt_tips_core_0 = this.getChild("txt_tips_core_0") as UiTextField;
@@ -106,7 +108,7 @@ export class SBag_TattooCom extends UiComponent {
     this.txt_name_tips = this.getChild("txt_name_tips") as UiTextField;
     this.btn_help = this.getChild("btn_help") as UiButton;
     this.txt_condition = this.getChild("txt_condition") as UiTextField;
-    this.txt_tips_core_2 = this.getChild("txt_tips_core_2") as UiTextField;
+    this.txt_tips_core_2 = this.getChild("txt_tips_core_2") as UiRichText;
     this.upgrade = this.getTransition("upgrade") as UiTransition;
   }
 }

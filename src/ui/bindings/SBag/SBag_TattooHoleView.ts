@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { UiTransition } from "../../../platform/ui/UiTransition";
 
@@ -17,10 +18,10 @@ export class SBag_TattooHoleView extends UiComponent {
   declare img_glow: UiImage;
   declare img_lv_bg: UiImage;
   declare icon_tattoo: UiLoader;
-  declare tattooExp1: UiComponent;
+  declare tattooExp1: UiProgressBar;
   declare txt_step1: UiTextField;
   declare g_exp: UiGroup;
-  declare tattooExp2: UiComponent;
+  declare tattooExp2: UiProgressBar;
   declare txt_step2: UiTextField;
   declare txt_name: UiTextField;
   declare txt_attr1: UiTextField;
@@ -38,10 +39,10 @@ export class SBag_TattooHoleView extends UiComponent {
     this.img_glow = this.getChild("img_glow") as UiImage;
     this.img_lv_bg = this.getChild("img_lv_bg") as UiImage;
     this.icon_tattoo = this.getChild("icon_tattoo") as UiLoader;
-    this.tattooExp1 = this.getChild("tattooExp1") as UiComponent;
+    this.tattooExp1 = this.getChild("tattooExp1") as UiProgressBar;
     this.txt_step1 = this.getChild("txt_step1") as UiTextField;
     this.g_exp = this.getChild("g_exp") as UiGroup;
-    this.tattooExp2 = this.getChild("tattooExp2") as UiComponent;
+    this.tattooExp2 = this.getChild("tattooExp2") as UiProgressBar;
     this.txt_step2 = this.getChild("txt_step2") as UiTextField;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_attr1 = this.getChild("txt_attr1") as UiTextField;

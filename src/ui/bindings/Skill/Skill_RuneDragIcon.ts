@@ -6,13 +6,13 @@ import type { UiLoader } from "../../../platform/ui/UiLoader";
 export class Skill_RuneDragIcon extends UiComponent {
   static URL = "ui://t0v0wv6e300sps0k";
 
-  declare icon: UiLoader;
+  declare iconloader: UiLoader;
 
   static createInstance(): Skill_RuneDragIcon | null {
     return UiObjectFactory.createObject("Skill", "RuneDragIcon") as Skill_RuneDragIcon | null;
   }
 
   override onConstruct(): void {
-    this.icon = this.getChild("icon") as UiLoader;
+    this.iconloader = this.getChild("iconloader") as UiLoader;
   }
 }

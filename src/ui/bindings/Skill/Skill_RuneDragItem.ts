@@ -7,7 +7,7 @@ import type { UiLoader } from "../../../platform/ui/UiLoader";
 export class Skill_RuneDragItem extends UiComponent {
   static URL = "ui://t0v0wv6e910wb6he";
 
-  declare icon: UiLoader;
+  declare iconloader: UiLoader;
   declare superMark: UiImage;
 
   static createInstance(): Skill_RuneDragItem | null {
@@ -15,7 +15,7 @@ export class Skill_RuneDragItem extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.icon = this.getChild("icon") as UiLoader;
+    this.iconloader = this.getChild("iconloader") as UiLoader;
     this.superMark = this.getChild("superMark") as UiImage;
   }
 }

@@ -7,9 +7,9 @@ export class Skill_RuneGiftCount extends UiComponent {
   static URL = "ui://t0v0wv6ef1bo7b1w";
 
   declare tipItem1: UiComponent;
-  declare txt_diamond: UiTextField;
+  declare giftTxt: UiTextField;
   declare tipItem2: UiComponent;
-  declare txt_stone: UiTextField;
+  declare txt_rune: UiTextField;
 
   static createInstance(): Skill_RuneGiftCount | null {
     return UiObjectFactory.createObject("Skill", "RuneGiftCount") as Skill_RuneGiftCount | null;
@@ -17,8 +17,8 @@ export class Skill_RuneGiftCount extends UiComponent {
 
   override onConstruct(): void {
     this.tipItem1 = this.getChild("tipItem1") as UiComponent;
-    this.txt_diamond = this.getChild("txt_diamond") as UiTextField;
+    this.giftTxt = this.getChild("giftTxt") as UiTextField;
     this.tipItem2 = this.getChild("tipItem2") as UiComponent;
-    this.txt_stone = this.getChild("txt_stone") as UiTextField;
+    this.txt_rune = this.getChild("txt_rune") as UiTextField;
   }
 }

@@ -7,7 +7,7 @@ import type { UiTextField } from "../../../platform/ui/UiTextField";
 export class Skill_TalentBalance extends UiComponent {
   static URL = "ui://t0v0wv6eu10ifhir";
 
-  declare talentPoint: UiComponent;
+  declare talentPoint: UiTextField;
   declare txt_gold: UiTextField;
   declare txt_exp: UiTextField;
   declare skillResetBtn: UiButton;
@@ -19,7 +19,7 @@ export class Skill_TalentBalance extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.talentPoint = this.getChild("talentPoint") as UiComponent;
+    this.talentPoint = this.getChild("talentPoint") as UiTextField;
     this.txt_gold = this.getChild("txt_gold") as UiTextField;
     this.txt_exp = this.getChild("txt_exp") as UiTextField;
     this.skillResetBtn = this.getChild("skillResetBtn") as UiButton;

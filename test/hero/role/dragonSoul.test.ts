@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from "vitest";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { DragonSoulInfoMsg } from "../../../src/proto/generated/player";
+import { DragonSoulView, fillMaskHeight, oneKeyAmount } from "../../../src/hero/role/DragonSoulView";
+import { Player } from "../../../src/hero/model/Player";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { ResPath } from "../../../src/data/res/ResPath";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { Tip } from "../../../src/ui/widgets/Tip";
+import { useLangWords } from "../../core/support/langWords";
+import { windowWorld } from "../../ui/core/windowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+
+const SERIES = 101;
+/** Series 101: grade, experience it takes, hero grade it needs. */
+const GRADES = [
+  [1, 100, 30],
+  [2, 100, 30],
+  [3, 50, 80],
+  [4, 100, 85],
+  [5, 100, 90],
+] as const;
+const upgradeRows = GRADES.map(([Grades, Data, PlayerLevel]) => ({ Id: 32000 + Grades, Types: SERIES, Grades, Data, PlayerLevel }));
+
+function world(heroGrade: number) {
+  windowWorld();
+  const w = useHeroWorld({ t_s_upgradetemplate: upgradeRows });
+  useLangWords({
+    "armyII.viewII.dragonsoul.DragonSoulView.Tips02": "need {0}",
+    "armyII.viewII.dragonsoul.DragonSoulView.Tips02_1": "awakened {0}",
+    "armyII.viewII.dragonsoul.DragonSoulView.Tips03": "top",
+    "armyII.viewII.dragonsoul.DragonSoulView.max": "max",
+  });
+  PlayerMgr.Instance.setup();
+  Player.Instance.thane.grades = heroGrade;
+  const tips: string[] = [];
+  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  ensureBasePackage("SBag");
+  const view = UiObjectFactory.createObject("SBag", "SDragonSoulCom") as DragonSoulView;
+  const soul = (grade: number, gp: number) =>
+    deliver(packetOf(C.U_C_DRAGON_SOUL_INFO, DragonSoulInfoMsg.create({ type: SERIES, grade, gp })));
+  return { ...w, view, tips, soul };
+}
+
+describe("the dragon soul's bar and feeds", () => {
+  it.each([
+    [1.2, 2.5],
+    [3.5, 4.375],
+    [0, 0],
+    [100, 125],
+  ])("a bar value of %f fills the mask %f pixels", (value, px) => expect(fillMaskHeight(value)).toBe(px));
+
+  it("draws the notice's experience and the mask; at the final grade a full bar, both feeds off and page 2", () => {
+    const w = world(90);
+    w.view.initView();
+    w.soul(1, 60);
+    const halfway = [w.view.bar.value, w.view.txt_bar.text, w.view.maskHeight, w.view.c1.selectedIndex, w.view.btn_onekey.enabled];
+    w.soul(5, 0);
+    expect([halfway, [w.view.bar.value, w.view.txt_bar.text, w.view.btn_levelup.enabled, w.view.btn_onekey.enabled, w.view.c1.selectedIndex]]).toEqual([
+      [60, "60/100", 75, 1, true],
+      [100, "100/100", false, false, 2],
+    ]);
+    w.view.btn_onekey.fireClick();
+    expect(w.tips).toEqual(["top"]);
+  });
+
+  it.each([
+    ["a next tier needing grade 85", 3, 84, false, "awakened 5"],
+    ["a next tier needing grade 80", 2, 79, false, "need 80"],
+    ["the table's last requirement without the switch", 4, 89, false, "max"],
+    ["the table's last requirement with the switch", 4, 89, true, "awakened 10"],
+  ])("at the grade limit, %s names it", (_name, grade, heroGrade, open, text) => {
+    const w = world(heroGrade);
+    const saved = ResPath.DRAG_SOUL;
+    ResPath.DRAG_SOUL = open;
+    try {
+      w.view.initView();
+      w.soul(grade, 0);
+      w.view.btn_onekey.fireClick();
+    } finally {
+      ResPath.DRAG_SOUL = saved;
+    }
+    expect([w.tips, w.sent.filter((s) => s.code === C.C_DRAGON_SOUL_FEED).map((s) => s.body?.op ?? 0)]).toEqual([[text], [0]]);
+  });
+
+  it.each([
+    ["1000 materials, 250 missing up to the allowed grade", 1000, 250],
+    ["100 materials", 100, 100],
+  ])("the one-key amount with %s", (_name, materials, amount) => {
+    world(80);
+    // From grade 0: 100 + 100 + 50 up to grade 3 (grade 80); grade 4 needs 85.
+    expect(oneKeyAmount(0, 0, SERIES, 80, materials)).toBe(amount);
+  });
+});
