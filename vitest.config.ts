@@ -1,5 +1,14 @@
+import { cpus, freemem } from "node:os";
 import { defineConfig } from "vitest/config";
 import LongestFirst from "./test/support/longestFirst.js";
+
+/**
+ * Page workers, counted when the run starts: each drives a software-rendered Chromium of several processes, so
+ * half the cores and at most six, and no more than the free memory holds at 2.5 GiB each (another run beside
+ * this one leaves less), at least 2. Set here rather than on the command line, so that `npm test` and a plain
+ * `vitest run --project page` run alike; vitest's own default would start a Chromium for every core.
+ */
+const PAGE_WORKERS = Math.max(2, Math.min(6, Math.floor(cpus().length / 2), Math.floor(freemem() / (2.5 * 2 ** 30))));
 
 export default defineConfig({
   define: { __DEBUG__: "true", __DEV_ENTRIES__: "true" },
@@ -31,6 +40,9 @@ export default defineConfig({
         test: {
           name: "page",
           include: ["test/browser/**/*.test.ts"],
+          maxWorkers: PAGE_WORKERS,
+          // A worker count of its own needs a turn of its own when the unit tests run in the same command.
+          sequence: { groupOrder: 1 },
           // The release page is built once for the run; each worker keeps one Chromium for its files.
           globalSetup: ["test/support/pageGlobalSetup.ts"],
           isolate: false,

@@ -33,12 +33,8 @@ const vitest = (project) => [
 // one (a shared CI machine) leaves less, and more workers than the memory holds would swap the machine to a halt.
 const suites = [
   { name: "unit", cmd: () => [...vitest("unit"), `--maxWorkers=${workers(cpus().length - 1, 1.2)}`], counts: vitestCounts },
-  // Each page worker drives a software-rendered Chromium of several processes: half the cores, at most six.
-  {
-    name: "page",
-    cmd: () => [...vitest("page"), `--maxWorkers=${workers(Math.min(6, Math.floor(cpus().length / 2)), 2.5)}`],
-    counts: vitestCounts,
-  },
+  // The page project counts its workers itself (vitest.config.ts), by the same rule.
+  { name: "page", cmd: () => vitest("page"), counts: vitestCounts },
 ];
 
 /** Up to `most` workers, as many as the free memory holds at `gb` GiB each, and at least 2. */

@@ -6,8 +6,6 @@ import { firstEntries, SkippedEntries } from "../core/log/noticeBounds";
 import { Trace } from "../core/log/Trace";
 import { ArmyInfoReader } from "../hero/model/ArmyInfoReader";
 import { TemplateHelper } from "../data/templates/TemplateHelper";
-import { Templates } from "../data/templates/Templates";
-import { TplType } from "../data/templates/TplType";
 import type { BaseArmy } from "../hero/model/BaseArmy";
 import type { PawnInfo } from "../hero/model/PawnInfo";
 import type { ArmyMsg, ArmyPawnInfoMsg } from "../proto/generated/army";
@@ -67,6 +65,11 @@ function readBufferHead(msg: BufferMsg): BufferInfo {
  */
 export const MAX_BUFFER_LAYERS = 999;
 const overLayered = new SkippedEntries(`[socketGameReader] buffer layers past ${MAX_BUFFER_LAYERS}, bounded:`);
+/**
+ * The most buffers a hero is read carrying: far more than one carries at once. Each is searched for among
+ * those already on the role.
+ */
+export const MOST_CARRIED_BUFFERS = 100;
 const unknownBuffers = new SkippedEntries("[socketGameReader] buffers a hero carries of no buffer template, skipped:");
 
 /** The layer count and the level: a message that leaves them out means a single layer of level 1. */
@@ -300,13 +303,12 @@ export class socketGameReader {
 
   /** The buffers a hero already carries go onto its role, in message order; each counts as added. */
   static readReinforceBuffer(msg: HeroMsg, role: HeroRole): void {
-    // Each buffer names a template; the table's rows are more than a hero ever carries at once.
-    const rows = Templates.Instance.getDicSync(TplType.t_s_skillbuffertemplate)?.size ?? 0;
-    for (const entry of firstEntries(msg.buffers, rows, "[socketGameReader] buffers a hero carries")) {
-      if (!TemplateHelper.Instance.getSkillBuffTemplateByID(entry.templateId)) {
-        unknownBuffers.add(entry.templateId, role.roleName);
-        continue;
-      }
+    const known = msg.buffers.filter((entry) => {
+      const found = TemplateHelper.Instance.getSkillBuffTemplateByID(entry.templateId) !== null;
+      if (!found) unknownBuffers.add(entry.templateId, role.roleName);
+      return found;
+    });
+    for (const entry of firstEntries(known, MOST_CARRIED_BUFFERS, "[socketGameReader] buffers a hero carries")) {
       const buffer = readBufferHead(entry);
       buffer.processType = BufferProcessType.ADD;
       readBufferTail(buffer, entry);

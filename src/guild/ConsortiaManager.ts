@@ -559,7 +559,8 @@ export class ConsortiaManager extends EventBase {
       ConsortiaDutyType.NORMAL,
       "[ConsortiaManager] guild duty list",
     );
-    for (const row of rows) model.consortiaDutyList.set(String(row.dutyId), new ConsortiaDutyInfo(row.dutyId, row.right));
+    for (const row of rows)
+      model.consortiaDutyList.set(String(row.dutyId), new ConsortiaDutyInfo(row.dutyId, row.right));
     this.setRightsList();
   }
 

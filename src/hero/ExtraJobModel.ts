@@ -33,6 +33,22 @@ const EXTRA_JOBS: Readonly<Record<number, readonly number[]>> = {
   3: [41, 42, FOURTH_EXTRA_JOB],
 };
 
+/** How many kinds of extra job there are: a server's list of the own extra jobs names each at most once. */
+export const EXTRA_JOB_KINDS = new Set(Object.values(EXTRA_JOBS).flat()).size;
+
+type ItemFields = Pick<ExtraJobItemInfo, "jobType" | "jobLevel" | "skillScript">;
+type SlotFields = Parameters<typeof ExtraJobEquipInfo.from>[0];
+
+/**
+ * One warning for a notice's list: the entries beyond `most` refused, and those kept that matched nothing
+ * (their count and the first of them), so that a long or broken list costs one line.
+ */
+function warnList(what: string, total: number, most: number, unmatched: number, first: unknown): void {
+  const refused = total > most ? `${total} entries, the first ${most} kept, ${total - most} refused` : "";
+  const unknown = unmatched ? `${unmatched} ${what} (first ${String(first)})` : "";
+  if (refused || unknown) Trace.warn("[ExtraJobModel]", [refused, unknown].filter(Boolean).join("; "));
+}
+
 /** The extra jobs of a hero job, in their fixed order. */
 export function extraJobsOf(job: number): readonly number[] {
   const base = job >= 4 && job <= 6 ? job - 3 : job;
@@ -111,8 +127,35 @@ export class ExtraJobModel extends FrameModelBase {
     return this.activeList.find((item) => item?.jobType === jobType)?.jobLevel ?? 0;
   }
 
-  /** One received extra job: its level and skills onto the hero's job of that kind, the counts anew. */
-  updateItemInfo(info: ExtraJobItemInfo): void {
+  /**
+   * The own extra jobs of one notice, in message order; the hero's skills follow. Entries beyond the kinds
+   * there are, and the kinds the hero's job lacks, are told in one line.
+   */
+  updateItemList(entries: readonly ItemFields[]): void {
+    const kept = entries.slice(0, EXTRA_JOB_KINDS);
+    let unmatched = 0;
+    let first: number | undefined;
+    for (const entry of kept)
+      if (!this.updateItemInfo(ExtraJobItemInfo.from(entry)) && unmatched++ === 0) first = entry.jobType;
+    warnList("of an extra job the hero's job does not have", entries.length, EXTRA_JOB_KINDS, unmatched, first);
+    this.thane.skillCate.initExtraJobSkill();
+  }
+
+  /** The own soul equipment slots of one notice, in message order; the rest as `updateItemList` tells it. */
+  updateEquipList(entries: readonly SlotFields[]): void {
+    const kept = entries.slice(0, SOUL_SLOTS);
+    let unmatched = 0;
+    let first: number | undefined;
+    for (const entry of kept)
+      if (!this.updateEquipItemInfo(ExtraJobEquipInfo.from(entry)) && unmatched++ === 0) first = entry.equipType;
+    warnList("of soul equipment of an unknown slot", entries.length, SOUL_SLOTS, unmatched, first);
+  }
+
+  /**
+   * One received extra job: its level and skills onto the hero's job of that kind, the counts anew. False
+   * when the hero's job has none of that kind: only the counts were taken again.
+   */
+  updateItemInfo(info: ExtraJobItemInfo): boolean {
     Trace.info("[ExtraJobModel]刷新秘典信息", info);
     this.activedNum = 0;
     let matched = false;
@@ -127,9 +170,9 @@ export class ExtraJobModel extends FrameModelBase {
       }
       if (item.jobLevel > 0) this.activedNum++;
     }
-    if (!matched) Trace.warn("[ExtraJobModel] an extra job the hero's job does not have", info.jobType);
     this.updateTotalLevel();
     Bus.Instance.dispatchEvent(ExtraJobEvent.LEVEL_UP, info);
+    return matched;
   }
 
   trackLevel(jobType: number, before: number, after: number): void {
@@ -158,12 +201,12 @@ export class ExtraJobModel extends FrameModelBase {
     this.leftNum = this.canActiveNum - this.activedNum;
   }
 
-  /** One received slot onto the model's slot of its kind (the object stays the same). */
-  updateEquipItemInfo(info: ExtraJobEquipInfo): void {
+  /** One received slot onto the model's slot of its kind (the object stays the same); false for no such slot. */
+  updateEquipItemInfo(info: ExtraJobEquipInfo): boolean {
     const slot = this.equipList.find((item) => item.equipType === info.equipType);
-    if (slot) slot.copyFrom(info);
-    else Trace.warn("[ExtraJobModel] soul equipment of an unknown slot", info.equipType);
+    slot?.copyFrom(info);
     Bus.Instance.dispatchEvent(ExtraJobEvent.STAGE_UP, info);
+    return !!slot;
   }
 
   resetAllPropertys(): void {

@@ -1,6 +1,7 @@
 // The hero's part of the player manager's notices: the records of other players, the extra jobs, the battle
 // guard and the combat guardians; and the hero's grade that the scenes' package lists read.
 import { ConfigValueHelper } from "../core/config/ConfigValueHelper";
+import { firstEntries } from "../core/log/noticeBounds";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { SkillCtrl } from "./skill/SkillCtrl";
 import { SKILL_WND } from "./skill/SkillWnd";
@@ -13,7 +14,7 @@ import type { CombatGuardianInfoPB } from "../proto/generated/combatguardian";
 import { sceneLinks } from "../scene/sceneLinks";
 import { ExtraJobEquipInfo } from "./ExtraJobEquipInfo";
 import { ExtraJobItemInfo } from "./ExtraJobItemInfo";
-import { ExtraJobModel } from "./ExtraJobModel";
+import { EXTRA_JOB_KINDS, ExtraJobModel, SOUL_SLOTS } from "./ExtraJobModel";
 import { CombatGuardianItem } from "./guard/CombatGuardianItem";
 import { CombatGuardianModel } from "./guard/CombatGuardianModel";
 import { extraJobLinks } from "./model/extraJobLinks";
@@ -45,16 +46,15 @@ export function installHeroLinks(): void {
   playerLinks.roomPlayer = roomPlayer;
   extraJobLinks.activeList = () => ExtraJobModel.instance.activeList;
   extraJobLinks.checkSecretRedDot = () => ExtraJobModel.instance.checkSecretRedDot();
-  playerLinks.extraJobList = (msg) => {
-    for (const entry of msg.activeList) ExtraJobModel.instance.updateItemInfo(ExtraJobItemInfo.from(entry));
-    Player.Instance.thane.skillCate.initExtraJobSkill();
-  };
-  playerLinks.extraJobEquipList = (msg) => {
-    for (const entry of msg.equipList) ExtraJobModel.instance.updateEquipItemInfo(ExtraJobEquipInfo.from(entry));
-  };
+  playerLinks.extraJobList = (msg) => ExtraJobModel.instance.updateItemList(msg.activeList);
+  playerLinks.extraJobEquipList = (msg) => ExtraJobModel.instance.updateEquipList(msg.equipList);
   playerLinks.extraJobDetail = (msg) => [
-    msg.equipList.map((entry) => ExtraJobEquipInfo.from(entry)),
-    msg.activeList.map((entry) => ExtraJobItemInfo.from(entry)),
+    firstEntries(msg.equipList, SOUL_SLOTS, "[ExtraJobModel] another player's soul equipment").map((entry) =>
+      ExtraJobEquipInfo.from(entry),
+    ),
+    firstEntries(msg.activeList, EXTRA_JOB_KINDS, "[ExtraJobModel] another player's extra jobs").map((entry) =>
+      ExtraJobItemInfo.from(entry),
+    ),
   ];
   playerLinks.battleGuardGrids = (msg) => {
     const hero = Player.Instance.thane;

@@ -55,6 +55,8 @@ describe("keeping pets in the page against the test peer", () => {
     "the pet button asks first and opens the keeping window with the twin kept; confirming resolves only the other",
     logged("pet-save", async () => {
       const button = async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PET}`)!);
+      // The button asks first; the question's confirm button opens the window.
+      await tap(button, expect.poll(confirmAlert, { timeout: PATIENCE }).not.toBeNull(), "the keeping question");
       await tap(
         async () => (await confirmAlert()) ?? button(),
         expect.poll(() => mark("petSaveList"), { timeout: PATIENCE }).toBe(`${TWIN_OF}|${KEPT_TWIN_ID}`),

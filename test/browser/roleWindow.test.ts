@@ -6,7 +6,8 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import { ItemBatchSellReqMsg } from "../../src/proto/generated/item";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import type { GamePeer } from "../../tools/peer/GamePeer";
-import { withPeerPage } from "../support/browser";
+import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { openPeerPage, withPeerPage } from "../support/browser";
 import { settleTime } from "../support/pageClock";
 import { clickUntil, toolBarButton } from "../support/shots";
 
@@ -15,6 +16,8 @@ const FASHION_HAT = 31002;
 const ORE = 31007;
 /** How long one step may take on a loaded machine before the test says which one did not come. */
 const STEP_MS = 20_000;
+/** A hero grade past the honour and dragon soul openings, drawn from the peer's honour and dragon soul notices. */
+const GROWN_HERO = 60;
 
 /** A page mark (`data-<name>`) as it stands. */
 const mark = (page: Page, name: string) => page.evaluate((key) => document.body.dataset[key] ?? "", name);
@@ -72,22 +75,25 @@ const bagOf = (text: string) =>
       .map(([pos, template, count]) => [pos!, [template!, count!] as const]),
   );
 
+/** Opens the role window from the home bar's bag button, clicked again until the window marks the page. */
+async function openRoleWindow(page: Page): Promise<void> {
+  const giveUp = Date.now() + 60_000;
+  while ((await mark(page, "window")) !== "SRoleWnd") {
+    if (Date.now() > giveUp) throw new Error(`the bag button opened no role window: "${await mark(page, "window")}"`);
+    const bag = await toolBarButton(page, MainToolBtnType.BAG);
+    if (bag) await page.mouse.click(...bag);
+    await page
+      .waitForFunction(() => document.body.dataset.window === "SRoleWnd", null, { timeout: 3000 })
+      .catch(() => {});
+  }
+}
+
 describe("the role window in the page against the test peer", () => {
   it("opens on the bag tab from the bag button; a tab change, a fashion save and hide, and a sale land and come back", async () => {
     await withPeerPage(async ({ page, errors, server, open, waitForCastle, shot }) => {
       await open();
       await waitForCastle();
-      // The home bar may take a moment to take clicks: clicked again until the window marks the page.
-      const giveUp = Date.now() + 60_000;
-      while ((await mark(page, "window")) !== "SRoleWnd") {
-        if (Date.now() > giveUp)
-          throw new Error(`the bag button opened no role window: "${await mark(page, "window")}"`);
-        const bag = await toolBarButton(page, MainToolBtnType.BAG);
-        if (bag) await page.mouse.click(...bag);
-        await page
-          .waitForFunction(() => document.body.dataset.window === "SRoleWnd", null, { timeout: 3000 })
-          .catch(() => {});
-      }
+      await openRoleWindow(page);
       // Marked again once the show effect is over: the close button where the layout puts it.
       await markUntil(
         page,
@@ -190,5 +196,33 @@ describe("the role window in the page against the test peer", () => {
       await markUntil(page, "window", "the role window is not on top after the sale", (t) => t === "SRoleWnd");
       expect(errors).toEqual([]);
     });
+  }, 240_000);
+
+  it("shows the honour page on both its tabs and the dragon soul page to a hero past their opening grades", async () => {
+    const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: GROWN_HERO } });
+    try {
+      const { page, errors, open, waitForCastle, shot } = peer;
+      await open();
+      await waitForCastle();
+      await openRoleWindow(page);
+      await clickBox(page, "roleBoxes", "right4", true);
+      await markUntil(page, "roleBoxes", "the honour page shows no level-up", (t) => t.includes("honorLevelUp:"));
+      await settleTime(page);
+      await shot("role-honour");
+      await clickBox(page, "roleBoxes", "honorTab1");
+      await markUntil(page, "roleBoxes", "the honour rank page is not shown", (t) => !t.includes("honorLevelUp:"));
+      await settleTime(page);
+      await shot("role-honour-rank");
+      await clickBox(page, "roleBoxes", "right5", true);
+      await markUntil(page, "roleBoxes", "the dragon soul page shows no feed", (t) => t.includes("dragonOneKey:"));
+      await settleTime(page);
+      await shot("role-dragon");
+      expect(errors).toEqual([]);
+    } catch (error) {
+      console.log(peer.logs.slice(-60).join("\n"));
+      throw error;
+    } finally {
+      await peer.close();
+    }
   }, 240_000);
 });

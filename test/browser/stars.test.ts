@@ -29,8 +29,8 @@ const TROOPS: [number, number] = [ORIGIN.x - 32 - 83 * 4 + 48, ORIGIN.y - 120 + 
 const SKILL: [number, number] = [ORIGIN.x - 90 * 3 + 40, ORIGIN.y + 40];
 /** The star window and the star bag (1000 x 620, centred), for the settled screenshots. */
 const STAR_WND = { x: (1334 - 1000) / 2, y: (750 - 620) / 2, width: 1000, height: 620 };
-/** The skill window (900 x 580, centred) with its talent page at (20, 44): the fast-key bar 370 further down. */
-const SKILL_WND = { x: (1334 - 900) / 2, y: (750 - 580) / 2, width: 900, height: 580 };
+/** The skill window (900 x 624, centred) with its talent page at (20, 44): the fast-key bar 370 further down. */
+const SKILL_WND = { x: (1334 - 900) / 2, y: (750 - 624) / 2, width: 900, height: 624 };
 const inTalents = (x: number, y: number): [number, number] => [SKILL_WND.x + 20 + x, SKILL_WND.y + 44 + y];
 const TURN_DOWN = inTalents(450 + 35, 158 + 22);
 const SECOND_PAGE = inTalents(700 + 70, 370 + 90 + 22);

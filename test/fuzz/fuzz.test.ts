@@ -1,10 +1,13 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { PacketQueue } from "../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { PkgLoader } from "../../src/ui/core/PkgLoader";
-import { noticeCoverage, noticeFuzzSettings, noticeTarget } from "./notices";
+import { inputOf, noticeCoverage, noticeFuzzSettings, noticeTarget, threadCpuMs } from "./notices";
 import { fuzzTarget } from "./runFuzz";
-import { FUZZ_TARGETS, richTextTarget } from "./targets";
+import { BrokenInvariant, FUZZ_TARGETS, richTextTarget } from "./targets";
 
 // A short seeded slice of `npm run fuzz` (docs/fuzz.md): the same inputs on every run, a few hundred per reader.
 describe("fuzz slice", () => {
@@ -48,4 +51,45 @@ describe("fuzz slice", () => {
       0,
     ]);
   }, 60_000);
+});
+
+// An input over the time budget is the handler's fault only when its own thread spent the time: not when
+// collections of the whole heap or a machine busy with other work did.
+describe("the notice target's time budget", () => {
+  const CODE = 0x7f7f;
+  const HELD_MS = 300;
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  const asleep = new Int32Array(new SharedArrayBuffer(4));
+  const burn = () => {
+    const cpu = threadCpuMs();
+    while (threadCpuMs() - cpu < HELD_MS);
+  };
+  const collect = () => {
+    const start = performance.now();
+    while (performance.now() - start < HELD_MS) gc();
+  };
+  // Off the processor, as when the machine runs other work.
+  const heldOff = () => void Atomics.wait(asleep, 0, 0, HELD_MS);
+
+  it.each([
+    ["burns its thread's processor time", burn, true, { collecting: 0, busy: 0 }],
+    ["waits on collections of the whole heap", collect, false, { collecting: 1, busy: 0 }],
+    ["is held off the processor", heldOff, false, { collecting: 0, busy: 1 }],
+  ] as const)("a handler that %s for 300 ms", async (_name, hold, fault, excused) => {
+    await noticeTarget.prepare!();
+    const owner = {};
+    PacketQueue.listen(CODE, owner, hold);
+    onTestFinished(() => PacketQueue.cancel(CODE, owner, hold));
+    const counts = () => {
+      const { excused, descheduled } = noticeCoverage();
+      return { collecting: excused.count, busy: descheduled.count };
+    };
+    const before = counts();
+    noticeTarget.run(inputOf(CODE, null, [])!);
+    const late = await noticeTarget.settle!();
+    expect(late instanceof BrokenInvariant && /took \d+ ms/.test(late.message)).toBe(fault);
+    const after = counts();
+    expect({ collecting: after.collecting - before.collecting, busy: after.busy - before.busy }).toEqual(excused);
+  });
 });

@@ -3,20 +3,26 @@
 // the records it keeps, the lines it writes and the lookups it makes; what it refuses is said in one line.
 import { expect, it, onTestFinished, vi } from "vitest";
 import { Trace } from "../../src/core/log/Trace";
+import { BitArray } from "../../src/core/bytes/BitArray";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
+import { PlotMsg } from "../../src/proto/generated/gameplot";
+import { MOST_PLOT_LINES, Plot } from "../../src/task/story/Plot";
 import { TemplateHelper } from "../../src/data/templates/TemplateHelper";
 import { GoodsInfoReader } from "../../src/hero/bag/GoodsInfoReader";
 import { Player } from "../../src/hero/model/Player";
+import { BuildingInfo } from "../../src/home/castle/BuildingInfo";
 import { FarmManager } from "../../src/home/farm/FarmManager";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { MessageType } from "../../src/proto/MessageType";
 import { SkillDataHandler } from "../../src/battle/skill/SkillDataHandler";
+import { MOST_FIGHTERS } from "../../src/battle/creation/CreateGameTransaction";
+import { socketGameReader } from "../../src/battle/socketGameReader";
 import { DayActiveListMsg } from "../../src/proto/generated/active";
-import { PrepareOverMsg } from "../../src/proto/generated/battle";
-import { ConsortiaInfoMsg } from "../../src/proto/generated/consortia";
+import { CreateGameMsg, PrepareOverMsg } from "../../src/proto/generated/battle";
+import { ConsortiaDutyListMsg, ConsortiaInfoMsg } from "../../src/proto/generated/consortia";
 import { ConsortiaPveDataMsg } from "../../src/proto/generated/consortiapve";
 import { FarmInfoRspMsg } from "../../src/proto/generated/farm";
-import { BuildOrderQuickRspMsg } from "../../src/proto/generated/home";
+import { BuildingListMsg, BuildOrderQuickRspMsg } from "../../src/proto/generated/home";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { LimitedTimeGiftListMsg } from "../../src/proto/generated/limitedtimegift";
 import { MailListMsg } from "../../src/proto/generated/mail";
@@ -28,7 +34,7 @@ import { TeamFightPosMsg, TeamInfoMsg } from "../../src/proto/generated/team";
 import { SinglePassInfoMsg } from "../../src/proto/generated/tollgate";
 import { TeamManager } from "../../src/pve/room/TeamManager";
 import { DayGuideManager } from "../../src/task/daily/DayGuideManager";
-import { backToCastle, feedNotice, noticeFuzzSettings, prepareNoticeWorld } from "./notices";
+import { backToCastle, feedNotice, inputOf, noticeFuzzSettings, packetOf, prepareNoticeWorld } from "./notices";
 
 const LONG = 100_000;
 const many = <T>(make: (i: number) => T): T[] => Array.from({ length: LONG }, (_, i) => make(i));
@@ -64,6 +70,34 @@ const BATTLE_CASES: LongListCase[] = [
     body: () => ({ frame: -1, prepareOverLivings: many(() => ({})) }),
     start: calls(() => SkillDataHandler.prototype, "handler"),
     most: 100,
+  },
+];
+
+/** Read in the castle, each starting a battle: the castle is shown again after each. */
+const PREPARE_CASES: LongListCase[] = [
+  {
+    name: "a prepare of soldiers without ids",
+    code: C.U_B_PREPARE,
+    type: CreateGameMsg,
+    body: () => ({ battleId: "long-soldiers", soldiers: many(() => ({})) }),
+    start: calls(() => socketGameReader, "readPawnRoleInfo"),
+    most: MOST_FIGHTERS,
+  },
+  {
+    name: "a prepare of heroes without ids",
+    code: C.U_B_PREPARE,
+    type: CreateGameMsg,
+    body: () => ({ battleId: "long-heroes", heros: many(() => ({})) }),
+    start: calls(() => socketGameReader, "readHeroRoleInfo"),
+    most: MOST_FIGHTERS,
+  },
+  {
+    name: "a prepare of a guard carrying buffers of no template",
+    code: C.U_B_PREPARE,
+    type: CreateGameMsg,
+    body: () => ({ battleId: "long-buffers", guards: [{ livingId: 7, buffers: many(() => ({})) }] }),
+    start: linesOnly,
+    most: 0,
   },
 ];
 
@@ -131,6 +165,23 @@ const CASES: LongListCase[] = [
     body: () => ({ highSkills: many(() => ({ type: 9999, level: 1 })) }),
     start: linesOnly,
     most: 0,
+  },
+  {
+    name: "a guild duty list naming one duty again and again",
+    code: C.U_C_DUTY_LIST,
+    type: ConsortiaDutyListMsg,
+    body: () => ({ duty: many(() => ({ dutyId: 2, right: 7 })) }),
+    // Each duty read makes its rights' bit array.
+    start: calls(() => BitArray.prototype, "loadBinary"),
+    most: 5,
+  },
+  {
+    name: "a building list naming one building without a template again and again",
+    code: C.U_C_BUILDINGINFO_LIST,
+    type: BuildingListMsg,
+    body: () => ({ result: true, building: many(() => ({ buildingId: 777, templateId: 999_999 })) }),
+    start: calls(() => BuildingInfo.prototype, "readMsg"),
+    most: 100,
   },
   {
     name: "a speed-up reply for orders not held",
@@ -230,8 +281,27 @@ it("notices with lists of 100,000 entries: each handler's work stays within the 
   // The castle's notices, not the battle's: they wait while a battle runs.
   await backToCastle();
   outcomes.push(...CASES.map(feed));
-  const all = [...BATTLE_CASES, ...CASES];
+  for (const c of PREPARE_CASES) {
+    outcomes.push(feed(c));
+    await backToCastle();
+  }
+  const all = [...BATTLE_CASES, ...CASES, ...PREPARE_CASES];
   expect(outcomes).toEqual(
     outcomes.map((o, i) => ({ ...o, work: Math.min(o.work, all[i]!.most), lines: Math.min(o.lines, 8), told: true })),
   );
 }, 120_000);
+
+// The plot is read when its turn in the scene's action queue comes, which the scene may hold for long: its
+// reader is fed the notice's packet itself.
+it("a plot of 100,000 dialogue lines is read with the most a story scene speaks, the rest told in one line", async () => {
+  await prepareNoticeWorld();
+  const body = PlotMsg.encode(PlotMsg.create({ info: many(() => ({})) })).finish();
+  const lines: string[] = [];
+  const sink = Trace.sink;
+  onTestFinished(() => void (Trace.sink = sink));
+  Trace.sink = (channel, line) => {
+    if (channel === "warn" || channel === "error") lines.push(line);
+  };
+  const model = new Plot(packetOf(inputOf(C.U_C_GAME_PLOT, PlotMsg, body)!.wire)).readPackage();
+  expect([model.infos.length, lines]).toEqual([MOST_PLOT_LINES, [expect.stringContaining("100000 entries")]]);
+});

@@ -24,8 +24,6 @@ import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
 import { EngineClasses } from "../../src/platform/engineClasses";
 import { EngineTime } from "../../src/platform/EngineTime";
-import { EngineTimer } from "../../src/platform/EngineTimer"; // TEMP-DIAG
-import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr"; // TEMP-DIAG
 import { Loader } from "../../src/platform/loader/Loader";
 import type { LoadSource } from "../../src/platform/loader/LoadSource";
 import { ErrorReporter } from "../../src/platform/ErrorReporter";
@@ -89,7 +87,7 @@ const LONG_LIST = 100_000;
  * collector's helper threads too, which run beside a slow input and make a machine's busyness look like work;
  * the thread's own figure (Linux, in ticks of 10 ms) does not. Elsewhere it falls back to the process's.
  */
-const threadCpuMs: () => number = (() => {
+export const threadCpuMs: () => number = (() => {
   let fd: number;
   try {
     fd = openSync("/proc/thread-self/stat", "r");
@@ -196,7 +194,7 @@ function wireOf(code: number, body: Uint8Array): Uint8Array | null {
 }
 
 /** The packet as the connection hands it to the queue: read from the wire, its body inflated. */
-function packetOf(wire: Uint8Array): PacketIn {
+export function packetOf(wire: Uint8Array): PacketIn {
   const packet = new PacketIn();
   packet.loadFrom(wire, 0, wire.length, null);
   if (packet.isCompressed) packet.deCompress();
@@ -238,38 +236,6 @@ function learnTypes(codes: number[], typesOf: Map<number, MessageType[]>): void 
     PacketQueue.Instance.add(code, packetOf(wireOf(code, new Uint8Array(0))!));
     world!.clock.step();
   }
-}
-
-// TEMP-DIAG
-const DIAG_TASKS: string[] = [];
-{
-  const proto = EngineTimer.prototype as unknown as { runTask(task: { caller: unknown; method: Function }, context: string): void };
-  const runTask = proto.runTask;
-  proto.runTask = function (this: unknown, task, context) {
-    const t = performance.now();
-    const caller = task.caller as { constructor?: { name?: string } } | null;
-    const name = `${caller?.constructor?.name ?? String(caller)}.${task.method?.name}`;
-    runTask.call(this, task, context);
-    const ms = performance.now() - t;
-    if (ms > 20) DIAG_TASKS.push(`${name}:${ms.toFixed(0)}`);
-  };
-  const efm = EnterFrameMgr.prototype as unknown as { tick(): void; objects: ({ enterFrame(): void } | null)[] };
-  efm.tick = function (this: typeof efm) {
-    for (const o of [...this.objects]) {
-      if (!o) continue;
-      const t = performance.now();
-      try { o.enterFrame(); } catch (e) { void e; }
-      const ms = performance.now() - t;
-      if (ms > 20) DIAG_TASKS.push(`EF ${o.constructor.name}:${ms.toFixed(0)}`);
-    }
-  };
-  const add = EngineTime.addAnimator;
-  EngineTime.addAnimator = (a) => add.call(EngineTime, Object.assign(() => {
-    const t = performance.now();
-    a();
-    const ms = performance.now() - t;
-    if (ms > 20) DIAG_TASKS.push(`AN ${a.name}:${ms.toFixed(0)}`);
-  }, {}));
 }
 
 /** The client with its listeners as the castle has them; made once per process. */
@@ -670,7 +636,7 @@ function hostileField(random: Random, out: number[], field: FieldInfo, depth: nu
 // ---- the target ----
 
 /** The input of a body; null when no server could send it. */
-function inputOf(code: number, type: MessageType | null, body: ArrayLike<number>): NoticeInput | null {
+export function inputOf(code: number, type: MessageType | null, body: ArrayLike<number>): NoticeInput | null {
   const bytes = Uint8Array.from(body);
   const wire = wireOf(code, bytes);
   return wire && { code, type, bytes, wire };
@@ -720,17 +686,14 @@ export const noticeTarget: FuzzTarget<NoticeInput> = {
     if (inBattle) w.battleInputs++;
     const start = performance.now();
     const cpuStart = threadCpuMs();
-    const procStart = process.cpuUsage(); // TEMP-DIAG
     PacketQueue.Instance.add(code, packetOf(wire));
-    const addMs = performance.now() - start; // TEMP-DIAG
-    DIAG_TASKS.length = 0; // TEMP-DIAG
     w.clock.step();
     const ms = performance.now() - start;
     if (inBattle) w.battleMs += ms;
     else w.castleMs += ms;
     if (ms > (w.slowestMs.get(code) ?? 0)) w.slowestMs.set(code, ms);
     // Judged when it settles: the collections that ran meanwhile are reported only then.
-    if (ms > noticeFuzzSettings.timeBudgetMs) w.overBudget = { code, start, ms, cpuMs: threadCpuMs() - cpuStart, addMs, procMs: ((p) => (p.user + p.system) / 1000)(process.cpuUsage(procStart)) } as never; // TEMP-DIAG
+    if (ms > noticeFuzzSettings.timeBudgetMs) w.overBudget = { code, start, ms, cpuMs: threadCpuMs() - cpuStart };
     const error = takeError(w);
     if (error !== undefined) throw error;
     if (count % HEAP_EVERY === 0) checkHeap(w);
@@ -802,19 +765,12 @@ function overBudget(w: NoticeWorld): BrokenInvariant | undefined {
   for (const pause of pauses) {
     const kind = (pause as { detail?: { kind?: number } }).detail?.kind ?? 0;
     if (kind & HEAP_WIDE_GC)
-      collecting += Math.max(0, Math.min(end, pause.startTime + pause.duration) - Math.max(over.start, pause.startTime));
+      collecting += Math.max(
+        0,
+        Math.min(end, pause.startTime + pause.duration) - Math.max(over.start, pause.startTime),
+      );
   }
   const budget = noticeFuzzSettings.timeBudgetMs;
-  // TEMP-DIAG
-  {
-    let all = 0;
-    const kinds: string[] = [];
-    for (const pause of pauses) {
-      const o = Math.max(0, Math.min(end, pause.startTime + pause.duration) - Math.max(over.start, pause.startTime));
-      if (o > 0) { all += o; kinds.push(`${(pause as { detail?: { kind?: number } }).detail?.kind}:${o.toFixed(0)}`); }
-    }
-    process.stderr.write(`DIAG ${nameOf(over.code)} wall ${over.ms.toFixed(0)} add ${(over as {addMs?: number}).addMs?.toFixed(0)} thread ${over.cpuMs.toFixed(0)} proc ${(over as {procMs?: number}).procMs?.toFixed(0)} major ${collecting.toFixed(0)} allgc ${all.toFixed(0)} [${kinds.join(" ")}] pauses ${pauses.length} input ${w.inputs} battle ${battleRunning()} tasks ${DIAG_TASKS.join(" ")}\n`);
-  }
   if (over.ms - collecting <= budget) {
     w.excused.count++;
     w.excused.mostMs = Math.max(w.excused.mostMs, over.ms);

@@ -6,7 +6,6 @@ import { Lang } from "../../src/core/lang/Lang";
 import { SystemOpenManager } from "../../src/home/system/SystemOpenManager";
 import { ExtraJobModel } from "../../src/hero/ExtraJobModel";
 import { ExtraJobEvent } from "../../src/hero/forge/ExtraJobEvent";
-import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ExtraJobEquipListMsg, ExtraJobListMsg, type ExtraJobEquipItemMsg } from "../../src/proto/generated/extrajob";
@@ -39,16 +38,18 @@ function world(job = 5, tables: Record<string, Record<string, unknown>[]> = TABL
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) => [key, ...args].join(" "));
   installFeatureSessionLinks();
   ExtraJobModel._instance = null;
-  Player.Instance.thane.job = job;
+  // The hero's job, level and gem grade come with its record.
+  const hero = (fields: Partial<SimpleHeroInfoMsg>) => deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create(fields)));
+  hero({ job });
   const jobs = (...list: [number, number][]) =>
     PlayerMgr.Instance.__onRecvExtraJobList(
       packetOf(C.U_C_EXTRAJOB_LIST, ExtraJobListMsg.create({ activeList: list.map(([jobType, jobLevel]) => ({ jobType, jobLevel })) })),
     );
   const slots = (...equipList: Partial<ExtraJobEquipItemMsg>[]) =>
     PlayerMgr.Instance.__onRecvExtraJobEquipList(packetOf(C.U_C_EXTRAJOB_EQUIP_LIST, ExtraJobEquipListMsg.create({ equipList })));
-  // The own gem grade comes with the hero's record.
-  const jewelGrade = (jewelGrades: number) => deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ jewelGrades })));
-  return { ...w, model: ExtraJobModel.instance, jobs, slots, jewelGrade };
+  const jewelGrade = (jewelGrades: number) => hero({ jewelGrades });
+  const level = (grades: number) => hero({ grades });
+  return { ...w, model: ExtraJobModel.instance, jobs, slots, jewelGrade, level };
 }
 
 /** The model's totals after collecting the own six slots. */
@@ -143,14 +144,55 @@ describe("the soul equipment totals", () => {
   });
 });
 
+// A server names each extra-job kind and each slot at most once: a list of 100,000 entries costs the work of
+// that many and one warning line, which counts what was refused.
+describe("the own mastery notices with 100,000 entries", () => {
+  const LONG = 100_000;
+  const many = <T>(entry: T) => Array.from({ length: LONG }, () => entry);
+  it.each([
+    ["extra jobs of a kind the hero lacks", "jobs", many([99, 1] as [number, number]), ExtraJobEvent.LEVEL_UP, 4, [41, 43, 44].map(() => 0)],
+    ["one extra job again and again", "jobs", many([43, 7] as [number, number]), ExtraJobEvent.LEVEL_UP, 4, [0, 7, 0]],
+    ["soul equipment of an unknown slot", "slots", many({ equipType: 9, equipLevel: 1 }), ExtraJobEvent.STAGE_UP, 6, [0, 0, 0, 0, 0, 0]],
+    ["one slot again and again", "slots", many({ equipType: 2, equipLevel: 3 }), ExtraJobEvent.STAGE_UP, 6, [0, 3, 0, 0, 0, 0]],
+  ] as const)("%s", (_case, notice, entries, event, raised, levels) => {
+    const w = world();
+    let heard = 0;
+    Bus.Instance.addEventListener(event, () => heard++);
+    w.trace.length = 0;
+    if (notice === "jobs") w.jobs(...(entries as readonly [number, number][]));
+    else w.slots(...(entries as readonly Partial<ExtraJobEquipItemMsg>[]));
+    const warnings = w.trace.filter((line) => line.includes("[warn]"));
+    const shown =
+      notice === "jobs" ? w.model.activeList.flatMap((item) => (item ? [item.jobLevel] : [])) : w.model.equipList.map((slot) => slot.equipLevel);
+    expect([heard, warnings.length, /100000 entries, the first \d kept, \d+ refused/.test(warnings[0] ?? ""), shown]).toEqual([
+      raised,
+      1,
+      true,
+      levels,
+    ]);
+  });
+
+  it("a short list tells its entries that match nothing in the same one line", () => {
+    const w = world();
+    w.trace.length = 0;
+    w.jobs([41, 2], [7, 1], [8, 1]);
+    const warnings = w.trace.filter((line) => line.includes("[warn]"));
+    expect([warnings.length, warnings[0]?.includes("2 of an extra job the hero's job does not have (first 7)"), w.model.getExtrajobItemLevel(41)]).toEqual([
+      1,
+      true,
+      2,
+    ]);
+  });
+});
+
 describe("the mastery red dots", () => {
   it.each([
     ["a stage-0 slot whose first stage the hero's level reaches", 60, true, true],
     ["the hero's level below it", 59, true, false],
     ["the mastery not open", 60, false, false],
   ])("%s", (_case, grade, open, dot) => {
-    const { model } = world();
-    Player.Instance.thane.grades = grade;
+    const { model, level } = world();
+    level(grade);
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(open);
     expect(model.MasteryRedDot).toBe(dot);
   });
@@ -159,12 +201,12 @@ describe("the mastery red dots", () => {
     const levels = [
       { TemplateId: 1, Type: 41, Level: 2, NeedPlayerLevel: 10, NeedTotalJobLevel: 1, CostGold: 0, CostItemId: 0, CostItemCount: 0 },
     ];
-    const { model, jobs } = world(5, { ...TABLES, t_s_extrajob: levels });
-    Player.Instance.thane.grades = 9;
+    const { model, jobs, level } = world(5, { ...TABLES, t_s_extrajob: levels });
+    level(9);
     const leftFirst = model.checkSecretRedDot();
     jobs([41, 1]);
     const tooLow = model.checkSecretRedDot();
-    Player.Instance.thane.grades = 10;
+    level(10);
     expect([leftFirst, tooLow, model.leftNum, model.checkSecretRedDot()]).toEqual([true, false, 0, true]);
   });
 });

@@ -6,7 +6,7 @@ import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
 import { buildPage as buildPageInto } from "./pageBuild";
 import { builtMark, failedMark } from "./pageGlobalSetup";
-import { settleTime, useDrivenClock, windowLive } from "./pageClock";
+import { advanceToMark, settleTime, useDrivenClock, windowLive } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
@@ -195,12 +195,7 @@ export async function openPeerPage(
     open: async (query = "") => {
       await page.goto(`${url}${devLoginQuery(server)}${query}`);
     },
-    waitForCastle: async () => {
-      await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
-        state: "attached",
-        timeout: 120_000,
-      });
-    },
+    waitForCastle: () => inCastle(page),
     shot: async (name) => {
       const png = await page.screenshot();
       await writeFile(`${ARTIFACTS}/screenshots/${name}.png`, png);
@@ -211,6 +206,29 @@ export async function openPeerPage(
       await server.close();
     },
   };
+}
+
+/** How many times the wall clock's pace the game's own time runs while a page logs in and enters the castle. */
+const LOGIN_SPEED = 10;
+/** The castle scene with its home window shown. */
+const CASTLE = '[data-scene="CASTLE_SCENE"][data-home="shown"]';
+
+/**
+ * Waits until the castle scene and its home window are shown, letting the log-in's own game time (its loading
+ * bar, the scene's entry) pass ahead of the wall clock, slowly enough that the peer's answers, which come in
+ * wall time, arrive before a game-time limit on them runs out. A page that loads anew meanwhile is waited on
+ * again.
+ */
+async function inCastle(page: Page): Promise<void> {
+  const giveUp = Date.now() + 120_000;
+  for (;;) {
+    try {
+      await advanceToMark(page, CASTLE, { speed: LOGIN_SPEED, patience: Math.max(1, giveUp - Date.now()) });
+      return;
+    } catch (error) {
+      if (!/context was destroyed|navigation/i.test(String(error)) || Date.now() > giveUp) throw error;
+    }
+  }
 }
 
 /**

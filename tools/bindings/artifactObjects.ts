@@ -7,6 +7,10 @@ import type { ChildOverride } from "./overrides";
 
 const TIP = "Base/ArtifactTips";
 const RESET = "Pet/ArtifactResetWnd";
+/** The artifact cell of the tip's callers, the reforge window and the pet pages; its "not unlocked" text shows on
+ * the empty look of the pet's worn slots (`c1` 0). */
+const CELL = "Base/ArtifactCell";
+const CELL_SIZE = 84;
 /** The tip's places: 0 reforge list, 1 chosen for the reforge, 2/3 bag (identified or not), 4/5 the pet's
  * artifact page (not identified or identified), 6 worn by the shown pet, 7 bag window, 8 guild storage, 9 elsewhere. */
 const PLACES = 10;
@@ -82,9 +86,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         title: [20, 10, 400, 32],
         helpBtn: [716, 6, 44, 40],
         closeBtn: [766, 6, 48, 40],
-        artIcon1: [40, 70, 96, 96],
-        plusTxt: [146, 100, 40, 36],
-        artIcon2: [196, 70, 96, 96],
+        artIcon1: [40, 70, CELL_SIZE, CELL_SIZE],
+        plusTxt: [134, 94, 40, 36],
+        artIcon2: [184, 70, CELL_SIZE, CELL_SIZE],
         levelTxt1: [40, 190, 160, 28, 16],
         addPrecentTxt1: [200, 190, 100, 28, 16],
         levelTxt2: [40, 224, 160, 28, 16],
@@ -115,6 +119,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${RESET}.goodsList`]: { kind: "list", item: "Base/ArtifactCell", layout: 2, columns: 5, lineGap: 6, columnGap: 6 },
   [`${RESET}.resetBtn`]: { text: "Yeniden Dövme" },
   [`${RESET}.helpBtn`]: { text: "?" },
+  [`${CELL}.bg`]: { box: [0, 0, CELL_SIZE, CELL_SIZE] },
+  [`${CELL}.profile`]: { kind: "loader", box: [0, 0, CELL_SIZE, CELL_SIZE] },
+  [`${CELL}.goodsIcon`]: { box: [10, 6, 64, 64] },
+  [`${CELL}.levelTxt`]: { box: [4, 60, 76, 22], fontSize: 14 },
+  [`${CELL}.descTxt`]: { box: [4, 30, 76, 24], fontSize: 12, display: { controller: "c1", pages: [0] } },
 };
 
 /** Page counts of the controllers. */
@@ -126,7 +135,10 @@ export const ARTIFACT_PAGES: Readonly<Record<string, number>> = {
 
 export const ARTIFACT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
 
-export const ARTIFACT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const ARTIFACT_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  [CELL]: [CELL_SIZE, CELL_SIZE],
+};
 
 /** Kinds, nested objects and places of the children, one entry per child. */
 export const ARTIFACT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

@@ -34,11 +34,11 @@ const FASHION_BUTTONS: readonly (readonly [string, Place, string?])[] = [
   ["oneKeyEquipBtn", [850, 624, 110, 40], "Tümünü giy"],
   ["detailBtn", [966, 624, 100, 40]],
   ["btn_shape", [1072, 624, 100, 40], "Şekil"],
-  ["checkbox_fashion", [744, 676, 82, 36], "Tümünü gizle"],
-  ["hide_0", [830, 676, 82, 36], "Şapka"],
-  ["hide_1", [916, 676, 82, 36], "Kıyafet"],
-  ["hide_2", [1002, 676, 82, 36], "Silah"],
-  ["hide_3", [1088, 676, 82, 36], "Kanat"],
+  ["checkbox_fashion", [744, 676, 124, 36], "Tümünü gizle"],
+  ["hide_0", [870, 676, 74, 36], "Şapka"],
+  ["hide_1", [946, 676, 74, 36], "Kıyafet"],
+  ["hide_2", [1022, 676, 74, 36], "Silah"],
+  ["hide_3", [1098, 676, 74, 36], "Kanat"],
 ];
 
 const HIDE_SWITCHES = ["checkbox_fashion", "hide_0", "hide_1", "hide_2", "hide_3"];
@@ -213,7 +213,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
       {
         kind: "button",
         // The hide switches toggle on a click and say so with a state change.
-        ...(HIDE_SWITCHES.includes(name) ? { nested: "SBag/SRoleHideSwitch" } : {}),
+        ...(HIDE_SWITCHES.includes(name)
+          ? { nested: name === "checkbox_fashion" ? "SBag/SRoleHideAllSwitch" : "SBag/SRoleHideSwitch" }
+          : {}),
         ...(text ? { text } : {}),
         display: { controller: "page", pages: [1] },
       },

@@ -40,7 +40,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   // the box the kit draws at the left of a check button, so a long word does not run under it.
   [
     "SBag/SRoleHideSwitch",
-    { root: "button", mode: "check", children: ["title:text"], size: [82, 36], at: { title: [24, 6, 56, 24] } },
+    { root: "button", mode: "check", children: ["title:text"], size: [74, 36], at: { title: [24, 6, 48, 24] } },
+  ],
+  // The switch that hides every fashion piece, wider for its longer word.
+  [
+    "SBag/SRoleHideAllSwitch",
+    { root: "button", mode: "check", children: ["title:text"], size: [124, 36], at: { title: [24, 6, 98, 24] } },
   ],
   [
     "SBag/FashionComposeTipWnd",
@@ -53,7 +58,7 @@ const SWITCH_ITEM: Readonly<Record<string, ChildOverride>> = {
   "SBag/SFashionSwitchItem.profile": { box: [4, 4, 80, 80] },
   "SBag/SFashionSwitchItem.txt_name": { box: [90, 6, 116, 26] },
   "SBag/SFashionSwitchItem.txt_property": { box: [90, 34, 116, 26] },
-  "SBag/SFashionSwitchItem.btn_identity": { box: [90, 60, 80, 28] },
+  "SBag/SFashionSwitchItem.btn_identity": { box: [90, 60, 92, 28], text: "Değerlendir", fontSize: 14 },
   "SBag/SFashionSwitchItem.img_star": { box: [186, 62, 20, 20] },
   "SBag/SFashionSwitchItem.limitImg": { box: [186, 4, 20, 20] },
   "SBag/SFashionSwitchItem.img_new": { box: [0, 0, 24, 24] },
@@ -62,6 +67,7 @@ const SWITCH_ITEM: Readonly<Record<string, ChildOverride>> = {
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   // One size for every switch's word, the longest of which fits beside the box.
   "SBag/SRoleHideSwitch.title": { kind: "text", fontSize: 15 },
+  "SBag/SRoleHideAllSwitch.title": { kind: "text", fontSize: 15 },
   "SBag/SRolePropertyDetailsWnd.propertyList": { kind: "list", item: "SBag/SRolePropertyDetailsItem" },
   "SBag/FashionComposeTipWnd.cur": { kind: "component", nested: "SBag/FashionBounsGroup" },
   "SBag/FashionComposeTipWnd.next": { kind: "component", nested: "SBag/FashionBounsGroup" },

@@ -29,6 +29,7 @@ import { PeerCampaignLive } from "./campaignLivePeer";
 import { PeerCastle } from "./castlePeer";
 import { PeerFarm } from "./farmPeer";
 import { PetPeer } from "./petPeer";
+import { ArtifactPeer } from "./artifactPeer";
 import { PeerSpace } from "./spacePeer";
 import { RoomPeer } from "./roomPeer";
 import { QuestPeer } from "./questPeer";
@@ -135,6 +136,8 @@ export interface LoginScript {
   tattooCrystals: { normal: number; advanced: number } | null;
   /** Soul stones put into the role bag at login for the soul equipment; none when 0. */
   soulStones: number;
+  /** Whether the sample artifacts lie in the role bag at login (see artifactPeer). */
+  artifacts: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -159,6 +162,7 @@ export const HAPPY_LOGIN: LoginScript = {
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
   tattooCrystals: null,
   soulStones: 0,
+  artifacts: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -214,6 +218,8 @@ export class LoginServer {
   crossRoom: CrossRoomPeer | null = null;
   crisis: CrisisPeer | null = null;
   pets: PetPeer | null = null;
+  /** The artifact identifies and reforges of the last game login. */
+  artifacts: ArtifactPeer | null = null;
   /** The channel chat of the last game login. */
   chat: ChatPeer | null = null;
   /** The private chat of the last game login. */
@@ -452,6 +458,8 @@ export class LoginServer {
       if (this.script.petSkills) this.pets.addSkillSets();
       this.pets.install(peer);
       this.pets.challenge.purse = castle;
+      this.artifacts = new ArtifactPeer(this.bag, this.wallet, castle).install(peer);
+      if (this.script.artifacts) this.artifacts.seed();
       this.house = new PeerHouse();
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);

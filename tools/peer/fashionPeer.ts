@@ -1,7 +1,7 @@
 // The scripted game server's fashion: the hero's fashion record, which a fashion change updates (a wearing
 // change the four worn pieces, a hiding change the hide flags and the status) and answers with the fashion
 // notice the real server sends; and the fashion book, asked for (operation 0) or an owned fashion of it
-// identified (operation 1), answered with the book notice.
+// identified (operation 1), answered with the book notice, and for a worn piece with the fashion notice too.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { FashionInfoMsg } from "../../src/proto/generated/simple";
 import { FashionBook, FashionBookInfoMsg } from "../../src/proto/generated/fashion";
@@ -12,7 +12,7 @@ const WORN = ["wingAvata", "hatAvata", "armAvata", "clothAvata"] as const;
 const HIDDEN = ["isHidenWingAvata", "isHidenHatAvat", "isHidenArmAvata", "isHidenClothAvata"] as const;
 
 /** The hero's fashion at login: a hat and clothes of set 0001. */
-export const START_FASHION = { hatAvata: 5020001, clothAvata: 5010001 };
+export const START_FASHION = { hatAvata: 1100001, clothAvata: 1120001 };
 
 /** The book at login: the bag's fashion hat, owned and not identified. */
 export const PEER_BOOK = [31002];
@@ -33,10 +33,13 @@ export class PeerFashion {
     return { code: ProtocolCode.U_C_FASHION_BOOK, message: FashionBookInfoMsg.create({ info, fashionIds: [...this.book.keys()] }) };
   }
 
-  /** Operation 1 identifies an owned, unidentified fashion; the book is told either way. */
-  bookRequest(req: GeneralOpReqMsg): PeerPacket {
-    if (req.op === 1 && this.book.get(req.templateId) === 0) this.book.set(req.templateId, PEER_APPRAISAL_SKILL);
-    return this.bookPacket();
+  /** Operation 1 identifies an owned, unidentified fashion; the book is told either way, the hero's fashion
+   * too when the piece is worn. */
+  bookRequest(req: GeneralOpReqMsg): PeerPacket[] {
+    if (req.op !== 1 || this.book.get(req.templateId) !== 0) return [this.bookPacket()];
+    this.book.set(req.templateId, PEER_APPRAISAL_SKILL);
+    const worn = WORN.some((field) => this.record[field] === req.templateId);
+    return worn ? [this.bookPacket(), this.packet()] : [this.bookPacket()];
   }
 
   packet(): PeerPacket {

@@ -11,9 +11,9 @@ const VALUES: readonly (readonly [string, string, string])[] = [
 
 const TEXTS: Record<string, Texts> = {
   "ArtifactCell.descTxt": [
-    "Worn by a pet, an artifact adds its values to the pet's potentials.",
-    "Evcil hayvanın taktığı eser, değerlerini hayvanın potansiyellerine ekler.",
-    "宠物装备神器后，神器属性将计入宠物潜能。",
+    "Its values add to the wearing pet's.",
+    "Değerleri, takan hayvanınkine eklenir.",
+    "神器属性计入佩戴宠物。",
   ],
   ...Object.fromEntries(
     VALUES.map(([en, tr, zhcn], i) => [`ArtifactTips.itemTitle${i + 1}`, [`${en}: {0}`, `${tr}: {0}`, `${zhcn}：{0}`]]),

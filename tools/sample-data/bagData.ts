@@ -1,6 +1,7 @@
 // The item templates of the sample role bag: a novice box, a fashion hat, a resist gem, stamina bread, a gold
 // bag, a sword and ore, and in the archive an old coin. The bag itself is the peer's; to the bag tests its coin
 // is a goods whose template is missing.
+import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { texts, type Texts } from "./texts";
 
 interface BagTemplate {
@@ -14,7 +15,7 @@ interface BagTemplate {
 
 const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
   [{ TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0 }, ["Novice box", "Acemi kutusu", "新手宝箱"]],
-  [{ TemplateId: 31002, MasterType: 1, SonType: 502, SellGold: 5 }, ["Fashion hat", "Moda şapka", "时装帽子"]],
+  [{ TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5 }, ["Fashion hat", "Moda şapka", "时装帽子"]],
   [{ TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3 }, ["Resist gem", "Direnç taşı", "抗性宝石"]],
   [
     { TemplateId: 31004, MasterType: 2, SonType: 310, Property1: 5, Property2: 10, SellGold: 1 },

@@ -25,7 +25,6 @@ const TEXTS: Record<string, Texts> = {
   "armyII.ThaneAttributeView.Tip25": ["Other", "Diğer", "其他"],
   "honorEquip.str1": ["Level", "Seviye", "等级"],
   "honorEquip.str2": ["Attributes", "Özellikler", "属性"],
-  "honorEquip.str3": ["Cost", "Bedel", "消耗"],
   "honorEquip.str4": ["Rank", "Rütbe", "军衔"],
   "honorEquip.str5": ["Rank attributes", "Rütbe özellikleri", "军衔属性"],
   "honorEquip.str6": ["Honour", "Onur", "荣誉"],

@@ -2,6 +2,7 @@
 // and armour of level 30 with a second plan for the blade, an advanced blade of level 20, an emblem, two gem
 // levels and bread from the sample bag's ore), their products, the middle gem for sale in the props shop, and
 // the compose tab's texts.
+import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { languageEntries, texts, type Texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -42,7 +43,7 @@ const ITEMS: readonly (readonly [Record<string, unknown>, Texts])[] = [
     ["Ember blade", "Kor kılıç", "余烬之刃"],
   ],
   [
-    { TemplateId: EMBLEM, MasterType: 1, SonType: 109, Profile: 3, Job: [0], NeedGrades: 30, Intellect: 10, MaxCount: 1, SellGold: 30 },
+    { TemplateId: EMBLEM, MasterType: 1, SonType: GoodsSonType.SONTYPE_HERALDRY, Profile: 3, Job: [0], NeedGrades: 30, Intellect: 10, MaxCount: 1, SellGold: 30 },
     ["Ember emblem", "Kor arması", "余烬纹章"],
   ],
   // A gem's kind is its `Property1`; `Property3` is the gold of taking it out of a socket.

@@ -61,6 +61,7 @@ import { petPanelTexts } from "./petPanelTexts";
 import { petSaveTexts } from "./petSaveTexts";
 import { petEquipBagTexts } from "./petEquipBagTexts";
 import { artifactTexts } from "./artifactTexts";
+import { artifactItemRows, artifactRows } from "./artifactData";
 import { runeHoldTexts } from "./runeHoldTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
 import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
@@ -331,7 +332,9 @@ function tables(): Record<string, Rows> {
       ...runeBookRows(),
       ...tattooItemRows(),
       ...masteryItemRows(),
+      ...artifactItemRows(),
     },
+    t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: {

@@ -2,6 +2,7 @@ import { battleLinks } from "../battleLinks";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
+import { cutAtCodePoint } from "../../core/text/cutAtCodePoint";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { OpenGrade } from "../../data/OpenGrade";
@@ -58,6 +59,12 @@ const AUTO_SETTING_Y = 210;
 const MAGIC_NEST_Y = 138;
 /** Guild lines kept on the screen's chat strip, newest last. */
 const CHAT_LINES = 4;
+/**
+ * The most characters of a guild line the strip is given, its sender's name included: more than its width
+ * shows. The text field measures every character each time it fits its text, so a server's long name or
+ * line would cost that many measures per line held.
+ */
+export const CHAT_LINE_CHARS = 200;
 
 /** What the strip shows of a guild chat line. */
 interface GuildChatLine {
@@ -395,7 +402,7 @@ export class BattleUIView extends BaseWnd implements OverlayScreen {
       return;
     }
     const text = typeof data.htmlText === "string" && data.htmlText !== "" ? richTextPlain(data.htmlText) : data.msg;
-    this.chatLines.push(data.senderName ? `${data.senderName}: ${text}` : text);
+    this.chatLines.push(cutAtCodePoint(data.senderName ? `${data.senderName}: ${text}` : text, CHAT_LINE_CHARS));
     if (this.chatLines.length > CHAT_LINES) this.chatLines.splice(0, this.chatLines.length - CHAT_LINES);
     if (this.chatMessage instanceof UiTextField) this.chatMessage.text = this.chatLines.join("\n");
     markPage("battle-screen-chat", this.chatLines.join("\n"));

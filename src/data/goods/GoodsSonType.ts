@@ -10,10 +10,10 @@ export const GoodsSonType = {
   SONTYPE_NECKLACE: 106,
   SONTYPE_RING: 107,
   SONTYPE_TRINKET: 108,
-  SONTYPE_HERALDRY: 109,
-  SONTYPE_RELIC: 110,
-  /** The medal cell of the hero's equipment; the value is ours. */
-  SONTYPE_MEDAL: 111,
+  /** The emblem, relic and medal cells of the hero's equipment; the values are ours, clear of the fashions'. */
+  SONTYPE_HERALDRY: 113,
+  SONTYPE_RELIC: 114,
+  SONTYPE_MEDAL: 115,
   SONTYPE_HONER: 120,
   HONOR_EQUIP_TYPE1: 121,
   HONOR_EQUIP_TYPE2: 122,
@@ -47,10 +47,11 @@ export const GoodsSonType = {
   /** A gem that goes into a rune. */
   SONTYPE_RUNE_GEM: 212,
   ARTIFACT: 130,
-  SONTYPE_WING: 504,
-  FASHION_CLOTHES: 501,
-  FASHION_HEADDRESS: 502,
-  FASHION_WEAPON: 503,
+  /** The fashions; a fashion's template id is its sub-type followed by four digits. */
+  SONTYPE_WING: 109,
+  FASHION_HEADDRESS: 110,
+  FASHION_WEAPON: 111,
+  FASHION_CLOTHES: 112,
   // Usable kinds that the bag's use rules name, numbered by the client until the item tables give them.
   SONTYPE_USEABLE: 310,
   SONTYPE_BLOOD: 311,

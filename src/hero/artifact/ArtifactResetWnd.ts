@@ -2,12 +2,17 @@
 // every artifact of the player bag and of the pets, greys those more than one level from the reference (the
 // first chosen, else the second), takes choices and drops from the artifact tip, shows what the pair offers
 // and sends the reforge once the player confirms and can pay.
+// Page marks: `data-artifact-reset` "first,second|listed|cost" (goods ids, 0 for an empty chosen cell; the cost
+// "--" with fewer than two chosen), `data-artifact-reset-boxes` the boxes of the chosen cells, the list's cells
+// (`cell` + index) and the reforge button, once the show effect has played.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -20,6 +25,7 @@ import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
 import { Tip } from "../../ui/widgets/Tip";
 import { Bag } from "../bag/Bag";
+import { BOXES_AGAIN_MS, boxesText, listBoxes } from "../bag/pageBoxes";
 import { artifactLinks } from "./artifactLinks";
 import { ArtifactFromType as F } from "./ArtifactFromType";
 import {
@@ -32,6 +38,8 @@ import {
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const NONE = "--";
+const ARTIFACT_RESET_MARK = "artifactReset";
+const ARTIFACT_RESET_BOXES_MARK = "artifactResetBoxes";
 
 export class ArtifactResetWnd extends BaseWnd {
   /** The list's cells at least: empty ones follow the artifacts. */
@@ -54,6 +62,7 @@ export class ArtifactResetWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
+    this.setCenter();
     const list = this.list;
     if (list) {
       list.itemRenderer = (index: number, item: UiObject) => this.renderArtifact(index, item);
@@ -75,9 +84,30 @@ export class ArtifactResetWnd extends BaseWnd {
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onBagChange, this);
     Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.onBagChange, this);
     this.updateView();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  markBoxes(): void {
+    markPage(
+      ARTIFACT_RESET_BOXES_MARK,
+      boxesText([
+        ["artIcon1", this.cell("artIcon1")],
+        ["artIcon2", this.cell("artIcon2")],
+        ["resetBtn", this.findChild("resetBtn")],
+        ...listBoxes("cell", this.list),
+      ]),
+    );
+  }
+
+  markState(cost: string): void {
+    const ids = [this.first?.id ?? 0, this.second?.id ?? 0].join(",");
+    markPage(ARTIFACT_RESET_MARK, `${ids}|${this.artifacts.map((goods) => goods.id).join(",")}|${cost}`);
   }
 
   override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(ARTIFACT_RESET_MARK, "");
+    markPage(ARTIFACT_RESET_BOXES_MARK, "");
     this.removeListeners();
     this.first = this.second = null;
     super.OnHideWind();
@@ -146,6 +176,7 @@ export class ArtifactResetWnd extends BaseWnd {
     if (!offer) {
       for (const name of ["levelTxt1", "levelTxt2"]) this.setChildText(name, `${NONE}:`);
       for (const name of ["addPrecentTxt1", "addPrecentTxt2", "costNumTxt"]) this.setChildText(name, NONE);
+      this.markState(NONE);
       return;
     }
     this.setChildText("levelTxt1", `${t("public.level3", offer.level)}:`);
@@ -153,6 +184,7 @@ export class ArtifactResetWnd extends BaseWnd {
     this.setChildText("levelTxt2", `${t("public.level3", offer.level - 1)}:`);
     this.setChildText("addPrecentTxt2", `${100 - offer.chance}%`);
     this.setChildText("costNumTxt", String(offer.cost));
+    this.markState(String(offer.cost));
   }
 
   /** The list's marks and greys and the result, after the chosen pair changed. */
@@ -245,6 +277,7 @@ export class ArtifactResetWnd extends BaseWnd {
   }
 
   override dispose(): void {
+    Engine.timer.clear(this, this.markBoxes);
     this.removeListeners();
     const list = this.list;
     if (list) {

@@ -2,6 +2,8 @@
 // identified values (or, unidentified, their ranges), and the buttons of the place the artifact is shown in
 // (`isInbag`): identify, reforge, choose for and drop from the reforge, put on and take off the shown pet, into
 // and out of the guild storage. Each button's action ends the tip, but a take-off into a full bag.
+// Page marks: `data-artifact-tip` the artifact's goods id and place ("id:place"), `data-artifact-tip-boxes` the
+// boxes of the buttons that show, once the show effect has played.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
@@ -13,6 +15,8 @@ import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { ArtifactTemplate } from "../../data/templates/records/ArtifactTemplate";
 import { CommonConst } from "../../data/CommonConst";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiGroup } from "../../platform/ui/UiGroup";
@@ -28,6 +32,7 @@ import { BaseTipsWnd } from "../../ui/tips/BaseTipsWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { Bag } from "../bag/Bag";
 import { BagHelper } from "../bag/BagHelper";
+import { BOXES_AGAIN_MS, boxesText } from "../bag/pageBoxes";
 import { artifactLinks } from "./artifactLinks";
 import { ArtifactFromType as F } from "./ArtifactFromType";
 import { artifactTemplate } from "./artifactReforge";
@@ -45,6 +50,18 @@ const RANGES = [
   ["MinHp", "MaxHp"],
 ] as const;
 const BREAK = "<br/>";
+const BUTTONS = [
+  "btn_identify",
+  "btn_reset",
+  "btn_select",
+  "btn_cancel",
+  "btn_equip",
+  "btn_moveOut",
+  "btn_putIn",
+  "btn_getOut",
+] as const;
+const ARTIFACT_TIP_MARK = "artifactTip";
+const ARTIFACT_TIP_BOXES_MARK = "artifactTipBoxes";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -108,6 +125,12 @@ export class ArtifactTips extends BaseTipsWnd {
     const leftToTip = from === ArtifactTips.OTHER_TYPE || typeof from === "boolean";
     this.fromType = leftToTip ? ArtifactTips.placeOf(goods) : this.knownPlace(from);
     this.updateView();
+    markPage(ARTIFACT_TIP_MARK, `${goods.id}:${this.fromType}`);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  markBoxes(): void {
+    markPage(ARTIFACT_TIP_BOXES_MARK, boxesText(BUTTONS.map((name) => [name, this.findChild(name)] as const)));
   }
 
   /** A place the tip has no page for shows no buttons. */
@@ -247,6 +270,9 @@ export class ArtifactTips extends BaseTipsWnd {
   }
 
   override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(ARTIFACT_TIP_MARK, "");
+    markPage(ARTIFACT_TIP_BOXES_MARK, "");
     this.goods = null;
     this.template = null;
     super.OnHideWind();

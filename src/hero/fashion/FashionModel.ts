@@ -232,10 +232,10 @@ export class FashionModel extends EventBase {
       return [...worn, ...this.fashionBagList, ...this.fashionSoulBagList, ...this.fashionLuckyBagList];
     }
     if (this.scene === FashionModel.SHOP_SCENE) {
-      const shown = new Set(
-        Object.values(this.showDic).map((e) => (e instanceof GoodsInfo ? e.id : undefined)),
-      );
-      return [...this.fashionEquipList, ...this.fashionBagList].filter((g) => !shown.has(g.id));
+      const shown = Object.values(this.showDic).filter((e): e is GoodsInfo => e instanceof GoodsInfo);
+      // Worn pieces come from the fashion notice without an item id: those are matched as the records they are.
+      const ids = new Set(shown.filter((g) => g.id !== 0).map((g) => g.id));
+      return [...this.fashionEquipList, ...this.fashionBagList].filter((g) => !shown.includes(g) && !ids.has(g.id));
     }
     return [];
   }

@@ -147,6 +147,12 @@ export class DragonSoulView extends SBag_SDragonSoulCom {
     return Number(this.info.dragonSoulGp) || 0;
   }
 
+  override onConstruct(): void {
+    super.onConstruct();
+    // A node's tip shows only after a click on the node.
+    this.tip.visible = false;
+  }
+
   initView(): void {
     this.refresh();
     if (this.setUp) return;

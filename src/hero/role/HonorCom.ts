@@ -115,7 +115,11 @@ export class HonorCom extends SBag_HonorCom {
       this.tabCaptions = [t("armyII.viewII.skill.btnUpgrade"), t("honorEquip.rank")];
       const list = this.tabList;
       if (list) {
-        list.itemRenderer = (index, item) => ((item as UiObject & { title?: string }).title = this.tabCaptions[index]);
+        list.itemRenderer = (index, item) => {
+          (item as UiObject & { title?: string }).title = this.tabCaptions[index];
+          // Only the rank tab has a dot, shown by the rank page.
+          setVisible(item, "redDot", false);
+        };
         list.numItems = 2;
         list.on(UiEvent.CLICK_ITEM, this, this.onTab);
         list.selectedIndex = 0;
@@ -166,6 +170,8 @@ export class HonorCom extends SBag_HonorCom {
     const next = helper.geHonorCfgByType(LEVEL, this.curLevel + 1);
     this.txtLv0.text = t("public.level3", this.curLevel);
     this.txtLv1.text = next ? t("public.level3", this.curLevel + 1) : "";
+    // The highest level's caption stands where the next level would.
+    this.txt4.visible = !next;
     LEVEL_ATTRIBUTES.forEach(([field, key], i) => {
       const row = this.getChild(`attrItem${i}`);
       const value = Number(current?.[field]) || 0;

@@ -1,5 +1,5 @@
 // Another player's mastery, opened with [slots, extra jobs, hero job, gem grade] as that player's answer gave
-// them; the own mastery is shown beside it.
+// them (the grade null when that player's record holds none); the own mastery is shown beside it.
 import { Trace } from "../../core/log/Trace";
 import { ExtraJobEquipInfo } from "../ExtraJobEquipInfo";
 import { ExtraJobItemInfo } from "../ExtraJobItemInfo";

@@ -937,8 +937,18 @@ export class SRoleWnd extends BaseWnd {
         ...[1, 2, 3, 4, 5, 6].map((n) => [`soul${n}`, mastery instanceof UiComponent ? mastery.getChild(`item${n}`) : null] as const),
         ...[0, 1, 2, 3, 4, 5, 6, 7].map((n) => [`tattooHole${n}`, tattooPart(`icon_tattoo_${n}`)] as const),
         ["tattooCore", tattooPart("icon_core")],
+        ["honorLevelUp", this.panelPart("honor_com", "btn_levelUp")],
+        ["honorTab1", this.panelPart("honor_com", "tab", 1)],
+        ["dragonOneKey", this.panelPart("dragon_com", "btn_onekey")],
       ]),
     );
+  }
+
+  /** A child of a page panel, or the entry of a list child. */
+  private panelPart(panel: string, name: string, entry = -1): UiObject | null {
+    const owner = this.findChild(panel);
+    const part = owner instanceof UiComponent ? owner.getChild(name) : null;
+    return entry < 0 ? part : part instanceof UiComponent && entry < part.numChildren ? part.getChildAt(entry) : null;
   }
 
   __refreshGold(): void {

@@ -83,6 +83,8 @@ export class ForgePropTipWnd extends GoodsHeaderTipWnd {
     if (!model) return;
     const tab = model.curTabIndex;
     const gem = goods.templateInfo?.SonType === GoodsSonType.SONTYPE_MOUNT;
+    // With the forge closed the tip is the soul window's inlay, whatever tab the forge was last left on.
+    if (!forgeView()) return this.setChildVisible("group_oprate", gem);
     this.setChildVisible("group_oprate", tab === TAB.QH || tab === TAB.ZH || (tab !== TAB.XL && gem));
   }
 

@@ -210,20 +210,20 @@ export class PlayerMgr extends EventBase {
   /** The own extra jobs, each onto the job of its kind; the hero's extra-job skills follow. */
   __onRecvExtraJobList(packet: PacketIn): void {
     const msg = packet.readBody(ExtraJobListMsg);
-    Trace.info("[PlayerManager]返回玩家秘典列表", msg);
+    Trace.info("[PlayerManager]返回玩家秘典列表", msg.activeList.length);
     playerLinks.extraJobList(msg);
   }
 
   __onRecvExtraJobEquipList(packet: PacketIn): void {
     const msg = packet.readBody(ExtraJobEquipListMsg);
-    Trace.info("[PlayerManager]返回玩家魂器列表", msg);
+    Trace.info("[PlayerManager]返回玩家魂器列表", msg.equipList.length);
     playerLinks.extraJobEquipList(msg);
   }
 
   /** Another player's extra jobs: the lists go to the asker, the own model stays as it is. */
   __onRecvExtraJobDetail(packet: PacketIn): void {
     const msg = packet.readBody(ExtraJobDetailMsg);
-    Trace.info("[PlayerManager]返回玩家专精信息列表", msg);
+    Trace.info("[PlayerManager]返回玩家专精信息列表", msg.targetUserid, msg.equipList.length, msg.activeList.length);
     this.dispatchEvent(PlayerQueryEvent.QUERY_MASTERY_RESULT, playerLinks.extraJobDetail(msg));
   }
 

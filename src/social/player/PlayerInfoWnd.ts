@@ -604,7 +604,10 @@ export class PlayerInfoWnd extends BaseWnd {
       Trace.warn("[PlayerInfoWnd] no mastery to show for the player on display", lists);
       return;
     }
-    ModuleMgr.Instance.open(PLAYER_MASTERY_WND, [slots, jobs, hero.job, Number(hero.jewelGrades) || 0]);
+    // Another player's record holds a gem grade only where a notice brought one; without it (0) the gems' bonus
+    // in the totals is shown as unknown rather than as none.
+    const grade = Number(hero.jewelGrades) || 0;
+    ModuleMgr.Instance.open(PLAYER_MASTERY_WND, [slots, jobs, hero.job, grade > 0 ? grade : null]);
     ModuleMgr.Instance.open(MY_MASTERY_WND);
   }
 

@@ -1,5 +1,6 @@
 // The queued scene action of the plot notice: it plays the notice's story dialog while holding the scene,
 // and ends when the dialog does.
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { QueueAction } from "../../core/queue/QueueAction";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
@@ -14,6 +15,8 @@ import { dialogNameOf } from "./playerDialogName";
 
 /** The update on which the packet is read: the first one runs in the tick that started the action. */
 const READ_ON_UPDATE = 2;
+/** The most lines a plot is read with: far more than any story scene speaks, each read costing a line's work. */
+export const MOST_PLOT_LINES = 1000;
 
 export class Plot extends QueueAction {
   _pkg: PacketIn;
@@ -50,7 +53,7 @@ export class Plot extends QueueAction {
     model.isLoop = msg.loop;
     model.scene = SceneType.getSceneTypeById(msg.sceneType);
     const player = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    for (const info of msg.info) {
+    for (const info of firstEntries(msg.info, MOST_PLOT_LINES, "[Plot] plot dialogue lines")) {
       const line = new DialogInfo();
       line.index = info.index;
       line.direction = info.direction;

@@ -217,11 +217,13 @@ describe("socketGameReader pet, soldier, buffers", () => {
     expect(trace.filter((line) => line.includes("buffer layers past"))).toEqual([expect.stringContaining("2147483647 (and 1 more)")]);
   });
 
-  it("builds a buffer of a missing template, which the role then refuses with a warning", () => {
+  it("skips the buffers of missing templates a hero carries, told once for the message with the count", () => {
     const { trace } = world();
-    const role: HeroRole = socketGameReader.readHeroRoleInfo(heroMsg({ buffers: [{ bufferId: 9, templateId: 77 }] }));
-    expect(role.buffers).toEqual([]);
-    expect(trace.some((line) => line.includes("no buffer template"))).toBe(true);
+    const buffers = [77, BURN, 78].map((templateId, bufferId) => ({ bufferId, templateId }));
+    const role: HeroRole = socketGameReader.readHeroRoleInfo(heroMsg({ buffers }));
+    expect(role.buffers.map((buffer) => buffer.templateId)).toEqual([BURN]);
+    expect(trace.filter((line) => line.includes("no buffer template"))).toEqual([expect.stringContaining("77")]);
+    expect(trace.filter((line) => line.includes("no buffer template"))).toEqual([expect.stringContaining("(and 1 more)")]);
   });
 });
 

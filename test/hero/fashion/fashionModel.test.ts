@@ -13,7 +13,8 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Player } from "../../../src/hero/model/Player";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { goodsCellLinks } from "../../../src/ui/cells/goodsCellLinks";
-import { useHeroWorld } from "../support/heroWorld";
+import { FashionInfoMsg } from "../../../src/proto/generated/simple";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 import { deliverBook } from "./fashionBook";
 
 /** Fashions by id: sub-type, rank (`Property2`) and `Activation`. */
@@ -129,15 +130,15 @@ describe("the preview figure", () => {
   });
 
   it("leaves the piece the shop preview shows out of the shop's list until it is taken off", () => {
-    const w = world([fashion(21, T.FASHION_HEADDRESS, 1)]);
-    const worn = new GoodsInfo();
-    worn.templateId = 21;
-    worn.id = 5;
-    w.model.fashionEquipList = [worn];
+    const w = world([fashion(21, T.FASHION_HEADDRESS, 1), fashion(23, T.SONTYPE_WING, 1)]);
+    // The worn pieces come with the hero's fashion notice, as records without an item id.
+    deliver(packetOf(C.U_C_FASHION_INFO, FashionInfoMsg.create({ hatAvata: 21, wingAvata: 23 })));
+    const [hat] = w.model.fashionEquipList.filter((g) => g.templateId === 21);
     w.model.scene = FashionModel.SHOP_SCENE;
-    w.model.wearFahion(worn);
-    const shown = w.model.fashionList.length;
-    w.model.getOffFashion(worn);
-    expect([shown, w.model.fashionList.map((g) => g.id), Player.Instance.thane.hairFashionAvata]).toEqual([0, [5], ""]);
+    w.model.wearFahion(hat);
+    const shown = w.model.fashionList.map((g) => g.templateId);
+    w.model.getOffFashion(hat);
+    const ids = w.model.fashionList.map((g) => g.templateId).sort();
+    expect([shown, ids, Player.Instance.thane.hairFashionAvata]).toEqual([[23], [21, 23], ""]);
   });
 });

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { DragonSoulInfoMsg } from "../../../src/proto/generated/player";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { BagType } from "../../../src/data/goods/BagType";
 import { DragonSoulView, fillMaskHeight, oneKeyAmount } from "../../../src/hero/role/DragonSoulView";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ResPath } from "../../../src/data/res/ResPath";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { useLangWords } from "../../core/support/langWords";
@@ -91,5 +94,27 @@ describe("the dragon soul's bar and feeds", () => {
     world(80);
     // From grade 0: 100 + 100 + 50 up to grade 3 (grade 80); grade 4 needs 85.
     expect(oneKeyAmount(0, 0, SERIES, 80, materials)).toBe(amount);
+  });
+
+  it("feeds the bag's material at once: operation 2, both feeds off, the amount floating; a node's tip for 3 s", () => {
+    const w = world(80);
+    w.view.initView();
+    const tipAtStart = w.view.tip.visible;
+    const material = { templateId: DragonSoulView.UPDATE_MATERIALS_ID, pos: 0, count: 1000, bagType: BagType.Player };
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [material] as never })));
+    w.soul(0, 0);
+    w.view.btn_onekey.fireClick();
+    const float = w.view.getChild("txt_add") as unknown as { text: string; visible: boolean };
+    const fed = [w.view.numMaterialsText.text, float.text, w.view.btn_levelup.enabled, w.view.btn_onekey.enabled];
+    w.view.getChild("clickRect2")!.displayObject.event(UiEvent.CLICK);
+    const shown = [w.view.tip.visible, w.view.txt_name.visible];
+    w.clock.step(3000);
+    expect([tipAtStart, fed, shown, w.view.tip.visible, w.sent.filter((s) => s.code === C.C_DRAGON_SOUL_FEED).map((s) => s.body?.op ?? 0)]).toEqual([
+      false,
+      ["1000", "+250", false, false],
+      [true, false],
+      false,
+      [0, 2],
+    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
+import { BagType } from "../../../src/data/goods/BagType";
+import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
+import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { HonorEquipInfoMsg } from "../../../src/proto/generated/player";
 import { gradeTier, HonorCom } from "../../../src/hero/role/HonorCom";
 import { Player } from "../../../src/hero/model/Player";
@@ -33,7 +38,12 @@ const LEVELS = [
 function world(heroGrade: number) {
   windowWorld();
   const w = useHeroWorld({ t_s_honorequip: [...RANKS, ...LEVELS] });
-  useLangWords({ "honorEquip.levelLack": "reach {0}", "HonorCom.LevelLimit.Tips1": "tier1 {0}" });
+  useLangWords({
+    "honorEquip.levelLack": "reach {0}",
+    "HonorCom.LevelLimit.Tips1": "tier1 {0}",
+    "shop.view.frame.BuyFrameI.MedalLack": "medals short",
+    "public.gold": "gold short",
+  });
   PlayerMgr.Instance.setup();
   Player.Instance.thane.grades = heroGrade;
   const tips: string[] = [];
@@ -95,5 +105,44 @@ describe("the honour panel", () => {
     w.panel.onShow();
     w.panel.btn_levelUp.fireClick();
     expect([w.tips, w.sent.filter((s) => s.code === C.C_HONOR_EQUIP_LEVEL)]).toEqual([["reach rank1"], []]);
+  });
+
+  // Level 1 costs 5 medals and 100 gold.
+  it.each([
+    ["medals short", 4, 100, ["medals short"], []],
+    ["gold short", 5, 99, ["gold short"], []],
+    ["both at hand", 5, 100, [], [1]],
+  ])("a level-up with %s", (_name, medals, gold, tips, types) => {
+    const w = world(90);
+    const posted: unknown[][] = [];
+    vi.spyOn(ChannelHost, "current").mockReturnValue({ postTDAnalyticsEvent: (...a: unknown[]) => void posted.push(a) } as never);
+    CastleResourceMgr.Instance.gold.count = gold;
+    const medal = { templateId: CurrencyTempId.TEMP_ID_XUNZHANG, pos: 0, count: medals, bagType: BagType.Player };
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [medal] as never })));
+    w.honour(1, 1, 2000);
+    w.panel.onShow();
+    w.panel.btn_levelUp.fireClick();
+    const track = types.length ? [["kvh5_C_honor_level", { level_after: 2, level_before: 1, item_id: CurrencyTempId.TEMP_ID_XUNZHANG, item_num: 5 }]] : [];
+    expect([w.tips, w.sent.filter((s) => s.code === C.C_HONOR_EQUIP_LEVEL).map((s) => s.body?.type), posted]).toEqual([tips, types, track]);
+  });
+
+  it("posts the rank-up 500 ms after the click with the honour then, and not once the panel is hidden", () => {
+    const w = world(90);
+    const posted: unknown[][] = [];
+    vi.spyOn(ChannelHost, "current").mockReturnValue({ postTDAnalyticsEvent: (...a: unknown[]) => void posted.push(a) } as never);
+    w.honour(0, 0, 1500);
+    w.panel.onShow();
+    w.panel.btn_gradeUp.fireClick();
+    w.honour(0, 1, 500);
+    w.clock.step(499);
+    const early = posted.length;
+    w.clock.step(1);
+    w.panel.btn_gradeUp.fireClick();
+    w.panel.onHide();
+    w.clock.step(500);
+    expect([early, posted]).toEqual([
+      0,
+      [["kvh5_C_honor_class", { level_after: 1, level_before: 0, exp_before: 1500, exp_after: 500 }]],
+    ]);
   });
 });

@@ -12,7 +12,6 @@ import { ExtraJobItemInfo } from "../../../src/hero/ExtraJobItemInfo";
 import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
 import { ExtraJobEvent } from "../../../src/hero/forge/ExtraJobEvent";
 import type { SoulInlayCom } from "../../../src/hero/forge/SoulInlayCom";
-import { Player } from "../../../src/hero/model/Player";
 import type { MasteryCompareWnd } from "../../../src/hero/role/MasteryCompareWnd";
 import { MasteryPowerTip } from "../../../src/hero/role/MasteryPowerTip";
 import type { MasterySoulWnd } from "../../../src/hero/role/MasterySoulWnd";
@@ -31,6 +30,16 @@ import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { SBag_MasteryCom } from "../../../src/ui/bindings/SBag/SBag_MasteryCom";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
+import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import type { StoreBagCell } from "../../../src/ui/cells/StoreBagCell";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { ForgeCtrl } from "../../../src/hero/forge/ForgeCtrl";
+import { ForgeModel } from "../../../src/hero/forge/ForgeModel";
+import { registerForgeWindows } from "../../../src/hero/forge/registerForgeWindows";
+import { registerHeroTips } from "../../../src/hero/tips/registerHeroTips";
+import type { ForgePropTipWnd } from "../../../src/hero/tips/ForgePropTipWnd";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
@@ -79,6 +88,7 @@ const TABLES = {
     stage(1, 2),
     stage(1, 3),
     stage(2, 1, { Attack: 100, MagicAttack: 100, Live: 101, NeedTotalJobLevel: 60 }),
+    stage(3, 1, { MagicAttack: 101, Live: 1 }),
   ],
   t_s_extrajobequipstrengthen: [strengthen(1, 15, 1), strengthen(2, 20, 5)],
   t_s_itemtemplate: [gem(RUBY, 1, 50), gem(RUBY_2, 1, 60), gem(SAPPHIRE, 2, 40), { TemplateId: STONE, MasterType: 2, SonType: 200 }],
@@ -97,9 +107,8 @@ function world(grade = 30) {
   const tips: string[] = [];
   vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
   vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
-  Player.Instance.thane.grades = grade;
-  // The own gem grade, as the hero's record brings it.
-  deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ jewelGrades: 50 })));
+  // The own level and gem grade, as the hero's record brings them.
+  deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ grades: grade, jewelGrades: 50 })));
   CastleResourceMgr.Instance.gold.count = 1000;
   const slots = (...equipList: Partial<ExtraJobEquipItemMsg>[]) =>
     PlayerMgr.Instance.__onRecvExtraJobEquipList(packetOf(C.U_C_EXTRAJOB_EQUIP_LIST, ExtraJobEquipListMsg.create({ equipList })));
@@ -202,6 +211,31 @@ describe("the soul equipment window", () => {
       ],
     ]);
   });
+  // The gem's tip is the forge's prop tip; with the forge closed its button carries the gem to this window,
+  // whichever tab the forge was last left on.
+  it.each([
+    ["the forge never opened", null],
+    ["the forge last left on its refine tab", ForgeModel.TabIndex.XL],
+  ])("a bag gem's tip inlays it into the chosen hole: %s", async (_case, forgeTab) => {
+    const w = world();
+    registerForgeWindows();
+    registerHeroTips();
+    if (forgeTab !== null) (ModuleMgr.Instance.getCtrl("Forge") as ForgeCtrl).refreshBagList(forgeTab);
+    w.slots({ equipType: 1, equipLevel: 3, join1: 0, join2: -1, join3: -1, join4: -1 });
+    deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ id: 71, templateId: SAPPHIRE, pos: 6, bagType: B.Player, count: 1 }] as never })));
+    const { wnd } = await soulWnd(w.model.equipList[0]!);
+    wnd.chooseTab(2);
+    const row = (wnd.findChild("inlayCom") as SoulInlayCom).bagItemList.getChildAt(0) as StoreBagCell;
+    await TipsMgr.Instance.showTip(null, row.goodsItem);
+    const tip = WndMgr.Instance.FindWind(Ent.ForgePropTip!) as ForgePropTipWnd;
+    const button = tip.findChild("btn_equip") as UiButton;
+    const offered = [tip.findChild("group_oprate")!.visible, button.title];
+    tip.btn_equipClick();
+    expect([offered, w.equipOps()]).toEqual([
+      [true, "Forge.TabTitle.Inlay"],
+      [{ op: 4, equipType: 1, bagType: B.Player, bagPos: 6, pos: 1 }],
+    ]);
+  });
 });
 
 describe("the mastery cells", () => {
@@ -259,19 +293,37 @@ describe("the mastery cells", () => {
     page.dispose();
   });
 
+  // Attack, defence and the like count as they are, magic attack ceil(1.05 v), live ceil(v / 5), on the totals.
+  it.each([
+    ["attack 100, magic attack 100, live 101", [2], 100 + 105 + 21],
+    ["attack 33, magic attack 101, live 1", [3], 33 + 107 + 1],
+    ["both: attack 133, magic attack 201, live 102", [2, 3], 133 + 212 + 21],
+  ])("the role page's power of %s", (_case, activated, power) => {
+    const w = world(60);
+    w.slots(...activated.map((equipType) => ({ equipType, equipLevel: 1 })));
+    const page = SBag_MasteryCom.createInstance() as MasteryPowerTip;
+    page.initView();
+    expect(page.txt_fighting.shownText).toBe(`Güç: ${power}`);
+    page.dispose();
+  });
+
   it("the slot tip opens the soul window on an own slot, and offers nothing on another player's", async () => {
     const w = world();
-    w.slots({ equipType: 1, equipLevel: 2 });
+    w.slots({ equipType: 1, equipLevel: 2, join1: RUBY });
     const slot = w.model.equipList[0]!;
     const own = (await WndMgr.Instance.ShowWind("SoulEquipTip", [slot, false, null])) as SoulEquipTip;
     const ownButton = own.findChild("btn_open")!.visible;
+    // The own ruby's 50 gains floor(50 × 100 / 100) by the own gem grade 50.
+    const ownProps = text(own.contentPane, "txt_props");
     own.btn_openClick();
     await Promise.resolve();
     const opened = WndMgr.Instance.isShowing("MasterySoulWnd");
     WndMgr.Instance.HideWind("MasterySoulWnd");
     const other = (await WndMgr.Instance.ShowWind("SoulEquipTip", [[slot, false], false, null])) as SoulEquipTip;
-    expect([ownButton, opened, other.findChild("btn_open")!.visible, text(other.contentPane, "txt_props")]).toEqual([
+    // Another player's gem grade is not known here: the stage values alone.
+    expect([ownButton, ownProps, opened, other.findChild("btn_open")!.visible, text(other.contentPane, "txt_props")]).toEqual([
       true,
+      `[color=#FFC68F]${ATTACK}&nbsp;:&nbsp;[/color]${33 + 50 + 50}`,
       true,
       false,
       `[color=#FFC68F]${ATTACK}&nbsp;:&nbsp;[/color]33`,
@@ -280,30 +332,48 @@ describe("the mastery cells", () => {
 });
 
 describe("the mastery pair", () => {
-  it("shows the other hero's slots without a dot, its totals with its own gem grade, and its extra jobs", async () => {
+  const theirs = () => [
+    Object.assign(new ExtraJobEquipInfo(), { equipType: 1, equipLevel: 1, join1: SAPPHIRE }),
+    Object.assign(new ExtraJobEquipInfo(), { equipType: 2, equipLevel: 0, join1: RUBY }),
+  ];
+  const attackTotal = (wnd: MasteryCompareWnd) => [text(wnd.contentPane, "txt_prop1"), text(wnd.contentPane, "txt_prop2")];
+
+  // Stage 1 gives attack 33; the sapphire's 40 gains floor(40 × effect / 100) by its owner's gem grade (the own
+  // hero's is 50); without a grade the gem's share is marked unknown. The stage-0 slot's ruby counts for nothing.
+  it.each([
+    [50, `${33 + 40 + 40}`],
+    [70, `${33 + 40 + 64}`],
+    [80, `${33 + 40 + 80}`],
+    [81, `${33 + 40}`],
+    [null, `${33 + 40}+?`],
+  ])("their gem grade %s: their attack total %s", async (grade, attack) => {
+    world(60);
+    const frameData = [theirs(), [], 1, grade];
+    const wnd = (await WndMgr.Instance.ShowWind("PlayerMasteryWnd", { frameData })) as MasteryCompareWnd;
+    expect(attackTotal(wnd)).toEqual([`[color=#FFC68F]${ATTACK}&nbsp;:&nbsp;[/color]${attack}`, ""]);
+  });
+
+  it("shows the other hero's slots without a dot and its extra jobs; the own totals take the own grade; one closes the other", async () => {
     const w = world(60);
-    const theirs = [
-      Object.assign(new ExtraJobEquipInfo(), { equipType: 1, equipLevel: 1, join1: SAPPHIRE }),
-      Object.assign(new ExtraJobEquipInfo(), { equipType: 2, equipLevel: 0, join1: RUBY }),
-    ];
+    w.slots({ equipType: 1, equipLevel: 1, join1: RUBY });
     const jobs = [Object.assign(new ExtraJobItemInfo(), { jobType: 42, jobLevel: 3 })];
-    // Their gem grade 70: the sapphire's 40 gains floor(40 × 160 / 100) = 64; the own grade 50 would give 40.
-    const wnd = (await WndMgr.Instance.ShowWind("PlayerMasteryWnd", { frameData: [theirs, jobs, 1, 70] })) as MasteryCompareWnd;
+    const wnd = (await WndMgr.Instance.ShowWind("PlayerMasteryWnd", { frameData: [theirs(), jobs, 1, 70] })) as MasteryCompareWnd;
     const list = wnd.list!;
     const entry = (i: number) => list.getChildAt(i) as UiComponent;
-    expect([text(wnd.contentPane, "txt_prop1"), text(wnd.contentPane, "txt_prop2")]).toEqual([
-      `[color=#FFC68F]${ATTACK}&nbsp;:&nbsp;[/color]${33 + 40 + 64}`,
-      "",
-    ]);
     expect([1, 2].map((n) => (wnd.findChild(`item${n}`) as SoulEquipItem).reddot.visible)).toEqual([false, false]);
     expect([0, 1, 2].map((i) => [text(entry(i), "txt_name"), entry(i).getController("c1")?.selectedIndex])).toEqual([
       ["Mastery.jobtype42", 1],
       ["Mastery.jobtype43", 0],
       ["Mastery.jobtype44", 0],
     ]);
-    await WndMgr.Instance.ShowWind("MyMasteryWnd");
+    // The own ruby's 50 gains floor(50 × 100 / 100) by the own grade 50.
+    const own = (await WndMgr.Instance.ShowWind("MyMasteryWnd")) as MasteryCompareWnd;
+    const ownAttack = attackTotal(own)[0];
     WndMgr.Instance.HideWind("PlayerMasteryWnd");
-    // Closing one closes the other; the own model never took the other hero's slots.
-    expect([WndMgr.Instance.isShowing("MyMasteryWnd"), w.model.equipList.every((slot) => slot.equipLevel === 0)]).toEqual([false, true]);
+    expect([ownAttack, WndMgr.Instance.isShowing("MyMasteryWnd"), w.model.equipList[0]!.join1]).toEqual([
+      `[color=#FFC68F]${ATTACK}&nbsp;:&nbsp;[/color]${33 + 50 + 50}`,
+      false,
+      RUBY,
+    ]);
   });
 });

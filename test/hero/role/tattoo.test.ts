@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { ChannelHost } from "../../../src/core/channel/ChannelHost";
 import { Lang } from "../../../src/core/lang/Lang";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
@@ -9,7 +10,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
 import type { SRoleCtrl } from "../../../src/hero/role/SRoleCtrl";
 import type { SRoleWnd } from "../../../src/hero/role/SRoleWnd";
-import type { TattooBaptizeWnd } from "../../../src/hero/role/TattooBaptizeWnd";
+import { TATTOO_LEVEL_EVENT, type TattooBaptizeWnd } from "../../../src/hero/role/TattooBaptizeWnd";
 import type { TattooCom } from "../../../src/hero/role/TattooCom";
 import { TattooOp } from "../../../src/hero/role/TattooOp";
 import type { TattooView } from "../../../src/hero/role/TattooView";
@@ -248,18 +249,54 @@ describe("the tattoo hole window", () => {
     const w = await tattooWorld();
     const asked = confirmations();
     const hole = await openHoleWindow(w, 2);
-    w.model.notAlertBaptizeUseDiamond = true;
-    w.model.showBind = false;
+    const block = () => hole.UICtrls["baptize"]!.selectedIndex;
+    // The price question answered: not to be reminded, diamonds only.
     hole.btn_baptizeClick();
+    (asked.pop()!.backFunction as (notAgain: boolean, useBind: boolean) => void)(true, false);
     w.answer();
-    expect([asked.length, w.tattooSent().at(-1)]).toEqual([0, { opType: TattooOp.BAPTIZE, param2: 2, materialPayType: 2 }]);
-    expect([hole.UICtrls["baptize"]!.selectedIndex, w.model.hasNotReplaceProperty()]).toEqual([1, true]);
-    // An upgrade reply hides the block while the next baptize asks first about the waiting pair.
+    expect(w.tattooSent().at(-1)).toEqual({ opType: TattooOp.BAPTIZE, param2: 2, materialPayType: 1 });
+    expect([block(), w.model.hasNotReplaceProperty()]).toEqual([1, true]);
+    // The next baptize asks only about the waiting pair, and bound diamonds pay first.
     hole.btn_baptizeClick();
     expect(asked.map((a) => a.content)).toEqual(["tattoo.TattooPopFrame.tattoo7"]);
+    (asked.pop()!.backFunction as (notAgain: boolean) => void)(false);
+    w.answer();
+    expect([asked.length, w.tattooSent().at(-1)]).toEqual([0, { opType: TattooOp.BAPTIZE, param2: 2, materialPayType: 2 }]);
     hole.btn_replaceClick();
     w.answer();
-    expect([w.model.hasNotReplaceProperty(), hole.UICtrls["baptize"]!.selectedIndex]).toEqual([false, 0]);
+    expect([w.model.hasNotReplaceProperty(), block()]).toEqual([false, 0]);
+  });
+
+  it("an upgrade answer hides the waiting pair's block though the pair still waits", async () => {
+    const w = await tattooWorld();
+    const pair = { OldAddProperty: 1, OldAddingValue: 12, OldReduceProperty: 3, OldReduceValue: -2, OldStage: 1 };
+    notice(TattooOp.BAPTIZE, [holeMsg(0, { ...pair, NewAddProperty: 2, NewAddingValue: 12, NewReduceProperty: 4, NewReduceValue: -1, NewStage: 1 })]);
+    const hole = await openHoleWindow(w, 0);
+    expect(hole.UICtrls["baptize"]!.selectedIndex).toBe(1);
+    // Another hole's upgrade.
+    notice(TattooOp.REFRESH, [holeMsg(1, { ...pair, NewAddProperty: 1, NewAddingValue: 15, NewReduceProperty: 3, NewReduceValue: -2, NewStage: 1 })]);
+    expect([hole.UICtrls["baptize"]!.selectedIndex, w.model.hasNotReplaceProperty()]).toEqual([0, true]);
+  });
+
+  it("an upgrade posts its values before and after 200 ms later, and nothing once the window has closed", async () => {
+    const w = await tattooWorld();
+    const posted: unknown[][] = [];
+    vi.spyOn(ChannelHost, "current").mockReturnValue({ postTDAnalyticsEvent: (...a: unknown[]) => void posted.push(a) } as never);
+    const levels = () => posted.filter(([name]) => name === TATTOO_LEVEL_EVENT);
+    const hole = await openHoleWindow(w, 1);
+    // Hole 1 holds +13 and -2; the peer's first advanced upgrade adds 8.
+    hole.btn_update_advanceClick();
+    w.answer();
+    w.clock.step(150);
+    expect(levels()).toEqual([]);
+    w.clock.step(60);
+    expect(levels()).toEqual([
+      [TATTOO_LEVEL_EVENT, { up_type: 1, attribute: "|", attribute_after: "+21|-2", attribute_before: "+13|-2" }],
+    ]);
+    hole.btn_updateClick();
+    hole.hide();
+    w.clock.step(250);
+    expect(levels()).toHaveLength(1);
   });
 
   it("cap warnings: the normal upgrade only at the core's step, the advanced one within 10 of the hole step's cap", async () => {
@@ -304,6 +341,10 @@ describe("the tattoo lock window", () => {
     view.onLock(1);
     expect(alerts).toHaveLength(1);
     expect((view.findChild("txt_material_1") as UiTextField).text).toBe("20");
+    // A locked line in its colours, name and value joined by a non-breaking blank.
+    expect((view.findChild("txt_oldAddProperty") as UiTextField).text).toBe(
+      "[color=#5DAF2C]tattoo.TattooPopFrame.propertyName2[/color]\u00a0[color=#FFECC6]+13[/color]",
+    );
     const before = { ...w.peer.holes[1]!.pair };
     view.btn_baptizeClick();
     w.answer();

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from "vitest";
 import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessionLinks";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ExtraJobModel } from "../../../src/hero/ExtraJobModel";
-import { Player } from "../../../src/hero/model/Player";
 import { MasterySkillItem } from "../../../src/hero/skill/MasterySkillItem";
 import { MasterySkillPanel } from "../../../src/hero/skill/MasterySkillPanel";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -17,7 +16,8 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { DragManager } from "../../../src/ui/drag/DragManager";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
-import { packetOf, useHeroWorld } from "../support/heroWorld";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 
 function panelWorld() {
   windowWorld();
@@ -27,7 +27,8 @@ function panelWorld() {
   ensureBasePackage();
   ensureBasePackage("Skill");
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) => [key, ...args].join(" "));
-  Player.Instance.thane.job = 2;
+  // The hero's job comes with its record.
+  deliver(packetOf(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ job: 2 })));
   const view = UiObjectFactory.createObject("Skill", "MasterySkillPanel") as UiComponent;
   const panel = new MasterySkillPanel(view);
   panel.init();

@@ -215,9 +215,9 @@ describe("the checked-in binding table", () => {
     // tab and button; the personal centre's entrance and language pages with the language row, the quick-phrase
     // row, the translation window and its row; the two rating prompts; the forge's tab pages and the refine filter
     // window, the skill window's runes page and the rune, rune-hole, carving, gem, filter and review windows; the
-    // role window's tattoo hole and lock windows, and the fashion page's tab buttons, the honour panel's rank and
-    // attribute rows and the dragon soul's node tip.
-    expect(others.filter((o) => o.window)).toHaveLength(553);
+    // role window's tattoo hole and lock windows, and the fashion page's tab buttons and hide-all switch, the
+    // honour panel's rank and attribute rows and rank-up button, and the dragon soul's node tip.
+    expect(others.filter((o) => o.window)).toHaveLength(555);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

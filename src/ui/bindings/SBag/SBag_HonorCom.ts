@@ -7,6 +7,7 @@ import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class SBag_HonorCom extends UiComponent {
   static URL = "ui://n15su7z0v1qc4xc0";
@@ -19,10 +20,10 @@ export class SBag_HonorCom extends UiComponent {
   declare txt2: UiTextField;
   declare txt3: UiTextField;
   declare txtHonor: UiTextField;
-  declare tipItem2: UiComponent;
+  declare tipItem2: Base_BaseItem;
   declare txt_cost: UiTextField;
   declare btn_levelUp: UiButton;
-  declare tipItem1: UiComponent;
+  declare tipItem1: Base_BaseItem;
   declare txt_gold: UiTextField;
   declare txtLv0: UiTextField;
   declare txtLv1: UiTextField;
@@ -62,10 +63,10 @@ export class SBag_HonorCom extends UiComponent {
     this.txt2 = this.getChild("txt2") as UiTextField;
     this.txt3 = this.getChild("txt3") as UiTextField;
     this.txtHonor = this.getChild("txtHonor") as UiTextField;
-    this.tipItem2 = this.getChild("tipItem2") as UiComponent;
+    this.tipItem2 = this.getChild("tipItem2") as Base_BaseItem;
     this.txt_cost = this.getChild("txt_cost") as UiTextField;
     this.btn_levelUp = this.getChild("btn_levelUp") as UiButton;
-    this.tipItem1 = this.getChild("tipItem1") as UiComponent;
+    this.tipItem1 = this.getChild("tipItem1") as Base_BaseItem;
     this.txt_gold = this.getChild("txt_gold") as UiTextField;
     this.txtLv0 = this.getChild("txtLv0") as UiTextField;
     this.txtLv1 = this.getChild("txtLv1") as UiTextField;

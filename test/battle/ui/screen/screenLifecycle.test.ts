@@ -15,7 +15,7 @@ import { IMMgr } from "../../../../src/social/chat/IMMgr";
 import { IMModel } from "../../../../src/social/chat/IMModel";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
 import { BattleBottomBar } from "../../../../src/battle/ui/BattleBottomBar";
-import { BattleUIView } from "../../../../src/battle/ui/BattleUIView";
+import { BattleUIView, CHAT_LINE_CHARS } from "../../../../src/battle/ui/BattleUIView";
 import { BattleScene } from "../../../../src/battle/scene/BattleScene";
 import { battleModel, openScreen, screenCore } from "./screenWorld";
 import { ChatChannel } from "../../../../src/data/chat/ChatChannel";
@@ -68,6 +68,19 @@ describe("the implementer's handlers", () => {
     Bus.Instance.sendNotification(ChatNotify.CHAT_FROM_CONSORTIA, null);
     expect((screen.chatMessage as UiTextField).text).toBe("ali: m2\nali: m3\nali: m4\nali: m5");
     expect(lines.some((line) => line.includes("guild line without text"))).toBe(true);
+  });
+
+  it("gives the chat strip at most its characters of a guild line with a 64 KiB name and text", async () => {
+    screenCore();
+    const { screen } = await openScreen({ grades: 100 });
+    const long = "A".repeat(64 * 1024);
+    for (let i = 0; i < 4; i++)
+      Bus.Instance.sendNotification(
+        ChatNotify.CHAT_FROM_CONSORTIA,
+        Object.assign(new ChatData(), { senderName: long, msg: long }),
+      );
+    const shown = (screen.chatMessage as UiTextField).text.split("\n");
+    expect(shown).toEqual(Array(4).fill("A".repeat(CHAT_LINE_CHARS)));
   });
 
   it("shows a guild line as the chat reads it: a link as its name, the server's tags read, a player's as typed", async () => {
