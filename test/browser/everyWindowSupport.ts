@@ -92,6 +92,18 @@ export class ProbePage {
   }
 
   /**
+   * Lets up to `gameMs` of game time pass, a frame's worth at a time, until `done` holds: a budget in game time,
+   * so that a loaded machine, which only draws the frames slower, gives the page as much time as a quiet one.
+   */
+  async withinGameTime(done: () => Promise<boolean>, gameMs: number): Promise<boolean> {
+    for (let passed = 0; ; passed += 50) {
+      if (await done()) return true;
+      if (passed >= gameMs) return false;
+      await settleTime(this.peer!.page, 50);
+    }
+  }
+
+  /**
    * Lets game time pass, a frame's worth at a time, until the window `id` shows with no show effect playing,
    * or (`own` false) its opening ended without it; the loop runs in the page. Answers its last state and
    * whether that came within `timeout` wall ms.
@@ -260,7 +272,10 @@ export function everyWindowPart(part: number, parts: number): void {
         const opened = first.opened;
         let state = first.state;
         // A window whose opening ended without it showing gets a few frames more: its controller may show it late.
-        if (opened && !state.shown) await page.until(async () => (state = await page.probe("window", id)).shown, 1_000);
+        if (opened && !state.shown) await page.withinGameTime(async () => (state = await page.probe("window", id)).shown, 1_000);
+        // A title that waits for the window's data (a table, a text) gets the same second of game time.
+        if (state.shown && !own && state.title === "")
+          await page.withinGameTime(async () => (state = await page.probe("window", id)).title !== "", 1_000);
         if (!state.shown) faults.push(opened ? "does not open" : "still opening");
         // The shot takes in the stand-in's title bar above the pane, so that the title is seen with it.
         const [x, y, w, h] = state.box as [number, number, number, number];

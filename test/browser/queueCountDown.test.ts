@@ -21,16 +21,26 @@ const MOST_LATE_S = 60;
 /** A little over the count-down's second, so that two shots this far apart see every running row change. */
 const TICK_MS = 1100;
 
-/** Where a queue row writes what its queue does; its finish-now button beside it is not looked at. */
+/** Where a queue row writes what its queue does; its finish-now button beside it is read from the bar's mark. */
 const [TX, TY, TW, TH] = HOME_OVERRIDES["Home/QueueItemCom.titleTxt1"]!.box!;
+
+/** The trace bar's queue rows on the screen, top to bottom, by their mark's key. */
+async function rowsOnScreen(page: Page): Promise<[string, Box][]> {
+  return [...(await traceBarBoxes(page))]
+    .filter(([key, row]) => key.startsWith("queue") && row.y >= 0 && row.y + row.height <= H)
+    .sort(([, a], [, b]) => a.y - b.y);
+}
 
 /** The texts of the trace bar's queue rows on the screen, top to bottom. */
 async function queueRows(page: Page): Promise<Box[]> {
-  const rows = [...(await traceBarBoxes(page))].filter(([key]) => key.startsWith("queue")).map(([, box]) => box);
-  return rows
-    .filter((row) => row.y >= 0 && row.y + row.height <= H)
-    .sort((a, b) => a.y - b.y)
-    .map((row) => ({ x: row.x + TX!, y: row.y + TY!, width: TW!, height: TH! }));
+  return (await rowsOnScreen(page)).map(([, row]) => ({ x: row.x + TX!, y: row.y + TY!, width: TW!, height: TH! }));
+}
+
+/** The indices of the rows on the screen whose finish-now button shows. */
+async function rowsWithButton(page: Page): Promise<number[]> {
+  const marked = await page.evaluate(() => document.body.dataset.traceBarSpeedBoxes ?? "");
+  const shown = new Set(marked.split(";").map((box) => box.slice(0, box.indexOf(":"))));
+  return (await rowsOnScreen(page)).flatMap(([key], r) => (shown.has(key) ? [r] : []));
 }
 
 /** The indices of the rows whose texts differ between two shots. */
@@ -83,6 +93,7 @@ describe("a build queue counting down in the castle's trace bar", () => {
   ])("an order of %s counts down in its row and leaves the idle queue at its end", async (name, seconds) => {
     const { page, server } = peer!;
     const file = `queue-${name.replace(" ", "-")}`;
+    expect(await rowsWithButton(page), "no idle row offers to finish now").toEqual([]);
     server.game.send(orderList(seconds, server.script.serverTime));
     // The row counts: it changes from one second to the next, and it is not the idle row.
     const first = await nextSecond(page, `${file}-counting`);
@@ -90,6 +101,7 @@ describe("a build queue counting down in the castle's trace bar", () => {
     const counting = changedRows(rows, first, second);
     expect(counting).toHaveLength(1);
     expect(changedRows(rows, idle, second)).toEqual(counting);
+    expect(await rowsWithButton(page), "the counting row alone offers to finish now").toEqual(counting);
     // The order's time passes in game seconds, the server's clock with them; at zero the row asks for the list
     // again. The client's clock ticks on between the server's time replies, so the order may have started a few
     // seconds ahead of the server's clock: those seconds pass one by one.
@@ -104,5 +116,6 @@ describe("a build queue counting down in the castle's trace bar", () => {
       changedFromIdle: [],
       moving: [],
     });
+    expect(await rowsWithButton(page), "the row gone idle no longer offers to finish now").toEqual([]);
   }, 120_000);
 });

@@ -24,6 +24,9 @@ import { QueueType, type QueueEntry } from "./QueueType";
 const GREEN = "#04ef25";
 const BLUE = "#00aeef";
 const WHITE = "#ffffff";
+/** `cType` pages: a running order with its finish-now button, and every other line without it. */
+const RUNNING = 0;
+const IDLE = 1;
 /** The price of a second build queue when the configuration names none. */
 const DEFAULT_QUEUE_PRICE = 100;
 
@@ -44,7 +47,7 @@ export class QueueItem extends Home_QueueItemCom {
 
   override onConstruct(): void {
     super.onConstruct();
-    this.cType?.setSelectedIndex(1);
+    this.show(IDLE, "");
     this.onClick(this, this.__itemClickHandler);
     this.Btn_CompImmediately?.onClick(this, this.__clickHandler);
   }
@@ -77,13 +80,14 @@ export class QueueItem extends Home_QueueItemCom {
     return this._order ? Math.trunc(this._order.remainTime) : 0;
   }
 
+  /** Every drawing sets the whole line, so a row a list hands a new entry keeps nothing of the one before. */
   updateView(): void {
     const Q = QueueType;
     switch (this.type) {
       case Q.QUEUE_TYPE_TASK_ALL_COMPLETE:
-        return this.show(1, color(GREEN, t("mainBar.view.QueueItem.TASK_ALL_COMPLETE")));
+        return this.show(IDLE, color(GREEN, t("mainBar.view.QueueItem.TASK_ALL_COMPLETE")));
       case Q.QUEUE_TYPE_NULL:
-        return this.show(1, color(BLUE, t("mainBar.view.QueueItem.NULL")));
+        return this.show(IDLE, color(BLUE, t("mainBar.view.QueueItem.NULL")));
       case Q.QUEUE_TYPE_BUILD:
         return this.line(t("mainBar.view.QueueItem.BUILD"), t("mainBar.view.QueueItem.BUILD2"));
       case Q.QUEUE_TYPE_TEC:
@@ -93,7 +97,7 @@ export class QueueItem extends Home_QueueItemCom {
         );
       case Q.QUEUE_TYPE_COLOSSEUM: {
         const order = this._order;
-        if (!order) return;
+        if (!order) return this.show(IDLE, "");
         const text =
           order.remainCount > 0
             ? `${t("mainBar.view.QueueItem.COLOSSEUM")} ${order.remainCount} / ${order.totalCount}`
@@ -102,7 +106,7 @@ export class QueueItem extends Home_QueueItemCom {
       }
       case Q.QUEUE_TYPE_PET: {
         const order = this._order as (BuildOrder & { remainCount: number }) | null;
-        if (!order) return;
+        if (!order) return this.show(IDLE, "");
         const text = t("QueueItem.petchallenge", order.remainCount);
         return this.line(text, text);
       }
@@ -130,15 +134,17 @@ export class QueueItem extends Home_QueueItemCom {
 
   /** An idle order shows its ready text in green; a running one its running text and the count-down. */
   line(ready: string, running: string): void {
-    if (!this._order) return this.show(1, "");
+    if (!this._order) return this.show(IDLE, "");
     const left = this.remain;
-    if (left <= 0) return this.show(1, color(GREEN, ready));
-    this.show(0, `${running} ${color(WHITE, DateFormatter.getCountDate(left))}`);
+    if (left <= 0) return this.show(IDLE, color(GREEN, ready));
+    this.show(RUNNING, `${running} ${color(WHITE, DateFormatter.getCountDate(left))}`);
   }
 
+  /** The page, the text and the finish-now button, which shows only while the order runs. */
   show(page: number, text: string): void {
     this.cType?.setSelectedIndex(page);
     if (this.titleTxt1) this.titleTxt1.text = text;
+    if (this.Btn_CompImmediately) this.Btn_CompImmediately.visible = page === RUNNING;
   }
 
   __clickHandler(event?: DisplayEvent): void {

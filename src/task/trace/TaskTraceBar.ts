@@ -811,8 +811,9 @@ export class TaskTraceBar extends BaseWnd {
 
   /**
    * For the page's checks: the fold and tab buttons' boxes, with the task entries' and their speed buttons' boxes
-   * by template id on the task tab, the queue rows' boxes by row on the castle tab. Only the rows in view count:
-   * a virtual list also builds the one it clips below its edge, which a tap could not reach.
+   * by template id on the task tab, the queue rows' and their shown finish-now buttons' boxes by row on the castle
+   * tab. Only the rows in view count: a virtual list also builds the one it clips below its edge, which a tap
+   * could not reach.
    */
   markBoxes(): void {
     const list = this.scrollList;
@@ -835,7 +836,10 @@ export class TaskTraceBar extends BaseWnd {
       .filter(([index, item]) => index >= 0 && !!item && this.rowInView(item))
       .sort(([a], [b]) => a - b);
     for (const [index, item] of rows) {
-      if (item instanceof QueueItem && tab === TraceBarTab.CASTLE_SCENE) entries.push([`queue${index}`, item]);
+      if (item instanceof QueueItem && tab === TraceBarTab.CASTLE_SCENE) {
+        entries.push([`queue${index}`, item]);
+        speeds.push([`queue${index}`, item.Btn_CompImmediately]);
+      }
       if (!(item instanceof TaskRingItem && item.vData)) continue;
       entries.push([`entry${item.vData.TemplateId}`, item]);
       speeds.push([`speed${item.vData.TemplateId}`, item.speedBtn]);
