@@ -29,6 +29,7 @@ import { MailListMsg } from "../../src/proto/generated/mail";
 import { HeartQuestionMsg } from "../../src/proto/generated/marriage";
 import { AppellListMsg } from "../../src/proto/generated/player";
 import { SkyTrialInfoMsg } from "../../src/proto/generated/skytrial";
+import { StarMoveListMsg } from "../../src/proto/generated/star";
 import { StackHeadUpdateMsg } from "../../src/proto/generated/stackhead";
 import { TeamFightPosMsg, TeamInfoMsg } from "../../src/proto/generated/team";
 import { SinglePassInfoMsg } from "../../src/proto/generated/tollgate";
@@ -174,6 +175,14 @@ const CASES: LongListCase[] = [
     // Each duty read makes its rights' bit array.
     start: calls(() => BitArray.prototype, "loadBinary"),
     most: 5,
+  },
+  {
+    name: "a star move update emptying cells not held",
+    code: C.U_C_START_MOVE_UPDATE,
+    type: StarMoveListMsg,
+    body: () => ({ move: many(() => ({ changeType: 99 })) }),
+    start: linesOnly,
+    most: 0,
   },
   {
     name: "a building list naming one building without a template again and again",

@@ -5,6 +5,7 @@ import { ChannelManager } from "../../core/channel/ChannelManager";
 import { Bus } from "../../core/events/Bus";
 import { EventDict } from "../../core/events/EventDict";
 import { Lang } from "../../core/lang/Lang";
+import { SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { Templates } from "../../data/templates/Templates";
@@ -37,6 +38,8 @@ import { keepSingleton } from "../../core/Singletons";
 import { StarHelper } from "./StarHelper";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+/** Cells a move update empties that the client never held: told once per notice. */
+const notHeld = new SkippedEntries("[StarManager] move update empties a cell not held");
 const NOTHING_TO_COMPOSE = "armyII.viewII.horoscope.HoroscopeView.command01";
 const CRYSTAL_KEYS = ["green", "white", "yellow", "red", "blue"].map(
   (colour) => `star.view.MakeStarView.${colour}Crystal.name`,
@@ -423,7 +426,7 @@ export class StarManager {
       const star = this.allStars.get(key);
       // A cell the client never held has nothing to remove; the other entries still apply.
       if (!star) {
-        Trace.warn("[StarManager] move update empties a cell not held", key);
+        notHeld.add(key);
         continue;
       }
       star.pos = entry.changePos;
@@ -433,6 +436,7 @@ export class StarManager {
       bus.dispatchEvent(StarEvent.DELETE_STAR, star);
       if (star.bagType === B.THANE) bus.dispatchEvent(StarEvent.UPDATE_STAR_POWER, star);
     }
+    notHeld.report();
     if (model.delWay === StarModel.QUICK_SELL && sold > 0) {
       model.delWay = 0;
       Tip.Instance.show(t("star.view.DisplayStarView.starSellTip", sold));
