@@ -60,7 +60,6 @@ describe("the notice target's time budget", () => {
   const HELD_MS = 300;
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
-  const asleep = new Int32Array(new SharedArrayBuffer(4));
   const burn = () => {
     const cpu = threadCpuMs();
     while (threadCpuMs() - cpu < HELD_MS);
@@ -69,8 +68,12 @@ describe("the notice target's time budget", () => {
     const start = performance.now();
     while (performance.now() - start < HELD_MS) gc();
   };
-  // Off the processor, as when the machine runs other work.
-  const heldOff = () => void Atomics.wait(asleep, 0, 0, HELD_MS);
+  // Off the processor, as when the machine runs other work: the wall clock moves on, the thread's time does not.
+  const heldOff = () => {
+    const wall = performance.now.bind(performance);
+    vi.spyOn(performance, "now").mockImplementation(() => wall() + HELD_MS);
+    onTestFinished(() => vi.restoreAllMocks());
+  };
 
   it.each([
     ["burns its thread's processor time", burn, true, { collecting: 0, busy: 0 }],
