@@ -72,7 +72,7 @@ describe("the notice target's time budget", () => {
   const heldOff = () => {
     const wall = performance.now.bind(performance);
     vi.spyOn(performance, "now").mockImplementation(() => wall() + HELD_MS);
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => void vi.restoreAllMocks());
   };
 
   it.each([
