@@ -228,11 +228,14 @@ describe("the forge controller while the window is open", () => {
     const cells = [...w.wnd._itemDic.values()];
     for (const cell of cells) cell.selectState = CellSelectState.Selected;
     w.sent.length = 0;
+    // In the bag list's order: the first three go to the free positions 1 to 3, the fourth is left over.
+    const listed = cells.map((cell) => cell.info?.pos);
     w.wnd.btnConfirmAddClick();
+    expect([...listed].sort()).toEqual([6, 7, 8, 9]);
     expect(w.sent.map((s) => [s.body?.beginPos, s.body?.endBagType, s.body?.endPos])).toEqual([
-      [6, B.Hide, 1],
-      [7, B.Hide, 2],
-      [8, B.Hide, 3],
+      [listed[0], B.Hide, 1],
+      [listed[1], B.Hide, 2],
+      [listed[2], B.Hide, 3],
     ]);
     expect([cells.length, cells.every((c) => c.selectState === CellSelectState.Default), w.tips()]).toEqual([4, true, ["1 left"]]);
   });
