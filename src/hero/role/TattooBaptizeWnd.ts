@@ -19,18 +19,15 @@ import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { ItemCell } from "../../ui/cells/ItemCell";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import type { SBag_TattooHoleView } from "../../ui/bindings/SBag/SBag_TattooHoleView";
-import { TattooHoleInfo } from "../guard/TattooHoleInfo";
 import { ArmyInfoEvent } from "../model/ArmyEvent";
-import type { SRoleCtrl } from "./SRoleCtrl";
 import { TattooCellKind, TattooHoleCell, tattooKindName } from "./TattooHoleCell";
+import { TattooHoleWnd } from "./TattooHoleWnd";
 import { TattooModel } from "./TattooModel";
 import { TattooOp, TattooPayType } from "./TattooOp";
 import { TATTOO_BAPTIZE_WND } from "./tattooWindowIds";
@@ -58,24 +55,11 @@ const UPDATE_TEXTS = [
 ];
 const BUTTONS = ["btn_update", "btn_update_advance", "btn_baptize", "btn_replace", "btn_lock"];
 
-export class TattooBaptizeWnd extends BaseWnd {
+export class TattooBaptizeWnd extends TattooHoleWnd {
   /** The hole shown, and its add value as last drawn, which the upgrade warnings read. */
   holeIndex = 0;
   curAddValue = 0;
   holeCell: TattooHoleCell | null = null;
-
-  get roleCtrl(): SRoleCtrl | null {
-    return ModuleMgr.Instance.getCtrl("SRoleWnd") as SRoleCtrl | null;
-  }
-
-  get model(): TattooModel | null {
-    return this.roleCtrl?.tattooModel ?? null;
-  }
-
-  /** The current hole, or a blank one while the model has none. */
-  get hole(): TattooHoleInfo {
-    return this.model?.hole() ?? new TattooHoleInfo();
-  }
 
   override OnInitWind(): void {
     super.OnInitWind();

@@ -13,16 +13,13 @@ import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { SBag_TattooHoleView } from "../../ui/bindings/SBag/SBag_TattooHoleView";
-import { BaseWnd } from "../../ui/core/BaseWnd";
-import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
-import { TattooHoleInfo } from "../guard/TattooHoleInfo";
 import { ArmyInfoEvent } from "../model/ArmyEvent";
-import type { SRoleCtrl } from "./SRoleCtrl";
 import { TattooCellKind, TattooHoleCell, tattooKindName } from "./TattooHoleCell";
+import { TattooHoleWnd } from "./TattooHoleWnd";
 import { TattooModel } from "./TattooModel";
 import { TattooPayType } from "./TattooOp";
 
@@ -35,7 +32,7 @@ const SHORT_COLOR = "#FF0000";
 /** The two locks: 0 the add line, 1 the reduce line. */
 const LOCKS = ["lock_old_0", "lock_old_1"];
 
-export class TattooView extends BaseWnd {
+export class TattooView extends TattooHoleWnd {
   /** The use-bound choice of the first lock's question, kept for the later locks of every window. */
   static useBindPoint = false;
   /** Whether this window asked about a lock's cost already. */
@@ -45,18 +42,6 @@ export class TattooView extends BaseWnd {
   curAddValue = 0;
   oldCell: TattooHoleCell | null = null;
   newCell: TattooHoleCell | null = null;
-
-  get roleCtrl(): SRoleCtrl | null {
-    return ModuleMgr.Instance.getCtrl("SRoleWnd") as SRoleCtrl | null;
-  }
-
-  get model(): TattooModel | null {
-    return this.roleCtrl?.tattooModel ?? null;
-  }
-
-  get hole(): TattooHoleInfo {
-    return this.model?.hole() ?? new TattooHoleInfo();
-  }
 
   override OnInitWind(): void {
     super.OnInitWind();
