@@ -1,5 +1,6 @@
 import type { UiObject } from "./UiObject";
 import { UiPackage } from "./package/UiPackage";
+import { keepLoadedReset } from "../loadedState";
 
 /** Builds an object by address; the factory's, set at start-up so the pool needs no import of it. */
 export type BuildByAddress = (address: string) => UiObject | null;
@@ -13,6 +14,11 @@ export class UiObjectPool {
   static shared = new UiObjectPool();
   static build: BuildByAddress = () => null;
   private spares = new Map<string, UiObject[]>();
+
+  static {
+    // The spares were built from packages and bindings of the session that made them: a new session starts empty.
+    keepLoadedReset(() => UiObjectPool.shared.clear());
+  }
 
   get count(): number {
     let n = 0;
