@@ -8,6 +8,8 @@ import { Buffer } from "node:buffer";
 import { basename, dirname, join, relative, sep } from "node:path";
 import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
+import { writeOuterCityMap } from "./sample-map/writeOuterCityMap.mjs";
+import { writeSpaceMap } from "./sample-map/writeSpaceMap.mjs";
 
 /** The schema build's field table, as the message registry's module imports it. */
 const SCHEMA_TABLE = "src/proto/generated/schemaTable.ts";
@@ -118,10 +120,27 @@ export function firstDownload(metafile, entry) {
   return [...seen];
 }
 
+/** The page's inflating Worker (`INFLATE_WORKER_FILE` of src/platform/page/pageInflater.ts): a file of its own, no chunks. */
+export function inflateWorkerOptions(out, release) {
+  return {
+    entryPoints: ["src/platform/page/inflateWorkerMain.ts"],
+    outfile: join(out, "inflate-worker.js"),
+    bundle: true,
+    format: "esm",
+    platform: "browser",
+    target: "es2022",
+    minifyWhitespace: release,
+    minifySyntax: release,
+    sourcemap: release ? false : "linked",
+    logLevel: "warning",
+  };
+}
+
 async function bundle(out, release, devEntries) {
   // Chunks are named by their content: a build into a used folder leaves none of the last build's behind.
   await rm(join(out, CHUNK_DIR), { recursive: true, force: true });
   await build(bundleOptions(out, release, { devEntries }));
+  await build(inflateWorkerOptions(out, release));
   if (!release) return;
   await rm(join(dirname(out), `${basename(out)}-maps`), { recursive: true, force: true });
   for (const name of await bundleFiles(out)) {
@@ -154,6 +173,10 @@ export const buildSteps = [
   ["sample map", (out) => writeSampleMap(out)],
   // The sample sky city's big-map picture, for the big map's page check.
   ["sample sky city", (out) => writeSkyCityPicture(out)],
+  // The sample outer city's map: its slice pictures, floor and walk tables.
+  ["sample outer city", (out) => writeOuterCityMap(out)],
+  // The sample sky city's map: its slice pictures, floor and walk tables.
+  ["sample sky city map", (out) => writeSpaceMap(out)],
   ["ui packages", (out, _release, devEntries) => copyUiPackages(out, devEntries)],
   ["speed test", (out) => writeSpeedTest(out)],
   // Last, so that it lists what the steps before wrote.

@@ -1,7 +1,8 @@
 // Draws the sample atlas the page's stand-in stage shows (four 64 × 64 frames, drawn here by code):
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
-// (sample-faces.mjs), head pictures (sample-heads.mjs) and pet skill icons (sample-pet-skills.mjs).
+// (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs) and the guards'
+// skill icons and heads (sample-guard-icons.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -10,6 +11,7 @@ import { writeBattleAtlases } from "./sample-battle-atlas.mjs";
 import { writeSampleFaces } from "./sample-faces.mjs";
 import { writeSampleHeads } from "./sample-heads.mjs";
 import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
+import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -76,6 +78,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSampleFaces(outDir);
   await writeSampleHeads(outDir);
   await writeSamplePetSkills(outDir);
+  await writeSampleGuardIcons(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

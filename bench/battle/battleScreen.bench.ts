@@ -84,7 +84,7 @@ export async function run(): Promise<void> {
   /** Bus, chat, manager and battle listeners, tick objects and timers, with the window manager's timers run. */
   const counts = (): string => {
     const model = BattleManager.Instance.battleModel;
-    for (const method of [windows.releaseModuleRes, windows.markTopWindow])
+    for (const method of [windows.releaseModuleRes, windows.markTopWindow, windows.markSettled])
       while (timer().has(windows, method)) timer().runTimer(windows, method);
     const ticking = registry.getMessage().split("\n").filter(Boolean).length;
     return (

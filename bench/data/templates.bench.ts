@@ -4,9 +4,16 @@ import { ResMgr } from "../../src/data/res/ResMgr";
 import { CONFIG_ZIP, ConfigRegistry } from "../../src/data/templates/ConfigRegistry";
 import { PlainTemplate } from "../../src/data/templates/records/PlainTemplate";
 import { Templates } from "../../src/data/templates/Templates";
-import { rawInflater, installRawInflater, streamInflateRaw } from "../../src/platform/lib/nativeInflate";
+import {
+  installRawInflater,
+  installTextInflater,
+  rawInflater,
+  streamInflateRaw,
+  type RawInflater,
+} from "../../src/platform/lib/nativeInflate";
 import { inflateRaw } from "../../src/platform/lib/zlib";
 import { unzip, unzipAsync } from "../../src/platform/lib/zip";
+import { threadInflater } from "../../src/platform/node/threadInflater";
 import { makeArchive, syntheticTables } from "../../test/support/configArchive";
 import { report, reportVerdict } from "../report";
 import { newBench } from "../support/newBench";
@@ -35,9 +42,15 @@ export async function run(): Promise<void> {
     for (const name of names) templates.getTemplateByID(name, 1);
   };
 
-  // The page inflates with its DecompressionStream: the headline figures take that path, Node's zlib a row.
+  // The page inflates with its DecompressionStream on a Worker: the headline figures take that path (a
+  // worker_threads thread with the same stream here), the main thread's stream and Node's zlib a row each.
   const nodeInflater = rawInflater();
-  installRawInflater(streamInflateRaw);
+  const pageThread = threadInflater("stream");
+  const pageInflaters = (): void => (
+    installRawInflater(pageThread.inflate),
+    installTextInflater(pageThread.inflateText)
+  );
+  pageInflaters();
   const loads = newBench({ time: 0, iterations: 5, warmupIterations: 1, warmupTime: 0 });
   // JSON.parse takes text, so parsing the inflated bytes means decoding them first.
   loads.add("baseline: JSON.parse of the inflated entries' bytes", () => {
@@ -49,14 +62,14 @@ export async function run(): Promise<void> {
     lookupAll(await load()),
   );
   loads.add("archive read alone (unzip with the page's inflater)", async () => void (await unzipAsync(archive!)));
-  loads.add("archive load with the fflate fall-back", async () => void (await load()), {
-    beforeAll: () => installRawInflater(inflateRaw),
-    afterAll: () => installRawInflater(streamInflateRaw),
-  });
-  loads.add("archive load with Node's zlib (the Node host)", async () => void (await load()), {
-    beforeAll: () => installRawInflater(nodeInflater),
-    afterAll: () => installRawInflater(streamInflateRaw),
-  });
+  const other = (name: string, inflater: RawInflater): unknown =>
+    loads.add(name, async () => void (await load()), {
+      beforeAll: () => (installRawInflater(inflater), installTextInflater(null)),
+      afterAll: pageInflaters,
+    });
+  other("archive load with the page's stream on the main thread (no Worker)", streamInflateRaw);
+  other("archive load with the fflate fall-back", inflateRaw);
+  other("archive load with Node's zlib (the Node host)", nodeInflater);
   let baseline = 0;
   await report(loads, (r, _name, index) => {
     if (index === 0) baseline = r.latency.mean;
@@ -113,4 +126,5 @@ export async function run(): Promise<void> {
   );
   if (sink < 0 || parsed) console.log(sink);
   installRawInflater(nodeInflater);
+  installTextInflater(null);
 }

@@ -4,18 +4,20 @@
 // stands the castle's frame interval at rest in the same page, the floor under any answer to a click. The
 // headless tab change on a 200-cell bag is bench/hero/bag.bench.ts.
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { buildPage } from "../../test/support/pageBuild";
+import { builtPage } from "../page/builtPage";
+import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { idleFrames, INTERVAL_PROBE, intervals, isSoftwareRenderer, p95 } from "../page/frameIntervals";
 import { reportVerdict } from "../report";
+import { toolBarButton } from "../../test/support/shots";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 
 const DIR = "test-artifacts/bench-role";
-/** The home tool bar's bag button in the stand-in layout. */
-const BAG_BUTTON = [829, 712] as const;
-const ROUNDS = 3;
+/** The first opening and the openings again (one again for the quick run). */
+const ROUNDS = QUICK ? 2 : 3;
 const GOAL_MS = 1000;
-const IDLE_MS = 3000;
+const IDLE_MS = QUICK ? 1000 : 3000;
 
 /** Counts frames and notes when the page's role-window mark appears, the frame after it is the first drawn. */
 const PROBE = `(() => {
@@ -40,9 +42,9 @@ interface Probe {
 }
 
 export async function run(): Promise<void> {
-  await buildPage(DIR);
+  const served = await builtPage(DIR);
   const peer = await LoginServer.start({});
-  const { url, browser, close } = await serveInChromium(DIR);
+  const { url, browser, close } = await serveInChromium(served);
   const times: number[] = [];
   let renderer = "";
   let idle = Number.NaN;
@@ -60,7 +62,10 @@ export async function run(): Promise<void> {
     const probe = () => page.evaluate(() => (window as unknown as { __roleProbe: Probe }).__roleProbe);
     for (let round = 0; round < ROUNDS; round++) {
       const start = await page.evaluate(() => performance.now());
-      await page.mouse.click(...BAG_BUTTON);
+      // The bar lays its buttons out by the open systems and marks where they stand.
+      const bag = await toolBarButton(page, MainToolBtnType.BAG);
+      if (!bag) throw new Error("the main tool bar shows no bag button");
+      await page.mouse.click(...bag);
       await page.waitForFunction(() => (window as unknown as { __roleProbe: Probe }).__roleProbe.drawn > 0, null, {
         timeout: 60_000,
       });

@@ -5,7 +5,8 @@
 // the sweep's length, with the window open and nothing moving. The headless bar rebuild is
 // bench/hero/skillBar.bench.ts.
 import { LoginServer, HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { buildPage } from "../../test/support/pageBuild";
+import { builtPage } from "../page/builtPage";
+import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
@@ -14,7 +15,7 @@ import type { Page } from "playwright-core";
 const DIR = "test-artifacts/bench-skill";
 /** The home tool bar's skill button in the stand-in layout at grade 60. */
 const SKILL_BUTTON = [1009, 712] as const;
-const SWEEPS = 4;
+const SWEEPS = QUICK ? 2 : 4;
 const STEPS = 60;
 /** The page at rest is read this long before the first sweep, and after that a quarter longer than the longest sweep. */
 const FIRST_IDLE_MS = 5000;
@@ -34,9 +35,9 @@ async function centre(page: Page, key: string): Promise<[number, number]> {
 }
 
 export async function run(): Promise<void> {
-  await buildPage(DIR);
+  const served = await builtPage(DIR);
   const peer = await LoginServer.start({ account: { ...HAPPY_LOGIN.account, heroGrade: 60 } });
-  const { url, browser, close } = await serveInChromium(DIR);
+  const { url, browser, close } = await serveInChromium(served);
   const gaps: number[] = [];
   const idleGaps: number[] = [];
   let renderer = "";

@@ -5,7 +5,8 @@
 // beside the same page just before the click over the same length, the window open with its six stars lying
 // still.
 import { LoginServer, HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { buildPage } from "../../test/support/pageBuild";
+import { builtPage } from "../page/builtPage";
+import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
@@ -13,10 +14,9 @@ import type { Page } from "playwright-core";
 import { SystemType } from "../../src/data/SystemType";
 
 const DIR = "test-artifacts/bench-stars";
-/** The astrology group button of the main tool bar at grade 25, and its star-window entry. */
+/** The astrology group button of the main tool bar at grade 25. */
 const ASTROLOGY = [920, 724] as const;
-const STAR_ENTRY = [874, 584] as const;
-const ROUNDS = 3;
+const ROUNDS = QUICK ? 1 : 3;
 /** The page at rest is read this long before the first click, and after that a quarter longer than the longest leave. */
 const FIRST_IDLE_MS = 4000;
 
@@ -34,6 +34,14 @@ async function centre(page: Page, key: string): Promise<[number, number]> {
   return [x! + w! / 2, y! + h! / 2];
 }
 
+/** The centre of the open group menu's first entry: the bar lifts the menu clear of its buttons, so no place is fixed. */
+async function menuEntry(page: Page): Promise<[number, number]> {
+  const boxes = await page.evaluate(() => document.body.dataset.toolMenuBoxes ?? "");
+  const [x, y, w, h] = (boxes.split(";")[0] ?? "").slice(boxes.indexOf(":") + 1).split(",").map(Number);
+  if (!(w! > 0 && h! > 0)) throw new Error(`the astrology menu marks no entry: "${boxes}"`);
+  return [x! + w! / 2, y! + h! / 2];
+}
+
 /** Clicks until the page carries the mark. */
 async function clickUntil(page: Page, point: readonly [number, number], name: string, value: string): Promise<void> {
   const giveUp = Date.now() + 60_000;
@@ -45,7 +53,7 @@ async function clickUntil(page: Page, point: readonly [number, number], name: st
 }
 
 export async function run(): Promise<void> {
-  await buildPage(DIR);
+  const served = await builtPage(DIR);
   const gaps: number[] = [];
   const idleGaps: number[] = [];
   let renderer = "";
@@ -53,7 +61,7 @@ export async function run(): Promise<void> {
   for (let round = 0; round < ROUNDS; round++) {
     // A fresh peer each round: its display row holds the six stars of the login data again.
     const peer = await LoginServer.start({ account: { ...HAPPY_LOGIN.account, heroGrade: 25 } });
-    const { url, browser, close } = await serveInChromium(DIR);
+    const { url, browser, close } = await serveInChromium(served);
     try {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
       await page.addInitScript(INTERVAL_PROBE);
@@ -64,7 +72,7 @@ export async function run(): Promise<void> {
       });
       await page.waitForTimeout(2000);
       await clickUntil(page, ASTROLOGY, "toolMenu", String(SystemType.ASTROLOGY));
-      await clickUntil(page, STAR_ENTRY, "stars", "6");
+      await clickUntil(page, await menuEntry(page), "stars", "6");
       const pickAll = await centre(page, "pickAllBtn");
       await page.mouse.move(...pickAll);
       await page.waitForTimeout(1000);

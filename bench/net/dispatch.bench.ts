@@ -146,6 +146,8 @@ export async function run(): Promise<void> {
       }
     }
     const end = performance.now();
+    // A burst that never spent the budget was dispatched whole within the receive callback.
+    if (late === 0 && !queue.busy) yielded = end;
     let spent = yielded - t0;
     let worst = spent;
     let began = model.began - t0;

@@ -3,8 +3,10 @@ import { runInNewContext } from "node:vm";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
 import { reportValue } from "../report";
+import { QUICK } from "../support/newBench";
 
-const MESSAGES = 750;
+/** Packets fed: over ten times the queue's cap in inflated bytes, still three times it in the quick run. */
+const MESSAGES = QUICK ? 200 : 750;
 const CODE = 0x0a06;
 /** Zero bytes in each body: a packet of a few KB on the wire that inflates to just under 1 MiB. */
 const BODY = (1 << 20) - 64;
@@ -12,7 +14,7 @@ const MiB = 1 << 20;
 
 /**
  * Peak memory (heap and array buffers, after a collection, above a base taken before the connection opens)
- * while 750 compressed packets that each inflate to about 1 MiB arrive on the game connection, one WebSocket
+ * while 750 (quick: 200) compressed packets that each inflate to about 1 MiB arrive on the game connection, one WebSocket
  * message each, and no frame is drawn (a hidden tab): what the connection holds must stay under the packet
  * queue's byte cap and a tenth (the socket inflates a frame's share per frame, so the rest waits compressed;
  * the queue refuses what passes its cap). Next to it, the baseline: the same packets when a frame runs

@@ -11,7 +11,7 @@ import { arrivalPackets, battleBurst, battlePackets } from "../../tools/peer/bat
 import { tenVsTenBattle } from "../../tools/peer/battleVariants";
 import { SAMPLE_CAMPAIGN } from "../../tools/sample-data/campaignData";
 import { TextureMemory, type TextureMemoryFigures } from "../../src/platform/page/TextureMemory";
-import { buildPage } from "../../test/support/pageBuild";
+import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
 import type { Page } from "playwright-core";
 import { pageRenderer } from "./castleFrames";
@@ -93,9 +93,9 @@ async function fight(
 
 /** Enters the sample campaign, fights the quiet battle and then the fought one, reading `measureMs` of frames in each. */
 export async function battleFrames(measureMs: number): Promise<BattleFrameFigures> {
-  await buildPage(DIR);
+  const served = await builtPage(DIR);
   const server = await LoginServer.start({ battle: "tenVsTen" });
-  const { url, browser, close } = await serveInChromium(DIR);
+  const { url, browser, close } = await serveInChromium(served);
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(INTERVAL_PROBE);

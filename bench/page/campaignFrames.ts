@@ -7,7 +7,7 @@ import { COMPANION, SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { CampaignArmyListMsg } from "../../src/proto/generated/campaign";
-import { buildPage } from "../../test/support/pageBuild";
+import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
 import { decodePng } from "../../test/support/png";
 import type { Page } from "playwright-core";
@@ -45,20 +45,20 @@ function walk(walker: Walker, rand: () => number): { x: number; y: number }[] {
   return route;
 }
 
-/**
- * Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then
- * rock (grey, out of the fog) shows in the middle of the screen, clear of the side panels.
- */
-async function mapDrawn(page: Page): Promise<void> {
-  await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
+/** Whether rock (grey, out of the fog) shows in the middle of the screen, clear of the side panels. */
+async function rockShows(page: Page): Promise<boolean> {
   if (!blockedTile(20, 11)) throw new Error("the sample map's rock moved");
   const grey = ([r, g, b]: number[]): boolean => Math.abs(r! - g!) < 12 && Math.abs(g! - b!) < 16 && r! > 50;
-  for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(250)) {
-    const png = decodePng(await page.screenshot());
-    let rock = 0;
-    for (let y = 200; y < 560; y += 8) for (let x = 430; x < 1030; x += 8) if (grey(png.pixel(x, y))) rock++;
-    if (rock > 40) return;
-  }
+  const png = decodePng(await page.screenshot());
+  let rock = 0;
+  for (let y = 200; y < 560; y += 8) for (let x = 430; x < 1030; x += 8) if (grey(png.pixel(x, y))) rock++;
+  return rock > 40;
+}
+
+/** Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then rock shows. */
+async function mapDrawn(page: Page): Promise<void> {
+  await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
+  for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(250)) if (await rockShows(page)) return;
   await page.screenshot({ path: `${DIR}/campaign-not-drawn.png` });
   throw new Error(`the campaign map was marked shown but no rock showed (the page as it was: ${DIR}/campaign-not-drawn.png)`);
 }
@@ -93,9 +93,9 @@ function selfTimes(profile: { nodes: ProfileNode[]; samples: number[]; timeDelta
  * with `profile`, a CPU profile of the same stretch says where the script time went.
  */
 export async function campaignFrames(count: number, seconds: number, profile = false): Promise<CampaignFigures> {
-  await buildPage(DIR);
+  const served = await builtPage(DIR);
   const server = await LoginServer.start({});
-  const { url, browser, close } = await serveInChromium(DIR);
+  const { url, browser, close } = await serveInChromium(served);
   const rand = mulberry32(300);
   let timer: ReturnType<typeof setInterval> | null = null;
   try {
@@ -160,6 +160,11 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     const after = await readProbe(page);
     measuring = false;
     const profiled = cdp ? selfTimes((await cdp.send("Profiler.stop")).profile as never) : null;
+    // A map that went dark while the armies walked (its fog drawn over everything) would be timed drawing nothing.
+    if (!(await rockShows(page))) {
+      await page.screenshot({ path: `${DIR}/campaign-dark.png` });
+      throw new Error(`the campaign map no longer showed at the end of the measured stretch (the page as it was: ${DIR}/campaign-dark.png)`);
+    }
     return { ...(await figuresBetween(page, before, after)), complaints, profile: profiled };
   } finally {
     if (timer) clearInterval(timer);

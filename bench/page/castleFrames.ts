@@ -2,12 +2,8 @@
 // developer login (kept in it, as for `npm start`) at a test peer on 127.0.0.1, Debian's Chromium. Counts the page's own drawn frames and
 // the script time each frame takes, without touching the client: an init script wraps the page's
 // requestAnimationFrame.
-import { mkdir, writeFile } from "node:fs/promises";
-import { dirname, join } from "node:path";
 import { LoginServer } from "../../tools/peer/LoginServer";
-import { sampleFiles } from "../../tools/sample-data/sampleData";
-// @ts-expect-error: a plain JavaScript build tool
-import { buildDist } from "../../tools/buildDist.mjs";
+import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
 import type { Page } from "playwright-core";
 
@@ -37,14 +33,6 @@ export const COUNTER = `(() => {
     }
   });
 })();`;
-
-async function writeSampleData(dir: string): Promise<void> {
-  for (const [path, bytes] of sampleFiles()) {
-    const target = join(dir, path);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, bytes);
-  }
-}
 
 interface Probe {
   frames: number;
@@ -82,10 +70,9 @@ export async function figuresBetween(page: Page, before: Probe, after: Probe): P
 
 /** Logs in to the castle in the page and measures its frames for `seconds` once it has settled. */
 export async function castleFrames(seconds: number): Promise<FrameFigures> {
-  await buildDist(DIR, true, undefined, { devEntries: true });
-  await writeSampleData(DIR);
+  const served = await builtPage(DIR);
   const peer = await LoginServer.start({});
-  const { url, browser, close } = await serveInChromium(DIR);
+  const { url, browser, close } = await serveInChromium(served);
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(COUNTER);

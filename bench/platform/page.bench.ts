@@ -10,10 +10,12 @@ import { serveDist } from "../../tools/serve.mjs";
 import { campaignFrames } from "../page/campaignFrames";
 import { castleFrames } from "../page/castleFrames";
 import { report, reportVerdict, type Figures } from "../report";
-import { newBench } from "../support/newBench";
+import { newBench, QUICK } from "../support/newBench";
 
 const DIR = "test-artifacts/bench-page";
 const FRAMES = 5;
+/** Seconds of the castle's and each campaign crowd's frames read (fewer for the quick run). */
+const SECONDS = QUICK ? 3 : 10;
 
 /** Milliseconds per frame (each task runs `FRAMES` frames in the page). */
 const perFrame: Figures = (r) => `${(r.latency.mean / FRAMES).toFixed(2)} ms/frame`;
@@ -61,7 +63,7 @@ export async function run(): Promise<void> {
 
 /** The castle as a player reaches it (logged in at a test peer), drawn by the page's own frame loop. */
 async function castle(): Promise<void> {
-  const figures = await castleFrames(10);
+  const figures = await castleFrames(SECONDS);
   const renderer = `renderer ${figures.renderer}`;
   reportVerdict({
     name: "castle, frames a second in the test browser",
@@ -103,7 +105,7 @@ async function campaign(): Promise<void> {
 async function campaignCrowd(WALKERS: number, measured: { count: number; scriptMs: number }[]): Promise<void> {
   let figures: Awaited<ReturnType<typeof campaignFrames>>;
   try {
-    figures = await campaignFrames(WALKERS, 10);
+    figures = await campaignFrames(WALKERS, SECONDS);
   } catch (error) {
     // The castle's figures stand; the campaign's goal is reported as not reached, with the reason.
     const reason = error instanceof Error ? error.message : String(error);
@@ -119,7 +121,7 @@ async function campaignCrowd(WALKERS: number, measured: { count: number; scriptM
   measured.push({ count: WALKERS, scriptMs: figures.scriptMs });
   const renderer = `renderer ${figures.renderer}`;
   const lines = [...figures.complaints.values()].reduce((a, b) => a + b, 0);
-  console.log(`(campaign map with ${WALKERS} armies: ${lines} console lines over the 10 s measured)`);
+  console.log(`(campaign map with ${WALKERS} armies: ${lines} console lines over the ${SECONDS} s measured)`);
   reportVerdict({
     name: `campaign map with ${WALKERS} walking armies, frames a second in the test browser`,
     figure: `${figures.framesPerSecond.toFixed(1)} frames/s`,

@@ -1,13 +1,8 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
-import Long from "long";
-import { AttackMsg, BufferMsg, DamageMsg, DropInfoMsg } from "../../src/proto/generated/battle";
-import { FriendPlayer, FriendPlayerListMsg } from "../../src/proto/generated/friend";
-import { CampaignFogMsg } from "../../src/proto/generated/campaign";
-import { ItemInfoMsg } from "../../src/proto/generated/item";
-import { ImagePromptMsg, PropertyMsg } from "../../src/proto/generated/simple";
+import { pathToFileURL } from "node:url";
+import { build } from "esbuild";
 import type { MessageType } from "../../src/proto/MessageType";
 import { reportValue } from "../report";
 import { newBench } from "../support/newBench";
@@ -19,11 +14,12 @@ interface StaticType {
   decode(bytes: Uint8Array): object;
 }
 
-/** protobufjs's static code for the benched packages, generated into a git-ignored cache folder. */
-function staticRoot(): any {
-  const outDir = join(projectRoot, "node_modules/.cache/kelvora-bench");
-  const out = join(outDir, "codec-static.cjs");
-  mkdirSync(outDir, { recursive: true });
+const CACHE = join(projectRoot, "node_modules/.cache/kelvora-bench");
+
+/** protobufjs's static code for the benched packages, generated into a git-ignored cache folder; returns its file. */
+function staticModule(): string {
+  const out = join(CACHE, "codec-static.cjs");
+  mkdirSync(CACHE, { recursive: true });
   const pbjs = join(projectRoot, "node_modules/protobufjs-cli/bin/pbjs");
   const schema = join(projectRoot, "src/proto/schema");
   const files = ["battle.proto", "item.proto", "friend.proto", "simple.proto", "campaign.proto"].map((file) =>
@@ -39,107 +35,38 @@ function staticRoot(): any {
       ...files,
     ]),
   );
-  return createRequire(import.meta.url)(out).com.dorvik.zandu.proto;
+  return out;
 }
 
-/** One frame's attack: six damages with 64-bit values and drops, three buffers. */
-function sampleAttack(): AttackMsg {
-  return AttackMsg.create({
-    battleId: "b-20261228-0001",
-    frame: 1234,
-    orderId: 7,
-    isPassive: false,
-    livingId: 3,
-    sp: 40,
-    spAdded: 10,
-    damages: Array.from({ length: 6 }, (_, i) =>
-      DamageMsg.create({
-        livingId: 100 + i,
-        damageType: 1,
-        hasIcon: i % 2 === 0,
-        isHarmful: true,
-        damageValue: Long.fromNumber(123456789 * (i + 1)),
-        leftValue: Long.fromString("9007199254740993"),
-        hpLimit: Long.fromNumber(5e12),
-        order: i,
-        dropInfos: [DropInfoMsg.create({ dropId: 9, dropCount: 2, winnerIds: [1, 2, 3] })],
-      }),
-    ),
-    execFrame: 1236,
-    frameNum: 3,
-    attackMillis: "1766880000000",
-    buffers: Array.from({ length: 3 }, (_, i) =>
-      BufferMsg.create({
-        bufferId: 50 + i,
-        templateId: 7001,
-        sourceId: 3,
-        targetId: 100 + i,
-        curTurn: 2,
-        execFrame: 1236,
-      }),
-    ),
-    cdTime: 1500,
-    curTurn: 2,
+type Sides = typeof import("./codecCases") & { theirs: any };
+
+/**
+ * Our codec with the benched messages (codecCases.ts) and protobufjs's static code, bundled together with the
+ * release build's settings and loaded from that one file. Run from source, every call between our modules
+ * would go through the loader's export getters, which a release bundle does not have.
+ */
+async function bundledSides(): Promise<Sides> {
+  const out = join(CACHE, "codec-sides.mjs");
+  await build({
+    stdin: {
+      contents:
+        'export * from "./bench/proto/codecCases";\n' +
+        `export const theirs = require(${JSON.stringify(staticModule())}).com.dorvik.zandu.proto;`,
+      resolveDir: projectRoot,
+      loader: "ts",
+    },
+    outfile: out,
+    bundle: true,
+    format: "esm",
+    platform: "node",
+    target: "es2022",
+    keepNames: true,
+    minifyWhitespace: true,
+    minifySyntax: true,
+    define: { __DEBUG__: "false", __DEV_ENTRIES__: "false" },
+    logLevel: "warning",
   });
-}
-
-/** A bag item with every one of its 32 fields set. */
-function sampleItem(): ItemInfoMsg {
-  const item = ItemInfoMsg.create({ beginDate: Uint8Array.from([7, 234, 12, 28, 10, 30]), itemName: "Ejderha Kılıcı" });
-  for (const field of ItemInfoMsg.fields) {
-    if (field.type === "int32") (item as any)[field.name] = 1000 + field.number * 37;
-    else if (field.type === "bool") (item as any)[field.name] = field.number % 2 === 0;
-  }
-  item.property1 = "3|12|45";
-  return item;
-}
-
-/** A friend list of 60 players. */
-function sampleFriends(): FriendPlayerListMsg {
-  return FriendPlayerListMsg.create({
-    list: Array.from({ length: 60 }, (_, i) =>
-      FriendPlayer.create({
-        playerId: 200000 + i * 17,
-        nickName: `Oyuncu Şahin ${i}`,
-        level: 20 + (i % 60),
-        sex: i % 2,
-        attack: 15000 + i * 311,
-        mapName: "Kuzey Vadisi",
-        headId: 1000 + (i % 12),
-        job: 1 + (i % 3),
-        frameId: i % 5,
-      }),
-    ),
-  });
-}
-
-/** The small flat body that bursts and the packet queue carry most: three numbers, a short text, a flag. */
-function sampleProperty(): PropertyMsg {
-  return PropertyMsg.create({ param1: 12, param2: 7, param3: 30500, param4: "rank", param7: true });
-}
-
-/** Four 2 KiB images: a bytes-heavy body of about 8 KB. */
-function sampleImages(): ImagePromptMsg {
-  const image = (seed: number): Uint8Array => Uint8Array.from({ length: 2048 }, (_, i) => (i * seed + 11) & 0xff);
-  return ImagePromptMsg.create({
-    leftCount: 3,
-    leftTime: 20,
-    images1: image(3),
-    images2: image(5),
-    images3: image(7),
-    images4: image(9),
-    result: "2",
-  });
-}
-
-/** A 64×64 fog map: many short bytes fields. */
-function sampleFog(): CampaignFogMsg {
-  return CampaignFogMsg.create({
-    row: 64,
-    col: 64,
-    mapTempId: 3001,
-    forArray: Array.from({ length: 64 }, (_, r) => Uint8Array.from({ length: 64 }, (_, c) => (r ^ c) & 1)),
-  });
+  return (await import(pathToFileURL(out).href)) as Sides;
 }
 
 /** Ours over protobufjs's static code: on par or better is the goal. */
@@ -234,20 +161,30 @@ async function benchOne(
  * body, bytes-heavy bodies): our codec next to protobufjs's static code, which returns bytes fields as views.
  */
 export async function run(): Promise<void> {
-  const root = staticRoot();
-  await benchOne("battle.AttackMsg", AttackMsg, root.battle.AttackMsg, sampleAttack());
-  await benchOne("item.ItemInfoMsg", ItemInfoMsg, root.item.ItemInfoMsg, sampleItem());
-  await benchOne("friend.FriendPlayerListMsg", FriendPlayerListMsg, root.friend.FriendPlayerListMsg, sampleFriends());
-  await benchOne("simple.PropertyMsg", PropertyMsg, root.simple.PropertyMsg, sampleProperty());
+  const sides = await bundledSides();
+  const theirs = sides.theirs;
+  await benchOne("battle.AttackMsg", sides.AttackMsg, theirs.battle.AttackMsg, sides.sampleAttack());
+  await benchOne("item.ItemInfoMsg", sides.ItemInfoMsg, theirs.item.ItemInfoMsg, sides.sampleItem());
+  await benchOne(
+    "friend.FriendPlayerListMsg",
+    sides.FriendPlayerListMsg,
+    theirs.friend.FriendPlayerListMsg,
+    sides.sampleFriends(),
+  );
+  await benchOne("simple.PropertyMsg", sides.PropertyMsg, theirs.simple.PropertyMsg, sides.sampleProperty());
   const images = ["images1", "images2", "images3", "images4"];
   await benchOne(
     "simple.ImagePromptMsg, 4 × 2 KiB",
-    ImagePromptMsg,
-    root.simple.ImagePromptMsg,
-    sampleImages(),
+    sides.ImagePromptMsg,
+    theirs.simple.ImagePromptMsg,
+    sides.sampleImages(),
     images,
   );
-  await benchOne("campaign.CampaignFogMsg, 64 × 64", CampaignFogMsg, root.campaign.CampaignFogMsg, sampleFog(), [
-    "forArray",
-  ]);
+  await benchOne(
+    "campaign.CampaignFogMsg, 64 × 64",
+    sides.CampaignFogMsg,
+    theirs.campaign.CampaignFogMsg,
+    sides.sampleFog(),
+    ["forArray"],
+  );
 }

@@ -4,6 +4,8 @@ import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
 const SELF = 614;
 /** Sweeps in the list: all finished with their goods but the last, which runs. */
 const ROWS = 100;
+/** The rows the window shows: one per finished sweep (the one under way has none; the time left tells of it). */
+const FINISHED = ROWS - 1;
 const SHORT = 10;
 /** Polls between the two row and listener counts. */
 const MORE_POLLS = 50;
@@ -109,9 +111,9 @@ export async function run(): Promise<void> {
   reportValue("baseline: an engine frame alone", figureLine(frameOnly));
   reportValue(
     `rows shown after one poll and after ${MORE_POLLS} more`,
-    `${rowsAfterOne} and ${rowsAfterMore} (${rowsAfterOne === rowsAfterMore && rowsAfterOne === ROWS ? "stable, one per sweep" : "NOT STABLE"})`,
+    `${rowsAfterOne} and ${rowsAfterMore} (${rowsAfterOne === rowsAfterMore && rowsAfterOne === FINISHED ? "stable, one per finished sweep" : "NOT STABLE"})`,
   );
-  if (rowsAfterOne !== rowsAfterMore || rowsAfterOne !== ROWS) throw new Error("polls changed the row count");
+  if (rowsAfterOne !== rowsAfterMore || rowsAfterOne !== FINISHED) throw new Error("polls changed the row count");
   reportValue("listeners, tick objects and timers after one more poll", afterOne);
   reportValue(
     `the same after ${MORE_POLLS} more`,

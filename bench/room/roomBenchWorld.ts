@@ -204,7 +204,7 @@ export async function roomBenchWorld(selfId: number) {
   const windows = WndMgr.Instance;
   /** Bus, packet queue and `extra` listeners, tick objects and timers, the window manager's timers run first. */
   const counts = (extra: Record<string, object | null> = {}): string => {
-    for (const method of [windows.releaseModuleRes, windows.markTopWindow])
+    for (const method of [windows.releaseModuleRes, windows.markTopWindow, windows.markSettled])
       while (EngineTime.timer.has(windows, method)) EngineTime.timer.runTimer(windows, method);
     const ticking = EnterFrameMgr.Instance.getMessage().split("\n").filter(Boolean).length;
     const own = Object.entries(extra).map(([name, target]) => `${listeners(target)} ${name}`);

@@ -6,6 +6,10 @@ import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
 import { registerHeroTips } from "../hero/tips/registerHeroTips";
 import { registerRoleWindows } from "../hero/role/registerRoleWindows";
 import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
+import { registerGuardWindows } from "../hero/guard/registerGuardWindows";
+import { guardLinks } from "../hero/guard/guardLinks";
+import { ChatHelper } from "../social/chat/ChatHelper";
+import { registerGuardLookWindows } from "../hero/guard/registerGuardLookWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
 import { registerPetShowWindows } from "../pet/registerPetShowWindows";
@@ -97,6 +101,9 @@ export function installGame(version: () => string): void {
   // The dissolve of dying soldiers compiles its shader now rather than at the first death.
   ShaderEffectMgr.Instance.preSetup();
   registerForgeWindows();
+  registerGuardWindows();
+  guardLinks.parseChatText = (text) => ChatHelper.parasMsgs(text);
+  registerGuardLookWindows();
   registerSocialTipWindows();
   registerPersonalCenterWindows();
   registerEvalPasswordWindows();

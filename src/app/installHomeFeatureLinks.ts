@@ -49,6 +49,7 @@ export function installHomeFeatureLinks(): void {
     SwitchPageHelp.spaceReturnData = null;
     return data;
   };
+  worldLinks.enterToSpace = () => SwitchPageHelp.enterToSpace();
   registerAfterBattleOpeners();
 }
 

@@ -74,7 +74,7 @@ export function installPveLinks(): void {
   pveLinks.petOpenTaskRunning = () => TaskManage.Instance.hasTaskAndNotCompleted(TaskManage.PET_SYSTEM_OPEN_TASK02);
   pveLinks.treasureMap = () => TreasureMapManager.Instance.model;
   pveLinks.ringTask = () => RingTaskMgr.Instance.getRingTask();
-  pveLinks.outerCityMapTemplate = () => OuterCityManager.Instance.model.mapTempInfo;
+  pveLinks.outerCityMapTemplate = () => OuterCityManager.Instance.mapTempInfo;
   pveLinks.guildMap = () => ConsortiaManager.Instance.model;
   pveLinks.guildBattle = () => ConsortiaBattleManager.Instance.model;
   pveLinks.requestTempleHooks = () => TempleManager.Instance.requestHookInfo();

@@ -25,6 +25,7 @@ import { FunnyBinder } from "../ui/bindings/Funny/FunnyBinder";
 import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
 import { GemMazeBinder } from "../ui/bindings/GemMaze/GemMazeBinder";
 import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder";
+import { GuardBinder } from "../ui/bindings/Guard/GuardBinder";
 import { HappyLandminesBinder } from "../ui/bindings/HappyLandmines/HappyLandminesBinder";
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
@@ -361,6 +362,10 @@ import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/Improve
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { Guard_GuardSkillView } from "../ui/bindings/Guard/Guard_GuardSkillView";
+import { Guard_GuradSkillItem } from "../ui/bindings/Guard/Guard_GuradSkillItem";
+import { Guard_GuardFastSkillItem } from "../ui/bindings/Guard/Guard_GuardFastSkillItem";
+import { Guard_GuardEquipTipCell } from "../ui/bindings/Guard/Guard_GuardEquipTipCell";
 import { Skill_RuneHoldComponet } from "../ui/bindings/Skill/Skill_RuneHoldComponet";
 import { Skill_RuneHoleList } from "../ui/bindings/Skill/Skill_RuneHoleList";
 import { Skill_RuneHoldListItem } from "../ui/bindings/Skill/Skill_RuneHoldListItem";
@@ -777,6 +782,10 @@ import { DailyTargetItem } from "../task/daily/DailyTargetItem";
 import { ImproveTipItem } from "../task/tips/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { GuardSkillView } from "../hero/guard/GuardSkillView";
+import { GuradSkillItem } from "../hero/guard/GuradSkillItem";
+import { GuardFastSkillItem } from "../hero/guard/GuardFastSkillItem";
+import { GuardEquipTipCell } from "../hero/guard/GuardEquipTipCell";
 import { RuneHoldComponet } from "../hero/skill/RuneHoldComponet";
 import { RuneHoleList } from "../hero/skill/RuneHoleList";
 import { RuneHoldListItem } from "../hero/skill/RuneHoldListItem";
@@ -1234,6 +1243,10 @@ export const BINDING_CLASSES = {
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "Guard/GuardSkillView": Guard_GuardSkillView,
+  "Guard/GuradSkillItem": Guard_GuradSkillItem,
+  "Guard/GuardFastSkillItem": Guard_GuardFastSkillItem,
+  "Guard/GuardEquipTipCell": Guard_GuardEquipTipCell,
   "Skill/RuneHoldComponet": Skill_RuneHoldComponet,
   "Skill/RuneHoleList": Skill_RuneHoleList,
   "Skill/RuneHoldListItem": Skill_RuneHoldListItem,
@@ -1654,6 +1667,10 @@ export const LOGIC_CLASSES = {
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
+  "Guard/GuardSkillView": GuardSkillView,
+  "Guard/GuradSkillItem": GuradSkillItem,
+  "Guard/GuardFastSkillItem": GuardFastSkillItem,
+  "Guard/GuardEquipTipCell": GuardEquipTipCell,
   "Skill/RuneHoldComponet": RuneHoldComponet,
   "Skill/RuneHoleList": RuneHoleList,
   "Skill/RuneHoldListItem": RuneHoldListItem,
@@ -1854,6 +1871,7 @@ export function registerBindings(): void {
   GameBoxBinder.bindAll();
   GemMazeBinder.bindAll();
   GoldenSheepBinder.bindAll();
+  GuardBinder.bindAll();
   HappyLandminesBinder.bindAll();
   HomeBinder.bindAll();
   HookBinder.bindAll();
@@ -2098,6 +2116,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(Guard_GuardSkillView.URL, GuardSkillView);
+  UiObjectFactory.setExtension(Guard_GuradSkillItem.URL, GuradSkillItem);
+  UiObjectFactory.setExtension(Guard_GuardFastSkillItem.URL, GuardFastSkillItem);
+  UiObjectFactory.setExtension(Guard_GuardEquipTipCell.URL, GuardEquipTipCell);
   UiObjectFactory.setExtension(Skill_RuneHoldComponet.URL, RuneHoldComponet);
   UiObjectFactory.setExtension(Skill_RuneHoleList.URL, RuneHoleList);
   UiObjectFactory.setExtension(Skill_RuneHoldListItem.URL, RuneHoldListItem);

@@ -39,6 +39,11 @@ import { registerConsortiaApplyWindows } from "../guild/windows/registerConsorti
 import { registerHeadIconModule } from "../social/profile/registerHeadIconModule";
 import { registerFriendWindows } from "../social/friends/view/registerFriendWindows";
 import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOuterCityArmyTipsWindow";
+import { registerCityWarWindows } from "../world/citywar/registerCityWarWindows";
+import { registerWorldMapWindows } from "../world/worldmap/registerWorldMapWindows";
+import { registerOuterCityStandInWindows } from "../world/outercity/registerOuterCityStandInWindows";
+import { registerSpaceWindows } from "../world/space/registerSpaceWindows";
+import { registerGuardStandInWindows } from "../pvp/guardArena/registerGuardStandInWindows";
 import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
 import { registerPveSecretWindows } from "../pve/feature/registerPveSecretWindows";
 import { registerConfusedTowerWindows } from "../pve/feature/registerConfusedTowerWindows";
@@ -111,4 +116,9 @@ export function registerGameScenes(): void {
   registerHeadIconModule();
   registerFriendWindows();
   registerOuterCityArmyTipsWindow();
+  registerCityWarWindows();
+  registerWorldMapWindows();
+  registerOuterCityStandInWindows();
+  registerSpaceWindows();
+  registerGuardStandInWindows();
 }

@@ -39,4 +39,9 @@ export class GameConst {
     /** The outer city's map. */
     OutCityMapID: 10000,
   };
+
+  static OuterCity = {
+    /** The castle kind (`PhysicId` of its position template) that no guild can declare war on. */
+    UncontestablePhysicId: 9,
+  };
 }

@@ -27,6 +27,8 @@ export const OpenGrade = {
   CONSORTIA: 18,
   CHALLENGE: 20,
   GEM_MAZE: 30,
+  /** The sky city's box collections; the client's own until the configuration names it. */
+  SPACE_COLLECT: 30,
   Super_Signin: 15,
   SYNODIC_MONTH: 20,
   SERVER_SUBSCRIBE: 20,

@@ -1,6 +1,7 @@
 // The heads-up window over the castle, the outer city, the sky city, campaign maps and rooms: one
 // instance for the whole run, shown by scenes with `instShow` and taken down with `instHide`, which
 // keeps its parts for the next show.
+import { isPassengerSeat } from "../pve/map/SpaceArmy";
 import { Bus } from "../core/events/Bus";
 import type { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
@@ -574,7 +575,8 @@ export class HomeWnd extends BaseWnd {
   }
 
   selfMultiMountIdentityTypeChange(passenger?: unknown): void {
-    this.isMultiMountPassenger = passenger === true;
+    // The sky city sends the own army's new seat; the window's own calls pass the flag.
+    this.isMultiMountPassenger = typeof passenger === "number" ? isPassengerSeat(passenger) : passenger === true;
     if (this.releaseMultiMountBtn) this.releaseMultiMountBtn.visible = this.isMultiMountPassenger;
   }
 

@@ -40,6 +40,13 @@ export function installHomeLinks(): void {
   hudLinks.showHome = () => HomeWnd.Instance.instShow();
   hudLinks.hideHome = () => HomeWnd.Instance.instHide();
   hudLinks.smallMapState = (kind) => HomeWnd.Instance.getSmallMapBar()?.switchSmallMapState(SMALL_MAP_STATES[kind]());
+  hudLinks.smallMapIconAt = (x, y) => {
+    const home = HomeWnd.Instance;
+    const bar = home.isShowing ? home.getSmallMapBar() : null;
+    if (!bar) return;
+    bar.iconContainerX = x;
+    bar.iconContainerY = y;
+  };
   friendLinks.farmStateOf = (userId) => FarmManager.Instance.model.getFarmStateInfo(userId);
   playerLinks.castleTransferBuilding = (leftEnergy, leftTime) => {
     const building = BuildingManager.Instance.model.getBuildingInfoByBID(TRANSFER_BUILDING_ID);

@@ -135,7 +135,7 @@ export class PacketIn extends ByteArray {
     let record = this.bodyType === type ? this.bodyRecord : null;
     if (record === null) {
       // The packet's bytes are its own and never written again once received: its bytes fields may be views.
-      record = ProtoCopy.parse(type.decodeOwned(this.bytes.subarray(PacketIn.HEADER_SIZE, end)));
+      record = ProtoCopy.parse(type.decodeOwned(this.store, PacketIn.HEADER_SIZE, end));
       if (PacketIn.freezeBody) freezeRecord(record);
       this.bodyType = type;
       this.bodyRecord = record;

@@ -31,6 +31,11 @@ const HOOK_RANKED_ARENA = "__qjRkPush";
 const HOOK_AR_PUSH = "__qjArPush";
 /** Slots of a new queue's ring; a power of two, as every later size is. */
 const INITIAL_RING = 256;
+/** A code's event name, and the ms its last packet took to hand out. */
+interface CodeKind {
+  readonly name: string;
+  cost: number;
+}
 
 export class PacketQueue extends EventBase {
   static _instance: PacketQueue | null = null;
@@ -82,8 +87,10 @@ export class PacketQueue extends EventBase {
   private count = 0;
   /** Packets refused since the queue was last empty. */
   private dropped = 0;
-  /** Event names of codes, so that a packet costs no new text. */
-  private names = new Map<number, string>();
+  /** The engine frame in which a packet was last handed out. */
+  private lastFrame = -1;
+  /** Each code's event name (so that a packet costs no new text) and what its last packet cost. */
+  private kinds = new Map<number, CodeKind>();
 
   /**
    * A received packet: queued, and dispatched now unless a drain runs or waits. False when the queue is
@@ -139,24 +146,37 @@ export class PacketQueue extends EventBase {
 
   /**
    * Dispatches queued packets in arrival order until none is left or the frame's budget is spent; then
-   * the rest waits for the next frame. Every listener of a packet runs even when an earlier one fails;
-   * each failure is raised again on its own after the drain, so the error reporting sees it.
+   * the rest waits for the next frame. The first packet of a frame always runs; a later one only if what
+   * its code cost last time still fits in what is left of the budget (a code not run yet counts as the whole
+   * budget). Every listener of a packet runs even when an earlier one fails; each failure is raised again on
+   * its own after the drain, so the error reporting sees it.
    */
   dispatchMsg(): void {
     this.busy = true;
+    const clock = EngineTime.clock;
+    const frame = EngineTime.timer.currFrame;
+    let spent = clock.sinceFrameStart();
     while (this.count > 0) {
       const at = this.head;
+      const kind = this.kindOf(this.ringCodes[at]);
+      if (this.lastFrame === frame && spent + kind.cost > this.timeout) {
+        this.waitForNextFrame();
+        return;
+      }
+      this.lastFrame = frame;
       const packet = this.ring[at] as PacketIn;
       // The slot lets go of the packet at once, so a long burst does not keep handled packets alive.
       this.ring[at] = null;
       this.head = (at + 1) & (this.ring.length - 1);
       this.held -= this.ringSizes[at];
       this.count--;
-      this.dispatchPacket(this.nameOf(this.ringCodes[at]), packet);
+      this.dispatchPacket(kind.name, packet);
+      const now = clock.sinceFrameStart();
+      kind.cost = now - spent;
+      spent = now;
       // Also when the queue is empty now: packets that arrive later in this frame must wait too.
-      if (EngineTime.clock.sinceFrameStart() > this.timeout) {
-        // A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs.
-        EngineTime.timer.frameOnce(1, this, this.dispatchMsg);
+      if (spent > this.timeout) {
+        this.waitForNextFrame();
         return;
       }
     }
@@ -167,6 +187,11 @@ export class PacketQueue extends EventBase {
       Trace.error(`PacketQueue: ${this.dropped} received packets were refused while the queue was full`);
       this.dropped = 0;
     }
+  }
+
+  /** A frame-counted timer: the next frame's timer pass, wherever in a frame this drain runs. */
+  private waitForNextFrame(): void {
+    EngineTime.timer.frameOnce(1, this, this.dispatchMsg);
   }
 
   /** Throws `error`; run from the engine timer so that a listener's failure reaches the error reporting. */
@@ -215,13 +240,15 @@ export class PacketQueue extends EventBase {
     }
   }
 
-  private nameOf(code: number): string {
-    let name = this.names.get(code);
-    if (name === undefined) {
-      name = String(code);
-      this.names.set(code, name);
+  private kindOf(code: number): CodeKind {
+    let kind = this.kinds.get(code);
+    if (kind === undefined) {
+      // Nothing to go by yet, and a first run also compiles its handlers: it waits to be a frame's first
+      // packet, unless nothing of the frame is spent.
+      kind = { name: String(code), cost: this.timeout };
+      this.kinds.set(code, kind);
     }
-    return name;
+    return kind;
   }
 
   /** Doubles the ring, keeping the order. */

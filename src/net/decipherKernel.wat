@@ -12,18 +12,17 @@
 (module
   (memory (export "memory") 3)
 
-  ;; Deciphers the `len` bytes from run position `at` on, whose first byte is step `n` (n >= 1) of its
-  ;; packet; the byte before it is at run position at - 1 (or at 15 for the first).
+  ;; Deciphers the `len` bytes from run position `at` on, whose first byte is step `n` of its packet; the
+  ;; byte before it is at run position at - 1 (or at 15 for the first). Step 0 chains on no byte: its caller
+  ;; puts a zero before it. The last block may run past the end: its lanes there write bytes that are not the
+  ;; run's (past the run, or the next packet's, written again by its own steps) and keep their key bytes.
   (func $steps (export "steps") (param $at i32) (param $len i32) (param $n i32)
     (local $i i32)
     (local $blocks i32)
     (local $end i32)
-    (local $m i32)
-    (local $slot i32)
-    (local $p i32)
-    (local $k i32)
     (local $turn i64)
     (local $key v128)
+    (local $next v128)
     (local $before v128)
     (local $step v128)
     (local.set $i (local.get $at))
@@ -49,21 +48,25 @@
         (local.set $step (i8x16.add (local.get $step) (v128.const i8x16 8 8 8 8 8 8 8 8 8 8 8 8 8 8 8 8)))
         (local.set $i (i32.add (local.get $i) (i32.const 8)))
         (br_if $block (i32.lt_u (local.get $i) (local.get $blocks)))))
-    (i64.store (i32.const 0) (i64.rotl (i64x2.extract_lane 0 (local.get $key)) (local.get $turn)))
-    ;; The last steps one at a time, on the key bytes in memory.
-    (block $last
-      (br_if $last (i32.ge_u (local.get $i) (local.get $end)))
-      (loop $byte
-        (local.set $m (i32.add (local.get $n) (i32.sub (local.get $i) (local.get $at))))
-        (local.set $slot (i32.and (local.get $m) (i32.const 7)))
-        (local.set $p (i32.load8_u offset=15 (local.get $i)))
-        (local.set $k (i32.xor (i32.add (i32.load8_u (local.get $slot)) (local.get $p)) (local.get $m)))
-        (i32.store8 (local.get $slot) (local.get $k))
-        (i32.store8 offset=65552
+    ;; The last one to seven steps as one more block: only the lanes before the end take their new key bytes.
+    (if (i32.lt_u (local.get $i) (local.get $end))
+      (then
+        (local.set $before (v128.load64_zero offset=15 (local.get $i)))
+        (local.set $next
+          (v128.xor (i8x16.add (local.get $key) (local.get $before)) (local.get $step)))
+        (v128.store64_lane offset=65552 0
           (local.get $i)
-          (i32.xor (i32.sub (i32.load8_u offset=16 (local.get $i)) (local.get $p)) (local.get $k)))
-        (local.set $i (i32.add (local.get $i) (i32.const 1)))
-        (br_if $byte (i32.lt_u (local.get $i) (local.get $end))))))
+          (v128.xor
+            (i8x16.sub (v128.load64_zero offset=16 (local.get $i)) (local.get $before))
+            (local.get $next)))
+        (local.set $key
+          (v128.bitselect
+            (local.get $next)
+            (local.get $key)
+            (i8x16.gt_u
+              (i8x16.splat (i32.sub (local.get $end) (local.get $i)))
+              (v128.const i8x16 0 1 2 3 4 5 6 7 0 0 0 0 0 0 0 0))))))
+    (i64.store (i32.const 0) (i64.rotl (i64x2.extract_lane 0 (local.get $key)) (local.get $turn))))
 
   ;; Deciphers whole packets of the `len` run bytes one after another, each read off its deciphered length
   ;; field (signed 16-bit big-endian at offset 2). Stops where fewer than 20 bytes are left or the length is
@@ -76,10 +79,10 @@
       (loop $packet
         (br_if $stop (i32.lt_s (i32.sub (local.get $len) (local.get $at)) (i32.const 20)))
         (local.set $saved (i64.load (i32.const 0)))
-        ;; Step 0: the first byte chains on nothing.
-        (i32.store8 offset=65552 (local.get $at)
-          (i32.xor (i32.load8_u offset=16 (local.get $at)) (i32.load8_u (i32.const 0))))
-        (call $steps (i32.add (local.get $at) (i32.const 1)) (i32.const 3) (i32.const 1))
+        ;; Step 0 chains on nothing: the byte before the packet (the last one's, already read) reads as zero.
+        ;; No packet is shorter than 20 bytes, so its first eight, with the length field, are its own.
+        (i32.store8 offset=15 (local.get $at) (i32.const 0))
+        (call $steps (local.get $at) (i32.const 8) (i32.const 0))
         (local.set $length
           (i32.or
             (i32.shr_s (i32.shl (i32.load8_u offset=65554 (local.get $at)) (i32.const 24)) (i32.const 16))
@@ -90,7 +93,7 @@
           (then
             (i64.store (i32.const 0) (local.get $saved))
             (br $stop)))
-        (call $steps (i32.add (local.get $at) (i32.const 4)) (i32.sub (local.get $length) (i32.const 4)) (i32.const 4))
+        (call $steps (i32.add (local.get $at) (i32.const 8)) (i32.sub (local.get $length) (i32.const 8)) (i32.const 8))
         (local.set $at (i32.add (local.get $at) (local.get $length)))
         (br $packet)))
     (local.get $at)))

@@ -6,6 +6,9 @@ import { ProtoDecodeError } from "./ProtoError";
 import { Reader, Writer } from "./wire";
 
 const hasOwn = Object.prototype.hasOwnProperty;
+const NO_BYTES = new Uint8Array(0);
+/** The one reader `decodeOwned` moves over each body it is handed: a received packet costs no reader and no view. */
+const ownedReader = Reader.create(NO_BYTES);
 
 /** Writes a message's fields, without a length prefix, at nesting `depth`. */
 export type BodyWriter = (message: Message, writer: Writer, depth: number) => void;
@@ -136,19 +139,33 @@ export class MessageType<T extends object = Message> {
 
   /** Reads a new message from the whole byte block, or from the next `length` bytes of a reader (to its end without one). */
   decode(source: Uint8Array | Reader, length?: number): T {
-    return this.decodeFrom(source, length, false);
+    return this.decodeFrom(source, length);
   }
 
   /**
-   * `decode` of a byte block that its owner hands over and never writes again (a received packet's own
-   * body): its bytes fields are views into the block rather than copies. A caller whose buffer is reused
-   * (a socket's receive buffer, a reader moving on) must use `decode`.
+   * `decode` of `bytes[start..end)`, a byte block that its owner hands over and never writes again (a received
+   * packet's own body): its bytes fields are views into the block rather than copies. A caller whose buffer
+   * is reused (a socket's receive buffer, a reader moving on) must use `decode`.
    */
-  decodeOwned(bytes: Uint8Array): T {
-    return this.decodeFrom(bytes, undefined, true);
+  decodeOwned(bytes: Uint8Array, start = 0, end = bytes.length): T {
+    if (!(start >= 0 && start <= end && end <= bytes.length)) {
+      throw new ProtoDecodeError(this.fullName, `body ${start}..${end} lies outside the ${bytes.length} bytes`);
+    }
+    const reader = ownedReader;
+    reader.buf = bytes;
+    reader.pos = start;
+    reader.len = end;
+    try {
+      return this.readWhole(reader, end, true);
+    } finally {
+      // The reader outlives the body: it must not keep the block alive.
+      reader.buf = NO_BYTES;
+      reader.pos = 0;
+      reader.len = 0;
+    }
   }
 
-  private decodeFrom(source: Uint8Array | Reader, length: number | undefined, owned: boolean): T {
+  private decodeFrom(source: Uint8Array | Reader, length: number | undefined): T {
     let reader: Reader;
     if (source instanceof Reader) reader = source;
     else if (source instanceof Uint8Array) reader = Reader.create(source);
@@ -161,6 +178,15 @@ export class MessageType<T extends object = Message> {
         `length ${length} runs past the end of the input (${limit - reader.pos} bytes left)`,
       );
     }
+    try {
+      return this.readWhole(reader, end, false);
+    } finally {
+      reader.len = limit;
+    }
+  }
+
+  /** Reads a new message from the reader's position up to `end`, which lies within its bound. */
+  private readWhole(reader: Reader, end: number, owned: boolean): T {
     bodyBytes.reader = reader;
     bodyBytes.end = end;
     bodyBytes.copy = null;
@@ -171,8 +197,6 @@ export class MessageType<T extends object = Message> {
       if (error instanceof ProtoDecodeError) throw error;
       const text = error instanceof Error ? error.message : String(error);
       throw new ProtoDecodeError(this.fullName, `malformed body near byte ${reader.pos}: ${text}`, { cause: error });
-    } finally {
-      reader.len = limit;
     }
   }
 

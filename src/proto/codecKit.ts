@@ -125,5 +125,17 @@ export function readPackedField(type: MessageType, index: number, reader: Reader
   readPacked(type, type.fields[index], reader, list);
 }
 
+/**
+ * The byte block under the reader and those right after it that come with the same one-byte key `tag` (a
+ * map's rows come as such a run), up to `end`: the run is read without going back to the key switch.
+ */
+export function readBytesRun(reader: Reader, end: number, tag: number, list: Uint8Array[]): void {
+  list.push(readBytes(reader));
+  while (reader.pos < end && reader.buf[reader.pos] === tag) {
+    reader.pos++;
+    list.push(readBytes(reader));
+  }
+}
+
 export { MAX_DEPTH, checkMessage, decodeField, delimitedEnd, enterBody, readBytes };
 export { readBool, readInt32, readInt64, readTag, readText, readUint64 } from "./readFast";

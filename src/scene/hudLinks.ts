@@ -28,6 +28,10 @@ export const hudLinks = keepLoadedState({
   smallMapState(kind: SmallMapKind): void {
     Trace.warn("[hudLinks] smallMapState is not set up", kind);
   },
+  /** Moves the small-map bar's icons to the map offset (already scaled to the small map), when the home window shows. */
+  smallMapIconAt(x: number, y: number): void {
+    Trace.warn("[hudLinks] smallMapIconAt is not set up", x, y);
+  },
   /** Shows the cross-server information on the home window. */
   showCrossInfo(): void {
     Trace.warn("[hudLinks] showCrossInfo is not set up");

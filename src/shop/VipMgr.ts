@@ -24,6 +24,10 @@ export const VipPrivilegeType = {
   TAX_COOLDOWN: 33,
   /** A mop-up finishes at once without the price question. */
   SPEEDUP_SWEEP: 34,
+  /** The outer city's bosses show on the map wherever they stand. */
+  OUTCITY_BOSS_COORDINATE: 35,
+  /** More treasure-map joins and rewarded digs a day (`para1` more of each). */
+  MYSTERY_BOX: 36,
 };
 
 export class VipModel extends EventBase {

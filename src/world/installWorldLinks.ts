@@ -6,6 +6,7 @@ import { SceneCreateQueue } from "../pve/map/SceneCreateQueue";
 import type { QueryCollectCampaignNodeRspMsg } from "../proto/generated/player";
 import { SceneType } from "../scene/SceneType";
 import { CastleTransferAction } from "./outercity/CastleTransferAction";
+import { OuterCityManager } from "./outercity/OuterCityManager";
 import { OuterCityEvent } from "../data/map/OuterCityEvent";
 import { SpaceManager } from "./space/SpaceManager";
 import { SpaceNodeId } from "../data/map/SpaceNodeId";
@@ -14,6 +15,7 @@ import { SpaceSceneDataHandler } from "./space/SpaceSceneDataHandler";
 
 export function installWorldLinks(): void {
   playerLinks.castleTransferred = () => GameBaseQueueManager.Instance.addAction(new CastleTransferAction());
+  OuterCityManager.Instance.setup();
   playerLinks.yearNodes = yearNodes;
   SceneCreateQueue.registerCreator(SceneType.SPACE_SCENE, {
     createHandler: (model) => new SpaceSceneDataHandler(model),

@@ -10,4 +10,8 @@ export const worldLinks = keepLoadedState({
     Trace.warn("[worldLinks] takeSpaceReturnData is not set up; no room list reopened");
     return null;
   },
+  /** Into the sky city from where the player is; the server's creation notice makes the switch. */
+  enterToSpace(): void {
+    Trace.warn("[worldLinks] enterToSpace is not set up; the sky city is not entered");
+  },
 });

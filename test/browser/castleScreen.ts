@@ -13,6 +13,8 @@ export const BUILDING_FILL = [0x8a, 0x6a, 0x44];
 export const SMALL_MAP = {
   spaceBtn: [1034 + 104 + 46, 4 + 19] as [number, number],
   spaceBtnBlock: [1034 + 104 + 4, 4 + 4] as [number, number],
+  /** The centre of its castle button (92 x 38 at (6, 4)), shown in the sky-city layout. */
+  castleBtn: [1034 + 6 + 46, 4 + 19] as [number, number],
 };
 export const SMALL_MAP_BUTTON_FILL = [0x3f, 0x6e, 0x8c];
 

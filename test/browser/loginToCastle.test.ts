@@ -18,8 +18,14 @@ describe("the page from the login to the castle against the test peer", () => {
           if (scene && seen.at(-1) !== scene) seen.push(scene);
         }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-scene"] });
       });
+      const workers: string[] = [];
+      page.on("worker", (worker) => workers.push(new URL(worker.url()).pathname));
+      const workerFile = page.waitForResponse((response) => response.url().endsWith("/inflate-worker.js"));
       await page.goto(`${url}${devLoginQuery(server)}`);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"]', { state: "attached", timeout: 120_000 });
+      // The configuration archive inflated on the page's own Worker, the build's file beside the bundle.
+      expect(workers).toEqual(["/inflate-worker.js"]);
+      expect((await workerFile).status()).toBe(200);
       const scenes = await page.evaluate(() => (window as unknown as { __scenes: string[] }).__scenes);
       expect(scenes).toEqual(["LOGIN_SCENE", "CASTLE_SCENE"]);
       // The faded switch ran to its end: the scene manager logged its duration on the page.

@@ -3,13 +3,15 @@ import { BuildingType } from "../../src/data/BuildingType";
 import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { SPACE_GUEST } from "../../tools/peer/spacePeer";
 import { openPeerPage, shotWhen } from "../support/browser";
 import { clickUntil, colourNear } from "../support/shots";
 import { BUILDING_FILL, SMALL_MAP, SMALL_MAP_BUTTON_FILL, buildingCentre } from "./castleScreen";
 
 // Its own file, so that it runs beside the castle's shared session rather than after it.
 describe("the sky city from the castle in the page", () => {
-  it("at the sky city's grade the small-map bar's sky-city button leaves the castle on the peer's answer", async () => {
+  // Besides the entry: the guest at the gate arrives and leaves, a click walks the own army, the bar leads home.
+  it("at the sky city's grade the sky-city button leaves the castle; a guest comes and goes, a click walks, the bar leads home", async () => {
     // A hero that logs in at the grade already: no grade-up display comes over the page.
     const peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
     try {
@@ -44,6 +46,31 @@ describe("the sky city from the castle in the page", () => {
       // The castle's buildings are gone with it; the bar is in its sky-city layout, its extra buttons shown.
       expect(colourNear(sky, buildingCentre(BuildingType.OFFICEAFFAIRS), BUILDING_FILL), "the castle left").toBe(false);
       expect(server.space.entries).toBe(1);
+      // The guest met at the gate gets a figure beside the own one.
+      const shown = (id: number) => `body[data-sky-city~="${id}"]`;
+      await page.waitForSelector(shown(SPACE_GUEST.playerId), { state: "attached", timeout: 30_000 });
+      // A click on the island walks the own army there: the path goes to the peer, the guest walks beside it.
+      await clickUntil(
+        page,
+        () => page.mouse.click(820, 470),
+        server.game.nextPacket(ProtocolCode.C_PLAYER_SPACE_MOVE),
+        "the sky-city move request",
+        30_000,
+      );
+      await page.waitForSelector('body[data-sky-city-walk]:not([data-sky-city-walk=""])', { state: "attached" });
+      expect(server.space.moves.at(-1)?.length ?? 0).toBeGreaterThan(1);
+      await shotWhen(page, "sky-city-walked", () => true);
+      server.space.guestLeaves();
+      await page.waitForFunction((id) => !` ${document.body.dataset.skyCity ?? ""} `.includes(` ${id} `), SPACE_GUEST.playerId);
+      // The small-map bar's castle button leads home.
+      await clickUntil(
+        page,
+        () => page.mouse.click(...SMALL_MAP.castleBtn),
+        page.waitForSelector('body[data-scene="CASTLE_SCENE"]', { state: "attached", timeout: 30_000 }),
+        "back in the castle",
+        30_000,
+      );
+      await shotWhen(page, "sky-city-left", (png) => colourNear(png, buildingCentre(BuildingType.OFFICEAFFAIRS), BUILDING_FILL));
       expect(errors).toEqual([]);
     } catch (error) {
       console.log(peer.logs.slice(-60).join("\n"));

@@ -8,6 +8,9 @@ import type { TemplateList } from "../../src/data/templates/TemplateList";
 import { Templates } from "../../src/data/templates/Templates";
 import { TplType } from "../../src/data/templates/TplType";
 import { Engine } from "../../src/platform/Engine";
+import { installRawInflater, installTextInflater } from "../../src/platform/lib/nativeInflate";
+import { threadInflater } from "../../src/platform/node/threadInflater";
+import { zlibInflateRaw } from "../../src/platform/node/zlibInflateRaw";
 import { Alert } from "../../src/ui/tips/Alert";
 import { installTemplatePrompts } from "../../src/ui/tips/installTemplatePrompts";
 import { captureTrace } from "../core/support/captureTrace";
@@ -189,6 +192,32 @@ describe("Templates: the three load paths", () => {
     await settle();
     expect(templates.getSync(TplType.t_s_itemtemplate)).toBeNull();
     expect(trace.join("\n")).toMatch(/not a readable archive/);
+  });
+
+  it("an archive whose later entry fails its checksum on the inflating thread keeps none of its tables", async () => {
+    const { files, templates, trace } = world();
+    const archive = makeArchive({ t_s_itemtemplate: ITEMS, t_s_skilltemplate: SKILLS });
+    // The second directory record's CRC-32.
+    const view = new DataView(archive.buffer, archive.byteOffset);
+    const records = [...archive.keys()].filter(
+      (at) => at + 4 <= archive.length && view.getUint32(at, true) === 0x02014b50,
+    );
+    view.setUint32(records[1] + 16, view.getUint32(records[1] + 16, true) ^ 1, true);
+    files.archive(archive);
+    const thread = threadInflater("zlib");
+    installRawInflater(thread.inflate);
+    installTextInflater(thread.inflateText);
+    try {
+      templates.loadZip("configZip", vi.fn());
+      // The thread answers in real time: wait for the load's verdict.
+      await vi.waitFor(() => expect(trace.join("\n")).toContain("not a readable archive"), { timeout: 10_000 });
+    } finally {
+      installRawInflater(zlibInflateRaw);
+      installTextInflater(null);
+    }
+    expect(trace.join("\n")).toMatch(/not a readable archive[^]*t_s_skilltemplate.json": the CRC-32 does not match/);
+    expect(templates.getSync(TplType.t_s_itemtemplate)).toBeNull();
+    expect(templates.getSync(TplType.t_s_skilltemplate)).toBeNull();
   });
 
   it("each archive entry is converted into its table before the next entry is parsed", async () => {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ConsortiaMazeMgr } from "../../src/guild/maze/ConsortiaMazeMgr";
 import { CastleScene } from "../../src/home/castle/CastleScene";
 import { WndMgr } from "../../src/ui/core/WndMgr";
-import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
+import { reopenOuterCityWindows } from "../../src/world/outercity/outerCityReopen";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
@@ -16,7 +16,7 @@ describe("after a maze boss battle", () => {
   it.each([
     ["the castle", () => new CastleScene().openSwitchWindows(FLAG)],
     ["the sky city", () => new SpaceScene().enter(null, FLAG)],
-    ["the outer city", () => new OuterCityScene().enter(null, FLAG)],
+    ["the outer city", () => reopenOuterCityWindows(FLAG)],
   ])("%s enters the maze, then shows the maze and its challenges", async (_name, land) => {
     useManualEngine();
     installHomeFeatureLinks();

@@ -25,7 +25,8 @@ import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
-import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
+import { reopenOuterCityWindows } from "../../src/world/outercity/outerCityReopen";
+import type { SceneOptions } from "../../src/scene/SceneSwitchData";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { GUILD_ID, GUILD_NAME, type GuildPeer } from "../../tools/peer/guildPeer";
 import { GuildPvePeer, PVE_MARKUP_GUILD } from "../../tools/peer/guildPvePeer";
@@ -333,7 +334,7 @@ describe("leaving the guild", () => {
 describe("reached from the sky and outer city", () => {
   it.each([
     ["the sky city", () => new SpaceScene()],
-    ["the outer city", () => new OuterCityScene()],
+    ["the outer city", () => ({ enter: (_pre: null, options?: SceneOptions) => reopenOuterCityWindows(options) })],
   ])("%s opens the PvE window on a switch that asks for it", (_name, make) => {
     usePveWorld();
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});

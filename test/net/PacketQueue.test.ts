@@ -16,7 +16,14 @@ beforeEach(() => {
 
 describe("PacketQueue budget", () => {
   it.each([
-    { name: "from the start of a frame, 3 ms per packet", late: 0, cost: 3, count: 20, perFrame: [4, 4, 4, 4, 4] },
+    // The fourth would end at 12 ms: it waits, since the packet before it of its code cost 3.
+    {
+      name: "from the start of a frame, 3 ms per packet",
+      late: 0,
+      cost: 3,
+      count: 20,
+      perFrame: [3, 3, 3, 3, 3, 3, 2],
+    },
     { name: "started late in a frame", late: 11, cost: 0, count: 3, perFrame: [1, 2] },
     { name: "cheap packets", late: 0, cost: 0, count: 50, perFrame: [50] },
   ])("$name", ({ late, cost, count, perFrame }) => {
@@ -47,7 +54,7 @@ describe("PacketQueue budget", () => {
     const seen: number[] = [];
     PacketQueue.listen(7, null, (p: PacketIn) => {
       seen.push(p.extend1);
-      clock.advance(6);
+      clock.advance(4);
     });
     clock.step();
     queue.set(7, received(7, 1));
@@ -58,6 +65,40 @@ describe("PacketQueue budget", () => {
     expect(seen).toEqual([1, 2]);
     clock.step();
     expect(seen).toEqual([1, 2, 3, 4]);
+  });
+
+  it("a code not run yet waits for the next frame once this one has spent time; then its own cost counts", () => {
+    const { clock } = useManualEngine();
+    const queue = PacketQueue.Instance;
+    const seen: string[] = [];
+    const costs = new Map([
+      [7, 1],
+      [8, 6],
+    ]);
+    for (const [code, cost] of costs) {
+      PacketQueue.listen(code, null, (p: PacketIn) => {
+        seen.push(`${code}:${p.extend1}`);
+        clock.advance(cost);
+      });
+    }
+    clock.step();
+    for (const [code, seq] of [
+      [7, 1],
+      [8, 1],
+      [8, 2],
+      [7, 2],
+      [8, 3],
+    ])
+      queue.add(code, received(code, seq));
+    expect(seen).toEqual(["7:1"]);
+    clock.step();
+    // 8 cost 6: a second 8 would end at 12 ms; the 7 after it waits its turn.
+    expect(seen).toEqual(["7:1", "8:1"]);
+    clock.step();
+    expect(seen).toEqual(["7:1", "8:1", "8:2", "7:2"]);
+    clock.step();
+    expect(seen).toEqual(["7:1", "8:1", "8:2", "7:2", "8:3"]);
+    expect(queue.busy).toBe(false);
   });
 
   it.each([

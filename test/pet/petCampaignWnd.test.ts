@@ -38,7 +38,8 @@ import { UserUiPlayInfoMsg, UserUiPlayListMsg } from "../../src/proto/generated/
 import { PropTempId } from "../../src/shop/PropTempId";
 import { MopupState } from "../../src/pve/campaign/MopupState";
 import { MopupType } from "../../src/pve/campaign/MopupType";
-import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
+import { reopenOuterCityWindows } from "../../src/world/outercity/outerCityReopen";
+import type { SceneOptions } from "../../src/scene/SceneSwitchData";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import type { BaseWnd } from "../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
@@ -568,7 +569,7 @@ describe("reopening after a battle", () => {
 
   it.each([
     ["the sky city", () => new SpaceScene()],
-    ["the outer city", () => new OuterCityScene()],
+    ["the outer city", () => ({ enter: (_pre: null, options?: SceneOptions) => reopenOuterCityWindows(options) })],
   ])("%s opens the result with the report, or the campaign on the play of the current progress", (_name, make) => {
     useManualEngine();
     installHomeFeatureLinks();

@@ -1,6 +1,7 @@
 // The expedition's socket manager against the test peer: the requests it sends, the state and friends notices
 // read into the model (with the events the views wait for), bad input from the server, and the opener of the
 // expedition that the start-up list and the scenes a battle goes back to reach.
+import { reopenOuterCityWindows } from "../../src/world/outercity/outerCityReopen";
 import { describe, expect, it, vi } from "vitest";
 import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { Lang } from "../../src/core/lang/Lang";
@@ -359,7 +360,7 @@ describe("reaching the expedition", () => {
     expect(ManagerRegistry.resolve("RemotePetSocketManager", "Instance")).toBe(RemotePetSocketManager.Instance);
   });
 
-  // The castle opens its switch windows once entered; the sky city and the outer city on entering.
+  // The castle opens its switch windows once entered, the sky city on entering, the outer city when its entry is over.
   it.each([
     [
       "the castle",
@@ -367,7 +368,7 @@ describe("reaching the expedition", () => {
       (scene: BaseScene, data: SceneOptions) => (scene as CastleScene).openSwitchWindows(data),
     ],
     ["the sky city", SceneType.SPACE_SCENE, (scene: BaseScene, data: SceneOptions) => scene.enter(null, data)],
-    ["the outer city", SceneType.OUTER_CITY_SCENE, (scene: BaseScene, data: SceneOptions) => scene.enter(null, data)],
+    ["the outer city", SceneType.OUTER_CITY_SCENE, (_scene: BaseScene, data: SceneOptions) => reopenOuterCityWindows(data)],
   ])(
     "back from an expedition battle, %s opens the expedition through its opener, by the module manager that holds the same-type guard",
     (_name, target, land) => {

@@ -226,6 +226,26 @@ describe.each(codecs)("%s codec", (_codec, fixture) => {
       expect(CommonMsg.decode(reader, 2).param1).toBe(5);
       expect(reader.pos).toBe(3);
     });
+
+    it("reads a run of byte blocks up to another key or the body's end, and fails on one cut short", () => {
+      const Lists = T("Lists");
+      const blocks = (m: Message): number[][] => m.blobs.map((b: Uint8Array) => [...b]);
+      const m = Lists.decode(hex("6a 01 0a 6a 00 58 05 6a 02 0b 0c"));
+      expect([blocks(m), m.loose]).toEqual([[[10], [], [11, 12]], [5]]);
+      expect(blocks(Lists.decodeOwned(hex("6a 01 0a 6a 01 0b"), 0, 3))).toEqual([[10]]);
+      expect(() => Lists.decode(hex("6a 01 0a 6a 05 01"))).toThrow(ProtoDecodeError);
+    });
+
+    it("decodes a handed-over body from its range of a block, bytes fields as views of the block", () => {
+      const block = hex("ff ff 7a 02 01 02 08 ee");
+      expect(() => T("Scalars").decodeOwned(block, 2, 9)).toThrow(ProtoDecodeError);
+      // A body cut short fails alone: the next one decodes as if nothing had gone before.
+      expect(() => T("Scalars").decodeOwned(block, 2, 5)).toThrow(ProtoDecodeError);
+      const m = T("Scalars").decodeOwned(block, 2, 6);
+      block[4] = 9;
+      expect([...m.blob]).toEqual([9, 2]);
+      expect(Object.keys(m)).toEqual(["blob"]);
+    });
   });
 
   describe("malformed bodies", () => {

@@ -5,7 +5,7 @@ import { CastleScene } from "../../src/home/castle/CastleScene";
 import { AfterBattleFlag as F, registerAfterBattleOpener } from "../../src/scene/afterBattleOpeners";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
-import { OuterCityScene } from "../../src/world/outercity/OuterCityScene";
+import { reopenOuterCityWindows } from "../../src/world/outercity/outerCityReopen";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
@@ -13,7 +13,7 @@ import { useManualEngine } from "../support/engine";
 describe("a place entered after a battle", () => {
   it.each([
     ["the castle", (options: Record<string, unknown>) => new CastleScene().openSwitchWindows(options)],
-    ["the outer city", (options: Record<string, unknown>) => new OuterCityScene().enter(null, options)],
+    ["the outer city", (options: Record<string, unknown>) => reopenOuterCityWindows(options)],
     ["the sky city", (options: Record<string, unknown>) => new SpaceScene().enter(null, options)],
   ])("%s hands the first flag set to its opener with the payload, and only that one", (_name, land) => {
     useManualEngine();

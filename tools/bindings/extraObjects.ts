@@ -65,6 +65,8 @@ import { HERO_ROLE_OBJECTS } from "./heroRoleObjects";
 import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
 import { ARTIFACT_OBJECTS } from "./artifactObjects";
+import { GUARD_OBJECTS } from "./guardObjects";
+import { GUARD_LOOK_OBJECTS } from "./guardLookObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { RUNE_HOLD_OBJECTS } from "./runeHoldObjects";
 import { PET_OBJECTS } from "./petObjects";
@@ -78,6 +80,9 @@ import { REMOTE_PET_VIEWS_OBJECTS } from "./remotePetViewsObjects";
 import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
+import { CITY_WAR_OBJECTS } from "./cityWarObjects";
+import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
+import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
 import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
@@ -523,6 +528,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PLAYER_INFO_OBJECTS,
   ...PET_SHOW_OBJECTS,
   ...ARTIFACT_OBJECTS,
+  ...GUARD_OBJECTS,
+  ...GUARD_LOOK_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...RUNE_HOLD_OBJECTS,
   ...PET_OBJECTS,
@@ -536,6 +543,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_EQUIP_TIP_TRAIN_OBJECTS,
   ...REMOTE_PET_WINDOWS_OBJECTS,
   ...PET_CAMPAIGN_WND_OBJECTS,
+  ...CITY_WAR_OBJECTS,
+  ...WORLD_MAP_OBJECTS,
+  ...STAND_IN_WINDOW_OBJECTS,
   ...PET_CAMPAIGN_RESULT_OBJECTS,
   ...PET_CHALLENGE_WINDOWS_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,

@@ -144,6 +144,8 @@ import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
 import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
 import { ARTIFACT_OVERRIDES, ARTIFACT_PAGES, ARTIFACT_SIZES } from "./artifactObjects";
+import { GUARD_OVERRIDES, GUARD_PAGES, GUARD_SIZES } from "./guardObjects";
+import { GUARD_LOOK_OVERRIDES, GUARD_LOOK_SIZES } from "./guardLookObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
 import { RUNE_HOLD_OVERRIDES, RUNE_HOLD_PAGES, RUNE_HOLD_SIZES } from "./runeHoldObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
@@ -154,6 +156,9 @@ import { PET_CHALLENGE_FORMATION_OVERRIDES, PET_CHALLENGE_FORMATION_SIZES } from
 import { PET_EQUIP_BAG_FILLS, PET_EQUIP_BAG_OVERRIDES, PET_EQUIP_BAG_PAGES, PET_EQUIP_BAG_SIZES } from "./petEquipBagObjects";
 import { REMOTE_PET_WINDOWS_OVERRIDES, REMOTE_PET_WINDOWS_SIZES } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OVERRIDES, PET_CAMPAIGN_WND_SIZES } from "./petCampaignWndObjects";
+import { CITY_WAR_OVERRIDES, CITY_WAR_SIZES } from "./cityWarObjects";
+import { WORLD_MAP_OVERRIDES, WORLD_MAP_SIZES } from "./worldMapObjects";
+import { STAND_IN_WINDOW_OVERRIDES, STAND_IN_WINDOW_SIZES } from "./standInWindowObjects";
 import { PET_CAMPAIGN_RESULT_OVERRIDES, PET_CAMPAIGN_RESULT_SIZES } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OVERRIDES, PET_CHALLENGE_WINDOWS_SIZES } from "./petChallengeWindowsObjects";
 import { PET_EQUIP_PROMOTION_OVERRIDES, PET_EQUIP_PROMOTION_SIZES } from "./petEquipPromotionObjects";
@@ -511,6 +516,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PLAYER_INFO_OVERRIDES,
   ...PET_SHOW_OVERRIDES,
   ...ARTIFACT_OVERRIDES,
+  ...GUARD_OVERRIDES,
+  ...GUARD_LOOK_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
   ...RUNE_HOLD_OVERRIDES,
   ...PET_OVERRIDES,
@@ -524,6 +531,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PET_EQUIP_TIP_TRAIN_OVERRIDES,
   ...REMOTE_PET_WINDOWS_OVERRIDES,
   ...PET_CAMPAIGN_WND_OVERRIDES,
+  ...CITY_WAR_OVERRIDES,
+  ...WORLD_MAP_OVERRIDES,
+  ...STAND_IN_WINDOW_OVERRIDES,
   ...PET_CAMPAIGN_RESULT_OVERRIDES,
   ...PET_CHALLENGE_WINDOWS_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
@@ -698,6 +708,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...FRIEND_PAGES,
   ...PET_SHOW_PAGES,
   ...ARTIFACT_PAGES,
+  ...GUARD_PAGES,
   ...PET_GROWTH_PAGES,
   ...RUNE_HOLD_PAGES,
   ...MASTERY_PAGES,
@@ -738,6 +749,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PLAYER_INFO_SIZES,
   ...PET_SHOW_SIZES,
   ...ARTIFACT_SIZES,
+  ...GUARD_SIZES,
+  ...GUARD_LOOK_SIZES,
   ...PET_GROWTH_SIZES,
   ...RUNE_HOLD_SIZES,
   ...PET_SIZES,
@@ -751,6 +764,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PET_EQUIP_TIP_TRAIN_SIZES,
   ...REMOTE_PET_WINDOWS_SIZES,
   ...PET_CAMPAIGN_WND_SIZES,
+  ...CITY_WAR_SIZES,
+  ...WORLD_MAP_SIZES,
+  ...STAND_IN_WINDOW_SIZES,
   ...PET_CAMPAIGN_RESULT_SIZES,
   ...PET_CHALLENGE_WINDOWS_SIZES,
   ...BATTLE_RESULT_SIZES,

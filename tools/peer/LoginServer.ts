@@ -57,6 +57,7 @@ import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
 import { TattooPeer } from "./tattooPeer";
 import { MasteryPeer } from "./masteryPeer";
+import { GuardPeer } from "./guardPeer";
 import { BUGLE_DELAY_MS, BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
@@ -78,6 +79,8 @@ import { ServiceRatingPeer } from "./serviceRatingPeer";
 import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import type { PeerStars } from "./starPeer";
 import { GamePeer, type PeerPacket } from "./GamePeer";
+import { OuterCityPeer } from "./outerCityPeer";
+import { WorldMapPeer } from "./worldMapPeer";
 
 /** A prepare-login answer: accepted, a queue text ("x|2500|y"), or a refusal text. */
 export type PrepareStep = "ok" | { queue: string } | { refuse: string };
@@ -134,6 +137,8 @@ export interface LoginScript {
   purse: { point: number; giftToken: number };
   /** Dragon crystals (normal, advanced) put into the role bag at login for the tattoos; none when null. */
   tattooCrystals: { normal: number; advanced: number } | null;
+  /** Quests the account has finished before this login (the army-setting quest 10006 opens the outer city). */
+  finishedQuests: number[];
   /** Soul stones put into the role bag at login for the soul equipment; none when 0. */
   soulStones: number;
   /** Whether the sample artifacts lie in the role bag at login (see artifactPeer). */
@@ -161,6 +166,7 @@ export const HAPPY_LOGIN: LoginScript = {
   marriage: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
   tattooCrystals: null,
+  finishedQuests: [],
   soulStones: 0,
   artifacts: false,
 };
@@ -181,6 +187,10 @@ export class LoginServer {
   house: PeerHouse | null = null;
   /** The campaign of the last game login. */
   campaign: PeerCampaign | null = null;
+  /** The outer city of the last game login. */
+  outerCity: OuterCityPeer | null = null;
+  /** The castle moves of the world map. */
+  worldMap: WorldMapPeer | null = null;
   /** The live side of that campaign: chest drops and takes, transfer points, the result. */
   campaignLive: PeerCampaignLive | null = null;
   /** The sky city's answers. */
@@ -254,6 +264,8 @@ export class LoginServer {
   tattoo: TattooPeer | null = null;
   /** The mastery of the last game login. */
   mastery: MasteryPeer | null = null;
+  /** The guards of the last game login. */
+  guards: GuardPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's personal profile, kept across game logins alike. */
@@ -473,6 +485,7 @@ export class LoginServer {
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
+      for (const id of this.script.finishedQuests) this.quests.finished.add(id);
       this.firstPet = new FirstPetPeer(this.pets, this.quests).install(peer);
       this.jobChange = new JobChangePeer(this.quests).install(peer);
       this.forgeStrengthen = new ForgeStrengthenPeer(this.bag, heroId, castle).install(peer);
@@ -482,6 +495,7 @@ export class LoginServer {
       this.forgeInlay = new ForgeInlayPeer(this.bag, this.forgeStrengthen, castle).install(peer);
       const tattoo = (this.tattoo = new TattooPeer(this.bag, this.wallet, grades).install(peer));
       const mastery = (this.mastery = new MasteryPeer(this.bag, castle, job, grades).install(peer));
+      const guards = (this.guards = new GuardPeer().install(peer));
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
@@ -539,6 +553,9 @@ export class LoginServer {
       (this.rating = new ServiceRatingPeer(this.bag, this.pets)).install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
+      const hero = { nickName, grades, fightingCapacity, job, heroTempId: templateId, consortiaId: 4, consortiaName: "Lonca" };
+      this.outerCity = new OuterCityPeer(request.clientId, hero).install(peer);
+      this.worldMap = new WorldMapPeer().install(peer);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
@@ -568,6 +585,7 @@ export class LoginServer {
           ? tattoo.crystalPackets(this.script.tattooCrystals.normal, this.script.tattooCrystals.advanced)
           : []),
         ...mastery.loginPackets(this.script.soulStones),
+        ...guards.loginPackets(),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),

@@ -114,6 +114,8 @@ function emitReader(i: number, fields: Field[]): string[] {
       const value = `D[${f.target}](r, delimitedEnd(T${f.target}, r), depth + 1, ${f.mode === FieldMode.single ? `m.${f.name} ?? ` : ""}new C${f.target}())`;
       read = f.mode === FieldMode.single ? `m.${f.name} = ${value}` : `m.${f.name}.push(${value})`;
     } else if (f.mode === FieldMode.packed) read = `readPackedField(${self}, ${f.index}, r, m.${f.name})`;
+    else if (f.mode === FieldMode.repeated && f.kind === FieldKind.bytes && f.tag < 0x80)
+      read = `readBytesRun(r, end, ${f.tag}, m.${f.name})`;
     else if (f.mode === FieldMode.repeated) read = `m.${f.name}.push(${READ[f.kind]})`;
     else read = `m.${f.name} = ${READ[f.kind]}`;
     lines.push(
@@ -163,7 +165,7 @@ export function emitCodecs(table: SchemaTable, runtime = ".."): string {
     `import type { BodyReader, BodyWriter } from "${runtime}/MessageType";`,
     "import {",
     "  checkMessage, decodeField, delimitedEnd, enterBody, has, isFilledList, listElement, readBool, readBytes,",
-    "  readInt32, readInt64, readPackedField, readTag, readText, readUint64,",
+    "  readBytesRun, readInt32, readInt64, readPackedField, readTag, readText, readUint64,",
     "  writeBool, writeInt32, writeInt64, writeMapField, writePacked, writeRepeated, writeScalar, writeString,",
     "  LONG_ZERO, MAX_DEPTH, type CodecFactory,",
     `} from "${runtime}/codecKit";`,

@@ -13,6 +13,8 @@ import { heroTexts } from "./heroTexts";
 import { runeTexts } from "./runeTexts";
 import { tattooTexts } from "./tattooTexts";
 import { MASTERY_CONFIG, masteryItemRows, masteryTables, masteryTexts } from "./masteryData";
+import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
+import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { tattooItemRows, tattooShopRows } from "./tattooData";
 import { homeTexts } from "./homeTexts";
 import { hudTexts } from "./hudTexts";
@@ -117,6 +119,11 @@ import { guildWindowTexts } from "./guildWindowTexts";
 import { guildPrayTexts } from "./guildPrayTexts";
 import { guildPrizeTreasureTexts } from "./guildPrizeTreasureTexts";
 import { treasureMineRows } from "./guildTreasureData";
+import { outerCityMineRows, outerCityPhysicRows } from "./outerCityData";
+import { outerCityTexts } from "./outerCityTexts";
+import { spaceTexts } from "./spaceTexts";
+import { spaceNodeRows } from "./spaceData";
+import { WORLD_MAP_CONFIG, worldMapTexts } from "./worldMapData";
 import { mailGoodsRows, mailStarRows } from "./mailGoodsData";
 import { roomAlertTexts } from "./roomAlertTexts";
 import { BATTLE_CONFIG, battleTables } from "./battleData";
@@ -292,12 +299,24 @@ function skills(): Rows {
   return { ...rows, ...heroSkillRows(), ...heroTalentRows() };
 }
 
+/** The guard tables, beside the record samples of the two guard tables those already hold. */
+function guardSampleTables(): Record<string, Rows> {
+  const { guardSkillTemplates: _skills, ...guard } = guardTables();
+  const records = recordRows();
+  return {
+    ...guard,
+    t_s_guardquality: { ...records.t_s_guardquality, ...guard.t_s_guardquality },
+    t_s_guardtalent: { ...records.t_s_guardtalent, ...guard.t_s_guardtalent },
+  };
+}
+
 function tables(): Record<string, Rows> {
   return withBattleSkills({
     ...recordRows(),
     ...confusedTowerTables(),
     ...petCampaignTables(),
     t_s_uiplaybase: { ...recordRows().t_s_uiplaybase, ...petCampaignTables().t_s_uiplaybase },
+    t_s_mapnode: { ...recordRows().t_s_mapnode, ...spaceNodeRows() },
     ...planeCrisisTables(),
     ...skyLotteryTables(),
     ...petEquipTables(),
@@ -306,6 +325,7 @@ function tables(): Record<string, Rows> {
     ...forgeStrengthenTables(),
     ...runeTables(),
     ...masteryTables(),
+    ...guardSampleTables(),
     t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
@@ -333,6 +353,7 @@ function tables(): Record<string, Rows> {
       ...tattooItemRows(),
       ...masteryItemRows(),
       ...artifactItemRows(),
+      ...guardItemRows(),
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
@@ -344,6 +365,7 @@ function tables(): Record<string, Rows> {
       ...remotePetSkillTemplates(),
       ...runeSkillRows(),
       ...forgeRefineSkillRows(),
+      ...guardTables().guardSkillTemplates,
     },
     t_s_remotepetturn: remotePetTurnRows(),
     t_s_remotepetskill: remotePetSkillRows(),
@@ -361,7 +383,7 @@ function tables(): Record<string, Rows> {
     t_s_talenteffecttemplate: {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
-    t_s_buildingtemplate: buildingTemplates(),
+    t_s_buildingtemplate: { ...buildingTemplates(), ...cityWarBuildingRows() },
     t_s_consortiabossreward: consortiaBossRewardRows(),
     t_s_guildmazeboss: guildMazeBossRows(),
     t_s_guildmazetask: guildMazeTaskRows(),
@@ -386,7 +408,8 @@ function tables(): Record<string, Rows> {
     t_s_systemopen: systemOpenRows(),
     t_s_dailytarget: dailyTargetRows(),
     t_s_map: mapTemplates(),
-    t_s_mapphysicposition: treasureMineRows(),
+    t_s_mapphysicposition: { ...treasureMineRows(), ...outerCityPhysicRows() },
+    t_s_mapmine: outerCityMineRows(),
     t_s_startemplate: { ...starRows(), ...mailStarRows() },
     t_s_mounttemplate: mountRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
@@ -457,7 +480,7 @@ function tables(): Record<string, Rows> {
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_marriagetime: marryTimeRows(),
-    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows(), ...tattooShopRows() },
+    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows(), ...tattooShopRows(), ...guardShopRows() },
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
@@ -490,6 +513,7 @@ function tables(): Record<string, Rows> {
           ...PET_CAMPAIGN_CONFIG,
           ...BATTLE_CONFIG,
           ...ROLE_CONFIG,
+          ...WORLD_MAP_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -711,6 +735,11 @@ function language(): Record<string, Record<string, string>> {
     ...runeTexts(),
     ...tattooTexts(),
     ...masteryTexts(),
+    ...cityWarTexts(),
+    ...outerCityTexts(),
+    ...spaceTexts(),
+    ...worldMapTexts(),
+    ...guardTexts(),
     ...homeTexts(),
     ...hudTexts(),
     ...pveTexts(),

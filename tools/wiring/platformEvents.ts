@@ -33,6 +33,8 @@ export const PLATFORM_EVENTS: ReadonlySet<string> = new Set([
   "message",
   "open",
   "close",
+  // A Node worker thread's end.
+  "exit",
   // The renderer's display tree and the sound library.
   "childAdded",
   "childRemoved",

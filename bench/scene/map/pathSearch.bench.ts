@@ -65,7 +65,8 @@ type Finder = { findPath(sx: number, sy: number, ex: number, ey: number, grid: P
 /**
  * Path search next to pathfinding.js's A* and Jump Point Search (diagonals only past open corners, as
  * ours): a 400×400 maze corner to corner and a typical route in it, and open fields (10 % of single tiles
- * blocked) of 100², 500² and an empty 500², corner to corner. pathfinding.js marks its grid while it
+ * blocked) of 100², 500² and an empty 500², corner to corner, and the 500² field between two edges. Our
+ * first search on a map also measures its landmarks, once: that search is timed on its own. pathfinding.js marks its grid while it
  * searches, so each of its searches gets a fresh copy, made outside the timed region; the copy is a quarter
  * of a million objects, so a full collection follows it, lest collecting the copies before it land in the
  * timed search.
@@ -76,6 +77,8 @@ export async function run(): Promise<void> {
     ["400² maze, typical route 40 tiles apart", SIZE, maze(7), new Point(200, 200), new Point(240, 210)],
     ["100² open field, corner to corner", 100, field(100, 0.1, 5), new Point(0, 0), new Point(99, 99)],
     ["500² open field, corner to corner", 500, field(500, 0.1, 9), new Point(0, 0), new Point(499, 499)],
+    // Ends away from the corners, where the landmarks bound the rest of a route least closely.
+    ["500² open field, edge to edge off the corners", 500, field(500, 0.1, 9), new Point(361, 0), new Point(4, 239)],
     ["500² empty field, corner to corner", 500, field(500, 0, 1), new Point(0, 0), new Point(499, 499)],
   ];
   const diagonal = { diagonalMovement: PF.DiagonalMovement.OnlyWhenNoObstacles };
@@ -103,8 +106,10 @@ export async function run(): Promise<void> {
     }
     const search = new GridPathSearch(side, side, tiles);
     const pfGrid = new PF.Grid(matrix);
+    const began = performance.now();
     const own = search.find(from, to);
-    const line = [`${name}: our path costs ${own ? cost(own) : "none"}`];
+    const first = performance.now() - began;
+    const line = [`${name}: our path costs ${own ? cost(own) : "none"} (first search ${first.toFixed(1)} ms)`];
     const at = bench.tasks.length;
     bench.add(`GridPathSearch: ${name}`, () => {
       sink += search.find(from, to)?.length ?? 0;

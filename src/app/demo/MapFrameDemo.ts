@@ -96,7 +96,7 @@ export class MapFrameDemo {
       const node = new SpaceNodeInfo();
       node.info = Object.assign(new MapPhysicInfo(), { id, types, names: label, posX, posY, mapId: model.mapId });
       node.funcType = label;
-      node.sort = String(i);
+      node.sort = i;
       return node;
     });
     const team = (TeamManager.Instance.model = new TeamModel());

@@ -101,6 +101,11 @@ export class ByteArray {
     return this._u8.subarray(0, this._length);
   }
 
+  /** The store itself, room to grow included (no view made; it goes stale when the array grows): the held bytes are its first `length`. */
+  protected get store(): Uint8Array {
+    return this._u8;
+  }
+
   /** The bytes the store takes up, room to grow included: what holding this array costs. */
   get capacity(): number {
     return this._u8.length;

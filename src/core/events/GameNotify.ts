@@ -30,6 +30,10 @@ export const GameNotify = {
   FASHION_SHOW_CHANGE: "GameNotify.FASHION_SHOW_CHANGE",
   /** A system army, an invitation army or a serial army changed on a map; the army record. */
   UPDTAE_ARMY: "GameNotify.UPDTAE_ARMY",
+  /** The own army stands on another map than the outer-city map shown (no data). */
+  ARMY_SYSC_CALL: "GameNotify.ARMY_SYSC_CALL",
+  /** A campaign selection window opened over the map (no data): the own army stops where it stands. */
+  OPEN_CAMPAIGN_FRAME: "GameNotify.OPEN_CAMPAIGN_FRAME",
   /** A campaign-map target to lock and chase for a fight: its record, or nothing to let go. */
   LOCK_PVP_WARFIGHT: "GameNotify.LOCK_PVP_WARFIGHT",
   /** The own army chases a campaign-map NPC: its node record, or nothing to stop. */

@@ -9,6 +9,8 @@ export const PlayerEvent = {
   /** A time reply arrived, or a new server day began. */
   SYSTIME_UPGRADE_DATE: "PlayerEvent.SYSTIME_UPGRADE_DATE",
   PET_BOSS: "PlayerEvent.PET_BOSS",
+  /** On an outer-city castle record: its defence seconds changed (no data). */
+  CASTLE_DEFENCE_TIME: "PlayerEvent.CASTLE_DEFENCE_TIME",
   UPDATE_TOKEN_NUM: "PlayerEvent.UPDATE_TOKEN_NUM",
   /** A player-setting answer was stored in the record (on `PlayerMgr`; its `optType` as argument). */
   PLAYER_SETTING: "PlayerEvent.PLAYER_SETTING",

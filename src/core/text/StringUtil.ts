@@ -18,6 +18,8 @@ const ROMAN: [number, string][] = [
 ];
 
 /** Names may not hold markup, control or quoting characters. */
+/** Brackets of markup, which a typed name loses. */
+const MARKUP_CHARS = "<>[]{}\\";
 const SPECIAL_CHARS = /[<>[\]{}\\/"'`&%$#@^*=|~\s]/;
 
 export class StringUtil {
@@ -115,6 +117,17 @@ export class StringUtil {
       if (c < 0x20 || c === 0x7f) return true;
     }
     return false;
+  }
+
+  /** The text without control characters and markup brackets, which a typed name must not carry. */
+  static replaceSpicalWord(text: string): string {
+    if (text == null) return "";
+    let out = "";
+    for (const char of text) {
+      const code = char.charCodeAt(0);
+      if (code >= 0x20 && code !== 0x7f && !MARKUP_CHARS.includes(char)) out += char;
+    }
+    return out;
   }
 
   static isEmpty(text: string | null | undefined): boolean {

@@ -10,8 +10,6 @@ const PARSE_START = 1296000000;
 const FIELD_LETTERS = "YMDhms";
 /** Patterns kept escaped; callers pass constants, so the bound only guards against made-up ones. */
 const MAX_PATTERNS = 32;
-const UNESCAPED = /[A-Za-z0-9@*_+\-./]/;
-const LEADING_INT = /^[+-]?\d+/;
 /** Monday 5 January 1970, the first day of week 1 of `isOddWeek`, as a day count. */
 const FIRST_MONDAY = 4;
 
@@ -24,17 +22,31 @@ const KEY_SECOND = "public.time.second";
 
 type TimeValue = number | Date;
 
+/** Whether a character code is of the plain set, which escaping leaves as it is: A–Z a–z 0–9 @ * _ + - . / */
+function isPlain(code: number): boolean {
+  return (
+    (code >= 48 && code <= 57) ||
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    code === 64 ||
+    code === 42 ||
+    code === 95 ||
+    code === 43 ||
+    (code >= 45 && code <= 47)
+  );
+}
+
+/** The escapes of the codes up to 0xff, made when first met. */
+const BYTE_ESCAPES: string[] = [];
+
 /** A pattern or text with every character outside the plain set written as %XX or %uXXXX. */
 function escapeText(text: string): string {
   let out = "";
   for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
-    if (UNESCAPED.test(ch)) {
-      out += ch;
-      continue;
-    }
-    const code = ch.charCodeAt(0);
-    out += code <= 0xff ? "%" + hex(code, 2) : "%u" + hex(code, 4);
+    const code = text.charCodeAt(i);
+    if (isPlain(code)) out += text[i];
+    else if (code <= 0xff) out += BYTE_ESCAPES[code] ??= "%" + hex(code, 2);
+    else out += "%u" + hex(code, 4);
   }
   return out;
 }
@@ -63,10 +75,27 @@ function readFields(text: string, pattern: string, set: (letter: string, value: 
     }
     let end = i + 1;
     while (end < p.length && p[end] === letter) end++;
-    const found = LEADING_INT.exec(t.slice(i, end));
-    set(letter, found ? parseInt(found[0], 10) : NaN);
+    set(letter, leadingInt(t, i, Math.min(end, t.length)));
     i = end;
   }
+}
+
+/** The integer that `text[from..to)` begins with (an optional sign, then digits), as `parseInt` reads it; NaN without one. */
+function leadingInt(text: string, from: number, to: number): number {
+  let at = from;
+  const sign = at < to ? text.charCodeAt(at) : 0;
+  if (sign === 43 || sign === 45) at++;
+  let value = 0;
+  const digitsFrom = at;
+  for (; at < to; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) break;
+    value = value * 10 + digit;
+  }
+  if (at === digitsFrom) return NaN;
+  // Beyond 15 digits a sum of doubles may round otherwise than the parser does.
+  if (at - digitsFrom > 15) return parseInt(text.slice(from, at), 10);
+  return sign === 45 ? -value : value;
 }
 
 function dateOf(time: TimeValue): Date {

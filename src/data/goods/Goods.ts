@@ -44,6 +44,11 @@ export class Goods {
     return `${ResPathHelper.resourceBase}icon/furniture/${Math.trunc(templateId)}.png`;
   }
 
+  /** A guard equipment icon by the template's `EquipIcon`. */
+  static getGuardEquipIcon(icon: string | number): string {
+    return `${ResPathHelper.resourceBase}icon/guard/equip/${icon}.png`;
+  }
+
   static getGuardHeadItemIcon(icon: number): string {
     return `${ResPathHelper.resourceBase}icon/guard/head/${Math.trunc(icon)}.png`;
   }

@@ -333,6 +333,12 @@ export class ResPathHelper {
     return ResPathHelper.served(ResPathHelper.info.TEMPLATE_PATH, `battlerecord/${params}.rec`, "battle replay");
   }
 
+  /** The nickname check of the server's web service; an empty request path puts the service beside the page. */
+  static get nicknameCheckPath(): string {
+    const base = ResPathHelper.info.REQUEST_PATH;
+    return ResPathHelper.served(base === "" ? "./" : base, "nicknamecheck", "nickname check");
+  }
+
   /** The customer-service question endpoint of the server's web service. */
   static get customerPath(): string {
     return ResPathHelper.served(ResPathHelper.info.REQUEST_PATH, "customerservlet", "customer service");

@@ -32,6 +32,7 @@ import { HonorEquipTemplate } from "./records/HonorEquipTemplate";
 import { ItemTemplate } from "./records/ItemTemplate";
 import { LeedTemplate } from "./records/LeedTemplate";
 import { MapNodeTemplate } from "./records/MapNodeTemplate";
+import { MapMineTemplate } from "./records/MapMineTemplate";
 import { MapPhysicPositionTemplate } from "./records/MapPhysicPositionTemplate";
 import { MapTemplate } from "./records/MapTemplate";
 import { MarrySpecificationTemplate } from "./records/MarrySpecificationTemplate";
@@ -111,6 +112,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_itemtemplate]: ItemTemplate,
   [TplType.t_s_map]: MapTemplate,
   [TplType.t_s_mapnode]: MapNodeTemplate,
+  [TplType.t_s_mapmine]: MapMineTemplate,
   [TplType.t_s_mapphysicposition]: MapPhysicPositionTemplate,
   [TplType.t_s_obtaintemplate]: ObtainTemplate,
   [TplType.t_s_pawntemplate]: PawnTemplate,

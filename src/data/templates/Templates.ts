@@ -12,7 +12,7 @@ import { ActionTemplateResolver } from "./records/ActionTemplateResolver";
 import { EngineTime } from "../../platform/EngineTime";
 import { callGlobal, getGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { setPageGlobal } from "../../platform/host/setPageGlobal";
-import { unzipAsync } from "../../platform/lib/zip";
+import { unzipTexts } from "../../platform/lib/zip";
 import { UrlFormatter } from "../../platform/loader/UrlFormatter";
 import { reloadPage } from "../../platform/channel/pageActions";
 import { LoadType, ResFetch } from "../res/ResFetch";
@@ -404,16 +404,20 @@ export class Templates extends EventBase {
     void ResFetch.Instance.load(url, LoadType.BINARY).then(async (bytes) => {
       if (!bytes) return fail("no data");
       Trace.base("开始解析模板数据。。。", url);
-      let entries: Map<string, Uint8Array>;
+      // Each entry is converted while the later ones inflate; an archive that fails part way is refused
+      // whole: the tables it brought so far go again.
+      const before = new Set(this.configMap.keys());
+      const convert = this.entryConverter(slim);
       try {
-        entries = await unzipAsync(this.unscramble(bytes as Uint8Array), {
-          filter: (entry) => entry.endsWith(".json"),
-          maxTotalSize: Templates.MAX_ARCHIVE_SIZE,
-        });
+        await unzipTexts(
+          this.unscramble(bytes as Uint8Array),
+          { filter: (entry) => entry.endsWith(".json"), maxTotalSize: Templates.MAX_ARCHIVE_SIZE },
+          convert,
+        );
       } catch (error) {
+        this.clear([...this.configMap.keys()].filter((table) => !before.has(table)));
         return fail("not a readable archive", error);
       }
-      this.convertEntries(entries, slim);
       this.markArchiveLoad(slim, start);
       this.answer(name, callback, undefined);
     });
@@ -745,23 +749,20 @@ export class Templates extends EventBase {
   }
 
   /**
-   * Parses and converts the entries one by one: an entry's bytes, text and parsed content are let go before
-   * the next is read, so the heap holds one entry's parse beside the tables, never every entry's at once.
+   * Parses one archive entry and converts it into its table at once: its text and parsed content are let go
+   * before the next is parsed, so the heap holds one entry's parse beside the tables, never every entry's.
    */
-  private convertEntries(entries: Map<string, Uint8Array>, slim: boolean): void {
-    const decoder = new TextDecoder();
+  private entryConverter(slim: boolean): (entry: string, content: string) => void {
     const hook = !slim && hasGlobal("__qjParse");
-    for (const [entry, bytes] of entries) {
-      entries.delete(entry);
+    return (entry, content) => {
       try {
-        const content = decoder.decode(bytes);
         this._fileContents.set(entry, hook ? callGlobal("__qjParse", content, entry) : JSON.parse(content));
       } catch (error) {
         Trace.error(`解析JSON文件失败: ${entry}`, error);
         this._fileContents.set(entry, null);
       }
       this.tranOnceTemplete(entry);
-    }
+    };
   }
 
   private markArchiveLoad(slim: boolean, start: number): void {

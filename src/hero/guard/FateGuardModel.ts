@@ -14,9 +14,11 @@ export class FateGuardModel extends EventBase {
   fateTypes = 0;
   templateId = 0;
   grades = 0;
-  property1 = 0;
-  property2 = 0;
-  hide = false;
+  /** The property texts as the server sends them. */
+  property1 = "";
+  property2 = "";
+  /** The server's hide flag. */
+  hide = 0;
   _totalGp = 0;
 
   get totalGp(): number {

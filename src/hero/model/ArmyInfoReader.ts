@@ -153,6 +153,7 @@ export class ArmyInfoReader {
     }
     if (has(guard, "guardLv")) info.guardLevel = hero.guardLevel = guard.guardLv;
     info.guradIsFollowing = hero.guradIsFollowing = guard.isFollowing;
+    info.commit();
   }
 
   /**

@@ -453,9 +453,9 @@ export class Player extends EventBase {
       fate.templateId = entry.templateId;
       fate.grades = entry.grades;
       fate.totalGp = entry.totalGp;
-      fate.property1 = Number(entry.property1) || 0;
-      fate.property2 = Number(entry.property2) || 0;
-      fate.hide = entry.hide !== 0;
+      fate.property1 = entry.property1;
+      fate.property2 = entry.property2;
+      fate.hide = entry.hide;
       (PlayerMgr.Instance.currentPlayerModel as unknown as { faterotaryCount: number }).faterotaryCount =
         entry.turnCount;
     }

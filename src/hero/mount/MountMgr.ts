@@ -43,6 +43,11 @@ export class MountMgr {
     Trace.warn("[MountMgr] shared-mount invitations are not wired yet; not sent", userId, tip);
   }
 
+  /** Stand-in until the shared mounts are wired: a passenger's wish to leave its seat is logged, nothing is sent. */
+  releaseMultiMount(): void {
+    Trace.warn("[MountMgr] leaving a shared mount is not wired yet; the seat is kept");
+  }
+
   /** Lets the riders off the shared mount before a scene switch, then runs `next`. */
   sceneChangeReleaseMultiMount(next: () => void): void {
     this.selfIsMultiMountType = false;

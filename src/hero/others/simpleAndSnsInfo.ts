@@ -5,32 +5,6 @@ import type { SNSInfoMsg, SimplePlayerInfoMsg } from "../../proto/generated/simp
 import { readSnsInto } from "./snsFields";
 import { FriendItemCellInfo } from "./FriendItemCellInfo";
 
-/** The simple record's fields a friend record takes under the same names. */
-const FRIEND_PLAYER_FIELDS = [
-  "userId",
-  "nickName",
-  "job",
-  "sexs",
-  "pics",
-  "camp",
-  "state",
-  "consortiaID",
-  "consortiaName",
-  "consortiaOffer",
-  "consortiaTotalOffer",
-  "claimId",
-  "claimName",
-  "grades",
-  "repute",
-  "dutyId",
-  "parameter1",
-  "fightingCapacity",
-  "matchWin",
-  "matchFailed",
-  "right",
-  "frameId",
-] as const;
-
 /** A player's simple record and profile, with the relation fields where the message is a relation. */
 export interface SimpleAndSnsMessage {
   player?: SimplePlayerInfoMsg | null;
@@ -48,7 +22,29 @@ export interface SimpleAndSnsMessage {
 export function readSimpleAndSnsInfo(record: FriendItemCellInfo, msg: SimpleAndSnsMessage): void {
   const player = msg.player;
   if (player) {
-    for (const name of FRIEND_PLAYER_FIELDS) (record as unknown as Record<string, unknown>)[name] = player[name];
+    // The fields a friend record takes under the same names, one by one: each store then knows its setter.
+    record.userId = player.userId;
+    record.nickName = player.nickName;
+    record.job = player.job;
+    record.sexs = player.sexs;
+    record.pics = player.pics;
+    record.camp = player.camp;
+    record.state = player.state;
+    record.consortiaID = player.consortiaID;
+    record.consortiaName = player.consortiaName;
+    record.consortiaOffer = player.consortiaOffer;
+    record.consortiaTotalOffer = player.consortiaTotalOffer;
+    record.claimId = player.claimId;
+    record.claimName = player.claimName;
+    record.grades = player.grades;
+    record.repute = player.repute;
+    record.dutyId = player.dutyId;
+    record.parameter1 = player.parameter1;
+    record.fightingCapacity = player.fightingCapacity;
+    record.matchWin = player.matchWin;
+    record.matchFailed = player.matchFailed;
+    record.right = player.right;
+    record.frameId = player.frameId;
     record.templateId = player.job;
     record.consortiaJianse = player.consortiaBuild;
     record.consortiaTotalJianse = player.consortiaTotalBuild;

@@ -17,7 +17,7 @@ import { Alert } from "../../ui/tips/Alert";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { ArchaeologyEvent } from "../../world/archaeology/ArchaeologyEvent";
-import { OuterCityCastleState } from "../../world/outercity/OuterCityCastleState";
+import { CastleWarState } from "../../data/map/CastleWarState";
 import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { OuterCityManager } from "../../world/outercity/OuterCityManager";
 import { hasOuterCityWindow, OuterCityWindows, toggleOuterCityWindow } from "../../world/outercity/outerCityWindows";
@@ -200,7 +200,7 @@ export class HomeSmallMapBar extends ComWrap {
   }
 
   setTitles(): void {
-    const name = SpaceManager.Instance.model?.mapTempInfo.MapNameLang ?? "";
+    const name = SpaceManager.Instance.model?.mapTempInfo?.MapNameLang ?? "";
     for (const key of ["title1", "title2"]) {
       const t = this.UIObj[key] as (UiObject & { text?: string }) | undefined;
       if (t && "text" in t) t.text = name;
@@ -259,7 +259,7 @@ export class HomeSmallMapBar extends ComWrap {
     for (const nodeId of GameConst.CastleNodeIdList) {
       const castle = outer.getCastleById(nodeId);
       if (!castle) continue;
-      if (castle.state !== OuterCityCastleState.DeclaringWar && castle.state !== OuterCityCastleState.Fighting) continue;
+      if (castle.state !== CastleWarState.DeclaringWar && castle.state !== CastleWarState.Fighting) continue;
       const marker = markers[next++];
       if (!marker) continue;
       marker.visible = true;
@@ -409,8 +409,13 @@ export class HomeSmallMapBar extends ComWrap {
     }
     toggleOuterCityWindow(OuterCityWindows.STAR_SEARCH);
   }
+  /** In the outer city the button sends the own army home; elsewhere it leads to the castle. */
   homeBtnHandler(): void {
-    this.enterInnerHome();
+    if (SceneMgr.Instance.currentType !== SceneType.OUTER_CITY_SCENE) {
+      this.enterInnerHome();
+      return;
+    }
+    OuterCityManager.Instance.controler?.sendReturnHomeArmy?.();
   }
   // The extra buttons of the three layouts lead to the layouts' own scenes.
   spaceNewBtn1Handler(): void {

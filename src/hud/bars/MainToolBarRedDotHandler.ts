@@ -166,6 +166,7 @@ export const LISTENS: readonly Listen[] = [
   { source: bus, event: GuardExpeditionEvent.INFO_UPDATE, handler: "updateTowerRedPoint" },
   { source: bus, event: ConsortiaPveEvent.CONSORTIA_PVE_DATA_UPDATE, handler: "updateConsortiaRedPoint" },
   { source: bus, event: ShopEvent.PROMOTION_INFO_UPDATE, handler: "__updateShopReddot" },
+  { source: bus, event: GuardEvent.UPDATE_ALL_GUARD_INFO, handler: "updateGuardRedPoint" },
   { source: bus, event: GuardEvent.UPDATE_SINGLE_GUARD_INFO, handler: "updateGuardRedPoint" },
   { source: bus, event: NewbieGuideEvent.NEWBIE_GUIDE_REDDOT_UPDATE, handler: "__refreshNewbieGuideRedPoint" },
   { source: bus, event: AdvancedTalentEvent.ADVANCED_TALENT_UPGRADE, handler: "__skillPointUpdate" },
@@ -319,18 +320,7 @@ export class MainToolBarRedDotHandler {
 
   updateGuardRedPoint(): void {
     const model = this.guardModel;
-    let on = false;
-    for (const info of model.allGuardInfoDic.values()) {
-      if (model.checkCanActiveOrUp(info)) on = true;
-      if (!model.hasClickEquipTab && (model.checkGuardEquipCanUpdate(info) || model.checkGuardCanAwark(info)))
-        on = true;
-      if (!model.hasClickSkillTab && model.checkGuardSkillCanActiveOrUpdate(info)) on = true;
-      if (model.checkAllBookCanUpdate(info)) on = true;
-      if (model.checkExpertiseRedDot(info, true)) {
-        on = true;
-        break;
-      }
-    }
+    const on = model.allGuardInfoDic.values.some((info) => model.checkGuardRedDot(info));
     this.setBtnState(this.button(MainToolBtnType.GUARD), on);
   }
 

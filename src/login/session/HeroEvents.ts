@@ -45,6 +45,10 @@ export const MapViewEvent = {
   TARGET_CHANGE: "MapViewEvent.TARGET_CHANGE",
   /** On the Bus: the sky city walks the own army to the player model's `spaceNodeId`. */
   FIND_NODE: "MapViewEvent.FIND_NODE",
+  /** On the Bus: the sky city selects a node (its id): the own army reached it or the player picked it. */
+  SELECT_NODE: "MapViewEvent.SELECT_NODE",
+  /** On the Bus: a click (not a drag) landed on the sky-city map. */
+  MAP_CLICK: "MapViewEvent.MAP_CLICK",
 } as const;
 
 /** Battle socket events on the packet queue's instance, and `U_PLAY_MOVIE` on the `Bus`. */

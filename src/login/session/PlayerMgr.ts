@@ -287,8 +287,10 @@ export class PlayerMgr extends EventBase {
     node.posX = msg.posX;
     node.posY = msg.posY;
     node.mapId = msg.magId;
-    // A new record, so that whatever watches the node's record sees the change.
-    model.mapNodeInfo = { ...node, info: node.info ? { ...node.info } : null };
+    // A new record, so that whatever watches the node's record sees the change; the castle's own record (what
+    // the outer city opens on) stands at the new place too.
+    const place = { mapId: msg.magId, posX: msg.posX, posY: msg.posY };
+    model.mapNodeInfo = { ...node, info: node.info ? { ...node.info, ...place } : null };
     if (!msg.isTransfer) return;
     playerLinks.castleTransferBuilding(msg.leftEnergy, msg.leftTime);
     playerLinks.castleTransferred();

@@ -3,6 +3,7 @@ import { pickCodes } from "./codes";
 /** Codes of the packets that the client receives. */
 export const AcceptProtocolType = pickCodes([
   "C_GROWTH_FUND_LEVEL_INFO",
+  "C_TREASUREMAP_OP",
   "L_SYNC_TIME",
   "U_APPELL_DATA",
   "U_APPELL_GET",
@@ -603,4 +604,6 @@ export const AcceptProtocolType = pickCodes([
   "U_C_PLANE_CRISIS_TRANS_OFFER",
   "U_C_PLANE_CRISIS_FIGHT_OFFER",
   "U_VOICE_TOKEN",
+  "U_C_OUTCITY_BOSS_INFO",
+  "U_C_OUTCITY_VEHICLE_INFO",
 ] as const);

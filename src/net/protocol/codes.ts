@@ -1047,6 +1047,21 @@ export const ProtocolCode = {
   C_RUNE_GEM_BAG_BUY: 0x0ce2,
   C_RUNE_GEM_RESOLVE: 0x0ce3,
   U_C_RUNE_GEM_LOTTERY: 0x0ce4,
+  // 0x0D00: the outer-city war's requests (the operation in the message), of our own numbering
+  C_OUTCITY_WAR_REQ: 0x0d00,
+  // 0x0D10: the guard operations (the operation in the message), of our own numbering
+  C_GUARD_OP: 0x0d10,
+  // 0x0D40: the outer-city manager's requests and answers: the map's bosses, its vehicles, its mine and castle
+  // nodes (answered by U_C_OUTCITY_NODE_INFO), a boss box pick-up, a star-gazing collection and the own army's
+  // move off a blocked cell, of our own numbering
+  C_OUTCITY_BOSS_INFO: 0x0d40,
+  U_C_OUTCITY_BOSS_INFO: 0x0d41,
+  C_OUTCITY_VEHICLE_INFO: 0x0d42,
+  U_C_OUTCITY_VEHICLE_INFO: 0x0d43,
+  C_OUTCITY_NODE_INFO: 0x0d44,
+  C_OUTCITY_BOSS_BOX: 0x0d45,
+  C_OUTCITY_ARCHAEOLOGY: 0x0d46,
+  C_OUTCITY_CHANGE_POS: 0x0d47,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

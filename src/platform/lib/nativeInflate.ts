@@ -1,5 +1,6 @@
 // Inflating bare deflate streams (zip entries) with the host's own zlib where it has one: the page's
-// DecompressionStream by default, Node's zlib installed by the Node entry, fflate where neither is there.
+// DecompressionStream by default (on a Worker where the page can make one), Node's zlib installed by the Node
+// entry, fflate where neither is there.
 // Every inflater keeps the same bound: past `maxSize` it stops and throws an `InflateLimitError`.
 import { concatBytes } from "./concatBytes";
 import { InflateLimitError, inflateRaw } from "./zlib";
@@ -48,14 +49,40 @@ export async function streamInflateRaw(data: Uint8Array, maxSize: number): Promi
   return chunks.length === 1 ? chunks[0] : concatBytes(chunks, size);
 }
 
+/**
+ * Inflates the bare deflate stream of archive entry `name`, which must come to exactly `size` bytes with the
+ * CRC-32 `crc`, and decodes them as UTF-8 text; rejects as a `RawInflater` does, and with an `EntryCheckError`
+ * when the size or checksum do not hold.
+ */
+export type TextInflater = (data: Uint8Array, size: number, crc: number, name: string) => Promise<string>;
+
+/** An inflated entry whose size or checksum is not the one its archive declares; the message names it. */
+export class EntryCheckError extends Error {}
+
 let installed: RawInflater | null = null;
+let installedText: TextInflater | null = null;
+
+/** Puts a thread's text inflater in place (null: none, texts are inflated and decoded where they are read). */
+export function installTextInflater(next: TextInflater | null): void {
+  installedText = next;
+}
+
+/** The installed text inflater, if any. */
+export function textInflater(): TextInflater | null {
+  return installedText;
+}
 
 /** Puts a host's own inflater in place of the default; null goes back to the default. */
 export function installRawInflater(next: RawInflater | null): void {
   installed = next;
 }
 
-/** The inflater in use: the installed one, else the page's DecompressionStream, else fflate. */
+/** The inflater in use: the installed one (a host's own, or a thread's), else `mainThreadInflater`. */
 export function rawInflater(): RawInflater {
-  return installed ?? (typeof DecompressionStream === "function" ? streamInflateRaw : inflateRaw);
+  return installed ?? mainThreadInflater();
+}
+
+/** The page's DecompressionStream, else fflate: what inflates where no thread of its own can. */
+export function mainThreadInflater(): RawInflater {
+  return typeof DecompressionStream === "function" ? streamInflateRaw : inflateRaw;
 }

@@ -1,5 +1,5 @@
 import { crc32 } from "./crc32";
-import { rawInflater, type RawInflater } from "./nativeInflate";
+import { EntryCheckError, rawInflater, textInflater, type RawInflater, type TextInflater } from "./nativeInflate";
 import { inflateRaw, InflateLimitError } from "./zlib";
 
 export { crc32 } from "./crc32";
@@ -78,6 +78,40 @@ export async function unzipAsync(data: Uint8Array, options: UnzipOptions = {}): 
       files.set(entries[i].name, checkEntry(entries[i], out instanceof Promise ? await out : out, data));
     }
     return files;
+  } catch (error) {
+    throw failure(data, error);
+  }
+}
+
+/**
+ * `unzipAsync` handing each entry's UTF-8 text to `each` in archive order as soon as it and those before it
+ * are read, while the later ones still inflate (and are checked and decoded, on the inflater's own thread where
+ * the host has one: `textInflater`). An entry that fails rejects after `each` has had the ones before it; the
+ * declared sizes are checked before any entry inflates.
+ */
+export async function unzipTexts(
+  data: Uint8Array,
+  options: UnzipOptions,
+  each: (name: string, text: string) => void,
+): Promise<void> {
+  try {
+    const entries = planArchive(data, options);
+    const inflate = rawInflater();
+    const inflateText = textInflater();
+    const decoder = new TextDecoder();
+    const texts = entries.map((entry): string | Promise<string> => {
+      if (entry.method === DEFLATED && inflateText) return readText(entry, data, inflateText);
+      const out = entry.method === DEFLATED ? inflateEntry(entry, data, inflate) : null;
+      const text = (bytes: Uint8Array | null): string => decoder.decode(checkEntry(entry, bytes, data));
+      return out instanceof Promise ? out.then(text) : text(out);
+    });
+    // Those not waited for yet would reject unheard once one before them has failed.
+    for (const text of texts) if (text instanceof Promise) text.catch(() => {});
+    for (let i = 0; i < entries.length; i++) {
+      const text = texts[i];
+      texts[i] = "";
+      each(entries[i].name, await text);
+    }
   } catch (error) {
     throw failure(data, error);
   }
@@ -238,10 +272,7 @@ function checkLayout(view: DataView, entries: Entry[], directoryAt: number): voi
 
 /** Inflates a deflated entry to at most its declared size, or rejects naming the entry. */
 function inflateEntry(entry: Entry, data: Uint8Array, inflate: RawInflater): Uint8Array | Promise<Uint8Array> {
-  const why = (error: unknown): Error => {
-    const reason = error instanceof InflateLimitError ? "inflates to more" : (error as Error).message;
-    return new Error(`entry "${entry.name}" declares ${entry.size} bytes: ${reason}`, { cause: error });
-  };
+  const why = (error: unknown): Error => inflateError(entry, error);
   try {
     const out = inflate(data.subarray(entry.dataAt, entry.dataAt + entry.packedSize), entry.size);
     return out instanceof Promise
@@ -252,6 +283,21 @@ function inflateEntry(entry: Entry, data: Uint8Array, inflate: RawInflater): Uin
   } catch (error) {
     throw why(error);
   }
+}
+
+/** A deflated entry's text from a text inflater, or a rejection naming the entry. */
+async function readText(entry: Entry, data: Uint8Array, inflateText: TextInflater): Promise<string> {
+  try {
+    const packed = data.subarray(entry.dataAt, entry.dataAt + entry.packedSize);
+    return await inflateText(packed, entry.size, entry.crc, entry.name);
+  } catch (error) {
+    throw error instanceof EntryCheckError ? error : inflateError(entry, error);
+  }
+}
+
+function inflateError(entry: Entry, error: unknown): Error {
+  const reason = error instanceof InflateLimitError ? "inflates to more" : (error as Error).message;
+  return new Error(`entry "${entry.name}" declares ${entry.size} bytes: ${reason}`, { cause: error });
 }
 
 /** An entry's bytes (`inflated` for a deflated one, else its stored data) once its size and checksum hold. */

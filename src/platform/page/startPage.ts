@@ -1,6 +1,7 @@
 import { Engine } from "../Engine";
 import { ErrorReporter } from "../ErrorReporter";
 import { PageRuntime } from "./PageRuntime";
+import { installPageInflater } from "./pageInflater";
 import { buildStandInStage } from "./standInStage";
 
 /**
@@ -9,6 +10,7 @@ import { buildStandInStage } from "./standInStage";
  */
 export async function startPage(layerNames: string[], standIn: boolean): Promise<void> {
   if (typeof document === "undefined") return;
+  installPageInflater();
   try {
     await PageRuntime.start();
     if (standIn) buildStandInStage(Engine.stage, layerNames);

@@ -1,4 +1,6 @@
-import { gsap } from "gsap";
+// The core alone: tweens move display objects and plain records, never page elements, so the CSS plugin of
+// the package's main entry would only add to the first download.
+import { gsap } from "gsap/gsap-core";
 import { EngineTime } from "../EngineTime";
 import { GlowFilter } from "../display/GlowFilter";
 import type { Color } from "../display/Graphics";

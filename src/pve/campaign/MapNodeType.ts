@@ -32,6 +32,11 @@ export const MapNodeType = {
   NPC: 26,
   /** The world boss that bars the way on: destroyed, the boss map lets the players on. */
   WORLD_BOSS_NOT_PASS: 27,
+  /** The outer city's gold mine. */
+  OUTERCITY_MINE: 101,
   /** The outer city's treasure mine: it shows no fighting clip. */
   OUTERCITY_TREASURE: 102,
+  OUTERCITY_BOSS_NPC: 103,
+  OUTERCITY_VEHICLE: 104,
+  DRAGON_CRYSTAL: 105,
 };

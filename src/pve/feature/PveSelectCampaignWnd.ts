@@ -138,6 +138,7 @@ export class PveSelectCampaignWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
+    Bus.Instance.dispatchEvent(GameNotify.OPEN_CAMPAIGN_FRAME);
     this.initView();
     this.defaultView();
   }

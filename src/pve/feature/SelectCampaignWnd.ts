@@ -2,6 +2,7 @@
 // chosen area's campaign on the right with its costs, drops and pass mark, and the challenge, sweep and mode buttons.
 // Page mark `data-pve-campaign-wnd`: the shown campaign id while the window is open, "" once it closes.
 import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
@@ -148,6 +149,7 @@ export class SelectCampaignWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
+    Bus.Instance.dispatchEvent(GameNotify.OPEN_CAMPAIGN_FRAME);
     const data = (this.frameData ?? {}) as { campaignData?: PickTemplate; CampaignId?: unknown };
     const model = this.model;
     if (data.campaignData && typeof data.campaignData === "object") model.taskCampaignTem = data.campaignData;

@@ -166,12 +166,16 @@ export class CampaignFog extends Sprite {
     const right = Math.trunc(vx + stageWidth + CampaignFog.offe);
     const top = Math.trunc(vy - mask.height);
     const bottom = Math.trunc(vy + stageHeight + CampaignFog.offe);
+    let fogInView = false;
     for (const slice of this.slices) {
       const shown = slice.meets(left, top, right, bottom);
       // A slice out of view is drawn when it comes into view, unless it has nothing left to draw.
       if (slice.dirty && (shown || slice.cells.size === 0)) slice.redraw(mask);
       slice.visible = shown;
+      fogInView ||= shown;
     }
+    // A mask with nothing shown in it masks nothing away: the renderer would draw the whole base.
+    if (this.bitmapContainer) this.bitmapContainer.visible = fogInView;
   }
 
   removeEvent(): void {

@@ -14,7 +14,7 @@ const box = (width: number, height: number): SizeBox =>
   Object.freeze({ x: -width / 2, y: -height, width, height, size: width * height });
 
 /**
- * The figure animation base: frame clock, size boxes, content bitmap and translucent view. The subclass
+ * The figure animation base: frame clock, size boxes, content and translucent view. The subclass
  * chooses and draws frames (`drawWalkPrepare`, `drawWalk`, `drawStandPrepare`, `drawStand`).
  */
 export class BaseAvatar extends Sprite {
@@ -58,7 +58,7 @@ export class BaseAvatar extends Sprite {
   sizeType = 7;
   sizeMax: readonly SizeBox[] = BaseAvatar.SIZE_BOXES;
   translucenceMode = false;
-  /** The drawn frame: one texture command per visible part. */
+  /** The drawn frame: one picture per visible part. */
   content = new Sprite();
   translucentView = new Sprite();
   private _angle = 0;

@@ -2,6 +2,7 @@ import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import { Point } from "../../platform/display/Point";
+import { Sprite } from "../../platform/display/Sprite";
 import type { Texture } from "../../platform/display/Texture";
 import { HitTestUtil } from "./HitTestUtil";
 import { AvatarLayoutPara } from "./AvatarLayoutPara";
@@ -13,7 +14,7 @@ import { AvatarOwnerType, AvatarViewState } from "./AvatarViewState";
 import { BaseAvatar } from "./BaseAvatar";
 import { facingOf, standRowOf } from "./facing";
 
-/** A part drawn in the current frame: its texture and where it went in the content bitmap. */
+/** A part drawn in the current frame: its texture and where it went in the content. */
 interface DrawnPart {
   texture: Texture;
   x: number;
@@ -37,7 +38,7 @@ const WALK_SHIFTS = (): [number, number][] => [
 
 /**
  * The drawable figure of every map figure view: parts in a stand and a walk list, sorted by depth for the
- * facing, drawn frame by frame into one content bitmap.
+ * facing, shown frame by frame as one picture per part in the content.
  */
 export class HeroAvatar extends BaseAvatar {
   static STAND = AvatarAction.STAND;
@@ -57,8 +58,10 @@ export class HeroAvatar extends BaseAvatar {
   bodyUrl = "";
   mountUrl = "";
   propertyChangeCallback: (() => void) | null = null;
-  /** What the last draw put into the content bitmap, front-most last. */
+  /** What the last draw put into the content, front-most last. */
   drawn: DrawnPart[] = [];
+  /** The content's part pictures: `drawn[k]` shows on the k-th, the rest are hidden. */
+  private pictures: Sprite[] = [];
 
   constructor(name: string, type: string, _unused = 0, delayLoad = false) {
     super(name, type !== AvatarOwnerType.NPC);
@@ -197,9 +200,13 @@ export class HeroAvatar extends BaseAvatar {
   }
 
   private drawList(list: AvatarPartItem[], action: string): void {
-    const g = this.content.graphics.clear();
     this.drawn.length = 0;
-    if (this.translucenceMode) return;
+    if (!this.translucenceMode) this.placeParts(list, action);
+    this.showDrawn();
+  }
+
+  /** Fills `drawn` with the frame's parts, back-most first, and turns the content for the facing. */
+  private placeParts(list: AvatarPartItem[], action: string): void {
     const lift = this.mountOffset(action);
     const figure = this.sizeMax[this.sizeType];
     const standRow = standRowOf(this.frameY);
@@ -221,11 +228,32 @@ export class HeroAvatar extends BaseAvatar {
       }
       const x = part.x - figure.x + Math.trunc(Number(cell?.x ?? 0)) + item.offsetX;
       const y = part.y - figure.y + Math.trunc(Number(cell?.y ?? 0)) + (info.isMountPart ? 0 : lift);
-      g.drawTexture(texture, x, y);
       this.drawn.push({ texture, x, y });
     }
     this.content.scaleX = this.mirror;
     this.content.x = this.mirror === -1 ? -(figure?.x ?? 0) : (figure?.x ?? 0);
+  }
+
+  /**
+   * Shows `drawn` on the content's part pictures, kept from frame to frame: a new frame swaps their textures
+   * and places, which the renderer takes as it stands. Redrawing vector content instead would make it
+   * rebuild the drawing list of the whole stage on every frame in which any figure steps.
+   */
+  private showDrawn(): void {
+    const pictures = this.pictures;
+    const drawn = this.drawn;
+    for (let k = 0; k < drawn.length; k++) {
+      const d = drawn[k];
+      let picture = pictures[k];
+      if (!picture) {
+        picture = pictures[k] = new Sprite();
+        this.content.addChild(picture);
+      }
+      picture.texture = d.texture;
+      picture.pos(d.x, d.y);
+      picture.visible = true;
+    }
+    for (let k = drawn.length; k < pictures.length; k++) pictures[k].visible = false;
   }
 
   /** Alpha under a local point (the pointer when none): a value above 50 is a hit on the figure. */
@@ -307,6 +335,7 @@ export class HeroAvatar extends BaseAvatar {
     this.standList.length = 0;
     this.walkList.length = 0;
     this.drawn.length = 0;
+    this.pictures.length = 0;
     this.propertyChangeCallback = null;
     this.destroy();
   }

@@ -2,6 +2,7 @@ import { Trace } from "../../core/log/Trace";
 import { Point } from "../../platform/display/Point";
 import { BucketQueue } from "./BucketQueue";
 import { JumpDistances } from "./JumpDistances";
+import { LANDMARK_COUNT, Landmarks } from "./Landmarks";
 
 const ORTHOGONAL = 10;
 const DIAGONAL = 14;
@@ -21,6 +22,12 @@ export const DEFAULT_NODE_BUDGET = 200_000;
  */
 export const SCAN_TILES_PER_NODE = 16;
 
+/**
+ * The largest grid whose searches are led by landmark costs (16 bytes a tile); a larger one goes by the
+ * straight-line estimate alone.
+ */
+const MAX_LANDMARK_TILES = 1 << 20;
+
 /** Walkable tiles of a map: a non-zero entry under "column_row". */
 export type TileTable = Record<string, unknown>;
 
@@ -30,8 +37,10 @@ export type TileTable = Record<string, unknown>;
  * follows straight and diagonal lines and puts only the tiles where a route may turn into its open list;
  * straight jumps are read from `JumpDistances`, kept current as tiles change. When its scan allowance is
  * spent (wide open maps, where the diagonal walks add up) it gives way to a plain A*. Both find routes of
- * least cost. The grid and every work array are typed arrays made once per map; a search stamps its nodes
- * with a generation number instead of clearing them.
+ * least cost, led by the larger of the octile distance and the bound that `Landmarks` gives; a start and
+ * goal of which a landmark reaches only one are apart, and answer at once. The grid and every work array
+ * are typed arrays made once per map; a search stamps its nodes with a generation number instead of
+ * clearing them.
  * With `fly` set every tile inside the map is passable (armies that fly).
  */
 export class GridPathSearch {
@@ -61,6 +70,10 @@ export class GridPathSearch {
   private jumps: JumpDistances;
   /** Tiles the running jump search may still scan. */
   private scanLeft = 0;
+  /** Costs from the landmarks, on the ground of a grid not too large to measure; none when flying. */
+  private landmarks: Landmarks | null;
+  /** The goal's cost from each landmark in the running search, -1 for a landmark left out. */
+  private goalCosts = new Int32Array(LANDMARK_COUNT).fill(-1);
 
   constructor(cols: number, rows: number, tiles: TileTable | null, fly = false) {
     this.cols = Math.max(0, Math.trunc(cols));
@@ -87,6 +100,7 @@ export class GridPathSearch {
       DIAGONAL * Math.min(this.cols, this.rows) + ORTHOGONAL * Math.max(this.cols, this.rows) + 1,
     );
     this.jumps = new JumpDistances(this.tiles, this.cols, this.rows);
+    this.landmarks = !fly && n <= MAX_LANDMARK_TILES ? new Landmarks(this.tiles, this.cols, this.rows) : null;
   }
 
   isWalkable(x: number, y: number): boolean {
@@ -99,6 +113,7 @@ export class GridPathSearch {
     if (this.tiles[y * this.cols + x] === value) return;
     this.tiles[y * this.cols + x] = value;
     this.jumps.touch(x, y);
+    if (walkable) this.landmarks?.opened(y * this.cols + x);
   }
 
   /** A copy of the walkable tiles: 1 for a walkable tile, by row then column. */
@@ -111,6 +126,7 @@ export class GridPathSearch {
     const n = Math.min(grid.length, this.tiles.length);
     for (let i = 0; i < n; i++) this.tiles[i] = grid[i] ? 1 : 0;
     this.jumps.rebuild();
+    this.landmarks?.regrid();
   }
 
   /**
@@ -127,6 +143,7 @@ export class GridPathSearch {
     this.goal = ty * this.cols + tx;
     this.goalX = tx;
     this.goalY = ty;
+    if (this.landmarks && !this.leadTo(start, this.goal)) return null;
     if (this.jumpSearch(start)) return this.traceLines(this.goal);
     if (this.scanLeft >= 0) return null;
     return this.starSearch(start) ? this.traceLines(this.goal) : null;
@@ -137,6 +154,23 @@ export class GridPathSearch {
     this.state = new Int32Array(0);
     this.jumps.dispose();
     this.open.dispose();
+    this.landmarks?.dispose();
+  }
+
+  /**
+   * Takes the goal's landmark costs for the search (measuring first if the measure is stale); false when a
+   * landmark reaches one end and not the other, so that no way joins them.
+   */
+  private leadTo(start: number, goal: number): boolean {
+    const landmarks = this.landmarks!;
+    if (landmarks.stale) landmarks.measure();
+    const { costs } = landmarks;
+    for (let k = 0; k < LANDMARK_COUNT; k++) {
+      const atGoal = costs[LANDMARK_COUNT * goal + k];
+      if (atGoal < 0 !== costs[LANDMARK_COUNT * start + k] < 0) return false;
+      this.goalCosts[k] = atGoal;
+    }
+    return true;
   }
 
   /** Starts a search: a new generation, an empty open list holding only `start`. */
@@ -151,12 +185,27 @@ export class GridPathSearch {
     this.state[at + 1] = 0;
     this.state[at + 2] = -1;
     this.state[at + 3] = 4;
-    this.open.push(start, this.keyOf(start % this.cols, Math.trunc(start / this.cols), 0));
+    this.open.push(start, this.keyOf(start, start % this.cols, Math.trunc(start / this.cols), 0));
   }
 
-  /** The open-list key: half the estimated length of a route through (x, y), every cost being even. */
-  private keyOf(x: number, y: number, cost: number): number {
-    return (cost + heuristic(x, y, this.goalX, this.goalY)) >> 1;
+  /**
+   * The open-list key: half the estimated length of a route through tile `node` at (x, y), every cost
+   * being even: the larger of the octile distance to the goal and the landmarks' bound.
+   */
+  private keyOf(node: number, x: number, y: number, cost: number): number {
+    let rest = heuristic(x, y, this.goalX, this.goalY);
+    if (this.landmarks) {
+      const { costs } = this.landmarks;
+      const { goalCosts } = this;
+      for (let k = 0, at = LANDMARK_COUNT * node; k < LANDMARK_COUNT; k++, at++) {
+        const atGoal = goalCosts[k];
+        const here = costs[at];
+        if (atGoal < 0 || here < 0) continue;
+        const bound = atGoal > here ? atGoal - here : here - atGoal;
+        if (bound > rest) rest = bound;
+      }
+    }
+    return (cost + rest) >> 1;
   }
 
   /**
@@ -175,7 +224,7 @@ export class GridPathSearch {
       if (mark === opened + 1) return;
       state[at] = opened;
     }
-    this.open.push(next, this.keyOf(x, y, cost));
+    this.open.push(next, this.keyOf(next, x, y, cost));
     state[at + 1] = cost;
     state[at + 2] = node;
     state[at + 3] = code;

@@ -2,6 +2,7 @@
 // list, copying the name, a letter, team and guild invitations and the sky-city challenge. Each action says
 // through `close` when the view that offered it may go; the private chat waits for the player's profile first.
 import { ChannelManager } from "../../core/channel/ChannelManager";
+import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { GameSettings } from "../../core/settings/GameSettings";
@@ -21,6 +22,8 @@ import { Ent } from "../../ui/Ent";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { ArmyState } from "../../data/map/ArmyState";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
+import { OuterCityManager } from "../../world/outercity/OuterCityManager";
 import { SpaceManager } from "../../world/space/SpaceManager";
 import { SpaceSocketOut } from "../../world/space/SpaceSocketOut";
 import { FriendMgr } from "../friends/FriendMgr";
@@ -185,9 +188,15 @@ export class ChatItemMenuActions {
     this.close();
   }
 
-  /** The sky-city challenge; anywhere else there is no one to challenge. */
+  /** The sky-city challenge, or the outer city's chase and fight; anywhere else there is no one to challenge. */
   attack(): void {
-    if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) {
+    if (SceneMgr.Instance.currentType === SceneType.OUTER_CITY_SCENE) {
+      const model = OuterCityManager.Instance.model;
+      const army = model?.getWorldArmyByUserId(this.params.id);
+      // Pushing or guarding a vehicle, the player cannot leave it to fight: the menu stays.
+      if (army && model?.getSelfVehicle()) return void Tip.Instance.show(t("OuterCityCastleTips.gotoBtnTips"));
+      if (army) Bus.Instance.dispatchEvent(OuterCityEvent.OUTERCITY_LOCK_WAR_FIGHT, army);
+    } else if (SceneMgr.Instance.currentType === SceneType.SPACE_SCENE) {
       const army = SpaceManager.Instance.model?.getUserArmyByUserId(this.params.id);
       if (army && ArmyState.checkCampaignAttack(army.state)) {
         SpaceManager.PKInvite = true;

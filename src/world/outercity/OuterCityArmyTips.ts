@@ -128,7 +128,7 @@ export class OuterCityArmyTips extends BaseWnd {
       id: player.userId,
       showConsortia: this.canInviteConsortia(),
       serverName: player.serverName,
-      showAttack: SceneMgr.Instance.currentType === SceneType.SPACE_SCENE,
+      showAttack: [SceneType.SPACE_SCENE, SceneType.OUTER_CITY_SCENE].includes(SceneMgr.Instance.currentType),
       isRobot: player.isRobot,
       showInvite: TeamManager.Instance.canInviteMember(player.userId),
       point: this.point,

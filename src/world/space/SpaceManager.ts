@@ -1,33 +1,65 @@
 // The sky-city manager: its model while the player is on the sky-city map, and the member notices that fill
 // it. Set up from a creation notice it first reads what the per-scene cache kept since that notice, then
 // listens to the live packet queue.
+import { applyHeroAppearance } from "../../pve/room/applyHeroAppearance";
 import { ClassRegistry } from "../../core/ClassRegistry";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
+import { keepSingleton } from "../../core/Singletons";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTemplate";
-import { MapViewEvent } from "../../login/session/HeroEvents";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
+import { BattleSocketEvent, MapViewEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
+import { OnlineState } from "../../hero/others/OnlineState";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
+import { PacketQueue } from "../../net/PacketQueue";
+import { ProtoCopy } from "../../net/ProtoCopy";
 import { ProtocolCode } from "../../net/protocol/codes";
 import type { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
-import { SpacePlayerListMsg, type SpaceMemberMsg } from "../../proto/generated/campaign";
+import { HeroAppearanceMsg } from "../../proto/generated/army";
+import {
+  ObjectPosMsg,
+  SpaceEventMsg,
+  SpaceMoveMsg,
+  SpacePlayerListMsg,
+  type SpaceMemberMsg,
+} from "../../proto/generated/campaign";
+import { PlayMovieMsg } from "../../proto/generated/player";
+import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
 import { SceneSocketListeners } from "../../pve/map/SceneSocketListeners";
-import { SceneType } from "../../scene/SceneType";
-import { OnlineState } from "../../hero/others/OnlineState";
 import type { SpaceArmy } from "../../pve/map/SpaceArmy";
-import { SpaceModel } from "./SpaceModel";
 import { SpaceNodeInfo } from "../../pve/map/SpaceNodeInfo";
-import { keepSingleton } from "../../core/Singletons";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
+import { TileSize } from "../../scene/map/TileSize";
+import { worldLinks } from "../worldLinks";
+import { SpaceModel } from "./SpaceModel";
 
-/** What the map mediators ask of the sky-city scene. */
+/** `eventType` of a map event that sets a node's box state. */
+const EVENT_NODE_STATE = 1;
+
+/** What the manager and the map mediators ask of the sky-city scene. */
 export interface SpaceController {
-  /** Walks the own army to a pixel point. */
+  /** Walks the own army to a pixel point; false when no walk was set up. */
   moveArmyByPos(x: number, y: number, scan?: boolean): unknown;
   getArmyView?(army: unknown): unknown;
   /** The tile path between two tiles, or none. */
   searchPath?(from: Point, to: Point): Point[] | null;
+  /** Puts an army's figure at a pixel point and drops its walk. */
+  standArmyAt?(army: SpaceArmy, x: number, y: number): void;
+  /** Plays a map movie of the server. */
+  playMovie?(msg: PlayMovieMsg): void;
+}
+
+/** The sky-city map view as the rest of the client reaches its layers. */
+export interface SpaceMapViewParts {
+  walkLayer: Sprite;
+  npcLayer?: Sprite;
+  buildingLayer?: Sprite;
 }
 
 export class SpaceManager {
@@ -49,16 +81,28 @@ export class SpaceManager {
   exit = false;
   /** Listening since the first `setup`. */
   inUse = false;
-  /** The sky-city map view shown, or none; its walk layer holds the walking figures. */
-  mapView: { walkLayer: Sprite } | null = null;
+  /** The sky-city map view shown, set by the scene while it is up. */
+  mapView: SpaceMapViewParts | null = null;
   model: SpaceModel | null = null;
-  /** The sky-city scene while it is up: what the map mediators ask of it. */
+  /** The sky-city scene while it is up. */
   controller: SpaceController | null = null;
-  /** The member handlers, on the per-scene cache while reading back, else on the packet queue. */
+  /** Called when the visited node is selected. */
+  callback: ((node: SpaceNodeInfo) => void) | null = null;
+  /** Whether reaching the visited node opens its window. */
+  isPopFrame = false;
+  /** An NPC visit is under way. */
+  npcBeingVisit = false;
+  /** The sky city's packet handlers, on the per-scene cache while reading back, else on the packet queue. */
   listeners = new SceneSocketListeners(this, SceneType.SPACE_SCENE, [
     [ProtocolCode.U_C_PLAYER_SPACE_ENTER, this.__spaceEnterHandler],
     [ProtocolCode.U_C_PLAYER_SPACE_LEAVE, this.__spaceLeaveHandler],
+    [ProtocolCode.U_C_PLAYER_SPACE_SYNC_POS, this.__spaceMoveHandler],
+    [ProtocolCode.U_C_HERO_BROAD_EQUIPMENT, this.__otherHeroInfoChange],
+    [ProtocolCode.U_C_PLAYER_SPACE_EVENT, this.__spaceEventHandler],
+    [ProtocolCode.U_C_SEND_STANDPOS, this.__standPosHandler],
   ]);
+  /** Whether the movie listener is on. */
+  private moviesHeard = false;
 
   /** With `fromCreate`, the packets kept since the creation notice are read first. */
   setup(mapId = SpaceManager.SpaceMapId, fromCreate = false): void {
@@ -67,24 +111,43 @@ export class SpaceManager {
     this.exit = false;
     this.model ??= new SpaceModel();
     this.model.mapId = mapId;
+    if (!this.model.mapTempInfo) Trace.warn("[SpaceManager] no map template for the sky-city map", mapId);
     if (this.inUse) return;
     this.inUse = true;
     if (fromCreate) this.listeners.readBack();
     else this.listeners.listenLive();
+    this.addEvent();
   }
 
-  /** Stops hearing the member notices; the model stays until `dispose`. */
+  addEvent(): void {
+    if (this.moviesHeard) return;
+    this.moviesHeard = true;
+    PacketQueue.Instance.on(BattleSocketEvent.U_PLAY_MOVIE, this.__playMovieHandler, this);
+  }
+
+  removeEvent(): void {
+    this.moviesHeard = false;
+    PacketQueue.Instance.off(BattleSocketEvent.U_PLAY_MOVIE, this.__playMovieHandler, this);
+  }
+
+  /** Stops hearing the sky city's notices; the model stays until `dispose`. */
   stop(): void {
     this.listeners.stop();
+    this.removeEvent();
+    // A later set-up of the same map must listen again.
+    this.inUse = false;
   }
 
+  /** Stops listening and drops the model, so that the next `setup` starts afresh. */
   dispose(): void {
     this.stop();
-    this.inUse = false;
     this.exit = false;
     this.mapId = 0;
+    this.model?.dispose();
     this.model = null;
     this.mapView = null;
+    this.controller = null;
+    this.setNpcBeingVisit(false);
   }
 
   __spaceEnterHandler(packet: PacketIn): void {
@@ -96,6 +159,72 @@ export class SpaceManager {
     for (const member of msg.player) this.model?.removeBaseArmy(member.playerId || member.armyId);
   }
 
+  /** Moves of armies on the map, for the walk layer to merge into the figures' walks. */
+  __spaceMoveHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SpaceMoveMsg);
+    this.model?.movePaths(msg.players);
+  }
+
+  /** Another player changed clothes, weapon, wings or title. */
+  __otherHeroInfoChange(packet: PacketIn): void {
+    const msg = packet.readBody(HeroAppearanceMsg);
+    const hero = this.model?.getBaseArmyByUserId(msg.playerId)?.baseHero;
+    if (hero) applyHeroAppearance(hero, msg);
+  }
+
+  /** A map event: a box comes or goes at a node. */
+  __spaceEventHandler(packet: PacketIn): void {
+    const msg = packet.readBody(SpaceEventMsg);
+    if (msg.eventType !== EVENT_NODE_STATE)
+      return void Trace.warn("[SpaceManager] sky-city event of an unknown type, ignored", msg.eventType);
+    const node = this.model?.getMapNodeById(msg.nodeId);
+    if (!node) return void Trace.info("[SpaceManager] sky-city event for a node not on the map", msg.nodeId);
+    const state = msg.state ? SpaceNodeInfo.STATE1 : SpaceNodeInfo.STATE0;
+    if (node.stateId === state) return;
+    node.stateId = state;
+    node.dispatchEvent(OuterCityEvent.UPDATA_MAP_PHYSICS, node);
+  }
+
+  /** The server put an army on a tile: only in the sky city; its figure stands there at once. */
+  __standPosHandler(packet: PacketIn): void {
+    if (SceneMgr.Instance.currentType !== SceneType.SPACE_SCENE) return;
+    const msg = packet.readBody(ObjectPosMsg);
+    const army = this.model?.getBaseArmyByUserId(msg.id);
+    if (!army) return;
+    army.curPosX = msg.posX;
+    army.curPosY = msg.posY;
+    const own = Player.Instance.army;
+    if (army.id === own.id) {
+      own.curPosX = msg.posX;
+      own.curPosY = msg.posY;
+      this.checkIsOnObstacle();
+    }
+    this.controller?.standArmyAt?.(army, msg.posX * TileSize.WIDTH, msg.posY * TileSize.HEIGHT);
+  }
+
+  /** A server movie on the sky-city map goes to the scene. */
+  __playMovieHandler(packet: PacketIn): void {
+    if (SceneMgr.Instance.currentType !== SceneType.SPACE_SCENE || !this.controller?.playMovie) return;
+    const msg = packet.readBody(PlayMovieMsg);
+    this.controller.playMovie(msg);
+  }
+
+  /** Refreshes whether the own army stands where it cannot walk (after a dismount, a move by the server). */
+  checkIsOnObstacle(): void {
+    const model = this.model;
+    const own = model?.selfArmy;
+    const on = !!model && !!own && !model.isFlying(own.mountTemplateId) && !model.getWalkable(own.curPosX, own.curPosY);
+    if (model) model.isOnObstacle = on;
+    PlayerMgr.Instance.currentPlayerModel.isOnObstacle = on;
+  }
+
+  /** Starts or ends an NPC visit; ending it forgets the node and what reaching it was to do. */
+  setNpcBeingVisit(visiting: boolean): void {
+    this.npcBeingVisit = visiting;
+    if (visiting) return;
+    this.callback = null;
+    this.isPopFrame = false;
+  }
   /** One member into its army and hero; the own member's hero is the own hero. */
   readMember(member: SpaceMemberMsg): void {
     const model = this.model;
@@ -153,8 +282,36 @@ export class SpaceManager {
       pet.petQuaity = hero.petQuaity = (member.petQuqlity - 1) / 5 + 1;
       pet.petTemQuality = hero.temQuality = member.petQuqlity;
     }
+    army.multiMountParterIdList = [...member.tarIds];
+    army.curMultiMountIdentity = member.mountStatus;
+    this.readGuard(army, member);
     hero.commit();
+    pet.commit();
+    army.guardInfo.commit();
     model.addBaseArmy(army);
+    if (army === model.selfArmy) this.checkIsOnObstacle();
+  }
+
+  /** The guard shown with the member: fields not sent count as 0, a missing name is the template's. */
+  private readGuard(army: SpaceArmy, member: SpaceMemberMsg): void {
+    const guard = member.guardShowInfo;
+    if (!guard) return;
+    const has = (name: string) => ProtoCopy.has(guard, name);
+    const hero = army.baseHero;
+    const info = army.guardInfo;
+    info.guardStage = hero.guardStage = has("guardStage") ? guard.guardStage : 0;
+    info.guardStar = hero.guardStar = has("guardStar") ? guard.guardStar : 0;
+    const templateId = has("guardTemplateId") ? guard.guardTemplateId : 0;
+    info.templateId = hero.guardTemplateId = templateId;
+    info.guardLevel = hero.guardLevel = has("guardLv") ? guard.guardLv : 0;
+    let name = "";
+    if (has("guardName")) name = guard.guardName;
+    else if (templateId)
+      name =
+        Templates.Instance.getTemplateByID<{ TemplateNameLang?: string }>(TplType.t_s_guardtemplate, templateId)
+          ?.TemplateNameLang ?? "";
+    info.guardName = hero.guardName = name;
+    info.guradIsFollowing = hero.guradIsFollowing = guard.isFollowing;
   }
 
   /** A record of the node table as a node: the name's first part, its second part as the node name. */
@@ -171,16 +328,47 @@ export class SpaceManager {
       types: record.MasterType,
       state: 1,
     });
+    Object.assign(node, {
+      sonType: record.SonType,
+      nodeId: record.Id,
+      curPosX: record.PosX,
+      curPosY: record.PosY,
+      resetPosX: record.BackPosX,
+      resetPosY: record.BackPosY,
+      fixX: record.FixX,
+      fixY: record.FixY,
+      moveToMapId: record.MoveToMapId,
+      moveToNodeId: record.MoveToNodeId,
+      patrolPos: record.PatrolPos,
+      nameColor: record.NameColor,
+      sizeType: record.SizeType,
+      toward: record.Toward,
+      resource: record.Resource,
+      handlerRange: record.HandlerRange,
+      dialogue: record.DialogueLang,
+      param1: record.Param1,
+      param2: record.Param2,
+      param3: record.Param3Lang,
+      param4: record.Param4,
+      param5: record.Param5Lang,
+      sort: record.Sort || record.Id,
+      funcType: nodeName,
+    });
     return node;
   }
 
   /**
-   * Visits the sky-city NPC of a node: the node is kept on the player model, and while the sky city is up its
-   * scene is asked to walk there. Reaching the sky city from elsewhere is the go-to functions' part.
+   * Visits the sky-city NPC of a node: in the sky city the scene walks there; from a campaign map the player
+   * goes back to the sky city, anywhere else enters it, and the kept node is found on arrival.
    */
-  visitSpaceNPC(nodeId: number): void {
+  visitSpaceNPC(nodeId: number, isPopFrame = true, callback: ((node: SpaceNodeInfo) => void) | null = null): void {
+    this.isPopFrame = isPopFrame;
+    this.callback = callback;
     PlayerMgr.Instance.currentPlayerModel.spaceNodeId = nodeId;
-    if (this.controller) Bus.Instance.dispatchEvent(MapViewEvent.FIND_NODE);
-    else Trace.warn("[SpaceManager] visitSpaceNPC outside the sky city, node kept for later:", nodeId);
+    const scene = SceneMgr.Instance.currentType;
+    if (scene === SceneType.SPACE_SCENE) Bus.Instance.dispatchEvent(MapViewEvent.FIND_NODE);
+    else if (scene === SceneType.CAMPAIGN_MAP_SCENE)
+      CampaignSocketOutManager.Instance.sendReturnCampaignRoom(Player.Instance.army.id);
+    else worldLinks.enterToSpace();
   }
 }

@@ -24,7 +24,13 @@ import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { SETARMY_TASK, TaskManage } from "../../../src/task/quest/TaskManage";
 import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
 import { Alert } from "../../../src/ui/tips/Alert";
-import { OuterCityCastleState } from "../../../src/world/outercity/OuterCityCastleState";
+import { CastleWarState } from "../../../src/data/map/CastleWarState";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { OutCityNodeListMsg } from "../../../src/proto/generated/army";
+import { installWorldLinks } from "../../../src/world/installWorldLinks";
+import { OuterCityModel } from "../../../src/world/outercity/OuterCityModel";
+import { WildLandType } from "../../../src/world/outercity/WildLandType";
+import { packetOf } from "../../login/support/packets";
 import { OuterCityEvent } from "../../../src/data/map/OuterCityEvent";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
@@ -179,21 +185,26 @@ describe("the small-map bar's ways out of a scene", () => {
 describe("the small-map bar's besieged castles", () => {
   it("marks the declared-on and fought-over castles in node-list order, hides the rest, and stops after disposal", () => {
     const [a, b, c, d] = GameConst.CastleNodeIdList;
-    const castles = OuterCityManager.Instance.model.castles;
-    castles.set(a!, { state: OuterCityCastleState.Peace });
-    castles.set(c!, { state: OuterCityCastleState.Fighting });
-    castles.set(b!, { state: OuterCityCastleState.DeclaringWar });
-    castles.set(d!, { state: OuterCityCastleState.Fighting });
+    OuterCityManager._instance = null;
+    installWorldLinks();
+    OuterCityManager.Instance.steup(null, new OuterCityModel());
+    const entry = (id: number, state: number) => ({ id, posX: id % 100, posY: 3, type: WildLandType.TYPE_CASTLE, state });
+    const allInfo = [entry(a!, CastleWarState.Peace), entry(c!, CastleWarState.Fighting), entry(b!, CastleWarState.DeclaringWar), entry(d!, CastleWarState.Fighting)];
+    PacketQueue.Instance.add(C.U_C_OUTCITY_NODE_INFO, packetOf(C.U_C_OUTCITY_NODE_INFO, OutCityNodeListMsg.create({ allInfo })));
     Bus.Instance.dispatchEvent(OuterCityEvent.CASTLE_INFO);
     const markers = GameConst.CastleNodeIdList.map(
       (_, i) => bar.UIObj[`itemLookCastle${i + 1}`] as UiObject & { info?: unknown },
     );
+    const castle = (id: number) => OuterCityManager.Instance.getCastleById(id);
     expect(markers.map((m) => m.visible)).toEqual([true, true, true, false, false, false]);
-    expect(markers.slice(0, 3).map((m) => m.info)).toEqual([castles.get(b!), castles.get(c!), castles.get(d!)]);
-    castles.clear();
+    expect(markers.slice(0, 3).map((m) => m.info)).toEqual([castle(b!), castle(c!), castle(d!)]);
     bar.dispose();
+    // At peace again: a bar still listening would hide its markers.
+    const peace = allInfo.map((castle) => ({ ...castle, state: CastleWarState.Peace }));
+    PacketQueue.Instance.add(C.U_C_OUTCITY_NODE_INFO, packetOf(C.U_C_OUTCITY_NODE_INFO, OutCityNodeListMsg.create({ allInfo: peace })));
     Bus.Instance.dispatchEvent(OuterCityEvent.CASTLE_INFO);
     expect(markers[0]!.visible).toBe(true);
+    OuterCityManager._instance = null;
   });
 });
 

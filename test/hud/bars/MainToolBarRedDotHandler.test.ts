@@ -8,7 +8,10 @@ import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaMa
 import { Bag } from "../../../src/hero/bag/Bag";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
 import { FashionMgr } from "../../../src/hero/fashion/FashionMgr";
+import { GuardMgr } from "../../../src/hero/guard/GuardMgr";
 import { GuardModel } from "../../../src/hero/guard/GuardModel";
+import { GuardInfoListMsg, GuardInfoPB } from "../../../src/proto/generated/carnival";
+import { guardRows, slotsAt } from "../../hero/guard/guardWorld";
 import { Player } from "../../../src/hero/model/Player";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
@@ -195,18 +198,16 @@ describe("main tool bar red dots", () => {
     expect(dotOn(bag)).toBe(expected);
   });
 
-  it("the guard button's loop stops at the first guardian with an expertise dot", () => {
-    const { handler, buttons } = toolBar();
-    const model = GuardModel.Instance;
-    model.allGuardInfoDic = new Map([
-      [1, "a"],
-      [2, "b"],
-      [3, "c"],
-    ]);
-    const asked: unknown[] = [];
-    model.checkExpertiseRedDot = (info) => (asked.push(info), info === "b");
-    handler.updateGuardRedPoint();
-    expect([asked, dotOn(buttons.get(T.GUARD))]).toEqual([["a", "b"], true]);
+  it("the guard button lights while a guard can awaken and goes dark when a single-guard notice takes that away", () => {
+    const { buttons } = toolBar();
+    useTables(guardRows());
+    GuardMgr.Instance.setup();
+    const slots = slotsAt(3);
+    // The fighting guard at stage 0 with every slot at 3 and star 2 meets its awakening condition.
+    deliver(A.U_C_ALL_GUARD_INFO, GuardInfoListMsg.create({ guard: [GuardInfoPB.create({ guardId: 401, isFight: true, guardStar: 2, equipInfos: slots })] }));
+    const lit = dotOn(buttons.get(T.GUARD));
+    deliver(A.U_C_SINGLE_GUARD_INFO, GuardInfoPB.create({ guardId: 401, isFight: true, guardStar: 1, equipInfos: slots }));
+    expect([lit, dotOn(buttons.get(T.GUARD))]).toEqual([true, false]);
   });
 
   it.each([

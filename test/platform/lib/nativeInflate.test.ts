@@ -3,11 +3,13 @@ import { deflateRawSync, crc32 as zlibCrc32 } from "node:zlib";
 import { scriptCrc32 } from "../../../src/platform/lib/crc32";
 import { streamInflateRaw, type RawInflater } from "../../../src/platform/lib/nativeInflate";
 import { InflateLimitError, inflateRaw } from "../../../src/platform/lib/zlib";
+import { threadInflater } from "../../../src/platform/node/threadInflater";
 import { zlibInflateRaw } from "../../../src/platform/node/zlibInflateRaw";
 
 const INFLATERS: [string, RawInflater][] = [
   ["Node's zlib", zlibInflateRaw],
   ["DecompressionStream", streamInflateRaw],
+  ["DecompressionStream on a worker thread", threadInflater("stream").inflate],
   ["fflate", inflateRaw],
 ];
 

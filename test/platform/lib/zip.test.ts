@@ -1,9 +1,30 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { deflateSync } from "fflate";
-import { installRawInflater, streamInflateRaw, type RawInflater } from "../../../src/platform/lib/nativeInflate";
-import { crc32, unzip, unzipAsync, type UnzipOptions } from "../../../src/platform/lib/zip";
+import {
+  installRawInflater,
+  installTextInflater,
+  streamInflateRaw,
+  type RawInflater,
+  type TextInflater,
+} from "../../../src/platform/lib/nativeInflate";
+import { crc32, unzip, unzipAsync, unzipTexts, type UnzipOptions } from "../../../src/platform/lib/zip";
 import { inflateRaw } from "../../../src/platform/lib/zlib";
+import { threadInflater } from "../../../src/platform/node/threadInflater";
 import { zlibInflateRaw } from "../../../src/platform/node/zlibInflateRaw";
+
+/** `unzipTexts` with `inflater` (none: inflated and decoded on the main thread), its texts as bytes again. */
+function readTexts(inflater: TextInflater | null) {
+  return async (data: Uint8Array, options: UnzipOptions = {}): Promise<Map<string, Uint8Array>> => {
+    const files = new Map<string, Uint8Array>();
+    installTextInflater(inflater);
+    try {
+      await unzipTexts(data, options, (name, text) => files.set(name, new TextEncoder().encode(text)));
+    } finally {
+      installTextInflater(null);
+    }
+    return files;
+  };
+}
 
 /** Each way of reading an archive: fflate at once, and through each inflater the hosts install. */
 const READERS: [string, (data: Uint8Array, options?: UnzipOptions) => Promise<Map<string, Uint8Array>>][] = [
@@ -24,6 +45,8 @@ const READERS: [string, (data: Uint8Array, options?: UnzipOptions) => Promise<Ma
         },
       ] as (typeof READERS)[number],
   ),
+  ["unzipTexts on the main thread", readTexts(null)],
+  ["unzipTexts on a worker thread", readTexts(threadInflater("zlib").inflateText)],
 ];
 
 // The set-up installs Node's zlib; every test here leaves it so.
@@ -226,6 +249,12 @@ describe.each(READERS)("%s refuses hostile archives", (_reader, read) => {
       {},
       /"a": the CRC-32 does not match/,
     ],
+    [
+      "a deflated entry with a wrong checksum",
+      () => archive([{ name: "a.json", content: bytes("x".repeat(100)), deflated: true, crc: 1 }]),
+      {},
+      /"a.json": the CRC-32 does not match/,
+    ],
     ["an unsupported method", () => archive([{ name: "a", content: bytes("data"), method: 12 }]), {}, /method 12/],
     ["an encrypted entry", () => archive([{ name: "a", content: bytes("data"), flags: 1 }]), {}, /"a" is encrypted/],
     [
@@ -268,5 +297,32 @@ describe.each(READERS)("%s refuses hostile archives", (_reader, read) => {
     );
     expect(files.get("a.json")?.length).toBe(ZEROS.length);
     expect(text(files.get("b"))).toBe("ok");
+  });
+});
+
+describe("unzipTexts", () => {
+  it("hands out each entry while the later ones still inflate, and rejects at the first that fails", async () => {
+    const held: (() => void)[] = [];
+    // Each entry's text once the test lets it through, the stream itself ignored; "c" fails its check.
+    const inflater: TextInflater = (_data, _size, _crc, name) =>
+      new Promise((resolve, reject) =>
+        held.push(() => (name === "c" ? reject(new Error("deflate: bad stream")) : resolve(`text of ${name}`))),
+      );
+    const data = archive(["a", "b", "c", "d"].map((name) => ({ name, content: bytes("....."), deflated: true })));
+    const seen: string[] = [];
+    installTextInflater(inflater);
+    try {
+      const reading = unzipTexts(data, {}, (name, text) => seen.push(`${name}: ${text}`));
+      const caught = reading.catch((error: Error) => error.message);
+      expect(held).toHaveLength(4);
+      held[0]();
+      await Promise.resolve().then().then().then();
+      expect(seen).toEqual(["a: text of a"]);
+      for (const release of held.slice(1)) release();
+      expect(await caught).toMatch(/"c" declares 5 bytes: deflate: bad stream/);
+      expect(seen).toEqual(["a: text of a", "b: text of b"]);
+    } finally {
+      installTextInflater(null);
+    }
   });
 });

@@ -25,6 +25,7 @@ import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { Ent } from "../../../src/ui/Ent";
 import { cutShort } from "../../../src/ui/core/WndMgr";
 import { gateWorld } from "./support/gateWorld";
+import { SpaceNodeId } from "../../../src/data/map/SpaceNodeId";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -206,7 +207,7 @@ describe("entry clicks", () => {
     expect(w.tips).toEqual(tips);
     expect(w.sent.map((s) => s.code)).toEqual(sends);
     expect(await w.isOpen(Ent.PveGate!)).toBe(stays);
-    if (emWnd === "Pet") expect(walk.mock.calls).toEqual(open ? [[105]] : []);
+    if (emWnd === "Pet") expect(walk.mock.calls).toEqual(open ? [[SpaceNodeId.ID_PET_LAND]] : []);
   });
 
   it.each([

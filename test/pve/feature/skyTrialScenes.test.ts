@@ -2,7 +2,8 @@
 // single pass; other arrivals send nothing.
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
-import { OuterCityScene } from "../../../src/world/outercity/OuterCityScene";
+import { reopenOuterCityWindows } from "../../../src/world/outercity/outerCityReopen";
+import type { SceneOptions } from "../../../src/scene/SceneSwitchData";
 import { SpaceScene } from "../../../src/world/space/SpaceScene";
 import { useManualEngine } from "../../support/engine";
 import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
@@ -10,7 +11,7 @@ import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLink
 describe("arrival with the single-pass flag asks for the trial state", () => {
   it.each([
     ["the sky city", () => new SpaceScene()],
-    ["the outer city", () => new OuterCityScene()],
+    ["the outer city", () => ({ enter: (_pre: null, options?: SceneOptions) => reopenOuterCityWindows(options) })],
   ])("%s", (_name, make) => {
     useManualEngine();
     installHomeFeatureLinks();

@@ -131,6 +131,18 @@ describe("the fog layer", () => {
     expect(model.hasEventListener(CampaignEvent.SYS_FOG_DATA)).toBe(false);
   });
 
+  it("draws the base while fog is left in view, and none once the last of it opened", () => {
+    const { clock, model, fog } = fogMap();
+    const layer = fog();
+    clock.step(20);
+    expect([layer.slices.some((s) => s.visible), layer.bitmapContainer!.visible]).toEqual([true, true]);
+    for (let x = -100; x <= 2100; x += 100) for (let y = -100; y <= 2100; y += 100) model.updateFog(x, y, FogOpenRange.OPEN_FOUR);
+    clock.step(20);
+    // An empty mask would let the whole black base through: the map would go dark as its last fog opened.
+    expect([layer.cells.size, layer.slices.some((s) => s.visible), layer.bitmapContainer!.visible]).toEqual([0, false, false]);
+    layer.dispose();
+  });
+
   it("without the mask picture covers the map with the client's own mask and says so", () => {
     // It says so once a session: an earlier test in this worker may have heard it already.
     CampaignFog.ownMaskTold = false;

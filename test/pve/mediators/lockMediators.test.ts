@@ -109,8 +109,8 @@ describe("PvpWarAttackMediator", () => {
   });
 
   it.each([
-    ["petLand", ArmyState.STATE_NORMAL, [ProtocolCode.C_HANGUP_PVP], 0],
-    ["mineral", ArmyState.STATE_NORMAL, [ProtocolCode.C_HANGUP_PVP], 0],
+    ["petLand", ArmyState.STATE_WAITING, [ProtocolCode.C_HANGUP_PVP], 0],
+    ["mineral", ArmyState.STATE_WAITING, [ProtocolCode.C_HANGUP_PVP], 0],
     ["petLand", ArmyState.STATE_FIGHT, [], 1],
   ])("on a %s map a target in state %i is sent %j and %i messages are shown", (kind, state, codes, tips) => {
     setup(kind);

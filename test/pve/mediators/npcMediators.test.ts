@@ -201,7 +201,7 @@ describe("NpcAlertMediator", () => {
     armyAt(100);
     change(view);
     ticks(1);
-    world.self.state = ArmyState.STATE_NORMAL;
+    world.self.state = ArmyState.STATE_WAITING;
     figures.set(world.self, selfView);
     expect(alerts()).toEqual([]);
     expect(EnterFrameMgr.Instance.isRegistered(mediator)).toBe(_case.startsWith("no own"));
@@ -281,7 +281,7 @@ describe("AttackMediator", () => {
       [],
       false,
     ]);
-    world.self.state = ArmyState.STATE_NORMAL;
+    world.self.state = ArmyState.STATE_WAITING;
     world.self.isDie = 1;
     view.info!.moveState = MoveState.STAND;
     ticks(3);

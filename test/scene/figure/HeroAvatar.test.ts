@@ -181,6 +181,34 @@ describe("HeroAvatar drawing", () => {
     expect(a.drawn).toHaveLength(0);
     expect(a.getCurrentPixels({ x: 1, y: 1 } as never)).toBe(0);
   });
+
+  it("shows each frame's parts on pictures kept from frame to frame, and hides those a frame leaves unused", () => {
+    const a = new HeroAvatar("a", AvatarOwnerType.PLAYER_ARMY);
+    const frames = [0, 1].map((column) => {
+      const texture = Texture.blank(20, 30);
+      Loader.Instance.cacheRes(`p1/${AvatarActionName.ACTION_WALK}_${column}_0.png`, texture);
+      return texture;
+    });
+    const body = part(P.BODY);
+    a.addPart(body);
+    a.loaderCompleteHandler({ extra: { sizeType: 0, walksPara: "k:0_0,x:3,y:-2|k:1_0,x:5,y:-4" } }, body);
+    const shown = () =>
+      Array.from({ length: a.content.numChildren }, (_, i) => a.content.getChildAt(i)!)
+        .filter((p) => p.visible)
+        .map((p) => [frames.indexOf(p.texture!), p.x, p.y]);
+    a.frameX = 0;
+    a.play();
+    const first = a.content.getChildAt(0);
+    expect(shown()).toEqual([[0, a.drawn[0].x, a.drawn[0].y]]);
+    a.frameX = 1;
+    a.play();
+    // A new picture for every frame would rebuild the renderer's drawing list; the one picture takes the frame.
+    expect([shown(), a.content.numChildren, a.content.getChildAt(0) === first]).toEqual([[[1, a.drawn[0].x, a.drawn[0].y]], 1, true]);
+    a.translucenceMode = true;
+    a.play();
+    expect([shown(), a.content.numChildren]).toEqual([[], 1]);
+    Loader.Instance.clearRes(`p1/${AvatarActionName.ACTION_WALK}_1_0.png`);
+  });
 });
 
 describe("HeroAvatar size kind on a campaign army figure", () => {

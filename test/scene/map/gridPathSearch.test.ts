@@ -144,6 +144,24 @@ describe("GridPathSearch against a reference search", () => {
     expect(wrong).toEqual([]);
   });
 
+  it.each([
+    ["a new grid opens a gap", (search: GridPathSearch, open: Uint8Array) => search.setGrid(open)],
+    ["a tile opens a gap", (search: GridPathSearch) => search.setWalkable(10, 0, true)],
+  ])("finds the way once %s in a wall that parted the ends at the last search", (_name, change) => {
+    // The wall down the middle leaves each end with its own landmarks: what they measured says "apart".
+    const cols = 21;
+    const rows = 9;
+    const open = Uint8Array.from({ length: cols * rows }, (_, i) => (i % cols === 10 ? 0 : 1));
+    const search = searchOn(open, cols, rows);
+    const from = new Point(0, 1);
+    const to = new Point(20, 1);
+    const before = search.find(from, to);
+    open[10] = 1;
+    change(search, open);
+    const path = search.find(from, to);
+    expect([before, path && walk(path, open, cols)]).toEqual([null, reference(open, cols, rows, cols)[2 * cols - 1]]);
+  });
+
   it("finds least-cost routes with legs spanning a wide map", () => {
     // Long straight and diagonal legs spread the keys waiting in the open list far apart.
     const cols = 300;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installPveLinks } from "../../../src/app/installPveLinks";
+import { pveLinks } from "../../../src/pve/pveLinks";
 import { Point } from "../../../src/platform/display/Point";
 import { EightDirPoints } from "../../../src/scene/map/EightDirPoints";
 import { DEFAULT_NODE_BUDGET, GridPathSearch } from "../../../src/scene/map/GridPathSearch";
@@ -273,12 +274,12 @@ describe("GridPathSearch", () => {
 
   it("answers no path once its tile budget is spent, and finds the same route again within it", () => {
     // A goal walled off in the far corner of an open field: every reachable tile would be searched. The
-    // field is wide enough that the line scans ahead of the tile search spend their share first.
+    // field is wide enough that the line scans ahead of the tile search spend their share first. Fliers
+    // search without landmarks, so nothing tells them sooner that the goal is out of reach.
     const size = 300;
-    const open: Record<string, number> = {};
-    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) open[`${x}_${y}`] = 1;
-    for (const wall of ["297_297", "297_298", "297_299", "298_297", "299_297"]) delete open[wall];
-    const search = new GridPathSearch(size, size, open);
+    const walls = ["297_297", "297_298", "297_299", "298_297", "299_297"];
+    const search = new GridPathSearch(size, size, null, true);
+    for (const wall of walls) search.setWalkable(Number(wall.split("_")[0]), Number(wall.split("_")[1]), false);
     const trace = captureTrace();
     search.nodeBudget = 1000;
     const walled = search.find(new Point(0, 0), new Point(299, 299));
@@ -291,6 +292,14 @@ describe("GridPathSearch", () => {
     expect(DEFAULT_NODE_BUDGET).toBeGreaterThan(size * size);
     search.nodeBudget = DEFAULT_NODE_BUDGET;
     expect([search.find(new Point(0, 0), new Point(299, 299)), trace.length]).toEqual([null, 1]);
+
+    // On the ground the landmark in the walled corner reaches the goal and not the start: no way, at once.
+    const open: Record<string, number> = {};
+    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) open[`${x}_${y}`] = 1;
+    for (const wall of walls) delete open[wall];
+    const ground = new GridPathSearch(size, size, open);
+    ground.nodeBudget = 1000;
+    expect([ground.find(new Point(0, 0), new Point(299, 299)), trace.length]).toEqual([null, 1]);
   });
 
   it("lets fliers cross every tile of the map and gives a one-point path to the own tile", () => {
@@ -331,7 +340,7 @@ describe("MapMoveUtil", () => {
     ],
   ])("mapMoveCheck on a %o map clamps %o to %o", (size, pos, want) => {
     StageSize.stage = stage;
-    OuterCityManager.Instance.model.mapTempInfo = { Width: size[0], Height: size[1] };
+    pveLinks.outerCityMapTemplate = () => ({ Width: size[0]!, Height: size[1]! });
     const p = new Point(pos[0], pos[1]);
     expect(MapMoveUtil.mapMoveCheck(p)).toBe(p);
     expect([p.x, p.y]).toEqual(want);
@@ -339,7 +348,7 @@ describe("MapMoveUtil", () => {
 
   it("centres, aims the top-left corner and reports the visible rectangle", () => {
     StageSize.stage = stage;
-    OuterCityManager.Instance.model.mapTempInfo = { Width: 2000, Height: 1500 };
+    pveLinks.outerCityMapTemplate = () => ({ Width: 2000, Height: 1500 });
     expect(MapMoveUtil.targetSolveCenter(new Point(1000, 700))).toEqual(new Point(-600, -400));
     expect(MapMoveUtil.checkTargetPoint(new Point(1900, 100))).toEqual(new Point(-1200, -100));
     expect(MapMoveUtil.getCurrentMapRectFix({ x: -100, y: -50 })).toMatchObject({ x: 100, y: 50, width: 800 });

@@ -330,7 +330,7 @@ describe("the chat player menu's actions", () => {
         false,
       ]);
     }
-    army.state = ArmyState.STATE_NORMAL;
+    army.state = ArmyState.STATE_WAITING;
     click((await w.menu())!, M.ChatItemMenu_ATTACK);
     expect(SpaceManager.PKInvite).toBe(true);
     expect(w.sent.map((s) => [s.code, s.body.op, s.body.attackId, s.body.defenceId])).toEqual([

@@ -32,6 +32,11 @@ const SAME_EVENT = [
   ["src/platform/input/StageEvent.ts:StageEvent", "src/platform/ui/UiEvent.ts:UiEvent", "src/core/time/CountdownEvent.ts:CountdownEvent"],
 ];
 
+/** Single texts two families share for one event: each map's drag end, raised on its own map view. */
+const SAME_TEXT: [text: string, ...families: string[]][] = [
+  ["DRAG_SCENE_END", "src/data/map/OuterCityEvent.ts:OuterCityEvent", "src/pve/campaign/CampaignEvent.ts:CampaignEvent"],
+];
+
 describe("chat event texts", () => {
   it.each(Object.keys(ChatNotify))("ChatNotify.%s is its own name", (name) => {
     expect((ChatNotify as unknown as Record<string, unknown>)[name]).toBe(name);
@@ -50,6 +55,7 @@ describe("chat event texts", () => {
     }
     const clashes = [...owners]
       .filter(([, fams]) => fams.length > 1 && !SAME_EVENT.some((group) => fams.every((f) => group.includes(f))))
+      .filter(([text, fams]) => !SAME_TEXT.some(([same, ...group]) => same === text && fams.every((f) => group.includes(f))))
       .map(([text, fams]) => `${text}: ${fams.join(", ")}`);
     expect(clashes).toEqual([]);
   });

@@ -48,6 +48,7 @@ import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
 import { useGoToWorld } from "../navigation/goToWorld";
 import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
+import { SpaceNodeId } from "../../../src/data/map/SpaceNodeId";
 
 const K = TipViewInfo;
 const BOX = 501;
@@ -253,7 +254,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "bugle",
       "",
       "taskTrace.SinglepassHasBugleYipsView.intoSinglePass",
-      ["walk -1"],
+      [`walk ${SpaceNodeId.ID_SINGLE_PASS}`],
     ],
     [K.FIGHTINGPROMPT, {}, "taskTraceTips.ContentTxt", "", "public.confirm", []],
     [
@@ -400,7 +401,11 @@ describe("trace tip views: where the player stands", () => {
       w.click(w.show(K.SINGLEPASS_HAS_BUGLE));
     }
     expect([w.log, w.kinds()]).toEqual([
-      ["walk -1", "walk -1", "tip taskTrace.SinglepassHasBugleYipsView.TipInfo"],
+      [
+        `walk ${SpaceNodeId.ID_SINGLE_PASS}`,
+        `walk ${SpaceNodeId.ID_SINGLE_PASS}`,
+        "tip taskTrace.SinglepassHasBugleYipsView.TipInfo",
+      ],
       [],
     ]);
   });

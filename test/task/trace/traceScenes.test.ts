@@ -20,6 +20,7 @@ describe("the scenes beside which the trace bar stands", () => {
     const scene = make();
     await scene.enterOver();
     await scene.leaving();
-    expect(calls).toEqual([`show ${Ent.SpaceTaskInfoWnd}`, `hide ${Ent.SpaceTaskInfoWnd}`]);
+    const traceBar = calls.filter((call) => call.endsWith(` ${Ent.SpaceTaskInfoWnd}`));
+    expect(traceBar).toEqual([`show ${Ent.SpaceTaskInfoWnd}`, `hide ${Ent.SpaceTaskInfoWnd}`]);
   });
 });

@@ -183,8 +183,9 @@ describe("the checked-in binding table", () => {
     // and right panels with the road row, the guild war's buffer list, wound row, member search and order-date
     // rows, and the customer service's reply page. So are the forge's compose, strengthen, refine and inlay parts
     // (with the soul window's inlay panel and hole) and the skill window's rune, rune-hole and gem parts, and the
-    // role window's fashion book, compose tab and its rows, and dragon soul panel.
-    expect(others.filter((o) => !o.window)).toHaveLength(250);
+    // role window's fashion book, compose tab and its rows, and dragon soul panel. So are the guard skill page with
+    // its skill item and fast-skill slot, and the guard equipment cell.
+    expect(others.filter((o) => !o.window)).toHaveLength(254);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -216,8 +217,12 @@ describe("the checked-in binding table", () => {
     // row, the translation window and its row; the two rating prompts; the forge's tab pages and the refine filter
     // window, the skill window's runes page and the rune, rune-hole, carving, gem, filter and review windows; the
     // role window's tattoo hole and lock windows, and the fashion page's tab buttons and hide-all switch, the
-    // honour panel's rank and attribute rows and rank-up button, and the dragon soul's node tip.
-    expect(others.filter((o) => o.window)).toHaveLength(555);
+    // honour panel's rank and attribute rows and rank-up button, and the dragon soul's node tip; the outer-city
+    // war window's stand-in; the guard window with its list entry, tab and set buttons, the awaken, star-up (with
+    // its row and star) and rename windows, the three guard tips with their row, and the two guard look windows;
+    // the stand-ins of the star search, the treasure wait, the guard expedition and the guard challenge, and of the
+    // sky city's player list; the world map and its map button.
+    expect(others.filter((o) => o.window)).toHaveLength(579);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -58,6 +58,13 @@ export const guardLookups = {
     return [...(lines?.get(talent) ?? lines?.get(String(talent)) ?? [])];
   },
 
+  /** The talent lines of a guard, in rising order. */
+  getGuardTalentLines(guardId: number): number[] {
+    const table = Templates.Instance.getSync(TplType.t_s_guardtalent) as GuardTalentTable | null;
+    const lines = table?.mDataMap?.get(guardId) ?? table?.mDataMap?.get(String(guardId));
+    return [...(lines?.keys() ?? [])].map(Number).sort((a, b) => a - b);
+  },
+
   getGuardLotteryPoolById(poolId: number): BaseTemplate | null {
     return byKey(TplType.t_s_guardlotterypool, poolId);
   },

@@ -11,7 +11,10 @@ import { HeroRole } from "../../../../src/battle/record/HeroRole";
 import { GuardSkillBar, type GuardInfoSelection } from "../../../../src/battle/ui/guard/GuardSkillBar";
 import { Lang } from "../../../../src/core/lang/Lang";
 import "../../../../src/data/templates/ConfigRegistry";
+import { GuardMgr } from "../../../../src/hero/guard/GuardMgr";
 import { GuardModel } from "../../../../src/hero/guard/GuardModel";
+import { ProtocolCode } from "../../../../src/net/protocol/codes";
+import { packetOf } from "../../../login/support/packets";
 import { SocketOutManager } from "../../../../src/net/SocketOutManager";
 import type { UiComponent } from "../../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
@@ -21,6 +24,16 @@ import { useManualEngine } from "../../../support/engine";
 import { addHomePackages } from "../../../support/homePackages";
 
 /** Skill templates by id: guard skills, awaken skills, the talent, the runes and the morph pair. */
+/**
+ * A guard of the list whose fast keys name skill template ids: learned, and keyed by their son types as the
+ * server sends them (an unknown id stays as it is and names nothing).
+ */
+export function guardWithKeys(guard: { guardId: number; firstKey: string; isFight?: boolean }): GuardInfoPB {
+  const ids = guard.firstKey.split(",").filter((id) => SKILLS[Number(id)]);
+  const sonType = (id: string) => (SKILLS[Number(id)] ? String(SKILLS[Number(id)]!.SonType) : id);
+  return GuardInfoPB.create({ ...guard, skills: ids.join(","), firstKey: guard.firstKey.split(",").map(sonType).join(",") });
+}
+
 export const SKILLS: Record<number, Record<string, unknown>> = {
   ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((i) => [2100 + i, { SonType: 100 + i, CoolDown: 10000 }])),
   2111: { SonType: 111, CoolDown: 4000 },
@@ -70,7 +83,8 @@ export async function guardWorld(options: GuardWorldOptions = {}) {
     { guardId: 43, firstKey: "2103" },
   ];
   const guardModel = GuardModel.Instance;
-  guardModel.readGuardList(GuardInfoListMsg.create({ guard: list.map((g) => GuardInfoPB.create(g)) }));
+  const msg = GuardInfoListMsg.create({ guard: list.map(guardWithKeys) });
+  GuardMgr.Instance.__allGuardInfoResHandler(packetOf(ProtocolCode.U_C_ALL_GUARD_INFO, msg));
   guardModel.guardChallengeIndexFormation = options.formation ?? "41,42,43";
 
   const model = new BattleModel();

@@ -6,9 +6,9 @@ import { fightGuardSkills, hasFightGuard } from "../../../../src/battle/ui/skill
 import { GuardMgr } from "../../../../src/hero/guard/GuardMgr";
 import { PacketQueue } from "../../../../src/net/PacketQueue";
 import { ProtocolCode } from "../../../../src/net/protocol/codes";
-import { GuardInfoListMsg, GuardInfoPB } from "../../../../src/proto/generated/carnival";
+import { GuardInfoListMsg } from "../../../../src/proto/generated/carnival";
 import { packetOf } from "../../../login/support/packets";
-import { guardWorld } from "../guard/guardWorld";
+import { guardWithKeys, guardWorld } from "../guard/guardWorld";
 import { skillScreen } from "./skillBarWorld";
 
 afterEach(() => {
@@ -20,8 +20,8 @@ async function guardList(guards: { guardId: number; firstKey: string; isFight?: 
   const world = await guardWorld({ battleType: 0 });
   const mgr = GuardMgr.Instance;
   mgr.setup();
-  onTestFinished(() => PacketQueue.cancel(ProtocolCode.U_C_ALL_GUARD_INFO, mgr, mgr.__allGuardInfoHandler));
-  const msg = GuardInfoListMsg.create({ guard: guards.map((g) => GuardInfoPB.create(g)) });
+  onTestFinished(() => PacketQueue.cancel(ProtocolCode.U_C_ALL_GUARD_INFO, mgr, mgr.__allGuardInfoResHandler));
+  const msg = GuardInfoListMsg.create({ guard: guards.map(guardWithKeys) });
   PacketQueue.Instance.add(ProtocolCode.U_C_ALL_GUARD_INFO, packetOf(ProtocolCode.U_C_ALL_GUARD_INFO, msg));
   return world;
 }

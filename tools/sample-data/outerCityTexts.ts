@@ -1,0 +1,59 @@
+// The refusals of the outer-city model and of the own army's return home, and the texts of the stand-in windows
+// that the outer city opens.
+import { languageEntries, type Texts } from "./texts";
+
+const TEXTS: Record<string, Texts> = {
+  "map.outercity.OuterCityModel.command01": ["Your army is not on the map", "Ordun haritada değil", "部队不在地图上"],
+  "map.outercity.OuterCityModel.command02": ["Your army is busy", "Ordun şu an meşgul", "部队正忙"],
+  "map.outercity.OuterCityModel.command03": ["Your army is already there", "Ordun zaten orada", "部队已在该位置"],
+  "map.outercity.mediator.mapview.OuterCityPkMediator.command01": [
+    "You cannot fight a member of your own guild",
+    "Kendi loncandan birine saldıramazsın",
+    "不能攻击本公会成员",
+  ],
+  "map.outercity.mediator.mapview.OuterCitySmallMapMediator.command01": [
+    "Your army is on another map",
+    "Ordun başka bir haritada",
+    "部队不在当前地图",
+  ],
+  "map.outercity.mediator.mapview.OuterCitySmallMapMediator.command03": [
+    "Your army is already near your castle",
+    "Ordun zaten kalenin yakınında",
+    "部队已在城堡附近",
+  ],
+  "map.outercity.view.mapphysics.MapPhysicsCastle.command05": [
+    "That army is in a fight",
+    "Bu ordu şu an savaşta",
+    "该部队正在战斗中",
+  ],
+  // The stand-in windows the outer city and the guard gate open before their features come.
+  "OutCityStarSearchWnd.title": ["Star search", "Yıldız araması", "星辰搜寻"],
+  "OutCityStarSearchWnd.standIn": [
+    "The star search opens here soon.",
+    "Yıldız araması yakında burada açılacak.",
+    "星辰搜寻即将开放。",
+  ],
+  "OuterCityTreasureCDWnd.title": ["Treasure mine", "Hazine madeni", "宝藏矿"],
+  "OuterCityTreasureCDWnd.left": ["Wait: {0} s", "Bekleme: {0} sn", "冷却：{0}秒"],
+  "GuardExpeditionaryWnd.title": ["Guard expedition", "Muhafız seferi", "守护远征"],
+  "GuardExpeditionaryWnd.standIn": [
+    "The guard expedition opens here soon.",
+    "Muhafız seferi yakında burada açılacak.",
+    "守护远征即将开放。",
+  ],
+  "GuardExpeditionaryWnd.rewardDue": [
+    "An accumulated reward is waiting.",
+    "Birikmiş bir ödül seni bekliyor.",
+    "有累计奖励可领取。",
+  ],
+  "GuardChallengeWnd.title": ["Guard challenge", "Muhafız düellosu", "守护挑战"],
+  "GuardChallengeWnd.standIn": [
+    "The guard challenge opens here soon.",
+    "Muhafız düellosu yakında burada açılacak.",
+    "守护挑战即将开放。",
+  ],
+};
+
+export function outerCityTexts(): Record<string, Record<string, string>> {
+  return languageEntries(TEXTS);
+}
