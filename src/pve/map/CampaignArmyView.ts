@@ -7,7 +7,6 @@ import type { MediatorClass } from "../../core/mediator/MediatorRegistry";
 import { MediatorRegistry } from "../../core/mediator/MediatorRegistry";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { AvatarOwnerType } from "../../data/res/AvatarOwnerType";
-import { AvatarPartType } from "../../data/res/AvatarPartType";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { GuardEvent } from "../../hero/guard/GuardEvents";
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
@@ -23,7 +22,7 @@ import { AvatarInfoType } from "../../scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../scene/figure/AvatarInfoUILayer";
 import { FrameAnimSprite } from "../../scene/figure/FrameAnimSprite";
 import { HeroAvatar } from "../../scene/figure/HeroAvatar";
-import { loadAvatarPart } from "../../scene/figure/loadAvatarPart";
+import { loadArmyHeroLook } from "../../scene/figure/loadAvatarPart";
 import { WalkEvent } from "../../scene/figure/WalkEvent";
 import { GuardAvatarView } from "../../scene/figure/GuardAvatarView";
 import { PetAvatarView } from "../../scene/figure/PetAvatarView";
@@ -311,21 +310,7 @@ export class CampaignArmyView extends AvatarBaseView {
     if (!army) return;
     if (!this.avatarView) this.avatarView = new HeroAvatar(army.key, String(AvatarOwnerType.PLAYER_ARMY), 0, true);
     const hero = army.baseHero;
-    const body = hero.bodyFashionAvata || hero.bodyEquipAvata;
-    const arms = hero.armsFashionAvata || hero.armsEquipAvata;
-    const sex = hero.sexs;
-    if (body) loadAvatarPart(this, ResPathHelper.solveHeroAvatarPath(body, sex), AvatarPartType.BODY);
-    if (arms) {
-      const path = ResPathHelper.getAvatarResourcePath(
-        `/${arms}`,
-        sex,
-        1,
-        AvatarPartType.ARMY,
-        -1,
-        AvatarOwnerType.PLAYER_ARMY,
-      );
-      loadAvatarPart(this, path, AvatarPartType.ARMY);
-    }
+    loadArmyHeroLook(this, hero);
   }
 
   /** The fate-skill aura of the hero's best fate skill; none without one. */

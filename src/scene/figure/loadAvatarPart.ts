@@ -2,7 +2,9 @@ import { ResRefCache } from "../../data/res/ResRefCache";
 import { ResourceType } from "../../platform/loader/ResourceType";
 import type { AvatarBaseView } from "./AvatarBaseView";
 import { AvatarDepth } from "./AvatarDepth";
-import { AvatarAction } from "../../data/res/AvatarPartType";
+import { AvatarAction, AvatarPartType } from "../../data/res/AvatarPartType";
+import { AvatarOwnerType } from "../../data/res/AvatarOwnerType";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { LoaderPriority } from "./LoaderPriority";
 
 /**
@@ -34,6 +36,32 @@ export function loadAvatarPart(
     ResourceType.ATLAS,
     priority,
   );
+}
+
+/** The look of a player army's hero: body and weapon of its fashion, else of its equipment. */
+export interface ArmyHeroLook {
+  bodyFashionAvata: string;
+  bodyEquipAvata: string;
+  armsFashionAvata: string;
+  armsEquipAvata: string;
+  sexs: number;
+}
+
+/** Asks for the body and weapon parts of a player army's hero as it looks. */
+export function loadArmyHeroLook(view: AvatarBaseView, hero: ArmyHeroLook): void {
+  const body = hero.bodyFashionAvata || hero.bodyEquipAvata;
+  const arms = hero.armsFashionAvata || hero.armsEquipAvata;
+  if (body) loadAvatarPart(view, ResPathHelper.solveHeroAvatarPath(body, hero.sexs), AvatarPartType.BODY);
+  if (!arms) return;
+  const path = ResPathHelper.getAvatarResourcePath(
+    `/${arms}`,
+    hero.sexs,
+    1,
+    AvatarPartType.ARMY,
+    -1,
+    AvatarOwnerType.PLAYER_ARMY,
+  );
+  loadAvatarPart(view, path, AvatarPartType.ARMY);
 }
 
 /**

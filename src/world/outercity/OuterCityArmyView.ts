@@ -2,14 +2,12 @@
 // its walk info. The pet and guard that follow it, the vehicle riders and the army tips come with the full
 // army figure; this one shows and walks the army.
 import { AvatarOwnerType } from "../../data/res/AvatarOwnerType";
-import { AvatarPartType } from "../../data/res/AvatarPartType";
-import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { Rectangle } from "../../platform/display/Rectangle";
 import type { BaseArmy } from "../../hero/model/BaseArmy";
 import { Player } from "../../hero/model/Player";
 import { AvatarBaseView } from "../../scene/figure/AvatarBaseView";
 import { HeroAvatar } from "../../scene/figure/HeroAvatar";
-import { loadAvatarPart } from "../../scene/figure/loadAvatarPart";
+import { loadArmyHeroLook } from "../../scene/figure/loadAvatarPart";
 import { WalkInfo } from "../../scene/figure/WalkInfo";
 import { TileSize } from "../../scene/map/TileSize";
 
@@ -66,20 +64,7 @@ export class OuterCityArmyView extends AvatarBaseView {
     if (!army) return;
     if (!this.avatarView) this.avatarView = new HeroAvatar(this._uuid, String(AvatarOwnerType.PLAYER_ARMY), 0, true);
     const hero = this.isSelf ? Player.Instance.thane : army.baseHero;
-    const body = hero.bodyFashionAvata || hero.bodyEquipAvata;
-    const arms = hero.armsFashionAvata || hero.armsEquipAvata;
-    if (body) loadAvatarPart(this, ResPathHelper.solveHeroAvatarPath(body, hero.sexs), AvatarPartType.BODY);
-    if (arms) {
-      const path = ResPathHelper.getAvatarResourcePath(
-        `/${arms}`,
-        hero.sexs,
-        1,
-        AvatarPartType.ARMY,
-        -1,
-        AvatarOwnerType.PLAYER_ARMY,
-      );
-      loadAvatarPart(this, path, AvatarPartType.ARMY);
-    }
+    loadArmyHeroLook(this, hero);
   }
 
   override dispose(): void {

@@ -1,15 +1,13 @@
 import type { CampaignArmy } from "../../room/CampaignArmy";
 import type { MovieAnim } from "../../../data/res/MovieAnim";
 import { AvatarOwnerType } from "../../../data/res/AvatarOwnerType";
-import { AvatarPartType } from "../../../data/res/AvatarPartType";
-import { ResPathHelper } from "../../../data/res/ResPathHelper";
 import { EnterFrameMgr } from "../../../core/time/EnterFrameMgr";
 import { TileSize } from "../../../scene/map/TileSize";
 import { AvatarBaseView } from "../../../scene/figure/AvatarBaseView";
 import { AvatarViewState } from "../../../scene/figure/AvatarViewState";
 import type { FrameAnimSprite } from "../../../scene/figure/FrameAnimSprite";
 import { HeroAvatar } from "../../../scene/figure/HeroAvatar";
-import { loadAvatarPart } from "../../../scene/figure/loadAvatarPart";
+import { loadArmyHeroLook } from "../../../scene/figure/loadAvatarPart";
 import { MediatorRegistry } from "../../../core/mediator/MediatorRegistry";
 
 /** Ticks per avatar frame while standing and while walking. */
@@ -48,20 +46,7 @@ export class TowerArmyFigure extends AvatarBaseView {
     if (!army) return;
     if (!this.avatarView) this.avatarView = new HeroAvatar(army.key, String(AvatarOwnerType.PLAYER_ARMY), 0, true);
     const hero = army.baseHero;
-    const body = hero.bodyFashionAvata || hero.bodyEquipAvata;
-    const arms = hero.armsFashionAvata || hero.armsEquipAvata;
-    if (body) loadAvatarPart(this, ResPathHelper.solveHeroAvatarPath(body, hero.sexs), AvatarPartType.BODY);
-    if (arms) {
-      const path = ResPathHelper.getAvatarResourcePath(
-        `/${arms}`,
-        hero.sexs,
-        1,
-        AvatarPartType.ARMY,
-        -1,
-        AvatarOwnerType.PLAYER_ARMY,
-      );
-      loadAvatarPart(this, path, AvatarPartType.ARMY);
-    }
+    loadArmyHeroLook(this, hero);
   }
 
   /** One frame tick: the avatar runs while the figure plays, slower while it stands. */
