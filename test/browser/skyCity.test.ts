@@ -8,6 +8,11 @@ import { openPeerPage, shotWhen } from "../support/browser";
 import { clickUntil, colourNear } from "../support/shots";
 import { BUILDING_FILL, SMALL_MAP, SMALL_MAP_BUTTON_FILL, buildingCentre } from "./castleScreen";
 
+/** A point of the island beside the own army once the view stands on it, and the island's colours. */
+const FLOOR_POINT = [1010, 310] as const;
+const ISLAND_GRASS = [110, 170, 96];
+const ISLAND_GRID = [96, 150, 84];
+
 // Its own file, so that it runs beside the castle's shared session rather than after it.
 describe("the sky city from the castle in the page", () => {
   // Besides the entry: the guest at the gate arrives and leaves, a click walks the own army, the bar leads home.
@@ -59,7 +64,11 @@ describe("the sky city from the castle in the page", () => {
       );
       await page.waitForSelector('body[data-sky-city-walk]:not([data-sky-city-walk=""])', { state: "attached" });
       expect(server.space.moves.at(-1)?.length ?? 0).toBeGreaterThan(1);
-      await shotWhen(page, "sky-city-walked", () => true);
+      // The island's floor is drawn from its slice pictures (grass or its grid lines), not left dark.
+      const onFloor = (png: Parameters<typeof colourNear>[0]) =>
+        [ISLAND_GRASS, ISLAND_GRID].some((rgb) => colourNear(png, FLOOR_POINT, rgb));
+      const walked = await shotWhen(page, "sky-city-walked", onFloor);
+      expect(onFloor(walked), "the sky-city floor drawn").toBe(true);
       server.space.guestLeaves();
       await page.waitForFunction((id) => !` ${document.body.dataset.skyCity ?? ""} `.includes(` ${id} `), SPACE_GUEST.playerId);
       // The small-map bar's castle button leads home.

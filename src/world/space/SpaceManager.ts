@@ -211,11 +211,8 @@ export class SpaceManager {
 
   /** Refreshes whether the own army stands where it cannot walk (after a dismount, a move by the server). */
   checkIsOnObstacle(): void {
-    const model = this.model;
-    const own = model?.selfArmy;
-    const on = !!model && !!own && !model.isFlying(own.mountTemplateId) && !model.getWalkable(own.curPosX, own.curPosY);
-    if (model) model.isOnObstacle = on;
-    PlayerMgr.Instance.currentPlayerModel.isOnObstacle = on;
+    if (this.model) this.model.refreshOnObstacle();
+    else PlayerMgr.Instance.currentPlayerModel.isOnObstacle = false;
   }
 
   /** Starts or ends an NPC visit; ending it forgets the node and what reaching it was to do. */

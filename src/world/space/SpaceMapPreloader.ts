@@ -5,6 +5,9 @@ import { OuterCityMapLoader } from "../outercity/OuterCityMapLoader";
 import { wholeFloor } from "../outercity/OuterCityMapView";
 import type { SpaceModel } from "./SpaceModel";
 
+/** A map id of no special kind. */
+const PLAIN_MAP = 0;
+
 export class SpaceMapPreloader {
   private callback: (() => void) | null;
 
@@ -14,7 +17,9 @@ export class SpaceMapPreloader {
       const floor = new MapFloorPreloader((done) => {
         if (done) this.finish();
       });
-      floor.load(floor.getMapFloorData(wholeFloor(model.floorData), model.mapId));
+      // The sky city is listed among the sliced maps, whose floor cells the preloader skips; its view draws
+      // every floor picture from the element cache, so they are gathered as for a plain map (no map id).
+      floor.load(floor.getMapFloorData(wholeFloor(model.floorData), PLAIN_MAP));
     });
   }
 

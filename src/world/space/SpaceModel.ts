@@ -101,6 +101,20 @@ export class SpaceModel extends BaseMapModel {
   /** Lays out each node's stand points on the map's tiles; the scene calls it once the tiles are loaded. */
   buildMapNodesData(): void {
     for (const node of this.mapNodesData) node.initHandlerRangePoints(this);
+    // The tiles are in now, so the own army's ground can be judged.
+    this.refreshOnObstacle();
+  }
+
+  /** Judges whether the own army stands where it cannot walk; not before the map's tiles are in. */
+  refreshOnObstacle(): boolean {
+    const own = this.selfArmy;
+    this.isOnObstacle =
+      !!this.mapTielsData &&
+      !!own &&
+      !this.isFlying(own.mountTemplateId) &&
+      !this.getWalkable(own.curPosX, own.curPosY);
+    PlayerMgr.Instance.currentPlayerModel.isOnObstacle = this.isOnObstacle;
+    return this.isOnObstacle;
   }
 
   /** Whether a mount flies; a fly path is a straight line. */

@@ -12,7 +12,6 @@ import { ResRefCache } from "../../data/res/ResRefCache";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import { homeLinks } from "../../home/homeLinks";
-import { Player } from "../../hero/model/Player";
 import { MountMgr } from "../../hero/mount/MountMgr";
 import { MapViewEvent } from "../../login/session/HeroEvents";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -500,23 +499,7 @@ export class SpaceScene extends BaseScene implements SpaceWalkScene, SpaceContro
 
   /** A node reached or picked: it is recorded, and when the visit asked for it, what it offers opens. */
   __selectNodeHandler(nodeId: number): void {
-    const model = this.model;
-    const node = model?.getMapNodeById(nodeId);
-    if (!model || !node) return;
-    model.checkNodeId = nodeId;
-    model.selectNode = node;
-    const manager = SpaceManager.Instance;
-    manager.callback?.(node);
-    if (!manager.isPopFrame) return;
-    if (SpaceNodeId.isYearNode(node.info.types)) return void SpaceSocketOut.sendYearBoxCollect(nodeId);
-    if (node.dialogue) return void SpaceNodeOpener.openNodeDialog(node);
-    const [windowId = "", , grade = ""] = String(node.param3).split(",");
-    const needed = Number(grade);
-    if (grade && Player.Instance.thane.grades < needed) {
-      Tip.Instance.show(t("store.view.StoreFrame.command01", needed));
-      return;
-    }
-    SpaceNodeOpener.openNodeFrame(windowId);
+    SpaceNodeOpener.selectNode(nodeId);
   }
 
   __onHideOthers(): void {

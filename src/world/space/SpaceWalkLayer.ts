@@ -88,6 +88,8 @@ export class SpaceWalkLayer extends Sprite {
     const own = model.selfArmy;
     if (own) this.addArmy(own);
     for (const army of model.allArmyDict.values()) this.queueArmy(army);
+    // The robots are no members of the map: they come from their manager, after the players.
+    for (const robot of SpaceRobotManager.Instance.initRobots()) this.queueArmy(robot);
     model.on(SpaceModel.ADD_GARRISON, this.__addArmyHandler, this);
     model.on(SpaceModel.REMOVE_ARMY, this.__removeArmyHandler, this);
     model.on(SpaceModel.MOVE_PATHS_ARMY, this.__movePathsHandler, this);

@@ -6,6 +6,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { MultiMountSeatType } from "../../../src/hero/mount/MultiMountSeatType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { HeroAppearanceMsg } from "../../../src/proto/generated/army";
 import { ObjectPosMsg, SpaceEventMsg, SpaceMoveMsg, SpacePlayerListMsg } from "../../../src/proto/generated/campaign";
 import { SpaceArmy } from "../../../src/pve/map/SpaceArmy";
@@ -18,7 +19,7 @@ import { SpaceModel } from "../../../src/world/space/SpaceModel";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { settle } from "../../scene/support/sceneWorld";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
-import { OWN as SKY_OWN, useSkyCity } from "./support/skyCityWorld";
+import { OWN as SKY_OWN, useSkyCity, walkArea } from "./support/skyCityWorld";
 import { MAP, nodeRow, OWN, OWN_ARMY, useSpaceWorld } from "./support/spaceWorld";
 
 const OTHER = 2002;
@@ -199,5 +200,19 @@ describe("stand point in the scene", () => {
     deliver(packetOf(C.U_C_SEND_STANDPOS, ObjectPosMsg.create({ id: SKY_OWN, posX: 12, posY: 13 })));
     for (let i = 0; i < 5; i++) w.clock.step(0);
     expect([figure.x, figure.y, figure.info.pathInfo]).toEqual([240, 260, []]);
+  });
+});
+
+describe("own army's ground at entry", () => {
+  it.each([
+    ["on walkable ground nothing is asked", { curPosX: 10, curPosY: 10 }, false, 0],
+    ["off the walkable ground the server is asked to put it back", { curPosX: 60, curPosY: 10 }, true, 1],
+  ])("%s", async (_name, own, onObstacle, resets) => {
+    // The member is read before the map's tiles load: its ground is judged once they are in.
+    const w = await useSkyCity({ walk: walkArea(0, 0, 40, 40), own });
+    expect([w.model.isOnObstacle, w.sent.filter((s) => s.code === S.C_CHECK_MOVEABLE).length]).toEqual([
+      onObstacle,
+      resets,
+    ]);
   });
 });

@@ -10,13 +10,11 @@ import { Player } from "../../../src/hero/model/Player";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { Point } from "../../../src/platform/display/Point";
 import { SpaceNodeInfo, type WalkableMap } from "../../../src/pve/map/SpaceNodeInfo";
-import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { Tip } from "../../../src/ui/widgets/Tip";
 import { SpaceAttackPointUtil } from "../../../src/world/space/SpaceAttackPointUtil";
 import { SpaceManager } from "../../../src/world/space/SpaceManager";
-import { SpaceNodeOpener } from "../../../src/world/space/SpaceNodeOpener";
 import { SpaceRobotManager } from "../../../src/world/space/SpaceRobotManager";
+import { useSkyCity } from "./support/skyCityWorld";
 import { nodeRow, useSpaceWorld } from "./support/spaceWorld";
 
 /** Walkable where the map says "." (rows top to bottom, tile (0, 0) top left). */
@@ -172,21 +170,27 @@ describe("selecting a node", () => {
   const TALK = 1000041;
   const SHOP = 1000042;
   const PLAIN = 1000043;
+  const row = (Id: number, extra: Record<string, unknown>) => ({
+    Id,
+    PosX: 30,
+    PosY: 10,
+    MasterType: 1,
+    NodeNameLang: "Düğüm,",
+    ...extra,
+  });
+  /** The sky-city scene up, as the scene switch brings it, with one node of each kind. */
   async function selecting(grade: number) {
-    const w = await useSpaceWorld([
-      nodeRow({ Id: YEAR, MasterType: SpaceNodeId.YEAR_NODE }),
-      nodeRow({ Id: TALK }, "Bilge", { Dialogue: "Hoş geldin" }),
-      nodeRow({ Id: SHOP }, "Tüccar", { Param3: "ShopWnd,,40" }),
-      nodeRow({ Id: PLAIN }, "Taş", { Param3: "PetWnd" }),
-    ]);
-    await w.enter();
+    const w = await useSkyCity({
+      nodes: [
+        row(YEAR, { MasterType: SpaceNodeId.YEAR_NODE }),
+        row(TALK, { DialogueLang: "Hoş geldin" }),
+        row(SHOP, { Param3Lang: "ShopWnd,,40" }),
+        row(PLAIN, { Param3Lang: "PetWnd" }),
+      ],
+    });
     Player.Instance.thane.grades = grade;
-    const opened: unknown[] = [];
-    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(
-      (id: string, data: unknown = null) => void opened.push([id, (data as SpaceNodeInfo | null)?.nodeId ?? null]),
-    );
-    const tips = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
-    return { w, opened, tips };
+    const opened = () => w.opened.map(([id, data]) => [id, (data as SpaceNodeInfo | undefined)?.nodeId ?? null]);
+    return { w, opened };
   }
 
   it.each([
@@ -197,15 +201,17 @@ describe("selecting a node", () => {
     ["a window below its grade is refused", 39, SHOP, [], [], 1],
     ["a window without a grade opens", 1, PLAIN, [["PetWnd", null]], [], 0],
   ])("%s", async (_name, grade, nodeId, windows, requests, tipCount) => {
-    const { w, opened, tips } = await selecting(grade);
+    const { w, opened } = await selecting(grade);
     const reached: number[] = [];
-    w.manager.visitSpaceNPC(nodeId, true, (n) => reached.push(n.nodeId));
-    SpaceNodeOpener.selectNode(nodeId);
-    expect(opened).toEqual(windows);
+    SpaceManager.Instance.visitSpaceNPC(nodeId, true, (n) => reached.push(n.nodeId));
+    w.sent.length = 0;
+    // A node reached or clicked: the scene hears the selection as production raises it.
+    Bus.Instance.dispatchEvent(MapViewEvent.SELECT_NODE, nodeId);
+    expect(opened()).toEqual(windows);
     expect(
       w.sent.filter((s) => s.code === S.C_NEW_YEAR_BOX_ACTIVE).map((s) => [s.code, s.body?.param1, s.body?.param2]),
     ).toEqual(requests);
-    expect([tips.mock.calls.length, reached, w.model().selectNode?.nodeId, w.model().checkNodeId]).toEqual([
+    expect([w.tips.length, reached, w.model.selectNode?.nodeId, w.model.checkNodeId]).toEqual([
       tipCount,
       [nodeId],
       nodeId,
@@ -216,10 +222,10 @@ describe("selecting a node", () => {
   it("without a window to pop only records the node and calls back; unknown ids change nothing", async () => {
     const { w, opened } = await selecting(40);
     const reached: number[] = [];
-    w.manager.visitSpaceNPC(SHOP, false, (n) => reached.push(n.nodeId));
-    SpaceNodeOpener.selectNode(SHOP);
-    SpaceNodeOpener.selectNode(424242);
-    expect([opened, reached, w.model().checkNodeId]).toEqual([[], [SHOP], SHOP]);
+    SpaceManager.Instance.visitSpaceNPC(SHOP, false, (n) => reached.push(n.nodeId));
+    Bus.Instance.dispatchEvent(MapViewEvent.SELECT_NODE, SHOP);
+    Bus.Instance.dispatchEvent(MapViewEvent.SELECT_NODE, 424242);
+    expect([opened(), reached, w.model.checkNodeId]).toEqual([[], [SHOP], SHOP]);
   });
 });
 

@@ -1,4 +1,6 @@
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { ElemCache } from "../../../src/data/res/ElemCache";
+import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
 import { TplType } from "../../../src/data/templates/TplType";
 import { SpaceArmy } from "../../../src/pve/map/SpaceArmy";
@@ -11,7 +13,7 @@ import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceScene } from "../../../src/world/space/SpaceScene";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 import { useHeadless } from "../../support/headless";
-import { settleSwitch } from "./support/skyCityWorld";
+import { settleSwitch, useSkyCity } from "./support/skyCityWorld";
 
 /** The castle as the switch sees it: a scene that enters at once. */
 class Castle extends BaseScene {
@@ -44,5 +46,20 @@ describe("a sky city that cannot load", () => {
     await settleSwitch(() => scenes.currentType === SceneType.CASTLE_SCENE && !scenes.lock);
     expect([LoadingIndicator.Instance.isShowing, SpaceManager.Instance.controller]).toEqual([false, null]);
     expect(trace.some((line) => line.includes("no map template"))).toBe(true);
+  });
+});
+
+describe("the sky city's floor", () => {
+  it("has every slice picture asked of the element cache before the scene shows (the map is of the sliced kind)", async () => {
+    const asked: string[] = [];
+    vi.spyOn(ElemCache.Instance, "getElementSource").mockImplementation((url, done) => {
+      asked.push(url);
+      done(null);
+    });
+    const slice = (col: number) => [[[{ baseNum: 102, url: `map/5200/slice_${col}_0.png`, x: col * 800, y: 0 }]]];
+    const w = await useSkyCity({ floor: { "0,0": slice(0), "1,0": slice(1) } });
+    expect(MapKindCheck.checkSliceBgMap(SpaceManager.SpaceMapId)).toBe(true);
+    expect(asked.sort()).toEqual(["map/5200/slice_0_0.png", "map/5200/slice_1_0.png"]);
+    expect(w.scene.mapView?.floor.elements.map((e) => e.url).sort()).toEqual(asked);
   });
 });

@@ -5,7 +5,9 @@ import { JobHelper } from "../../../src/data/JobHelper";
 import { Ent } from "../../../src/ui/Ent";
 import { SpaceArmyView } from "../../../src/world/space/SpaceArmyView";
 import { SpaceDepth } from "../../../src/world/space/SpaceDepth";
+import { SpaceRobotManager } from "../../../src/world/space/SpaceRobotManager";
 import { SpaceWalkLayer } from "../../../src/world/space/SpaceWalkLayer";
+import { TileSize } from "../../../src/scene/map/TileSize";
 import { OWN, useSkyCity } from "./support/skyCityWorld";
 
 type World = Awaited<ReturnType<typeof useSkyCity>>;
@@ -45,6 +47,28 @@ describe("figures arriving and leaving", () => {
       expect([figureOf(w, 8), figureOf(w, 9) !== null]).toEqual([null, true]);
     } finally {
       SpaceWalkLayer.RENDER_MAX = cap;
+    }
+  });
+});
+
+describe("the robots", () => {
+  it("get figures after the waiting players, at their tiles, until the robot cap", async () => {
+    const w = await useSkyCity();
+    const cap = SpaceWalkLayer.ROBOT_MAX;
+    SpaceWalkLayer.ROBOT_MAX = 4;
+    try {
+      w.enter({ playerId: 8, curPosX: 20, curPosY: 20 });
+      addTicks(w, 1);
+      expect([figureOf(w, 8) !== null, w.view.walkLayer.figureCount]).toEqual([true, 2]);
+      addTicks(w, 5);
+      const robots = [...w.view.walkLayer.figures!.values()].filter((f) => f.data?.isRobot);
+      expect(robots.map((f) => [f.x, f.y])).toEqual(
+        SpaceRobotManager.ROBOT_POSITIONS.slice(-2)
+          .reverse()
+          .map((p) => [p.x * TileSize.WIDTH, p.y * TileSize.HEIGHT]),
+      );
+    } finally {
+      SpaceWalkLayer.ROBOT_MAX = cap;
     }
   });
 });

@@ -48,6 +48,8 @@ export interface SkyCityOptions {
   nodes?: Record<string, unknown>[];
   /** The own member's tile. */
   own?: { curPosX: number; curPosY: number };
+  /** The map's floor file, by slice. */
+  floor?: Record<string, unknown>;
 }
 
 export async function useSkyCity(options: SkyCityOptions = {}) {
@@ -65,7 +67,7 @@ export async function useSkyCity(options: SkyCityOptions = {}) {
   PlayerMgr.Instance.currentPlayerModel.userInfo.userId = OWN;
   const files: Record<string, string> = {
     "walk.json": JSON.stringify(options.walk ?? walkArea(0, 0, 99, 59)),
-    "floor.json": "{}",
+    "floor.json": JSON.stringify(options.floor ?? {}),
   };
   vi.spyOn(ResMgr.Instance, "loadRes").mockImplementation(
     async (url: unknown) => files[String(url).slice(String(url).lastIndexOf("/") + 1)] ?? "{}",
