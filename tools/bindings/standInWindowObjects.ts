@@ -1,12 +1,11 @@
 // The stand-ins of windows that other features open before their own features come: the outer city's
-// star search and treasure wait, the guard expedition, the guard challenge and the sky city's player list.
+// treasure wait, the guard expedition, the guard challenge and the sky city's player list.
 // Each shows its title and a line of text. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
 
 const WINDOWS = [
-  "OuterCity/OutCityStarSearchWnd",
   "OuterCity/OuterCityTreasureCDWnd",
   "Guard/GuardExpeditionaryWnd",
   "Guard/GuardChallengeWnd",
@@ -33,7 +32,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
   ]),
 );
 
-export const STAND_IN_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+export const STAND_IN_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
+  makeObject(binding, spec),
+);
 
 export const STAND_IN_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

@@ -27,12 +27,6 @@ const TEXTS: Record<string, Texts> = {
     "该部队正在战斗中",
   ],
   // The stand-in windows the outer city and the guard gate open before their features come.
-  "OutCityStarSearchWnd.title": ["Star search", "Yıldız araması", "星辰搜寻"],
-  "OutCityStarSearchWnd.standIn": [
-    "The star search opens here soon.",
-    "Yıldız araması yakında burada açılacak.",
-    "星辰搜寻即将开放。",
-  ],
   "OuterCityTreasureCDWnd.title": ["Treasure mine", "Hazine madeni", "宝藏矿"],
   "OuterCityTreasureCDWnd.left": ["Wait: {0} s", "Bekleme: {0} sn", "冷却：{0}秒"],
   "GuardExpeditionaryWnd.title": ["Guard expedition", "Muhafız seferi", "守护远征"],

@@ -220,9 +220,9 @@ describe("the checked-in binding table", () => {
     // honour panel's rank and attribute rows and rank-up button, and the dragon soul's node tip; the outer-city
     // war window's stand-in; the guard window with its list entry, tab and set buttons, the awaken, star-up (with
     // its row and star) and rename windows, the three guard tips with their row, and the two guard look windows;
-    // the stand-ins of the star search, the treasure wait, the guard expedition and the guard challenge, and of the
+    // the stand-ins of the treasure wait, the guard expedition and the guard challenge, and of the
     // sky city's player list; the world map and its map button.
-    expect(others.filter((o) => o.window)).toHaveLength(579);
+    expect(others.filter((o) => o.window)).toHaveLength(578);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
