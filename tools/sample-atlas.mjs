@@ -2,7 +2,7 @@
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
 // (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs) and the guards'
-// skill icons and heads (sample-guard-icons.mjs).
+// skill icons and heads (sample-guard-icons.mjs), and the shared maps' walking figures (sample-map-figures.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -12,6 +12,7 @@ import { writeSampleFaces } from "./sample-faces.mjs";
 import { writeSampleHeads } from "./sample-heads.mjs";
 import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
 import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
+import { writeMapFigures } from "./sample-map-figures.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -79,6 +80,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSampleHeads(outDir);
   await writeSamplePetSkills(outDir);
   await writeSampleGuardIcons(outDir);
+  await writeMapFigures(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

@@ -49,6 +49,7 @@ import { NewbieProcessMgr } from "../task/newbie/NewbieProcessMgr";
 import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
 import { TraceTipAction } from "../task/tips/TraceTipAction";
 import { TreasureMineNodeInfo } from "../world/outercity/TreasureMineNodeInfo";
+import { SpaceChatBubbleMgr } from "../world/space/SpaceChatBubbleMgr";
 import { SpaceManager } from "../world/space/SpaceManager";
 import { SpaceRobotManager } from "../world/space/SpaceRobotManager";
 import { VehicleManager } from "../world/vehicle/VehicleManager";
@@ -175,13 +176,17 @@ export function installBaseManagerLinks(): void {
     const space = SpaceManager.Instance;
     space.stop();
     space.exit = true;
-    if (inCastle) space.dispose();
+    if (!inCastle) return;
+    SpaceChatBubbleMgr.Instance.dispose();
+    space.dispose();
   };
   links.createVehicleScene = (msg) => VehicleManager.Instance.createSceneData(msg);
   links.spaceMapId = () => SpaceManager.SpaceMapId;
   links.resetSpace = () => {
     const space = SpaceManager.Instance;
-    if (space.exit) space.dispose();
+    if (!space.exit) return;
+    SpaceChatBubbleMgr.Instance.dispose();
+    space.dispose();
   };
   links.setUpSpace = (mapId, member) => {
     const space = SpaceManager.Instance;

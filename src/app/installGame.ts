@@ -1,6 +1,8 @@
 // The set-ups of the game behind the login: the features' links, windows, managers and scenes. The page
 // fetches this code after the account window shows, and the login connects only once it has run
 // (`StartupManager.gameLoad`); a run without a page runs it right after `startLoginPhase`.
+import { registerGuardLotteryWindows } from "../hero/guard/registerGuardLotteryWindows";
+import { installCollectionLinks } from "./installCollectionLinks";
 import { GameBaseQueueManager } from "../core/queue/GameBaseQueueManager";
 import { installGoodsCellLinks } from "../hero/installGoodsCellLinks";
 import { registerHeroTips } from "../hero/tips/registerHeroTips";
@@ -8,8 +10,16 @@ import { registerRoleWindows } from "../hero/role/registerRoleWindows";
 import { registerForgeWindows } from "../hero/forge/registerForgeWindows";
 import { registerGuardWindows } from "../hero/guard/registerGuardWindows";
 import { guardLinks } from "../hero/guard/guardLinks";
+import { GuardModelShow } from "../pve/room/GuardModelShow";
+import { registerMountWindows } from "../hero/mount/registerMountWindows";
+import { mountWndLinks } from "../hero/mount/mountWndLinks";
+import { SpaceManager } from "../world/space/SpaceManager";
+import { SpaceSocketOut } from "../world/space/SpaceSocketOut";
 import { ChatHelper } from "../social/chat/ChatHelper";
 import { registerGuardLookWindows } from "../hero/guard/registerGuardLookWindows";
+import { registerRareWeaponLookWindows } from "../hero/rareWeapon/registerRareWeaponLookWindows";
+import { registerRareWeaponWindows } from "../hero/rareWeapon/registerRareWeaponWindows";
+import { registerBattleGuardWindows } from "../hero/role/battleGuard/registerBattleGuardWindows";
 import { registerRolePanelWindows } from "../hero/role/registerRolePanelWindows";
 import { registerHeroRoleWindows } from "../hero/role/registerHeroRoleWindows";
 import { registerPetShowWindows } from "../pet/registerPetShowWindows";
@@ -71,6 +81,7 @@ export function installGame(version: () => string): void {
   installTaskFeatureLinks();
   installFeatureSessionLinks();
   installHomeFeatureLinks();
+  installCollectionLinks();
   installHeroFeatureLinks();
   installBattleLinks();
   installBaseManagerLinks();
@@ -102,8 +113,17 @@ export function installGame(version: () => string): void {
   ShaderEffectMgr.Instance.preSetup();
   registerForgeWindows();
   registerGuardWindows();
+  registerGuardLotteryWindows();
   guardLinks.parseChatText = (text) => ChatHelper.parasMsgs(text);
+  guardLinks.guardFigure = () => new GuardModelShow();
+  registerMountWindows();
+  mountWndLinks.canLand = (mountTemplateId) => SpaceManager.Instance.model?.canLand(mountTemplateId) ?? true;
+  mountWndLinks.checkIsOnObstacle = () => SpaceManager.Instance.checkIsOnObstacle();
+  mountWndLinks.resetSpacePosition = () => SpaceSocketOut.resetSpacePosition();
   registerGuardLookWindows();
+  registerRareWeaponLookWindows();
+  registerRareWeaponWindows();
+  registerBattleGuardWindows();
   registerSocialTipWindows();
   registerPersonalCenterWindows();
   registerEvalPasswordWindows();

@@ -18,6 +18,8 @@ import { BagStock } from "../hero/bag/BagStock";
 import { CurrencyTempId } from "../data/goods/CurrencyTempId";
 import { CarnivalManager } from "../event/CarnivalManager";
 import { VipMgr, VipPrivilegeType } from "../shop/VipMgr";
+import { GuardLotteryModel } from "../shop/guardLottery/GuardLotteryModel";
+import { guardLotteryLinks } from "../hero/guard/guardLotteryLinks";
 import { roleLinks, type GuideTab } from "../hero/role/roleLinks";
 import { NewbieTrigger } from "../task/newbie/NewbieTrigger";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
@@ -54,6 +56,7 @@ const ENERGY_BUILDING_TEMPLATE = 151101;
 const COLOSSEUM_ORDER_ID = 10000;
 
 export function installHeroFeatureLinks(): void {
+  guardLotteryLinks.model = GuardLotteryModel.Instance;
   playerLinks.ownThane = () => Player.Instance.thane;
   installLoginDataLinks();
   BagStock.registerCount(CurrencyTempId.TEMP_ID_CARNIVAL_POINT, () => CarnivalManager.Instance.model.score);
@@ -62,6 +65,7 @@ export function installHeroFeatureLinks(): void {
     if (vip.model?.isOpenPrivilege(VipPrivilegeType.AUTO_STAR, vip.vipGrade)) return null;
     return vip.model?.getMinGradeHasPrivilege(VipPrivilegeType.AUTO_STAR) ?? 0;
   };
+  heroLinks.vipGrade = () => VipMgr.Instance.vipGrade;
   roleLinks.achievementRedDot = () => AchievementMgr.Instance.model.checkEntranceRedDot();
   roleLinks.marrySkillPanel = (view) => new MarrySkillPanel(view);
   roleLinks.onGuideTab = (tab) => NewbieTrigger.onHandleTabber(tab ? GUIDE_TAB_IDS[tab] : 0);

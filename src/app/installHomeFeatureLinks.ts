@@ -17,12 +17,16 @@ import { SkyTrialMgr } from "../pve/feature/SkyTrialMgr";
 import { RoomManager } from "../pve/room/RoomManager";
 import { AfterBattleFlag as F, registerAfterBattleOpener } from "../scene/afterBattleOpeners";
 import { ChatData } from "../social/chat/ChatData";
+import { MarryMgr } from "../social/marriage/MarryMgr";
+import { WarlordsEvent } from "../pvp/WarlordsEvent";
+import { WarlordsManager } from "../pvp/WarlordsManager";
+import { WarlordsModel } from "../pvp/WarlordsModel";
 import { IMMgr } from "../social/chat/IMMgr";
 import { FriendMgr } from "../social/friends/FriendMgr";
 import { TaskManage } from "../task/quest/TaskManage";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
 import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
-import { worldLinks } from "../world/worldLinks";
+import { type WarlordsTop, worldLinks } from "../world/worldLinks";
 
 export function installHomeFeatureLinks(): void {
   homeLinks.campaignMapId = () => CampaignMgr.Instance.mapId;
@@ -50,7 +54,25 @@ export function installHomeFeatureLinks(): void {
     return data;
   };
   worldLinks.enterToSpace = () => SwitchPageHelp.enterToSpace();
+  worldLinks.warlordsTop = warlordsTop;
+  worldLinks.ridesWeddingCar = (userId) =>
+    [...MarryMgr.Instance.marryModel.carList.values()].some(
+      (car) => car.isExist && (car.userIdA === userId || car.userIdB === userId),
+    );
   registerAfterBattleOpeners();
+}
+
+/** The champions of the warlords model, for the sky city's statues. */
+function warlordsTop(): WarlordsTop {
+  const warlords = WarlordsManager.Instance;
+  const top = WarlordsModel.TOP;
+  return {
+    has: (key) => warlords.model.isExistData(top, key),
+    get: (key) => warlords.model.getListData(top, key),
+    onChange: (handler, owner) => warlords.model.on(WarlordsEvent.TOP_AVATAR_CHANGE, handler, owner),
+    offChange: (handler, owner) => warlords.model.off(WarlordsEvent.TOP_AVATAR_CHANGE, handler, owner),
+    request: () => warlords.reqWarlordsMainInfo(),
+  };
 }
 
 function chatInfoLine(text: string): void {

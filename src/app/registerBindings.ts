@@ -26,6 +26,7 @@ import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
 import { GemMazeBinder } from "../ui/bindings/GemMaze/GemMazeBinder";
 import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder";
 import { GuardBinder } from "../ui/bindings/Guard/GuardBinder";
+import { GuardExpeditionaryBinder } from "../ui/bindings/GuardExpeditionary/GuardExpeditionaryBinder";
 import { HappyLandminesBinder } from "../ui/bindings/HappyLandmines/HappyLandminesBinder";
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
@@ -59,6 +60,7 @@ import { PveSecretSceneBinder } from "../ui/bindings/PveSecretScene/PveSecretSce
 import { QQDawankaBinder } from "../ui/bindings/QQDawanka/QQDawankaBinder";
 import { QQGiftBinder } from "../ui/bindings/QQGift/QQGiftBinder";
 import { QuestionNaireBinder } from "../ui/bindings/QuestionNaire/QuestionNaireBinder";
+import { RareWeaponBinder } from "../ui/bindings/RareWeapon/RareWeaponBinder";
 import { RemotePetBinder } from "../ui/bindings/RemotePet/RemotePetBinder";
 import { RoomHallBinder } from "../ui/bindings/RoomHall/RoomHallBinder";
 import { RoomListBinder } from "../ui/bindings/RoomList/RoomListBinder";
@@ -362,10 +364,56 @@ import { ImprovePower_ImproveTipItem } from "../ui/bindings/ImprovePower/Improve
 import { Pet_FightingPetItem } from "../ui/bindings/Pet/Pet_FightingPetItem";
 import { Home_GuardRoleCom } from "../ui/bindings/Home/Home_GuardRoleCom";
 import { LevelUp_RankUpPropertyItem } from "../ui/bindings/LevelUp/LevelUp_RankUpPropertyItem";
+import { Guard_GuardListItem } from "../ui/bindings/Guard/Guard_GuardListItem";
 import { Guard_GuardSkillView } from "../ui/bindings/Guard/Guard_GuardSkillView";
 import { Guard_GuradSkillItem } from "../ui/bindings/Guard/Guard_GuradSkillItem";
 import { Guard_GuardFastSkillItem } from "../ui/bindings/Guard/Guard_GuardFastSkillItem";
+import { Guard_GuardFormationView } from "../ui/bindings/Guard/Guard_GuardFormationView";
+import { Guard_GuardFormationPosItem } from "../ui/bindings/Guard/Guard_GuardFormationPosItem";
+import { Guard_GuardFormationFigureItem } from "../ui/bindings/Guard/Guard_GuardFormationFigureItem";
+import { Guard_GuardComAttrView } from "../ui/bindings/Guard/Guard_GuardComAttrView";
+import { Guard_GuardEquipView } from "../ui/bindings/Guard/Guard_GuardEquipView";
+import { Guard_GuardEquipItem } from "../ui/bindings/Guard/Guard_GuardEquipItem";
+import { Guard_GuardPropertyView } from "../ui/bindings/Guard/Guard_GuardPropertyView";
+import { Guard_PropertyView } from "../ui/bindings/Guard/Guard_PropertyView";
+import { Guard_UpdateStarView } from "../ui/bindings/Guard/Guard_UpdateStarView";
+import { Guard_GuardBookView } from "../ui/bindings/Guard/Guard_GuardBookView";
+import { Guard_GuardBookItem } from "../ui/bindings/Guard/Guard_GuardBookItem";
+import { SBag_BattleGuardCom } from "../ui/bindings/SBag/SBag_BattleGuardCom";
+import { SBag_BattleGuardIntensifyView } from "../ui/bindings/SBag/SBag_BattleGuardIntensifyView";
+import { SBag_BattleGuardAdvanceView } from "../ui/bindings/SBag/SBag_BattleGuardAdvanceView";
+import { SBag_BattleGuardIntensifyItem } from "../ui/bindings/SBag/SBag_BattleGuardIntensifyItem";
+import { SBag_BattleGuardSkillItem } from "../ui/bindings/SBag/SBag_BattleGuardSkillItem";
+import { SBag_BattleGuardCostItem } from "../ui/bindings/SBag/SBag_BattleGuardCostItem";
+import { Base_BattleGuradItem } from "../ui/bindings/Base/Base_BattleGuradItem";
+import { Mount_MountKingTrainItem } from "../ui/bindings/Mount/Mount_MountKingTrainItem";
+import { Mount_MountPropertyTipsItem } from "../ui/bindings/Mount/Mount_MountPropertyTipsItem";
 import { Guard_GuardEquipTipCell } from "../ui/bindings/Guard/Guard_GuardEquipTipCell";
+import { RareWeapon_RareWeaponListView } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponListView";
+import { RareWeapon_RareWeaponTab } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponTab";
+import { RareWeapon_RareWeaponDisplayPanel } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponDisplayPanel";
+import { RareWeapon_RareWeaponPropertyPage } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponPropertyPage";
+import { RareWeapon_RareWeaponCultivatePage } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponCultivatePage";
+import { RareWeapon_RareWeaponResonancePage } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponResonancePage";
+import { RareWeapon_RareWeaponUpgradePanel } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponUpgradePanel";
+import { RareWeapon_RareWeaponPropertyItem } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponPropertyItem";
+import { RareWeapon_RareWeaponAdvancedPanel } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponAdvancedPanel";
+import { RareWeapon_RareWeaponStarAttrCom } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponStarAttrCom";
+import { RareWeapon_RareWeaponEquipBtn } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponEquipBtn";
+import { RareWeapon_RareWeaponResonanceBtn } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponResonanceBtn";
+import { RareWeapon_RareWeaponAddPropertyItem } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponAddPropertyItem";
+import { RareWeapon_RareWeaponForgePage } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponForgePage";
+import { Base_RareWeaponEquipItem } from "../ui/bindings/Base/Base_RareWeaponEquipItem";
+import { Base_RareWeaponEquipedCell } from "../ui/bindings/Base/Base_RareWeaponEquipedCell";
+import { Base_RareWeaponCellStar } from "../ui/bindings/Base/Base_RareWeaponCellStar";
+import { RareWeapon_RareWeaponSkillItem } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponSkillItem";
+import { Guard_GuardRareWeaponAttrItem } from "../ui/bindings/Guard/Guard_GuardRareWeaponAttrItem";
+import { RareWeapon_RareWeaponTipAttr } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponTipAttr";
+import { RareWeapon_RareWeaponTipDesc } from "../ui/bindings/RareWeapon/RareWeapon_RareWeaponTipDesc";
+import { GuardExpeditionary_GuardExpeditionaryChapterLayer } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionaryChapterLayer";
+import { GuardExpeditionary_GuardExpeditionaryLevelNode } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionaryLevelNode";
+import { GuardExpeditionary_GuardExpeditionarySweepItem } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionarySweepItem";
+import { GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem";
 import { Skill_RuneHoldComponet } from "../ui/bindings/Skill/Skill_RuneHoldComponet";
 import { Skill_RuneHoleList } from "../ui/bindings/Skill/Skill_RuneHoleList";
 import { Skill_RuneHoldListItem } from "../ui/bindings/Skill/Skill_RuneHoldListItem";
@@ -405,6 +453,7 @@ import { RemotePet_RemotePetOption } from "../ui/bindings/RemotePet/RemotePet_Re
 import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetHeadItem";
 import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
 import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
+import { OuterCity_CastleDefenceView } from "../ui/bindings/OuterCity/OuterCity_CastleDefenceView";
 import { PetCampaign_PetCampaignLevelItem } from "../ui/bindings/PetCampaign/PetCampaign_PetCampaignLevelItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
@@ -653,8 +702,8 @@ import { FarmLandItem } from "../home/farm/FarmLandItem";
 import { FarmShopItem } from "../home/farm/FarmShopItem";
 import { WaterViewContainer } from "../home/farm/WaterViewContainer";
 import { MountPropertyItem } from "../hero/mount/MountPropertyItem";
-import { MountRefiningItem } from "../ui/bindings/Mount/MountRefiningItem";
-import { WildSoulItem } from "../ui/bindings/Mount/WildSoulItem";
+import { MountRefiningItem } from "../hero/mount/MountRefiningItem";
+import { WildSoulItem } from "../hero/mount/WildSoulItem";
 import { HookItem } from "../world/temple/HookItem";
 import { MemToolItem } from "../ui/bindings/MemTool/MemToolItem";
 import { BottleBottomIntergalBoxView } from "../ui/bindings/Funny/BottleBottomIntergalBoxView";
@@ -782,10 +831,53 @@ import { DailyTargetItem } from "../task/daily/DailyTargetItem";
 import { ImproveTipItem } from "../task/tips/ImproveTipItem";
 import { FightingPetItem } from "../hero/role/FightingPetItem";
 import { GuardHeadItem } from "../hero/role/GuardHeadItem";
+import { GuardListItem } from "../hero/guard/GuardListItem";
 import { GuardSkillView } from "../hero/guard/GuardSkillView";
 import { GuradSkillItem } from "../hero/guard/GuradSkillItem";
 import { GuardFastSkillItem } from "../hero/guard/GuardFastSkillItem";
+import { GuardFormationView } from "../hero/guard/GuardFormationView";
+import { GuardFormationPosItem } from "../hero/guard/GuardFormationPosItem";
+import { GuardFormationFigureItem } from "../hero/guard/GuardFormationFigureItem";
+import { GuardComAttrView } from "../hero/guard/GuardComAttrView";
+import { GuardEquipView } from "../hero/guard/GuardEquipView";
+import { GuardEquipItem } from "../hero/guard/GuardEquipItem";
+import { GuardPropertyView } from "../hero/guard/GuardPropertyView";
+import { PropertyView } from "../hero/guard/PropertyView";
+import { UpdateStarView } from "../hero/guard/UpdateStarView";
+import { GuardBookView } from "../hero/guard/GuardBookView";
+import { GuardBookItem } from "../hero/guard/GuardBookItem";
+import { BattleGuardCom } from "../hero/role/battleGuard/BattleGuardCom";
+import { BattleGuardIntensifyView } from "../hero/role/battleGuard/BattleGuardIntensifyView";
+import { BattleGuardAdvanceView } from "../hero/role/battleGuard/BattleGuardAdvanceView";
+import { BattleGuardIntensifyItem } from "../hero/role/battleGuard/BattleGuardIntensifyItem";
+import { BattleGuardSkillItem } from "../hero/role/battleGuard/BattleGuardSkillItem";
+import { BattleGuardCostItem } from "../hero/role/battleGuard/BattleGuardCostItem";
+import { BattleGuradItem } from "../hero/role/battleGuard/BattleGuradItem";
+import { MountKingTrainItem } from "../hero/mount/MountKingTrainItem";
+import { MountPropertyTipsItem } from "../hero/mount/MountPropertyTipsItem";
 import { GuardEquipTipCell } from "../hero/guard/GuardEquipTipCell";
+import { RareWeaponListView } from "../hero/rareWeapon/RareWeaponListView";
+import { RareWeaponTab } from "../hero/rareWeapon/RareWeaponTab";
+import { RareWeaponDisplayPanel } from "../hero/rareWeapon/RareWeaponDisplayPanel";
+import { RareWeaponPropertyPage } from "../hero/rareWeapon/RareWeaponPropertyPage";
+import { RareWeaponCultivatePage } from "../hero/rareWeapon/RareWeaponCultivatePage";
+import { RareWeaponResonancePage } from "../hero/rareWeapon/RareWeaponResonancePage";
+import { RareWeaponUpgradePanel } from "../hero/rareWeapon/RareWeaponUpgradePanel";
+import { RareWeaponPropertyItem } from "../hero/rareWeapon/RareWeaponPropertyItem";
+import { RareWeaponAdvancedPanel } from "../hero/rareWeapon/RareWeaponAdvancedPanel";
+import { RareWeaponStarAttrCom } from "../hero/rareWeapon/RareWeaponStarAttrCom";
+import { RareWeaponEquipBtn } from "../hero/rareWeapon/RareWeaponEquipBtn";
+import { RareWeaponResonanceBtn } from "../hero/rareWeapon/RareWeaponResonanceBtn";
+import { RareWeaponAddPropertyItem } from "../hero/rareWeapon/RareWeaponAddPropertyItem";
+import { RareWeaponForgePage } from "../hero/rareWeapon/RareWeaponForgePage";
+import { RareWeaponEquipItem } from "../hero/rareWeapon/RareWeaponEquipItem";
+import { RareWeaponEquipedCell } from "../hero/rareWeapon/RareWeaponEquipedCell";
+import { RareWeaponSkillItem } from "../hero/rareWeapon/RareWeaponSkillItem";
+import { GuardRareWeaponAttrItem } from "../hero/rareWeapon/GuardRareWeaponAttrItem";
+import { GuardExpeditionaryChapterLayer } from "../hero/guard/GuardExpeditionaryChapterLayer";
+import { GuardExpeditionaryLevelNode } from "../hero/guard/GuardExpeditionaryLevelNode";
+import { GuardExpeditionarySweepItem } from "../hero/guard/GuardExpeditionarySweepItem";
+import { GuardExpeditionaryCumulativeRewardItem } from "../hero/guard/GuardExpeditionaryCumulativeRewardItem";
 import { RuneHoldComponet } from "../hero/skill/RuneHoldComponet";
 import { RuneHoleList } from "../hero/skill/RuneHoleList";
 import { RuneHoldListItem } from "../hero/skill/RuneHoldListItem";
@@ -821,6 +913,7 @@ import { RemotePetOption } from "../pet/remote/RemotePetOption";
 import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
 import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
 import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
+import { CastleDefenceLogic } from "../world/outercity/CastleDefenceLogic";
 import { PetCampaignLevelItem } from "../pet/campaign/PetCampaignLevelItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
@@ -1243,10 +1336,56 @@ export const BINDING_CLASSES = {
   "Pet/FightingPetItem": Pet_FightingPetItem,
   "Home/GuardRoleCom": Home_GuardRoleCom,
   "LevelUp/RankUpPropertyItem": LevelUp_RankUpPropertyItem,
+  "Guard/GuardListItem": Guard_GuardListItem,
   "Guard/GuardSkillView": Guard_GuardSkillView,
   "Guard/GuradSkillItem": Guard_GuradSkillItem,
   "Guard/GuardFastSkillItem": Guard_GuardFastSkillItem,
+  "Guard/GuardFormationView": Guard_GuardFormationView,
+  "Guard/GuardFormationPosItem": Guard_GuardFormationPosItem,
+  "Guard/GuardFormationFigureItem": Guard_GuardFormationFigureItem,
+  "Guard/GuardComAttrView": Guard_GuardComAttrView,
+  "Guard/GuardEquipView": Guard_GuardEquipView,
+  "Guard/GuardEquipItem": Guard_GuardEquipItem,
+  "Guard/GuardPropertyView": Guard_GuardPropertyView,
+  "Guard/PropertyView": Guard_PropertyView,
+  "Guard/UpdateStarView": Guard_UpdateStarView,
+  "Guard/GuardBookView": Guard_GuardBookView,
+  "Guard/GuardBookItem": Guard_GuardBookItem,
+  "SBag/BattleGuardCom": SBag_BattleGuardCom,
+  "SBag/BattleGuardIntensifyView": SBag_BattleGuardIntensifyView,
+  "SBag/BattleGuardAdvanceView": SBag_BattleGuardAdvanceView,
+  "SBag/BattleGuardIntensifyItem": SBag_BattleGuardIntensifyItem,
+  "SBag/BattleGuardSkillItem": SBag_BattleGuardSkillItem,
+  "SBag/BattleGuardCostItem": SBag_BattleGuardCostItem,
+  "Base/BattleGuradItem": Base_BattleGuradItem,
+  "Mount/MountKingTrainItem": Mount_MountKingTrainItem,
+  "Mount/MountPropertyTipsItem": Mount_MountPropertyTipsItem,
   "Guard/GuardEquipTipCell": Guard_GuardEquipTipCell,
+  "RareWeapon/RareWeaponListView": RareWeapon_RareWeaponListView,
+  "RareWeapon/RareWeaponTab": RareWeapon_RareWeaponTab,
+  "RareWeapon/RareWeaponDisplayPanel": RareWeapon_RareWeaponDisplayPanel,
+  "RareWeapon/RareWeaponPropertyPage": RareWeapon_RareWeaponPropertyPage,
+  "RareWeapon/RareWeaponCultivatePage": RareWeapon_RareWeaponCultivatePage,
+  "RareWeapon/RareWeaponResonancePage": RareWeapon_RareWeaponResonancePage,
+  "RareWeapon/RareWeaponUpgradePanel": RareWeapon_RareWeaponUpgradePanel,
+  "RareWeapon/RareWeaponPropertyItem": RareWeapon_RareWeaponPropertyItem,
+  "RareWeapon/RareWeaponAdvancedPanel": RareWeapon_RareWeaponAdvancedPanel,
+  "RareWeapon/RareWeaponStarAttrCom": RareWeapon_RareWeaponStarAttrCom,
+  "RareWeapon/RareWeaponEquipBtn": RareWeapon_RareWeaponEquipBtn,
+  "RareWeapon/RareWeaponResonanceBtn": RareWeapon_RareWeaponResonanceBtn,
+  "RareWeapon/RareWeaponAddPropertyItem": RareWeapon_RareWeaponAddPropertyItem,
+  "RareWeapon/RareWeaponForgePage": RareWeapon_RareWeaponForgePage,
+  "Base/RareWeaponEquipItem": Base_RareWeaponEquipItem,
+  "Base/RareWeaponEquipedCell": Base_RareWeaponEquipedCell,
+  "Base/RareWeaponCellStar": Base_RareWeaponCellStar,
+  "RareWeapon/RareWeaponSkillItem": RareWeapon_RareWeaponSkillItem,
+  "Guard/GuardRareWeaponAttrItem": Guard_GuardRareWeaponAttrItem,
+  "RareWeapon/RareWeaponTipAttr": RareWeapon_RareWeaponTipAttr,
+  "RareWeapon/RareWeaponTipDesc": RareWeapon_RareWeaponTipDesc,
+  "GuardExpeditionary/GuardExpeditionaryChapterLayer": GuardExpeditionary_GuardExpeditionaryChapterLayer,
+  "GuardExpeditionary/GuardExpeditionaryLevelNode": GuardExpeditionary_GuardExpeditionaryLevelNode,
+  "GuardExpeditionary/GuardExpeditionarySweepItem": GuardExpeditionary_GuardExpeditionarySweepItem,
+  "GuardExpeditionary/GuardExpeditionaryCumulativeRewardItem": GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem,
   "Skill/RuneHoldComponet": Skill_RuneHoldComponet,
   "Skill/RuneHoleList": Skill_RuneHoleList,
   "Skill/RuneHoldListItem": Skill_RuneHoldListItem,
@@ -1286,6 +1425,7 @@ export const BINDING_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePet_RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
+  "OuterCity/CastleDefenceView": OuterCity_CastleDefenceView,
   "PetCampaign/PetCampaignLevelItem": PetCampaign_PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
@@ -1667,10 +1807,53 @@ export const LOGIC_CLASSES = {
   "ImprovePower/ImproveTipItem": ImproveTipItem,
   "Pet/FightingPetItem": FightingPetItem,
   "Home/GuardRoleCom": GuardHeadItem,
+  "Guard/GuardListItem": GuardListItem,
   "Guard/GuardSkillView": GuardSkillView,
   "Guard/GuradSkillItem": GuradSkillItem,
   "Guard/GuardFastSkillItem": GuardFastSkillItem,
+  "Guard/GuardFormationView": GuardFormationView,
+  "Guard/GuardFormationPosItem": GuardFormationPosItem,
+  "Guard/GuardFormationFigureItem": GuardFormationFigureItem,
+  "Guard/GuardComAttrView": GuardComAttrView,
+  "Guard/GuardEquipView": GuardEquipView,
+  "Guard/GuardEquipItem": GuardEquipItem,
+  "Guard/GuardPropertyView": GuardPropertyView,
+  "Guard/PropertyView": PropertyView,
+  "Guard/UpdateStarView": UpdateStarView,
+  "Guard/GuardBookView": GuardBookView,
+  "Guard/GuardBookItem": GuardBookItem,
+  "SBag/BattleGuardCom": BattleGuardCom,
+  "SBag/BattleGuardIntensifyView": BattleGuardIntensifyView,
+  "SBag/BattleGuardAdvanceView": BattleGuardAdvanceView,
+  "SBag/BattleGuardIntensifyItem": BattleGuardIntensifyItem,
+  "SBag/BattleGuardSkillItem": BattleGuardSkillItem,
+  "SBag/BattleGuardCostItem": BattleGuardCostItem,
+  "Base/BattleGuradItem": BattleGuradItem,
+  "Mount/MountKingTrainItem": MountKingTrainItem,
+  "Mount/MountPropertyTipsItem": MountPropertyTipsItem,
   "Guard/GuardEquipTipCell": GuardEquipTipCell,
+  "RareWeapon/RareWeaponListView": RareWeaponListView,
+  "RareWeapon/RareWeaponTab": RareWeaponTab,
+  "RareWeapon/RareWeaponDisplayPanel": RareWeaponDisplayPanel,
+  "RareWeapon/RareWeaponPropertyPage": RareWeaponPropertyPage,
+  "RareWeapon/RareWeaponCultivatePage": RareWeaponCultivatePage,
+  "RareWeapon/RareWeaponResonancePage": RareWeaponResonancePage,
+  "RareWeapon/RareWeaponUpgradePanel": RareWeaponUpgradePanel,
+  "RareWeapon/RareWeaponPropertyItem": RareWeaponPropertyItem,
+  "RareWeapon/RareWeaponAdvancedPanel": RareWeaponAdvancedPanel,
+  "RareWeapon/RareWeaponStarAttrCom": RareWeaponStarAttrCom,
+  "RareWeapon/RareWeaponEquipBtn": RareWeaponEquipBtn,
+  "RareWeapon/RareWeaponResonanceBtn": RareWeaponResonanceBtn,
+  "RareWeapon/RareWeaponAddPropertyItem": RareWeaponAddPropertyItem,
+  "RareWeapon/RareWeaponForgePage": RareWeaponForgePage,
+  "Base/RareWeaponEquipItem": RareWeaponEquipItem,
+  "Base/RareWeaponEquipedCell": RareWeaponEquipedCell,
+  "RareWeapon/RareWeaponSkillItem": RareWeaponSkillItem,
+  "Guard/GuardRareWeaponAttrItem": GuardRareWeaponAttrItem,
+  "GuardExpeditionary/GuardExpeditionaryChapterLayer": GuardExpeditionaryChapterLayer,
+  "GuardExpeditionary/GuardExpeditionaryLevelNode": GuardExpeditionaryLevelNode,
+  "GuardExpeditionary/GuardExpeditionarySweepItem": GuardExpeditionarySweepItem,
+  "GuardExpeditionary/GuardExpeditionaryCumulativeRewardItem": GuardExpeditionaryCumulativeRewardItem,
   "Skill/RuneHoldComponet": RuneHoldComponet,
   "Skill/RuneHoleList": RuneHoleList,
   "Skill/RuneHoldListItem": RuneHoldListItem,
@@ -1706,6 +1889,7 @@ export const LOGIC_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
+  "OuterCity/CastleDefenceView": CastleDefenceLogic,
   "PetCampaign/PetCampaignLevelItem": PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
@@ -1872,6 +2056,7 @@ export function registerBindings(): void {
   GemMazeBinder.bindAll();
   GoldenSheepBinder.bindAll();
   GuardBinder.bindAll();
+  GuardExpeditionaryBinder.bindAll();
   HappyLandminesBinder.bindAll();
   HomeBinder.bindAll();
   HookBinder.bindAll();
@@ -1905,6 +2090,7 @@ export function registerBindings(): void {
   QQDawankaBinder.bindAll();
   QQGiftBinder.bindAll();
   QuestionNaireBinder.bindAll();
+  RareWeaponBinder.bindAll();
   RemotePetBinder.bindAll();
   RoomHallBinder.bindAll();
   RoomListBinder.bindAll();
@@ -2116,10 +2302,53 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ImprovePower_ImproveTipItem.URL, ImproveTipItem);
   UiObjectFactory.setExtension(Pet_FightingPetItem.URL, FightingPetItem);
   UiObjectFactory.setExtension(Home_GuardRoleCom.URL, GuardHeadItem);
+  UiObjectFactory.setExtension(Guard_GuardListItem.URL, GuardListItem);
   UiObjectFactory.setExtension(Guard_GuardSkillView.URL, GuardSkillView);
   UiObjectFactory.setExtension(Guard_GuradSkillItem.URL, GuradSkillItem);
   UiObjectFactory.setExtension(Guard_GuardFastSkillItem.URL, GuardFastSkillItem);
+  UiObjectFactory.setExtension(Guard_GuardFormationView.URL, GuardFormationView);
+  UiObjectFactory.setExtension(Guard_GuardFormationPosItem.URL, GuardFormationPosItem);
+  UiObjectFactory.setExtension(Guard_GuardFormationFigureItem.URL, GuardFormationFigureItem);
+  UiObjectFactory.setExtension(Guard_GuardComAttrView.URL, GuardComAttrView);
+  UiObjectFactory.setExtension(Guard_GuardEquipView.URL, GuardEquipView);
+  UiObjectFactory.setExtension(Guard_GuardEquipItem.URL, GuardEquipItem);
+  UiObjectFactory.setExtension(Guard_GuardPropertyView.URL, GuardPropertyView);
+  UiObjectFactory.setExtension(Guard_PropertyView.URL, PropertyView);
+  UiObjectFactory.setExtension(Guard_UpdateStarView.URL, UpdateStarView);
+  UiObjectFactory.setExtension(Guard_GuardBookView.URL, GuardBookView);
+  UiObjectFactory.setExtension(Guard_GuardBookItem.URL, GuardBookItem);
+  UiObjectFactory.setExtension(SBag_BattleGuardCom.URL, BattleGuardCom);
+  UiObjectFactory.setExtension(SBag_BattleGuardIntensifyView.URL, BattleGuardIntensifyView);
+  UiObjectFactory.setExtension(SBag_BattleGuardAdvanceView.URL, BattleGuardAdvanceView);
+  UiObjectFactory.setExtension(SBag_BattleGuardIntensifyItem.URL, BattleGuardIntensifyItem);
+  UiObjectFactory.setExtension(SBag_BattleGuardSkillItem.URL, BattleGuardSkillItem);
+  UiObjectFactory.setExtension(SBag_BattleGuardCostItem.URL, BattleGuardCostItem);
+  UiObjectFactory.setExtension(Base_BattleGuradItem.URL, BattleGuradItem);
+  UiObjectFactory.setExtension(Mount_MountKingTrainItem.URL, MountKingTrainItem);
+  UiObjectFactory.setExtension(Mount_MountPropertyTipsItem.URL, MountPropertyTipsItem);
   UiObjectFactory.setExtension(Guard_GuardEquipTipCell.URL, GuardEquipTipCell);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponListView.URL, RareWeaponListView);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponTab.URL, RareWeaponTab);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponDisplayPanel.URL, RareWeaponDisplayPanel);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponPropertyPage.URL, RareWeaponPropertyPage);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponCultivatePage.URL, RareWeaponCultivatePage);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponResonancePage.URL, RareWeaponResonancePage);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponUpgradePanel.URL, RareWeaponUpgradePanel);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponPropertyItem.URL, RareWeaponPropertyItem);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponAdvancedPanel.URL, RareWeaponAdvancedPanel);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponStarAttrCom.URL, RareWeaponStarAttrCom);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponEquipBtn.URL, RareWeaponEquipBtn);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponResonanceBtn.URL, RareWeaponResonanceBtn);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponAddPropertyItem.URL, RareWeaponAddPropertyItem);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponForgePage.URL, RareWeaponForgePage);
+  UiObjectFactory.setExtension(Base_RareWeaponEquipItem.URL, RareWeaponEquipItem);
+  UiObjectFactory.setExtension(Base_RareWeaponEquipedCell.URL, RareWeaponEquipedCell);
+  UiObjectFactory.setExtension(RareWeapon_RareWeaponSkillItem.URL, RareWeaponSkillItem);
+  UiObjectFactory.setExtension(Guard_GuardRareWeaponAttrItem.URL, GuardRareWeaponAttrItem);
+  UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionaryChapterLayer.URL, GuardExpeditionaryChapterLayer);
+  UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionaryLevelNode.URL, GuardExpeditionaryLevelNode);
+  UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionarySweepItem.URL, GuardExpeditionarySweepItem);
+  UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem.URL, GuardExpeditionaryCumulativeRewardItem);
   UiObjectFactory.setExtension(Skill_RuneHoldComponet.URL, RuneHoldComponet);
   UiObjectFactory.setExtension(Skill_RuneHoleList.URL, RuneHoleList);
   UiObjectFactory.setExtension(Skill_RuneHoldListItem.URL, RuneHoldListItem);
@@ -2155,6 +2384,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RemotePet_RemotePetHeadItem.URL, RemotePetHeadItem);
   UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
   UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
+  UiObjectFactory.setExtension(OuterCity_CastleDefenceView.URL, CastleDefenceLogic);
   UiObjectFactory.setExtension(PetCampaign_PetCampaignLevelItem.URL, PetCampaignLevelItem);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);

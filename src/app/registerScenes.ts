@@ -42,6 +42,7 @@ import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOute
 import { registerCityWarWindows } from "../world/citywar/registerCityWarWindows";
 import { registerWorldMapWindows } from "../world/worldmap/registerWorldMapWindows";
 import { registerOuterCityStandInWindows } from "../world/outercity/registerOuterCityStandInWindows";
+import { registerWorldBossWindows } from "../world/boss/registerWorldBossWindows";
 import { registerSpaceWindows } from "../world/space/registerSpaceWindows";
 import { registerGuardStandInWindows } from "../pvp/guardArena/registerGuardStandInWindows";
 import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
@@ -119,6 +120,7 @@ export function registerGameScenes(): void {
   registerCityWarWindows();
   registerWorldMapWindows();
   registerOuterCityStandInWindows();
+  registerWorldBossWindows();
   registerSpaceWindows();
   registerGuardStandInWindows();
 }

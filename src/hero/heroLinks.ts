@@ -62,6 +62,8 @@ export const heroLinks = keepLoadedState({
    * Without the VIP records the privilege counts as closed, at grade 0.
    */
   autoStarVipGrade: (): number | null => 0,
+  /** The player's VIP grade; 0 without the VIP records. */
+  vipGrade: (): number => 0,
   /** The pets' merging, or null without the pets (no pet is counted; a pearl is used as it is). */
   petComposeModel: (): PetComposeParts | null => null,
   /** Goes to the shop's first page; the shop opens below its grade only with a message. */

@@ -1,7 +1,8 @@
 // The heads-up window over the castle, the outer city, the sky city, campaign maps and rooms: one
 // instance for the whole run, shown by scenes with `instShow` and taken down with `instHide`, which
 // keeps its parts for the next show.
-import { isPassengerSeat } from "../pve/map/SpaceArmy";
+import { MountMgr } from "../hero/mount/MountMgr";
+import { MultiMountSeatType } from "../hero/mount/MultiMountSeatType";
 import { Bus } from "../core/events/Bus";
 import type { EventBase } from "../core/events/EventBase";
 import { GameNotify } from "../core/events/GameNotify";
@@ -570,13 +571,14 @@ export class HomeWnd extends BaseWnd {
     ModuleMgr.Instance.open(Ent.VipPrivilege);
   }
 
+  /** Asks to leave the shared mount (after a confirm); the seat notice then hides the button. */
   releaseMultiMountBtnHandler(): void {
-    Bus.Instance.sendNotification(GameNotify.SELF_MULTI_MOUNT_IDENTITY_CHANGE, false);
+    MountMgr.Instance.releaseMultiMount();
   }
 
   selfMultiMountIdentityTypeChange(passenger?: unknown): void {
     // The sky city sends the own army's new seat; the window's own calls pass the flag.
-    this.isMultiMountPassenger = typeof passenger === "number" ? isPassengerSeat(passenger) : passenger === true;
+    this.isMultiMountPassenger = typeof passenger === "number" ? MultiMountSeatType.isPassengerType(passenger) : passenger === true;
     if (this.releaseMultiMountBtn) this.releaseMultiMountBtn.visible = this.isMultiMountPassenger;
   }
 

@@ -60,6 +60,11 @@ export class SocketOutManager {
     Socket.Instance.send(SendProtocolType.C_TOWER_RIVER, CampaignReqMsg.create({ paraBool1: useBind }));
   }
 
+  /** A gathering in the sky city ran its time at the node. */
+  static sendSpaceCollectOver(nodeId: number): void {
+    Socket.Instance.send(SendProtocolType.C_SPACE_COLLECT_OVER, CampaignReqMsg.create({ paraInt1: nodeId }));
+  }
+
   /** A scripted campaign session is over for the node (a session window confirmed, a collection done). */
   static sendSessionOverToBattle(mapId: number, nodeId: number, leave: number): void {
     Socket.Instance.send(

@@ -23,6 +23,11 @@ export class WarlordsManager {
     Trace.warn("[WarlordsManager] reqEnterWarlordsRoom: the warlords room is not built yet");
   }
 
+  /** Asks for the contest's main info with its champions; the request comes with the warlords contest. */
+  reqWarlordsMainInfo(): void {
+    Trace.warn("[WarlordsManager] reqWarlordsMainInfo: the warlords contest is not built yet; no top list asked");
+  }
+
   /** The final reward came; with the privilege the player may call a monster in the guild secret land. */
   finalReward(privilege: boolean): void {
     if (privilege) Bus.Instance.sendNotification(ConsortiaEvent.SECRET_CALL_TIP, SecretCallKind.PRIVILEGE);

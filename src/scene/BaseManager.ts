@@ -64,6 +64,13 @@ const TREASURE_CD_WND = "OuterCityTreasureCDWnd";
 /** Campaign creation type of a transport between maps: no loading indicator. */
 export const CREATE_TYPE_TRANS = 2;
 
+/** A star node of the outer city's star search: its place in 50-pixel units. */
+export interface ArchaeologyNode {
+  nodeId: number;
+  x: number;
+  y: number;
+}
+
 export class BaseManager {
   static _instance: BaseManager | null = null;
 
@@ -84,6 +91,13 @@ export class BaseManager {
   /** The player is inside a campaign when accepting a room link; the link is an activity room. */
   isInCampaign = false;
   isActivity = false;
+  /** The outer city's star searches left, in tenths, and its star nodes (read by the outer-city manager). */
+  archaeologyCount = 0;
+  archaeologyNodeList: ArchaeologyNode[] = [];
+
+  getArchaeologyNodeById(id: number): ArchaeologyNode | null {
+    return this.archaeologyNodeList.find((node) => node.nodeId === id) ?? null;
+  }
 
   setup(): void {
     PacketQueue.listen(ProtocolCode.U_C_LOGIN_STATE, this, this.__loginStateHandler);

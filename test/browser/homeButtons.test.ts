@@ -180,7 +180,7 @@ describe("the castle's home window buttons in the page", () => {
     step("home-hidden", async () => {
       const shot = await still("home-buttons-castle", { x: 0, y: 0, width: 1334, height: 750 });
       const boxes = await toolBoxes();
-      for (const type of [B.MOUNT, B.SHOP]) expect(boxIn(boxes, `btn${type}`), `tool-bar button ${type}`).toBeNull();
+      expect(boxIn(boxes, `btn${B.SHOP}`), "the shop tool-bar button").toBeNull();
       // The HP purchase (shop), VIP and account-binding buttons of the role panel.
       for (const [name, at] of Object.entries({ hpBuy: ROLE.hpBuy, vip: ROLE.vip, account: ROLE.account }))
         expect(colourNear(shot, at, BUTTON_FILL), `role panel's ${name} button`).toBe(false);

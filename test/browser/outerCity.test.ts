@@ -3,7 +3,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { HOME_TILE } from "../../tools/peer/outerCityPeer";
-import { OTHER_ARMIES, OUTER_CITY_MAP, OWN_ARMY_ID } from "../../tools/sample-data/outerCityData";
+import { ESCORTED_ARMIES, OTHER_ARMIES, OUTER_CITY_MAP, OWN_ARMY_ID } from "../../tools/sample-data/outerCityData";
 import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, advanceToMark, advanceUntil } from "../support/pageClock";
 import { pageSteps } from "../support/shots";
@@ -16,13 +16,13 @@ const HOME_BUTTON: [number, number] = [1034 + 122 + 4, 78 + 4];
 /** A free meadow point right of the own army (the screen is centred on it): 16 tiles east of the castle. */
 const WALK_CLICK: [number, number] = [640 + 320, 360 + 60];
 
-/** The armies the page's map holds: army id -> [tile, shown]. */
-function armiesOf(mark: string | undefined): Map<number, { tile: string; shown: boolean }> {
+/** The armies the page's map holds: army id -> [tile, shown, what is drawn ("b" the hero, "g" a guard, "p" a pet)]. */
+function armiesOf(mark: string | undefined): Map<number, { tile: string; shown: boolean; companions: string }> {
   const [, list = ""] = (mark ?? "").split("|");
-  const armies = new Map<number, { tile: string; shown: boolean }>();
+  const armies = new Map<number, { tile: string; shown: boolean; companions: string }>();
   for (const entry of list.split(" ").filter(Boolean)) {
-    const [id, tile, shown] = entry.split(":");
-    armies.set(Number(id), { tile: tile!, shown: shown === "1" });
+    const [id, tile, shown, companions = ""] = entry.split(":");
+    armies.set(Number(id), { tile: tile!, shown: shown === "1", companions });
   }
   return armies;
 }
@@ -55,15 +55,20 @@ describe("the outer city in the page against the test peer", () => {
         page,
         async () => {
           const armies = armiesOf(await mark("outercity"));
-          return armies.get(OWN_ARMY_ID)?.shown === true && near.every((id) => armies.get(id)?.shown);
+          const drawn = near.every((id, i) => armies.get(id)?.companions === (i < ESCORTED_ARMIES ? "bgp" : "b"));
+          return armies.get(OWN_ARMY_ID)?.shown === true && near.every((id) => armies.get(id)?.shown) && drawn;
         },
-        "the armies in sight",
+        "the armies in sight, drawn with their guard and pet",
         { patience: PATIENCE },
       );
       const armies = armiesOf(await mark("outercity"));
       expect((await mark("outercity"))?.startsWith(`${OUTER_CITY_MAP.mapId}|`)).toBe(true);
       expect(armies.size).toBe(1 + OTHER_ARMIES.length);
       expect(OTHER_ARMIES.slice(6).filter((army) => armies.get(army.armyId)?.shown)).toEqual([]);
+      // Every hero is drawn; the two armies nearest the castle walk with their guard and pet, the others alone.
+      expect(OTHER_ARMIES.slice(0, 6).map((army) => armies.get(army.armyId)?.companions)).toEqual(
+        OTHER_ARMIES.slice(0, 6).map((_, i) => (i < ESCORTED_ARMIES ? "bgp" : "b")),
+      );
       await peer!.shot("outer-city-entered");
 
       // Next to the castle a return home is refused: nothing goes to the peer.

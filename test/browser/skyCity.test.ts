@@ -3,6 +3,7 @@ import { BuildingType } from "../../src/data/BuildingType";
 import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { PeerMounts } from "../../tools/peer/mountPeer";
 import { SPACE_GUEST } from "../../tools/peer/spacePeer";
 import { openPeerPage, shotWhen } from "../support/browser";
 import { clickUntil, colourNear } from "../support/shots";
@@ -54,6 +55,15 @@ describe("the sky city from the castle in the page", () => {
       // The guest met at the gate gets a figure beside the own one.
       const shown = (id: number) => `body[data-sky-city~="${id}"]`;
       await page.waitForSelector(shown(SPACE_GUEST.playerId), { state: "attached", timeout: 30_000 });
+      // The guest takes the second seat of the player's two-seat mount: the own figure draws her on it.
+      const shownIds = (await page.evaluate(() => document.body.dataset.skyCity ?? "")).split(" ").map(Number);
+      const ownId = shownIds.find((id) => id && id !== SPACE_GUEST.playerId)!;
+      server.game.send(PeerMounts.seats(ownId, [SPACE_GUEST.playerId]));
+      const riders = (ids: string) => `body[data-sky-city-riders="${ids}"]`;
+      await page.waitForSelector(riders(String(SPACE_GUEST.playerId)), { state: "attached", timeout: 30_000 });
+      await shotWhen(page, "sky-city-riding", () => true);
+      server.game.send(PeerMounts.release([ownId, SPACE_GUEST.playerId]));
+      await page.waitForSelector(riders(""), { state: "attached", timeout: 30_000 });
       // A click on the island walks the own army there: the path goes to the peer, the guest walks beside it.
       await clickUntil(
         page,

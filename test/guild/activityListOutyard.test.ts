@@ -46,11 +46,11 @@ describe("the out-yard state", () => {
     ]).toEqual([
       null,
       [
-        {
+        expect.objectContaining({
           state: OutyardModel.COLLECT,
           myGuildSignup: true,
           openTime: [{ startTime: NOW_MS, endTime: NOW_MS + HOUR_MS }],
-        },
+        }),
       ],
       [{ startTime: NOW_MS, endTime: NOW_MS + HOUR_MS }],
       1,

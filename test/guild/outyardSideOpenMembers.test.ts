@@ -5,6 +5,7 @@ import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
+import { OutyardMember } from "../../src/guild/outyard/model/OutyardMember";
 import type { OutyardChangeItem } from "../../src/guild/outyard/OutyardChangeItem";
 import type { OutyardChangeWnd } from "../../src/guild/outyard/OutyardChangeWnd";
 import type { OutyardMemberFirstItem } from "../../src/guild/outyard/OutyardMemberFirstItem";
@@ -231,8 +232,8 @@ describe("the member window", () => {
     { level: 7, shown: "-30%" },
   ])("a member's defence debuff at level $level reads '$shown'", ({ level, shown }) => {
     useOutyardSideWorld();
-    const member = { userUid: "u", userId: 1, nickName: "Cem", fightingCapacity: 1, grades: 1, job: 1, index: 0 };
-    expect(defenceDebuffText({ ...member, defenceAlive: false, defenceDebuffLevel: level })).toBe(shown);
+    const member = Object.assign(new OutyardMember(), { userUid: "u", nickName: "Cem", defenceDebuffLevel: level });
+    expect(defenceDebuffText(member)).toBe(shown);
   });
 });
 

@@ -122,9 +122,17 @@ describe("happy login", () => {
 
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
-      // The mailbox asks for its list once set up; the end of the login on an oversea site asks for the
-      // account's binding state.
-      game: [C.G_LOGIN_GATEWAY, C.C_LONIG_LOAD_REQ, C.C_SYNCHRONIZED_TIME, C.C_MAIL_LIST, C.C_USER_BIND_STATE],
+      // The mailbox and the mount manager ask for their lists once set up; the end of the login asks for the
+      // world-boss states and, on an oversea site, for the account's binding state.
+      game: [
+        C.G_LOGIN_GATEWAY,
+        C.C_LONIG_LOAD_REQ,
+        C.C_SYNCHRONIZED_TIME,
+        C.C_MOUNT_WILDSOUL_LIST,
+        C.C_MAIL_LIST,
+        C.C_WORLDBOSS_STATE,
+        C.C_USER_BIND_STATE,
+      ],
     });
     const [prepare] = prepares(world);
     const gateway = world.server.game.received[0].readBody(LoginGatewayReqMsg);
@@ -142,7 +150,9 @@ describe("happy login", () => {
       "setKey",
       `send ${C.C_LONIG_LOAD_REQ}`,
       `send ${C.C_SYNCHRONIZED_TIME}`,
+      `send ${C.C_MOUNT_WILDSOUL_LIST}`,
       `send ${C.C_MAIL_LIST}`,
+      `send ${C.C_WORLDBOSS_STATE}`,
       `send ${C.C_USER_BIND_STATE}`,
     ]);
     expect(ByteSocket.NEW_KEY).toEqual(gateway.ekeys);

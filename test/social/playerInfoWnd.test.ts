@@ -44,6 +44,8 @@ import { packetOf } from "../login/support/packets";
 import { ExtraJobDetailMsg } from "../../src/proto/generated/extrajob";
 import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
+import { RareWeaponManager } from "../../src/hero/rareWeapon/RareWeaponManager";
+import { mainInfoPacket } from "../hero/rareWeapon/rareWeaponWorld";
 
 const SELF = 1001;
 const OTHER = 2001;
@@ -258,6 +260,21 @@ describe("the buttons", () => {
       70,
       "MyMasteryWnd",
     ]);
+  });
+
+  it("the rare weapon button asks for that player's weapons; the answer about that player opens the look pair", async () => {
+    const w = await world();
+    RareWeaponManager.Instance.setup();
+    const wnd = await show(w, other());
+    wnd.btn_rareWeaponClick();
+    expect(w.sentOf(C.C_RARE_WEAPON_MAIN_REQ)).toEqual([expect.objectContaining({ op: 8, targetId: OTHER })]);
+    const records = [{ type: 1, tempId: 7011, level: 30, index: 0, holePos: -1 }];
+    deliver(mainInfoPacket(records, OTHER + 1));
+    const pair = () => w.opened.filter(([id]) => String(id).endsWith("RareWeaponWnd"));
+    const before = pair().length;
+    deliver(mainInfoPacket(records, OTHER));
+    const [[id, data], [own, ownData]] = pair() as [string, [Thane, { level: number }[]]][];
+    expect([before, id, data[0], data[1].map((r) => r.level), own, ownData]).toEqual([0, "PlayerRareWeaponWnd", wnd.thane, [30], "MyRareWeaponWnd", null]);
   });
 
   it("the pet button's answer fills the pet figure, only while that player is the one asked about", async () => {

@@ -66,7 +66,13 @@ import { PLAYER_INFO_OBJECTS } from "./playerInfoObjects";
 import { PET_SHOW_OBJECTS } from "./petShowObjects";
 import { ARTIFACT_OBJECTS } from "./artifactObjects";
 import { GUARD_OBJECTS } from "./guardObjects";
+import { GUARD_PAGE_OBJECTS } from "./guardPageObjects";
+import { MOUNT_OBJECTS } from "./mountObjects";
 import { GUARD_LOOK_OBJECTS } from "./guardLookObjects";
+import { RARE_WEAPON_OBJECTS } from "./rareWeaponObjects";
+import { RARE_WEAPON_CELL_OBJECTS } from "./rareWeaponCellObjects";
+import { GUARD_LOTTERY_OBJECTS } from "./guardLotteryObjects";
+import { GUARD_EXPEDITIONARY_OBJECTS } from "./guardExpeditionaryObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { RUNE_HOLD_OBJECTS } from "./runeHoldObjects";
 import { PET_OBJECTS } from "./petObjects";
@@ -81,8 +87,10 @@ import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
 import { CITY_WAR_OBJECTS } from "./cityWarObjects";
+import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
 import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
+import { GUARD_CHALLENGE_OBJECTS } from "./guardChallengeObjects";
 import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
@@ -96,6 +104,7 @@ import { SERVICE_PERSONAL_CENTER_OBJECTS } from "./servicePersonalCenterObjects"
 import { HOUSE_OBJECTS } from "./houseObjects";
 import { LOGIN_OBJECTS } from "./loginObjects";
 import { MAP_OBJECTS } from "./mapObjects";
+import { COLLECTION_ASSET_OBJECTS } from "./collectionAssetObjects";
 import { ROLE_PANEL_OBJECTS } from "./rolePanelObjects";
 import { MASTERY_OBJECTS } from "./masteryObjects";
 import { TATTOO_OBJECTS } from "./tattooObjects";
@@ -529,7 +538,13 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_SHOW_OBJECTS,
   ...ARTIFACT_OBJECTS,
   ...GUARD_OBJECTS,
+  ...GUARD_PAGE_OBJECTS,
+  ...MOUNT_OBJECTS,
   ...GUARD_LOOK_OBJECTS,
+  ...RARE_WEAPON_OBJECTS,
+  ...RARE_WEAPON_CELL_OBJECTS,
+  ...GUARD_LOTTERY_OBJECTS,
+  ...GUARD_EXPEDITIONARY_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...RUNE_HOLD_OBJECTS,
   ...PET_OBJECTS,
@@ -545,7 +560,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_CAMPAIGN_WND_OBJECTS,
   ...CITY_WAR_OBJECTS,
   ...WORLD_MAP_OBJECTS,
+  ...OUTER_CITY_NODE_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
+  ...GUARD_CHALLENGE_OBJECTS,
   ...PET_CAMPAIGN_RESULT_OBJECTS,
   ...PET_CHALLENGE_WINDOWS_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,
@@ -625,6 +642,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...LOGIN_OBJECTS,
   ...WIDGET_OBJECTS,
   ...MAP_OBJECTS,
+  ...COLLECTION_ASSET_OBJECTS,
   ...DEBUG_OBJECTS,
   ...TOWER_OBJECTS,
   ...CRISIS_OBJECTS,

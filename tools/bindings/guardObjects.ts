@@ -42,6 +42,15 @@ const PAGES: readonly (readonly [string, number[]])[] = [
   ["formationView", [4]],
   ["expertiseView", [5]],
 ];
+/** The pages that are bound objects. */
+const PAGE_OBJECTS: Readonly<Record<string, string>> = {
+  attrCom: "Guard/GuardComAttrView",
+  propertyView: "Guard/GuardPropertyView",
+  equipView: "Guard/GuardEquipView",
+  skillView: SKILL_VIEW,
+  bookView: "Guard/GuardBookView",
+  formationView: "Guard/GuardFormationView",
+};
 const EQUIP_ROWS = Array.from({ length: 12 }, (_, i) => `propertyItem${i + 1}`);
 const QUALIFICATIONS = Array.from({ length: 5 }, (_, i) => `qualification${i}`);
 const AWAKEN_ROWS = Array.from({ length: 8 }, (_, i) => `awaken${i}`);
@@ -97,24 +106,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     LIST_ITEM,
     {
       root: "button",
-      controllers: ["cSelected"],
+      bound: true,
+      logic: "GuardListItem",
+      controllers: ["cSelected", "isEnterBattle", "isInPK", "state"],
       children: [
         "bg:graph",
-        "headIcon:loader",
+        "baseItem",
         "nameTxt:text",
-        "starTxt:text",
+        "imgStarBg:image",
+        "list:list",
         "fightTxt:text",
+        "pkTxt:text",
         "redDot:image",
         "imgSelect:image",
       ],
-      size: [240, 76],
+      size: [240, 90],
       at: {
-        bg: [0, 0, 240, 76],
-        imgSelect: [0, 0, 240, 76],
-        headIcon: [6, 6, 64, 64],
-        nameTxt: [76, 6, 150, 26, 18],
-        starTxt: [76, 40, 90, 26, 15],
-        fightTxt: [160, 40, 76, 26, 14],
+        bg: [0, 0, 240, 90],
+        imgSelect: [0, 0, 240, 90],
+        baseItem: [5, 5, 80, 80],
+        nameTxt: [92, 8, 140, 26, 18],
+        imgStarBg: [92, 46, 96, 24],
+        list: [96, 50, 90, 18],
+        fightTxt: [190, 44, 22, 26, 14],
+        pkTxt: [210, 44, 28, 26, 12],
         redDot: [220, 4, 16, 16],
       },
     },
@@ -389,7 +404,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     PAGES.map(([name, pages]) => [
       `${WND}.${name}`,
       {
-        ...(name === "skillView" ? { nested: SKILL_VIEW } : {}),
+        ...(PAGE_OBJECTS[name] ? { nested: PAGE_OBJECTS[name] } : {}),
         kind: "component",
         display: { controller: "c1", pages },
       },
@@ -399,6 +414,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.account`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
   [`${LIST_ITEM}.bg`]: { color: "#2a3344" },
   [`${LIST_ITEM}.imgSelect`]: { display: { controller: "cSelected", pages: [1] } },
+  [`${LIST_ITEM}.baseItem`]: { kind: "component", nested: "Base/BaseItem" },
+  [`${LIST_ITEM}.imgStarBg`]: { color: "#3a3320" },
+  [`${LIST_ITEM}.list`]: { kind: "list", item: STAR, layout: 1, columnGap: 2 },
+  [`${LIST_ITEM}.fightTxt`]: { text: "⚔", display: { controller: "isEnterBattle", pages: [1] } },
+  [`${LIST_ITEM}.pkTxt`]: { text: "PK", display: { controller: "isInPK", pages: [1] } },
   [`${SKILL_VIEW}.skillList1`]: { kind: "list", item: SKILL_ITEM, layout: 1, columnGap: 8 },
   [`${SKILL_VIEW}.skillList2`]: { kind: "list", item: SKILL_ITEM, layout: 2, columns: 5, lineGap: 8, columnGap: 8 },
   [`${SKILL_VIEW}.fastSkillList`]: { kind: "list", item: FAST_ITEM, layout: 1, columnGap: 6 },

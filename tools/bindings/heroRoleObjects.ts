@@ -142,7 +142,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  "Mount/MountAttrTipWnd.list": { kind: "list", item: "Mount/MountPropertyItem" },
+  "Mount/MountAttrTipWnd.list": { kind: "list", item: "Mount/MountPropertyTipsItem" },
   "ImprovePower/ImprovePowerWnd.list": { kind: "list", item: "ImprovePower/ImproveTipItem" },
   "ImprovePower/ImproveTipItem.upBtn": { textKey: "pass.text08" },
   "Pet/FightingPetItem.gotoBtn": { textKey: "fashion.FashionSwitchItem.operationBtnTxt2" },

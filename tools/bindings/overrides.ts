@@ -145,7 +145,17 @@ import { PLAYER_INFO_OVERRIDES, PLAYER_INFO_SIZES } from "./playerInfoObjects";
 import { PET_SHOW_OVERRIDES, PET_SHOW_PAGES, PET_SHOW_SIZES } from "./petShowObjects";
 import { ARTIFACT_OVERRIDES, ARTIFACT_PAGES, ARTIFACT_SIZES } from "./artifactObjects";
 import { GUARD_OVERRIDES, GUARD_PAGES, GUARD_SIZES } from "./guardObjects";
+import { GUARD_PAGE_OVERRIDES, GUARD_PAGE_PAGES, GUARD_PAGE_SIZES } from "./guardPageObjects";
+import { MOUNT_OVERRIDES, MOUNT_PAGES, MOUNT_SIZES } from "./mountObjects";
 import { GUARD_LOOK_OVERRIDES, GUARD_LOOK_SIZES } from "./guardLookObjects";
+import { RARE_WEAPON_OVERRIDES, RARE_WEAPON_PAGES, RARE_WEAPON_SIZES } from "./rareWeaponObjects";
+import { RARE_WEAPON_CELL_OVERRIDES, RARE_WEAPON_CELL_SIZES } from "./rareWeaponCellObjects";
+import { GUARD_LOTTERY_OVERRIDES, GUARD_LOTTERY_PAGES, GUARD_LOTTERY_SIZES } from "./guardLotteryObjects";
+import {
+  GUARD_EXPEDITIONARY_OVERRIDES,
+  GUARD_EXPEDITIONARY_PAGES,
+  GUARD_EXPEDITIONARY_SIZES,
+} from "./guardExpeditionaryObjects";
 import { PET_GROWTH_OVERRIDES, PET_GROWTH_PAGES, PET_GROWTH_SIZES } from "./petGrowthObjects";
 import { RUNE_HOLD_OVERRIDES, RUNE_HOLD_PAGES, RUNE_HOLD_SIZES } from "./runeHoldObjects";
 import { PET_OVERRIDES, PET_PAGES, PET_SIZES } from "./petObjects";
@@ -158,7 +168,9 @@ import { REMOTE_PET_WINDOWS_OVERRIDES, REMOTE_PET_WINDOWS_SIZES } from "./remote
 import { PET_CAMPAIGN_WND_OVERRIDES, PET_CAMPAIGN_WND_SIZES } from "./petCampaignWndObjects";
 import { CITY_WAR_OVERRIDES, CITY_WAR_SIZES } from "./cityWarObjects";
 import { WORLD_MAP_OVERRIDES, WORLD_MAP_SIZES } from "./worldMapObjects";
+import { OUTER_CITY_NODE_OVERRIDES, OUTER_CITY_NODE_PAGES, OUTER_CITY_NODE_SIZES } from "./outerCityNodeObjects";
 import { STAND_IN_WINDOW_OVERRIDES, STAND_IN_WINDOW_SIZES } from "./standInWindowObjects";
+import { GUARD_CHALLENGE_OVERRIDES, GUARD_CHALLENGE_SIZES } from "./guardChallengeObjects";
 import { PET_CAMPAIGN_RESULT_OVERRIDES, PET_CAMPAIGN_RESULT_SIZES } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OVERRIDES, PET_CHALLENGE_WINDOWS_SIZES } from "./petChallengeWindowsObjects";
 import { PET_EQUIP_PROMOTION_OVERRIDES, PET_EQUIP_PROMOTION_SIZES } from "./petEquipPromotionObjects";
@@ -173,6 +185,12 @@ import type { TransitionTrack } from "../../src/platform/ui/package/PackageFile"
 import type { ChildKind } from "./kindRules";
 import { LOGIN_CONTROLLER_PAGES, LOGIN_OVERRIDES, LOGIN_SIZES } from "./loginObjects";
 import { MAP_FILLS, MAP_OVERRIDES, MAP_SIZES, MAP_TRANSITION_DURATIONS } from "./mapObjects";
+import {
+  COLLECTION_ASSET_DURATIONS,
+  COLLECTION_ASSET_OVERRIDES,
+  COLLECTION_ASSET_PAGES,
+  COLLECTION_ASSET_SIZES,
+} from "./collectionAssetObjects";
 import {
   GUILD_BATTLE_SCENE_FILLS,
   GUILD_BATTLE_SCENE_OVERRIDES,
@@ -517,7 +535,13 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PET_SHOW_OVERRIDES,
   ...ARTIFACT_OVERRIDES,
   ...GUARD_OVERRIDES,
+  ...GUARD_PAGE_OVERRIDES,
+  ...MOUNT_OVERRIDES,
   ...GUARD_LOOK_OVERRIDES,
+  ...RARE_WEAPON_OVERRIDES,
+  ...RARE_WEAPON_CELL_OVERRIDES,
+  ...GUARD_LOTTERY_OVERRIDES,
+  ...GUARD_EXPEDITIONARY_OVERRIDES,
   ...PET_GROWTH_OVERRIDES,
   ...RUNE_HOLD_OVERRIDES,
   ...PET_OVERRIDES,
@@ -533,7 +557,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PET_CAMPAIGN_WND_OVERRIDES,
   ...CITY_WAR_OVERRIDES,
   ...WORLD_MAP_OVERRIDES,
+  ...OUTER_CITY_NODE_OVERRIDES,
   ...STAND_IN_WINDOW_OVERRIDES,
+  ...GUARD_CHALLENGE_OVERRIDES,
   ...PET_CAMPAIGN_RESULT_OVERRIDES,
   ...PET_CHALLENGE_WINDOWS_OVERRIDES,
   ...BATTLE_RESULT_OVERRIDES,
@@ -621,6 +647,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...STAR_BAG_OVERRIDES,
   ...STAR_OVERRIDES,
   ...MAP_OVERRIDES,
+  ...COLLECTION_ASSET_OVERRIDES,
   ...TOWER_OVERRIDES,
   ...CRISIS_OVERRIDES,
   ...MAZE_OVERRIDES,
@@ -652,6 +679,7 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
+  ...OUTER_CITY_NODE_PAGES,
   ...BATTLE_PET_PAGES,
   ...BATTLE_GUARD_PAGES,
   ...BATTLE_OVERLAY_PAGES,
@@ -659,6 +687,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...BATTLE_VOTE_PAGES,
   ...ROOM_ALERT_PAGES,
   ...CHAT_SIDE_PAGES,
+  ...COLLECTION_ASSET_PAGES,
   ...MARRY_PROPOSE_PAGES,
   ...SERVICE_EVAL_PASSWORD_PAGES,
   ...MARRY_RESERVE_PAGES,
@@ -709,6 +738,11 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PET_SHOW_PAGES,
   ...ARTIFACT_PAGES,
   ...GUARD_PAGES,
+  ...GUARD_PAGE_PAGES,
+  ...RARE_WEAPON_PAGES,
+  ...GUARD_LOTTERY_PAGES,
+  ...GUARD_EXPEDITIONARY_PAGES,
+  ...MOUNT_PAGES,
   ...PET_GROWTH_PAGES,
   ...RUNE_HOLD_PAGES,
   ...MASTERY_PAGES,
@@ -750,7 +784,13 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PET_SHOW_SIZES,
   ...ARTIFACT_SIZES,
   ...GUARD_SIZES,
+  ...GUARD_PAGE_SIZES,
+  ...MOUNT_SIZES,
   ...GUARD_LOOK_SIZES,
+  ...RARE_WEAPON_SIZES,
+  ...RARE_WEAPON_CELL_SIZES,
+  ...GUARD_LOTTERY_SIZES,
+  ...GUARD_EXPEDITIONARY_SIZES,
   ...PET_GROWTH_SIZES,
   ...RUNE_HOLD_SIZES,
   ...PET_SIZES,
@@ -766,7 +806,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PET_CAMPAIGN_WND_SIZES,
   ...CITY_WAR_SIZES,
   ...WORLD_MAP_SIZES,
+  ...OUTER_CITY_NODE_SIZES,
   ...STAND_IN_WINDOW_SIZES,
+  ...GUARD_CHALLENGE_SIZES,
   ...PET_CAMPAIGN_RESULT_SIZES,
   ...PET_CHALLENGE_WINDOWS_SIZES,
   ...BATTLE_RESULT_SIZES,
@@ -860,6 +902,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...STAR_BAG_SIZES,
   ...STAR_SIZES,
   ...MAP_SIZES,
+  ...COLLECTION_ASSET_SIZES,
   ...DEBUG_SIZES,
   ...TOWER_SIZES,
   ...CRISIS_SIZES,
@@ -911,6 +954,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
 /** Lengths in ms of stand-in transitions whose default fade (300 ms) would be over before it is seen; keys "Pkg/Obj.name". */
 export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...MAP_TRANSITION_DURATIONS,
+  ...COLLECTION_ASSET_DURATIONS,
   ...BATTLE_EFFECT_DURATIONS,
   ...BATTLE_OVERLAY_DURATIONS,
   ...APPELL_DURATIONS,

@@ -2,7 +2,7 @@
 // Binding | Kind (or Root) | Controllers | Transitions | Children | Logic class, grouped by the
 // top-level heading it stands under so that the prose around a table can be checked against it.
 
-export type RootKind = "component" | "button" | "label";
+export type RootKind = "component" | "button" | "label" | "progress";
 
 /** One row of a binding table, as the table gives it. */
 export interface BindingRow {
@@ -88,7 +88,7 @@ function readRow(line: string, lineNo: number): BindingRow {
   if (rest.length > 0 || logic === undefined) throw new TableError(`line ${lineNo}: expected six cells`);
   const name = BINDING.exec(binding);
   if (!name) throw new TableError(`line ${lineNo}: cannot read the binding ${JSON.stringify(binding)}`);
-  if (root !== "component" && root !== "button" && root !== "label")
+  if (root !== "component" && root !== "button" && root !== "label" && root !== "progress")
     throw new TableError(`line ${lineNo}: unknown root kind ${JSON.stringify(root)}`);
   const row: BindingRow = {
     binding: `${name[1]}/${name[2]}`,

@@ -25,7 +25,7 @@ const PANELS: readonly (readonly [string, string | null, number[], Place])[] = [
   ["honor_com", "SBag/HonorCom", [9], PANEL],
   ["mastery_com", "SBag/MasteryCom", [10], PANEL],
   ["achievement_com", "SBag/AchievementCom", [11], PANEL],
-  ["battleGuard_com", null, [12], WIDE],
+  ["battleGuard_com", "SBag/BattleGuardCom", [12], WIDE],
 ];
 
 /** The fashion page's buttons and hide switches, with the words a stand-in shows on them. */
@@ -225,7 +225,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "SBag/SRoleGroupCom.bgcom": { kind: "component", nested: "SBag/SRoleJobBg" },
   "SBag/SRoleGroupCom.jobChangeGrade": { kind: "component", nested: "Base/JobChangeGradeCom" },
   "SBag/SRoleGroupCom.marry": { kind: "component", nested: "SBag/SRoleMarryCom" },
-  "SBag/SRoleGroupCom.rareweapon": { kind: "component" },
+  "SBag/SRoleGroupCom.rareweapon": { kind: "component", nested: "Base/RareWeaponEquipedCell" },
   ...Object.fromEntries(
     [...LEFT_SLOTS, ...RIGHT_SLOTS, ...FASHION_SLOTS].map((name) => [
       `SBag/SRoleGroupCom.${name}`,

@@ -58,6 +58,10 @@ import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
 import { TattooPeer } from "./tattooPeer";
 import { MasteryPeer } from "./masteryPeer";
 import { GuardPeer } from "./guardPeer";
+import { RareWeaponPeer } from "./rareWeaponPeer";
+import { GuardLotteryPeer } from "./guardLotteryPeer";
+import { GuardRoundPeer } from "./guardRoundPeer";
+import { GuardExpeditionPeer } from "./guardExpeditionPeer";
 import { BUGLE_DELAY_MS, BuglePeer } from "./buglePeer";
 import { SnsPeer } from "./snsPeer";
 import { answerVoiceToken } from "./voicePeer";
@@ -81,6 +85,9 @@ import type { PeerStars } from "./starPeer";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 import { OuterCityPeer } from "./outerCityPeer";
 import { WorldMapPeer } from "./worldMapPeer";
+import { WorldBossPeer } from "./worldBossPeer";
+import { OutyardPeer } from "./outyardPeer";
+import { DragonCrystalPeer } from "./dragonCrystalPeer";
 
 /** A prepare-login answer: accepted, a queue text ("x|2500|y"), or a refusal text. */
 export type PrepareStep = "ok" | { queue: string } | { refuse: string };
@@ -191,6 +198,10 @@ export class LoginServer {
   outerCity: OuterCityPeer | null = null;
   /** The castle moves of the world map. */
   worldMap: WorldMapPeer | null = null;
+  /** The world boss's states and boss map, the out-yard field and the dragon crystal room. */
+  worldBoss: WorldBossPeer | null = null;
+  outyard: OutyardPeer | null = null;
+  dragonCrystal: DragonCrystalPeer | null = null;
   /** The live side of that campaign: chest drops and takes, transfer points, the result. */
   campaignLive: PeerCampaignLive | null = null;
   /** The sky city's answers. */
@@ -266,6 +277,10 @@ export class LoginServer {
   mastery: MasteryPeer | null = null;
   /** The guards of the last game login. */
   guards: GuardPeer | null = null;
+  rareWeapons: RareWeaponPeer | null = null;
+  guardLottery: GuardLotteryPeer | null = null;
+  guardRounds: GuardRoundPeer | null = null;
+  guardExpedition: GuardExpeditionPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
   private castles = new Map<number, PeerCastle>();
   /** Each role's personal profile, kept across game logins alike. */
@@ -476,12 +491,12 @@ export class LoginServer {
       this.house.answer(peer, request.clientId, () => this.script.serverTime);
       const nickName = this.nickNameOf(request.clientId);
       const role = this.roleById(request.clientId);
-      const { heroId, templateId } = HERO;
+      const { heroId, templateId, cloth, arm } = HERO;
       // A test that needs a hero of some level names it; otherwise the role's own level.
       const grades = this.script.account.heroGrade ?? role?.grade ?? HERO_GRADE;
       const job = role?.job ?? SAMPLE_PLAYER.job;
       const fightingCapacity = rolePower(grades);
-      this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity });
+      this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity, cloth, arm });
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
@@ -496,6 +511,10 @@ export class LoginServer {
       const tattoo = (this.tattoo = new TattooPeer(this.bag, this.wallet, grades).install(peer));
       const mastery = (this.mastery = new MasteryPeer(this.bag, castle, job, grades).install(peer));
       const guards = (this.guards = new GuardPeer().install(peer));
+      const rareWeapons = (this.rareWeapons = new RareWeaponPeer(() => this.script.serverTime).install(peer));
+      const guardLottery = (this.guardLottery = new GuardLotteryPeer(() => this.script.serverTime).install(peer));
+      const guardRounds = (this.guardRounds = new GuardRoundPeer(() => this.script.serverTime).install(peer));
+      this.guardExpedition = new GuardExpeditionPeer().install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
@@ -553,9 +572,12 @@ export class LoginServer {
       (this.rating = new ServiceRatingPeer(this.bag, this.pets)).install(peer);
       this.achievements = peer.answerAchievements(new AchievementPeer());
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
-      const hero = { nickName, grades, fightingCapacity, job, heroTempId: templateId, consortiaId: 4, consortiaName: "Lonca" };
+      const hero = { nickName, grades, fightingCapacity, job, heroTempId: templateId, consortiaId: 4, consortiaName: "Lonca", cloth, arm };
       this.outerCity = new OuterCityPeer(request.clientId, hero).install(peer);
       this.worldMap = new WorldMapPeer().install(peer);
+      this.worldBoss = new WorldBossPeer(request.clientId).install(peer);
+      this.outyard = new OutyardPeer().install(peer);
+      this.dragonCrystal = new DragonCrystalPeer(() => this.script.serverTime, nickName).install(peer);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,
@@ -586,6 +608,9 @@ export class LoginServer {
           : []),
         ...mastery.loginPackets(this.script.soulStones),
         ...guards.loginPackets(),
+        ...rareWeapons.loginPackets(),
+        ...guardLottery.loginPackets(),
+        ...guardRounds.loginPackets(),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),

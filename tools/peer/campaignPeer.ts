@@ -152,6 +152,12 @@ export class PeerCampaign {
     ];
   }
 
+  /** The server's order to gather a node of the map: the gathering's movie, whose bar ends in the request. */
+  orderCollection(nodeId: number): PeerPacket {
+    const movie = { movieTargetType: MovieTargetType.NODE, targetId: nodeId, movieType: CampaignActionType.COLLECTION, mapId: SAMPLE_CAMPAIGN.mapId };
+    return { code: ProtocolCode.U_C_PLAY_MOVIE, message: PlayMovieMsg.create(movie) };
+  }
+
   /** A walk of the own army: accepted when every step is to a walkable neighbour; the companion follows on its own path. */
   move(request: PacketIn): PeerPacket[] {
     const msg = request.readBody(ArmyRouteMsg);

@@ -13,7 +13,7 @@ import { PeerBag } from "./bagPeer";
 import { PeerFashion } from "./fashionPeer";
 import { DragonSoulPeer } from "./dragonSoulPeer";
 import { HonorPeer } from "./honorPeer";
-import { PeerMounts } from "./mountPeer";
+import { PEER_ARMY_PLACE, PeerMounts } from "./mountPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { ArmyPeer, PEER_ARMY } from "./armyPeer";
 import { PeerArmy, PeerTalents } from "./growthPeer";
@@ -22,11 +22,15 @@ import { RunePeer, heroRuneMsg } from "./runePeer";
 import { PEER_BAG_STARS, PEER_DISPLAY_STARS, PEER_WORN_STARS, PeerStars, type PeerPurse } from "./starPeer";
 import { PeerStarBag } from "./starBagPeer";
 import { rolePower, SAMPLE_PLAYER } from "./samplePlayer";
+import { MAP_HERO_LOOK } from "../sample-data/outerCityData";
 
 /** The hero's grade when the script names none: the sample role's. */
 export const HERO_GRADE = SAMPLE_PLAYER.grade;
-/** The hero's id, its kind and the sample role's fighting capacity (a role of another level: `rolePower`). */
-export const HERO = { heroId: 77, templateId: 102, fightingCapacity: SAMPLE_PLAYER.fightingCapacity };
+/**
+ * The hero's id, its kind, the sample role's fighting capacity (a role of another level: `rolePower`) and the
+ * avatars of the body and weapon it wears (the map figures' sample art).
+ */
+export const HERO = { heroId: 77, templateId: 102, fightingCapacity: SAMPLE_PLAYER.fightingCapacity, ...MAP_HERO_LOOK };
 
 /**
  * The hero's notices for `userId` (named `nickName`, of job `job`) with the hero at `grade` and the power of
@@ -50,6 +54,8 @@ export function heroData(
     vocationGrades: 15,
     gp,
     job,
+    cloth: HERO.cloth,
+    arm: HERO.arm,
     hp: 900,
     totalLive: 1200,
     totalConatArmy: PEER_ARMY.capacity,
@@ -60,13 +66,9 @@ export function heroData(
     {
       code: ProtocolCode.U_C_ARMY_INFO,
       message: ArmyMsg.create({
-        armyId: 12,
+        ...PEER_ARMY_PLACE,
         playerId: userId,
         nickName,
-        type: 1,
-        mapId: 2,
-        curPosX: 120,
-        curPosY: 80,
         consortiaId: 4,
         consortiaName: "Lonca",
         fightingCapacity: rolePower(grade),
@@ -100,6 +102,7 @@ export function heroData(
     RunePeer.bagPacket(),
     { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: sampleStars(userId) },
     PeerStars.loginPacket(),
+    ...PeerMounts.loginPackets(userId),
   ];
 }
 

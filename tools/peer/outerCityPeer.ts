@@ -18,6 +18,7 @@ import { CastleStateListMsg, OutCityWarReqMsg } from "../../src/proto/generated/
 import { ArmyAttackReqMsg, ArmyRouteMsg, type RouteMsg } from "../../src/proto/generated/worldmap";
 import {
   FOREIGN_CASTLES,
+  MAP_HERO_LOOK,
   NODE_KIND,
   OTHER_ARMIES,
   OUTER_CITY_MAP,
@@ -55,6 +56,9 @@ export interface OuterCityHero {
   heroTempId: number;
   consortiaId: number;
   consortiaName: string;
+  /** The avatars of the body and weapon the hero wears. */
+  cloth: string;
+  arm: string;
 }
 
 const SAMPLE_HERO: OuterCityHero = {
@@ -65,6 +69,7 @@ const SAMPLE_HERO: OuterCityHero = {
   heroTempId: 0,
   consortiaId: 0,
   consortiaName: "",
+  ...MAP_HERO_LOOK,
 };
 
 export class OuterCityPeer {
@@ -222,6 +227,8 @@ export class OuterCityPeer {
         ...land,
         mapId: OUTER_CITY_MAP.mapId,
         level: 1,
+        // Shown on the map (the node state EXIST): a land of state 0 has left it.
+        state: 1,
         allNodeInfo:
           land.type === NODE_KIND.GOLD_MINE
             ? [1, 2].map((nodeId) => ({

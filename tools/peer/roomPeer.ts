@@ -611,7 +611,8 @@ export class RoomPeer {
   /** The sky city's placement of the client's player, as its entry request gets it. */
   private skyCity(): PeerPacket {
     const { userId, nickName, grades, templateId, fightingCapacity } = this.model.self;
-    return this.space.placement(userId, nickName, { heroId: HERO.heroId, templateId, grades, fightingCapacity });
+    const { heroId, cloth, arm } = HERO;
+    return this.space.placement(userId, nickName, { heroId, templateId, grades, fightingCapacity, cloth, arm });
   }
 
   // Helpers.

@@ -3,11 +3,12 @@
 // move notices), and leaves when a test asks.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { SpaceMoveMsg, SpacePlayerListMsg } from "../../src/proto/generated/campaign";
+import { MAP_HERO_LOOK } from "../sample-data/outerCityData";
 import { SPACE_GATE } from "../sample-data/spaceData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** The guest: another player met at the gate. */
-export const SPACE_GUEST = { playerId: 90001, armyId: 90001, nickName: "Ayşe", grades: 30 } as const;
+export const SPACE_GUEST = { playerId: 90001, armyId: 90001, nickName: "Ayşe", grades: 30, ...MAP_HERO_LOOK } as const;
 /** How far (tiles) the guest walks beside the player. */
 const GUEST_OFFSET = { x: 3, y: 2 };
 
@@ -17,6 +18,9 @@ export interface SpaceHero {
   templateId: number;
   grades: number;
   fightingCapacity: number;
+  /** The avatars of the body and weapon the hero wears. */
+  cloth: string;
+  arm: string;
 }
 
 export class PeerSpace {

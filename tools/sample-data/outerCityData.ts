@@ -91,7 +91,25 @@ export interface SampleArmy {
   curPosX: number;
   curPosY: number;
   grades: number;
+  /** The guard and pet that walk with the army, as the army list sends them. */
+  guardShowInfo?: { guardTemplateId: number; guardStage: number; guardLv: number; guardStar: number; isFollowing: boolean };
+  petTempId?: number;
+  petQuqlity?: number;
+  /** The hero's body and weapon (the map figures' sample art, tools/sample-map-figures.mjs). */
+  cloth: string;
+  arm: string;
 }
+
+/** The body and weapon every sample army's hero wears on the shared maps. */
+export const MAP_HERO_LOOK = { cloth: "map_body", arm: "map_arms" } as const;
+
+/** The guard and the pet of the two armies nearest the own castle. */
+export const ESCORTED_ARMIES = 2;
+const ESCORT = {
+  guardShowInfo: { guardTemplateId: 401, guardStage: 0, guardLv: 12, guardStar: 2, isFollowing: true },
+  petTempId: 101101,
+  petQuqlity: 6,
+};
 
 const OTHER_NAMES = [
   "Kuzgun",
@@ -126,7 +144,8 @@ export const OTHER_ARMIES: SampleArmy[] = OTHER_NAMES.map((nickName, i) => {
   const inSight =
     Math.abs(curPosX - OWN_CASTLE.posX) <= SIGHT_TILES + 5 && Math.abs(curPosY - OWN_CASTLE.posY) <= SIGHT_TILES + 5;
   if (!near && inSight) curPosX = (curPosX + 2 * (SIGHT_TILES + 6)) % 190;
-  return { armyId: 500 + i, playerId: 3001 + i, nickName, curPosX, curPosY, grades: 20 + i };
+  const army = { armyId: 500 + i, playerId: 3001 + i, nickName, curPosX, curPosY, grades: 20 + i, ...MAP_HERO_LOOK };
+  return i < ESCORTED_ARMIES ? { ...army, ...ESCORT } : army;
 });
 
 /** The map record of the outer city (`t_s_map`). */

@@ -26,20 +26,11 @@ const TEXTS: Record<string, Texts> = {
     "Bu ordu şu an savaşta",
     "该部队正在战斗中",
   ],
+  "PhysicsFieldView.countTxt": ["Yours: {0}/{1}", "Senin: {0}/{1}", "已占：{0}/{1}"],
   // The stand-in windows the outer city and the guard gate open before their features come.
   "OuterCityTreasureCDWnd.title": ["Treasure mine", "Hazine madeni", "宝藏矿"],
   "OuterCityTreasureCDWnd.left": ["Wait: {0} s", "Bekleme: {0} sn", "冷却：{0}秒"],
   "GuardExpeditionaryWnd.title": ["Guard expedition", "Muhafız seferi", "守护远征"],
-  "GuardExpeditionaryWnd.standIn": [
-    "The guard expedition opens here soon.",
-    "Muhafız seferi yakında burada açılacak.",
-    "守护远征即将开放。",
-  ],
-  "GuardExpeditionaryWnd.rewardDue": [
-    "An accumulated reward is waiting.",
-    "Birikmiş bir ödül seni bekliyor.",
-    "有累计奖励可领取。",
-  ],
   "GuardChallengeWnd.title": ["Guard challenge", "Muhafız düellosu", "守护挑战"],
   "GuardChallengeWnd.standIn": [
     "The guard challenge opens here soon.",

@@ -24,6 +24,9 @@ export function petTemplates(): Rows {
         TemplateId: id,
         PetType: Number(type),
         Quality: stage,
+        // The figure that walks behind its owner on the maps.
+        PetAvatar: `pet${type}`,
+        FollowType: 1,
         Property2: 1,
         NeedGrade: 20,
         GrowthRate: 100 + 20 * stage,

@@ -73,6 +73,12 @@ const TEXTS: Record<string, Texts> = {
     "Muhafızlar henüz açılmadı.",
     "守护尚未解锁。",
   ],
+  "GuardChallengeItem.Player.GuardNameDesc": [
+    "{0}'s guards",
+    "{0} adlı oyuncunun muhafızları",
+    "{0}的守护",
+  ],
+  "GuardChallengeConfirmWnd.title": ["Challenge", "Meydan okuma", "挑战确认"],
   "GuardChallengeWnd.LackOfGuardTips": [
     "Set a guard formation first.",
     "Önce bir muhafız dizilişi kur.",

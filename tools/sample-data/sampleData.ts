@@ -15,6 +15,10 @@ import { tattooTexts } from "./tattooTexts";
 import { MASTERY_CONFIG, masteryItemRows, masteryTables, masteryTexts } from "./masteryData";
 import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
+import { guardExpeditionTables } from "./guardExpeditionData";
+import { guardExpeditionTexts } from "./guardExpeditionTexts";
+import { RARE_WEAPON_CONFIG, rareWeaponItemRows, rareWeaponSkillRows, rareWeaponTables, rareWeaponTexts } from "./rareWeaponData";
+import { rareWeaponPageTexts } from "./rareWeaponPageTexts";
 import { tattooItemRows, tattooShopRows } from "./tattooData";
 import { homeTexts } from "./homeTexts";
 import { hudTexts } from "./hudTexts";
@@ -121,6 +125,7 @@ import { guildPrizeTreasureTexts } from "./guildPrizeTreasureTexts";
 import { treasureMineRows } from "./guildTreasureData";
 import { outerCityMineRows, outerCityPhysicRows } from "./outerCityData";
 import { outerCityTexts } from "./outerCityTexts";
+import { WORLD_ACTION_CONFIG, worldActionTexts } from "./worldActionTexts";
 import { spaceTexts } from "./spaceTexts";
 import { spaceNodeRows } from "./spaceData";
 import { WORLD_MAP_CONFIG, worldMapTexts } from "./worldMapData";
@@ -129,8 +134,17 @@ import { roomAlertTexts } from "./roomAlertTexts";
 import { BATTLE_CONFIG, battleTables } from "./battleData";
 import { withBattleSkills } from "./battleSkillData";
 import { loginTexts } from "./loginTexts";
-import { mountRows, mountTexts } from "./mountData";
+import { MOUNT_CONFIG, mountItemRows, mountRows, mountTexts, mountUpgradeRows } from "./mountData";
+import { mountFoodRows, mountWndTexts } from "./mountWndTexts";
 import { recordRows } from "./recordData";
+import {
+  battleGuardItemRows,
+  battleGuardSkillRows,
+  battleGuardTexts,
+  combatGuardianRows,
+  elementAttributeRows,
+  combatGuardianStageRows,
+} from "./battleGuardData";
 import { petTemplates, petTexts, petUpgradeRows } from "./petData";
 import { petSkillBookRows, petSkillRows } from "./petSkillData";
 import { remotePetItemRows, remotePetSkillRows, remotePetSkillTemplates, remotePetTurnRows } from "./remotePetData";
@@ -307,6 +321,8 @@ function guardSampleTables(): Record<string, Rows> {
     ...guard,
     t_s_guardquality: { ...records.t_s_guardquality, ...guard.t_s_guardquality },
     t_s_guardtalent: { ...records.t_s_guardtalent, ...guard.t_s_guardtalent },
+    // The expedition's full areas take the place of the record sample's single level.
+    ...guardExpeditionTables(),
   };
 }
 
@@ -326,7 +342,10 @@ function tables(): Record<string, Rows> {
     ...runeTables(),
     ...masteryTables(),
     ...guardSampleTables(),
-    t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows() },
+    t_s_combatguardiantemplate: { ...recordRows().t_s_combatguardiantemplate, ...combatGuardianRows() },
+    t_s_combatguardianstage: combatGuardianStageRows(),
+    ...rareWeaponTables(),
+    t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows(), ...elementAttributeRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
       ...recordRows().t_s_confusedtowermonster,
@@ -351,9 +370,13 @@ function tables(): Record<string, Rows> {
       ...runeGemItemRows(),
       ...runeBookRows(),
       ...tattooItemRows(),
+      ...mountFoodRows(),
       ...masteryItemRows(),
       ...artifactItemRows(),
       ...guardItemRows(),
+      ...battleGuardItemRows(),
+      ...rareWeaponItemRows(),
+      ...mountItemRows(),
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
@@ -366,6 +389,8 @@ function tables(): Record<string, Rows> {
       ...runeSkillRows(),
       ...forgeRefineSkillRows(),
       ...guardTables().guardSkillTemplates,
+      ...battleGuardSkillRows(),
+      ...rareWeaponSkillRows(),
     },
     t_s_remotepetturn: remotePetTurnRows(),
     t_s_remotepetskill: remotePetSkillRows(),
@@ -401,6 +426,7 @@ function tables(): Record<string, Rows> {
       ...secretTreeUpgradeRows(7000),
       ...runeHoleUpgradeRows(8000),
       ...dragonSoulUpgradeRows(9500),
+      ...mountUpgradeRows(9800),
     },
     t_s_honorequip: { ...recordRows().t_s_honorequip, ...honorRows(200) },
     t_s_skillpropertytemplate: { ...recordRows().t_s_skillpropertytemplate, ...dragonSoulNodeRows() },
@@ -497,6 +523,7 @@ function tables(): Record<string, Rows> {
           ...TOWER_CONFIG,
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
+          ...RARE_WEAPON_CONFIG,
           ...SECRET_BOSS_CONFIG,
           ...GUILD_MAP_WINDOWS_CONFIG,
           ...GUILD_BATTLE_CONFIG,
@@ -514,6 +541,8 @@ function tables(): Record<string, Rows> {
           ...BATTLE_CONFIG,
           ...ROLE_CONFIG,
           ...WORLD_MAP_CONFIG,
+          ...MOUNT_CONFIG,
+          ...WORLD_ACTION_CONFIG,
         }).map(
           ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
         ),
@@ -643,6 +672,7 @@ function language(): Record<string, Record<string, string>> {
     ...roleTexts(),
     ...fashionTexts(),
     ...mountTexts(),
+    ...mountWndTexts(),
     ...heroWindowTexts(),
     ...forgeStrengthenTexts(),
     ...forgeRefineTexts(),
@@ -737,9 +767,14 @@ function language(): Record<string, Record<string, string>> {
     ...masteryTexts(),
     ...cityWarTexts(),
     ...outerCityTexts(),
+    ...worldActionTexts(),
     ...spaceTexts(),
     ...worldMapTexts(),
     ...guardTexts(),
+    ...guardExpeditionTexts(),
+    ...battleGuardTexts(),
+    ...rareWeaponTexts(),
+    ...rareWeaponPageTexts(),
     ...homeTexts(),
     ...hudTexts(),
     ...pveTexts(),

@@ -2,7 +2,8 @@
 // top-layer tables and the walk table.
 //   node tools/sample-map/writeOuterCityMap.mjs <out-dir>
 // writes <out-dir>/map/5102/slice_<col>_<row>.png (PNG bytes), floor.json (per slice "col,row" its floor: the
-// slice's picture at its map pixels), movies.json, tops.json (none) and walk.json (walkable tiles, "col_row").
+// slice's picture at its map pixels), movies.json, tops.json (none) and walk.json (walkable tiles, "col_row"),
+// and the map objects of its castles, mines, crystals and fields, <out-dir>/swf/mapphysics/<son type>.png + .json.
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "../sample-atlas.mjs";
@@ -50,6 +51,40 @@ export function outerWalkTable() {
 
 export const sliceFile = (col, row) => `slice_${col}_${row}.png`;
 
+/** The map objects of the sample outer city by son type (castle, gold mine, crystal, field): size and look. */
+const NODE_LOOKS = [
+  // A keep: grey walls with battlements and a dark gate.
+  [100, 96, 80, (x, y, w, h) => {
+    if (y < 12 && Math.floor(x / 12) % 2 === 1) return null;
+    if (y > h - 26 && Math.abs(x - w / 2) < 10) return [40, 28, 20, 255];
+    return [150 + ((x + y) % 7) * 3, 150, 158, 255];
+  }],
+  // A gold mine: a brown mound with a golden vein.
+  [101, 80, 60, (x, y, w, h) => {
+    const d = ((x - w / 2) / (w / 2)) ** 2 + ((y - h) / h) ** 2;
+    if (d > 1) return null;
+    return Math.abs(y - h * 0.6 - (x - w / 2) * 0.2) < 4 ? [240, 200, 40, 255] : [122, 88, 54, 255];
+  }],
+  // A dragon crystal: a violet shard.
+  [105, 60, 70, (x, y, w, h) => (Math.abs(x - w / 2) <= (w / 2) * (1 - Math.abs(y - h / 2) / (h / 2)) ? [170, 90, 230, 255] : null)],
+  // A wheat field: golden rows.
+  [106, 80, 50, (x, y) => (y % 8 < 5 ? [214, 182, 72, 255] : [150, 120, 50, 255])],
+];
+
+/** One-frame atlases of the sample outer city's castles, mines, crystals and fields, footed at the bottom centre. */
+async function writeNodeObjects(outDir) {
+  const dir = join(outDir, "swf", "mapphysics");
+  await mkdir(dir, { recursive: true });
+  for (const [sonType, w, h, pixel] of NODE_LOOKS) {
+    await writeFile(join(dir, `${sonType}.png`), encodePng(w, h, (x, y) => pixel(x, y, w, h)));
+    const frame = { frame: { x: 0, y: 0, w, h, idx: 0 }, sourceSize: { w, h }, spriteSourceSize: { x: 0, y: 0 } };
+    // Labels go over the top: a castle's 160 px defence label centred (it stands 10 px left of the anchor).
+    const castle = sonType === 100;
+    const offset = { footX: -w / 2, footY: -h, posX: castle ? w / 2 - 70 : w / 2, posY: castle ? -44 : -24 };
+    await writeFile(join(dir, `${sonType}.json`), JSON.stringify({ frames: { "0000.png": frame }, meta: { image: `${sonType}.png` }, offset }));
+  }
+}
+
 export async function writeOuterCityMap(outDir) {
   const { fileId, width, height, slice } = OUTER_MAP;
   const dir = join(outDir, "map", String(fileId));
@@ -74,6 +109,7 @@ export async function writeOuterCityMap(outDir) {
   await writeFile(join(dir, "movies.json"), "{}");
   await writeFile(join(dir, "tops.json"), "{}");
   await writeFile(join(dir, "walk.json"), JSON.stringify(outerWalkTable()));
+  await writeNodeObjects(outDir);
 }
 
 if (process.argv[1]?.endsWith("writeOuterCityMap.mjs")) await writeOuterCityMap(process.argv[2] ?? "dist");

@@ -38,6 +38,7 @@ export const NAMED_CONFIG_VALUES = {
   getMarketOrderDayCount: "int",
   getMarketOrderDayCount2: "int",
   getMarryDivoce: "list",
+  getMaxStarGrade: "int",
   getNavigationBoatActivatePoint: "int",
   getNavigationBoatUpgradeAssistNum: "int",
   getNavigationBoatUpgradeCd: "int",

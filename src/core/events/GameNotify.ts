@@ -109,6 +109,14 @@ export const GameNotify = {
   SELF_HELP_RESET_POSITION: "GameNotify.SELF_HELP_RESET_POSITION",
   /** A node that a collection held is free again; the node id. */
   UN_LOCK_NODE: "GameNotify.UN_LOCK_NODE",
+  /** A pet-land node is held by the player's collection; the node id. */
+  LOCK_NODE: "GameNotify.LOCK_NODE",
+  /** Ends the running collection. */
+  CANCEL_CLOLLECT: "GameNotify.CANCEL_CLOLLECT",
+  /** A castle transfer arrived in the outer city. */
+  SWITCH_MAP_TRANSFER: "GameNotify.SWITCH_MAP_TRANSFER",
+  /** A click on the outer-city map that no node took; the object clicked. */
+  CLICK_MAP: "GameNotify.CLICK_MAP",
   /** The role bag shows only the battle-guard items (true) or every goods again (false). */
   SHOW_BATTLE_GUARD_ITEMS: "GameNotify.SHOW_BATTLE_GUARD_ITEMS",
   /** An honour medal was put on or taken off. */
@@ -119,6 +127,8 @@ export const GameNotify = {
   UPDATE_CONFIRM_SPECIALSELECTITEM: "GameNotify.UPDATE_CONFIRM_SPECIALSELECTITEM",
   /** The special-ability choice closed, confirmed or not. */
   CLOSE_SPECIALSELECTWND: "GameNotify.CLOSE_SPECIALSELECTWND",
+  /** The mount refining window closed: the wild-soul window shows its cards again. */
+  CLOSE_MOUNT_REFINING_WND: "GameNotify.CLOSE_MOUNT_REFINING_WND",
   /** An army came onto or left a cross-server campaign map. */
   CROSS_ADD_GOONBTN: "GameNotify.CROSS_ADD_GOONBTN",
   /** The mop-up result list changed. */
@@ -159,6 +169,10 @@ export const GameNotify = {
   OUTYARD_INIT_REPORT: "GameNotify.OUTYARD_INIT_REPORT",
   /** An out-yard report page arrived once a kind holds more than one page. */
   OUTYARD_REFRESH_REPORT: "GameNotify.OUTYARD_REFRESH_REPORT",
+  /** The own guild's out-yard defence in a running battle arrived (`battleDefenceMsg` written). */
+  OUTYARD_BATTLE_DEFENCE: "GameNotify.OUTYARD_BATTLE_DEFENCE",
+  /** The dragon-crystal room arrived in the model. */
+  DRAGON_CRYSTAL_ROOMINFO_UPDATE: "GameNotify.DRAGON_CRYSTAL_ROOMINFO_UPDATE",
   /** A senior general of the out-yard was set. */
   OUTYARD_CHANGE_SENIOR: "GameNotify.OUTYARD_CHANGE_SENIOR",
   /** The guild mail's picker was confirmed: the ticked rows, each carrying its member record in `info`. */
@@ -197,4 +211,22 @@ export const GameNotify = {
   ARTIFACT_CANCEL_GOODS_UPDATE: "GameNotify.ARTIFACT_CANCEL_GOODS_UPDATE",
   /** The server took a reforge of two artifacts. */
   ARTIFACT_SUCCESS_UPDATE: "GameNotify.ARTIFACT_SUCCESS_UPDATE",
+  /** The guard rounds' state changed (after every round notice). */
+  UPDATE_GUARD_ROUND_BASE_INFO: "GameNotify.UPDATE_GUARD_ROUND_BASE_INFO",
+  /** The guard lottery's draw states arrived. */
+  GUARD_LOTTERY_UPDATE: "GameNotify.GUARD_LOTTERY_UPDATE",
+  /** The guard lottery's records arrived. */
+  GUARD_LOTTERY_RECORD_UPDATE: "GameNotify.GUARD_LOTTERY_RECORD_UPDATE",
+  /** The lottery window shows these pools: (pools, task finished). */
+  GUARD_LOTTERY_REFRESH_VIEW: "GameNotify.GUARD_LOTTERY_REFRESH_VIEW",
+  /** The lottery window's selected pool changed or its state did: (pool id). */
+  GUARD_LOTTERY_UPDATE_POOL: "GameNotify.GUARD_LOTTERY_UPDATE_POOL",
+  /** A draw was sent: the door starts to open. */
+  GUARD_LOTTERY_PLAYER_ANIMATION: "GameNotify.GUARD_LOTTERY_PLAYER_ANIMATION",
+  /** The door animation goes back to its closed state. */
+  GUARD_LOTTERY_RESET_ANIMATION: "GameNotify.GUARD_LOTTERY_RESET_ANIMATION",
+  /** The rewards of one draw: (rewards). */
+  GUARD_LOTTERY_REWARD_UPDATE: "GameNotify.GUARD_LOTTERY_REWARD_UPDATE",
+  /** A limited pool's open time ran out. */
+  GUARD_LOTTERY_POOL_OVER_TIME: "GameNotify.GUARD_LOTTERY_POOL_OVER_TIME",
 } as const;

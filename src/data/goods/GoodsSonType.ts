@@ -84,6 +84,8 @@ export const GoodsSonType = {
   SON_TYPE_HEAD: 338,
   SONTYPE_DRAGON_SOUL: 339,
   SONTYPE_FATE_STONE: 340,
+  /** Protects an occupied dragon-crystal mine for a while. */
+  SONTYPE_DRAGON_CRYSTAL_PROTECT: 341,
 
   /** The translated name of a sub-type; the empty text for one the dictionary does not name. */
   getSonTypeName(sonType: number): string {

@@ -15,10 +15,13 @@ export interface AtlasDescription {
   frames: Atlas["frames"];
   meta: Atlas["meta"];
   offset: AtlasOffset | null;
+  /** A figure part's layout, when the atlas carries one. */
+  extra?: Atlas["extra"];
 }
 
 function copyAtlas(atlas: Atlas): AtlasDescription {
-  return structuredClone({ url: atlas.url, frames: atlas.frames, meta: atlas.meta, offset: atlas.offset });
+  const { url, frames, meta, offset, extra } = atlas;
+  return structuredClone(extra ? { url, frames, meta, offset, extra } : { url, frames, meta, offset });
 }
 
 export class ResRefCache {

@@ -43,6 +43,8 @@ import { OfferRewardConditionTemplate } from "./records/OfferRewardConditionTemp
 import { PawnSpecialTemplate } from "./records/PawnSpecialTemplate";
 import { PawnTemplate } from "./records/PawnTemplate";
 import { PetEquipAttrTemplate } from "./records/PetEquipAttrTemplate";
+import { RareWeaponTemplate } from "./records/RareWeaponTemplate";
+import { RareWeaponUpgradeTemplate } from "./records/RareWeaponUpgradeTemplate";
 import { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
 import { PetTemplate } from "./records/PetTemplate";
 import { PlainTemplate } from "./records/PlainTemplate";
@@ -78,6 +80,8 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_consortialevel]: ConsortiaLevelTemplate,
   [TplType.t_s_honorequip]: HonorEquipTemplate,
   [TplType.t_s_petequipattr]: PetEquipAttrTemplate,
+  [TplType.t_s_rareweapon]: RareWeaponTemplate,
+  [TplType.t_s_rareweaponupgrade]: RareWeaponUpgradeTemplate,
   [TplType.t_s_petequipsuit]: PetEquipSuitTemplate,
   [TplType.t_s_questcondiction]: CondictionTitleTemplate,
   [TplType.t_s_carnival]: CarnivalTemplate,

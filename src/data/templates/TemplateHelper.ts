@@ -7,6 +7,7 @@ import { ChargeProductType } from "../goods/ChargeProductType";
 import type { GoodsInfo } from "../goods/GoodsInfo";
 import type { ArtifactTemplate } from "./records/ArtifactTemplate";
 import type { CampaignTemplate } from "./records/CampaignTemplate";
+import type { MineTemplate } from "./records/MineTemplate";
 import { OfferRewardTemplate } from "./records/OfferRewardTemplate";
 import type { PetEquipSuitTemplate } from "./records/PetEquipSuitTemplate";
 import { taskTemplateLinks } from "./taskTemplateLinks";
@@ -175,6 +176,11 @@ export class TemplateHelper {
   /** One way to obtain goods, by the id an item template lists in `ObtainId`. */
   getObtainCfg(id: number): ObtainTemplate | null {
     return this.templates.getTemplateByID(TplType.t_s_obtaintemplate, id);
+  }
+
+  /** A dragon-crystal mine's template. */
+  getDragonCryStalCfg(configId: number): MineTemplate | null {
+    return this.templates.getTemplateByID(TplType.t_s_dragoncrystal, configId);
   }
 
   /** The artifact record of an item template. */

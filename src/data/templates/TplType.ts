@@ -17,6 +17,7 @@ export const TplType = {
   t_s_castlebattlebuildingskill: "t_s_castlebattlebuildingskill",
   t_s_chattranslateset: "t_s_chattranslateset",
   t_s_combatguardiantemplate: "t_s_combatguardiantemplate",
+  t_s_combatguardianstage: "t_s_combatguardianstage",
   t_s_compose: "t_s_compose",
   t_s_config: "t_s_config",
   t_s_consortiatask: "t_s_consortiatask",

@@ -7,14 +7,17 @@ export class CombatGuardianItem {
   templateId = 0;
   level = 0;
   star = 0;
-  template: CombatGuardianTemplate | null = null;
+  combatguardianTemplate: CombatGuardianTemplate | null = null;
 
   static from(entry: { templateId: number; level: number; star: number }): CombatGuardianItem {
     const item = new CombatGuardianItem();
     item.templateId = entry.templateId;
     item.level = entry.level;
     item.star = entry.star;
-    item.template = Templates.Instance.getTemplateByID<CombatGuardianTemplate>(TplType.t_s_combatguardiantemplate, entry.templateId);
+    item.combatguardianTemplate = Templates.Instance.getTemplateByID<CombatGuardianTemplate>(
+      TplType.t_s_combatguardiantemplate,
+      entry.templateId,
+    );
     return item;
   }
 }

@@ -1,4 +1,4 @@
-/** Guardian, guard expedition and rare weapon events on the `Bus`. */
+/** Guardian and guard expedition events on the `Bus`. */
 export const GuardEvent = {
   /** After every full guard list. */
   UPDATE_ALL_GUARD_INFO: "GuardEvent.UPDATE_ALL_GUARD_INFO",
@@ -18,15 +18,10 @@ export const GuardEvent = {
   /** The own guard was renamed, or reached another stage. */
   GUARD_NAME_CHANGE: "GuardEvent.GUARD_NAME_CHANGE",
   GUARD_STAGE_CHANGE: "GuardEvent.GUARD_STAGE_CHANGE",
+  /** The attribute view chose an equipment slot; with the slot index 0 to 7. */
+  GUARD_EQUIP_SELECT: "GuardEvent.GUARD_EQUIP_SELECT",
 } as const;
 
 export const GuardExpeditionEvent = {
   INFO_UPDATE: "GuardExpeditionEvent.INFO_UPDATE",
-} as const;
-
-export const RareWeaponEvent = {
-  RARE_WEAPON_MAIN_INFO: "RareWeaponEvent.RARE_WEAPON_MAIN_INFO",
-  RARE_WEAPON_STATE: "RareWeaponEvent.RARE_WEAPON_STATE",
-  RARE_WEAPON_MAIN_DRAW_INFO: "RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_INFO",
-  RARE_WEAPON_MAIN_DRAW_STATE_UPDATE: "RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_STATE_UPDATE",
 } as const;

@@ -1,9 +1,14 @@
-// Stand-in of the guard expedition window until its feature comes: it names itself and tells whether an
-// accumulated reward is waiting. The expedition feature registers its own window under the same id.
-import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
+// The guard expedition's main window: the six areas, the sweep window and the cumulative rewards (with their red
+// dot). It asks the server for the state when it opens; back from an expedition battle it reopens the level
+// choice of the ongoing area.
+import { Bus } from "../../core/events/Bus";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { GuardExpeditionManager } from "./GuardExpeditionManager";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { GuardExpeditionEvent } from "./GuardEvents";
+import { GuardExpeditionManager, GuardExpeditionOp } from "./GuardExpeditionManager";
+import { t } from "./guardExpeditionParts";
 
 /** The opening data: back from an expedition battle the level choice is asked to open. */
 export interface GuardExpeditionaryWndData {
@@ -16,14 +21,41 @@ export class GuardExpeditionaryWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    Trace.warn(`[${this.getUIID()}] the guard expedition is not in the client yet`);
+    this.findChild("sweepBtn")?.onClick(this, this.openSweep);
+    this.findChild("rewardBtn")?.onClick(this, this.openRewards);
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
-    const t = (key: string): string => Lang.Instance.GetTranslation(key);
     this.setChildText("txt_title", t("GuardExpeditionaryWnd.title"));
-    const due = GuardExpeditionManager.Instance.model.checkCumulativeRewardRedDot();
-    this.setChildText("txt_desc", t(due ? "GuardExpeditionaryWnd.rewardDue" : "GuardExpeditionaryWnd.standIn"));
+    Bus.Instance.addEventListener(GuardExpeditionEvent.INFO_UPDATE, this.refreshRedDot, this);
+    this.refreshRedDot();
+    GuardExpeditionManager.Instance.sendRequest(GuardExpeditionOp.INFO);
+    if ((this.frameData as GuardExpeditionaryWndData | null)?.isOpenLevelSelectWnd)
+      ModuleMgr.Instance.open(Ent.GuardExpeditionaryLevelSelectWnd!, {
+        areaId: GuardExpeditionManager.Instance.model.ongoingAreaId,
+      });
+  }
+
+  override OnHideWind(): void {
+    Bus.Instance.removeEventListener(GuardExpeditionEvent.INFO_UPDATE, this.refreshRedDot, this);
+    super.OnHideWind();
+  }
+
+  private refreshRedDot(): void {
+    const button = this.findChild("rewardBtn");
+    const dot = button instanceof UiComponent ? button.getChild("redDot") : null;
+    if (dot) dot.visible = GuardExpeditionManager.Instance.model.checkCumulativeRewardRedDot();
+    const sweepDot = this.findChild("sweepBtn");
+    const sweep = sweepDot instanceof UiComponent ? sweepDot.getChild("redDot") : null;
+    if (sweep) sweep.visible = false;
+  }
+
+  private openSweep(): void {
+    ModuleMgr.Instance.open(Ent.GuardExpeditionarySweepWnd!);
+  }
+
+  private openRewards(): void {
+    ModuleMgr.Instance.open(Ent.GuardExpeditionaryRewardWnd!);
   }
 }

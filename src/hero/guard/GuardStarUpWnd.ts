@@ -5,7 +5,10 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import type { GuardAttrInfo } from "./GuardAttrInfo";
 import type { GuardInfo } from "./GuardInfo";
 import { GuardModel } from "./GuardModel";
@@ -25,6 +28,9 @@ export function drawStarRow(list: UiList | null, lit: number, slots: number): vo
   }
 }
 
+/** Page mark: where the page's checks tap the confirm button. */
+export const GUARD_STAR_UP_BOXES_MARK = "guardStarUpBoxes";
+
 export class GuardStarUpWnd extends BaseWnd {
   guard: GuardInfo | null = null;
   rows: { preInfo: GuardAttrInfo | null; info: GuardAttrInfo }[] = [];
@@ -38,6 +44,7 @@ export class GuardStarUpWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     this.setCenter();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
     this.guard = (this.frameData as { guardInfo?: GuardInfo } | null)?.guardInfo ?? null;
     const guard = this.guard;
     if (!guard) return;
@@ -66,6 +73,10 @@ export class GuardStarUpWnd extends BaseWnd {
     this.setChildVisible("skillGroup", this.skills.length > 0);
   }
 
+  markBoxes(): void {
+    markPage(GUARD_STAR_UP_BOXES_MARK, boxesText([["confirmBtn", this.findChild("confirmBtn")]]));
+  }
+
   renderProperty(index: number, item: UiComponent): void {
     const row = this.rows[index];
     if (!row) return;
@@ -86,6 +97,8 @@ export class GuardStarUpWnd extends BaseWnd {
   }
 
   override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(GUARD_STAR_UP_BOXES_MARK, "");
     const skills = this.list("skillList");
     for (let i = 0; i < (skills?.numChildren ?? 0); i++) {
       const item = skills?.getChildAt(i);

@@ -5,13 +5,10 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { BagEvent } from "../../data/goods/BagEvent";
-import { guardLookups } from "../../data/templates/lookups/guardLookups";
-import { Goods } from "../../data/goods/Goods";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
-import { UiLoader } from "../../platform/ui/UiLoader";
 import { UiMovieClip } from "../../platform/ui/UiMovieClip";
 import { Engine } from "../../platform/Engine";
 import { markPage } from "../../platform/page/pageMark";
@@ -25,6 +22,7 @@ import { BagCurrencyPanel } from "../bag/BagCurrencyPanel";
 import { GuardEvent } from "./GuardEvents";
 import type { GuardInfo } from "./GuardInfo";
 import { GuardMgr } from "./GuardMgr";
+import { GuardListItem } from "./GuardListItem";
 import { GuardModel } from "./GuardModel";
 import { GuardSkillView } from "./GuardSkillView";
 
@@ -137,6 +135,8 @@ export class GuardWnd extends BaseWnd {
   }
 
   initView(): void {
+    // What the server holds when the window opens: an edit on the formation page differs from it.
+    this.savedFormation = [this.model.guardChallengeFormation, this.model.guardChallengeIndexFormation];
     const tab = Number((this.frameData as { tabIndex?: unknown } | null)?.tabIndex);
     const first = Number.isInteger(tab) && tab >= 0 && tab < TABS.length ? tab : M.TAB_PROPETTY;
     this.prePage = first;
@@ -183,11 +183,7 @@ export class GuardWnd extends BaseWnd {
       if (child) child.text = text;
     };
     set("nameTxt", guard.guardName);
-    set("starTxt", guard.hasActive ? `★${guard.guardStar}` : "");
-    set("fightTxt", guard.isFight ? "⚔" : "");
-    const head = cell.getChild("headIcon");
-    const stage = guardLookups.getGuardQuailtyByGuardIdAndProfile(guard.templateId, guard.guardStage);
-    if (head instanceof UiLoader) head.url = stage?.Icon ? Goods.getGuardHeadItemIcon(Number(stage.Icon)) : "";
+    if (cell instanceof GuardListItem) cell.guardInfo = guard;
     const selected = cell.getController("cSelected");
     if (selected) selected.selectedIndex = guard === this.model.currentSelectedGuardInfo ? 1 : 0;
     const dot = cell.getChild("redDot");
@@ -293,17 +289,17 @@ export class GuardWnd extends BaseWnd {
     this.currency?.switchIcon(icon);
   }
 
-  /** Sends the formation only when the model's text differs from what was sent last. */
+  /** Sends the formation only when the model's text differs from what was there at opening or sent last. */
   saveFormation(): void {
     const model = this.model;
     const positions = model.guardChallengeFormation;
     const order = model.guardChallengeIndexFormation;
     if (positions === this.savedFormation[0] && order === this.savedFormation[1]) return;
-    if (this.savedFormation[0] !== null) GuardMgr.Instance.saveFormation(positions, order);
+    GuardMgr.Instance.saveFormation(positions, order);
     this.savedFormation = [positions, order];
   }
 
-  savedFormation: [string | null, string | null] = [null, null];
+  savedFormation: [string, string] = ["", ""];
 
   updateView(guard: GuardInfo | null): void {
     const model = this.model;

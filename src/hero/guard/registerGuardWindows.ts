@@ -8,7 +8,9 @@ import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import type { BaseWnd } from "../../ui/core/BaseWnd";
 import { GuardAwakenWnd } from "./GuardAwakenWnd";
+import { GuardBookWnd } from "./GuardBookWnd";
 import { GuardEquipTipWnd } from "./GuardEquipTipWnd";
+import { registerGuardExpeditionWindows } from "./registerGuardExpeditionWindows";
 import { GuardInfoTipWnd } from "./GuardInfoTipWnd";
 import { GuardRenameWnd } from "./GuardRenameWnd";
 import { GuardSkillTips } from "./GuardSkillTips";
@@ -22,6 +24,7 @@ const GUARD_WND_PACKAGES = ["SBag"];
 const WINDOWS: readonly (readonly [string, new () => BaseWnd, boolean])[] = [
   [Ent.GuardWnd!, GuardWnd, false],
   [Ent.GuardAwakenWnd!, GuardAwakenWnd, false],
+  [Ent.GuardBookWnd!, GuardBookWnd, false],
   [Ent.GuardStarUpWnd!, GuardStarUpWnd, false],
   [Ent.GuardRenameWnd!, GuardRenameWnd, false],
   [Ent.GuardEquipTipWnd!, GuardEquipTipWnd, true],
@@ -41,6 +44,7 @@ export function registerGuardWindows(): void {
       ...(tip ? { ShowLoading: 0 } : { EffectShow: ShowEffectType.POPUP, EffectHide: HideEffectType.NONE }),
     };
   }
+  registerGuardExpeditionWindows();
   const mgr = ModuleMgr.Instance;
   if (!mgr.getCtrl(Ent.GuardWnd!)) mgr.register(Ent.GuardWnd!, undefined, new ModuleInfo(GUARD_WND_PACKAGES));
 }

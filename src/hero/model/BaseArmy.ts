@@ -23,6 +23,20 @@ export class ArmyGuardInfo extends EventBase {
 /** The pet shown with an army. */
 export type ArmyPetInfo = PetShowInfo;
 
+/** What a hero record tells of the pet and the guard that go with its army. */
+export interface HeroCompanions {
+  petTemplateId: number;
+  petName: string;
+  petQuaity: number;
+  temQuality: number;
+  guardLevel: number;
+  guardName: string;
+  guardStage: number;
+  guardStar: number;
+  guardTemplateId: number;
+  guradIsFollowing: boolean;
+}
+
 /** An army: the own one and every army on the maps. */
 export class BaseArmy extends EventBase {
   /**
@@ -53,6 +67,25 @@ export class BaseArmy extends EventBase {
   constructor(hero: Thane = new Thane()) {
     super();
     this.baseHero = hero;
+  }
+
+  /** Takes the pet and the guard a hero record names; each is committed, so that the figures redraw them. */
+  takeHeroCompanions(hero: HeroCompanions): void {
+    const pet = this.petInfo;
+    pet.petTemplateId = hero.petTemplateId;
+    pet.petName = hero.petName;
+    pet.petQuaity = hero.petQuaity;
+    pet.petTemQuality = hero.temQuality;
+    pet.changed = true;
+    pet.commit();
+    const guard = this.guardInfo;
+    guard.guardLevel = hero.guardLevel;
+    guard.guardName = hero.guardName;
+    guard.guardStage = hero.guardStage;
+    guard.guardStar = hero.guardStar;
+    guard.templateId = hero.guardTemplateId;
+    guard.guradIsFollowing = hero.guradIsFollowing;
+    guard.commit();
   }
 
   /** The army's state on the map; a change is announced with `UPDATE_STATE`, and the figures show it. */

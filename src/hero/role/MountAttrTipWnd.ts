@@ -1,10 +1,10 @@
-// The own mount's four trainable properties, one row each, with the texts of the mount property rows.
+// The own mount's four trainable properties, one row each: what each gives and its grade against the cap.
 import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { MountMgr } from "../mount/MountMgr";
 import { MountPropInfo } from "../mount/MountPropInfo";
-import type { MountPropertyItem } from "../mount/MountPropertyItem";
+import { MountPropertyTipsItem } from "../mount/MountPropertyTipsItem";
 
 export const MOUNT_ATTR_TIP_WND = "MountAttrTipWnd";
 
@@ -23,10 +23,10 @@ export class MountAttrTipWnd extends BaseWnd {
   }
 
   renderRow(index: number, row: UiObject | null): void {
-    if (!row || row.isDisposed) return;
-    const item = row as MountPropertyItem;
+    if (!(row instanceof MountPropertyTipsItem) || row.isDisposed) return;
+    const item = row;
     item.propertyType = index + 1;
-    item.valueType = this.typeArray[index] ?? 0;
+    item.valueType = this.typeArray[index] ?? "";
     item.vData = MountMgr.Instance.mountInfo;
   }
 

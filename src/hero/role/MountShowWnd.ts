@@ -10,7 +10,7 @@ import { ResourceType } from "../../platform/loader/ResourceType";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
-import type { MountInfo } from "../mount/MountInfo";
+import type { MountShowInfo } from "../mount/MountInfoFactory";
 
 export const PLAYER_MOUNT_WND = "PlayerMountWnd";
 export const MY_MOUNT_WND = "MyMountWnd";
@@ -37,7 +37,7 @@ export interface MountAtlas {
   frames?: Record<string, { sourceSize?: { w: number; h: number } }> | null;
 }
 
-type Figures = Pick<MountInfo, "mountTempId" | (typeof FIGURES)[number]>;
+type Figures = Pick<MountShowInfo, "mountTempId" | (typeof FIGURES)[number]>;
 
 export class MountShowWnd extends BaseWnd {
   _resUrl = "";

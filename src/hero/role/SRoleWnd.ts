@@ -50,7 +50,7 @@ import { FashionEvent, FashionMgr, FashionModel } from "../fashion/FashionMgr";
 import { ExtraJobEvent } from "../forge/ExtraJobEvent";
 import { JewelEvent } from "../forge/JewelEvent";
 import type { SRoleCtrl } from "./SRoleCtrl";
-import { RareWeaponModel } from "../guard/RareWeaponModel";
+import { RareWeaponModel } from "../rareWeapon/RareWeaponModel";
 import { heroLinks } from "../heroLinks";
 import { ExtraJobModel } from "../ExtraJobModel";
 import { JobChangeModel } from "../../login/session/JobChangeModel";
@@ -940,6 +940,7 @@ export class SRoleWnd extends BaseWnd {
         ["honorLevelUp", this.panelPart("honor_com", "btn_levelUp")],
         ["honorTab1", this.panelPart("honor_com", "tab", 1)],
         ["dragonOneKey", this.panelPart("dragon_com", "btn_onekey")],
+        ["rareWeapon", this.findChild("rareweapon")],
       ]),
     );
   }

@@ -24,6 +24,7 @@ import { goObtain, obtainRecords, type ObtainRecord } from "./obtainRouting";
 import { checkPropUse } from "./propChecks";
 import { PlayerInfo } from "../../login/session/PlayerInfo";
 import { canBatchUse, isWearyItem, pearlPet, petPearlChoice, wearyOverToday } from "./propUse";
+import { MountMgr } from "../mount/MountMgr";
 
 /** Scenes where a pet land transfer may be used anywhere. */
 const LAND_SCENES: readonly string[] = [SceneType.SPACE_SCENE, SceneType.CASTLE_SCENE, SceneType.FARM];
@@ -124,6 +125,7 @@ export class PropTipWnd extends GoodsHeaderTipWnd {
       );
     else if (template.SonType === GoodsSonType.SONTYPE_PET_LAND_TRANSFER) this.askLandTransfer(goods, template);
     else if (isWearyItem(goods)) this.askWeary(goods, 1);
+    else if (template.SonType === GoodsSonType.SONTYPE_MOUNT_CARD) MountMgr.Instance.sendUseGoods(goods);
     else this.useGoods(goods, 1);
     this.hide();
   }

@@ -20,13 +20,16 @@ import { ExtraJobEvent } from "../../hero/forge/ExtraJobEvent";
 import { ForgeEvent } from "../../hero/forge/ForgeEvent";
 import { ForgeModel } from "../../hero/forge/ForgeModel";
 import { FashionEvent, FashionMgr } from "../../hero/fashion/FashionMgr";
-import { GuardEvent, GuardExpeditionEvent, RareWeaponEvent } from "../../hero/guard/GuardEvents";
+import { GuardEvent, GuardExpeditionEvent } from "../../hero/guard/GuardEvents";
+import { RareWeaponEvent } from "../../hero/rareWeapon/RareWeaponEvent";
+import { RareWeaponModel } from "../../hero/rareWeapon/RareWeaponModel";
 import { GuardModel } from "../../hero/guard/GuardModel";
 import { RuneEvent } from "../../login/session/HeroEvents";
 import { Player } from "../../hero/model/Player";
 import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import type { Thane } from "../../hero/model/Thane";
-import { MountEvent, MountMgr } from "../../hero/mount/MountMgr";
+import { MountEvent } from "../../hero/mount/MountEvent";
+import { MountMgr } from "../../hero/mount/MountMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { ResourceEvent } from "../../login/session/CastleResource";
@@ -440,9 +443,10 @@ export class MainToolBarRedDotHandler {
     this.setBtnState(this.button(MainToolBtnType.STORE), forge instanceof ForgeModel && forge.checkForgeRedDot());
   }
 
-  /** Rare weapons and the tower sit behind the guard button. */
+  /** The rare weapon button: a weapon to activate, upgrade or advance, or a forge to collect. */
   updateRareWeaponRedPoint(): void {
-    this.updateGuardRedPoint();
+    const open = SystemOpenManager.Instance.isSystemOpen(SystemType.RARE_WEAPON);
+    this.setBtnState(this.button(MainToolBtnType.RARE_WEAPON), open && RareWeaponModel.Instance.checkRedDot());
   }
 
   updateTowerRedPoint(): void {

@@ -93,6 +93,7 @@ import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
 import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
 import { NebulaManager } from "../../event/nebula/NebulaManager";
 import { StarMoonMgr } from "../../event/starMoon/StarMoonMgr";
+import { ArcaneFeastEvent } from "../../event/arcane/ArcaneFeastEvent";
 import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
 import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
 import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
@@ -264,6 +265,8 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
   }
 
@@ -278,6 +281,8 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
   }

@@ -1052,8 +1052,8 @@ export const ProtocolCode = {
   // 0x0D10: the guard operations (the operation in the message), of our own numbering
   C_GUARD_OP: 0x0d10,
   // 0x0D40: the outer-city manager's requests and answers: the map's bosses, its vehicles, its mine and castle
-  // nodes (answered by U_C_OUTCITY_NODE_INFO), a boss box pick-up, a star-gazing collection and the own army's
-  // move off a blocked cell, of our own numbering
+  // nodes (answered by U_C_OUTCITY_NODE_INFO), a boss box pick-up, a star-gazing collection, the own army's
+  // move off a blocked cell and the star-gazing nodes with the searches left, of our own numbering
   C_OUTCITY_BOSS_INFO: 0x0d40,
   U_C_OUTCITY_BOSS_INFO: 0x0d41,
   C_OUTCITY_VEHICLE_INFO: 0x0d42,
@@ -1062,6 +1062,35 @@ export const ProtocolCode = {
   C_OUTCITY_BOSS_BOX: 0x0d45,
   C_OUTCITY_ARCHAEOLOGY: 0x0d46,
   C_OUTCITY_CHANGE_POS: 0x0d47,
+  U_C_OUTCITY_ARCHAEOLOGY_LIST: 0x0d48,
+  // 0x0D80: the mount requests (each answered by its mount notice) and the shared-mount operation (the
+  // operation in the message), of our own numbering
+  C_MOUNT_RIDE: 0x0d80,
+  C_MOUNT_REST: 0x0d81,
+  C_MOUNT_CHANGE: 0x0d82,
+  C_MOUNT_TRAIN: 0x0d83,
+  C_MOUNT_ACTIVE: 0x0d84,
+  C_MOUNT_REFINE: 0x0d85,
+  C_MOUNT_KING_TRAIN: 0x0d86,
+  C_DOUBLE_MOUNT_OP: 0x0d87,
+  // 0x0D60: the world boss's states and replacement fighters, the dragon crystal's request, room and mine
+  // changes, and the end of a sky-city gathering, of our own numbering
+  U_C_WORLDBOSS_STATE: 0x0d60,
+  U_C_OPRATE_REPLACEMENTS: 0x0d61,
+  C_DRAGON_CRYSTAL_REQ: 0x0d62,
+  U_C_DRAGON_CRYSTAL_ROOM: 0x0d63,
+  U_C_DRAGON_CRYSTAL_MINE_UPDATE: 0x0d64,
+  C_SPACE_COLLECT_OVER: 0x0d65,
+  // 0x0DD0: the guard rounds' request (the operation in the message) and their state, of our own numbering
+  C_GUARD_PATROL_REQ: 0x0dd0,
+  U_C_GUARD_PATROL_INFO: 0x0dd1,
+  // 0x0DE0: the guard lottery's draw and record requests, its draw states, records and drawn rewards, of our
+  // own numbering
+  C_GUARD_LOTTERY_DRAW: 0x0de0,
+  C_GUARD_LOTTERY_RECORD: 0x0de1,
+  U_C_GUARD_LOTTERY_INFO: 0x0de2,
+  U_C_GUARD_LOTTERY_RECORD: 0x0de3,
+  U_C_GUARD_LOTTERY_REWARD: 0x0de4,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -31,6 +31,8 @@ export class Atlas {
   frames: Record<string, AtlasFrame>;
   meta: { image: string; prefix: string; [key: string]: unknown };
   offset: AtlasOffset | null;
+  /** A figure part's layout (`extra` of the description), none for other atlases. */
+  extra: Record<string, unknown> | undefined;
   /** Addresses of its pictures, in page order. */
   pageUrls: string[];
   /** Full names of the frames (prefix and name). */
@@ -43,10 +45,11 @@ export class Atlas {
     this.meta = meta;
     this.offset = offset;
     this.pageUrls = pageUrls;
+    this.extra = undefined;
   }
 
   static parse(url: string, description: unknown): Atlas {
-    const d = description as { frames?: unknown; meta?: { image?: unknown; prefix?: unknown }; offset?: unknown };
+    const d = description as { frames?: unknown; meta?: { image?: unknown; prefix?: unknown }; offset?: unknown; extra?: unknown };
     if (!d || typeof d !== "object" || !d.frames || typeof d.frames !== "object") throw new Error("atlas without frames");
     const folder = url.slice(0, url.lastIndexOf("/") + 1);
     const base = url.replace(/\.[^./?#]*([?#].*)?$/, "");
@@ -62,7 +65,9 @@ export class Atlas {
       if ((f.idx ?? 0) >= pages.length) throw new Error(`atlas frame "${name}" on a missing picture`);
     }
     const offset = d.offset && typeof d.offset === "object" ? (d.offset as AtlasOffset) : null;
-    return new Atlas(url, frames, { ...(d.meta as object), image, prefix }, offset, pages.map((page) => folder + page));
+    const atlas = new Atlas(url, frames, { ...(d.meta as object), image, prefix }, offset, pages.map((page) => folder + page));
+    if (d.extra && typeof d.extra === "object") atlas.extra = d.extra as Record<string, unknown>;
+    return atlas;
   }
 
   /** Cuts the frames from the loaded pictures; answers (full name, texture) pairs. */

@@ -25,6 +25,9 @@ import { keepLoadedReset, keepLoadedState } from "../loadedState";
 
 export type UiComponentClass = new () => UiComponent;
 
+/** Child kinds built from the item their `src` names (a root of the same kind); other kinds use it as content. */
+const NESTING_KINDS: ReadonlySet<ChildKindName> = new Set(["component", "button", "label", "progress"]);
+
 /** What one build from the outside has made so far, nested parts included. */
 interface BuildBudget {
   address: string;
@@ -76,7 +79,16 @@ export class UiObjectFactory {
 
   /** The kit's plain class for a root kind. */
   static rootClass(root: RootKindName): UiComponentClass {
-    return root === "button" ? UiButton : root === "label" ? UiLabel : UiComponent;
+    switch (root) {
+      case "button":
+        return UiButton;
+      case "label":
+        return UiLabel;
+      case "progress":
+        return UiProgressBar;
+      default:
+        return UiComponent;
+    }
   }
 
   /** Builds the object of an item: `userClass`, else the registered class, else the plain class of its kind. */
@@ -190,9 +202,12 @@ export class UiObjectFactory {
 
   private static buildChild(def: ChildDef, from: UiPackageItem): UiObject {
     let obj: UiObject | null = null;
-    if (def.src && (def.kind === "component" || def.kind === "button" || def.kind === "label")) {
+    if (def.src && NESTING_KINDS.has(def.kind)) {
       const item = UiObjectFactory.resolveSource(def.src, from);
-      obj = item ? UiObjectFactory.buildCounted(item, null) : null;
+      // A bar is found as a bar by its code: an item of another root leaves it a plain one.
+      if (def.kind === "progress" && item?.kind === "component" && (item.def as ComponentItem).root !== "progress")
+        UiConfig.warn("UI progress child names an item that is not a bar:", from.name, def.name, def.src);
+      else obj = item ? UiObjectFactory.buildCounted(item, null) : null;
     }
     obj ??= UiObjectFactory.newOfKind(def.kind);
     if (def.src && obj instanceof UiImage) {

@@ -1,10 +1,12 @@
 import { UiComponent } from "./UiComponent";
 import { UiTextField } from "./UiTextField";
-import type { ChildDef } from "./package/PackageFile";
+import type { ChildDef, ComponentItem } from "./package/PackageFile";
 
 /**
  * A bar that shows `value` between `min` and `max`: its child "bar" is stretched to the share, and its
- * child "title" shows the value as `titleType` says. Without a "bar" child it draws its own.
+ * child "title" shows the value as `titleType` says. Without a "bar" child it draws its own. Built from an
+ * item (root kind `progress`), its bar and text parts follow its width, so one item serves bars of any width;
+ * its feature may write a text part of its own ("progress") beside the title.
  */
 export class UiProgressBar extends UiComponent {
   /** "percent", "valueAndMax", "value" or "max". */
@@ -13,6 +15,7 @@ export class UiProgressBar extends UiComponent {
   private _max = 100;
   private _value = 0;
   private barFullWidth = -1;
+  private builtFromItem = false;
 
   get min(): number {
     return this._min;
@@ -54,8 +57,19 @@ export class UiProgressBar extends UiComponent {
     this.update();
   }
 
+  override constructExtension(item: ComponentItem): void {
+    super.constructExtension(item);
+    const bar = this.getChild("bar");
+    if (bar) this.barFullWidth = bar.width;
+    this.builtFromItem = true;
+  }
+
   protected override handleSizeChanged(dw: number, dh: number): void {
     super.handleSizeChanged(dw, dh);
+    if (this.builtFromItem && dw !== 0) {
+      if (this.barFullWidth >= 0) this.barFullWidth = Math.max(0, this.barFullWidth + dw);
+      for (const child of this._children) if (child instanceof UiTextField) child.width = Math.max(0, child.width + dw);
+    }
     this.update();
   }
 

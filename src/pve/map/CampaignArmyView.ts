@@ -45,7 +45,7 @@ import { RoomManager } from "../room/RoomManager";
 import { ArmySpeedHelper } from "./ArmySpeedHelper";
 import { CampaignPathUtil } from "./CampaignPathUtil";
 import { NodeInfoEvent } from "./NodeInfoEvent";
-import { FateSkillAura } from "./FateSkillAura";
+import { FateSkillAura } from "../../scene/figure/FateSkillAura";
 import { TransferWaitMediator } from "./TransferWaitMediator";
 
 /** Name colours (indexes into the `AvatarName` table) of the own army and of the others. */
@@ -304,13 +304,15 @@ export class CampaignArmyView extends AvatarBaseView {
     AvatarInfoUILayer.handle_CON_POSY(this._uuid, this.y + this.showNamePosY);
   }
 
-  /** Builds the army's avatar from its hero's look. */
+  /**
+   * Builds the army's avatar from its hero's look; the own army wears the own hero's (its map record's hero
+   * carries no look, and the own hero's changes redraw the figure).
+   */
   showAvatar(): void {
     const army = this._data;
     if (!army) return;
     if (!this.avatarView) this.avatarView = new HeroAvatar(army.key, String(AvatarOwnerType.PLAYER_ARMY), 0, true);
-    const hero = army.baseHero;
-    loadArmyHeroLook(this, hero);
+    loadArmyHeroLook(this, this.thane ?? army.baseHero);
   }
 
   /** The fate-skill aura of the hero's best fate skill; none without one. */

@@ -15,6 +15,7 @@ import type { MessageType } from "../../proto/MessageType";
 import { ArmyGoToPosMsg, ArmyStateMsg as ArmyPosMsg } from "../../proto/generated/army";
 import { BattleReportMsg as BattleInfoResultMsg } from "../../proto/generated/battle";
 import { SceneMgr } from "../../scene/SceneMgr";
+import { EngineTime } from "../../platform/EngineTime";
 import { pveLinks } from "../pveLinks";
 import { Alert } from "../../ui/tips/Alert";
 import { ConsortiaBattleEvent } from "../campaign/kinds/ConsortiaBattleEvent";
@@ -23,6 +24,7 @@ import { campaignLinks } from "../campaign/campaignLinks";
 import { CampaignWarEvent } from "../campaign/CampaignWarEvent";
 import { FallChestPhysicInfo } from "../campaign/FallChestPhysicInfo";
 import { MapNodeState } from "../campaign/MapNodeState";
+import { ArmyLifeState } from "./ArmyLifeState";
 import { MapNodeType } from "../campaign/MapNodeType";
 import { NodeSonType } from "../campaign/NodeSonType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -211,6 +213,7 @@ export class CampaignSocketManger {
     if (!msg) return;
     const model = this.model;
     const selfId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    const wasDead = ArmyLifeState.checkDied(model.selfMemberData?.isDie ?? 0);
     const armies: CampaignArmy[] = [];
     for (const a of msg.army ?? []) {
       if (!a.armyId || !isTile(a.curPosX) || !isTile(a.curPosY)) {
@@ -223,6 +226,8 @@ export class CampaignSocketManger {
     }
     model.allBaseArmy = armies;
     model.selfMemberData = armies.find((army) => army.userId === selfId) ?? null;
+    // A dead army gathers nothing: a gathering under way ends.
+    if (!wasDead && ArmyLifeState.checkDied(model.selfMemberData?.isDie ?? 0)) Bus.Instance.dispatchEvent(GameNotify.CANCEL_CLOLLECT);
   }
 
   /** The server's route of an army, in map pixels; a route of an army that is not on the map is dropped and counted in the log. */
@@ -756,7 +761,11 @@ export class CampaignSocketManger {
     army.curPosX = a.curPosX;
     army.curPosY = a.curPosY;
     army.state = a.state ?? 0;
-    army.isDie = a.isDie ?? 0;
+    // The wait is set before the death is told, and counts from the notice that first tells the death.
+    const isDie = a.isDie ?? 0;
+    army.riverTime = a.riverTime ?? 0;
+    if (ArmyLifeState.checkDied(isDie) && !ArmyLifeState.checkDied(army.isDie)) army.riverStartTime = EngineTime.now();
+    army.isDie = isDie;
     army.nickName = a.nickName ?? "";
   }
 }

@@ -19,9 +19,21 @@ import { CampaignMgr } from "../campaign/CampaignMgr";
 import { MapNodeState } from "../campaign/MapNodeState";
 import { MapNodeType } from "../campaign/MapNodeType";
 import type { CampaignNodeInfo } from "./CampaignNodeInfo";
+import type { MapPhysicInfo } from "../campaign/MapPhysicInfo";
+import type { EventBase } from "../../core/events/EventBase";
 import { holdMapAnimation, leaveMapAtlas, releaseMapAnimation, waitMapAtlas } from "./mapAnimationCache";
 import { parseMultiLanTitles, titleOfLanguage, type MultiLanTitles } from "./multiLanTitles";
 import { NodeInfoEvent } from "./NodeInfoEvent";
+
+/** What a map object reads of its node record: campaign nodes and the outer city's castles and lands alike. */
+export interface MapObjectRecord {
+  info: MapPhysicInfo | null;
+  nodeView: unknown;
+  readonly sonType?: number;
+  handlerRange?: number;
+  on: EventBase["on"];
+  off: EventBase["off"];
+}
 
 /** The highlight the map sets on its objects. */
 export interface MapObjectFilter {
@@ -45,7 +57,7 @@ const SINGLE_STATE_PREFIX = "2383";
  * point, replaying the frame its state asks for, answering the map's hit tests, and kept in the map's
  * shared quad tree as it moves.
  */
-export class MapBuildingView extends Sprite {
+export class MapBuildingView<R extends MapObjectRecord = CampaignNodeInfo> extends Sprite {
   /** Asks for a random start frame; neither a number nor a state text. */
   static randomFrame: unknown = Symbol("randomFrame");
   /** The map's shared quad tree, set by the map while it is shown. */
@@ -60,7 +72,9 @@ export class MapBuildingView extends Sprite {
   manualWidth = 60;
   manualHeight = 90;
   qtree: QuadTree<MapBuildingView> | null = null;
-  _info: CampaignNodeInfo | null = null;
+  _info: R | null = null;
+  /** The map object whose state the view follows, as it was when the record was bound. */
+  private boundPhysic: MapPhysicInfo | null = null;
   _url = "";
   _movieContainer: Sprite = new Sprite();
   _movie: MovieAnim | null = null;
@@ -78,7 +92,7 @@ export class MapBuildingView extends Sprite {
   /** The atlas this view waits for, until its answer comes. */
   private waitingUrl = "";
 
-  constructor(info: CampaignNodeInfo | null = null) {
+  constructor(info: R | null = null) {
     super();
     this.mouseEnabled = true;
     this.scrollRect = null;
@@ -86,12 +100,12 @@ export class MapBuildingView extends Sprite {
     if (info) this.bindRecord(info);
   }
 
-  get info(): CampaignNodeInfo | null {
+  get info(): R | null {
     return this._info;
   }
 
   /** The record shown; a new one is drawn at once and followed while it changes. */
-  set info(value: CampaignNodeInfo | null) {
+  set info(value: R | null) {
     this.unbindRecord();
     if (!value) return;
     this.bindRecord(value);
@@ -183,7 +197,7 @@ export class MapBuildingView extends Sprite {
 
   /** Shows the record by its state: drawn, fighting, or taken off the map. */
   updateView(): void {
-    const state = this._info?.info.state;
+    const state = this._info?.info?.state;
     if (state === MapNodeState.EXIST || state === MapNodeState.STATE2 || state === MapNodeState.STATE3) {
       this.initView();
       this.setNomalView();
@@ -381,7 +395,7 @@ export class MapBuildingView extends Sprite {
     this._isDispose = true;
     this._filter = null;
     // A gone view must not be found by the map's area searches.
-    this.qtree?.root.remove(this);
+    this.qtree?.root.remove(this as unknown as MapBuildingView);
     this.qtree = null;
     if (this._movie) MapBuildingView.markDrawn(-1);
     this.removeSelf();
@@ -393,19 +407,21 @@ export class MapBuildingView extends Sprite {
     markPage("mapObjectsDrawn", String(MapBuildingView.drawnCount));
   }
 
-  private bindRecord(info: CampaignNodeInfo): void {
+  private bindRecord(info: R): void {
     this._info = info;
     info.nodeView = this;
     this.readTitles();
     info.on(OuterCityEvent.UPDATA_MAP_PHYSICS, this.onRecordChanged, this);
-    info.info.on(NodeInfoEvent.UP_STATE, this.updateView, this);
+    this.boundPhysic = info.info;
+    info.info?.on(NodeInfoEvent.UP_STATE, this.updateView, this);
   }
 
   private unbindRecord(): void {
     const info = this._info;
     if (!info) return;
     info.off(OuterCityEvent.UPDATA_MAP_PHYSICS, this.onRecordChanged, this);
-    info.info.off(NodeInfoEvent.UP_STATE, this.updateView, this);
+    this.boundPhysic?.off(NodeInfoEvent.UP_STATE, this.updateView, this);
+    this.boundPhysic = null;
     if (info.nodeView === this) info.nodeView = null;
     this._info = null;
   }
@@ -416,7 +432,7 @@ export class MapBuildingView extends Sprite {
   }
 
   private readTitles(): void {
-    this._multiLanTitles = parseMultiLanTitles(this._info?.info.names ?? "");
+    this._multiLanTitles = parseMultiLanTitles(this._info?.info?.names ?? "");
     this.titleLang = titleOfLanguage(this._multiLanTitles);
   }
 
@@ -443,7 +459,7 @@ export class MapBuildingView extends Sprite {
     } else {
       movie.pivot(Math.round(bounds.width / 2), Math.round(bounds.height / 2));
     }
-    if (this._info?.info.types === MapNodeType.ACTIVE_SNOW) {
+    if (this._info?.info?.types === MapNodeType.ACTIVE_SNOW) {
       this.footX = Math.round(bounds.width / 2);
       this.footY = Math.round(bounds.height);
       movie.pivot(this.footX, this.footY);
@@ -459,7 +475,9 @@ export class MapBuildingView extends Sprite {
   private updateTree(): void {
     const tree = MapBuildingView.sharedTree;
     if (!tree || this._isDispose) return;
-    if (this.qtree && this.qtree.root === tree) this.qtree = this.qtree.readd(this, this.x, this.y);
-    else this.qtree = tree.add(this, this.x, this.y);
+    // The campaign map's tree holds its views whatever record kind they show.
+    const self = this as unknown as MapBuildingView;
+    if (this.qtree && this.qtree.root === tree) this.qtree = this.qtree.readd(self, this.x, this.y);
+    else this.qtree = tree.add(self, this.x, this.y);
   }
 }

@@ -2,13 +2,14 @@ import { Sprite } from "../../platform/display/Sprite";
 import { UiMovieClip } from "../../platform/ui/UiMovieClip";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { MapNodeType } from "../campaign/MapNodeType";
-import { MapBuildingView } from "./MapBuildingView";
+import type { CampaignNodeInfo } from "./CampaignNodeInfo";
+import { MapBuildingView, type MapObjectRecord } from "./MapBuildingView";
 
 /** Pixels above the node's origin where the fighting clip stands. */
 const ATTACKING_RISE = 70;
 
 /** The base of the outer-city node views: a fighting clip over the node while it is fought for. */
-export class OuterCityNodeView extends MapBuildingView {
+export class OuterCityNodeView<R extends MapObjectRecord = CampaignNodeInfo> extends MapBuildingView<R> {
   /** The fighting clip, made on first need. */
   _attacking: UiMovieClip | null = null;
 
@@ -51,7 +52,7 @@ export class OuterCityNodeView extends MapBuildingView {
   }
 
   private showAttacking(clip: UiMovieClip): void {
-    if (this._info?.info.types === MapNodeType.OUTERCITY_TREASURE) return;
+    if (this._info?.info?.types === MapNodeType.OUTERCITY_TREASURE) return;
     this.addChild(clip.displayObject as Sprite);
     clip.playing = true;
   }

@@ -9,11 +9,6 @@ import { Tip } from "../../ui/widgets/Tip";
 import { TeamManager } from "../room/TeamManager";
 import { NodeInfoEvent } from "./NodeInfoEvent";
 
-/** Whether a seat on a shared mount is a passenger's (every seat after the driver's). */
-export function isPassengerSeat(seat: number): boolean {
-  return seat >= MultiMountSeatType.PASSENGER;
-}
-
 /** An army on the sky-city map, with its seat on a shared mount. */
 export class SpaceArmy extends BaseArmy {
   /** On the army: its shared-mount riders changed; data [last partner list, previous seat]. */
@@ -54,13 +49,13 @@ export class SpaceArmy extends BaseArmy {
     const previous = this._seat;
     const wasPassenger = this._isPassenger;
     this._seat = value;
-    this._isPassenger = isPassengerSeat(value);
+    this._isPassenger = MultiMountSeatType.isPassengerType(value);
     const own = this.userId !== 0 && this.userId === PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    if (own) MountMgr.Instance.setSelfMultiMount(value, this._partners);
     if (own && (wasPassenger || this._isPassenger)) this.followRider(wasPassenger);
     if (previous === value) return;
     this.dispatchEvent(SpaceArmy.UPDATE_MULTI_MOUNT_AVATAR, [this.lastMultiMountParterIdList, previous]);
     if (!own) return;
-    MountMgr.Instance.selfMultiMountSeat = value;
     Bus.Instance.dispatchEvent(GameNotify.SELF_MULTI_MOUNT_IDENTITY_CHANGE, value);
     if (value === MultiMountSeatType.NONE_TYPE)
       Tip.Instance.show(Lang.Instance.GetTranslation("chat.view.releaseMultiMountTip"));

@@ -395,6 +395,7 @@ export class CampaignMapScene extends BaseScene {
     return [
       [String(ProtocolCode.U_C_CAMERA_MOVE), this.__campaignSceneMoveHandler],
       [BattleSocketEvent.U_PLAY_MOVIE, this.__playNodeMovieHandler],
+      [GameNotify.LOCK_NODE, this.__lockNodeHandler],
       [GameNotify.UN_LOCK_NODE, this.__unlockNodeHandler],
       [GameNotify.SELF_HELP_RESET_POSITION, this.__resetPositionHandler],
     ];
@@ -534,6 +535,11 @@ export class CampaignMapScene extends BaseScene {
   }
 
   /** A node a collection held is let go: the server frees it for the others. */
+  /** A pet-land node that the own collection holds: the others see it taken. */
+  __lockNodeHandler(nodeId: number): void {
+    if (Number.isInteger(nodeId)) CampaignMapSocketOutManager.sendAlertState(nodeId, true);
+  }
+
   __unlockNodeHandler(nodeId: number): void {
     if (Number.isInteger(nodeId)) CampaignMapSocketOutManager.sendAlertState(nodeId, false);
   }

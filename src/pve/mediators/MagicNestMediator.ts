@@ -1,4 +1,4 @@
-import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { EngineTime } from "../../platform/EngineTime";
 import type { CampaignArmy } from "../room/CampaignArmy";
 import { MapPanelRiverMediator } from "./MapPanelRiverMediator";
 
@@ -10,9 +10,12 @@ export class MagicNestMediator extends MapPanelRiverMediator {
   override panels = [MagicNestMediator.MAP_WND];
   override riverWnd = MagicNestMediator.RIVER_WND;
 
-  /** The wait counts from the death, so an army that died a while ago gets what is left of it; none once it is over. */
+  /**
+   * The wait counts from the death, so an army that died a while ago gets what is left of it; none once it is
+   * over. The death is stamped on the engine clock when its notice arrives, so it is measured on that clock.
+   */
   override riverSeconds(army: CampaignArmy): number | null {
-    const elapsed = PlayerMgr.Instance.currentPlayerModel.nowDate - army.riverStartTime;
+    const elapsed = EngineTime.now() - army.riverStartTime;
     return elapsed >= army.riverTime ? null : (army.riverTime - elapsed) / 1000;
   }
 }

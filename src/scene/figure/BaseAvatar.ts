@@ -43,7 +43,8 @@ export class BaseAvatar extends Sprite {
   state = AvatarViewState.WALK;
   frameX = 0;
   frameY = 0;
-  mirror = 0;
+  /** 1 drawn as is, -1 turned over; a figure whose facing was never set is drawn as is, not squashed to nothing. */
+  mirror = 1;
   stepFrame = 2;
   stepCount = 0;
   standFrameX = 0;

@@ -1,5 +1,7 @@
-import { Sprite } from "../../platform/display/Sprite";
 import type { GuardQualityTemplate } from "../../data/templates/records/GuardQualityTemplate";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { AvatarPartType } from "../../data/res/AvatarPartType";
+import { FollowerAvatarView } from "./FollowerAvatarView";
 
 /** What the guard's avatar line shows. */
 export interface GuardAvatarShow {
@@ -12,24 +14,11 @@ export interface GuardAvatarShow {
   ownerId: string;
 }
 
-/**
- * The small figure of a guard that goes with an army figure or its pet. Drawing and following its target
- * are filled in with the guard figures; until then it keeps what it was told to show.
- */
-export class GuardAvatarView extends Sprite {
-  followTarget: Sprite | null;
-  /** 1: walks on the walk layer behind its target; else it rides on the figure as a child. */
-  followType = 0;
+/** The small figure of a guard that goes with an army figure or its pet: the guard's avatar (`Avater`). */
+export class GuardAvatarView extends FollowerAvatarView {
   isSelfGuard = false;
   guardTemplate: GuardQualityTemplate | null = null;
-  isPlaying = true;
   shown: GuardAvatarShow | null = null;
-
-  constructor(followTarget: Sprite | null = null) {
-    super();
-    this.followTarget = followTarget;
-    this.mouseEnabled = false;
-  }
 
   /** Drops the guard's own info line. */
   clearAvatarInfoUILayer(): void {
@@ -46,12 +35,6 @@ export class GuardAvatarView extends Sprite {
     ownerId: string,
   ): void {
     this.shown = { name, avatar, level, stage, star, templateId, ownerId };
-  }
-
-  execute(): void {}
-
-  dispose(): void {
-    this.followTarget = null;
-    this.destroy();
+    this.drawLook(ResPathHelper.solveGuardAvatarPath(avatar), AvatarPartType.GUARD);
   }
 }

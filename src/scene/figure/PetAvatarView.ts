@@ -1,5 +1,8 @@
-import { Sprite } from "../../platform/display/Sprite";
 import type { PetTemplate } from "../../data/templates/records/PetTemplate";
+import { AvatarOwnerType } from "../../data/res/AvatarOwnerType";
+import { AvatarPartType } from "../../data/res/AvatarPartType";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { FollowerAvatarView } from "./FollowerAvatarView";
 
 /** What the pet's avatar line shows. */
 export interface PetAvatarShow {
@@ -10,27 +13,14 @@ export interface PetAvatarShow {
   ownerId: string;
 }
 
-/**
- * The small figure of a pet that goes with an army figure. Drawing and following its target are filled in
- * with the pet figures; until then it keeps what it was told to show.
- */
-export class PetAvatarView extends Sprite {
+/** The small figure of a pet that goes with an army figure: the pet's avatar (`PetAvatar`). */
+export class PetAvatarView extends FollowerAvatarView {
   /** The name of the star-quality object of the `BaseCommon` package. */
   static STAR_QUALITY_RES = "StarQuality";
 
-  followTarget: Sprite | null;
-  /** 1: walks on the walk layer behind its target; else it rides on the figure as a child. */
-  followType = 0;
   isSelfPet = false;
   petTemplate: PetTemplate | null = null;
-  isPlaying = true;
   shown: PetAvatarShow | null = null;
-
-  constructor(followTarget: Sprite | null = null) {
-    super();
-    this.followTarget = followTarget;
-    this.mouseEnabled = false;
-  }
 
   /** Takes the follow type from the pet template. */
   changeFollowType(template: PetTemplate | null): void {
@@ -39,12 +29,14 @@ export class PetAvatarView extends Sprite {
 
   showAvatar(name: string, quality: number, avatar: string, templateId: number, ownerId: string): void {
     this.shown = { name, quality, avatar, templateId, ownerId };
-  }
-
-  execute(): void {}
-
-  dispose(): void {
-    this.followTarget = null;
-    this.destroy();
+    const path = ResPathHelper.getAvatarResourcePath(
+      `/${avatar}`,
+      -1,
+      1,
+      AvatarPartType.PET,
+      -1,
+      AvatarOwnerType.PLAYER_ARMY,
+    );
+    this.drawLook(path, AvatarPartType.PET);
   }
 }

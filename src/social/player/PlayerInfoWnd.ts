@@ -26,7 +26,7 @@ import type { SkillCtrl } from "../../hero/skill/SkillCtrl";
 import { SKILL_WND } from "../../hero/skill/skillPanelQuery";
 import { Thane } from "../../hero/model/Thane";
 import { EQUIP_SLOTS, FASHION_SLOTS, HONOR_SLOT } from "../../hero/role/equipSlots";
-import type { MountInfo } from "../../hero/mount/MountInfo";
+import type { MountShowInfo } from "../../hero/mount/MountInfoFactory";
 import { MY_MOUNT_WND, PLAYER_MOUNT_WND } from "../../hero/role/MountShowWnd";
 import { SystemOpenManager } from "../../home/system/SystemOpenManager";
 import { SystemType } from "../../data/SystemType";
@@ -559,7 +559,7 @@ export class PlayerInfoWnd extends BaseWnd {
    * so only the one about the player asked for is taken; a record that names nobody is taken as the answer
    * awaited.
    */
-  onRecvMountInfo(info: MountInfo): void {
+  onRecvMountInfo(info: MountShowInfo): void {
     const asked = this._mountAskedUserId;
     if (asked === 0 || (info.userId !== 0 && info.userId !== asked)) return;
     this._mountAskedUserId = 0;
@@ -611,8 +611,12 @@ export class PlayerInfoWnd extends BaseWnd {
     ModuleMgr.Instance.open(MY_MASTERY_WND);
   }
 
-  onRecvRareWeaponInfo(info: unknown): void {
-    Trace.info("[PlayerInfoWnd] rare weapons of the player on display", info);
+  /** The look-up answer (weapon records, user id) of the player on display opens the look pair. */
+  onRecvRareWeaponInfo(records: unknown, userId: unknown): void {
+    const hero = this._thane;
+    if (!hero || hero.userId !== userId || !Array.isArray(records)) return;
+    ModuleMgr.Instance.open(Ent.PlayerRareWeaponWnd!, [hero, records]);
+    ModuleMgr.Instance.open(Ent.MyRareWeaponWnd!);
   }
 
   // The ladder team's members

@@ -782,6 +782,7 @@ export class TaskTraceBar extends BaseWnd {
       [bus, GameNotify.TASKRING_ITEM_UPDATE, this.__taskChangeHandler],
       [bus, TeamEvent.TEAM_INFO_UPDATE, this.__teamInfoUpdateHandler],
       [bus, DailyTargetEvent.DAILY_TARGET_LIST_UPDATE, this.updateGuardRoundState],
+      [bus, GameNotify.UPDATE_GUARD_ROUND_BASE_INFO, this.updateGuardRoundState],
       [bus, GameNotify.DEBT_INFO_UPDATE, this.updateBtnDebtVisible],
       [building, BuildOrderEvent.ORDER_LIST_UPDATE, this.refreshCastleTab],
       [building, BuildingEvent.BUILDING_UPGRADE_RECEIVE, this.refreshCastleTab],

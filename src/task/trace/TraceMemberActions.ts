@@ -17,6 +17,7 @@ import { friendLinks } from "../../hero/others/friendLinks";
 import { RelationType } from "../../hero/others/RelationType";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
+import { SpaceManager } from "../../world/space/SpaceManager";
 import { checkShowRoomTeam, isCaptain, selfServerName, selfUserId } from "./traceTeam";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -182,15 +183,16 @@ export class TraceMemberActions {
     this.popup.hidePopup();
     if (!this.hasMember) return;
     const mounts = MountMgr.Instance;
-    const mount = TemplateHelper.Instance.getMountTemplateById(mounts.mountInfo.mountTempId) as {
-      SonType?: number;
-    } | null;
+    // The own sky-city army's mount (outside the sky city the check fails anyway).
+    const ridden = SpaceManager.Instance.model?.selfArmy?.mountTemplateId ?? 0;
+    const mount = TemplateHelper.Instance.getMountTemplateById(ridden) as { SonType?: number } | null;
     if (SceneMgr.Instance.currentType !== SceneType.SPACE_SCENE || Number(mount?.SonType) !== TWO_SEAT_MOUNT)
       return Tip.Instance.show(t("chat.view.noMultiMountTip"));
     if (Player.Instance.thane.changeShapeId > 0) return Tip.Instance.show(t("mountsFrame.CannotMount"));
     if (mounts.selfMultiMountSeat !== MultiMountSeatType.NONE_TYPE)
       return Tip.Instance.show(t("chat.view.noMultiMountTip3"));
-    mounts.sendMultiMountInvite(this.member.userId, t("chat.view.noMultiMountTip2"));
+    mounts.sendMultiMountInvite(this.member.userId);
+    Tip.Instance.show(t("chat.view.noMultiMountTip2"));
   }
 
   addFriendHandler(): void {

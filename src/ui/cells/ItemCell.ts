@@ -204,6 +204,7 @@ export class ItemCell extends Base_BaseItem {
     this.tipData = guard;
     const template = guard.guardTemplate;
     if (!template) return;
+    if (this.iconObject) this.iconObject.visible = true;
     this.icon = Goods.getGuardHeadItemIcon(parseInt(String(template.Icon), 10) || 0);
     this.title = "";
     if (this.showProfile) this.profileNum = template.Quailty - 1;

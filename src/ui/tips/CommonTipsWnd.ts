@@ -13,7 +13,12 @@ export class CommonTipsWnd extends BaseTipsWnd {
     const field = this.findChild("txt_content");
     const copy = this.findChild("txt_content_copy");
     if (field instanceof UiTextField)
-      fitTipText(field, copy instanceof UiTextField ? copy : null, String(this.tipData ?? ""));
+      fitTipText(field, copy instanceof UiTextField ? copy : null, this.tipText());
     this.contentPane?.ensureBoundsCorrect();
+  }
+
+  /** The text the tip shows for its data. */
+  protected tipText(): string {
+    return String(this.tipData ?? "");
   }
 }

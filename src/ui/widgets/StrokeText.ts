@@ -18,7 +18,8 @@ export class StrokeText extends Text {
     [ColorType.ItemQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a", "#ffd700"],
     [ColorType.PetQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a"],
     [ColorType.StarQuality]: ["#ffffff", "#5ee05e", "#3aa4ff", "#c45cff", "#ffa733", "#ff4a4a"],
-    [ColorType.AvatarName]: ["#ffffff", "#ffec8b", "#ff9b3d"],
+    // Styles 4 to 6 name map objects: another guild's hold, a place's own name.
+    [ColorType.AvatarName]: ["#ffffff", "#ffec8b", "#ff9b3d", "#8fd3ff", "#ff5a5a", "#fff3c4"],
     [ColorType.Normal]: ["#ffffff", "#ffecc6", "#cccccc"],
   };
   /** Outline colours; entry 0 is the default outline. */

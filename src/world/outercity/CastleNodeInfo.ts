@@ -22,6 +22,8 @@ export class CastleNodeInfo extends MapNodeInfo {
   state: CastleWarStateValue = CastleWarState.None;
   defencerGuildCnt = 0;
   defencerGuildName = "";
+  /** The castle's view on the map, while one shows it. */
+  nodeView: unknown = null;
   private _defenceLeftTime = 0;
   private _templateId = 0;
   private _tempInfo: MapPhysicPositionTemplate | null = null;

@@ -1,41 +1,88 @@
-// A castle on the building layer: a marker at the castle's tile with its name. The castle art, its guild and
-// war-state labels and its tip come with the full node views.
-import { Text } from "../../platform/display/Text";
-import { Sprite } from "../../platform/display/Sprite";
+// A castle on the outer-city map: its animation with the defence label (guild, name, war flag) at the anchor.
+import { Bus } from "../../core/events/Bus";
+import { CastleWarState } from "../../data/map/CastleWarState";
+import { OuterCityEvent } from "../../data/map/OuterCityEvent";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
+import { OuterCityNodeView } from "../../pve/map/OuterCityNodeView";
+import { CastleDefenceLogic } from "./CastleDefenceLogic";
 import type { CastleNodeInfo } from "./CastleNodeInfo";
+import { OuterCityManager } from "./OuterCityManager";
+import { OuterCityModel } from "./OuterCityModel";
 
-const SIZE = 60;
-const OWN_COLOR = "#3a7bd5";
-const OTHER_COLOR = "#b0413e";
+/** The label stands this far left of the anchor. */
+const LABEL_SHIFT = 10;
 
-export class CastleNodeView extends Sprite {
-  readonly castleInfo: CastleNodeInfo;
-  private label = new Text("", { font: "Arial", fontSize: 16, color: "#ffffff" });
+export class CastleNodeView extends OuterCityNodeView<CastleNodeInfo> {
+  readonly nameDefence: CastleDefenceLogic | null;
 
-  constructor(castle: CastleNodeInfo, own: boolean) {
+  /** The record is given through `info` once the view is made, so subclasses' fields are set by then. */
+  constructor() {
     super();
-    this.castleInfo = castle;
-    this.mouseEnabled = true;
-    this.size(SIZE, SIZE);
-    this.graphics.drawRect(-SIZE / 2, -SIZE, SIZE, SIZE, own ? OWN_COLOR : OTHER_COLOR, "#000000", 2);
-    this.label.pos(-SIZE / 2, 4);
-    this.addChild(this.label);
-    this.updateView();
+    const label = (this.nameDefence = CastleDefenceLogic.createInstance() as CastleDefenceLogic | null);
+    if (label) label.touchable = false;
+    Bus.Instance.on(OuterCityEvent.CASTLE_INFO, this.initView, this);
   }
 
-  /** Places the marker at the castle and names it. */
-  updateView(): void {
-    const castle = this.castleInfo;
-    this.pos(castle.x, castle.y);
-    this.label.text = castle.info?.occupyPlayerName || castle.info?.names || "";
+  get castleInfo(): CastleNodeInfo | null {
+    return this._info;
   }
 
-  /** A plain castle does not take the click: the ground gets it. */
-  mouseClickHandler(_event?: unknown): boolean {
-    return false;
+  get nodeInfo(): CastleNodeInfo | null {
+    return this._info;
   }
 
-  dispose(): void {
-    this.destroy();
+  override get resourcesPath(): string {
+    const sonType = this._info?.tempInfo?.SonType;
+    return sonType ? ResPathHelper.solveMapPhysicsBySonType(sonType) : "";
+  }
+
+  get isSelfCastle(): boolean {
+    return this._info?.templateId === OuterCityModel.SELT_CALSTE_TEMPLATEID;
+  }
+
+  /** A castle stays on the map whatever its war state (its record's state): fought for, it burns. */
+  override updateView(): void {
+    if (!this._info) return;
+    this.initView();
+    if (this._info.state === CastleWarState.Fighting) this.setFireView();
+    else this.setNomalView();
+  }
+
+  override initView(): void {
+    super.initView();
+    if (this.nameDefence) this.nameDefence.info = this._info;
+    this.layouCallBack();
+  }
+
+  override layouCallBack(): void {
+    if (this.isRemoveStage) return;
+    const label = this.nameDefence;
+    if (!label) return;
+    if (this.sizeInfo().width) label.setXY(this.moviePos.x - LABEL_SHIFT, this.moviePos.y);
+    if (this._isPlaying) this.addChild(label.displayObject);
+  }
+
+  override get isPlaying(): boolean {
+    return this._isPlaying;
+  }
+
+  override set isPlaying(value: boolean) {
+    super.isPlaying = value;
+    const label = this.nameDefence;
+    if (!label) return;
+    if (value) this.layouCallBack();
+    else label.displayObject.removeSelf();
+  }
+
+  override dispose(): void {
+    if (this._isDispose) return;
+    Bus.Instance.off(OuterCityEvent.CASTLE_INFO, this.initView, this);
+    const castle = this._info;
+    if (castle) {
+      if (castle.nodeView === this) castle.nodeView = null;
+      OuterCityManager.Instance.model?.addCasetInfoToPool(castle);
+    }
+    this.nameDefence?.dispose();
+    super.dispose();
   }
 }

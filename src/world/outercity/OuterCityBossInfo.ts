@@ -7,6 +7,8 @@ export interface OuterCityBossNode {
   posY: number;
   /** 0: not shown. */
   bossStatus: number;
+  /** The boss's kind; its fallen box is drawn by it. */
+  type: number;
   bossName: string;
   grade: number;
   leftTime: number;

@@ -3,8 +3,10 @@
 import { Bus } from "../../core/events/Bus";
 import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { Sprite } from "../../platform/display/Sprite";
+import type { MapBuildingView } from "../../pve/map/MapBuildingView";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { CastleNodeView } from "./CastleNodeView";
+import { EnemyCastleNodeView } from "./EnemyCastleNodeView";
 import type { CastleNodeInfo } from "./CastleNodeInfo";
 import type { OuterCityModel } from "./OuterCityModel";
 import { PhysicsFieldView } from "./PhysicsFieldView";
@@ -51,16 +53,16 @@ export class OuterCityBuildingLayer extends Sprite {
         if (shown && !shown.has(key)) return;
         slice.forEach((castle) => {
           keep.add(castle);
-          const view = this.nodeViews.get(castle);
-          if (view) (view as CastleNodeView).updateView();
-          else this.nodeViews.set(castle, this.addChild(new CastleNodeView(castle, castle === own)));
+          const view = this.live(castle);
+          if (view) view.pos(castle.x, castle.y);
+          else this.place(castle, castle === own ? new CastleNodeView() : new EnemyCastleNodeView());
         });
       });
       model.allWildLand.forEach((slice, key) => {
         if (shown && !shown.has(key)) return;
         slice.forEach((land) => {
           keep.add(land);
-          if (!this.nodeViews.has(land)) this.nodeViews.set(land, this.addChild(new PhysicsFieldView(land)));
+          if (!this.live(land)) this.place(land, new PhysicsFieldView());
         });
       });
     }
@@ -90,6 +92,22 @@ export class OuterCityBuildingLayer extends Sprite {
   dispose(): void {
     this.mapData = null;
     this.destroy();
+  }
+
+  /** The record's view, unless it went with its record's removal. */
+  private live(record: CastleNodeInfo | WildLandInfo): NodeView | null {
+    const view = this.nodeViews.get(record);
+    if (view && !view._isDispose) return view;
+    this.nodeViews.delete(record);
+    return null;
+  }
+
+  private place(record: CastleNodeInfo | WildLandInfo, view: NodeView): void {
+    (view as MapBuildingView<CastleNodeInfo | WildLandInfo>).info = record;
+    // A land whose state has it off the map took its view away at once.
+    if (view._isDispose) return;
+    view.pos(record.x, record.y);
+    this.nodeViews.set(record, this.addChild(view));
   }
 
   private viewOf(event: DisplayEvent): NodeView | null {

@@ -8,6 +8,7 @@ import type { Sprite } from "../../platform/display/Sprite";
 import { Tween } from "../../platform/tween/Tween";
 import { MapDragObject } from "../../pve/map/MapDragObject";
 import { MapMoveUtil } from "../../pve/map/MapMoveUtil";
+import { Geometry } from "./Geometry";
 import { OuterCityCamera } from "./OuterCityCamera";
 import { OuterCityManager } from "./OuterCityManager";
 
@@ -36,6 +37,9 @@ export class OuterCityDragMediator implements Mediator {
       onDragStart: () => this.dragStartCallBack(),
       onDraging: () => this.dragingCallBack(),
       onDragDrop: () => this.dropCallBack(),
+      // The released map slides on inside its bounds and drops again where the slide ends.
+      onTweening: () => this.dragingCallBack(),
+      onTweenEnd: () => this.dropCallBack(),
     });
   }
 
@@ -63,7 +67,7 @@ export class OuterCityDragMediator implements Mediator {
     const at = MapMoveUtil.mapMoveCheck(new Point(map.x, map.y));
     map.x = at.x;
     map.y = at.y;
-    if (!this.dispatched && MapMoveUtil.checkDistance(at.x, at.y, this.startPoint.x, this.startPoint.y) > START_DISTANCE)
+    if (!this.dispatched && Geometry.distance(at, this.startPoint) > START_DISTANCE)
       this.dispatchStart();
     map.onDraging();
   }

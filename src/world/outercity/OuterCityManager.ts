@@ -2,6 +2,7 @@
 // loaded before the scene entered, and the requests and answers of the map's bosses, vehicles and nodes.
 import { Bus } from "../../core/events/Bus";
 import { Dict } from "../../core/events/Dict";
+import { ObserverMap } from "../../core/events/ObserverMap";
 import { GameConst } from "../../core/GameConst";
 import { Trace } from "../../core/log/Trace";
 import { firstEntries } from "../../core/log/noticeBounds";
@@ -18,9 +19,11 @@ import { Socket } from "../../net/Socket";
 import type { Sprite } from "../../platform/display/Sprite";
 import { ArmyTransferMsg, BossBoxMsg, OutCityNodeListMsg, OuterCityBossInfoMsg } from "../../proto/generated/army";
 import { OuterCityReqMsg, OuterCityVehicleListMsg } from "../../proto/generated/outercity";
-import { CommonMsg } from "../../proto/generated/player";
+import { CommonMsg, CommonMsgList } from "../../proto/generated/player";
 import { MapNodeType } from "../../pve/campaign/MapNodeType";
 import { MapPhysicInfo } from "../../pve/campaign/MapPhysicInfo";
+import { BaseManager } from "../../scene/BaseManager";
+import { ArchaeologyEvent } from "../archaeology/ArchaeologyEvent";
 import type { MapTileTable } from "../../pve/campaign/BaseMapModel";
 import type { CastleNodeInfo } from "./CastleNodeInfo";
 import type { OuterCityBossNode } from "./OuterCityBossInfo";
@@ -65,6 +68,8 @@ export interface BossBoxRequest {
 /** The most bosses and vehicles one answer is read for. */
 const MAX_BOSSES = 200;
 const MAX_VEHICLES = 200;
+/** The most star nodes one list is read for. */
+const MAX_ARCHAEOLOGY_NODES = 200;
 /** The most pushers, and protectors, of one vehicle read. */
 const MAX_VEHICLE_PLAYERS = 100;
 /** A boss of this state has fallen and left its box. */
@@ -97,6 +102,18 @@ export class OuterCityManager {
     PacketQueue.listen(A.U_C_OUTCITY_NODE_INFO, this, this.onAllNodeInfo);
     PacketQueue.listen(A.U_C_OUTCITY_BOSS_INFO, this, this.__bossInfoHandler);
     PacketQueue.listen(A.U_C_OUTCITY_VEHICLE_INFO, this, this.__vehicleInfoHandler);
+    PacketQueue.listen(A.U_C_OUTCITY_ARCHAEOLOGY_LIST, this, this.__archaeologyListHandler);
+  }
+
+  /** The star-gazing nodes and the searches left: kept by the base manager, told to the star-search views. */
+  __archaeologyListHandler(packet: PacketIn): void {
+    const msg = packet.readBody(CommonMsgList);
+    const base = BaseManager.Instance;
+    base.archaeologyCount = Math.max(0, msg.listParam1 ?? 0);
+    base.archaeologyNodeList = firstEntries(msg.list ?? [], MAX_ARCHAEOLOGY_NODES, "[OuterCityManager] the star nodes").map(
+      (node) => ({ nodeId: node.param1 ?? 0, x: node.param2 ?? 0, y: node.param3 ?? 0 }),
+    );
+    ObserverMap.notifyObserver(ArchaeologyEvent.ARCHAEOLOGY_NODE_LIST, base.archaeologyNodeList);
   }
 
   steup(controler: OuterCityControler | null, model: OuterCityModel): void {
@@ -196,6 +213,7 @@ export class OuterCityManager {
           posX: node.posX,
           posY: node.posY,
           bossStatus: boss.state ?? 0,
+          type: boss.type ?? 0,
           bossName: node.names,
           grade: node.grade,
           leftTime: boss.leftTime ?? 0,

@@ -7,6 +7,7 @@ import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { ElemCache } from "../../data/res/ElemCache";
 import { Engine } from "../../platform/Engine";
 import { Handler } from "../../platform/Handler";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Point } from "../../platform/display/Point";
 import { DisplayObjectEvent, Sprite } from "../../platform/display/Sprite";
 import { StageEvent } from "../../platform/input/StageEvent";
@@ -21,17 +22,23 @@ import { ShadowUILayer } from "../../scene/figure/ShadowUILayer";
 import { hudLinks } from "../../scene/hudLinks";
 import { MapRenderLayer, type FloorData } from "../../scene/map/MapRenderLayer";
 import { StageSize } from "../../scene/StageSize";
+import { ArmyOutSceneMediator } from "./ArmyOutSceneMediator";
 import { BorderMask } from "./BorderMask";
+import { BossBoxView } from "./BossBoxView";
+import { CastleTransferMediator } from "./CastleTransferMediator";
+import { DragCursorMediator } from "./DragCursorMediator";
 import { DenseFogLayer } from "./DenseFogLayer";
 import { OuterCityAttackMediator } from "./OuterCityAttackMediator";
 import { OuterCityBuildingLayer } from "./OuterCityBuildingLayer";
 import { OuterCityDragMediator } from "./OuterCityDragMediator";
+import { OuterCityKeyMoveMediator } from "./OuterCityKeyMoveMediator";
 import type { OuterCityBossNode } from "./OuterCityBossInfo";
 import { OuterCityManager } from "./OuterCityManager";
 import type { OuterCityModel } from "./OuterCityModel";
 import { OuterCityMouseHandler } from "./OuterCityMouseHandler";
 import { OuterCityNpcLayer } from "./OuterCityNpcLayer";
 import { OuterCityWalkLayer } from "./OuterCityWalkLayer";
+import { OutSceneCheck } from "./OutSceneCheck";
 
 /** What the view asks of its scene. */
 export interface OuterCityMapScene {
@@ -61,7 +68,16 @@ export class OuterCityMapView extends Sprite {
   /** After a jump, a new move is refused this long. */
   static UNLOCK_MS = 1300;
   /** The mediators of the view, attached as one list. */
-  static MEDIATORS: MediatorClass[] = [OuterCityDragMediator, OuterCityMouseHandler, OuterCityAttackMediator];
+  static MEDIATORS: MediatorClass[] = [
+    OuterCityDragMediator,
+    OuterCityMouseHandler,
+    OuterCityAttackMediator,
+    OuterCityKeyMoveMediator,
+    DragCursorMediator,
+    OutSceneCheck,
+    ArmyOutSceneMediator,
+    CastleTransferMediator,
+  ];
 
   _model: OuterCityModel | null;
   _contro: OuterCityMapScene | null;
@@ -77,6 +93,8 @@ export class OuterCityMapView extends Sprite {
   _cloudView: Sprite | null = null;
   /** The boss boxes announced, by their id. */
   _boxObj: Record<string, OuterCityBossNode> = {};
+  /** The drawn boss boxes, by their id. */
+  _boxViews = new Map<string, BossBoxView>();
   isMove = false;
   /** Whether the timer that ends a jump runs. */
   _moveTimeId = false;
@@ -218,6 +236,7 @@ export class OuterCityMapView extends Sprite {
   /** After every drag, key move and jump: the border, the figures in sight and the scene's slices follow. */
   moveEnd(): void {
     this._borderLayer?.update();
+    this.denseFogLayer?.redraw();
     this.worldWalkLayer?.outSceneMovies();
     const rect = MapMoveUtil.getCurrentMapRect(this);
     this._contro?.moveMapCallBack?.(new Point(rect.x, rect.y));
@@ -225,6 +244,7 @@ export class OuterCityMapView extends Sprite {
 
   onDraging(): void {
     this._borderLayer?.update();
+    this.denseFogLayer?.redraw();
   }
 
   onRemoveFog(): void {
@@ -235,10 +255,26 @@ export class OuterCityMapView extends Sprite {
     this.denseFogLayer?.cover();
   }
 
-  /** The boss boxes to show now, by id. */
+  /** The boss boxes to show now, by id: new ones are drawn on the building layer, gone ones removed. */
   onUpdateBox(boxes: OuterCityBossNode[] | null): void {
     this._boxObj = {};
     for (const box of boxes ?? []) this._boxObj[box.uuid || `${box.posX}_${box.posY}`] = box;
+    const layer = this.mainBuidingLayer;
+    const views = this._boxViews;
+    for (const [id, view] of views) {
+      if (this._boxObj[id] && !view.destroyed) continue;
+      views.delete(id);
+      view.dispose();
+    }
+    if (!layer) return;
+    const userId = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+    const mapId = this._model?.mapId ?? 0;
+    for (const [boxId, box] of Object.entries(this._boxObj)) {
+      if (views.has(boxId)) continue;
+      const view = new BossBoxView();
+      view.setData({ boxId, userId, grade: box.grade, mapId, x: box.posX, y: box.posY, type: box.type });
+      views.set(boxId, layer.addChild(view));
+    }
   }
 
   /** The stage changed size: the map still covers it. */
@@ -280,6 +316,8 @@ export class OuterCityMapView extends Sprite {
     this._staticRender = this._staticLayer = this._shadowUILayer = this._avatarInfoUILayer = this._cloudView = null;
     this.mainBuidingLayer = this.npcLayer = this.worldWalkLayer = this._borderLayer = this.denseFogLayer = null;
     this._boxObj = {};
+    for (const box of this._boxViews.values()) box.dispose();
+    this._boxViews.clear();
     const manager = OuterCityManager.Instance;
     if (manager.mapView === this) manager.mapView = null;
     this._model = null;

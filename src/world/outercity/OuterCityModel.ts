@@ -253,8 +253,10 @@ export class OuterCityModel extends SliceMapModel {
     this.allWildLand.set(key, slice);
   }
 
+  /** A land a map update told of: filed, and shown (a treasure field comes only this way). */
   updateWildLand(land: WildLandInfo): void {
     this.addWildLand(land);
+    this.dispatchEvent(OuterCityEvent.CURRENT_WILD_LAND, [land]);
   }
 
   /** Reads a wild-land message into the record at its place (or a new one) and commits it; the caller files it. */

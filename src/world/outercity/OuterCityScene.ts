@@ -1,6 +1,7 @@
 // The outer-city scene: it prepares a model per visit and hands it with itself to the manager, shows the map
 // view, keeps the model up to date from the server's map messages, decides what the player sees, and walks
 // and returns the own army. The trace bar stands beside it from its entry to its leaving.
+import { FollowerAvatarView } from "../../scene/figure/FollowerAvatarView";
 import { Bus } from "../../core/events/Bus";
 import { Dict } from "../../core/events/Dict";
 import { GameNotify } from "../../core/events/GameNotify";
@@ -931,7 +932,11 @@ export class OuterCityScene extends BaseScene {
     const armies = model.allArmyDict.values.map((army) => {
       const figure = figureOf(army);
       const shown = figure && figure.visible && figure.parent ? 1 : 0;
-      return `${army.id}:${army.curPosX},${army.curPosY}:${shown}`;
+      // What of it is drawn: b the hero's body, g a guard, p a pet.
+      const drawn = (view: unknown) => view instanceof FollowerAvatarView && view.drawsPicture && !!view.parent;
+      const body = (figure?.avatarView?.drawn.length ?? 0) > 0 ? "b" : "";
+      const companions = `${body}${drawn(figure?.guardAvatarView) ? "g" : ""}${drawn(figure?.petAvatarView) ? "p" : ""}`;
+      return `${army.id}:${army.curPosX},${army.curPosY}:${shown}:${companions}`;
     });
     markPage("outercity", `${model.mapId}|${armies.join(" ")}`);
     const own = this.selfAvatarView;

@@ -9,6 +9,7 @@ import { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { MapMoveUtil } from "../../pve/map/MapMoveUtil";
 import { AvatarBaseViewEvent } from "../../scene/figure/AvatarBaseView";
+import { CursorManager } from "../../scene/CursorManager";
 import { StageSize } from "../../scene/StageSize";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -56,7 +57,7 @@ export class OuterCityWalkLayer extends Sprite {
         if (figure.isSelf) figure.eventDispatcher.on(AvatarBaseViewEvent.WALK_OVER, this.__selfWalkOverHandler, this);
         continue;
       }
-      if (view.data !== army) view.data = army;
+      if (view.armyInfo !== army) view.armyInfo = army;
       const info = view.info;
       if (!info || info.pathInfo.length <= info.walkIndex) view.placeAtArmy();
     }
@@ -81,16 +82,33 @@ export class OuterCityWalkLayer extends Sprite {
     for (const view of this.armyViews.values()) view.execute();
   }
 
-  /** A click that no node took: another player's figure opens its card, else the own army walks there. */
+  /**
+   * A click that no node took: the figure under it decides first (a taken click on another player's figure
+   * opens its tip, unless the PK cursor chose it); without a figure, or with no event (a click through a
+   * figure's transparent part), the own army walks there.
+   */
   mouseClickHandler(event?: DisplayEvent): void {
-    const figure = figureUnder(event?.target ?? null, this);
-    if (figure && !figure.isSelf && figure.data) {
-      ModuleMgr.Instance.open(Ent.OuterCityArmyTips!, [figure.data]);
+    const figure = event ? figureUnder(event.target ?? null, this) : null;
+    if (figure) {
+      if (!figure.mouseClickHandler(event!)) return;
+      const pk = CursorManager.Instance.currentState === CursorManager.PVP_ATTACT_CURSOR;
+      if (!pk && !figure.isSelf && figure.tipType && figure.tipData)
+        ModuleMgr.Instance.open(Ent.OuterCityArmyTips!, [figure.tipData]);
       return;
     }
     const stage = StageSize.stage;
     const at = this.globalToLocal(new Point(stage.mouseX, stage.mouseY), true);
     Bus.Instance.dispatchEvent(OuterCityEvent.START_MOVE, at);
+  }
+
+  /** Several other players' figures under a stage point open the list of them; answers whether it did. */
+  checkClickPlayerNum(stageX: number, stageY: number): boolean {
+    const under: BaseArmy[] = [];
+    for (const view of this.armyViews.values())
+      if (!view.isSelf && view.data && view.hitAvatar(stageX, stageY)) under.push(view.data);
+    if (under.length < 2) return false;
+    ModuleMgr.Instance.open(Ent.LookPlayerList!, under);
+    return true;
   }
 
   /** Figures far outside the screen stop playing; those near it play. */

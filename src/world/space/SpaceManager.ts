@@ -11,6 +11,9 @@ import type { MapNodeTemplate } from "../../data/templates/records/MapNodeTempla
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { BattleSocketEvent, MapViewEvent } from "../../login/session/HeroEvents";
+import { MountEvent, type MultiMountSeatFix } from "../../hero/mount/MountEvent";
+import { MountMgr } from "../../hero/mount/MountMgr";
+import { MultiMountSeatType } from "../../hero/mount/MultiMountSeatType";
 import { Player } from "../../hero/model/Player";
 import { OnlineState } from "../../hero/others/OnlineState";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -53,6 +56,8 @@ export interface SpaceController {
   standArmyAt?(army: SpaceArmy, x: number, y: number): void;
   /** Plays a map movie of the server. */
   playMovie?(msg: PlayMovieMsg): void;
+  /** A figure leaves the scene's list of army figures. */
+  removeArmyView?(figure: never): void;
 }
 
 /** The sky-city map view as the rest of the client reaches its layers. */
@@ -123,17 +128,21 @@ export class SpaceManager {
     if (this.moviesHeard) return;
     this.moviesHeard = true;
     PacketQueue.Instance.on(BattleSocketEvent.U_PLAY_MOVIE, this.__playMovieHandler, this);
+    Bus.Instance.addEventListener(MountEvent.MULTI_MOUNT_FIX, this.__multiMountFixHandler, this);
   }
 
   removeEvent(): void {
     this.moviesHeard = false;
     PacketQueue.Instance.off(BattleSocketEvent.U_PLAY_MOVIE, this.__playMovieHandler, this);
+    Bus.Instance.removeEventListener(MountEvent.MULTI_MOUNT_FIX, this.__multiMountFixHandler, this);
   }
 
   /** Stops hearing the sky city's notices; the model stays until `dispose`. */
   stop(): void {
     this.listeners.stop();
     this.removeEvent();
+    // A seat on a shared mount is the sky city's: a player taken elsewhere no longer sits on it.
+    MountMgr.Instance.setSelfMultiMount(MultiMountSeatType.NONE_TYPE, []);
     // A later set-up of the same map must listen again.
     this.inUse = false;
   }
@@ -152,6 +161,16 @@ export class SpaceManager {
 
   __spaceEnterHandler(packet: PacketIn): void {
     for (const member of packet.readBody(SpacePlayerListMsg).player) this.readMember(member);
+  }
+
+  /** Riders got on or off shared mounts: the armies on the map take their partners, then their seats. */
+  __multiMountFixHandler(fixes: readonly MultiMountSeatFix[]): void {
+    for (const { userId, seat, partners } of fixes) {
+      const army = this.model?.getBaseArmyByUserId(userId);
+      if (!army) continue;
+      army.multiMountParterIdList = [...partners];
+      army.curMultiMountIdentity = seat;
+    }
   }
 
   __spaceLeaveHandler(packet: PacketIn): void {

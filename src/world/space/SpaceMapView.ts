@@ -17,6 +17,7 @@ import type { SpaceModel } from "./SpaceModel";
 import { SpaceMouseHandler } from "./SpaceMouseHandler";
 import { SpaceNodeLayer } from "./SpaceNodeLayer";
 import { SpaceOutSceneCheck } from "./SpaceOutSceneCheck";
+import { WarlordsStatues } from "./WarlordsStatues";
 import { SpaceWalkLayer, type SpaceWalkScene } from "./SpaceWalkLayer";
 
 export class SpaceMapView extends Sprite {
@@ -36,6 +37,8 @@ export class SpaceMapView extends Sprite {
   npcLayer: SpaceNodeLayer;
   walkLayer: SpaceWalkLayer;
   infoLayer: AvatarInfoLayerView;
+  /** The warlords' champions, standing among the figures of the walk layer. */
+  statues: WarlordsStatues;
   private mediatorKey: string;
 
   constructor(scene: SpaceWalkScene, model: SpaceModel) {
@@ -52,9 +55,12 @@ export class SpaceMapView extends Sprite {
     ShadowUILayer.setHandlerView(this.shadowLayer, HandlerViewTag.SpaceSceneMapView);
     this.buildingLayer = this.addChild(new SpaceNodeLayer("buildingLayer", []));
     this.npcLayer = this.addChild(new SpaceNodeLayer("npcLayer", model.mapNodesData));
+    // The name lines' layer takes its figures' lines before the walk layer makes the own figure.
+    const infoLayer = new AvatarInfoLayerView();
+    AvatarInfoUILayer.setHandlerView(infoLayer, HandlerViewTag.SpaceSceneMapView);
     this.walkLayer = this.addChild(new SpaceWalkLayer(scene, model));
-    this.infoLayer = this.addChild(new AvatarInfoLayerView());
-    AvatarInfoUILayer.setHandlerView(this.infoLayer, HandlerViewTag.SpaceSceneMapView);
+    this.infoLayer = this.addChild(infoLayer);
+    this.statues = new WarlordsStatues(this.walkLayer);
     this.mediatorKey = MediatorRegistry.Instance.registerMediatorList(
       [...SpaceMapView.MEDIATORS],
       this,
@@ -64,6 +70,7 @@ export class SpaceMapView extends Sprite {
 
   dispose(): void {
     MediatorRegistry.Instance.unregisterMediatorList(this.mediatorKey, this);
+    this.statues.dispose();
     this.walkLayer.dispose();
     this.npcLayer.dispose();
     this.buildingLayer.dispose();

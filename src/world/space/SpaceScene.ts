@@ -52,6 +52,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { worldLinks } from "../worldLinks";
 import type { SpaceArmyView } from "./SpaceArmyView";
 import { SpaceCameraMediator } from "./SpaceCameraMediator";
+import { SpaceChatBubbleMgr } from "./SpaceChatBubbleMgr";
 import { SpaceManager, type SpaceController } from "./SpaceManager";
 import { SpaceMapPreloader } from "./SpaceMapPreloader";
 import { SpaceMapView } from "./SpaceMapView";
@@ -117,6 +118,7 @@ export class SpaceScene extends BaseScene implements SpaceWalkScene, SpaceContro
     Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, true);
     this.playerModel.inCastle = false;
     this.playerModel.inOutCity = false;
+    SpaceChatBubbleMgr.Instance.setup();
     const manager = SpaceManager.Instance;
     const model = manager.model;
     if (!model) return this.fallBack("no sky-city model");
@@ -278,7 +280,10 @@ export class SpaceScene extends BaseScene implements SpaceWalkScene, SpaceContro
     this.preloader?.dispose();
     this.preloader = null;
     this.clearLoadingInterval();
-    if (manager.exit) manager.dispose();
+    if (manager.exit) {
+      SpaceChatBubbleMgr.Instance.dispose();
+      manager.dispose();
+    }
     this.model = null;
     this.pathUtil = null;
     this.preSceneData = null;

@@ -239,7 +239,7 @@ export class SpaceWalkLayer extends Sprite {
     this.clickCheckRunning = false;
   }
 
-  /** A click on the ground: the figure under it first, then the own army walks to the point. */
+  /** A click on the ground: the figure under it decides first (it runs the players check), then the own army walks to the point. */
   onClickHandler(event: DisplayEvent): boolean {
     const model = this.model;
     model.selectNode = null;
@@ -248,10 +248,7 @@ export class SpaceWalkLayer extends Sprite {
     const stage = StageSize.stage;
     const figure = figureUnder(event.target, this);
     let handled = false;
-    if (figure) {
-      handled = figure.mouseClickHandler(event);
-      this.checkClickPlayerNum(stage.mouseX, stage.mouseY);
-    }
+    if (figure) handled = figure.mouseClickHandler(event);
     const at = this.globalToLocal(new Point(stage.mouseX, stage.mouseY), true);
     const moved = this.scene.moveArmyByPos(at.x, at.y, true) === true;
     return handled || moved;

@@ -3,6 +3,7 @@ import { FightingManager, FightingType, FightingValueType } from "../../../src/h
 import { StarManager } from "../../../src/hero/star/StarManager";
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { MountInfoMsg } from "../../../src/proto/generated/campaign";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { BagType } from "../../../src/data/goods/BagType";
 import { GoodsSonType as T } from "../../../src/data/goods/GoodsSonType";
@@ -10,7 +11,6 @@ import { JobHelper } from "../../../src/data/JobHelper";
 import { deliver, packetOf, useHeroWorld, useTables } from "../support/heroWorld";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
-import { MountPropInfo } from "../../../src/hero/mount/MountPropInfo";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PetData } from "../../../src/login/session/PetData";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -327,13 +327,12 @@ describe("fighting-power scores", () => {
   ])("mount score: %s", (_case, additions, score, text) => {
     const { manager } = fighting();
     useTables({ t_s_fightingvalue: [row(FightingValueType.MOUNT, 100, 200, 300)] });
-    const types = [MountPropInfo.STRENGTH, MountPropInfo.INTELLECT, MountPropInfo.STAMINA, MountPropInfo.ARMOR];
-    additions.forEach((addition, i) =>
-      MountMgr.Instance.mountInfo.properties.set(
-        types[i]!,
-        Object.assign(new MountPropInfo(), { type: types[i], addition }),
-      ),
-    );
+    // The own mount notice gives the four trained figures: strength, intellect, stamina and armour.
+    const [power = 0, intellect = 0, physique = 0, agility = 0] = additions;
+    const self = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    self.userId ||= 5;
+    MountMgr.Instance.setup();
+    deliver(packetOf(C.U_C_MOUNT_UPDATE, MountInfoMsg.create({ userId: self.userId, power, intellect, physique, agility })));
     const open = vi.spyOn(manager, "toMount").mockImplementation(() => {});
     expect([manager.getScoreByType(FightingType.F_MOUNT), manager.showMountDesc, manager.showTipDesc]).toEqual([
       score,

@@ -39,6 +39,10 @@ import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { packetOf, useHeroWorld } from "../support/heroWorld";
 import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessionLinks";
 import { ExtraJobEquipListMsg } from "../../../src/proto/generated/extrajob";
+import { RareWeaponEquipedCell } from "../../../src/hero/rareWeapon/RareWeaponEquipedCell";
+import { RareWeaponManager } from "../../../src/hero/rareWeapon/RareWeaponManager";
+import { RareWeaponMainInfoListMsg, type RareWeaponMainInfo } from "../../../src/proto/generated/rareweapon";
+import { rareWeaponTables, rareWeaponTemplateId } from "../../../tools/sample-data/rareWeaponData";
 
 const SLOTS = ["weapon", "headdress", "clothes", "necklace", "ring1", "ring2", "trinket1", "trinket2", "medal"];
 
@@ -51,6 +55,8 @@ async function roleWnd(
     closed?: number[];
     items?: Record<string, unknown>[];
     tables?: Record<string, Record<string, unknown>[]>;
+    /** The own rare weapons, as the login notice brings them before the window opens. */
+    rareWeapons?: Partial<RareWeaponMainInfo>[];
   } = {},
 ) {
   // The role window reads the system opening and the achievements' dot through the links the client installs at start.
@@ -65,6 +71,11 @@ async function roleWnd(
     ...opts.tables,
   });
   ExtraJobModel._instance = null;
+  if (opts.rareWeapons) {
+    RareWeaponManager.Instance.setup();
+    const info = opts.rareWeapons as RareWeaponMainInfo[];
+    hero.deliver(packetOf(C.U_RARE_WEAPON_MAIN_INFO, RareWeaponMainInfoListMsg.create({ info })));
+  }
   windowWorld();
   ensureBasePackage();
   ensureBasePackage("SBag");
@@ -350,5 +361,21 @@ describe("role window listeners", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the role window's rare weapon", () => {
+  const tables = Object.fromEntries(Object.entries(rareWeaponTables()).map(([name, rows]) => [name, Object.values(rows)]));
+  const worn = (type: number, level: number, index: number) => ({ type, tempId: rareWeaponTemplateId(type, 1), level, index, holePos: -1 });
+
+  it.each([
+    ["the hero's activated weapon", [worn(2, 9, 401), worn(1, 12, 0)], [], 1, true],
+    ["a weapon of holder 0 not activated yet", [worn(1, -1, 0)], [], null, true],
+    ["the system closed", [worn(1, 12, 0)], [S.RARE_WEAPON], 1, false],
+  ])("shows %s", async (_name, rareWeapons, closed, type, visible) => {
+    const { wnd } = await roleWnd(null, { tables, rareWeapons, closed });
+    const cell = wnd.findChild("rareweapon");
+    expect(cell).toBeInstanceOf(RareWeaponEquipedCell);
+    expect([(cell as RareWeaponEquipedCell).info?.type ?? null, cell!.visible]).toEqual([type, visible]);
   });
 });

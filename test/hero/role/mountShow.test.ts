@@ -3,7 +3,7 @@ import type { ResComplete } from "../../../src/data/res/ResMgr";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import { MountPropInfo } from "../../../src/hero/mount/MountPropInfo";
-import type { MountPropertyItem } from "../../../src/hero/mount/MountPropertyItem";
+import type { MountPropertyTipsItem } from "../../../src/hero/mount/MountPropertyTipsItem";
 import { MountAttrTipWnd, MOUNT_ATTR_TIP_WND } from "../../../src/hero/role/MountAttrTipWnd";
 import { MY_MOUNT_WND, MountShowWnd, PLAYER_MOUNT_WND } from "../../../src/hero/role/MountShowWnd";
 import { registerHeroRoleWindows } from "../../../src/hero/role/registerHeroRoleWindows";
@@ -103,7 +103,7 @@ describe("mount property tip", () => {
     world();
     const wnd = (await WndMgr.Instance.ShowWind(MOUNT_ATTR_TIP_WND)) as MountAttrTipWnd;
     const list = wnd.findChild("list") as UiList;
-    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as MountPropertyItem);
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as MountPropertyTipsItem);
     expect(rows.map((r) => [r.propertyType, r.valueType, r.vData === MountMgr.Instance.mountInfo])).toEqual([
       [1, MountPropInfo.STRENGTH, true],
       [2, MountPropInfo.INTELLECT, true],

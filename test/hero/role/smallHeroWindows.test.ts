@@ -17,7 +17,8 @@ import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
-import { useHeroWorld } from "../support/heroWorld";
+import { MountAvatarListMsg } from "../../../src/proto/generated/campaign";
+import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
 import { deliverBook } from "../fashion/fashionBook";
 
 function world(tables: Record<string, Record<string, unknown>[]> = {}, config: Record<string, string> = {}) {
@@ -96,7 +97,9 @@ describe("title activation goods", () => {
     [3, [], [], "", []],
   ])("title %s with mounts %j lit and fashions %j owned lists the goods not had first", async (id, lit, book, tips, order) => {
     world({ t_s_itemtemplate: items, t_s_mounttemplate: mounts, t_s_appell: appells });
-    for (const mount of lit) MountMgr.Instance.avatarList.lightTemplates.add(mount);
+    MountMgr.Instance.setup();
+    const avatarInfo = lit.map((mountTempId) => ({ mountTempId, isExist: true }));
+    deliver(packetOf(ProtocolCode.U_C_MOUNT_AVATARLIST, MountAvatarListMsg.create({ avatarInfo })));
     deliverBook(book);
     const wnd = (await WndMgr.Instance.ShowWind(SAPPELL_MOUNT_ACTIVE_WND, { appellId: id })) as SAppellMountActiveWnd;
     const list = wnd.findChild("listGoods") as UiList;

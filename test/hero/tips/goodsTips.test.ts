@@ -27,6 +27,9 @@ import { canBatchUse, petPearlChoice } from "../../../src/hero/tips/propUse";
 import type { PropTipWnd } from "../../../src/hero/tips/PropTipWnd";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { MountAvatarListMsg } from "../../../src/proto/generated/campaign";
+import { deliver, packetOf, useTables } from "../support/heroWorld";
 import type { EquipTipsContent } from "../../../src/hero/tips/EquipTipsContent";
 import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { StageSize } from "../../../src/scene/StageSize";
@@ -191,6 +194,21 @@ describe("prop tip use", () => {
       [15, 1, 1],
       [5, 1, 1],
     ]);
+  });
+});
+
+describe("prop tip use of a mount card", () => {
+  it("goes to the mount manager: a permanent card of an owned mount below the top star opens refining, nothing used", async () => {
+    const w = world();
+    w.useItems({ 1: { MasterType: M.PROP, SonType: T.SONTYPE_MOUNT_CARD, Property1: 300, Property2: 0 } });
+    useTables({ t_s_mounttemplate: [{ TemplateId: 300, StarItem: 55 }] });
+    MountMgr._instance = null;
+    MountMgr.Instance.setup();
+    deliver(packetOf(ProtocolCode.U_C_MOUNT_AVATARLIST, MountAvatarListMsg.create({ avatarInfo: [{ mountTempId: 300, starLevel: 1 }] })));
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    await WndMgr.Instance.ShowWind(Ent.PropTips, [[w.goods(1, { pos: 7 }), false], true, null]);
+    (WndMgr.Instance.FindWind(Ent.PropTips) as PropTipWnd).btn_useClick();
+    expect([open.mock.calls.map(([id]) => id), w.sent.mock.calls]).toEqual([["MountRefiningWnd"], []]);
   });
 });
 
@@ -373,13 +391,13 @@ describe("equipment tip body", () => {
 });
 
 describe("mount card line", () => {
-  it.each<[string, boolean, { starLevel: number; star?: number } | null, string]>([
-    ["an unlit mount", false, null, "tips1"],
-    ["a lit mount without wild-soul state", true, null, ""],
-    ["a lit mount below the highest star with a star item", true, { starLevel: 3, star: 55 }, "tips2"],
-    ["a lit mount below the highest star without a star item", true, { starLevel: 3 }, ""],
-    ["a lit mount at the highest star", true, { starLevel: 10, star: 55 }, "tips3"],
-  ])("%s", (_, lit, soul, text) => {
+  it.each<[string, number | null, number, string]>([
+    // case, the owned mount's star level (none: not owned), its template's star item, text
+    ["an unlit mount", null, 55, "tips1"],
+    ["a lit mount below the highest star with a star item", 3, 55, "tips2"],
+    ["a lit mount below the highest star without a star item", 3, 0, ""],
+    ["a lit mount at the highest star", 5, 55, "tips3"],
+  ])("%s", (_, starLevel, StarItem, text) => {
     const w = world();
     useLangWords({
       "zandu.view.tips.goods.EquipTipsContent.mountTips1": "tips1",
@@ -390,10 +408,11 @@ describe("mount card line", () => {
       1: { MasterType: M.PROP, SonType: T.SONTYPE_MOUNT_CARD, Property1: 300 },
       2: { MasterType: M.PROP, SonType: 206 },
     });
+    useTables({ t_s_mounttemplate: [{ TemplateId: 300, StarItem }] });
     MountMgr._instance = null;
-    if (lit) MountMgr.Instance.avatarList.lightTemplates.add(300);
-    if (soul)
-      MountMgr.Instance.avatarList.wildSouls.set(300, { starLevel: soul.starLevel, template: { StarItem: soul.star } });
+    MountMgr.Instance.setup();
+    const avatarInfo = starLevel === null ? [] : [{ mountTempId: 300, starLevel }];
+    deliver(packetOf(ProtocolCode.U_C_MOUNT_AVATARLIST, MountAvatarListMsg.create({ avatarInfo })));
     const field = w.build<EquipTipsContent>("EquipTipsContent").txt_bind;
     field.visible = false;
     TipsMgr.Instance.setMountActiveTxt(w.goods(1), field);

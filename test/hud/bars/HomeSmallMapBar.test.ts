@@ -18,6 +18,7 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameConst } from "../../../src/core/GameConst";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
+import { MultiMountSeatType } from "../../../src/hero/mount/MultiMountSeatType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
@@ -156,8 +157,13 @@ describe("the small-map bar's ways out of a scene", () => {
 
   it("castle button from the sky city on a shared mount lets the riders off first; elsewhere it marks the passive entry", () => {
     vi.spyOn(SceneMgr.Instance, "currentType", "get").mockReturnValue(SceneType.SPACE_SCENE);
-    MountMgr.Instance.selfIsMultiMountType = true;
-    const release = vi.spyOn(MountMgr.Instance, "sceneChangeReleaseMultiMount");
+    // The own sky-city army's record writes its seat so.
+    MountMgr.Instance.setSelfMultiMount(MultiMountSeatType.DRIVER_TYPE, [42]);
+    // The player confirms letting the riders off: the server frees the seat and the switch runs.
+    const release = vi.spyOn(MountMgr.Instance, "sceneChangeReleaseMultiMount").mockImplementation((next) => {
+      MountMgr.Instance.setSelfMultiMount(MultiMountSeatType.NONE_TYPE, []);
+      next();
+    });
     TaskTraceBar.IsPassiveInnerHome = false;
     bar.enterInnerHome();
     expect([release.mock.calls.length, switched, TaskTraceBar.IsPassiveInnerHome]).toEqual([

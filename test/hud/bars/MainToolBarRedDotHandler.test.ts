@@ -32,6 +32,11 @@ import { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { ProtocolCode as A } from "../../../src/net/protocol/codes";
 import { HeroSkillInfoMsg, SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
 import { useTables } from "../../hero/support/heroWorld";
+import { RareWeaponManager } from "../../../src/hero/rareWeapon/RareWeaponManager";
+import { RareWeaponDrawMainInfoMsg, RareWeaponMainInfoListMsg } from "../../../src/proto/generated/rareweapon";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { Long } from "../../../src/proto/wire";
+import { RARE_WEAPON_ITEMS, rareWeaponTables, rareWeaponTemplateId } from "../../../tools/sample-data/rareWeaponData";
 import { deliver } from "../homeHudWorld";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "../../ui/core/windowWorld";
@@ -255,5 +260,29 @@ describe("main tool bar red dots", () => {
     Player.Instance.thane.skillCate.skillPoint = points;
     handler.__updateRuneReddot();
     expect((buttons.get(T.SKILL)!.getView() as UiComponent).getChild("redDot")!.x).toBe(x);
+  });
+
+  it("the rare weapon button lights for a weapon the bag can activate or a forge to collect, and goes dark after", () => {
+    const { bar } = toolBar();
+    const rare = button();
+    bar._allUIBtns.set(T.RARE_WEAPON, rare);
+    useTables(Object.fromEntries(Object.entries(rareWeaponTables()).map(([name, rows]) => [name, Object.values(rows)])));
+    Bag.Instance.setup();
+    RareWeaponManager.Instance.setup();
+    const lit: boolean[] = [];
+    // Type 1 owned at level 1; the others not activated, with no shard in the bag.
+    deliver(A.U_RARE_WEAPON_MAIN_INFO, RareWeaponMainInfoListMsg.create({ info: [{ type: 1, tempId: rareWeaponTemplateId(1, 0), level: 1, index: 0, holePos: -1 }] }));
+    lit.push(dotOn(rare));
+    const shard = { id: 1, templateId: RARE_WEAPON_ITEMS.activate, pos: 1, bagType: 1, count: 1 };
+    deliver(A.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [shard] as never }));
+    lit.push(dotOn(rare));
+    deliver(A.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ ...shard, count: 0 }] as never }));
+    lit.push(dotOn(rare));
+    const past = Long.fromNumber(PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond * 1000 - 1000);
+    deliver(A.U_C_RARE_WEAPON_DRAW_MAIN_INFO, RareWeaponDrawMainInfoMsg.create({ info: [{ tempId: 7101, finishTime: past }] }));
+    lit.push(dotOn(rare));
+    deliver(A.U_C_RARE_WEAPON_DRAW_MAIN_INFO, RareWeaponDrawMainInfoMsg.create({ info: [] }));
+    lit.push(dotOn(rare));
+    expect(lit).toEqual([false, true, false, true, false]);
   });
 });

@@ -40,6 +40,8 @@ import { CarnivalManager } from "../../../src/event/CarnivalManager";
 import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
 import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
+import { WorldBossState } from "../../../src/world/boss/WorldBossState";
+import { WorldBossStateListMsg } from "../../../src/proto/generated/campaign";
 
 const STANDINS = [
   WarlordsManager,
@@ -59,6 +61,13 @@ const STANDINS = [
   WorldBossManager,
   TwilightLandManager,
 ] as { _instance: unknown }[];
+
+/** The day's world-boss states as the server pushes them. */
+function bossStates(...states: number[]): void {
+  WorldBossManager.Instance.setup();
+  const worldBossInfo = states.map((state, i) => ({ campaignId: 7001 + i, state }));
+  deliver(packetOf(C.U_C_WORLDBOSS_STATE, WorldBossStateListMsg.create({ worldBossInfo })));
+}
 
 const NOW_S = Math.floor(new Date(2026, 0, 2, 12, 0).getTime() / 1000);
 
@@ -146,7 +155,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
   ["server gathering not shown while only subscribe is", T.SERVER_GATHERING, () => {
     ServerGatheringManager.Instance.shownTypes.add(CccActiveType.SERVER_SUBSCRIBE);
   }, false],
-  ["a world boss up today", T.WORDLBOSS, () => void (WorldBossManager.Instance.isOpen = true), true],
+  ["a world boss up today", T.WORDLBOSS, () => bossStates(WorldBossState.CLOSED, WorldBossState.OPEN), true],
+  ["every world boss closed", T.WORDLBOSS, () => bossStates(WorldBossState.CLOSED), false],
   ["no world boss", T.WORDLBOSS, () => {}, false],
   ["the carnival on", T.CARNIVAL, () => void (CarnivalManager.Instance.isOpen = true), true],
   ["the mine carts on today", T.MINTERAL, () => void (MineralManager.Instance.isOpen = true), true],

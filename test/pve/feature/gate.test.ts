@@ -18,7 +18,6 @@ import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { TeamManager } from "../../../src/pve/room/TeamManager";
 import { TeamModel } from "../../../src/pve/room/TeamModel";
-import { GuardArenaManager } from "../../../src/pvp/guardArena/GuardArenaManager";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
@@ -26,6 +25,9 @@ import { Ent } from "../../../src/ui/Ent";
 import { cutShort } from "../../../src/ui/core/WndMgr";
 import { gateWorld } from "./support/gateWorld";
 import { SpaceNodeId } from "../../../src/data/map/SpaceNodeId";
+import { GuardModel } from "../../../src/hero/guard/GuardModel";
+import { GuardExpeditionInfoPB } from "../../../src/proto/generated/carnival";
+import { deliver, packetOf, useTables } from "../../hero/support/heroWorld";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -56,6 +58,13 @@ async function gateWith(w: ReturnType<typeof gateWorld>, entries: PveGateEntry[]
 
 // The campaign side reaches the sky city, the guide, the quests and the dialogs as the game links them.
 beforeEach(() => installPveLinks());
+
+/** The expedition notice reports a count of 10 against a first cumulative reward of 10, not yet claimed. */
+function expeditionRewardDue(): void {
+  useTables({ t_s_guardexpeditionreward: [{ TemplateId: 1, Num: 10, Rewards: "" }] });
+  GuardExpeditionManager.Instance.setup();
+  deliver(packetOf(C.U_C_C_GUARD_EXPEDITIONARY_INFO, GuardExpeditionInfoPB.create({ num: 10 })));
+}
 
 describe("the gate's list", () => {
   it("zig-zags: with 5 entries, items 2 and 4 sit 150 px lower than 1, 3 and 5", async () => {
@@ -158,7 +167,7 @@ describe("the gate's list", () => {
     MazeHelper.maze3RedPoint = true;
     expect(await dot()).toEqual([true, false]);
     MazeHelper.maze3RedPoint = false;
-    GuardExpeditionManager.Instance.model.cumulativeRewardDue = true;
+    expeditionRewardDue();
     expect(await dot()).toEqual([true, false]);
   });
 });
@@ -196,7 +205,7 @@ describe("entry clicks", () => {
     w.registerEntries(...Object.values(PveGateWnd));
     const open = setup === "open" || setup === "scene ok";
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(open);
-    GuardArenaManager.Instance.hasGuardFormation = true;
+    GuardModel.Instance.setGuardChallengeFormation("1001,-1,-1");
     if (setup === "in campaign") CampaignMgr.Instance.mapModel = { mapId: 5001 };
     vi.spyOn(SwitchPageHelp, "checkScene").mockReturnValue(open);
     const walk = vi.spyOn(SwitchPageHelp, "goSpaceAndFind").mockImplementation(() => {});
@@ -222,7 +231,7 @@ describe("entry clicks", () => {
     const w = gateWorld();
     w.registerEntries();
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(setup === "open");
-    GuardArenaManager.Instance.hasGuardFormation = true;
+    GuardModel.Instance.setGuardChallengeFormation("1001,-1,-1");
     const gate = await gateWith(w, [entry(emWnd)]);
     gate.onClickItem(items(gate)[0]!);
     await w.settle();
@@ -340,7 +349,7 @@ describe("a gate item", () => {
   it("shows the red dot on the maze and guard expedition entries only", async () => {
     const w = gateWorld();
     MazeHelper.maze3RedPoint = true;
-    GuardExpeditionManager.Instance.model.cumulativeRewardDue = true;
+    expeditionRewardDue();
     const gate = await gateWith(
       w,
       ["MazeFrameWnd", "GuardExpeditionaryWnd", "PveCampaignWnd"].map((id) => entry(id)),

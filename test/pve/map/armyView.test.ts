@@ -17,7 +17,7 @@ import { SendProtocolType } from "../../../src/net/protocol/SendProtocolType";
 import { ArmyWalkInfo } from "../../../src/pve/map/ArmyWalkInfo";
 import { CampaignArmyView } from "../../../src/pve/map/CampaignArmyView";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
-import { pickFateSkill } from "../../../src/pve/map/FateSkillAura";
+import { pickFateSkill } from "../../../src/scene/figure/FateSkillAura";
 import { TransferWaitMediator } from "../../../src/pve/map/TransferWaitMediator";
 import { CampaignEvent } from "../../../src/pve/campaign/CampaignEvent";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
@@ -25,6 +25,10 @@ import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
 import { Player } from "../../../src/hero/model/Player";
+import { ResRefCache } from "../../../src/data/res/ResRefCache";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { ArmyMsg, SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
 import { Lang } from "../../../src/core/lang/Lang";
 import { AvatarInfoType } from "../../../src/scene/figure/AvatarInfoType";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
@@ -480,6 +484,24 @@ describe("title, room record and disposal", () => {
       guradIsFollowing,
       view.steps.filter((step) => step === "guard").length,
     ]).toEqual([3, "Ay", 1, 2, 41, true, 1]);
+  });
+
+  it("draws the own army in the look the server gave the own hero, and again after the hero's new look; another army in its own", () => {
+    const world = campaignWorld();
+    room(10, 20);
+    Player.Instance.setup();
+    const hero = (cloth: string, arm: string) => SimpleHeroInfoMsg.create({ heroId: 7, cloth, arm });
+    deliver(packetOf(ProtocolCode.U_C_ARMY_INFO, ArmyMsg.create({ playerId: 10, simpleHeroInfo: hero("map_body", "map_arms") })));
+    const loads = vi.spyOn(ResRefCache, "loadRes").mockResolvedValue(null);
+    const asked = () => loads.mock.calls.map(([url]) => url);
+    const other = world.army(2);
+    other.baseHero.bodyEquipAvata = "plate";
+    bind(world.self);
+    bind(other);
+    expect(asked()).toEqual(["swf/avatar/map_body/0/0.json", "swf/avatar/map_arms/0/0.json", "swf/avatar/plate/0/0.json"]);
+    loads.mockClear();
+    deliver(packetOf(ProtocolCode.U_C_HERO_INFO, hero("robe", "")));
+    expect(asked()).toEqual(["swf/avatar/robe/0/0.json"]);
   });
 
   it("leaves the army where its figure stood, in tiles, and lets the army forget it", () => {

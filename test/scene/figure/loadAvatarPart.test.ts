@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Trace, type TraceSink } from "../../../src/core/log/Trace";
 import { AvatarPartType } from "../../../src/data/res/AvatarPartType";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
+import { Loader } from "../../../src/platform/loader/Loader";
 import { createHeadless, type Headless } from "../../../src/platform/headless/createHeadless";
 import { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
@@ -58,6 +59,21 @@ describe("loadAvatarPart's use of the resource cache", () => {
     early.dispose();
     world.advance(100);
     missing.dispose();
+    expect(ResRefCache.resCache.has(BODY)).toBe(false);
+    expect(refusals()).toEqual([]);
+  });
+
+  it("keeps the atlas for a figure still waiting when one asked before it is gone", () => {
+    const early = npc(BODY);
+    const late = npc(BODY);
+    early.dispose();
+    world.advance(100);
+    // Its frames are still in the loader, held once by the figure left.
+    expect([ResRefCache.resCache.get(BODY)?.refCount, Loader.Instance.getRes("npc7/npc7_0001.png") !== null]).toEqual([
+      1,
+      true,
+    ]);
+    late.dispose();
     expect(ResRefCache.resCache.has(BODY)).toBe(false);
     expect(refusals()).toEqual([]);
   });

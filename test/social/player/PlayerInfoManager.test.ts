@@ -4,7 +4,7 @@ import { installFeatureSessionLinks } from "../../../src/app/installFeatureSessi
 import { Bus } from "../../../src/core/events/Bus";
 import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../src/core/lang/Lang";
-import type { MountInfo } from "../../../src/hero/mount/MountInfo";
+import type { MountShowInfo } from "../../../src/hero/mount/MountInfoFactory";
 import { MountMgr } from "../../../src/hero/mount/MountMgr";
 import type { Thane } from "../../../src/hero/model/Thane";
 import { PlayerInfoReqType } from "../../../src/login/session/PlayerInfoReqType";
@@ -62,7 +62,9 @@ beforeEach(() => {
   sent = [];
   messages = [];
   vi.spyOn(Socket.Instance, "send").mockImplementation((code: number, message: Message | null = null) => {
-    messages.push(message!);
+    // A request without a body (the mount manager's set-up asks for the wild souls) is left out.
+    if (!message) return;
+    messages.push(message);
     const type = MessageType.of(message!)!;
     const decoded = type.decode(type.encode(message!).finish()) as unknown as Record<string, unknown>;
     // Repeated fields have no presence: they read back empty whether set or not.
@@ -307,10 +309,12 @@ describe("mount answers", () => {
   it("the request is one body, which the peer reads; its answer comes as QUERY_MOUNT_RESULT", () => {
     MountMgr.Instance.setup();
     let peerAnswer: ((request: ReturnType<typeof packetOf>) => PeerPacket) | null = null;
-    const peer = { answer: (_code: number, reply: typeof peerAnswer) => void (peerAnswer = reply) };
+    const peer = {
+      answer: (code: number, reply: typeof peerAnswer) => void (code === C.C_MOUNT_INFO_SEND && (peerAnswer = reply)),
+    };
     new PeerMounts().answer(peer as unknown as GamePeer);
     const results: number[][] = [];
-    const onResult = (info: MountInfo) => void results.push([info.userId, info.mountTempId]);
+    const onResult = (info: MountShowInfo) => void results.push([info.userId, info.mountTempId]);
     PlayerMgr.Instance.addEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, onResult);
     onTestFinished(() => PlayerMgr.Instance.removeEventListener(PlayerQueryEvent.QUERY_MOUNT_RESULT, onResult));
     manager().sendRequestMountInfo(7, "x2");

@@ -1,4 +1,9 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import Long from "long";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { GuardPatrolInfoMsg, GuardPatrolTaskMsg } from "../../../src/proto/generated/guardpatrol";
+import { packetOf } from "../../login/support/packets";
 import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
 import { OfferRewardTemplate } from "../../../src/data/templates/records/OfferRewardTemplate";
 import { BaseOfferReward } from "../../../src/task/quest/BaseOfferReward";
@@ -458,22 +463,24 @@ describe("the guard rounds on the daily tab", () => {
   it("finish the due ones and sort them first, the running ones after", async () => {
     const w = traceWorld([], { grade: 40, scene: SceneType.SPACE_SCENE });
     vi.spyOn(SystemOpenManager.Instance, "isShowSystem").mockReturnValue(true);
+    GuardRoundManager._instance = null;
+    GuardRoundManager.Instance.setup();
     const tasks = GuardRoundManager.Instance.model.taskList;
     const player = PlayerMgr.Instance.currentPlayerModel;
     const second = player.sysSecond;
     onTestFinished(() => {
-      tasks.clear();
+      GuardRoundManager._instance = null;
       player.sysSecond = second;
     });
     player.sysSecond = 1000;
-    for (const [listId, finishTime] of [
-      [1, 1000],
-      [2, 1001],
-    ])
-      tasks.set(listId, { listId, taskId: 1, state: 1, finishTime, sort: 0 });
     const bar = await w.open();
     expect(bar.curTabIndex).toBe(TraceBarTab.DAILY_TARGET);
-    bar.updateGuardRoundState();
+    // The round notice itself makes the open bar move the due tasks on.
+    const task = [1000, 1001].map((finishTime, i) => GuardPatrolTaskMsg.create({ id: i + 1, taskId: 1, state: 1, finishTime: Long.fromNumber(finishTime) }));
+    PacketQueue.Instance.add(
+      C.U_C_GUARD_PATROL_INFO,
+      packetOf(C.U_C_GUARD_PATROL_INFO, GuardPatrolInfoMsg.create({ totalCount: 2, totalInfo: { dayPatrolCount: 0, task } })),
+    );
     expect([...tasks.values()].map((task) => [task.listId, task.state, task.sort])).toEqual([
       [1, 2, 1],
       [2, 1, 2],

@@ -235,9 +235,17 @@ describe("binding classes", () => {
     // The goods and skill cells' "icon" is the button's own icon loader, which the kit reaches as `iconObject`; the
     // server group tab's "title" is the rich text its title goes to; the sky-trial skill icon's are its picture and count;
     // the guild prize box button's is the text its label goes to; the rune-hole "more" button's and the rune filter
-    // check's "title" are the texts their labels go to.
+    // check's "title" are the texts their labels go to; the rare-weapon cells' "icon" and "title" are their loader
+    // and name, and their "showTitle" controller is bound beside the label's own title method.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
+      "Base/RareWeaponEquipItem.showTitle",
+      "Base/RareWeaponEquipItem.icon",
+      "Base/RareWeaponEquipItem.title",
+      "Base/RareWeaponEquipedCell.showTitle",
+      "Base/RareWeaponEquipedCell.icon",
+      "Base/RareWeaponEquipedCell.title",
+      "RareWeapon/RareWeaponSkillItem.icon",
       "Skill/HoldMoreBtn.title",
       "Skill/RuneFilterCheck.title",
       "Consortia/ConsortiaPrizeBoxBtn.title",

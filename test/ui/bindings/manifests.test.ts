@@ -184,8 +184,17 @@ describe("the checked-in binding table", () => {
     // rows, and the customer service's reply page. So are the forge's compose, strengthen, refine and inlay parts
     // (with the soul window's inlay panel and hole) and the skill window's rune, rune-hole and gem parts, and the
     // role window's fashion book, compose tab and its rows, and dragon soul panel. So are the guard skill page with
-    // its skill item and fast-skill slot, and the guard equipment cell.
-    expect(others.filter((o) => !o.window)).toHaveLength(254);
+    // its skill item and fast-skill slot, and the guard equipment cell. So are the rare weapon window's tab list
+    // and tab, its four pages, the display, upgrade, advanced and star panels with their rows, and the holder and
+    // resonance buttons (14). So are the guard window's property page with its property and star-up sub-pages,
+    // the handbook page and item, and the role window's battle-guard tab with its intensify and advance views,
+    // guardian cell, row, skill entry and cost cell (12). So are the rare weapon tip cell, worn-weapon cell and its
+    // star, skill icon, the guard's weapon attribute row, and the tip's attribute row and skill text (7). So is
+    // the mount king training row (1). So is the outer-city castle's defence label (1). So is the mount attribute
+    // window's row (1). So are the guard window's formation page with its place and figure slots (3), and its
+    // attribute view, equipment page and equipment slot (3), and its list entry (1). So are the guard expedition's
+    // chapter layer, level node, sweep row and cumulative reward row (4).
+    expect(others.filter((o) => !o.window)).toHaveLength(301);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -220,9 +229,18 @@ describe("the checked-in binding table", () => {
     // honour panel's rank and attribute rows and rank-up button, and the dragon soul's node tip; the outer-city
     // war window's stand-in; the guard window with its list entry, tab and set buttons, the awaken, star-up (with
     // its row and star) and rename windows, the three guard tips with their row, and the two guard look windows;
-    // the stand-ins of the treasure wait, the guard expedition and the guard challenge, and of the
-    // sky city's player list; the world map and its map button.
-    expect(others.filter((o) => o.window)).toHaveLength(578);
+    // the stand-ins of the treasure wait and the guard challenge, and of the
+    // sky city's player list; the world map and its map button; the rare weapon window with its page tab, red-dot
+    // button and star, its choose tip, and the forge's reward and detail windows with the detail's group row (8);
+    // the guard pages' head, attribute row and attack-kind entry, the handbook window, and the battle guard's
+    // star, look-window skill row, skill list and the two look windows (9); the rare weapon tip, the guard's rare
+    // weapon attributes and the two rare weapon look windows (4); the mount bars' item with its text part (1);
+    // the guard challenge's confirmation (1); the guard expedition's own windows (main, level choice, level
+    // details, sweep, rewards) with its chapter tab and red-dot button, in place of its stand-in (+6); the guard
+    // lottery window with its pool tab and door, the reward, record and rate windows with their rows (12); the
+    // mount training window with its frame, red-dot button and stars, the wild-soul, refining, mount-king and mount
+    // information windows (8); the gathering's progress movie (1); the world boss's two stand-ins (2).
+    expect(others.filter((o) => o.window)).toHaveLength(630);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

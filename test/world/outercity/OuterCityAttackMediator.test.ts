@@ -69,6 +69,8 @@ describe("chasing another player's army", () => {
 
   it("walks after a walking target with a new path every 70 ticks and keeps the chase point of one on its cell", async () => {
     const world = await chase(new Point(1010, 610), { server: new Point(1000, 600) });
+    // The target's slice is among those shown, so the army clean-up keeps it through the chase.
+    world.model.nineSliceScaling = [...world.model.nineSliceScaling, "1,0"];
     world.ticks(1);
     expect(world.searches.mock.calls[0]).toEqual([new Point(200, 200), new Point(1010, 650)]);
     world.targetView.pos(1000, 600);

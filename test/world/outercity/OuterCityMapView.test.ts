@@ -13,6 +13,7 @@ import { MapRenderLayer } from "../../../src/scene/map/MapRenderLayer";
 import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { OuterCityArmy } from "../../../src/world/outercity/OuterCityArmy";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { OuterCityArmyView } from "../../../src/world/outercity/OuterCityArmyView";
 import { OuterCityMapView } from "../../../src/world/outercity/OuterCityMapView";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
@@ -124,6 +125,8 @@ describe("the outer-city map's layers", () => {
     walk.mouseClickHandler();
     expect(targets).toEqual([new Point(350, 40)]);
     const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    // The other figure's picture is opaque under the pointer.
+    vi.spyOn(HeroAvatar.prototype, "getCurrentPixels").mockReturnValue(255);
     screen.click(600 + view.x, 400 - 50);
     expect(opened.mock.calls).toEqual([[Ent.OuterCityArmyTips, [other]]]);
     expect(targets).toHaveLength(1);
@@ -144,13 +147,13 @@ describe("the outer-city map's layers", () => {
     nodeList(
       { ...node, id: 1, posX: 10, posY: 10, type: WildLandType.TYPE_CASTLE, occupyPlayerName: "Ada" },
       { ...node, id: 2, posX: 60, posY: 10, type: WildLandType.TYPE_CASTLE },
-      { id: 900, mapId: MAP_ID, posX: 20, posY: 30, type: WildLandType.TYPE_MINE, templateId: MINE_TEMPLATE },
+      { id: 900, mapId: MAP_ID, posX: 20, posY: 30, type: WildLandType.TYPE_MINE, templateId: MINE_TEMPLATE, state: 1 },
     );
     const shown = () =>
       [...view.mainBuidingLayer!.nodeViews.values()].map((v) => [v.constructor.name, v.x, v.y]).sort();
     model.nineSliceScaling = ["0,0"];
     expect(shown()).toEqual([
-      ["CastleNodeView", 200, 200],
+      ["EnemyCastleNodeView", 200, 200],
       ["PhysicsFieldView", 400, 600],
     ]);
     model.nineSliceScaling = ["1,0"];

@@ -25,6 +25,7 @@ import { OuterCityArmy } from "../../../src/world/outercity/OuterCityArmy";
 import { WildLandType } from "../../../src/world/outercity/WildLandType";
 import { OuterCityBuildingLayer } from "../../../src/world/outercity/OuterCityBuildingLayer";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
+import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { useHeadless } from "../../support/headless";
 import { MAP_ID, MINE_NODE, MINE_TEMPLATE, SELF, useOuterCityWorld } from "./support/outerCityWorld";
 
@@ -46,6 +47,7 @@ const mine = (posX: number, posY: number, more: Record<string, unknown> = {}) =>
   type: WildLandType.TYPE_MINE,
   templateId: MINE_TEMPLATE,
   level: 3,
+  state: MapNodeState.EXIST,
   allNodeInfo: [{ posId: MINE_TEMPLATE, nodeId: MINE_NODE, occupyNum: 1, allOccupyNum: 2, posX, posY }],
   ...more,
 });

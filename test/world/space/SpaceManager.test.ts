@@ -52,7 +52,7 @@ describe("member notices", () => {
         playerId: OTHER,
         nickName: "Ece",
         tarIds: [OWN],
-        mountStatus: MultiMountSeatType.DRIVER,
+        mountStatus: MultiMountSeatType.DRIVER_TYPE,
         guardShowInfo: { guardStar: 3, isFollowing: true } as never,
       },
       { playerId: 0, armyId: 77, wing: "w1", petName: "Tilki", petQuqlity: 8 },
@@ -69,7 +69,7 @@ describe("member notices", () => {
     ]).toEqual([3, 0, "", true, 3]);
     expect([ece.multiMountParterIdList, ece.curMultiMountIdentity, ece.isPassengerType]).toEqual([
       [OWN],
-      MultiMountSeatType.DRIVER,
+      MultiMountSeatType.DRIVER_TYPE,
       false,
     ]);
     // Without a player id the army is known by its army id; an empty wing keeps the one shown; the pet's
@@ -164,19 +164,19 @@ describe("shared-mount seats", () => {
     const { w, team, bus, tips, own } = await seated();
     const avatars: unknown[] = [];
     own.on(SpaceArmy.UPDATE_MULTI_MOUNT_AVATAR, (data: unknown) => avatars.push(data));
-    w.join({ playerId: OWN, armyId: OWN_ARMY, tarIds: [OTHER], mountStatus: MultiMountSeatType.PASSENGER });
-    expect([team.followId, MountMgr.Instance.selfMultiMountSeat]).toEqual([OTHER, MultiMountSeatType.PASSENGER]);
+    w.join({ playerId: OWN, armyId: OWN_ARMY, tarIds: [OTHER], mountStatus: MultiMountSeatType.PASSENGER0_TYPE });
+    expect([team.followId, MountMgr.Instance.selfMultiMountSeat]).toEqual([OTHER, MultiMountSeatType.PASSENGER0_TYPE]);
     w.join({ playerId: OWN, armyId: OWN_ARMY, tarIds: [], mountStatus: MultiMountSeatType.NONE_TYPE });
     expect(bus).toEqual([
       ["follow", OTHER],
-      ["seat", MultiMountSeatType.PASSENGER],
+      ["seat", MultiMountSeatType.PASSENGER0_TYPE],
       ["follow", 0],
       ["seat", MultiMountSeatType.NONE_TYPE],
     ]);
     // The cleared list still names the partner whose figure is to be taken off.
     expect(avatars).toEqual([
       [[OTHER], MultiMountSeatType.NONE_TYPE],
-      [[OTHER], MultiMountSeatType.PASSENGER],
+      [[OTHER], MultiMountSeatType.PASSENGER0_TYPE],
     ]);
     expect([team.followId, tips.mock.calls.length]).toEqual([0, 1]);
   });
@@ -186,8 +186,8 @@ describe("shared-mount seats", () => {
     const avatars: unknown[] = [];
     other.on(SpaceArmy.UPDATE_MULTI_MOUNT_AVATAR, (data: unknown) => avatars.push(data));
     other.multiMountParterIdList = [OWN];
-    other.curMultiMountIdentity = MultiMountSeatType.PASSENGER;
-    other.curMultiMountIdentity = MultiMountSeatType.PASSENGER;
+    other.curMultiMountIdentity = MultiMountSeatType.PASSENGER0_TYPE;
+    other.curMultiMountIdentity = MultiMountSeatType.PASSENGER0_TYPE;
     expect([team.followId, bus, avatars.length, other.isPassengerType]).toEqual([0, [], 1, true]);
   });
 });

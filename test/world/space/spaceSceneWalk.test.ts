@@ -78,7 +78,7 @@ describe("moving the own army by a map point", () => {
       nickName: "Deniz",
       curPosX: 10,
       curPosY: 10,
-      mountStatus: MultiMountSeatType.PASSENGER,
+      mountStatus: MultiMountSeatType.PASSENGER0_TYPE,
       tarIds: [8],
     });
     expect(w.scene.moveArmyByPos(300, 200)).toBeUndefined();

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ShadowLayerView } from "../../../src/scene/figure/ShadowLayerView";
 import { JobHelper } from "../../../src/data/JobHelper";
@@ -142,6 +143,8 @@ describe("merging the server's moves into a figure's walk", () => {
 
 describe("a click on players", () => {
   const statueId = ShadowLayerView.INIT_ID + JobHelper.WARRIOR;
+  // The figures' pictures are opaque under the pointer.
+  beforeEach(() => void vi.spyOn(HeroAvatar.prototype, "getCurrentPixels").mockReturnValue(255));
 
   it.each([
     ["two players under the pointer: their list, in drawing order", [8, 9], [[Ent.LookPlayerList, [9, 8]]], null],

@@ -123,7 +123,11 @@ describe("moving the castle", () => {
         packet(C.C_MOVE_CASTLE, CastleTransferMsg.create(request.body!)).readBody(CastleTransferMsg),
       );
       deliver(packet(answer.code, answer.message ?? undefined));
+      // The relocation's second tick loads the castle's map ahead; without its movie's package the switch
+      // follows the load.
       GameBaseQueueManager.Instance.enterFrame();
+      GameBaseQueueManager.Instance.enterFrame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const castle = PlayerMgr.Instance.currentPlayerModel.mapNodeInfo.info;
       const building = BuildingManager.Instance.model.getBuildingInfoByBID(-11)!;
       expect([castle?.mapId, castle?.posX, building.property1, building.property2]).toEqual([

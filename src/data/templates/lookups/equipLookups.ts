@@ -6,6 +6,8 @@ import type { PawnSpecialTemplate } from "../records/PawnSpecialTemplate";
 import type { PawnTemplate } from "../records/PawnTemplate";
 import type { PetEquipAttrTemplate } from "../records/PetEquipAttrTemplate";
 import type { PetTemplate } from "../records/PetTemplate";
+import type { RareWeaponTemplate } from "../records/RareWeaponTemplate";
+import type { RareWeaponUpgradeTemplate } from "../records/RareWeaponUpgradeTemplate";
 import type { UpgradeTemplate } from "../records/UpgradeTemplate";
 import { TplType } from "../TplType";
 import { byKey, filterRows, findRow, highest, rows, sortedBy } from "./tableReader";
@@ -155,13 +157,18 @@ export const equipLookups = {
     return sortedBy(filterRows(TplType.t_s_fightingvalue, { Type: type }), "MaxLv");
   },
 
-  getRareWeaponTemplateDataById(templateId: number): BaseTemplate | null {
-    return byKey(TplType.t_s_rareweapon, templateId);
+  /** Every rare weapon template, every type at every star. */
+  getRareWeaponTemplates(): RareWeaponTemplate[] {
+    return rows<RareWeaponTemplate>(TplType.t_s_rareweapon);
+  },
+
+  getRareWeaponTemplateDataById(templateId: number): RareWeaponTemplate | null {
+    return byKey<RareWeaponTemplate>(TplType.t_s_rareweapon, templateId);
   },
 
   /** The template of a rare weapon kind at its top star, or null. */
-  getMaxRareWeaponTemplateDatasByType(type: number): BaseTemplate | null {
-    return highest(filterRows(TplType.t_s_rareweapon, { Type: type }), "Star");
+  getMaxRareWeaponTemplateDatasByType(type: number): RareWeaponTemplate | null {
+    return highest(filterRows<RareWeaponTemplate>(TplType.t_s_rareweapon, { Type: type }), "Star");
   },
 
   /** The star record of a rare weapon kind, or null. */
@@ -170,11 +177,11 @@ export const equipLookups = {
   },
 
   /** The upgrade rows of a rare weapon kind, in level order. */
-  getRareWeaponUpgradeDatas(type: number): BaseTemplate[] {
-    return sortedBy(filterRows(TplType.t_s_rareweaponupgrade, { Type: type }), "Level");
+  getRareWeaponUpgradeDatas(type: number): RareWeaponUpgradeTemplate[] {
+    return sortedBy(filterRows<RareWeaponUpgradeTemplate>(TplType.t_s_rareweaponupgrade, { Type: type }), "Level");
   },
 
-  getRareWeaponUpgradeDataByTypeAndLevel(type: number, level: number): BaseTemplate | null {
-    return findRow(TplType.t_s_rareweaponupgrade, { Type: type, Level: level });
+  getRareWeaponUpgradeDataByTypeAndLevel(type: number, level: number): RareWeaponUpgradeTemplate | null {
+    return findRow<RareWeaponUpgradeTemplate>(TplType.t_s_rareweaponupgrade, { Type: type, Level: level });
   },
 };

@@ -13,10 +13,36 @@ export class MountTemplate extends NamedTemplate {
     IsFly: 0,
     MountSonType: 0,
   };
+  declare TemplateId: number;
+  declare AvatarPath: string;
   declare IsStand: number;
+  /** −1 for a mount king; the wild-soul tabs order by it. */
   declare Sort: number;
   declare NeedItemId: number;
   declare NeedItemNum: number;
+  /** A `MountType` value. */
+  declare MountType: number;
+  declare Speed: number;
+  /** 1 for a two-seat mount. */
+  declare SonType: number;
+  /** The wild-soul tab (0 to 5) of the mount. */
+  declare MountSonType: number;
+  /** The refining item; 0 for a mount without stars. */
+  declare StarItem: number;
+  declare StarItemNum: number;
+  declare Limited: number;
+  declare NeedMountGrade: number;
+  /** The point price of activating without the item. */
+  declare Property1: number;
+  /** The grade shown beside a normal mount's name. */
+  declare Property2: number;
+  declare StarPower: number;
+  declare StarSoulScore: number;
+  /** A mount king's base values. */
+  declare Power: number;
+  declare Intellect: number;
+  declare Physique: number;
+  declare Agility: number;
 
   get useStandPose(): boolean {
     return this.IsStand === 1;

@@ -11,6 +11,8 @@ export class ShopTpl extends BaseTemplate {
   static PROP_GOODS = 2;
   /** The goods template of the imperial pass, the ring pass: a ring task completes at once without points. */
   static IMPERIAL_PASS = 2131021;
+  /** The goods template of the mount food that trains the mount; the client's own number. */
+  static MOUNT_FOOD_TEMPID = 2081001;
   // Shop types that the go-to functions open; numbers of the shop table where it files them, else the client's own.
   static SHOP = 1;
   static CONSORTIA_SHOP = 3;

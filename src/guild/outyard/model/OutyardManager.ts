@@ -15,6 +15,7 @@ import { AcceptProtocolType } from "../../../net/protocol/AcceptProtocolType";
 import { ProtocolCode } from "../../../net/protocol/codes";
 import { Socket } from "../../../net/Socket";
 import {
+  StackHeadDefenceInfoMsg,
   StackHeadFullInfoMsg,
   StackHeadGuildInfoMsg,
   StackHeadGuildUserMsg,
@@ -30,6 +31,7 @@ import {
 import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { Ent } from "../../../ui/Ent";
 import { Tip } from "../../../ui/widgets/Tip";
+import { OutyardMember } from "./OutyardMember";
 import { OutyardModel, type OutyardOpenTime } from "./OutyardModel";
 import { OutyardOp, OutyardReportKind } from "./OutyardOp";
 import type {
@@ -41,12 +43,24 @@ import type {
   OutyardSelfInfo,
 } from "./outyardRecords";
 
-/** The last state notice: the phase (an `OutyardModel` state), whether the own guild signed up, the openings. */
+/**
+ * The battle's state: the phase (an `OutyardModel` state), the openings, the session, and whether the own guild
+ * signed up and joined. One object for the run, updated field by field by every state notice.
+ */
 export interface OutyardStateInfo {
   state: number;
-  myGuildSignup: boolean;
   openTime: OutyardOpenTime[];
+  timestamp: number;
+  index: number;
+  session: number;
+  canSignin: boolean;
+  nextOpenTime: number;
+  myGuildSignup: boolean;
+  myGuildJoin: boolean;
 }
+
+/** The own guild's defence in a running battle, and its senior generals' state. */
+export type OutyardBattleDefenceInfo = StackHeadDefenceInfoMsg;
 
 /** A senior-general slot as the set-senior operation names it. */
 export interface OutyardSeniorGeneral {
@@ -72,6 +86,8 @@ export class OutyardManager {
   stateMsg: OutyardStateInfo | null = null;
   /** None before the first self notice. */
   selfMsg: OutyardSelfInfo | null = null;
+  /** None before the first battle-defence notice. */
+  battleDefenceMsg: OutyardBattleDefenceInfo | null = null;
   model = new OutyardModel();
   guildArr: OutyardGuildInfo[] = [];
   attackArr: OutyardAttackInfo[] = [];
@@ -95,13 +111,14 @@ export class OutyardManager {
     this._listening = true;
     const listen = (code: number, handler: (pkg: PacketIn) => void): void => PacketQueue.listen(code, this, handler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_STATE, this.__stateHandler);
-    listen(AcceptProtocolType.U_C_STACK_HEAD_SERVERSTATE, this.__stateHandler);
+    listen(AcceptProtocolType.U_C_STACK_HEAD_SERVERSTATE, this.__serverStateHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_SELF, this.__selfHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_FULL, this.__fullHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_UPDATE, this.__updateHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_USER_LIST, this.__userListHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_REPORT, this.__reportHandler);
     listen(AcceptProtocolType.U_C_STACK_HEAD_RESP, this.__respHandler);
+    listen(AcceptProtocolType.U_C_STACK_HEAD_BATTLE_DEFENCE, this.__battleDefenceHandler);
   }
 
   /** The one out-yard request; the server answers with its own notices. */
@@ -167,7 +184,15 @@ export class OutyardManager {
   }
 
   __stateHandler(pkg: PacketIn): void {
-    const msg = pkg.readBody(StackHeadStateMsg);
+    this.mergeState(pkg.readBody(StackHeadStateMsg), true);
+  }
+
+  /** The server-wide state says nothing of the own guild: its sign-up and join stay as they were. */
+  __serverStateHandler(pkg: PacketIn): void {
+    this.mergeState(pkg.readBody(StackHeadStateMsg), false);
+  }
+
+  mergeState(msg: StackHeadStateMsg, ownGuild: boolean): void {
     const periods = msg.openTime.map((period) => ({
       startTime: Number(period.startTime),
       endTime: Number(period.endTime),
@@ -186,7 +211,19 @@ export class OutyardManager {
     if (!OutyardModel.STATES.includes(msg.state))
       Trace.error("[OutyardManager] out-yard state of no known phase, shown as no phase:", msg.state);
     this.model.openTime = openTime;
-    this.stateMsg = { state: msg.state, myGuildSignup: msg.myGuildSignup, openTime };
+    const fields = {
+      state: msg.state,
+      openTime,
+      timestamp: Number(msg.timestamp),
+      index: msg.index,
+      session: msg.session,
+      canSignin: msg.canSignin,
+      nextOpenTime: Number(msg.nextOpenTime),
+    };
+    const own = { myGuildSignup: msg.myGuildSignup, myGuildJoin: msg.myGuildJoin };
+    // Windows keep the one object: later notices are written into it.
+    if (!this.stateMsg) this.stateMsg = { ...fields, ...own };
+    else Object.assign(this.stateMsg, fields, ownGuild ? own : {});
     Bus.Instance.sendNotification(GameNotify.OUTYARD_STATE_INFO, this.stateMsg);
   }
 
@@ -302,21 +339,31 @@ export class OutyardManager {
   __userListHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(StackHeadUserListMsg);
     const setSenior = msg.op === OutyardOp.SET_SENIOR;
-    // The set-senior reply carries only the senior generals: the members stay.
-    if (!setSenior) this.model.memberList = msg.userList.map(memberOf);
-    const members = this.model.memberList;
-    for (const member of members) member.index = 0;
-    this.seniorArr = [...msg.seniorGeneralUser]
-      .filter((senior) => senior.index > 0)
-      .sort((a, b) => a.index - b.index)
-      .map((senior) => {
-        const member = members.find((m) => m.userUid === senior.userUid);
-        if (member) member.index = senior.index;
-        // A slot whose general is not among the members is shown as vacant.
-        return (
-          member ?? { ...memberOf(StackHeadGuildUserMsg.create({ userUid: senior.userUid })), index: senior.index }
-        );
-      });
+    this.seniorArr = [];
+    if (msg.op === OutyardOp.REQUEST_LIST) this.model.memberList = msg.userList.map(memberOf);
+    // The set-senior reply carries only the senior generals: the members stay, and keep their slots unless named.
+    if (msg.op === OutyardOp.REQUEST_LIST || setSenior) {
+      const members = new Map(this.model.memberList.map((member) => [member.userUid, member]));
+      if (!setSenior) for (const member of members.values()) member.index = 0;
+      // A slot whose general is not among the members is shown as vacant; each is its own record, keeping
+      // the general's slot and battle state beside the member's data.
+      this.seniorArr = [...msg.seniorGeneralUser]
+        .filter((senior) => senior.index > 0)
+        .sort((a, b) => a.index - b.index)
+        .map((senior) => {
+          const entry = new OutyardMember();
+          entry.userUid = senior.userUid;
+          const member = members.get(senior.userUid);
+          if (member) {
+            member.copy(entry);
+            member.index = senior.index;
+          }
+          entry.index = senior.index;
+          entry.alive = senior.alive;
+          entry.inBattle = senior.inBattle;
+          return entry;
+        });
+    }
     Bus.Instance.sendNotification(GameNotify.OUTYARD_USERLIST_INFO);
     if (setSenior) Tip.Instance.show(Lang.Instance.GetTranslation("outyard.setMainSolider"));
   }
@@ -343,6 +390,19 @@ export class OutyardManager {
     Bus.Instance.sendNotification(more ? GameNotify.OUTYARD_REFRESH_REPORT : GameNotify.OUTYARD_INIT_REPORT);
   }
 
+  __battleDefenceHandler(pkg: PacketIn): void {
+    this.battleDefenceMsg = pkg.readBody(StackHeadDefenceInfoMsg);
+    Bus.Instance.sendNotification(GameNotify.OUTYARD_BATTLE_DEFENCE, this.battleDefenceMsg);
+  }
+
+  /** The share of the own guild's defence armies lost, in percent; 0 before any defence notice or without armies. */
+  get defencePercent(): number {
+    const msg = this.battleDefenceMsg;
+    if (!msg || msg.defenceArmyTotal <= 0) return 0;
+    const lost = Math.min(Math.max(msg.defenceArmyTotal - msg.defenceArmyAlive, 0), msg.defenceArmyTotal);
+    return (lost / msg.defenceArmyTotal) * 100;
+  }
+
   __respHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(StackHeadRespMsg);
     if (msg.op === OutyardOp.CLOSE_FRAME && msg.result) Bus.Instance.sendNotification(GameNotify.OUTYARD_CLOSE_WND);
@@ -354,18 +414,19 @@ export class OutyardManager {
   }
 }
 
-function memberOf(user: StackHeadGuildUserMsg): OutyardMemberInfo {
-  return {
-    userUid: user.userUid,
-    userId: user.userid,
-    nickName: user.nickName,
-    fightingCapacity: user.fightCapacity,
-    grades: user.grade,
-    job: user.job,
-    index: 0,
-    defenceAlive: user.defenceAlive,
-    defenceDebuffLevel: user.defenceDebuffLevel,
-  };
+function memberOf(user: StackHeadGuildUserMsg): OutyardMember {
+  const member = new OutyardMember();
+  member.userUid = user.userUid;
+  member.userId = user.userid;
+  member.nickName = user.nickName;
+  member.defenceAlive = user.defenceAlive;
+  member.defenceDebuffLevel = user.defenceDebuffLevel;
+  member.fightingCapacity = user.fightCapacity;
+  member.grades = user.grade;
+  member.transGrade = user.transGrade;
+  member.changeBranch = user.changeBranch;
+  member.job = user.job;
+  return member;
 }
 
 function reportOf(report: OutyardReportInfo): OutyardReportInfo {

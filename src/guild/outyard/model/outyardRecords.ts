@@ -1,4 +1,5 @@
 // The out-yard records the manager keeps from the server's notices and the windows read.
+import type { OutyardMember } from "./OutyardMember";
 
 /** One guild on the battlefield. `order` is its rank, which the battlefield window works out and writes. */
 export interface OutyardGuildInfo {
@@ -31,18 +32,8 @@ export interface OutyardAttackChange {
   changeCount: number;
 }
 
-/** One member of an out-yard guild; `index` is the senior-general slot, 0 for none. */
-export interface OutyardMemberInfo {
-  userUid: string;
-  userId: number;
-  nickName: string;
-  fightingCapacity: number;
-  grades: number;
-  job: number;
-  index: number;
-  defenceAlive: boolean;
-  defenceDebuffLevel: number;
-}
+/** One member of an out-yard guild, as the member windows read it. */
+export type OutyardMemberInfo = OutyardMember;
 
 /** One battle report; `timestamp` orders the reports and asks for the page before it. */
 export interface OutyardReportInfo {

@@ -2,7 +2,7 @@
 // its reader: everything in a file is checked here, so the kit trusts the shapes it builds from.
 
 /** The kinds a component item's root can be. */
-export const RootKind = { component: "component", button: "button", label: "label" } as const;
+export const RootKind = { component: "component", button: "button", label: "label", progress: "progress" } as const;
 export type RootKindName = (typeof RootKind)[keyof typeof RootKind];
 
 /** The kinds of children a component can hold. */

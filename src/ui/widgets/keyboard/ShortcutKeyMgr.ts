@@ -29,7 +29,7 @@ const SHORTCUT_WINDOWS = {
   showStar: "Star",
   showSetting: "SettingWnd",
   showCampaign: "PveCampaignWnd",
-  showMount: "MountWnd",
+  showMount: "MountsWnd",
   showPet: "Pet",
 };
 

@@ -94,6 +94,12 @@ export class RedDotMgr {
     }
   }
 
+  /** Whether `key`'s node may change now: it exists and the feature it is bound to, if any, is open. */
+  isUpdatable(key: string): boolean {
+    const funcId = this._redDotRegisterMap.get(key)?.getEffectiveFuncId();
+    return funcId !== undefined && (funcId === null || this.isFuncOpen(funcId));
+  }
+
   getCount(key: string): number {
     return this._redDotRegisterMap.get(key)?.count ?? 0;
   }

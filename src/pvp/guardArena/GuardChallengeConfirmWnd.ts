@@ -1,0 +1,59 @@
+// The confirmation before a guard challenge: the opponent's name, its fighting capacity and up to three of
+// its guards; confirming challenges it while challenges are left.
+import { Lang } from "../../core/lang/Lang";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Tip } from "../../ui/widgets/Tip";
+import { GuardArenaManager } from "./GuardArenaManager";
+import type { GuardRankGuard, GuardRankInfo } from "./GuardRankInfo";
+
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+/** A guard cell of the window: shows one guard of the opponent, or none. */
+interface ConfirmCell {
+  info: GuardRankGuard | null;
+}
+
+const isCell = (item: UiObject | null): item is UiObject & ConfirmCell => !!item && "info" in item;
+
+/** The guards of the three cells: a single guard stands in the middle one. */
+export function confirmCellGuards(guards: readonly GuardRankGuard[]): (GuardRankGuard | null)[] {
+  if (guards.length === 1) return [null, guards[0]!, null];
+  return [0, 1, 2].map((i) => guards[i] ?? null);
+}
+
+export class GuardChallengeConfirmWnd extends BaseWnd {
+  override setScenterValue = true;
+
+  get info(): GuardRankInfo | null {
+    const data = this.frameData as { info?: GuardRankInfo } | null;
+    return data?.info ?? null;
+  }
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setCenter();
+    const info = this.info;
+    this.setChildText("txtTitleName", t("GuardChallengeItem.Player.GuardNameDesc", info?.nickName ?? ""));
+    this.setChildText("txtCapacityValue", String(info?.getTotalFightingCapacity() ?? 0));
+    confirmCellGuards(info?.guardInfo ?? []).forEach((guard, i) => {
+      const cell = this.findChild(`item${i + 1}`);
+      if (isCell(cell)) cell.info = guard;
+    });
+  }
+
+  btnConfirmClick(): void {
+    const info = this.info;
+    if (!info) return;
+    const arena = GuardArenaManager.Instance;
+    if (arena.model.leftChallengeCnt <= 0) {
+      Tip.Instance.show(t("PetChallengeCtrl.lackChallengeCnt"));
+      return;
+    }
+    arena.sendChallenge(info.userId);
+  }
+
+  btnCancelClick(): void {
+    this.hide();
+  }
+}

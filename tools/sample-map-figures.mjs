@@ -1,0 +1,126 @@
+// Draws by code the walking figures of the shared maps (no figure art exists):
+//   node tools/sample-map-figures.mjs <out-dir>
+// writes, in the map figures' frame naming (`stand_<frame>_<row>.png`, `walk_<frame>_<row>.png` under the
+// part's folder, and the part's layout as `extra`), the heroes' body and weapon the sample armies wear
+// (swf/avatar/map_body and map_arms, by sex), the guards' figures (swf/avatar/guard/guard<id>/2/) and the
+// pets' figures (swf/avatar/pet<type>/2/).
+import { mkdir, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { encodePng } from "./sample-atlas.mjs";
+
+/** Walk frames in facing rows 0..4, stand frames in rows 0..2. */
+const WALK = { frames: 8, rows: 5 };
+const STAND = { frames: 4, rows: 3 };
+/** The hero parts fill size box 1 (120 × 140, feet at the bottom centre); guards and pets box 7 (80 × 100). */
+const HERO = { w: 120, h: 140, sizeType: 1 };
+const SMALL = { w: 80, h: 100, sizeType: 7 };
+/** The sample's guard templates and pet types (guardData's GUARD_IDS, petData's types). */
+const GUARD_IDS = [401, 402, 403, 404, 405];
+const PET_TYPES = [101, 102, 103, 104, 105, 106];
+/** The hero parts' names, as the sample army lists send them (cloth, arm). */
+export const MAP_HERO_LOOK = { body: "map_body", arms: "map_arms" };
+
+const ellipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+/** A hero's body in a pose: legs stepping, a tunic, a head; `row` turns the face (eyes) with the facing. */
+function body(tone) {
+  return (x, y, frame, row, walking) => {
+    const swing = walking ? Math.round(Math.sin((frame / WALK.frames) * Math.PI * 2) * 7) : 0;
+    const bob = walking ? 0 : frame % 2;
+    const sy = y - bob;
+    if (sy >= 112 && sy <= 138 && (Math.abs(x - (52 + swing)) <= 4 || Math.abs(x - (68 - swing)) <= 4)) return [70, 70, 90, 255];
+    if (ellipse(x, sy, 60, 92, 18, 24)) return tone;
+    if (ellipse(x, sy, 60, 56, 13, 14)) {
+      const eye = row < 3 && sy >= 53 && sy <= 57 && (Math.abs(x - (55 + row * 2)) <= 1 || Math.abs(x - (65 + row * 2)) <= 1);
+      return eye ? [30, 30, 30, 255] : [240, 200, 170, 255];
+    }
+    return null;
+  };
+}
+
+/** A sword held out on the right side, swinging a little with the step. */
+function arms() {
+  return (x, y, frame, _row, walking) => {
+    const lift = walking ? Math.round(Math.sin((frame / WALK.frames) * Math.PI * 2) * 4) : 0;
+    const top = 60 + lift;
+    if (x >= 84 && x <= 87 && y >= top && y <= top + 46) return [210, 215, 225, 255];
+    if (x >= 78 && x <= 93 && y >= top + 46 && y <= top + 50) return [150, 110, 40, 255];
+    return null;
+  };
+}
+
+/** A guard: a stout armoured figure with a shield. */
+function guard(tone) {
+  return (x, y, frame, _row, walking) => {
+    const swing = walking ? Math.round(Math.sin((frame / WALK.frames) * Math.PI * 2) * 5) : 0;
+    if (y >= 80 && y <= 99 && (Math.abs(x - (33 + swing)) <= 4 || Math.abs(x - (47 - swing)) <= 4)) return [60, 60, 70, 255];
+    if (ellipse(x, y, 22, 62, 9, 14)) return [170, 170, 180, 255];
+    if (ellipse(x, y, 40, 60, 15, 22)) return tone;
+    if (ellipse(x, y, 40, 30, 10, 10)) return [200, 200, 210, 255];
+    return null;
+  };
+}
+
+/** A pet: a four-legged animal with a tail. */
+function pet(tone) {
+  return (x, y, frame, _row, walking) => {
+    const swing = walking ? Math.round(Math.sin((frame / WALK.frames) * Math.PI * 2) * 4) : 0;
+    if (y >= 84 && y <= 99 && [24 + swing, 34 - swing, 48 + swing, 58 - swing].some((lx) => Math.abs(x - lx) <= 2)) return tone;
+    if (ellipse(x, y, 41, 76, 22, 11)) return tone;
+    if (ellipse(x, y, 64, 64, 10, 9)) return tone;
+    if (ellipse(x, y, 67, 62, 2, 2)) return [20, 20, 20, 255];
+    if (ellipse(x, y, 16, 68, 7, 3)) return tone;
+    return null;
+  };
+}
+
+/** Writes one part: every walk and stand frame in one picture, the frames named as the map figures ask. */
+async function writePart(dir, file, box, pixel) {
+  await mkdir(dir, { recursive: true });
+  const cells = [];
+  for (let row = 0; row < WALK.rows; row++) for (let f = 0; f < WALK.frames; f++) cells.push(["walk", f, row]);
+  for (let row = 0; row < STAND.rows; row++) for (let f = 0; f < STAND.frames; f++) cells.push(["stand", f, row]);
+  const columns = WALK.frames;
+  const rows = Math.ceil(cells.length / columns);
+  const png = encodePng(box.w * columns, box.h * rows, (x, y) => {
+    const cell = cells[Math.floor(y / box.h) * columns + Math.floor(x / box.w)];
+    if (!cell) return null;
+    const [word, f, row] = cell;
+    // Stand rows 0..2 face like walk rows 0, 2 and 4.
+    return pixel(x % box.w, y % box.h, f, word === "walk" ? row : row * 2, word === "walk");
+  });
+  const frames = Object.fromEntries(
+    cells.map(([word, f, row], i) => [
+      `${word}_${f}_${row}.png`,
+      {
+        frame: { x: (i % columns) * box.w, y: Math.floor(i / columns) * box.h, w: box.w, h: box.h, idx: 0 },
+        sourceSize: { w: box.w, h: box.h },
+        spriteSourceSize: { x: 0, y: 0 },
+      },
+    ]),
+  );
+  const prefix = `${dir.slice(dir.indexOf("swf/"))}/`;
+  await writeFile(join(dir, `${file}.png`), png);
+  await writeFile(
+    join(dir, `${file}.json`),
+    JSON.stringify({ frames, meta: { image: `${file}.png`, prefix }, extra: { sizeType: box.sizeType } }),
+  );
+}
+
+export async function writeMapFigures(outDir) {
+  const avatar = join(outDir, "swf", "avatar");
+  const TONES = [
+    [70, 120, 210, 255],
+    [200, 70, 60, 255],
+  ];
+  for (const sex of [0, 1]) {
+    await writePart(join(avatar, MAP_HERO_LOOK.body, String(sex)), String(sex), HERO, body(TONES[sex]));
+    await writePart(join(avatar, MAP_HERO_LOOK.arms, String(sex)), String(sex), HERO, arms());
+  }
+  for (const [i, id] of GUARD_IDS.entries())
+    await writePart(join(avatar, "guard", `guard${id}`, "2"), "2", SMALL, guard([90 + 30 * i, 150, 90, 255]));
+  for (const [i, type] of PET_TYPES.entries())
+    await writePart(join(avatar, `pet${type}`, "2"), "2", SMALL, pet([230, 150 - 15 * i, 40 + 30 * i, 255]));
+}
+
+if (process.argv[1]?.endsWith("sample-map-figures.mjs")) await writeMapFigures(process.argv[2] ?? "dist");
