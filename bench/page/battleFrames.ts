@@ -16,6 +16,7 @@ import { serveInChromium } from "../../test/support/chromium";
 import type { Page } from "playwright-core";
 import { pageRenderer } from "./castleFrames";
 import { idleFrames, INTERVAL_PROBE, intervals } from "./frameIntervals";
+import { QUICK } from "../support/newBench";
 
 const DIR = "test-artifacts/bench-battle";
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -106,8 +107,9 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
     await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: PATIENCE });
     await page.waitForTimeout(SETTLE_MS);
     const before = await textureMemory(page);
-    // Long enough for the settling, the reading and the page's slower clock on a loaded machine.
-    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + 10) * FRAMES_PER_SECOND);
+    // Long enough for the settling, the reading and the page's slower clock on a loaded machine; the quick
+    // run's shorter reading leaves less to wait for after it.
+    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + (QUICK ? 3 : 10)) * FRAMES_PER_SECOND);
     const quiet = await fight(page, server, "bench-ten-quiet", frames, frames + 1, measureMs);
     let during = before;
     let fighters: string[] = [];
