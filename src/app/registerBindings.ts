@@ -454,6 +454,13 @@ import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_
 import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
 import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
 import { OuterCity_CastleDefenceView } from "../ui/bindings/OuterCity/OuterCity_CastleDefenceView";
+import { Guard_GuardExpertiseController } from "../ui/bindings/Guard/Guard_GuardExpertiseController";
+import { Guard_GuardExpertiseCultivationView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationView";
+import { Guard_GuardExpertiseCultivationScrollView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationScrollView";
+import { Guard_GuardExpertiseCultivationDetailsView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationDetailsView";
+import { Guard_GuardExpertiseCultivationLevelNode } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationLevelNode";
+import { Guard_GuardExpertiseItem } from "../ui/bindings/Guard/Guard_GuardExpertiseItem";
+import { Guard_GuardExpertiseAttrLine } from "../ui/bindings/Guard/Guard_GuardExpertiseAttrLine";
 import { PetCampaign_PetCampaignLevelItem } from "../ui/bindings/PetCampaign/PetCampaign_PetCampaignLevelItem";
 import { Battle_BattleQuickChatItem } from "../ui/bindings/Battle/Battle_BattleQuickChatItem";
 import { Chat_ChatMsgCell } from "../ui/bindings/Chat/Chat_ChatMsgCell";
@@ -914,6 +921,13 @@ import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
 import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
 import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
 import { CastleDefenceLogic } from "../world/outercity/CastleDefenceLogic";
+import { GuardExpertiseController } from "../ui/bindings/Guard/GuardExpertiseController";
+import { GuardExpertiseCultivationView } from "../hero/guard/GuardExpertiseCultivationView";
+import { GuardExpertiseCultivationScrollView } from "../hero/guard/GuardExpertiseCultivationScrollView";
+import { GuardExpertiseCultivationDetailsView } from "../ui/bindings/Guard/GuardExpertiseCultivationDetailsView";
+import { GuardExpertiseCultivationLevelNode } from "../hero/guard/GuardExpertiseCultivationLevelNode";
+import { GuardExpertiseItem } from "../ui/bindings/Guard/GuardExpertiseItem";
+import { GuardExpertiseAttrLine } from "../ui/bindings/Guard/GuardExpertiseAttrLine";
 import { PetCampaignLevelItem } from "../pet/campaign/PetCampaignLevelItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
@@ -1426,6 +1440,13 @@ export const BINDING_CLASSES = {
   "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
   "OuterCity/CastleDefenceView": OuterCity_CastleDefenceView,
+  "Guard/GuardExpertiseController": Guard_GuardExpertiseController,
+  "Guard/GuardExpertiseCultivationView": Guard_GuardExpertiseCultivationView,
+  "Guard/GuardExpertiseCultivationScrollView": Guard_GuardExpertiseCultivationScrollView,
+  "Guard/GuardExpertiseCultivationDetailsView": Guard_GuardExpertiseCultivationDetailsView,
+  "Guard/GuardExpertiseCultivationLevelNode": Guard_GuardExpertiseCultivationLevelNode,
+  "Guard/GuardExpertiseItem": Guard_GuardExpertiseItem,
+  "Guard/GuardExpertiseAttrLine": Guard_GuardExpertiseAttrLine,
   "PetCampaign/PetCampaignLevelItem": PetCampaign_PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": Battle_BattleQuickChatItem,
   "Chat/ChatMsgCell": Chat_ChatMsgCell,
@@ -1890,6 +1911,13 @@ export const LOGIC_CLASSES = {
   "RemotePet/PetNumSlotItem": PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
   "OuterCity/CastleDefenceView": CastleDefenceLogic,
+  "Guard/GuardExpertiseController": GuardExpertiseController,
+  "Guard/GuardExpertiseCultivationView": GuardExpertiseCultivationView,
+  "Guard/GuardExpertiseCultivationScrollView": GuardExpertiseCultivationScrollView,
+  "Guard/GuardExpertiseCultivationDetailsView": GuardExpertiseCultivationDetailsView,
+  "Guard/GuardExpertiseCultivationLevelNode": GuardExpertiseCultivationLevelNode,
+  "Guard/GuardExpertiseItem": GuardExpertiseItem,
+  "Guard/GuardExpertiseAttrLine": GuardExpertiseAttrLine,
   "PetCampaign/PetCampaignLevelItem": PetCampaignLevelItem,
   "Battle/BattleQuickChatItem": BattleChatItem,
   "Chat/ChatMsgCell": ChatMsgCell,
@@ -2385,6 +2413,13 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
   UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
   UiObjectFactory.setExtension(OuterCity_CastleDefenceView.URL, CastleDefenceLogic);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseController.URL, GuardExpertiseController);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationView.URL, GuardExpertiseCultivationView);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationScrollView.URL, GuardExpertiseCultivationScrollView);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationDetailsView.URL, GuardExpertiseCultivationDetailsView);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationLevelNode.URL, GuardExpertiseCultivationLevelNode);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseItem.URL, GuardExpertiseItem);
+  UiObjectFactory.setExtension(Guard_GuardExpertiseAttrLine.URL, GuardExpertiseAttrLine);
   UiObjectFactory.setExtension(PetCampaign_PetCampaignLevelItem.URL, PetCampaignLevelItem);
   UiObjectFactory.setExtension(Battle_BattleQuickChatItem.URL, BattleChatItem);
   UiObjectFactory.setExtension(Chat_ChatMsgCell.URL, ChatMsgCell);

@@ -91,6 +91,7 @@ import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
 import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
 import { GUARD_CHALLENGE_OBJECTS } from "./guardChallengeObjects";
+import { GUARD_EXPERTISE_OBJECTS } from "./guardExpertiseObjects";
 import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
 import { HOME_OBJECTS } from "./homeObjects";
@@ -563,6 +564,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...OUTER_CITY_NODE_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
   ...GUARD_CHALLENGE_OBJECTS,
+  ...GUARD_EXPERTISE_OBJECTS,
   ...PET_CAMPAIGN_RESULT_OBJECTS,
   ...PET_CHALLENGE_WINDOWS_OBJECTS,
   ...BATTLE_RESULT_OBJECTS,

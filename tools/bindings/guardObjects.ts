@@ -50,6 +50,7 @@ const PAGE_OBJECTS: Readonly<Record<string, string>> = {
   skillView: SKILL_VIEW,
   bookView: "Guard/GuardBookView",
   formationView: "Guard/GuardFormationView",
+  expertiseView: "Guard/GuardExpertiseController",
 };
 const EQUIP_ROWS = Array.from({ length: 12 }, (_, i) => `propertyItem${i + 1}`);
 const QUALIFICATIONS = Array.from({ length: 5 }, (_, i) => `qualification${i}`);

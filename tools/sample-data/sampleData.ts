@@ -17,6 +17,7 @@ import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
+import { guardExpertiseTexts } from "./guardExpertiseTexts";
 import { RARE_WEAPON_CONFIG, rareWeaponItemRows, rareWeaponSkillRows, rareWeaponTables, rareWeaponTexts } from "./rareWeaponData";
 import { rareWeaponPageTexts } from "./rareWeaponPageTexts";
 import { tattooItemRows, tattooShopRows } from "./tattooData";
@@ -772,6 +773,7 @@ function language(): Record<string, Record<string, string>> {
     ...worldMapTexts(),
     ...guardTexts(),
     ...guardExpeditionTexts(),
+    ...guardExpertiseTexts(),
     ...battleGuardTexts(),
     ...rareWeaponTexts(),
     ...rareWeaponPageTexts(),

@@ -98,3 +98,43 @@ describe("the guard round notice", () => {
     expect(w.sent).toEqual([{ code: C.C_GUARD_PATROL_REQ, body: expect.objectContaining({ op: 2, id: 3, guardId: "401,402" }) }]);
   });
 });
+
+describe("choosing the guards of a round task", () => {
+  async function choosingWorld() {
+    const w = await roundWorld();
+    w.guards({ guardId: 401 }, { guardId: 402 }, { guardId: 403 }, { guardId: 404 }, { guardId: 405 });
+    // Task 1 waits with 401 already chosen; task 2 runs with 402.
+    w.rounds([{ id: 1, state: 0, guardIds: "401" }, { id: 2, state: 1, guardIds: "402" }]);
+    return w;
+  }
+
+  it("lists the owned guards no task holds", async () => {
+    const w = await choosingWorld();
+    expect(w.model.guardList).toEqual([403, 404, 405]);
+  });
+
+  it.each([
+    ["the task's own guard and a free one", 1, [401, 403], true],
+    ["as many as the slots", 1, [403, 404, 405], true],
+    ["no guard", 1, [], false],
+    ["more than the slots", 1, [401, 403, 404, 405], false],
+    ["the same guard twice", 1, [403, 403], false],
+    ["a guard another task holds", 1, [402], false],
+    ["a guard not owned", 1, [499], false],
+    ["a task not in the list", 7, [403], false],
+  ])("the condition: %s", async (_name, listId, ids, met) => {
+    const w = await choosingWorld();
+    expect(w.model.checkTaskCondition(listId, ids)).toBe(met);
+  });
+
+  it("gives a guard back only from a task that has not set out", async () => {
+    const w = await choosingWorld();
+    w.model.removeGuard(401, 1);
+    w.model.removeGuard(402, 2);
+    expect([w.model.taskList.get(1)!.selectGuardIdArr, w.model.taskList.get(2)!.selectGuardIdArr, w.model.guardList]).toEqual([
+      [],
+      [402],
+      [401, 403, 404, 405],
+    ]);
+  });
+});

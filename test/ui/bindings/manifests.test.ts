@@ -193,8 +193,9 @@ describe("the checked-in binding table", () => {
     // the mount king training row (1). So is the outer-city castle's defence label (1). So is the mount attribute
     // window's row (1). So are the guard window's formation page with its place and figure slots (3), and its
     // attribute view, equipment page and equipment slot (3), and its list entry (1). So are the guard expedition's
-    // chapter layer, level node, sweep row and cumulative reward row (4).
-    expect(others.filter((o) => !o.window)).toHaveLength(301);
+    // chapter layer, level node, sweep row and cumulative reward row (4). So are the guard expertise page, its
+    // entry and attribute row, and the cultivation view with its row, details and level node (7).
+    expect(others.filter((o) => !o.window)).toHaveLength(308);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
