@@ -1,5 +1,6 @@
 import { reportValue } from "../report";
 import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
+import { addSampleWindowData } from "../support/sampleWindowData";
 
 const SELF = 614;
 const RECORDS = 1000;
@@ -13,12 +14,6 @@ const WARM = 3;
  */
 export async function run(): Promise<void> {
   const { world, settle, errors, dispose } = await roomBenchWorld(SELF);
-  const { readFileSync } = await import("node:fs");
-  const { BaseTemplate } = await import("../../src/data/templates/BaseTemplate");
-  const { Templates } = await import("../../src/data/templates/Templates");
-  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { Ent } = await import("../../src/ui/Ent");
@@ -31,24 +26,10 @@ export async function run(): Promise<void> {
   const { registerBindings } = await import("../../src/app/registerBindings");
   const { registerGuardLotteryWindows } = await import("../../src/hero/guard/registerGuardLotteryWindows");
   const { GuardLotteryManager } = await import("../../src/hero/guard/GuardLotteryManager");
-  const { ConfigValueHelper } = await import("../../src/core/config/ConfigValueHelper");
   const { rareWeaponTables, GUARD_LOTTERY_POOL, RARE_WEAPON_CONFIG, RARE_WEAPON_ITEMS } = await import("../../tools/sample-data/rareWeaponData");
   type Wnd = InstanceType<typeof import("../../src/hero/guard/GuardLotteryRecordWnd").GuardLotteryRecordWnd>;
 
-  for (const name of ["Base", "GuardLottery"]) {
-    const key = Fui.getOneFUIPackPathByName(name);
-    if (UiPackage.getByKey(key)) continue;
-    const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);
-    UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
-  }
-  for (const [name, rows] of Object.entries(rareWeaponTables())) {
-    const dic = new Map(Object.entries(rows).map(([key, raw]) => [key, new BaseTemplate(raw as never)]));
-    Templates.Instance.configMapDic.set(name, dic);
-    Templates.Instance.configMap.set(name, { mDataList: [...dic.values()] });
-  }
-  const helper = ConfigValueHelper.Instance;
-  const source = helper.source;
-  helper.source = (name) => RARE_WEAPON_CONFIG[name] ?? source?.(name);
+  const restoreConfig = await addSampleWindowData(["Base", "GuardLottery"], rareWeaponTables(), RARE_WEAPON_CONFIG);
   registerBindings();
   registerGuardLotteryWindows();
   const manager = GuardLotteryManager.Instance;
@@ -94,6 +75,6 @@ export async function run(): Promise<void> {
   reportValue("errors and warnings in the log over the run", errors());
   ModuleMgr.Instance.exit(Ent.GuardLotteryRecordWnd!);
   world.step();
-  helper.source = source;
+  restoreConfig();
   dispose();
 }

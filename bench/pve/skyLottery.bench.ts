@@ -1,5 +1,6 @@
 import { reportValue } from "../report";
 import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
+import { addSampleWindowData } from "../support/sampleWindowData";
 
 const SELF = 614;
 const FRAMES = 600;
@@ -17,14 +18,7 @@ export async function run(): Promise<void> {
   const { SkyTrialMgr } = await import("../../src/pve/feature/SkyTrialMgr");
   SkyTrialMgr._instance = null;
   const { world, settle, counts, errors, dispose } = await roomBenchWorld(SELF);
-  const { readFileSync } = await import("node:fs");
   const { gsap } = await import("gsap");
-  const { ConfigValueHelper } = await import("../../src/core/config/ConfigValueHelper");
-  const { BaseTemplate } = await import("../../src/data/templates/BaseTemplate");
-  const { Templates } = await import("../../src/data/templates/Templates");
-  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { Ent } = await import("../../src/ui/Ent");
@@ -34,20 +28,7 @@ export async function run(): Promise<void> {
     await import("../../tools/sample-data/skyLotteryData");
   type Wnd = InstanceType<typeof import("../../src/pve/feature/SkyLotteryWnd").SkyLotteryWnd>;
 
-  for (const name of ["Base", "SkyTrial"]) {
-    const key = Fui.getOneFUIPackPathByName(name);
-    if (UiPackage.getByKey(key)) continue;
-    const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);
-    UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
-  }
-  for (const [name, rows] of Object.entries(skyLotteryTables())) {
-    const dic = new Map(Object.entries(rows).map(([key, raw]) => [key, new BaseTemplate(raw as never)]));
-    Templates.Instance.configMapDic.set(name, dic);
-    Templates.Instance.configMap.set(name, { mDataList: [...dic.values()] });
-  }
-  const helper = ConfigValueHelper.Instance;
-  const source = helper.source;
-  helper.source = (name) => SKY_LOTTERY_CONFIG[name] ?? source?.(name);
+  const restoreConfig = await addSampleWindowData(["Base", "SkyTrial"], skyLotteryTables(), SKY_LOTTERY_CONFIG);
   registerBindings();
   registerSkyTrialLotteryWindows();
   const manager = SkyTrialMgr.Instance;
@@ -104,6 +85,6 @@ export async function run(): Promise<void> {
   reportValue("errors and warnings in the log over the run", errors());
   ModuleMgr.Instance.exit(Ent.SkyLotteryWnd!);
   world.step();
-  helper.source = source;
+  restoreConfig();
   dispose();
 }
