@@ -8,12 +8,17 @@ export type Figures = (result: TaskResultCompleted, name: string, index: number)
 export const opsAndMean: Figures = (r) =>
   `${Math.round(r.throughput.mean).toLocaleString("en")} ops/s, ${(r.latency.mean * 1000).toFixed(2)} µs/op`;
 
-/** Runs a tinybench suite and prints one line per task with its figures (by default `opsAndMean`). */
+/**
+ * Runs a tinybench suite and prints one line per task with its figures (by default `opsAndMean`); a task that
+ * failed prints why, and the file ends as failed.
+ */
 export async function report(bench: Bench, figures: Figures = opsAndMean): Promise<void> {
   await bench.run();
   bench.tasks.forEach((task, index) => {
     const r = task.result;
-    console.log(`${task.name}: ${r?.state === "completed" ? figures(r, task.name, index) : "failed"}`);
+    if (r?.state === "completed") return console.log(`${task.name}: ${figures(r, task.name, index)}`);
+    process.exitCode = 1;
+    console.log(`${task.name}: failed${r?.state === "errored" ? `: ${r.error.message}` : ` (${r?.state ?? "not run"})`}`);
   });
 }
 

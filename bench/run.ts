@@ -4,12 +4,13 @@
 // headline figures with shorter samples; another argument runs the files whose path contains it.
 import { spawn } from "node:child_process";
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { readdir, readFile } from "node:fs/promises";
-import { cpus, freemem, tmpdir } from "node:os";
+import { readdir } from "node:fs/promises";
+import { cpus, freemem, loadavg, tmpdir } from "node:os";
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { formatVerdict, type Verdict } from "./report";
 import { buildPage } from "../test/support/pageBuild";
+import { bundleBenches } from "./bundleBenches";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -21,6 +22,8 @@ const FILE_LIMIT_MS = 10 * 60_000;
 /** The release page the page benches share, and each file's wall time of the last run of the same kind. */
 const PAGE_DIR = "test-artifacts/bench-shared-page";
 const WALLS_FILE = `test-artifacts/bench-walls${quick ? "-quick" : ""}.json`;
+/** Each file's bundle (see `bundleBenches`), made afresh for every run. */
+const BUNDLE_DIR = "test-artifacts/bench-bundles";
 
 async function files(dir: string): Promise<string[]> {
   const out: string[] = [];
@@ -32,11 +35,15 @@ async function files(dir: string): Promise<string[]> {
   return out.sort();
 }
 
-/** Runs one file in a child process; resolves with its exit code. Its output is kept and handed to `print` when it ends. */
-function runFile(file: string, sink: string, print: (text: string) => void): Promise<number> {
+/**
+ * Runs one file in a child process, from its bundle or else through the TypeScript loader; resolves with its
+ * exit code. Its output is kept and handed to `print` when it ends; the child writes its CPU seconds to `cpu`.
+ */
+function runFile(file: string, bundle: string | undefined, sink: string, cpu: string, print: (text: string) => void): Promise<number> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ["--import", "tsx", join(here, "runOne.ts"), file], {
-      env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "" },
+    const command = bundle ? ["--enable-source-maps", bundle] : ["--import", "tsx", join(here, "runOne.ts"), file];
+    const child = spawn(process.execPath, command, {
+      env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "", BENCH_CPU: cpu },
       stdio: ["ignore", "pipe", "pipe"],
     });
     let output = "";
@@ -60,21 +67,30 @@ const failed: string[] = [];
 const walls: [string, number][] = [];
 const started = Date.now();
 
+/** CPU seconds of the files' own processes, summed; a page bench's Chromium is not in it. */
+let cpuTotal = 0;
+
 async function runNamed(file: string): Promise<void> {
   const name = file.slice(here.length + 1);
   const fileStart = Date.now();
   let text = "";
-  const code = await runFile(file, sink, (output) => (text = output));
+  const cpuFile = join(scratch, `${name.replace(/\W/g, "_")}.cpu`);
+  const code = await runFile(file, bundles.get(name), sink, cpuFile, (output) => (text = output));
   const seconds = (Date.now() - fileStart) / 1000;
   walls.push([name, seconds]);
   if (code !== 0) failed.push(name);
-  const footer = `(${name}: ${seconds.toFixed(1)} s${code !== 0 ? `, failed with exit code ${code}` : ""})`;
+  const cpu = existsSync(cpuFile) ? Number(readFileSync(cpuFile, "utf8")) : Number.NaN;
+  if (Number.isFinite(cpu)) cpuTotal += cpu;
+  const cpuText = Number.isFinite(cpu) ? `, ${cpu.toFixed(1)} s CPU` : "";
+  const footer = `(${name}: ${seconds.toFixed(1)} s${cpuText}${code !== 0 ? `, failed with exit code ${code}` : ""})`;
   console.log(`\n## ${name}\n${text.trimEnd()}\n${footer}`);
 }
 
+/** A page bench: its figures are taken in Chromium (it drives a page itself or through `bench/page`). */
+const isPage = (file: string): boolean => file.includes(".page.") || readFileSync(file, "utf8").includes("playwright-core");
 const all: string[] = [];
 for (const file of await files(here)) {
-  if (!existsSync(chromium) && (await readFile(file, "utf8")).includes('from "playwright-core"')) {
+  if (!existsSync(chromium) && isPage(file)) {
     console.log(`\n## ${file.slice(here.length + 1)}\nskipped: its figures are taken in Chromium, and there is none at ${chromium} (node tools/ensure-chromium.mjs installs it)`);
     continue;
   }
@@ -85,14 +101,33 @@ for (const file of await files(here)) {
 const wallsOf: Record<string, number> = existsSync(WALLS_FILE) ? (JSON.parse(readFileSync(WALLS_FILE, "utf8")) as Record<string, number>) : {};
 const longestFirst = (list: string[]): string[] =>
   [...list].sort((a, b) => (wallsOf[b.slice(here.length + 1)] ?? 0) - (wallsOf[a.slice(here.length + 1)] ?? 0));
-const isPage = (file: string): boolean => file.includes(".page.") || readFileSync(file, "utf8").includes("playwright-core");
+/** When the run's steps ended (the bundles, the page, each kind of lane), for its last line. */
+const laneEnds: string[] = [];
+const ended = (what: string) => (): void => void laneEnds.push(`${what} ${((Date.now() - started) / 1000).toFixed(1)} s`);
+// Each file runs from a bundle of its own, made in one build for the whole run: its process then loads a few
+// files instead of compiling the client module by module. If the build fails, the files run through the loader.
+rmSync(BUNDLE_DIR, { recursive: true, force: true });
+const bundled: Promise<Map<string, string>> = bundleBenches(
+  all.map((file) => [file.slice(here.length + 1), file]),
+  BUNDLE_DIR,
+).then(
+  (bundles) => (ended("bundled")(), bundles),
+  (error: unknown) => {
+    console.log(`(the bench files did not bundle, so they run through the TypeScript loader: ${(error instanceof Error ? error.message : String(error)).split("\n").slice(0, 2).join(" ")})`);
+    return new Map<string, string>();
+  },
+);
 const pageFiles = longestFirst(all.filter(isPage));
 const plainFiles = longestFirst(all.filter((file) => !isPage(file)));
-if (pageFiles.length > 0) {
-  // One release page for every page bench of the run (a file run alone builds its own).
-  await buildPage(PAGE_DIR);
-  process.env.BENCH_PAGE_DIR = PAGE_DIR;
-}
+// One release page for every page bench of the run (a file run alone builds its own), built while the other
+// files already run; if it cannot be built, the page benches are reported failed with the reason.
+const pageBuilt: Promise<string | null> = pageFiles.length
+  ? buildPage(PAGE_DIR).then(
+      () => (ended("page built")(), (process.env.BENCH_PAGE_DIR = PAGE_DIR), null),
+      (error: unknown) => (error instanceof Error ? error.message : String(error)).split("\n")[0]!,
+    )
+  : Promise.resolve(null);
+const bundles = await bundled;
 // Files run side by side, their output printed in one piece as each ends: the page benches in lanes of their
 // own, each lane a software-rendered Chromium of several processes (a quarter of the cores, at most 4, and no
 // more than the free memory holds at 2.5 GiB each), the other files one to each core left. Every figure
@@ -104,7 +139,19 @@ const lanes = (queue: string[], count: number): Promise<void>[] =>
   Array.from({ length: count }, async () => {
     for (let file = queue.shift(); file; file = queue.shift()) await runNamed(file);
   });
-await Promise.all([...lanes(pageFiles, pageLanes), ...lanes(plainFiles, plainLanes)]);
+const pageRun = async (): Promise<void> => {
+  const unbuilt = await pageBuilt;
+  if (unbuilt === null) return void (await Promise.all(lanes(pageFiles, pageLanes)));
+  for (const file of pageFiles) {
+    const name = file.slice(here.length + 1);
+    failed.push(name);
+    console.log(`\n## ${name}\nnot run: the release page for the page benches did not build: ${unbuilt}`);
+  }
+};
+await Promise.all([
+  pageRun().then(pageLanes ? ended(`the ${pageLanes} page lanes`) : () => {}),
+  Promise.all(lanes(plainFiles, plainLanes)).then(ended(`the ${plainLanes} other lanes`)),
+]);
 mkdirSync(dirname(WALLS_FILE), { recursive: true });
 writeFileSync(WALLS_FILE, JSON.stringify({ ...wallsOf, ...Object.fromEntries(walls) }, null, 1));
 
@@ -121,6 +168,7 @@ if (verdicts.length > 0) {
 console.log("\n## Wall time");
 for (const [name, seconds] of [...walls].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`${seconds.toFixed(1)} s  ${name}`);
 console.log(`${walls.length} files in ${((Date.now() - started) / 1000).toFixed(0)} s${quick ? " (quick)" : ""}`);
+console.log(`done: ${laneEnds.join(", ")}; ${cpuTotal.toFixed(0)} s CPU in the files' own processes (browsers not counted); load ${loadavg().map((l) => l.toFixed(1)).join(" ")}`);
 if (failed.length > 0) {
   console.log(`\n${failed.length} bench file(s) failed: ${failed.join(", ")}`);
   process.exitCode = 1;

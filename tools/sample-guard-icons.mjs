@@ -1,6 +1,7 @@
 // Draws the sample guard pictures by code: the skill icons icon/common/guard1.png to guard4.png (64 × 64, a
 // shield, a horn, a hide and an eye on a dark rounded square, each in its own hue) and the guard heads
-// icon/guard/head/401.png to 405.png (80 × 80 busts), the pictures the sample guard rows name.
+// icon/guard/head/401.png to 405.png (80 × 80 busts), the pictures the sample guard rows name, and the expedition's
+// foe and boss heads icon/common/guard_foe.png and guard_boss.png.
 //   node tools/sample-guard-icons.mjs <out-dir>
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -10,6 +11,7 @@ import { headPixel } from "./sample-heads.mjs";
 const SIZE = 64;
 const HEAD = 80;
 export const GUARD_HEADS = [401, 402, 403, 404, 405];
+export const GUARD_EXPEDITION_HEADS = ["guard_foe", "guard_boss"];
 /** The shapes of the four skill icons, each a test of a point in -1..1 coordinates. */
 const SHAPES = [
   // A shield: flat top, pointed bottom.
@@ -50,6 +52,9 @@ export async function writeSampleGuardIcons(outDir) {
     await writeFile(join(skills, `guard${i + 1}.png`), encodePng(SIZE, SIZE, guardSkillPixel(i)));
   for (const [i, id] of GUARD_HEADS.entries())
     await writeFile(join(heads, `${id}.png`), encodePng(HEAD, HEAD, headPixel(20 + i)));
+  // The expedition's foes and bosses, the heads its level rows name.
+  for (const [i, name] of GUARD_EXPEDITION_HEADS.entries())
+    await writeFile(join(skills, `${name}.png`), encodePng(HEAD, HEAD, headPixel(30 + i)));
 }
 
 if (process.argv[1]?.endsWith("sample-guard-icons.mjs")) await writeSampleGuardIcons(process.argv[2] ?? "dist");

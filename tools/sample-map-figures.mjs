@@ -74,6 +74,24 @@ function pet(tone) {
   };
 }
 
+/** The smallest rectangle of a box holding every drawn pixel (at least one pixel). */
+export function trimmed(box, pixel) {
+  let left = box.w;
+  let top = box.h;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < box.h; y++)
+    for (let x = 0; x < box.w; x++)
+      if (pixel(x, y)) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+  if (right < 0) return { x: 0, y: 0, w: 1, h: 1 };
+  return { x: left, y: top, w: right - left + 1, h: bottom - top + 1 };
+}
+
 /** Writes one part: every walk and stand frame in one picture, the frames named as the map figures ask. */
 async function writePart(dir, file, box, pixel) {
   await mkdir(dir, { recursive: true });
@@ -89,15 +107,14 @@ async function writePart(dir, file, box, pixel) {
     // Stand rows 0..2 face like walk rows 0, 2 and 4.
     return pixel(x % box.w, y % box.h, f, word === "walk" ? row : row * 2, word === "walk");
   });
+  // Each frame keeps only the rectangle of its drawn pixels, placed in its box as a packer trims art: the
+  // figure looks the same and the renderer fills none of the empty box.
   const frames = Object.fromEntries(
-    cells.map(([word, f, row], i) => [
-      `${word}_${f}_${row}.png`,
-      {
-        frame: { x: (i % columns) * box.w, y: Math.floor(i / columns) * box.h, w: box.w, h: box.h, idx: 0 },
-        sourceSize: { w: box.w, h: box.h },
-        spriteSourceSize: { x: 0, y: 0 },
-      },
-    ]),
+    cells.map(([word, f, row], i) => {
+      const drawn = trimmed(box, (x, y) => pixel(x, y, f, word === "walk" ? row : row * 2, word === "walk"));
+      const frame = { x: (i % columns) * box.w + drawn.x, y: Math.floor(i / columns) * box.h + drawn.y, w: drawn.w, h: drawn.h, idx: 0 };
+      return [`${word}_${f}_${row}.png`, { frame, sourceSize: { w: box.w, h: box.h }, spriteSourceSize: drawn }];
+    }),
   );
   const prefix = `${dir.slice(dir.indexOf("swf/"))}/`;
   await writeFile(join(dir, `${file}.png`), png);

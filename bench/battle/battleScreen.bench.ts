@@ -2,13 +2,14 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { reportValue } from "../report";
+import { QUICK } from "../support/newBench";
 
-/** Fighting frames of the battle after its start: a minute. */
-const FRAMES = 1500;
+/** Fighting frames of the battle after its start: a minute (the quick run: 24 s). */
+const FRAMES = QUICK ? 600 : 1500;
 /** Battle frames after which the battle is held for the figures taken between two frames. */
 const BUILD_AT = 300;
 /** Timed builds of each window. */
-const BUILDS = 200;
+const BUILDS = QUICK ? 40 : 200;
 /** Builds per allocation batch, and batches. */
 const BATCH = 10;
 const BATCHES = 9;
@@ -19,7 +20,7 @@ const REBUILDS = 20;
 /** Calls of a ticker per allocation batch. */
 const TICKS = 1000;
 /** Plays of the battle with and without the screen, taken in turns. */
-const ROUNDS = 3;
+const ROUNDS = QUICK ? 1 : 3;
 /** The window id of the baseline: the screen's editor object opened as a plain window. */
 const PLAIN_WND = "BattleBenchPlainWnd";
 
@@ -322,7 +323,7 @@ export async function run(): Promise<void> {
 
   // One play each first, so that neither figure pays for the first compilation of the code.
   await play(false);
-  await play(true);
+  if (!QUICK) await play(true);
   await play(true, buildFigures);
   const plain: number[][] = [];
   const opened: number[][] = [];

@@ -43,6 +43,8 @@ export async function run(): Promise<void> {
         execArgv: ["--expose-gc"],
         reporters: process.env.RECONNECT_HEAP_DEBUG ? ["default"] : [],
         silent: true,
+        // The world's modules transformed once and kept on disk: their transform is most of a run of 30 drops.
+        experimental: { fsModuleCache: true },
       },
       // The flags as the test runs define them: the world is the test's.
       { define: { __DEBUG__: "true", __DEV_ENTRIES__: "true" } },

@@ -16,7 +16,7 @@ import { unzip, unzipAsync } from "../../src/platform/lib/zip";
 import { threadInflater } from "../../src/platform/node/threadInflater";
 import { makeArchive, syntheticTables } from "../../test/support/configArchive";
 import { report, reportVerdict } from "../report";
-import { newBench } from "../support/newBench";
+import { newBench, QUICK } from "../support/newBench";
 
 const GOAL = 1.2;
 
@@ -58,18 +58,22 @@ export async function run(): Promise<void> {
     for (const bytes of inflated) JSON.parse(decoder.decode(bytes));
   });
   loads.add("archive load (inflate, parse, table objects)", async () => void (await load()));
-  loads.add("archive load, then a lookup in every table (records and dictionaries built)", async () =>
-    lookupAll(await load()),
-  );
   loads.add("archive read alone (unzip with the page's inflater)", async () => void (await unzipAsync(archive!)));
+  // The quick run keeps the headline: the page's load beside its baseline and the archive read alone.
+  if (!QUICK)
+    loads.add("archive load, then a lookup in every table (records and dictionaries built)", async () =>
+      lookupAll(await load()),
+    );
   const other = (name: string, inflater: RawInflater): unknown =>
     loads.add(name, async () => void (await load()), {
       beforeAll: () => (installRawInflater(inflater), installTextInflater(null)),
       afterAll: pageInflaters,
     });
-  other("archive load with the page's stream on the main thread (no Worker)", streamInflateRaw);
-  other("archive load with the fflate fall-back", inflateRaw);
-  other("archive load with Node's zlib (the Node host)", nodeInflater);
+  if (!QUICK) {
+    other("archive load with the page's stream on the main thread (no Worker)", streamInflateRaw);
+    other("archive load with the fflate fall-back", inflateRaw);
+    other("archive load with Node's zlib (the Node host)", nodeInflater);
+  }
   let baseline = 0;
   await report(loads, (r, _name, index) => {
     if (index === 0) baseline = r.latency.mean;
@@ -81,7 +85,7 @@ export async function run(): Promise<void> {
   const mean = (i: number): number => (loads.tasks[i].result as { latency: { mean: number } }).latency.mean;
   reportVerdict({
     name: "configuration archive load, the page's inflater",
-    figure: `${mean(1).toFixed(0)} ms (${(mean(1) / mean(0)).toFixed(2)}×; reading the archive alone ${mean(3).toFixed(0)} ms)`,
+    figure: `${mean(1).toFixed(0)} ms (${(mean(1) / mean(0)).toFixed(2)}×; reading the archive alone ${mean(2).toFixed(0)} ms)`,
     anchor: `JSON.parse of the inflated entries ${mean(0).toFixed(0)} ms`,
     goal: `≤ ${GOAL}× the anchor`,
     met: mean(1) <= GOAL * mean(0),

@@ -11,14 +11,18 @@ import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
 import type { Page } from "playwright-core";
+import { phase } from "../page/phase";
 
 const DIR = "test-artifacts/bench-skill";
 /** The home tool bar's skill button in the stand-in layout at grade 60. */
 const SKILL_BUTTON = [1009, 712] as const;
-const SWEEPS = QUICK ? 2 : 4;
+const SWEEPS = QUICK ? 1 : 4;
 const STEPS = 60;
-/** The page at rest is read this long before the first sweep, and after that a quarter longer than the longest sweep. */
-const FIRST_IDLE_MS = 5000;
+/**
+ * The page at rest is read this long before the first sweep, and after that a quarter longer than the longest
+ * sweep; the quick run's one sweep reads its rest after it, a quarter longer than the sweep.
+ */
+const FIRST_IDLE_MS = QUICK ? 0 : 5000;
 
 /** The centre of a box the skill window marks in `data-skill-boxes`. */
 async function centre(page: Page, key: string): Promise<[number, number]> {
@@ -49,13 +53,15 @@ export async function run(): Promise<void> {
       state: "attached",
       timeout: 120_000,
     });
-    await page.waitForTimeout(2000);
+    phase("castle shown");
+    // A click before the bar takes clicks is tried again a second later, or as soon as the window says it is open.
     const giveUp = Date.now() + 60_000;
     while ((await page.evaluate(() => document.body.dataset.window)) !== "Skill") {
       if (Date.now() > giveUp) throw new Error("the skill button opened no skill window");
       await page.mouse.click(...SKILL_BUTTON);
-      await page.waitForTimeout(1000);
+      await page.waitForFunction(() => document.body.dataset.window === "Skill", null, { timeout: 1000 }).catch(() => {});
     }
+    phase("skill window open");
     await page.mouse.click(...(await centre(page, "btn_set")));
     const from = await centre(page, "skill2");
     const first = await centre(page, "slot1");
@@ -64,7 +70,8 @@ export async function run(): Promise<void> {
     let idleMs = FIRST_IDLE_MS;
     for (let sweep = 0; sweep < SWEEPS; sweep++) {
       await page.mouse.move(...from);
-      const idle = await idleFrames(page, idleMs);
+      const idle = idleMs > 0 ? await idleFrames(page, idleMs) : [];
+      phase("rest before read");
       await page.mouse.down();
       await page.mouse.move(...first, { steps: 10 });
       await startFrames(page);
@@ -74,17 +81,22 @@ export async function run(): Promise<void> {
       }
       const times = await stopFrames(page);
       gaps.push(...intervals(times));
-      idleGaps.push(...intervals(firstSpan(idle, span(times))));
       idleMs = Math.max(idleMs, span(times) * 1.25);
       // Released off the bar, so the bar keeps what it had.
       await page.mouse.move(...from, { steps: 5 });
       await page.mouse.up();
       await page.waitForTimeout(300);
+      // A sweep longer than the rest read before it (the last, or the quick run's only one) is matched by a
+      // rest as long read after it.
+      const rest = span(idle) >= span(times) ? idle : await idleFrames(page, idleMs);
+      idleGaps.push(...intervals(firstSpan(rest, span(times))));
+      phase("sweep and rest read");
     }
     renderer = await pageRenderer(page);
   } finally {
     await close();
     await peer.close();
+    phase("closed");
   }
   reportIntervals({
     name: "skill window, frame interval p95 while a skill is dragged across the fast-key bar",

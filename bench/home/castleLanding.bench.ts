@@ -27,6 +27,8 @@ export async function run(): Promise<void> {
   const { SceneMgr } = await import("../../src/scene/SceneMgr");
   const { SceneType } = await import("../../src/scene/SceneType");
   const { registerScenes } = await import("../../src/app/registerScenes");
+  const { installBaseManagerLinks } = await import("../../src/app/installBaseManagerLinks");
+  const { installHomeLinks } = await import("../../src/hud/installHomeLinks");
   const { NewbieProcessMgr } = await import("../../src/task/newbie/NewbieProcessMgr");
   const { HomeWnd } = await import("../../src/hud/HomeWnd");
   const { BuildingManager } = await import("../../src/home/castle/BuildingManager");
@@ -47,6 +49,9 @@ export async function run(): Promise<void> {
       Fui.getOneFUIPackPathByName(name),
     );
   registerScenes();
+  // What the start-up links for the login state's scene choice and the home window.
+  installBaseManagerLinks();
+  installHomeLinks();
   Object.defineProperty(NewbieProcessMgr.Instance, "checkEnterCastle", { get: () => true });
   for (let i = 1; i <= 20; i++)
     BuildingManager.Instance.model.addBuildInfo(Object.assign(new BuildingInfo(), { buildingId: i, templateId: i }));

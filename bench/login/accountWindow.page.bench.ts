@@ -9,10 +9,11 @@ import { sampleFiles } from "../../tools/sample-data/sampleData";
 import { buildDist, writeFileIndex } from "../../tools/buildDist.mjs";
 import { serveInChromium } from "../../test/support/chromium";
 import { reportValue, reportVerdict } from "../report";
+import { QUICK } from "../support/newBench";
 
 const DIR = "test-artifacts/bench-account-window";
 /** Loads of each page; the median is reported. */
-const RUNS = 5;
+const RUNS = QUICK ? 3 : 5;
 /** The account window within this many milliseconds of the navigation. */
 const GOAL_MS = 1500;
 

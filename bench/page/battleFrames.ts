@@ -1,7 +1,8 @@
 // The 10 v 10 battle in the built page, as the test peer fights it after an accepted campaign bandit: the
 // release build with the sample data, the developer login at a peer on 127.0.0.1 entering the sample campaign,
 // Debian's Chromium. The peer's battle is sent as its campaign sends it (the burst at once, the closing packets
-// once the page's battle clock has reached their frames). Two battles in one page: the same twenty fighters
+// once the page's battle clock has reached their frames), but for its game over, which comes once the frames
+// are read, a few frames on. Two battles in one page: the same twenty fighters
 // standing with no attack (the page at rest), then trading blows; the page's frame times are read in each, and
 // its texture memory on the map before, in the fight, and on the map again after it. A screenshot of the
 // fight goes to test-artifacts/bench-battle/ten-vs-ten-fight.png.
@@ -17,6 +18,7 @@ import type { Page } from "playwright-core";
 import { pageRenderer } from "./castleFrames";
 import { idleFrames, INTERVAL_PROBE, intervals } from "./frameIntervals";
 import { QUICK } from "../support/newBench";
+import { phase } from "./phase";
 
 const DIR = "test-artifacts/bench-battle";
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
@@ -24,8 +26,13 @@ const PATIENCE = 180_000;
 /** Battle frames a second on the server's clock. */
 const FRAMES_PER_SECOND = 25;
 const START_FRAME = 100;
-/** Time the page is given in a scene before its frames are read. */
-const SETTLE_MS = 3000;
+/** Battle frames from the end of the reading to the game over. */
+const OVER_AFTER = 10;
+/**
+ * Time the page is given in a scene before its frames or texture memory are read (the quick run: half); in a
+ * battle, its first attacks have then played, their effects loaded.
+ */
+const SETTLE_MS = QUICK ? 1500 : 3000;
 
 export interface BattleFrameFigures {
   renderer: string;
@@ -59,7 +66,8 @@ const battleFrame = async (page: Page): Promise<number> =>
 /**
  * Fights the peer's 10 v 10 battle of `frames` frames, an attack every `attackEvery` (none when it exceeds
  * `frames`): enters its scene, reads `measureMs` of frames once it has settled, sends the closing packets once
- * the page's clock reaches them, and waits until the page is back on the map. `during` runs after the reading.
+ * the page's clock reaches them and then the game over, and waits until the page is back on the map. `during`
+ * runs after the reading.
  */
 async function fight(
   page: Page,
@@ -72,19 +80,27 @@ async function fight(
 ): Promise<{ times: number[]; attacks: number; attacksMeasured: number }> {
   const script = tenVsTenBattle(battleId, START_FRAME, server.campaign!.userId, { frames, attackEvery });
   const attackFrames = script.filter((p) => p.code === ProtocolCode.U_B_ATTACKING).map((p) => p.frame);
-  server.game.send(...battleBurst(script));
+  // The game over waits for the reading: it goes once the frames are read, for the page's next frames, so
+  // the battle does not play on past what is measured.
+  const over = script.find((p) => p.code === ProtocolCode.U_B_GAME_OVER)!;
+  server.game.send(...battleBurst(script.filter((p) => p !== over)));
   await page.waitForSelector('body[data-scene="BATTLE_SCENE"][data-battle="entered"]', { state: "attached", timeout: PATIENCE });
+  phase(`${battleId} entered`);
   await page.waitForTimeout(SETTLE_MS);
+  phase(`${battleId} settled`);
   const from = await battleFrame(page);
   const times = await idleFrames(page, measureMs);
   const to = await battleFrame(page);
+  phase(`${battleId} measured to frame ${to} of ${START_FRAME + frames}`);
   await during();
   for (const packet of arrivalPackets(script)) {
     for (const until = Date.now() + PATIENCE; (await battleFrame(page)) < packet.frame; await page.waitForTimeout(200))
       if (Date.now() > until) throw new Error(`the page's battle clock did not reach frame ${packet.frame} of ${battleId}`);
     server.game.send(...battlePackets([packet]));
   }
+  server.game.send(...battlePackets([{ ...over, frame: Math.min(over.frame, (await battleFrame(page)) + OVER_AFTER) }]));
   await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+  phase(`${battleId} back on the map`);
   return {
     times,
     attacks: attackFrames.length,
@@ -94,9 +110,13 @@ async function fight(
 
 /** Enters the sample campaign, fights the quiet battle and then the fought one, reading `measureMs` of frames in each. */
 export async function battleFrames(measureMs: number): Promise<BattleFrameFigures> {
+  phase("modules loaded");
   const served = await builtPage(DIR);
+  phase("page built");
   const server = await LoginServer.start({ battle: "tenVsTen" });
+  phase("peer started");
   const { url, browser, close } = await serveInChromium(served);
+  phase("browser launched");
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(INTERVAL_PROBE);
@@ -104,12 +124,15 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
     if (process.env.BENCH_DEBUG) page.on("console", (m) => void (m.type() !== "log" && console.log(m.type(), m.text().slice(0, 300))));
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
     await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
+    phase("on the campaign map");
     await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: PATIENCE });
+    phase("campaign guide shown");
     await page.waitForTimeout(SETTLE_MS);
+    phase("map settled");
     const before = await textureMemory(page);
     // Long enough for the settling, the reading and the page's slower clock on a loaded machine; the quick
     // run's shorter reading leaves less to wait for after it.
-    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + (QUICK ? 3 : 10)) * FRAMES_PER_SECOND);
+    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + (QUICK ? 2 : 10)) * FRAMES_PER_SECOND);
     const quiet = await fight(page, server, "bench-ten-quiet", frames, frames + 1, measureMs);
     let during = before;
     let fighters: string[] = [];
@@ -120,6 +143,7 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
     });
     await page.waitForTimeout(SETTLE_MS);
     const after = await textureMemory(page);
+    phase("map settled after");
     return {
       renderer: await pageRenderer(page),
       idle: intervals(quiet.times),
@@ -133,5 +157,6 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
   } finally {
     await close();
     await server.close();
+    phase("closed");
   }
 }

@@ -9,6 +9,7 @@ import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { CampaignArmyListMsg } from "../../src/proto/generated/campaign";
 import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
+import { phase } from "./phase";
 import { decodePng } from "../../test/support/png";
 import type { Page } from "playwright-core";
 import { mulberry32 } from "../support/mulberry32";
@@ -43,6 +44,13 @@ function walk(walker: Walker, rand: () => number): { x: number; y: number }[] {
     route.push({ x, y });
   }
   return route;
+}
+
+/** The list replaces the map's armies, so it comes in one packet, whose length field holds 15 bits. */
+function listFits(list: CampaignArmyListMsg, armies: number): void {
+  const bytes = CampaignArmyListMsg.encode(list).finish().length + PACKET_HEADER;
+  if (bytes > MAX_PACKET)
+    throw new Error(`the list of ${armies.toLocaleString("en")} armies is ${bytes.toLocaleString("en")} bytes, more than one packet holds (${MAX_PACKET.toLocaleString("en")})`);
 }
 
 /** Whether rock (grey, out of the fog) shows in the middle of the screen, clear of the side panels. */
@@ -93,10 +101,20 @@ function selfTimes(profile: { nodes: ProfileNode[]; samples: number[]; timeDelta
  * with `profile`, a CPU profile of the same stretch says where the script time went.
  */
 export async function campaignFrames(count: number, seconds: number, profile = false): Promise<CampaignFigures> {
+  const rand = mulberry32(300);
+  const walkers: Walker[] = [];
+  while (walkers.length < count) {
+    const x = Math.floor(rand() * COLUMNS);
+    const y = Math.floor(rand() * ROWS);
+    if (!blockedTile(x, y)) walkers.push({ armyId: 1000 + walkers.length, x, y });
+  }
+  const { mapId } = SAMPLE_CAMPAIGN;
+  const others = walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 }));
+  // A crowd whose list cannot go in one packet even without the own two armies needs no page to find out.
+  listFits(CampaignArmyListMsg.create({ mapId, army: others }), count);
   const served = await builtPage(DIR);
   const server = await LoginServer.start({});
   const { url, browser, close } = await serveInChromium(served);
-  const rand = mulberry32(300);
   let timer: ReturnType<typeof setInterval> | null = null;
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
@@ -113,14 +131,9 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     if (process.env.BENCH_DEBUG) page.on("console", (m) => void (m.type() !== "log" && console.log(m.type(), m.text().slice(0, 300))));
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
     await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: 150_000 });
+    phase("campaign map entered");
     await mapDrawn(page);
-    const walkers: Walker[] = [];
-    while (walkers.length < count) {
-      const x = Math.floor(rand() * COLUMNS);
-      const y = Math.floor(rand() * ROWS);
-      if (!blockedTile(x, y)) walkers.push({ armyId: 1000 + walkers.length, x, y });
-    }
-    const { mapId } = SAMPLE_CAMPAIGN;
+    phase("campaign map drawn");
     // The list replaces the map's armies: it carries the own army and its companion as the peer placed them,
     // or the map would look for its own army every frame.
     const peer = server.campaign;
@@ -129,15 +142,8 @@ export async function campaignFrames(count: number, seconds: number, profile = f
       { armyId: peer.selfArmyId, userId: peer.userId, nickName: "Hero", curPosX: peer.self.x, curPosY: peer.self.y, teamId: 1 },
       { armyId: COMPANION.armyId, userId: COMPANION.userId, nickName: COMPANION.nickName, curPosX: COMPANION.x, curPosY: COMPANION.y, teamId: 1 },
     ];
-    const army = [
-      ...placed,
-      ...walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 })),
-    ];
-    const list = CampaignArmyListMsg.create({ mapId, army });
-    // The list replaces the map's armies, so it comes in one packet, whose length field holds 15 bits.
-    const bytes = CampaignArmyListMsg.encode(list).finish().length + PACKET_HEADER;
-    if (bytes > MAX_PACKET)
-      throw new Error(`the list of ${army.length.toLocaleString("en")} armies is ${bytes.toLocaleString("en")} bytes, more than one packet holds (${MAX_PACKET.toLocaleString("en")})`);
+    const list = CampaignArmyListMsg.create({ mapId, army: [...placed, ...others] });
+    listFits(list, list.army.length);
     server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: list });
     const walkAll = (): void => {
       const packets = walkers.map((w) => {
@@ -149,6 +155,7 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     walkAll();
     timer = setInterval(walkAll, 1000);
     await page.waitForTimeout(3000);
+    phase("campaign crowd settled");
     const cdp = profile ? await page.context().newCDPSession(page) : null;
     if (cdp) {
       await cdp.send("Profiler.enable");

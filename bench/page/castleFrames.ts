@@ -5,6 +5,7 @@
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
+import { phase } from "./phase";
 import type { Page } from "playwright-core";
 
 const DIR = "test-artifacts/bench-castle";
@@ -81,6 +82,7 @@ export async function castleFrames(seconds: number): Promise<FrameFigures> {
       state: "attached",
       timeout: 120_000,
     });
+    phase("castle shown");
     await page.waitForTimeout(2000);
     const before = await readProbe(page);
     await page.waitForTimeout(seconds * 1000);

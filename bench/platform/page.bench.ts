@@ -11,6 +11,7 @@ import { campaignFrames } from "../page/campaignFrames";
 import { castleFrames } from "../page/castleFrames";
 import { report, reportVerdict, type Figures } from "../report";
 import { newBench, QUICK } from "../support/newBench";
+import { phase } from "../page/phase";
 
 const DIR = "test-artifacts/bench-page";
 const FRAMES = 5;
@@ -42,6 +43,7 @@ export async function run(): Promise<void> {
   await build({ entryPoints: ["bench/page/benchPage.ts"], outfile: `${DIR}/bench.js`, bundle: true, format: "iife", target: "es2022", keepNames: true, minifyWhitespace: true, minifySyntax: true, logLevel: "warning" });
   await writeFile(`${DIR}/index.html`, `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;overflow:hidden}</style></head><body><script src="bench.js"></script></body></html>`);
   await writeSampleAtlas(DIR);
+  phase("bench page built");
   const server: Server = await serveDist(0, DIR);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
@@ -52,13 +54,17 @@ export async function run(): Promise<void> {
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.waitForFunction(() => (globalThis as any).__bench, null, { timeout: 20_000 });
     const renderer = await page.evaluate(() => (globalThis as any).__bench.setup("empty", 0));
+    phase("bench page loaded");
     await bench(page, `renderer ${renderer}, software WebGL`);
+    phase("sprite frames measured");
   } finally {
     await browser.close();
     server.close();
   }
   await castle();
+  phase("castle measured");
   await campaign();
+  phase("campaign measured");
 }
 
 /** The castle as a player reaches it (logged in at a test peer), drawn by the page's own frame loop. */
@@ -81,15 +87,18 @@ async function castle(): Promise<void> {
   });
 }
 
-/** Crowds of other armies walking on the sample campaign map; the goal holds at the first, the rest show the growth. */
-const CROWDS = [300, 1000, 3000];
+/**
+ * Crowds of other armies walking on the sample campaign map; the goal holds at the first, the rest show the
+ * growth (the quick run takes the first alone: each crowd is a page of its own).
+ */
+const CROWDS = QUICK ? [300] : [300, 1000, 3000];
 const SCRIPT_GOAL_MS = 4;
 
 /** The sample campaign map with 300, 1,000 and 3,000 other armies walking on it, entered from the login at a test peer. */
 async function campaign(): Promise<void> {
   const measured: { count: number; scriptMs: number }[] = [];
   for (const count of CROWDS) await campaignCrowd(count, measured);
-  if (measured.length === CROWDS.length) {
+  if (CROWDS.length > 1 && measured.length === CROWDS.length) {
     const [first, , last] = measured;
     const growth = last!.scriptMs / last!.count / (first!.scriptMs / first!.count);
     reportVerdict({

@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { getHeapSpaceStatistics, setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Message } from "../../src/proto/fieldKinds";
+import { QUICK } from "../support/newBench";
 import { addWindowPackages } from "../support/windowPackages";
 
 setFlagsFromString("--expose-gc");
@@ -40,7 +41,12 @@ let beforeCollection = (): void => {};
  * bytes kept per call: the growth of what a collection leaves from `keep` calls to four times as many, so
  * that a fixed offset (code and caches warming) is not counted.
  */
-export async function measure(call: () => void | Promise<void>, options: MeasureOptions) {
+export async function measure(call: () => void | Promise<void>, asked: MeasureOptions) {
+  // The quick run times a fifth of the calls in fewer batches and reads no retention (the two runs of it
+  // are most of the calls); `figureLine` says so beside the figure.
+  const options = QUICK
+    ? { repeats: Math.max(5, Math.ceil(asked.repeats / 5)), batches: Math.min(asked.batches, 3), batch: asked.batch, keep: 0 }
+    : asked;
   const us: number[] = [];
   for (let i = 0; i < options.repeats; i++) {
     const started = performance.now();
@@ -63,6 +69,7 @@ export async function measure(call: () => void | Promise<void>, options: Measure
     gc();
     return dataBytes() - before;
   };
+  if (options.keep === 0) return { us, allocated, kept: Number.NaN, options };
   const short = await left(options.keep);
   const long = await left(options.keep * 4);
   const kept = (long - short) / (options.keep * 3);
@@ -76,6 +83,15 @@ function dataBytes(): number {
     .reduce((sum, space) => sum + space.space_used_size, 0);
 }
 
+/** Bytes kept per call, from the growth of `keep` calls to four times as many; the quick run reads none. */
+export function keptFigure(kept: number, keep: number, noise: number): string {
+  if (Number.isNaN(kept)) return "bytes kept not read in the quick run";
+  return (
+    `${Math.round(kept).toLocaleString("en")} bytes each kept (growth from ${keep} to ${keep * 4} more; ` +
+    `${kept < noise ? `under the noise of ${Math.round(noise)}: nothing kept` : "KEPT"})`
+  );
+}
+
 /** One line of figures of `measure`. */
 export function figureLine(m: Awaited<ReturnType<typeof measure>>): string {
   const { batches, batch, keep } = m.options;
@@ -83,8 +99,7 @@ export function figureLine(m: Awaited<ReturnType<typeof measure>>): string {
   return (
     `median ${median(m.us).toFixed(1)} µs, p95 ${p95(m.us).toFixed(1)} µs (${m.us.length} runs); ` +
     `median ${Math.round(median(m.allocated)).toLocaleString("en")} bytes allocated each (${batches} batches of ${batch}); ` +
-    `${Math.round(m.kept).toLocaleString("en")} bytes each kept (growth from ${keep} to ${keep * 4} more; ` +
-    `${m.kept < noise ? `under the noise of ${Math.round(noise)}: nothing kept` : "KEPT"})`
+    keptFigure(m.kept, keep, noise)
   );
 }
 

@@ -1,6 +1,7 @@
 import { reportValue, reportVerdict } from "../report";
-import { figureLine, gc, measure, median, p95, roomBenchWorld } from "../room/roomBenchWorld";
+import { figureLine, gc, keptFigure, measure, median, p95, roomBenchWorld } from "../room/roomBenchWorld";
 import { mulberry32 } from "../support/mulberry32";
+import { QUICK } from "../support/newBench";
 
 const SELF = 611;
 /** The long line: visible characters and colour stretches (each opened and closed); its baselines. */
@@ -141,9 +142,11 @@ export async function run(): Promise<void> {
   // A line of n characters runs n + 4 typed frames, the fade's and the end's.
   const longFrames = LONG.chars + 4 + Math.ceil(DialogTyper.FADE_IN / SPEED_MS) + 1;
   const idle = await measure(framesAlone(longFrames), longOptions);
+  // A collection every few frames of a whole line is most of the run: the quick run sums the two lines of
+  // the verdict and leaves out the unmarked baseline.
   const lineBytes = {
     long: allocatedOverLine(texts.long),
-    plain: allocatedOverLine(texts.plain),
+    plain: QUICK ? Number.NaN : allocatedOverLine(texts.plain),
     short: allocatedOverLine(texts.short),
   };
 
@@ -217,11 +220,13 @@ export async function run(): Promise<void> {
   const lineFigure = (m: typeof longLine, bytes: number): string => {
     const noise = Math.max(128, bytes / 200);
     const { keep } = m.options;
+    const allocated = Number.isNaN(bytes)
+      ? "bytes allocated not read in the quick run; "
+      : `${Math.round(bytes).toLocaleString("en")} bytes allocated (summed over every ${ALLOCATION_FRAMES} frames); `;
     return (
       `median ${median(m.us).toFixed(1)} µs, p95 ${p95(m.us).toFixed(1)} µs (${m.us.length} runs); ` +
-      `${Math.round(bytes).toLocaleString("en")} bytes allocated (summed over every ${ALLOCATION_FRAMES} frames); ` +
-      `${Math.round(m.kept).toLocaleString("en")} bytes each kept (growth from ${keep} to ${keep * 4} more; ` +
-      `${m.kept < noise ? `under the noise of ${Math.round(noise)}: nothing kept` : "KEPT"})`
+      allocated +
+      keptFigure(m.kept, keep, noise)
     );
   };
   reportValue(
@@ -236,10 +241,11 @@ export async function run(): Promise<void> {
   reportValue(`baseline: ${longFrames} engine frames of ${SPEED_MS} ms alone`, figureLine(idle));
   const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
   reportValue(
-    "bytes allocated over a whole line, collected every 5 frames",
+    `bytes allocated over a whole line, collected every ${ALLOCATION_FRAMES} frames`,
     `${mb(lineBytes.long)} for ${LONG.chars} characters with ${LONG.tags} stretches ` +
-      `(${Math.round(lineBytes.long / longFrames).toLocaleString("en")} a frame); ${mb(lineBytes.plain)} without ` +
-      `markup; ${mb(lineBytes.short)} for ${SHORT.chars} characters with ${SHORT.tags}`,
+      `(${Math.round(lineBytes.long / longFrames).toLocaleString("en")} a frame); ` +
+      `${QUICK ? "not read without markup in the quick run" : `${mb(lineBytes.plain)} without markup`}; ` +
+      `${mb(lineBytes.short)} for ${SHORT.chars} characters with ${SHORT.tags}`,
   );
   const growth = median(longLine.us) / median(shortLine.us);
   reportVerdict({

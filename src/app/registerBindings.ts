@@ -81,6 +81,7 @@ import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
 import { WelfareBinder } from "../ui/bindings/Welfare/WelfareBinder";
 import { WonderlandBinder } from "../ui/bindings/Wonderland/WonderlandBinder";
 import { WorldBossBinder } from "../ui/bindings/WorldBoss/WorldBossBinder";
+import { guardRoundsBinder } from "../ui/bindings/guardRounds/guardRoundsBinder";
 import { Base_ArtifactCell } from "../ui/bindings/Base/Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "../ui/bindings/Base/Base_AssetAutoAnimation";
 import { Base_Btn_Common_Single } from "../ui/bindings/Base/Base_Btn_Common_Single";
@@ -414,6 +415,10 @@ import { GuardExpeditionary_GuardExpeditionaryChapterLayer } from "../ui/binding
 import { GuardExpeditionary_GuardExpeditionaryLevelNode } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionaryLevelNode";
 import { GuardExpeditionary_GuardExpeditionarySweepItem } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionarySweepItem";
 import { GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem } from "../ui/bindings/GuardExpeditionary/GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem";
+import { guardRounds_GuardRoundTaskItem } from "../ui/bindings/guardRounds/guardRounds_GuardRoundTaskItem";
+import { guardRounds_GuardSelecteItem } from "../ui/bindings/guardRounds/guardRounds_GuardSelecteItem";
+import { guardRounds_GuardRoundTaskSlotItem } from "../ui/bindings/guardRounds/guardRounds_GuardRoundTaskSlotItem";
+import { guardRounds_GuardRoundGuardCell } from "../ui/bindings/guardRounds/guardRounds_GuardRoundGuardCell";
 import { Skill_RuneHoldComponet } from "../ui/bindings/Skill/Skill_RuneHoldComponet";
 import { Skill_RuneHoleList } from "../ui/bindings/Skill/Skill_RuneHoleList";
 import { Skill_RuneHoldListItem } from "../ui/bindings/Skill/Skill_RuneHoldListItem";
@@ -454,6 +459,20 @@ import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_
 import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
 import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
 import { OuterCity_CastleDefenceView } from "../ui/bindings/OuterCity/OuterCity_CastleDefenceView";
+import { Castle_OuterCityResourceRecommendItem } from "../ui/bindings/Castle/Castle_OuterCityResourceRecommendItem";
+import { OuterCity_MyGoldInfoItem } from "../ui/bindings/OuterCity/OuterCity_MyGoldInfoItem";
+import { OuterCity_OuterCityTreasureItem } from "../ui/bindings/OuterCity/OuterCity_OuterCityTreasureItem";
+import { OuterCity_TreasureResourceItem } from "../ui/bindings/OuterCity/OuterCity_TreasureResourceItem";
+import { Home_OuterCityCastleItem } from "../ui/bindings/Home/Home_OuterCityCastleItem";
+import { OuterCity_SmallMapFrame } from "../ui/bindings/OuterCity/OuterCity_SmallMapFrame";
+import { OuterCity_SmallMapTreasureItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapTreasureItem";
+import { OuterCity_SmallMapMineItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapMineItem";
+import { OuterCity_SmallMapMinePip } from "../ui/bindings/OuterCity/OuterCity_SmallMapMinePip";
+import { OuterCity_SmallMapBossItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapBossItem";
+import { OuterCity_SmallMapPlayerItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapPlayerItem";
+import { OuterCity_SmallMapDragonItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapDragonItem";
+import { OuterCity_SmallMapVehicleItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapVehicleItem";
+import { OuterCity_OuterCityMapMineItem } from "../ui/bindings/OuterCity/OuterCity_OuterCityMapMineItem";
 import { Guard_GuardExpertiseController } from "../ui/bindings/Guard/Guard_GuardExpertiseController";
 import { Guard_GuardExpertiseCultivationView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationView";
 import { Guard_GuardExpertiseCultivationScrollView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationScrollView";
@@ -613,6 +632,7 @@ import { Login_LoginWayItem } from "../ui/bindings/Login/Login_LoginWayItem";
 import { Login_LoginGuest } from "../ui/bindings/Login/Login_LoginGuest";
 import { Login_LanguageItem } from "../ui/bindings/Login/Login_LanguageItem";
 import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
+import { Map_SpaceNpcItem } from "../ui/bindings/Map/Map_SpaceNpcItem";
 import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
 import { ConfusedTower_ConfusedTowerItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerItem";
 import { SeasonActivity_SeasonRewardCell } from "../ui/bindings/SeasonActivity/SeasonActivity_SeasonRewardCell";
@@ -704,7 +724,7 @@ import { FriendInviteItem } from "../social/friends/view/FriendInviteItem";
 import { MailItem } from "../social/mail/MailItem";
 import { OtherRoleCom } from "../hud/OtherRoleCom";
 import { OuterCityBossInfoView } from "../ui/bindings/Home/OuterCityBossInfoView";
-import { OuterCityResourceInfoItem } from "../ui/bindings/Castle/OuterCityResourceInfoItem";
+import { OuterCityResourceInfoItem } from "../world/outercity/OuterCityResourceInfoItem";
 import { FarmLandItem } from "../home/farm/FarmLandItem";
 import { FarmShopItem } from "../home/farm/FarmShopItem";
 import { WaterViewContainer } from "../home/farm/WaterViewContainer";
@@ -726,10 +746,10 @@ import { MazeShopItem } from "../ui/bindings/Maze/MazeShopItem";
 import { MineralShopItem } from "../ui/bindings/Mineral/MineralShopItem";
 import { ExchangePoint } from "../ui/bindings/OutCityShop/ExchangePoint";
 import { ExchangeRandom } from "../ui/bindings/OutCityShop/ExchangeRandom";
-import { MineItem } from "../ui/bindings/OuterCity/MineItem";
-import { MyGoldInfoView } from "../ui/bindings/OuterCity/MyGoldInfoView";
+import { MineItem } from "../world/outercity/MineItem";
+import { MyGoldInfoView } from "../world/outercity/MyGoldInfoView";
 import { OutercityPersonItem } from "../ui/bindings/OuterCity/OutercityPersonItem";
-import { SmallMapCityItem } from "../ui/bindings/OuterCity/SmallMapCityItem";
+import { SmallMapCityItem } from "../world/outercity/SmallMapCityItem";
 import { OuterCityWarAttackerBuildItem } from "../ui/bindings/OuterCityWar/OuterCityWarAttackerBuildItem";
 import { OuterCityWarBuildBriefInfoItem } from "../ui/bindings/OuterCityWar/OuterCityWarBuildBriefInfoItem";
 import { OuterCityWarDefenceSettingItem } from "../ui/bindings/OuterCityWar/OuterCityWarDefenceSettingItem";
@@ -885,6 +905,10 @@ import { GuardExpeditionaryChapterLayer } from "../hero/guard/GuardExpeditionary
 import { GuardExpeditionaryLevelNode } from "../hero/guard/GuardExpeditionaryLevelNode";
 import { GuardExpeditionarySweepItem } from "../hero/guard/GuardExpeditionarySweepItem";
 import { GuardExpeditionaryCumulativeRewardItem } from "../hero/guard/GuardExpeditionaryCumulativeRewardItem";
+import { GuardRoundTaskItem } from "../hero/guard/GuardRoundTaskItem";
+import { GuardSelecteItem } from "../hero/guard/GuardSelecteItem";
+import { GuardRoundTaskSlotItem } from "../hero/guard/GuardRoundTaskSlotItem";
+import { GuardRoundGuardCell } from "../hero/guard/GuardRoundGuardCell";
 import { RuneHoldComponet } from "../hero/skill/RuneHoldComponet";
 import { RuneHoleList } from "../hero/skill/RuneHoleList";
 import { RuneHoldListItem } from "../hero/skill/RuneHoldListItem";
@@ -921,13 +945,25 @@ import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
 import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
 import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
 import { CastleDefenceLogic } from "../world/outercity/CastleDefenceLogic";
-import { GuardExpertiseController } from "../ui/bindings/Guard/GuardExpertiseController";
+import { OuterCityResourceRecommendItem } from "../world/outercity/OuterCityResourceRecommendItem";
+import { MyGoldInfoItem } from "../world/outercity/MyGoldInfoItem";
+import { OuterCityTreasureItem } from "../world/outercity/OuterCityTreasureItem";
+import { TreasureResourceItem } from "../world/outercity/TreasureResourceItem";
+import { OuterCityCastleItem } from "../world/outercity/OuterCityCastleItem";
+import { SmallMapTreasureItem } from "../world/outercity/SmallMapTreasureItem";
+import { SmallMapMineItem } from "../world/outercity/SmallMapMineItem";
+import { SmallMapBossItem } from "../world/outercity/SmallMapBossItem";
+import { SmallMapPlayerItem } from "../world/outercity/SmallMapPlayerItem";
+import { SmallMapDragonItem } from "../world/outercity/SmallMapDragonItem";
+import { SmallMapVehicleItem } from "../world/outercity/SmallMapVehicleItem";
+import { OuterCityMapMineItem } from "../world/outercity/OuterCityMapMineItem";
+import { GuardExpertiseController } from "../hero/guard/GuardExpertiseController";
 import { GuardExpertiseCultivationView } from "../hero/guard/GuardExpertiseCultivationView";
 import { GuardExpertiseCultivationScrollView } from "../hero/guard/GuardExpertiseCultivationScrollView";
-import { GuardExpertiseCultivationDetailsView } from "../ui/bindings/Guard/GuardExpertiseCultivationDetailsView";
+import { GuardExpertiseCultivationDetailsView } from "../hero/guard/GuardExpertiseCultivationDetailsView";
 import { GuardExpertiseCultivationLevelNode } from "../hero/guard/GuardExpertiseCultivationLevelNode";
-import { GuardExpertiseItem } from "../ui/bindings/Guard/GuardExpertiseItem";
-import { GuardExpertiseAttrLine } from "../ui/bindings/Guard/GuardExpertiseAttrLine";
+import { GuardExpertiseItem } from "../hero/guard/GuardExpertiseItem";
+import { GuardExpertiseAttrLine } from "../hero/guard/GuardExpertiseAttrLine";
 import { PetCampaignLevelItem } from "../pet/campaign/PetCampaignLevelItem";
 import { BattleChatItem } from "../battle/ui/chat/BattleChatItem";
 import { ChatMsgCell } from "../social/chat/ChatMsgCell";
@@ -1032,6 +1068,7 @@ import { StarCell } from "../hero/star/StarCell";
 import { SkillDragIcon } from "../hero/star/SkillDragIcon";
 import { StarRewardItem } from "../hero/star/StarRewardItem";
 import { DisplayStarItem } from "../hero/star/DisplayStarItem";
+import { SpaceNpcItem } from "../world/space/SpaceNpcItem";
 import { ConfusedTowerShopItem } from "../pve/feature/ConfusedTowerShopItem";
 import { ConfusedTowerItem } from "../pve/feature/ConfusedTowerItem";
 import { SeasonRewardCell } from "../pve/feature/SeasonRewardCell";
@@ -1400,6 +1437,10 @@ export const BINDING_CLASSES = {
   "GuardExpeditionary/GuardExpeditionaryLevelNode": GuardExpeditionary_GuardExpeditionaryLevelNode,
   "GuardExpeditionary/GuardExpeditionarySweepItem": GuardExpeditionary_GuardExpeditionarySweepItem,
   "GuardExpeditionary/GuardExpeditionaryCumulativeRewardItem": GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem,
+  "guardRounds/GuardRoundTaskItem": guardRounds_GuardRoundTaskItem,
+  "guardRounds/GuardSelecteItem": guardRounds_GuardSelecteItem,
+  "guardRounds/GuardRoundTaskSlotItem": guardRounds_GuardRoundTaskSlotItem,
+  "guardRounds/GuardRoundGuardCell": guardRounds_GuardRoundGuardCell,
   "Skill/RuneHoldComponet": Skill_RuneHoldComponet,
   "Skill/RuneHoleList": Skill_RuneHoleList,
   "Skill/RuneHoldListItem": Skill_RuneHoldListItem,
@@ -1440,6 +1481,20 @@ export const BINDING_CLASSES = {
   "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
   "OuterCity/CastleDefenceView": OuterCity_CastleDefenceView,
+  "Castle/OuterCityResourceRecommendItem": Castle_OuterCityResourceRecommendItem,
+  "OuterCity/MyGoldInfoItem": OuterCity_MyGoldInfoItem,
+  "OuterCity/OuterCityTreasureItem": OuterCity_OuterCityTreasureItem,
+  "OuterCity/TreasureResourceItem": OuterCity_TreasureResourceItem,
+  "Home/OuterCityCastleItem": Home_OuterCityCastleItem,
+  "OuterCity/SmallMapFrame": OuterCity_SmallMapFrame,
+  "OuterCity/SmallMapTreasureItem": OuterCity_SmallMapTreasureItem,
+  "OuterCity/SmallMapMineItem": OuterCity_SmallMapMineItem,
+  "OuterCity/SmallMapMinePip": OuterCity_SmallMapMinePip,
+  "OuterCity/SmallMapBossItem": OuterCity_SmallMapBossItem,
+  "OuterCity/SmallMapPlayerItem": OuterCity_SmallMapPlayerItem,
+  "OuterCity/SmallMapDragonItem": OuterCity_SmallMapDragonItem,
+  "OuterCity/SmallMapVehicleItem": OuterCity_SmallMapVehicleItem,
+  "OuterCity/OuterCityMapMineItem": OuterCity_OuterCityMapMineItem,
   "Guard/GuardExpertiseController": Guard_GuardExpertiseController,
   "Guard/GuardExpertiseCultivationView": Guard_GuardExpertiseCultivationView,
   "Guard/GuardExpertiseCultivationScrollView": Guard_GuardExpertiseCultivationScrollView,
@@ -1599,6 +1654,7 @@ export const BINDING_CLASSES = {
   "Login/LoginGuest": Login_LoginGuest,
   "Login/LanguageItem": Login_LanguageItem,
   "Login/SocialItem": Login_SocialItem,
+  "Map/SpaceNpcItem": Map_SpaceNpcItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
   "ConfusedTower/ConfusedTowerItem": ConfusedTower_ConfusedTowerItem,
   "SeasonActivity/SeasonRewardCell": SeasonActivity_SeasonRewardCell,
@@ -1875,6 +1931,10 @@ export const LOGIC_CLASSES = {
   "GuardExpeditionary/GuardExpeditionaryLevelNode": GuardExpeditionaryLevelNode,
   "GuardExpeditionary/GuardExpeditionarySweepItem": GuardExpeditionarySweepItem,
   "GuardExpeditionary/GuardExpeditionaryCumulativeRewardItem": GuardExpeditionaryCumulativeRewardItem,
+  "guardRounds/GuardRoundTaskItem": GuardRoundTaskItem,
+  "guardRounds/GuardSelecteItem": GuardSelecteItem,
+  "guardRounds/GuardRoundTaskSlotItem": GuardRoundTaskSlotItem,
+  "guardRounds/GuardRoundGuardCell": GuardRoundGuardCell,
   "Skill/RuneHoldComponet": RuneHoldComponet,
   "Skill/RuneHoleList": RuneHoleList,
   "Skill/RuneHoldListItem": RuneHoldListItem,
@@ -1911,6 +1971,18 @@ export const LOGIC_CLASSES = {
   "RemotePet/PetNumSlotItem": PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
   "OuterCity/CastleDefenceView": CastleDefenceLogic,
+  "Castle/OuterCityResourceRecommendItem": OuterCityResourceRecommendItem,
+  "OuterCity/MyGoldInfoItem": MyGoldInfoItem,
+  "OuterCity/OuterCityTreasureItem": OuterCityTreasureItem,
+  "OuterCity/TreasureResourceItem": TreasureResourceItem,
+  "Home/OuterCityCastleItem": OuterCityCastleItem,
+  "OuterCity/SmallMapTreasureItem": SmallMapTreasureItem,
+  "OuterCity/SmallMapMineItem": SmallMapMineItem,
+  "OuterCity/SmallMapBossItem": SmallMapBossItem,
+  "OuterCity/SmallMapPlayerItem": SmallMapPlayerItem,
+  "OuterCity/SmallMapDragonItem": SmallMapDragonItem,
+  "OuterCity/SmallMapVehicleItem": SmallMapVehicleItem,
+  "OuterCity/OuterCityMapMineItem": OuterCityMapMineItem,
   "Guard/GuardExpertiseController": GuardExpertiseController,
   "Guard/GuardExpertiseCultivationView": GuardExpertiseCultivationView,
   "Guard/GuardExpertiseCultivationScrollView": GuardExpertiseCultivationScrollView,
@@ -2022,6 +2094,7 @@ export const LOGIC_CLASSES = {
   "PlayerInfo/SkillDragIcon": SkillDragIcon,
   "Task/StarRewardItem": StarRewardItem,
   "Star/DisplayStarItem": DisplayStarItem,
+  "Map/SpaceNpcItem": SpaceNpcItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTowerShopItem,
   "ConfusedTower/ConfusedTowerItem": ConfusedTowerItem,
   "SeasonActivity/SeasonRewardCell": SeasonRewardCell,
@@ -2139,6 +2212,7 @@ export function registerBindings(): void {
   WelfareBinder.bindAll();
   WonderlandBinder.bindAll();
   WorldBossBinder.bindAll();
+  guardRoundsBinder.bindAll();
   UiObjectFactory.setExtension(Base_ArtifactCell.URL, ArtifactCell);
   UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, AssetAutoAnimation);
   UiObjectFactory.setExtension(Base_ChatBubbleTip.URL, ChatBubbleTip);
@@ -2377,6 +2451,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionaryLevelNode.URL, GuardExpeditionaryLevelNode);
   UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionarySweepItem.URL, GuardExpeditionarySweepItem);
   UiObjectFactory.setExtension(GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem.URL, GuardExpeditionaryCumulativeRewardItem);
+  UiObjectFactory.setExtension(guardRounds_GuardRoundTaskItem.URL, GuardRoundTaskItem);
+  UiObjectFactory.setExtension(guardRounds_GuardSelecteItem.URL, GuardSelecteItem);
+  UiObjectFactory.setExtension(guardRounds_GuardRoundTaskSlotItem.URL, GuardRoundTaskSlotItem);
+  UiObjectFactory.setExtension(guardRounds_GuardRoundGuardCell.URL, GuardRoundGuardCell);
   UiObjectFactory.setExtension(Skill_RuneHoldComponet.URL, RuneHoldComponet);
   UiObjectFactory.setExtension(Skill_RuneHoleList.URL, RuneHoleList);
   UiObjectFactory.setExtension(Skill_RuneHoldListItem.URL, RuneHoldListItem);
@@ -2413,6 +2491,18 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
   UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
   UiObjectFactory.setExtension(OuterCity_CastleDefenceView.URL, CastleDefenceLogic);
+  UiObjectFactory.setExtension(Castle_OuterCityResourceRecommendItem.URL, OuterCityResourceRecommendItem);
+  UiObjectFactory.setExtension(OuterCity_MyGoldInfoItem.URL, MyGoldInfoItem);
+  UiObjectFactory.setExtension(OuterCity_OuterCityTreasureItem.URL, OuterCityTreasureItem);
+  UiObjectFactory.setExtension(OuterCity_TreasureResourceItem.URL, TreasureResourceItem);
+  UiObjectFactory.setExtension(Home_OuterCityCastleItem.URL, OuterCityCastleItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapTreasureItem.URL, SmallMapTreasureItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapMineItem.URL, SmallMapMineItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapBossItem.URL, SmallMapBossItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapPlayerItem.URL, SmallMapPlayerItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapDragonItem.URL, SmallMapDragonItem);
+  UiObjectFactory.setExtension(OuterCity_SmallMapVehicleItem.URL, SmallMapVehicleItem);
+  UiObjectFactory.setExtension(OuterCity_OuterCityMapMineItem.URL, OuterCityMapMineItem);
   UiObjectFactory.setExtension(Guard_GuardExpertiseController.URL, GuardExpertiseController);
   UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationView.URL, GuardExpertiseCultivationView);
   UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationScrollView.URL, GuardExpertiseCultivationScrollView);
@@ -2524,6 +2614,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(PlayerInfo_SkillDragIcon.URL, SkillDragIcon);
   UiObjectFactory.setExtension(Task_StarRewardItem.URL, StarRewardItem);
   UiObjectFactory.setExtension(Star_DisplayStarItem.URL, DisplayStarItem);
+  UiObjectFactory.setExtension(Map_SpaceNpcItem.URL, SpaceNpcItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerShopItem.URL, ConfusedTowerShopItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerItem.URL, ConfusedTowerItem);
   UiObjectFactory.setExtension(SeasonActivity_SeasonRewardCell.URL, SeasonRewardCell);

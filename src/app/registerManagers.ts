@@ -16,6 +16,7 @@ import { FashionMgr } from "../hero/fashion/FashionMgr";
 import { GuardMgr } from "../hero/guard/GuardMgr";
 import { RareWeaponManager } from "../hero/rareWeapon/RareWeaponManager";
 import { GuardLotteryManager } from "../hero/guard/GuardLotteryManager";
+import { GuardArenaManager } from "../pvp/guardArena/GuardArenaManager";
 import { GuardRoundManager } from "../hero/guard/GuardRoundManager";
 import { ArcaneFeastManager } from "../event/arcane/ArcaneFeastManager";
 import { GuardExpeditionManager } from "../hero/guard/GuardExpeditionManager";
@@ -98,6 +99,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("GuardExpeditionManager", GuardExpeditionManager);
   ManagerRegistry.register("GuardLotteryManager", GuardLotteryManager);
   ManagerRegistry.register("GuardRoundManager", GuardRoundManager);
+  ManagerRegistry.register("GuardArenaManager", GuardArenaManager);
   ManagerRegistry.register("ArcaneFeastManager", ArcaneFeastManager);
   ManagerRegistry.register("JobChangeManager", JobChangeManager);
   ManagerRegistry.register("HouseManager", HouseManager);

@@ -39,9 +39,11 @@ import { registerConsortiaApplyWindows } from "../guild/windows/registerConsorti
 import { registerHeadIconModule } from "../social/profile/registerHeadIconModule";
 import { registerFriendWindows } from "../social/friends/view/registerFriendWindows";
 import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOuterCityArmyTipsWindow";
+import { registerOuterCityPosWindows } from "../world/outercity/registerOuterCityPosWindows";
 import { registerCityWarWindows } from "../world/citywar/registerCityWarWindows";
 import { registerWorldMapWindows } from "../world/worldmap/registerWorldMapWindows";
-import { registerOuterCityStandInWindows } from "../world/outercity/registerOuterCityStandInWindows";
+import { registerOuterCityResourceWindows } from "../world/outercity/registerOuterCityResourceWindows";
+import { registerOuterCityMapWindows } from "../world/outercity/registerOuterCityMapWindows";
 import { registerWorldBossWindows } from "../world/boss/registerWorldBossWindows";
 import { registerSpaceWindows } from "../world/space/registerSpaceWindows";
 import { registerGuardStandInWindows } from "../pvp/guardArena/registerGuardStandInWindows";
@@ -117,9 +119,11 @@ export function registerGameScenes(): void {
   registerHeadIconModule();
   registerFriendWindows();
   registerOuterCityArmyTipsWindow();
+  registerOuterCityPosWindows();
   registerCityWarWindows();
   registerWorldMapWindows();
-  registerOuterCityStandInWindows();
+  registerOuterCityResourceWindows();
+  registerOuterCityMapWindows();
   registerWorldBossWindows();
   registerSpaceWindows();
   registerGuardStandInWindows();

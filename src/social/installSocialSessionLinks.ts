@@ -20,6 +20,10 @@ import { PlayerInfoManager } from "./player/PlayerInfoManager";
 import { MarryMgr } from "./marriage/MarryMgr";
 import { sceneLinks } from "../scene/sceneLinks";
 import { roleLinks } from "../hero/role/roleLinks";
+import { worldLinks } from "../world/worldLinks";
+import { ChatHelper } from "./chat/ChatHelper";
+import { openPrivateChat } from "./chat/openPrivateChat";
+import type { BaseSnsInfo } from "../hero/model/Thane";
 
 export function installSocialSessionLinks(): void {
   playerLinks.simpleAndSnsInfo = simpleAndSnsInfo;
@@ -42,6 +46,21 @@ export function installSocialSessionLinks(): void {
   friendLinks.friendInfo = (userId) => IMMgr.Instance.getFriendInfo(userId);
   friendLinks.showPlayerInfo = (target) => PlayerInfoManager.Instance.showPlayerInfo(target);
   friendLinks.playerMenuActions = (params, close) => new ChatItemMenuActions(params, close);
+  installArmyMenuLinks();
+}
+
+/** What the outer city's player menu asks of friends, chat and the player information. */
+function installArmyMenuLinks(): void {
+  worldLinks.askBlackList = (userId) => FriendMgr.Instance.reqBlackList(userId);
+  worldLinks.inBlackList = () => FriendMgr.Instance.isInBlackList;
+  worldLinks.chatPrivileged = () => ChatHelper.isPrivileged();
+  worldLinks.openPrivateChat = (contact, snsInfo) => openPrivateChat(contact, snsInfo as BaseSnsInfo | undefined);
+  worldLinks.requestPlayerInfo = (userId, serverName) => {
+    const manager = PlayerInfoManager.Instance;
+    if (PlayerInfoManager.isOtherServer(serverName)) manager.sendRequestSimpleInfoCross(userId, serverName);
+    else manager.sendRequestSimpleInfo(userId);
+  };
+  worldLinks.showPlayerInfo = (record, origin) => PlayerInfoManager.Instance.show(record, origin);
 }
 
 /** Whether private chat holds unread lines from the player. */

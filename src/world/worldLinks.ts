@@ -53,4 +53,30 @@ export const worldLinks = keepLoadedState({
   enterToSpace(): void {
     Trace.warn("[worldLinks] enterToSpace is not set up; the sky city is not entered");
   },
+  /** Asks whether the own player is on the black list of `userId`; the answer sets `inBlackList`. */
+  askBlackList(userId: number): void {
+    Trace.warn("[worldLinks] askBlackList is not set up; nothing asked", userId);
+  },
+  /** The answer of the last black-list question. */
+  inBlackList(): boolean {
+    Trace.warn("[worldLinks] inBlackList is not set up");
+    return false;
+  },
+  /** The own player is a game master by the server's data (title or user type), never by the chosen name. */
+  chatPrivileged(): boolean {
+    Trace.warn("[worldLinks] chatPrivileged is not set up");
+    return false;
+  },
+  /** Starts the private chat with the player: an open chat window turns to them, a closed one opens on them. */
+  openPrivateChat(contact: { userId: number; nickName: string; isRobot: boolean }, _snsInfo: unknown): void {
+    Trace.warn("[worldLinks] openPrivateChat is not set up; no chat opened", contact.userId);
+  },
+  /** Asks for a player's simple information, across servers when `serverName` is another server's. */
+  requestPlayerInfo(userId: number, _serverName: string): void {
+    Trace.warn("[worldLinks] requestPlayerInfo is not set up; nothing asked", userId);
+  },
+  /** Opens the player information window on an answered record. */
+  showPlayerInfo(_record: unknown, _origin: number): void {
+    Trace.warn("[worldLinks] showPlayerInfo is not set up; nothing shown");
+  },
 });

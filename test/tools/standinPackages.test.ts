@@ -62,7 +62,7 @@ describe("the generated stand-in packages", () => {
     // strengthen windows, and the pet equipment promotion window with its entry choice. The guild battle's and the
     // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar, as the
     // guild maze's floor fills the screen, and the auto-walk bar over the campaign map; the personal centre carries its
-    // own title.
+    // own title. The outer city's field attack button floats over its field as a tip.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -98,6 +98,7 @@ describe("the generated stand-in packages", () => {
       "GvgBufferTipWnd",
       "GvgRiverWnd",
       "MarryTrainWnd",
+      "OuterCityFieldAttackWnd",
       "PersonalCenterWnd",
       "PetEquipEntryWnd",
       "PetEquipPromotionWnd",

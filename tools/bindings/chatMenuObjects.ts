@@ -1,5 +1,5 @@
-// The chat player menu (a column of action buttons) and the small player card of a name click, which the outer
-// city's own card later replaces. Sizes are those of a 1334 x 750 screen.
+// The chat player menu (a column of action buttons) and the outer city's player menu of an army or a name click.
+// Sizes are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -20,7 +20,8 @@ const CARD_TEXTS: Readonly<Record<string, string>> = {
   btn_copy: "chatII.view.ChatItemMenu.copyNametext",
   btn_team: "zandu.view.PlayerMenu.invite",
   btn_inviteConsortia: "chatII.view.ChatItemMenu.consortiaBtnText",
-  btn_battle: "ChatItemMenu.attack",
+  btn_battle: "outyard.OutyardActorView.attackBtn.text",
+  btn_petPk: "OuterCityArmyTips.petPk",
 };
 const CARD_BUTTONS = Object.keys(CARD_TEXTS);
 
@@ -41,7 +42,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "bg:graph",
         "headIcon:component",
         "txt_name:text",
-        "txt_level:text",
+        "gradeCom:component",
         "txt_consortia:text",
         "txt_power:text",
         ...CARD_BUTTONS.map((name) => `${name}:button`),
@@ -51,7 +52,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         bg: [0, 0, 300, 330],
         headIcon: [12, 10, 80, 80],
         txt_name: [100, 10, 130, 28, 20],
-        txt_level: [232, 10, 56, 28, 18],
+        gradeCom: [232, 6, 56, 36],
         txt_consortia: [100, 40, 188, 24, 16],
         txt_power: [100, 66, 188, 24, 16],
         ...Object.fromEntries(
@@ -67,6 +68,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${MENU}.list`]: { kind: "list", item: ITEM, layout: 0 },
   [`${CARD}.bg`]: { color: "#1c2236" },
   [`${CARD}.headIcon`]: { kind: "component", nested: "Base/HeadPicture" },
+  [`${CARD}.gradeCom`]: { kind: "component", nested: "Base/JobChangeGradeCom" },
   ...Object.fromEntries(Object.entries(CARD_TEXTS).map(([name, textKey]) => [`${CARD}.${name}`, { textKey }])),
 };
 

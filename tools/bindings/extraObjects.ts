@@ -73,6 +73,7 @@ import { RARE_WEAPON_OBJECTS } from "./rareWeaponObjects";
 import { RARE_WEAPON_CELL_OBJECTS } from "./rareWeaponCellObjects";
 import { GUARD_LOTTERY_OBJECTS } from "./guardLotteryObjects";
 import { GUARD_EXPEDITIONARY_OBJECTS } from "./guardExpeditionaryObjects";
+import { GUARD_ROUND_OBJECTS } from "./guardRoundObjects";
 import { PET_GROWTH_OBJECTS } from "./petGrowthObjects";
 import { RUNE_HOLD_OBJECTS } from "./runeHoldObjects";
 import { PET_OBJECTS } from "./petObjects";
@@ -88,7 +89,10 @@ import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
 import { CITY_WAR_OBJECTS } from "./cityWarObjects";
 import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
+import { OUTER_CITY_RESOURCE_OBJECTS } from "./outerCityResourceObjects";
+import { OUTER_CITY_SMALL_MAP_OBJECTS } from "./outerCitySmallMapObjects";
 import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
+import { OUTER_CITY_POS_OBJECTS } from "./outerCityPosObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
 import { GUARD_CHALLENGE_OBJECTS } from "./guardChallengeObjects";
 import { GUARD_EXPERTISE_OBJECTS } from "./guardExpertiseObjects";
@@ -546,6 +550,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...RARE_WEAPON_CELL_OBJECTS,
   ...GUARD_LOTTERY_OBJECTS,
   ...GUARD_EXPEDITIONARY_OBJECTS,
+  ...GUARD_ROUND_OBJECTS,
   ...PET_GROWTH_OBJECTS,
   ...RUNE_HOLD_OBJECTS,
   ...PET_OBJECTS,
@@ -561,7 +566,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_CAMPAIGN_WND_OBJECTS,
   ...CITY_WAR_OBJECTS,
   ...WORLD_MAP_OBJECTS,
+  ...OUTER_CITY_POS_OBJECTS,
   ...OUTER_CITY_NODE_OBJECTS,
+  ...OUTER_CITY_RESOURCE_OBJECTS,
+  ...OUTER_CITY_SMALL_MAP_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
   ...GUARD_CHALLENGE_OBJECTS,
   ...GUARD_EXPERTISE_OBJECTS,

@@ -71,7 +71,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       root: "button",
       ...bound("GuardExpeditionaryLevelNode"),
       controllers: ["typeCtrl", "stateCtrl"],
-      children: ["bg:graph", "headIcon:loader", "bossBoxGroup:group", "levelNumText:text", "passGroup:group"],
+      children: [
+        "bg:graph",
+        "headIcon:loader",
+        "bossBoxGroup:group",
+        "levelNumText:text",
+        "passGroup:group",
+        "passMark:text",
+        "nextMark:text",
+      ],
       size: [150, 150],
       at: {
         bg: [0, 0, 150, 150],
@@ -79,6 +87,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         bossBoxGroup: [110, 0, 40, 40],
         levelNumText: [0, 116, 150, 30, 18],
         passGroup: [100, 90, 48, 24],
+        passMark: [64, 118, 82, 26, 14],
+        nextMark: [64, 118, 82, 26, 14],
       },
     },
   ],
@@ -98,7 +108,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         bg: [0, 0, 900, 520],
         txt_title: [20, 8, 400, 34, 20],
         ...Object.fromEntries(
-          range(NODES).map((i) => [`levelNode${i}`, [30 + ((i - 1) % 5) * 170, 60 + Math.floor((i - 1) / 5) * 170, 150, 150]]),
+          range(NODES).map((i) => [
+            `levelNode${i}`,
+            [30 + ((i - 1) % 5) * 170, 60 + Math.floor((i - 1) / 5) * 170, 150, 150],
+          ]),
         ),
         challengeBtn: [700, 450, 170, 52],
         formationBtn: [510, 450, 170, 52],
@@ -138,7 +151,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     SWEEP_WND,
     {
-      children: ["bg:graph", "txt_title:text", "numRevenueRichText:richtext", "sweepLevelList:list", "oneClickSweepBtn:button", "closeBtn:button"],
+      children: [
+        "bg:graph",
+        "txt_title:text",
+        "numRevenueRichText:richtext",
+        "sweepLevelList:list",
+        "oneClickSweepBtn:button",
+        "closeBtn:button",
+      ],
       size: [760, 560],
       at: {
         bg: [0, 0, 760, 560],
@@ -157,7 +177,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       controllers: ["stateCtrl"],
       children: ["bg:graph", "titleText:richtext", "rawardList:list", "sweepBtn:button"],
       size: [720, 96],
-      at: { bg: [0, 0, 720, 92], titleText: [12, 30, 120, 32, 18], rawardList: [140, 6, 400, 80], sweepBtn: [560, 22, 150, 48] },
+      at: {
+        bg: [0, 0, 720, 92],
+        titleText: [12, 30, 120, 32, 18],
+        rawardList: [140, 6, 400, 80],
+        sweepBtn: [560, 22, 150, 48],
+      },
     },
   ],
   [
@@ -165,7 +190,12 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bg:graph", "txt_title:text", "rewardList:list", "closeBtn:button"],
       size: [760, 560],
-      at: { bg: [0, 0, 760, 560], txt_title: [20, 8, 400, 34, 20], rewardList: [20, 56, 720, 490], closeBtn: [704, 4, 52, 40] },
+      at: {
+        bg: [0, 0, 760, 560],
+        txt_title: [20, 8, 400, 34, 20],
+        rewardList: [20, 56, 720, 490],
+        closeBtn: [704, 4, 52, 40],
+      },
     },
   ],
   [
@@ -173,7 +203,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       ...bound("GuardExpeditionaryCumulativeRewardItem"),
       controllers: ["stateCtrl"],
-      children: ["bg:graph", "titleText:richtext", "levelProgressText:richtext", "rawardList:list", "claimRewardBtn"],
+      children: [
+        "bg:graph",
+        "titleText:richtext",
+        "levelProgressText:richtext",
+        "rawardList:list",
+        "claimRewardBtn",
+        "claimedMark:text",
+      ],
       size: [720, 96],
       at: {
         bg: [0, 0, 720, 92],
@@ -181,6 +218,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         levelProgressText: [12, 50, 160, 30, 15],
         rawardList: [180, 6, 360, 80],
         claimRewardBtn: [560, 22, 150, 48],
+        claimedMark: [560, 32, 150, 28, 16],
       },
     },
   ],
@@ -195,7 +233,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.closeBtn`]: { text: "Kapat" },
   [`${CHAPTER}.bgLoader`]: { color: "#26364a" },
   ...Object.fromEntries(
-    range(AREAS).map((i) => [`${CHAPTER}.chapterTab${i}`, { kind: "component", nested: CHAPTER_TAB, text: `Bölge ${i}` }]),
+    range(AREAS).map((i) => [
+      `${CHAPTER}.chapterTab${i}`,
+      { kind: "component", nested: CHAPTER_TAB, text: `Bölge ${i}` },
+    ]),
   ),
   [`${CHAPTER_TAB}.bg`]: { color: "#33506e" },
   [`${CHAPTER_TAB}.lockIcon`]: display("stateCtrl", 0),
@@ -203,6 +244,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${NODE}.bg`]: { color: "#2b3a4e" },
   [`${NODE}.bossBoxGroup`]: display("typeCtrl", 1),
   [`${NODE}.passGroup`]: display("stateCtrl", 2),
+  // The stand-in's groups draw nothing: a word says which levels are passed and which is next.
+  [`${NODE}.passMark`]: { text: "Geçildi", color: "#7CD67C", ...display("stateCtrl", 2) },
+  [`${NODE}.nextMark`]: { text: "Sıradaki", color: "#F2C230", ...display("stateCtrl", 1) },
   [`${SELECT_WND}.bg`]: { color: "#1d2733" },
   ...Object.fromEntries(range(NODES).map((i) => [`${SELECT_WND}.levelNode${i}`, { kind: "component", nested: NODE }])),
   [`${SELECT_WND}.challengeBtn`]: { text: "Savaş" },
@@ -233,7 +277,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${REWARD_ITEM}.bg`]: { color: "#26364a" },
   [`${REWARD_ITEM}.titleText`]: { text: "İlerleme {value}" },
   [`${REWARD_ITEM}.rawardList`]: { kind: "list", item: CELL, layout: 1, columnGap: 6 },
-  [`${REWARD_ITEM}.claimRewardBtn`]: { kind: "component", nested: RED_BTN, text: "Al" },
+  // A claimed reward has no button: the row's cell keeps the title of its last state otherwise.
+  [`${REWARD_ITEM}.claimRewardBtn`]: { kind: "component", nested: RED_BTN, text: "Al", ...display("stateCtrl", 0, 1) },
+  [`${REWARD_ITEM}.claimedMark`]: { text: "Alındı", color: "#7CD67C", ...display("stateCtrl", 2) },
 };
 
 /** Page counts of the controllers. */
@@ -247,7 +293,9 @@ export const GUARD_EXPEDITIONARY_PAGES: Readonly<Record<string, number>> = {
   [`${REWARD_ITEM}.stateCtrl`]: 3,
 };
 
-export const GUARD_EXPEDITIONARY_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+export const GUARD_EXPEDITIONARY_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
+  makeObject(binding, spec),
+);
 
 export const GUARD_EXPEDITIONARY_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 

@@ -52,7 +52,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       bound: true,
       logic: "GuardExpertiseCultivationScrollView",
-      children: [...BARS.map((i) => `levelProgressBar${i}:progress`), ...NODES.map((i) => `levelNode${i}`), "contentGroup:group"],
+      children: [
+        ...BARS.map((i) => `levelProgressBar${i}:progress`),
+        ...NODES.map((i) => `levelNode${i}`),
+        "contentGroup:group",
+      ],
       size: [715, 170],
       at: {
         ...Object.fromEntries(BARS.map((i) => [`levelProgressBar${i}`, [nodeX(i) + 110, 74, 32, 12]])),
@@ -122,7 +126,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
       logic: "GuardExpertiseCultivationLevelNode",
       controllers: ["levelTypeControl", "activateControl", "selectControl"],
-      children: ["bg:graph", "leveTypeGroup0:group", "leveTypeGroup1:group", "star1:image", "star2:image"],
+      children: [
+        "bg:graph",
+        "leveTypeGroup0:group",
+        "leveTypeGroup1:group",
+        "star1:image",
+        "star2:image",
+        "selectMark:text",
+        "activeMark:text",
+      ],
       size: [110, 130],
       at: {
         bg: [0, 0, 110, 130],
@@ -130,6 +142,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         leveTypeGroup1: [10, 10, 90, 90],
         star1: [20, 100, 24, 24],
         star2: [66, 100, 24, 24],
+        selectMark: [5, 8, 100, 22, 14],
+        activeMark: [5, 70, 100, 22, 14],
       },
     },
   ],
@@ -177,8 +191,17 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
-  [`${CONTROLLER}.expertiseList`]: { kind: "list", item: ITEM, lineGap: 8, display: { controller: "showControl", pages: [0] } },
-  [`${CONTROLLER}.cultivationView`]: { kind: "component", nested: CULTIVATION, display: { controller: "showControl", pages: [1] } },
+  [`${CONTROLLER}.expertiseList`]: {
+    kind: "list",
+    item: ITEM,
+    lineGap: 8,
+    display: { controller: "showControl", pages: [0] },
+  },
+  [`${CONTROLLER}.cultivationView`]: {
+    kind: "component",
+    nested: CULTIVATION,
+    display: { controller: "showControl", pages: [1] },
+  },
   [`${CULTIVATION}.bg`]: { color: "#1d2733" },
   [`${CULTIVATION}.scrollView`]: { kind: "component", nested: SCROLL },
   [`${CULTIVATION}.detailsView`]: { kind: "component", nested: DETAILS },
@@ -192,13 +215,34 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${DETAILS}.leftBtn`]: { text: "<" },
   [`${DETAILS}.rightBtn`]: { text: ">" },
   [`${NODE}.bg`]: { color: "#34465c" },
+  // The stand-in's groups draw nothing: words say which level is chosen and which are activated.
+  [`${NODE}.selectMark`]: { text: "Seçili", color: "#F2C230", display: { controller: "selectControl", pages: [1] } },
+  [`${NODE}.activeMark`]: { text: "Etkin", color: "#7CD67C", display: { controller: "activateControl", pages: [1] } },
   [`${ITEM}.bg`]: { color: "#2a3747" },
-  [`${ITEM}.attributeList`]: { kind: "list", item: ATTR_LINE, lineGap: 2, display: { controller: "showControl", pages: [1] } },
+  [`${ITEM}.attributeList`]: {
+    kind: "list",
+    item: ATTR_LINE,
+    lineGap: 2,
+    display: { controller: "showControl", pages: [1] },
+  },
   [`${ITEM}.noneText`]: { textKey: "GuardExpertise.none" },
+  [`${ITEM}.activiteHintRichText`]: {
+    textKey: "GuardExpertise.hint",
+    display: { controller: "showControl", pages: [0] },
+  },
+  [`${ITEM}.activateProgressRichText`]: {
+    textKey: "GuardExpertise.progress",
+    display: { controller: "showControl", pages: [1] },
+  },
 };
 
-export const GUARD_EXPERTISE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+export const GUARD_EXPERTISE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
+  makeObject(binding, spec),
+);
 
 export const GUARD_EXPERTISE_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 
 export const GUARD_EXPERTISE_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+
+/** The details' states: locked, ready to activate, activated, top reached. */
+export const GUARD_EXPERTISE_PAGES: Readonly<Record<string, number>> = { [`${DETAILS}.stateControl`]: 4 };

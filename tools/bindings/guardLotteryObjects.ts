@@ -33,7 +33,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: [
         "bg:graph", "title:text", "closeBtn:button", "listPool", "guardCom:component", "lotteryAni",
-        "btnOne:button", "oneRedDot:image", "btnTen:button", "leftTimeBg:graph", "txtLeftTime:text",
+        "btnOne:button", "oneRedDot:image", "btnTen:button", "txtCostOne:text", "txtCostTen:text", "leftTimeBg:graph", "txtLeftTime:text",
         "btnRecord:button", "btnDetail:button",
       ],
       size: [1100, 640],
@@ -45,8 +45,10 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btnOne: [420, 540, 160, 52],
         oneRedDot: [564, 536, 16, 16],
         btnTen: [660, 540, 160, 52],
-        leftTimeBg: [400, 598, 200, 30],
-        txtLeftTime: [400, 600, 200, 26, 16],
+        txtCostOne: [420, 510, 160, 24, 13],
+        txtCostTen: [660, 510, 160, 24, 13],
+        leftTimeBg: [340, 598, 320, 30],
+        txtLeftTime: [340, 600, 320, 26, 15],
         btnRecord: [960, 60, 120, 44],
         btnDetail: [960, 116, 120, 44],
       },

@@ -399,7 +399,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#1c2230" },
   [`${WND}.title`]: { text: "Muhafızlar" },
-  [`${WND}.guardList`]: { kind: "list", item: LIST_ITEM, lineGap: 6 },
+  // The list hides while the expertise page cultivates a line of the selected guard.
+  [`${WND}.guardList`]: { kind: "list", item: LIST_ITEM, lineGap: 6, display: { controller: "guardListShowController", pages: [0] } },
   ...Object.fromEntries(TABS.map(([name, text]) => [`${WND}.${name}`, { kind: "component", nested: TAB, text }])),
   ...Object.fromEntries(
     PAGES.map(([name, pages]) => [

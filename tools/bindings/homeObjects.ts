@@ -596,6 +596,13 @@ function smallMapParts(): Record<string, ChildOverride> {
   for (const [name] of SMALL_MAP_LABELS) parts[name] = { kind: "button", nested: "Home/SmallMapBtn" };
   for (const [name, page] of SMALL_MAP_PAGES)
     parts[name] = { ...parts[name], display: { controller: "state", pages: [page] } };
+  // The besieged castles' entries are the outer city's look-castle objects.
+  for (let i = 1; i <= 6; i++)
+    parts[`itemLookCastle${i}`] = {
+      ...parts[`itemLookCastle${i}`],
+      kind: "component",
+      nested: "Home/OuterCityCastleItem",
+    };
   return Object.fromEntries(Object.entries(parts).map(([name, part]) => [`Home/HomeSmallMapBar.${name}`, part]));
 }
 

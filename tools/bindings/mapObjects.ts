@@ -12,15 +12,27 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Map/MapFrameWnd",
     {
       controllers: ["isSpaceMap"],
-      children: ["comMapImg", "scaleBigBtn", "resetBtn", "scaleSmallBtn", "closeBtn"],
+      children: ["comMapImg", "scaleBigBtn", "resetBtn", "scaleSmallBtn", "closeBtn", "nodeList:list"],
       size: [800, 512],
       at: {
+        nodeList: [10, 56, 132, 440],
         comMapImg: [150, 16, 500, 480],
         scaleBigBtn: [670, 120, 110, 44],
         resetBtn: [670, 176, 110, 44],
         scaleSmallBtn: [670, 232, 110, 44],
         closeBtn: [746, 8, 46, 40],
       },
+    },
+  ],
+  // One entry of the big map's node list: a sky-city NPC to visit or a campaign node to walk to.
+  [
+    "Map/SpaceNpcItem",
+    {
+      bound: true,
+      logic: "SpaceNpcItem",
+      children: ["nameTxt:text", "tyepTxt:text"],
+      size: [132, 44],
+      at: { nameTxt: [4, 2, 124, 22, 16], tyepTxt: [4, 24, 124, 18, 12] },
     },
   ],
   [
@@ -72,6 +84,7 @@ const PARTS: Record<string, ChildOverride> = {
   "Map/MapFrameWnd.resetBtn": { kind: "button", text: "1:1" },
   "Map/MapFrameWnd.scaleSmallBtn": { kind: "button", text: "−" },
   "Map/MapFrameWnd.closeBtn": { kind: "button", text: "×" },
+  "Map/MapFrameWnd.nodeList": { kind: "list", item: "Map/SpaceNpcItem", lineGap: 4 },
 };
 
 export const MAP_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({

@@ -1,5 +1,5 @@
-// The stand-ins of windows that other features open before their own features come: the outer city's
-// treasure wait, the guard challenge, the sky city's player list, and the world boss's
+// The stand-ins of windows that other features open before their own features come: the sky
+// city's player list, and the world boss's
 // revive window and panel.
 // Each shows its title and a line of text. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
 import type { ExtraObject } from "./extraObjects";
@@ -7,8 +7,6 @@ import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObj
 import type { ChildOverride } from "./overrides";
 
 const WINDOWS = [
-  "OuterCity/OuterCityTreasureCDWnd",
-  "Guard/GuardChallengeWnd",
   "Space/LookPlayerList",
   "WorldBoss/WorldBossRiverWnd",
   "WorldBoss/WorldBossSceneWnd",

@@ -90,6 +90,8 @@ const BASE = pictures("Base", [
     [`Icon_PetType${n}_s`, { ...coin(PET, String(n)), width: 24, height: 24 }] as const,
     [`Icon_PetType10${n}`, coin(PET, String(n))] as const,
   ]),
+  // The kind of a guard without a resist-attack kind.
+  ["Icon_PetType100", coin(PET, "0")],
   ...range(1, 5).map((n) => [`Icon_PetStage${n}`, { shape: "star", fill: PET, mark: String(n) }] as const),
   // The animated sign at the point the own army walks to on a campaign map.
   ["asset.map.WalkTargetEffectAsset", { ...coin("#FF5A36", "+"), width: 24, height: 24 }],
@@ -173,6 +175,7 @@ const PVE_GATE = pictures(
   buttons("#7A5C3E", [
     "icon_GuardChallengeWnd",
     "icon_GuardExpeditionaryWnd",
+    "icon_GuardRoundWnd",
     "icon_MazeFrameWnd",
     "icon_MiniGameWnd",
     "icon_Pet",
@@ -258,5 +261,23 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["Btn_L2_Discord", tile("#5865F2", "D")],
     ["Btn_L2_Twitter", tile("#1DA1F2", "T")],
     ["Btn_L2_YouTube", tile("#D62D20", "YT")],
+  ]),
+  // The guard expertise lines' icons: guard 1 to 8, line 1 to 3.
+  ...pictures(
+    "Guard",
+    range(1, 8).flatMap((g) =>
+      range(1, 3).map((l) => [`Icon_Expertise_${g}_${l}`, { shape: "rhombus", fill: ["#4F7CAC", "#B8763A", "#6B8E23"][l - 1]!, mark: `${g}.${l}`, width: 96, height: 96 }] as const),
+    ),
+  ),
+  // The outer city's small map: the whole map's picture, the treasure and crystal icons, the vehicle of nobody's,
+  // the own guild's and another guild's.
+  ...pictures("OuterCity", [
+    ["Img_WC_Map", tile("#3d5a3a", undefined, 1180, 1180)],
+    ["Icon_Ore_M", { shape: "rhombus", fill: "#D4A017", mark: "T" }],
+    ["Icon_Ore_L", { shape: "rhombus", fill: "#E8B923", mark: "T+" }],
+    ["Icon_unit_puregold", { shape: "rhombus", fill: "#9B59B6", mark: "D" }],
+    ["Img_Material_vehicle1_S", { ...tile("#8c8c8c", "V"), width: 24, height: 24 }],
+    ["Img_Material_vehicle2_S", { ...tile("#3CB043", "V"), width: 24, height: 24 }],
+    ["Img_Material_vehicle3_S", { ...tile("#D63C3C", "V"), width: 24, height: 24 }],
   ]),
 ];

@@ -59,6 +59,7 @@ import { TattooPeer } from "./tattooPeer";
 import { MasteryPeer } from "./masteryPeer";
 import { GuardPeer } from "./guardPeer";
 import { RareWeaponPeer } from "./rareWeaponPeer";
+import { GuardArenaPeer } from "./guardArenaPeer";
 import { GuardLotteryPeer } from "./guardLotteryPeer";
 import { GuardRoundPeer } from "./guardRoundPeer";
 import { GuardExpeditionPeer } from "./guardExpeditionPeer";
@@ -84,6 +85,7 @@ import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import type { PeerStars } from "./starPeer";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 import { OuterCityPeer } from "./outerCityPeer";
+import { OuterCityResourcePeer } from "./outerCityResourcePeer";
 import { WorldMapPeer } from "./worldMapPeer";
 import { WorldBossPeer } from "./worldBossPeer";
 import { OutyardPeer } from "./outyardPeer";
@@ -196,6 +198,7 @@ export class LoginServer {
   campaign: PeerCampaign | null = null;
   /** The outer city of the last game login. */
   outerCity: OuterCityPeer | null = null;
+  outerCityResource: OuterCityResourcePeer | null = null;
   /** The castle moves of the world map. */
   worldMap: WorldMapPeer | null = null;
   /** The world boss's states and boss map, the out-yard field and the dragon crystal room. */
@@ -279,6 +282,7 @@ export class LoginServer {
   guards: GuardPeer | null = null;
   rareWeapons: RareWeaponPeer | null = null;
   guardLottery: GuardLotteryPeer | null = null;
+  guardArena: GuardArenaPeer | null = null;
   guardRounds: GuardRoundPeer | null = null;
   guardExpedition: GuardExpeditionPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -513,6 +517,7 @@ export class LoginServer {
       const guards = (this.guards = new GuardPeer().install(peer));
       const rareWeapons = (this.rareWeapons = new RareWeaponPeer(() => this.script.serverTime).install(peer));
       const guardLottery = (this.guardLottery = new GuardLotteryPeer(() => this.script.serverTime).install(peer));
+      this.guardArena = new GuardArenaPeer().install(peer);
       const guardRounds = (this.guardRounds = new GuardRoundPeer(() => this.script.serverTime).install(peer));
       this.guardExpedition = new GuardExpeditionPeer().install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
@@ -574,6 +579,7 @@ export class LoginServer {
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const hero = { nickName, grades, fightingCapacity, job, heroTempId: templateId, consortiaId: 4, consortiaName: "Lonca", cloth, arm };
       this.outerCity = new OuterCityPeer(request.clientId, hero).install(peer);
+      this.outerCityResource = new OuterCityResourcePeer(() => Math.floor(this.script.serverTime / 1000)).install(peer);
       this.worldMap = new WorldMapPeer().install(peer);
       this.worldBoss = new WorldBossPeer(request.clientId).install(peer);
       this.outyard = new OutyardPeer().install(peer);

@@ -1,6 +1,6 @@
 // Guard rounds and the arcane feast for the test peer: three round tasks (two waiting, one finished) and a feast
 // of five tasks, sent at login. The first dispatch is accepted (the task runs for ten minutes); every later one
-// is refused, answered by the round notice unchanged.
+// is refused, answered by the round notice unchanged. A finished task's claim sets it waiting again.
 import { GuardPatrolOp } from "../../src/hero/guard/GuardPatrolOp";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArcaneFeastPlayerInfoMsg, ArcaneFeastTempInfoMsg } from "../../src/proto/generated/cccactive";
@@ -60,6 +60,8 @@ export class GuardRoundPeer {
       task.finishTime = Math.floor(this.now() / 1000) + PEER_ROUND_SECONDS;
       this.dayPatrolCount++;
     }
+    // A finished task's reward is taken: the task waits for guards again.
+    if (task && req.op === GuardPatrolOp.CLAIM && task.state === 2) Object.assign(task, { state: 0, finishTime: 0, guardIds: "" });
     return [this.info()];
   }
 

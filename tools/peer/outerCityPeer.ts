@@ -3,17 +3,24 @@
 // armies; the grid asks answer the objects and armies of the slices named; a walk is echoed as the own army's
 // route; an attack walks the own army to its target; a return home puts it beside its castle. The city war's
 // ask for the castles' states is answered in two pages. The state lives with the peer and changes only by requests.
+// Two vehicles stand on the map and move east when a test asks (`moveVehicles`); one boss is shown.
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import {
   ArmyUpdateListMsg,
   BaseCastleMsg,
   OutCityNodeListMsg,
+  OuterCityBossInfoMsg,
   PhysicListMsg,
   WildLandMsg,
   type ArmyMsg,
 } from "../../src/proto/generated/army";
-import { ArmyReturnHomeMsg, OuterCityReqMsg, PhysicGridReqMsg } from "../../src/proto/generated/outercity";
+import {
+  ArmyReturnHomeMsg,
+  OuterCityReqMsg,
+  OuterCityVehicleListMsg,
+  PhysicGridReqMsg,
+} from "../../src/proto/generated/outercity";
 import { CastleStateListMsg, OutCityWarReqMsg } from "../../src/proto/generated/outcitywar";
 import { ArmyAttackReqMsg, ArmyRouteMsg, type RouteMsg } from "../../src/proto/generated/worldmap";
 import {
@@ -43,6 +50,21 @@ const WAR_PEACE = 1;
 const WAR_ALL_CASTLES = 1;
 
 type Tile = { x: number; y: number };
+
+/**
+ * The map's vehicles, their ids the vehicle templates (name and reward): one no guild holds, one of a foreign
+ * guild. Each move takes them this many tiles east.
+ */
+export const PEER_VEHICLES = [
+  { id: TEMPLATE.VEHICLE, nodeId: 401, posX: 112, posY: 90, guildId: 0, guildName: "" },
+  { id: TEMPLATE.VEHICLE + 1, nodeId: 402, posX: 60, posY: 40, guildId: 3001, guildName: "Demir Kalkan" },
+] as const;
+export const VEHICLE_STEP = 10;
+const VEHICLE_ARRIVAL_SECONDS = 600;
+/** The vehicle status of one on its way. */
+const VEHICLE_MOVING = 1;
+/** The map's boss, shown (state 1). */
+export const PEER_BOSS = { posId: 601, posX: 128, posY: 60, bossName: "Kaya Devi", grade: 40, state: 1, type: 1 } as const;
 
 /** The slice file id ("col_row") of a tile position. */
 const sliceOf = (tile: Tile): string => `${Math.floor((tile.x * TILE) / SLICE)}_${Math.floor((tile.y * TILE) / SLICE)}`;
@@ -85,6 +107,9 @@ export class OuterCityPeer {
   warAsks = 0;
   /** Walks refused for leaving the map or having no point, for tests. */
   refusedWalks = 0;
+  /** Moves the vehicles have made since the start. */
+  vehicleMoves = 0;
+  private game: GamePeer | null = null;
 
   constructor(userId: number, hero: Partial<OuterCityHero> = {}) {
     this.userId = userId;
@@ -92,6 +117,9 @@ export class OuterCityPeer {
   }
 
   install(peer: GamePeer): this {
+    this.game = peer;
+    peer.answer(ProtocolCode.C_OUTCITY_VEHICLE_INFO, () => [this.vehicleList()]);
+    peer.answer(ProtocolCode.C_OUTCITY_BOSS_INFO, (request) => this.bossList(request));
     peer.answer(ProtocolCode.U_C_USER_DISPLAY, (request) => this.display(request));
     peer.answer(ProtocolCode.U_C_ARMY_UPDATE_GRID, (request) => this.armiesByGrid(request));
     peer.answer(ProtocolCode.C_PHYSICLIST_BYGRID, (request) => this.physicByGrid(request));
@@ -170,6 +198,37 @@ export class OuterCityPeer {
       endPosY: HOME_TILE.y,
     });
     return { code: ProtocolCode.U_C_ARMY_RETURNHOME, message };
+  }
+
+  /** The vehicles go one step east and the client is told. */
+  moveVehicles(): void {
+    this.vehicleMoves++;
+    this.game?.send(this.vehicleList());
+  }
+
+  vehicleList(): PeerPacket {
+    const step = this.vehicleMoves * VEHICLE_STEP;
+    const vehicles = PEER_VEHICLES.map((v) => ({
+      ...v,
+      posX: v.posX + step,
+      movePosX: v.posX + step,
+      movePosY: v.posY,
+      targetPosX: v.posX + 100,
+      targetPosY: v.posY,
+      status: VEHICLE_MOVING,
+      speed: 1,
+      // Seconds until it arrives: ten minutes, less each move.
+      leftTime: Math.max(0, VEHICLE_ARRIVAL_SECONDS - this.vehicleMoves * 60),
+    }));
+    return { code: ProtocolCode.U_C_OUTCITY_VEHICLE_INFO, message: OuterCityVehicleListMsg.create({ vehicles }) };
+  }
+
+  /** The map's one boss, and the fog kept. */
+  bossList(request: PacketIn): PeerPacket[] {
+    const { mapId } = request.readBody(OuterCityReqMsg);
+    if (mapId !== OUTER_CITY_MAP.mapId) return [];
+    const bosslist = [{ ...PEER_BOSS, uuid: "boss-1", leftTime: 0 }];
+    return [{ code: ProtocolCode.U_C_OUTCITY_BOSS_INFO, message: OuterCityBossInfoMsg.create({ bosslist }) }];
   }
 
   /** The castles' war state, in two pages. */

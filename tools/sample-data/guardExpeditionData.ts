@@ -18,7 +18,7 @@ export function guardExpeditionTables(): Record<string, Rows> {
         AreaId: area,
         NodeId: node,
         BossId: node % 5 === 0 ? 90000 + id : 0,
-        Icon: node % 5 === 0 ? "icon/guard_boss" : "icon/guard_foe",
+        Icon: node % 5 === 0 ? "guard_boss" : "guard_foe",
         FirstRewards: `${GUARD_ITEMS.talent},${area * 2}|${GUARD_ITEMS.star},1`,
         SweepRewards: `${GUARD_ITEMS.talent},${area}`,
       };

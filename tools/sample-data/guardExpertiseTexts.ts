@@ -8,6 +8,12 @@ const TEXTS: Record<string, Texts> = {
   "GuardExpertise.progress": ["Activated levels: {value}", "Etkin seviyeler: {value}", "已激活等级：{value}"],
   "GuardExpertise.level": ["Level {0}", "Seviye {0}", "等级 {0}"],
   "GuardExpertise.needPrevious": ["Activate level {0} first", "Önce {0}. seviyeyi etkinleştir", "请先激活等级 {0}"],
+  "GuardExpertise.hint": ["Tap to cultivate", "Geliştirmek için dokun", "点击培养"],
+  "GuardExpertise.locked": ["Not activated", "Etkin değil", "未激活"],
+  "GuardExpertise.activated": ["Activated", "Etkinleştirildi", "已激活"],
+  "GuardExpertise.fullLevel": ["Highest level reached", "En yüksek seviyeye ulaşıldı", "已达最高等级"],
+  "GuardExpertise.lackItem": ["Not enough materials", "Yeterli malzeme yok", "材料不足"],
+  "GuardExpertise.lackGold": ["Not enough gold", "Yeterli altın yok", "金币不足"],
 };
 
 export function guardExpertiseTexts(): Record<string, Record<string, string>> {

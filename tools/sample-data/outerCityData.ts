@@ -1,5 +1,6 @@
 // The sample outer city: the map the sample castle stands on (map 2, its pictures in file 5102), the castles,
 // wild lands and mines on it and the armies that walk there. Positions are in tiles (20 px).
+import { GUARD_LOTTERY_TICKET } from "./rareWeaponData";
 import { texts } from "./texts";
 
 export const OUTER_CITY_MAP = { mapId: 2, fileId: 5102, width: 4000, height: 3000 } as const;
@@ -10,9 +11,9 @@ export const OWN_ARMY_ID = 12;
 
 /**
  * The map-object templates of the sample map (`t_s_mapphysicposition`): the player castle (the client's
- * `SELT_CALSTE_TEMPLATEID`), a field, gold mines, a crystal.
+ * `SELT_CALSTE_TEMPLATEID`), a field, gold mines, a crystal, two vehicles.
  */
-export const TEMPLATE = { CASTLE: 1001, FIELD: 9101, GOLD_MINE: 9201, CRYSTAL: 9301 } as const;
+export const TEMPLATE = { CASTLE: 1001, FIELD: 9101, GOLD_MINE: 9201, CRYSTAL: 9301, VEHICLE: 9401 } as const;
 /** Node kinds as the server numbers them (castle, gold mine, dragon crystal, resource field). */
 export const NODE_KIND = { CASTLE: 100, GOLD_MINE: 101, CRYSTAL: 105, FIELD: 106 } as const;
 
@@ -91,8 +92,17 @@ export interface SampleArmy {
   curPosX: number;
   curPosY: number;
   grades: number;
+  /** The hero's job (1 to 6 of the sample jobs) and power, which the player menu shows. */
+  job: number;
+  fightingCapacity: number;
   /** The guard and pet that walk with the army, as the army list sends them. */
-  guardShowInfo?: { guardTemplateId: number; guardStage: number; guardLv: number; guardStar: number; isFollowing: boolean };
+  guardShowInfo?: {
+    guardTemplateId: number;
+    guardStage: number;
+    guardLv: number;
+    guardStar: number;
+    isFollowing: boolean;
+  };
   petTempId?: number;
   petQuqlity?: number;
   /** The hero's body and weapon (the map figures' sample art, tools/sample-map-figures.mjs). */
@@ -144,7 +154,17 @@ export const OTHER_ARMIES: SampleArmy[] = OTHER_NAMES.map((nickName, i) => {
   const inSight =
     Math.abs(curPosX - OWN_CASTLE.posX) <= SIGHT_TILES + 5 && Math.abs(curPosY - OWN_CASTLE.posY) <= SIGHT_TILES + 5;
   if (!near && inSight) curPosX = (curPosX + 2 * (SIGHT_TILES + 6)) % 190;
-  const army = { armyId: 500 + i, playerId: 3001 + i, nickName, curPosX, curPosY, grades: 20 + i, ...MAP_HERO_LOOK };
+  const army = {
+    armyId: 500 + i,
+    playerId: 3001 + i,
+    nickName,
+    curPosX,
+    curPosY,
+    grades: 20 + i,
+    job: 1 + (i % 6),
+    fightingCapacity: 8000 + 500 * i,
+    ...MAP_HERO_LOOK,
+  };
   return i < ESCORTED_ARMIES ? { ...army, ...ESCORT } : army;
 });
 
@@ -156,6 +176,9 @@ export function outerCityMapTemplates(): Record<string, Record<string, unknown>>
     [mapId]: { Id: mapId, MapFileId: fileId, Width: width, Height: height, CampaignId: 0, MusicPath: "", ...name },
   };
 }
+
+/** The server's node kind of a vehicle. */
+const VEHICLE_KIND = 104;
 
 /** The sample map's objects (`t_s_mapphysicposition`). */
 export function outerCityPhysicRows(): Record<string, Record<string, unknown>> {
@@ -169,13 +192,25 @@ export function outerCityPhysicRows(): Record<string, Record<string, unknown>> {
   return {
     [TEMPLATE.CASTLE]: row(TEMPLATE.CASTLE, NODE_KIND.CASTLE, 1, ["Castle", "Kale", "城堡"]),
     [TEMPLATE.FIELD]: row(TEMPLATE.FIELD, NODE_KIND.FIELD, 1, ["Wheat field", "Buğday tarlası", "麦田"]),
-    [TEMPLATE.GOLD_MINE]: row(TEMPLATE.GOLD_MINE, NODE_KIND.GOLD_MINE, 2, ["Gold mine", "Altın madeni", "金矿"]),
-    [TEMPLATE.GOLD_MINE + 1]: row(TEMPLATE.GOLD_MINE + 1, NODE_KIND.GOLD_MINE, 3, [
-      "Deep gold mine",
-      "Derin altın madeni",
-      "深金矿",
-    ]),
+    // A gold mine's Property1: the most places one player may hold in it.
+    [TEMPLATE.GOLD_MINE]: {
+      ...row(TEMPLATE.GOLD_MINE, NODE_KIND.GOLD_MINE, 2, ["Gold mine", "Altın madeni", "金矿"]),
+      Property1: 2,
+    },
+    [TEMPLATE.GOLD_MINE + 1]: {
+      ...row(TEMPLATE.GOLD_MINE + 1, NODE_KIND.GOLD_MINE, 3, ["Deep gold mine", "Derin altın madeni", "深金矿"]),
+      Property1: 3,
+    },
     [TEMPLATE.CRYSTAL]: row(TEMPLATE.CRYSTAL, NODE_KIND.CRYSTAL, 2, ["Dragon crystal", "Ejder kristali", "龙晶"]),
+    // A vehicle's Property2: its reward on arrival, "goods id,count" entries joined by "|".
+    [TEMPLATE.VEHICLE]: {
+      ...row(TEMPLATE.VEHICLE, VEHICLE_KIND, 1, ["Supply wagon", "İkmal arabası", "补给车"]),
+      Property2: `${GUARD_LOTTERY_TICKET},5|10001,1`,
+    },
+    [TEMPLATE.VEHICLE + 1]: {
+      ...row(TEMPLATE.VEHICLE + 1, VEHICLE_KIND, 2, ["Iron convoy", "Demir kervan", "铁甲车队"]),
+      Property2: `${GUARD_LOTTERY_TICKET},10`,
+    },
   };
 }
 

@@ -27,9 +27,7 @@ const TEXTS: Record<string, Texts> = {
     "该部队正在战斗中",
   ],
   "PhysicsFieldView.countTxt": ["Yours: {0}/{1}", "Senin: {0}/{1}", "已占：{0}/{1}"],
-  // The stand-in windows the outer city and the guard gate open before their features come.
-  "OuterCityTreasureCDWnd.title": ["Treasure mine", "Hazine madeni", "宝藏矿"],
-  "OuterCityTreasureCDWnd.left": ["Wait: {0} s", "Bekleme: {0} sn", "冷却：{0}秒"],
+  // The stand-in windows the guard gate opens before their features come.
   "GuardExpeditionaryWnd.title": ["Guard expedition", "Muhafız seferi", "守护远征"],
   "GuardChallengeWnd.title": ["Guard challenge", "Muhafız düellosu", "守护挑战"],
   "GuardChallengeWnd.standIn": [

@@ -31,6 +31,10 @@ const ENTRIES: Record<string, [Texts, Texts]> = {
     ["Guard challenge", "Muhafız düellosu", "守护挑战"],
     ["Pit your guards against others.", "Muhafızlarını başkalarına karşı dene.", "让你的守护与他人较量。"],
   ],
+  GuardRoundWnd: [
+    ["Guard rounds", "Muhafız devriyesi", "守护巡逻"],
+    ["Send your guards on rounds.", "Muhafızları devriyeye gönder.", "派遣守护巡逻。"],
+  ],
   Star: [
     ["Mine field", "Maden sahası", "矿场"],
     ["Dig for star minerals.", "Yıldız madeni kaz.", "挖掘星辰矿石。"],
@@ -79,6 +83,7 @@ const TEXTS: Record<string, Texts> = {
     "{0}的守护",
   ],
   "GuardChallengeConfirmWnd.title": ["Challenge", "Meydan okuma", "挑战确认"],
+  "GuardChallengeWeekRewardWnd.rank": ["Rank {0}", "{0}. sıra", "第{0}名"],
   "GuardChallengeWnd.LackOfGuardTips": [
     "Set a guard formation first.",
     "Önce bir muhafız dizilişi kur.",

@@ -14,6 +14,8 @@ export const RARE_WEAPON_ITEMS = { activate: 9801, star: 9802, upgrade: 9803, ha
 export const RARE_WEAPON_POOLS = { normal: 7101, super: 7102, stardus: 7103 } as const;
 /** The guard lottery's pool (its rewards 7301 excellent, 7302 rare, 7303 normal). */
 export const GUARD_LOTTERY_POOL = 7110;
+/** The guard lottery's draw ticket (the currency bar's guard lottery goods), one a draw. */
+export const GUARD_LOTTERY_TICKET = 208015;
 /** Forge minutes of the normal, super and stardust pools. */
 export const RARE_WEAPON_FORGE_MINUTES = [10, 30, 60] as const;
 
@@ -44,6 +46,7 @@ const ITEM_NAMES: Record<number, Texts> = {
   [RARE_WEAPON_ITEMS.upgrade]: ["Temper stone", "Tavlama taşı", "淬炼石"],
   [RARE_WEAPON_ITEMS.hammer]: ["Forge hammer", "Demirci çekici", "锻造锤"],
   [RARE_WEAPON_ITEMS.goldHammer]: ["Golden hammer", "Altın çekiç", "黄金锤"],
+  [GUARD_LOTTERY_TICKET]: ["Guard summoning stone", "Muhafız çağırma taşı", "守护召唤石"],
 };
 
 /** The properties of a type at a level: physical attack, physical defence and hit points. */
@@ -149,6 +152,9 @@ function pools(): Rows {
       FreeReset: 1,
       Banner: "banner1",
       TitleKeyLang: "Muhafız Havuzu",
+      Cost: `${GUARD_LOTTERY_TICKET},1`,
+      // The first sample guard stands in the window.
+      Display: 401,
       GachaBox: "7301,10|7302,30|7303,60",
     },
   };
@@ -158,12 +164,12 @@ function pools(): Rows {
 function poolRewards(): Rows {
   const I = RARE_WEAPON_ITEMS;
   return {
-    7201: { TemplateId: 7201, ItemId: I.upgrade, Count: 3 },
-    7202: { TemplateId: 7202, ItemId: I.star, Count: 1 },
-    7203: { TemplateId: 7203, ItemId: I.activate, Count: 1 },
-    7301: { TemplateId: 7301, ItemId: I.activate, Count: 1, Rare: 3, Pickup: 1 },
-    7302: { TemplateId: 7302, ItemId: I.star, Count: 2, Rare: 2 },
-    7303: { TemplateId: 7303, ItemId: I.upgrade, Count: 5, Rare: 1 },
+    7201: { TemplateId: 7201, ItemId: I.upgrade, Data: 3, Rare: 1 },
+    7202: { TemplateId: 7202, ItemId: I.star, Data: 1, Rare: 3 },
+    7203: { TemplateId: 7203, ItemId: I.activate, Data: 1, Rare: 2 },
+    7301: { TemplateId: 7301, ItemId: I.activate, Data: 1, Rare: 3, Pickup: 1 },
+    7302: { TemplateId: 7302, ItemId: I.star, Data: 2, Rare: 2 },
+    7303: { TemplateId: 7303, ItemId: I.upgrade, Data: 5, Rare: 1 },
   };
 }
 

@@ -45,6 +45,7 @@ const TEXTS: Record<string, Texts> = {
   ],
   "GuardLotteryWnd.btnOne": ["Draw once", "Bir kez çek", "抽一次"],
   "GuardLotteryWnd.btnOneFree": ["Free draw", "Ücretsiz çek", "免费抽取"],
+  "GuardLotteryWnd.lackCost": ["Not enough {0}", "Yeterli {0} yok", "{0}不足"],
   "GuardLotteryWnd.freeLeftTime": ["Free again in {0}", "{0} sonra yine ücretsiz", "{0}后免费"],
   "GuardLotteryWnd.RewardDesc1": ["Normal rewards", "Normal ödüller", "普通奖励"],
   "GuardLotteryWnd.RewardDesc2": ["Rare rewards", "Nadir ödüller", "稀有奖励"],

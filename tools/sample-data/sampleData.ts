@@ -17,6 +17,7 @@ import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
+import { GUARD_ROUND_CONFIG, guardRoundTables, guardRoundTexts } from "./guardRoundData";
 import { guardExpertiseTexts } from "./guardExpertiseTexts";
 import { RARE_WEAPON_CONFIG, rareWeaponItemRows, rareWeaponSkillRows, rareWeaponTables, rareWeaponTexts } from "./rareWeaponData";
 import { rareWeaponPageTexts } from "./rareWeaponPageTexts";
@@ -126,6 +127,9 @@ import { guildPrizeTreasureTexts } from "./guildPrizeTreasureTexts";
 import { treasureMineRows } from "./guildTreasureData";
 import { outerCityMineRows, outerCityPhysicRows } from "./outerCityData";
 import { outerCityTexts } from "./outerCityTexts";
+import { OUTER_CITY_RESOURCE_CONFIG, outerCityResourceTexts } from "./outerCityResourceTexts";
+import { outerCityPosTexts } from "./outerCityPosTexts";
+import { outerCitySmallMapTexts } from "./outerCitySmallMapTexts";
 import { WORLD_ACTION_CONFIG, worldActionTexts } from "./worldActionTexts";
 import { spaceTexts } from "./spaceTexts";
 import { spaceNodeRows } from "./spaceData";
@@ -154,6 +158,7 @@ import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confuse
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
 import { GUILD_CONFIG } from "./guildData";
+import { GUARD_CHALLENGE_CONFIG, guardChallengeRewardRows, guardChallengeTitleItems } from "./guardChallengeData";
 import {
   consortiaBossRewardRows,
   guildCampaignRows,
@@ -324,6 +329,7 @@ function guardSampleTables(): Record<string, Rows> {
     t_s_guardtalent: { ...records.t_s_guardtalent, ...guard.t_s_guardtalent },
     // The expedition's full areas take the place of the record sample's single level.
     ...guardExpeditionTables(),
+    ...guardRoundTables(),
   };
 }
 
@@ -354,6 +360,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_itemtemplate: {
       ...items(),
+      ...guardChallengeTitleItems(),
       ...farmItems(),
       ...bagItems(),
       ...forgeStrengthenItems(),
@@ -498,11 +505,13 @@ function tables(): Record<string, Rows> {
       ...petCampaignDropRows(),
       ...guildBattleRewardRows().items,
       ...guildOutyardRewardRows().items,
+      ...guardChallengeRewardRows().items,
     },
     t_s_dropcondition: {
       ...farmDropRows().conditions,
       ...guildBattleRewardRows().conditions,
       ...guildOutyardRewardRows().conditions,
+      ...guardChallengeRewardRows().conditions,
     },
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
@@ -524,7 +533,9 @@ function tables(): Record<string, Rows> {
           ...TOWER_CONFIG,
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
+          ...GUARD_CHALLENGE_CONFIG,
           ...RARE_WEAPON_CONFIG,
+          ...GUARD_ROUND_CONFIG,
           ...SECRET_BOSS_CONFIG,
           ...GUILD_MAP_WINDOWS_CONFIG,
           ...GUILD_BATTLE_CONFIG,
@@ -542,6 +553,7 @@ function tables(): Record<string, Rows> {
           ...BATTLE_CONFIG,
           ...ROLE_CONFIG,
           ...WORLD_MAP_CONFIG,
+          ...OUTER_CITY_RESOURCE_CONFIG,
           ...MOUNT_CONFIG,
           ...WORLD_ACTION_CONFIG,
         }).map(
@@ -768,11 +780,15 @@ function language(): Record<string, Record<string, string>> {
     ...masteryTexts(),
     ...cityWarTexts(),
     ...outerCityTexts(),
+    ...outerCityResourceTexts(),
+    ...outerCityPosTexts(),
+    ...outerCitySmallMapTexts(),
     ...worldActionTexts(),
     ...spaceTexts(),
     ...worldMapTexts(),
     ...guardTexts(),
     ...guardExpeditionTexts(),
+    ...guardRoundTexts(),
     ...guardExpertiseTexts(),
     ...battleGuardTexts(),
     ...rareWeaponTexts(),

@@ -12,7 +12,7 @@ export function spaceMapTemplates(): Record<string, Record<string, unknown>> {
   return { [mapId]: { Id: mapId, MapFileId: fileId, Width: width, Height: height, CampaignId: 0, MusicPath: "", ...name } };
 }
 
-/** The sky city's NPCs (`t_s_mapnode`): the room-list keeper and the market, each used within two tiles. */
+/** The sky city's NPCs (`t_s_mapnode`): the room-list keeper, the market and the guard lottery, each used within two tiles. */
 export function spaceNodeRows(): Record<string, Record<string, unknown>> {
   const node = (Id: number, PosX: number, PosY: number, name: [string, string, string], window: string) => ({
     Id,
@@ -27,5 +27,6 @@ export function spaceNodeRows(): Record<string, Record<string, unknown>> {
   return {
     1000001: node(1000001, 52, 26, ["Room keeper,Rooms", "Oda Bekçisi,Odalar", "房间守卫,房间"], "PveMultiCampaignWnd"),
     1000005: node(1000005, 30, 36, ["Merchant,Market", "Tüccar,Pazar", "商人,市场"], "ShopWnd"),
+    1000007: node(1000007, 46, 27, ["Guard summoner,Guard lottery", "Muhafız Çağırıcı,Muhafız Çekilişi", "守护召唤师,守护招募"], "GuardLotteryWnd"),
   };
 }

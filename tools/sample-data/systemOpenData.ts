@@ -54,7 +54,7 @@ const PLAIN: [system: number, grade: number, name?: Texts][] = [
   [S.GUARD_CHALLENGE, 30],
   [S.GUARD_EXPEDITIONONARY, 28],
   [S.GUARD_ROUND, 26],
-  [S.DRAGONCRYSTAL, 50],
+  [S.DRAGONCRYSTAL, 50, ["Dragon Crystal", "Ejder Kristali", "龙晶"]],
   [S.FIRSTPAY, 1],
   [S.WELFARE, 3, ["Welfare", "Refah", "福利"]],
   [S.SEVEN_LOGININ, 1],

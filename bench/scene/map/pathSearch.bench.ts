@@ -90,9 +90,9 @@ export async function run(): Promise<void> {
   const gc = runInNewContext("gc") as () => void;
   let sink = 0;
   const bench = newBench({ time: 1000 });
-  // A copy of a 400² grid takes tens of milliseconds outside the timing: a fixed number of searches keeps
-  // the run short.
-  const lib = newBench({ time: 0, iterations: 60, warmupTime: 0, warmupIterations: 5 });
+  // A copy of a 400² grid takes tens of milliseconds outside the timing, and a collection before each search
+  // keeps the last one's garbage out of it: a fixed number of searches keeps the run short.
+  const lib = newBench({ time: 0, iterations: 20, warmupTime: 0, warmupIterations: 3 });
   const rows: [string, number, number][] = [];
   for (const [name, side, grid, from, to] of cases) {
     const tiles: Record<string, number> = {};

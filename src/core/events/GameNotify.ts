@@ -163,6 +163,8 @@ export const GameNotify = {
   OUTYARD_UPDATE_INFO: "GameNotify.OUTYARD_UPDATE_INFO",
   /** The server accepted leaving the out-yard battlefield. */
   OUTYARD_CLOSE_WND: "GameNotify.OUTYARD_CLOSE_WND",
+  /** The outer city's small map closes: a tip or list acted on the map. */
+  CLOSE_OUTERCITY_MAP_WND: "GameNotify.CLOSE_OUTERCITY_MAP_WND",
   /** An out-yard guild's member list arrived. */
   OUTYARD_USERLIST_INFO: "GameNotify.OUTYARD_USERLIST_INFO",
   /** An out-yard report page arrived while both kinds hold at most one page. */
@@ -213,6 +215,8 @@ export const GameNotify = {
   ARTIFACT_SUCCESS_UPDATE: "GameNotify.ARTIFACT_SUCCESS_UPDATE",
   /** The guard rounds' state changed (after every round notice). */
   UPDATE_GUARD_ROUND_BASE_INFO: "GameNotify.UPDATE_GUARD_ROUND_BASE_INFO",
+  UPDATE_GUARD_ROUND_DISPATCH_SUCCESS: "GameNotify.UPDATE_GUARD_ROUND_DISPATCH_SUCCESS",
+  UPDATE_GUARD_ROUND_SELECT: "GameNotify.UPDATE_GUARD_ROUND_SELECT",
   /** The guard lottery's draw states arrived. */
   GUARD_LOTTERY_UPDATE: "GameNotify.GUARD_LOTTERY_UPDATE",
   /** The guard lottery's records arrived. */
@@ -229,4 +233,10 @@ export const GameNotify = {
   GUARD_LOTTERY_REWARD_UPDATE: "GameNotify.GUARD_LOTTERY_REWARD_UPDATE",
   /** A limited pool's open time ran out. */
   GUARD_LOTTERY_POOL_OVER_TIME: "GameNotify.GUARD_LOTTERY_POOL_OVER_TIME",
+  /** The guard arena's rank list was replaced. */
+  GUARD_CHALLENGE_RANKINFO_UPDATE: "GameNotify.GUARD_CHALLENGE_RANKINFO_UPDATE",
+  /** The guard arena's battle reports were replaced. */
+  GUARD_CHALLENGE_RECORD_UPDATE: "GameNotify.GUARD_CHALLENGE_RECORD_UPDATE",
+  /** The guard arena's own state arrived: challenges left and the opponents to challenge. */
+  GUARD_CHALLENGE_INFO_UPDATE: "GameNotify.GUARD_CHALLENGE_INFO_UPDATE",
 } as const;

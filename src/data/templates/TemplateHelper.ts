@@ -45,6 +45,7 @@ export const DropConditionType = {
   DEGREE: 5,
   FARMANIMAL_REWARD: 6,
   SNOWBALLFIGHT_RANK_REWARD: 7,
+  GUARD_CHALLENGE_WEEK_REWARD: 40,
 };
 
 /** A recharge product of `t_s_recharge`. */

@@ -8,9 +8,11 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
+import { markPage } from "../../platform/page/pageMark";
 import { GuardExpeditionInfoPB, GuardExpeditionReqPB } from "../../proto/generated/carnival";
 import { GuardExpeditionEvent } from "./GuardEvents";
 import { GuardExpeditionModel } from "./GuardExpeditionModel";
+import { GUARD_EXPEDITION_MARK } from "./guardExpeditionParts";
 
 /** The operations of the expedition request. */
 export const GuardExpeditionOp = {
@@ -44,7 +46,12 @@ export class GuardExpeditionManager {
       Trace.error("[GuardExpeditionManager] the expedition notice cannot be read", error);
       return;
     }
-    this.model.updateInfo(msg);
+    const model = this.model;
+    model.updateInfo(msg);
+    markPage(
+      GUARD_EXPEDITION_MARK,
+      `${model.ongoingAreaId}-${model.ongoingNodeId}|${model.finishHighestAreaId}-${model.finishHighestNodeId}|${model.numRevenueOfWeek}`,
+    );
     Bus.Instance.sendNotification(GuardExpeditionEvent.INFO_UPDATE);
   }
 

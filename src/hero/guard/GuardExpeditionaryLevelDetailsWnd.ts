@@ -25,12 +25,13 @@ export class GuardExpeditionaryLevelDetailsWnd extends BaseWnd {
     const passed = node <= finish;
     this.contentPane?.getController("stateCtrl")?.setSelectedIndex(passed ? 1 : 0);
     this.setChildText("txtFrameTitle", `${t("GuardExpeditionaryWnd.text7")}${area}-${node}`);
-    fillGoods(this.findChild("firstRewardList"), level.firstRewards);
+    fillGoods(this.findChild("firstRewardList"), level.firstRewards, passed);
     fillGoods(this.findChild("sweepRewardList"), level.sweepRewards);
   }
 
   private onChallenge(): void {
     const level = this.level;
-    if (level) GuardExpeditionManager.Instance.sendRequest(GuardExpeditionOp.FIGHT, Number(level.AreaId), Number(level.NodeId));
+    if (level)
+      GuardExpeditionManager.Instance.sendRequest(GuardExpeditionOp.FIGHT, Number(level.AreaId), Number(level.NodeId));
   }
 }

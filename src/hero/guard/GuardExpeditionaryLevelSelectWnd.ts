@@ -1,11 +1,14 @@
 // The ten levels of one area, with the fight and formation buttons while this area holds the level to fight next.
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { GuardExpeditionaryLevelNode } from "./GuardExpeditionaryLevelNode";
 import { GuardExpeditionManager, GuardExpeditionOp } from "./GuardExpeditionManager";
-import { t } from "./guardExpeditionParts";
+import { GUARD_EXPEDITION_LEVEL_BOXES_MARK, t } from "./guardExpeditionParts";
 
 const NODES = 10;
 /** The guard window's formation page. */
@@ -39,6 +42,19 @@ export class GuardExpeditionaryLevelSelectWnd extends BaseWnd {
       model.ongoingNodeId !== model.finishHighestNodeId;
     this.setChildVisible("challengeBtn", fighting);
     this.setChildVisible("formationBtn", fighting);
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(GUARD_EXPEDITION_LEVEL_BOXES_MARK, "");
+    super.OnHideWind();
+  }
+
+  /** Where the page's checks tap, once the show effect has played. */
+  markBoxes(): void {
+    const names = ["challengeBtn", "formationBtn", ...Array.from({ length: NODES }, (_, i) => `levelNode${i + 1}`)];
+    markPage(GUARD_EXPEDITION_LEVEL_BOXES_MARK, boxesText(names.map((name) => [name, this.findChild(name)] as const)));
   }
 
   private onChallenge(): void {

@@ -3,6 +3,9 @@
 import { Bus } from "../../core/events/Bus";
 import type { GuardExpeditionLevelTemplate } from "../../data/templates/records/GuardExpeditionLevelTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -12,7 +15,7 @@ import { GuardExpeditionEvent } from "./GuardEvents";
 import { GuardExpeditionarySweepItem } from "./GuardExpeditionarySweepItem";
 import type { GuardExpeditionModel } from "./GuardExpeditionModel";
 import { GuardExpeditionManager, GuardExpeditionOp } from "./GuardExpeditionManager";
-import { t } from "./guardExpeditionParts";
+import { GUARD_EXPEDITION_SWEEP_BOXES_MARK, t } from "./guardExpeditionParts";
 
 /** The row of the highest passed level when every area has as many levels as this one; negative: none. */
 export function highestPassedRow(model: GuardExpeditionModel): number {
@@ -50,10 +53,18 @@ export class GuardExpeditionarySweepWnd extends BaseWnd {
     }
     const button = this.findChild("oneClickSweepBtn");
     if (button) button.enabled = model.finishHighestNodeId !== 0;
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** Where the page's checks tap: the one-click sweep. */
+  markBoxes(): void {
+    markPage(GUARD_EXPEDITION_SWEEP_BOXES_MARK, boxesText([["oneClickSweepBtn", this.findChild("oneClickSweepBtn")]]));
   }
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(GuardExpeditionEvent.INFO_UPDATE, this.refreshRevenue, this);
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(GUARD_EXPEDITION_SWEEP_BOXES_MARK, "");
     super.OnHideWind();
   }
 

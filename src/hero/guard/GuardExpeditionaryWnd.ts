@@ -2,13 +2,27 @@
 // dot). It asks the server for the state when it opens; back from an expedition battle it reopens the level
 // choice of the ongoing area.
 import { Bus } from "../../core/events/Bus";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { GuardExpeditionEvent } from "./GuardEvents";
 import { GuardExpeditionManager, GuardExpeditionOp } from "./GuardExpeditionManager";
-import { t } from "./guardExpeditionParts";
+import { GUARD_EXPEDITION_BOXES_MARK, t } from "./guardExpeditionParts";
+
+const BOXES = [
+  "chapterTab1",
+  "chapterTab2",
+  "chapterTab3",
+  "chapterTab4",
+  "chapterTab5",
+  "chapterTab6",
+  "sweepBtn",
+  "rewardBtn",
+];
 
 /** The opening data: back from an expedition battle the level choice is asked to open. */
 export interface GuardExpeditionaryWndData {
@@ -30,6 +44,7 @@ export class GuardExpeditionaryWnd extends BaseWnd {
     this.setChildText("txt_title", t("GuardExpeditionaryWnd.title"));
     Bus.Instance.addEventListener(GuardExpeditionEvent.INFO_UPDATE, this.refreshRedDot, this);
     this.refreshRedDot();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
     GuardExpeditionManager.Instance.sendRequest(GuardExpeditionOp.INFO);
     if ((this.frameData as GuardExpeditionaryWndData | null)?.isOpenLevelSelectWnd)
       ModuleMgr.Instance.open(Ent.GuardExpeditionaryLevelSelectWnd!, {
@@ -39,7 +54,14 @@ export class GuardExpeditionaryWnd extends BaseWnd {
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(GuardExpeditionEvent.INFO_UPDATE, this.refreshRedDot, this);
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(GUARD_EXPEDITION_BOXES_MARK, "");
     super.OnHideWind();
+  }
+
+  /** Where the page's checks tap, once the show effect has played. */
+  markBoxes(): void {
+    markPage(GUARD_EXPEDITION_BOXES_MARK, boxesText(BOXES.map((name) => [name, this.findChild(name)] as const)));
   }
 
   private refreshRedDot(): void {

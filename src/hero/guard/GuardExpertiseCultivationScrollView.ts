@@ -20,7 +20,9 @@ export const MAX_SCROLL = 632;
 
 /** The line's records in level order. */
 export function talentRecords(guardId: number, talent: number): GuardTalentTemplate[] {
-  return TemplateHelper.Instance.getGuardTalentByGuardIdAndTalentType(guardId, talent).sort((a, b) => a.TalentLevel - b.TalentLevel);
+  return TemplateHelper.Instance.getGuardTalentByGuardIdAndTalentType(guardId, talent).sort(
+    (a, b) => a.TalentLevel - b.TalentLevel,
+  );
 }
 
 /** Bar i is full once the guard has reached the level `base + i`. */
@@ -52,8 +54,14 @@ export class GuardExpertiseCultivationScrollView extends Guard_GuardExpertiseCul
 
   override onConstruct(): void {
     super.onConstruct();
-    this.nodes = Array.from({ length: LEVEL_NODES }, (_, i) => this.getChild(`levelNode${i}`) as GuardExpertiseCultivationLevelNode);
-    this.bars = Array.from({ length: LEVEL_NODES - 1 }, (_, i) => this.getChild(`levelProgressBar${i}`) as UiProgressBar);
+    this.nodes = Array.from(
+      { length: LEVEL_NODES },
+      (_, i) => this.getChild(`levelNode${i}`) as GuardExpertiseCultivationLevelNode,
+    );
+    this.bars = Array.from(
+      { length: LEVEL_NODES - 1 },
+      (_, i) => this.getChild(`levelProgressBar${i}`) as UiProgressBar,
+    );
     for (let i = 0; i < this.numChildren; i++) {
       const child = this.getChildAt(i);
       if (child) this.homeX.set(child, child.x);
@@ -70,6 +78,21 @@ export class GuardExpertiseCultivationScrollView extends Guard_GuardExpertiseCul
   set scrollPos(value: number) {
     this._scrollPos = value;
     for (const [child, x] of this.homeX) child.x = x - value;
+    this.showInView();
+  }
+
+  /**
+   * The row does not clip: a node shows while it has a record and lies wholly in the view, a bar while it
+   * joins two nodes with records and lies in the view.
+   */
+  private showInView(): void {
+    const inView = (child: UiObject) => child.x >= 0 && child.x + child.width <= this.width;
+    this.nodes.forEach((node, i) => {
+      if (node) node.visible = !!this.records[i] && inView(node);
+    });
+    this.bars.forEach((bar, i) => {
+      if (bar) bar.visible = !!this.records[i + 1] && i + 1 < this.nodes.length && inView(bar);
+    });
   }
 
   get base(): number {

@@ -73,7 +73,9 @@ export function buildExpertiseInfos(guardId: number, talentLv: number): GuardExp
       addPairs(info.buffMap, record.BuffAttr);
     }
     const last = reached[reached.length - 1];
-    info.name = last ? last.langText("TemplateName") : "";
+    // A line not yet begun is still named, after its first level.
+    const named = last ?? records[0];
+    info.name = named ? named.langText("TemplateName") : "";
     info.skillDesc = last ? last.langText("SkillDesc") : "";
     const next = records.find((record) => record.TalentLevel === talentLv + 1);
     const [item, count] = typeof next?.Item === "string" ? next.Item.split(",") : [];

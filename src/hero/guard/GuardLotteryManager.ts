@@ -2,6 +2,7 @@
 // the draw and record requests, and tells the lottery window which pools to show and what was drawn.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
+import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -17,6 +18,9 @@ import {
   GuardLotteryRecordListPB,
   GuardLotteryRewardPB,
 } from "../../proto/generated/carnival";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { Tip } from "../../ui/widgets/Tip";
+import { Bag } from "../bag/Bag";
 import { guardLotteryLinks } from "./guardLotteryLinks";
 import { GuardLotteryPoolType, type GuardLotteryModelParts, type GuardLotteryPool } from "./guardLotteryTypes";
 
@@ -71,8 +75,18 @@ export class GuardLotteryManager {
       return;
     }
     const free = count === 1 && this.lotteryTaskIsFinished && pool.config.FreeReset === 1 && pool.freeTime === 0;
+    if (!free && !this.canPay(pool, count)) return;
     Socket.Instance.send(SendProtocolType.C_GUARD_LOTTERY_DRAW, GuardLotteryDrawReqPB.create({ templateId: poolId, count, free }));
     Bus.Instance.dispatchEvent(GameNotify.GUARD_LOTTERY_PLAYER_ANIMATION, poolId);
+  }
+
+  /** Whether the bag holds the cost of `count` paid draws; if not, says which goods is short. */
+  private canPay(pool: GuardLotteryPool, count: number): boolean {
+    if (pool.costItemId <= 0) return true;
+    if (Bag.Instance.getGoodsNumByTempId(pool.costItemId) >= pool.costItemCount * count) return true;
+    const name = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(pool.costItemId)?.TemplateNameLang ?? "";
+    Tip.Instance.show(Lang.Instance.GetTranslation("GuardLotteryWnd.lackCost", String(name)));
+    return false;
   }
 
   sendRecordReq(): void {

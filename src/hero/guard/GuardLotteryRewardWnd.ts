@@ -1,10 +1,13 @@
 // The rewards of one draw; "draw again" draws as many again.
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { showReward } from "./guardLotteryCells";
 import type { GuardLotteryRewardInfo } from "./guardLotteryTypes";
+
+const REWARD_MARK = "guardLotteryReward";
 
 export interface GuardLotteryRewardFrame {
   info: GuardLotteryRewardInfo[];
@@ -31,6 +34,8 @@ export class GuardLotteryRewardWnd extends BaseWnd {
     }
     const again = this.findChild("lotteryBtn");
     if (again) (again as UiObject & { title?: string }).title = "";
+    // The window has no close button, so the page's window mark does not name it: it names its goods itself.
+    markPage(REWARD_MARK, this.rewards.map((r) => `${r.templateId}x${r.count}`).join(","));
   }
 
   confirmBtnClick(): void {
@@ -44,6 +49,7 @@ export class GuardLotteryRewardWnd extends BaseWnd {
   }
 
   override dispose(): void {
+    markPage(REWARD_MARK, "");
     this.backFun = null;
     super.dispose();
   }

@@ -4,6 +4,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { UiButton } from "../../platform/ui/UiButton";
@@ -128,8 +129,17 @@ export class GuardLotteryWnd extends BaseWnd {
     this.selectedPoolId = poolId;
     const pool = this.selectedPool;
     if (!pool) return;
-    this.addShowGuard(pool.config.ShowGuard ?? "");
+    this.addShowGuard(String(pool.guardConfig?.Avater ?? ""));
+    this.updateCost(pool);
     this.updateFreeTime();
+  }
+
+  /** What the single and the ten draws take; empty where the pool names no cost. */
+  updateCost(pool: GuardLotteryPool): void {
+    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(pool.costItemId);
+    const cost = (draws: number) => (template ? `${String(template.TemplateNameLang ?? "")}*${pool.costItemCount * draws}` : "");
+    this.setChildText("txtCostOne", cost(1));
+    this.setChildText("txtCostTen", cost(TEN_DRAWS));
   }
 
   private renderPoolTab(index: number, item: UiObject): void {
@@ -151,6 +161,7 @@ export class GuardLotteryWnd extends BaseWnd {
     const btn = this.findChild("btnOne");
     if (btn instanceof UiButton) btn.title = Lang.Instance.GetTranslation(state.free ? "GuardLotteryWnd.btnOneFree" : "GuardLotteryWnd.btnOne");
     this.setChildVisible("oneRedDot", state.free);
+    this.setChildVisible("txtCostOne", !state.free);
     this.setChildVisible("leftTimeBg", state.showCountDown);
     this.setChildVisible("txtLeftTime", state.showCountDown);
     Engine.timer.clear(this, this.onUpdateFreeTimer);
@@ -171,7 +182,8 @@ export class GuardLotteryWnd extends BaseWnd {
     this.figure = null;
     if (!(holder instanceof UiComponent)) return;
     holder.displayObject.removeChildren();
-    const figure = guardLinks.guardFigure();
+    // A pool that displays no guard leaves the holder empty.
+    const figure = avatar ? guardLinks.guardFigure() : null;
     if (!figure) return;
     figure.size(holder.width, holder.height).pos(FIGURE_AT.x, FIGURE_AT.y);
     figure.mouseThrough = true;

@@ -1,8 +1,9 @@
-// The guard rounds' singleton: reads the round notice into the model, keeps the base camp's red dot, and
+// The guard rounds' singleton: reads the round notice into the model, keeps the two places' red dots, and
 // sends the dispatch.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { keepSingleton } from "../../core/Singletons";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -55,6 +56,12 @@ export class GuardRoundManager {
     Socket.Instance.send(SendProtocolType.C_GUARD_PATROL_REQ, msg);
   }
 
+  /** Takes the reward of the finished task `listId`; the round notice answers. */
+  sendClaim(listId: number): void {
+    const msg = GuardPatrolReqMsg.create({ op: GuardPatrolOp.CLAIM, id: listId });
+    Socket.Instance.send(SendProtocolType.C_GUARD_PATROL_REQ, msg);
+  }
+
   /** The base camp's dot counts the finished tasks, whose reward waits. */
   checkBaseCampRedDot(): void {
     // A player without the rounds gets the notice too; the dot waits until the system opens.
@@ -62,6 +69,16 @@ export class GuardRoundManager {
     let finished = 0;
     for (const task of this.model.taskList.values()) if (task.state === 2) finished++;
     RedDotMgr.Instance.update(RedDotKey.GuardRound_BaseCamp, finished);
+  }
+
+  /**
+   * The outer-city round's dot: its reward waits once the round's end (the notice's `finishTime`) has come.
+   */
+  checkOutercityRoundGotRewardRedDot(): void {
+    if (!RedDotMgr.Instance.isUpdatable(RedDotKey.GuardRound_OutercityRound_GotReward)) return;
+    const end = this.model.outercityFinishTime;
+    const due = end > 0 && end <= PlayerMgr.Instance.currentPlayerModel.sysSecond;
+    RedDotMgr.Instance.update(RedDotKey.GuardRound_OutercityRound_GotReward, due ? 1 : 0);
   }
 
   /** The whole task list is replaced by the notice's. */
@@ -75,6 +92,7 @@ export class GuardRoundManager {
     }
     const model = this.model;
     model.totalCount = msg.totalCount;
+    model.outercityFinishTime = int64(msg.finishTime);
     const total = msg.totalInfo;
     if (total) {
       model.dayPatrolCount = total.dayPatrolCount;
@@ -85,6 +103,7 @@ export class GuardRoundManager {
       }
     }
     this.checkBaseCampRedDot();
+    this.checkOutercityRoundGotRewardRedDot();
     Bus.Instance.dispatchEvent(GameNotify.UPDATE_GUARD_ROUND_BASE_INFO);
   }
 }

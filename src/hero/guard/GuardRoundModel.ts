@@ -11,6 +11,8 @@ export class GuardRoundModel {
   dayPatrolCount = 0;
   /** How many tasks may run at once. */
   totalCount = 0;
+  /** Server second at which the outer-city round ends; 0 when none runs. */
+  outercityFinishTime = 0;
   /** The task whose guards are being chosen. */
   currentSelectId = 0;
 
@@ -28,6 +30,17 @@ export class GuardRoundModel {
     return GuardModel.Instance.activeGuards()
       .map((guard) => guard.templateId)
       .filter((id) => !held.has(id));
+  }
+
+  /** Running tasks whose end has come are finished (their reward waits); true when one was. */
+  finishDueTasks(now: number): boolean {
+    let changed = false;
+    for (const task of [...this.taskList.values()]) {
+      if (task.state !== 1 || task.finishTime > now) continue;
+      this.taskList.set(task.listId, { ...task, state: 2, sort: 1 });
+      changed = true;
+    }
+    return changed;
   }
 
   /** Takes the guard out of the chosen guards of a task that has not set out. */

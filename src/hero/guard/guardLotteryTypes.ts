@@ -13,8 +13,6 @@ export interface GuardLotteryPoolConfig {
   FreeReset: number;
   Banner: string;
   TitleKeyLang: string;
-  /** Avatar name of the guard the pool displays. */
-  ShowGuard?: string;
 }
 
 export interface GuardLotteryRewardInfo {
@@ -36,6 +34,11 @@ export interface GuardLotteryPool {
   /** 0 while the free draw is still there. */
   freeTime: number;
   hadDrawTimes: number;
+  /** The item one paid draw takes, and how many of it; 0 when the pool names none. */
+  costItemId: number;
+  costItemCount: number;
+  /** The first stage of the guard the pool displays (its `Display`), or none. */
+  guardConfig: { Avater?: unknown } | null;
 }
 
 export interface GuardLotteryRecord {

@@ -11,6 +11,7 @@ import { GuardAwakenWnd } from "./GuardAwakenWnd";
 import { GuardBookWnd } from "./GuardBookWnd";
 import { GuardEquipTipWnd } from "./GuardEquipTipWnd";
 import { registerGuardExpeditionWindows } from "./registerGuardExpeditionWindows";
+import { registerGuardRoundWindows } from "./registerGuardRoundWindows";
 import { GuardInfoTipWnd } from "./GuardInfoTipWnd";
 import { GuardRenameWnd } from "./GuardRenameWnd";
 import { GuardSkillTips } from "./GuardSkillTips";
@@ -45,6 +46,7 @@ export function registerGuardWindows(): void {
     };
   }
   registerGuardExpeditionWindows();
+  registerGuardRoundWindows();
   const mgr = ModuleMgr.Instance;
   if (!mgr.getCtrl(Ent.GuardWnd!)) mgr.register(Ent.GuardWnd!, undefined, new ModuleInfo(GUARD_WND_PACKAGES));
 }

@@ -38,8 +38,8 @@ export function forgeRewardGroups(gachaBox: string): ForgeRewardGroup[] {
     if (!row) continue;
     const goods = new GoodsInfo();
     goods.templateId = Number(row.ItemId) || 0;
-    goods.count = Number(row.Count) || 0;
-    const quality = Number(row.Quality) || 0;
+    goods.count = Number(row.Data) || 0;
+    const quality = Number(row.Rare) || 1;
     byQuality.set(quality, [...(byQuality.get(quality) ?? []), goods]);
   }
   return GROUP_ORDER.filter((q) => byQuality.has(q)).map((quality) => ({ quality, rewards: byQuality.get(quality)! }));

@@ -106,7 +106,7 @@ export class CastleScene extends BaseScene {
     const [flag, id] = hit;
     const payload = (data as { data?: unknown }).data;
     if (id === null) openAfterBattle(flag, payload);
-    else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { isOpenLevelSelectWnd: true });
+    else if (flag === "isOpenGuardExpeditionary") void wnd.ShowWind(id, { frameData: { isOpenLevelSelectWnd: true } });
     // Through its module, so that the same-pet-type guard and the challenge controller are asked.
     else if (flag === "isOpenPetChallenge") ModuleMgr.Instance.open(id);
     else void wnd.ShowWind(id);

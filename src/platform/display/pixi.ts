@@ -17,6 +17,7 @@ export {
   Text as PixiText,
   BitmapText as PixiBitmapText,
   BitmapFont as PixiBitmapFont,
+  BitmapFontManager as PixiBitmapFontManager,
   Cache as PixiCache,
   bitmapFontTextParser,
   bitmapFontXMLStringParser,

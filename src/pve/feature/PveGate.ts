@@ -53,6 +53,7 @@ export const PveGateWnd = {
   MazeFrameWnd: "MazeFrameWnd",
   GuardExpeditionaryWnd: "GuardExpeditionaryWnd",
   GuardChallengeWnd: "GuardChallengeWnd",
+  GuardRoundWnd: "GuardRoundWnd",
   Star: "Star",
   RemotePetWnd: "RemotePetWnd",
   PetChallenge: "PetChallenge",
@@ -71,7 +72,7 @@ const TAB_ENTRIES: readonly (readonly string[])[] = [
     PveGateWnd.PveMultiSecretWnd,
     PveGateWnd.MazeFrameWnd,
   ],
-  [PveGateWnd.GuardExpeditionaryWnd, PveGateWnd.GuardChallengeWnd, PveGateWnd.Star],
+  [PveGateWnd.GuardExpeditionaryWnd, PveGateWnd.GuardChallengeWnd, PveGateWnd.GuardRoundWnd, PveGateWnd.Star],
   [
     PveGateWnd.RemotePetWnd,
     PveGateWnd.PetChallenge,
@@ -336,6 +337,9 @@ export class PveGate extends BaseWnd {
         return;
       case PveGateWnd.GuardChallengeWnd:
         if (!pveLinks.checkShowGuardChallenge()) return;
+        return this.openEntry(entry.emWnd);
+      case PveGateWnd.GuardRoundWnd:
+        if (!SystemOpenManager.Instance.isSystemOpen(SystemType.GUARD_ROUND)) return Tip.Instance.show(t("public.unopen2"));
         return this.openEntry(entry.emWnd);
       case PveGateWnd.SmallHeroWar:
         return this.startHeroWar(entry);

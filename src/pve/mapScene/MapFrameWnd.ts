@@ -13,6 +13,7 @@ import { Tween } from "../../platform/tween/Tween";
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiList } from "../../platform/ui/UiList";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { CampaignEvent } from "../campaign/CampaignEvent";
 import { WalkEvent } from "../../scene/figure/WalkEvent";
@@ -513,6 +514,17 @@ export class MapFrameWnd extends BaseWnd {
       this.itemList.push(node);
       this.nodeItems.set(node.info.id, icon);
     }
+    this.fillNodeList();
+  }
+
+  /** The node list beside the map: one entry (the sky city's bound row, which takes `info`) per node shown. */
+  fillNodeList(): void {
+    const list = this.findChild("nodeList");
+    if (!(list instanceof UiList)) return;
+    list.itemRenderer = (index: number, row: UiObject) => {
+      if ("info" in row) (row as { info: SpaceNodeInfo | null }).info = this.itemList[index] ?? null;
+    };
+    list.numItems = this.itemList.length;
   }
 
   /** The ring-task node shows only while the open ring task's first condition points at it. */

@@ -1,20 +1,14 @@
 // The confirmation before a guard challenge: the opponent's name, its fighting capacity and up to three of
 // its guards; confirming challenges it while challenges are left.
 import { Lang } from "../../core/lang/Lang";
-import type { UiObject } from "../../platform/ui/UiObject";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { GuardArenaManager } from "./GuardArenaManager";
+import { showConfirmGuard } from "./guardChallengeCells";
 import type { GuardRankGuard, GuardRankInfo } from "./GuardRankInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-
-/** A guard cell of the window: shows one guard of the opponent, or none. */
-interface ConfirmCell {
-  info: GuardRankGuard | null;
-}
-
-const isCell = (item: UiObject | null): item is UiObject & ConfirmCell => !!item && "info" in item;
 
 /** The guards of the three cells: a single guard stands in the middle one. */
 export function confirmCellGuards(guards: readonly GuardRankGuard[]): (GuardRankGuard | null)[] {
@@ -38,7 +32,7 @@ export class GuardChallengeConfirmWnd extends BaseWnd {
     this.setChildText("txtCapacityValue", String(info?.getTotalFightingCapacity() ?? 0));
     confirmCellGuards(info?.guardInfo ?? []).forEach((guard, i) => {
       const cell = this.findChild(`item${i + 1}`);
-      if (isCell(cell)) cell.info = guard;
+      if (cell instanceof UiComponent) showConfirmGuard(cell, guard);
     });
   }
 

@@ -1,6 +1,7 @@
 // The elements the info layer draws over figures: name labels, marks with an optional count, and the chat
 // bubble. Each keeps its own wanted visibility in `data`, apart from what a group message shows or hides.
 import { Sprite } from "../../platform/display/Sprite";
+import { BatchedLabel } from "../../platform/display/BatchedLabel";
 import { Text } from "../../platform/display/Text";
 import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
@@ -23,22 +24,23 @@ export interface InfoLabelOptions {
 
 const LABEL_WIDTH = 240;
 
-/** A name line centred on its x: the nick name or the guild name. */
-export class InfoLabel extends Text {
+/** A name line centred on its x: the nick name or the guild name. All of them draw from shared glyph atlases. */
+export class InfoLabel extends BatchedLabel {
   data: InfoData = { visible: true };
 
   constructor(options: InfoLabelOptions | null = null) {
-    super();
+    super("", {
+      fontSize: options?.fontSize ?? 16,
+      color: "#ffffff",
+      stroke: options?.strokeWidth ?? 2,
+      strokeColor: ColorType.colorOf(ColorType.AvatarName, options?.strokeColorIndex ?? 0)[1],
+      bold: options?.bold ?? false,
+      glow: options?.shadow ? { color: "#000000", blur: 2 } : null,
+    });
     this.mouseEnabled = false;
     this.width = LABEL_WIDTH;
     this.align = "center";
     this.pivotX = LABEL_WIDTH / 2;
-    this.fontSize = options?.fontSize ?? 16;
-    this.color = "#ffffff";
-    this.stroke = options?.strokeWidth ?? 2;
-    this.strokeColor = ColorType.colorOf(ColorType.AvatarName, options?.strokeColorIndex ?? 0)[1];
-    this.bold = options?.bold ?? false;
-    if (options?.shadow) this.setGlow("#000000", 2);
   }
 
   /** Fill and outline of a colour table entry. */

@@ -48,6 +48,8 @@ export class GuardLotteryModel implements GuardLotteryModelParts {
         endTime: row.Type === GuardLotteryPoolType.LimitTime ? endOfOpenTime(row) : 0,
         freeTime: known?.freeTime ?? 0,
         hadDrawTimes: known?.hadDrawTimes ?? 0,
+        ...costOf(row),
+        guardConfig: guardLookups.getGuardQuailtyByGuardIdAndProfile(Number(row.Display) || 0, 0),
       });
     }
   }
@@ -85,15 +87,17 @@ export class GuardLotteryModel implements GuardLotteryModelParts {
     });
   }
 
-  /** "rewardId,weight|…": the rewards in configuration order, each rate its share of the weights. */
+  /** "rewardId,rate|…": the rewards in configuration order, each with its rate as the configuration gives it. */
   private rewardsOfBox(box: string): GuardLotteryRewardInfo[] {
-    const entries = box.split("|").filter(Boolean).map((entry) => entry.split(",").map(Number));
-    const total = entries.reduce((sum, [, weight]) => sum + (weight || 0), 0);
-    return entries.flatMap(([id, weight]) => {
-      const rate = total > 0 ? String(Math.round(((weight || 0) / total) * 10000) / 100) : "0";
-      const reward = rewardOf(id ?? 0, rate);
-      return reward ? [reward] : [];
-    });
+    return box
+      .split("|")
+      .filter(Boolean)
+      .flatMap((entry) => {
+        const [id = "", rate = "0"] = entry.split(",").map((part) => part.trim());
+        const reward = rewardOf(Number(id) || 0, rate);
+        if (!reward) Trace.warn("[GuardLotteryModel] a pool's reward is not configured", id);
+        return reward ? [reward] : [];
+      });
   }
 }
 
@@ -102,8 +106,8 @@ function rewardOf(id: number, rate: string): GuardLotteryRewardInfo | null {
   if (!row) return null;
   const goodInfo = new GoodsInfo();
   goodInfo.templateId = Number(row.ItemId) || 0;
-  goodInfo.count = Number(row.Count) || 0;
-  return { templateId: goodInfo.templateId, count: goodInfo.count, rate, quality: Number(row.Rare) || 0, goodInfo, gachasetData: row };
+  goodInfo.count = Number(row.Data) || 0;
+  return { templateId: goodInfo.templateId, count: goodInfo.count, rate, quality: Number(row.Rare) || 1, goodInfo, gachasetData: row };
 }
 
 /** The end of the last open window ("yyyy.mm.dd,yyyy-mm-dd|…"), ms; 0 when none is read. */
@@ -117,4 +121,10 @@ function endOfOpenTime(row: Record<string, unknown>): number {
     else end = Math.max(end, time);
   }
   return end;
+}
+
+/** The first entry of `Cost` ("itemId,count|…"): what one paid draw takes. */
+function costOf(row: Record<string, unknown>): { costItemId: number; costItemCount: number } {
+  const [id, count] = String(row.Cost ?? "").split("|")[0]!.split(",").map(Number);
+  return { costItemId: id || 0, costItemCount: count || 0 };
 }

@@ -522,13 +522,7 @@ export class TaskTraceBar extends BaseWnd {
   }
 
   finishDueGuardRounds(): void {
-    const now = PlayerMgr.Instance.currentPlayerModel.sysSecond;
-    const tasks = GuardRoundManager.Instance.model.taskList;
-    for (const task of [...tasks.values()]) {
-      if (task.state !== 1) continue;
-      const due = task.finishTime <= now;
-      tasks.set(task.listId, { ...task, state: due ? 2 : 1, sort: due ? 1 : 2 });
-    }
+    GuardRoundManager.Instance.model.finishDueTasks(PlayerMgr.Instance.currentPlayerModel.sysSecond);
   }
 
   // ---- rendering ----

@@ -54,6 +54,7 @@ export class ItemCell extends Base_BaseItem {
   tipType: string | null = null;
   tipData: unknown = null;
   private _info: GoodsInfo | null = null;
+  private _received = false;
 
   override onConstruct(): void {
     super.onConstruct();
@@ -93,6 +94,16 @@ export class ItemCell extends Base_BaseItem {
       return;
     }
     this.guarded(goods, () => this.drawGoods(goods, template));
+  }
+
+  /** A first reward already taken: the cell is drawn greyed. */
+  get received(): boolean {
+    return this._received;
+  }
+
+  set received(value: boolean) {
+    this._received = value;
+    this.grayed = value;
   }
 
   set countText(text: string) {

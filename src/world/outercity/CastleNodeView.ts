@@ -4,6 +4,9 @@ import { CastleWarState } from "../../data/map/CastleWarState";
 import { OuterCityEvent } from "../../data/map/OuterCityEvent";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { OuterCityNodeView } from "../../pve/map/OuterCityNodeView";
+import type { DisplayEvent } from "../../platform/input/DisplayEvent";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
 import { CastleDefenceLogic } from "./CastleDefenceLogic";
 import type { CastleNodeInfo } from "./CastleNodeInfo";
 import { OuterCityManager } from "./OuterCityManager";
@@ -60,6 +63,13 @@ export class CastleNodeView extends OuterCityNodeView<CastleNodeInfo> {
     if (!label) return;
     if (this.sizeInfo().width) label.setXY(this.moviePos.x - LABEL_SHIFT, this.moviePos.y);
     if (this._isPlaying) this.addChild(label.displayObject);
+  }
+
+  /** A click on the own castle opens its information, which enters it or walks the army there. */
+  override mouseClickHandler(_event: DisplayEvent | null = null): boolean {
+    if (!this._info) return false;
+    ModuleMgr.Instance.open(Ent.OuterCityCityInfoWnd!, this._info);
+    return true;
   }
 
   override get isPlaying(): boolean {

@@ -16,6 +16,7 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
+import type { Point } from "../../platform/display/Point";
 import type { Sprite } from "../../platform/display/Sprite";
 import { ArmyTransferMsg, BossBoxMsg, OutCityNodeListMsg, OuterCityBossInfoMsg } from "../../proto/generated/army";
 import { OuterCityReqMsg, OuterCityVehicleListMsg } from "../../proto/generated/outercity";
@@ -23,6 +24,8 @@ import { CommonMsg, CommonMsgList } from "../../proto/generated/player";
 import { MapNodeType } from "../../pve/campaign/MapNodeType";
 import { MapPhysicInfo } from "../../pve/campaign/MapPhysicInfo";
 import { BaseManager } from "../../scene/BaseManager";
+import { TileSize } from "../../scene/map/TileSize";
+import type { WalkInfo } from "../../scene/figure/WalkInfo";
 import { ArchaeologyEvent } from "../archaeology/ArchaeologyEvent";
 import type { MapTileTable } from "../../pve/campaign/BaseMapModel";
 import type { CastleNodeInfo } from "./CastleNodeInfo";
@@ -43,13 +46,18 @@ export interface OuterCityMapViewParts {
   x: number;
   y: number;
   worldWalkLayer: Sprite | null;
+  /** Shows the map from that top-left corner (map pixels). */
+  motionTo(point: Point): void;
+  /** Ends a move: the border, fog and slices follow. */
+  moveEnd(): void;
 }
 
 /** What the manager's readers use of the scene it was set up with. */
 export interface OuterCityControler {
   sendAttack?(posX: number, posY: number): void;
   sendGiveUp?(wildLand: WildLandInfo): void;
-  selfAvatarView?: { x: number; y: number } | null;
+  /** The own army's figure and its walk (each step raises `NEXT_POINT` on it). */
+  selfAvatarView?: { x: number; y: number; info?: WalkInfo | null } | null;
   /** Sends the own army home when allowed (the small-map bar's home button). */
   sendReturnHomeArmy?(): boolean;
 }
@@ -72,6 +80,8 @@ const MAX_VEHICLES = 200;
 const MAX_ARCHAEOLOGY_NODES = 200;
 /** The most pushers, and protectors, of one vehicle read. */
 const MAX_VEHICLE_PLAYERS = 100;
+/** A vehicle of this status has left the map. */
+export const VEHICLE_LEFT = 2;
 /** A boss of this state has fallen and left its box. */
 export const BOSS_BOX_STATE = 2;
 
@@ -280,6 +290,14 @@ export class OuterCityManager {
       ).map(player);
       model.allVehicleNode.set(key, vehicle);
     }
+    // The map draws no vehicle figures: each vehicle still on the map stands at its node's pixel place instead.
+    model.allVehicleViewDic = new Dict();
+    model.allVehicleNode.forEach((vehicle, key) => {
+      if (vehicle.status === VEHICLE_LEFT) return;
+      const x = vehicle.info.posX * TileSize.WIDTH;
+      const y = vehicle.info.posY * TileSize.HEIGHT;
+      model.allVehicleViewDic.set(key, { wildInfo: vehicle, x, y });
+    });
     Bus.Instance.dispatchEvent(OuterCityEvent.OUTER_CITY_VEHICLE_UPDATE);
   }
 

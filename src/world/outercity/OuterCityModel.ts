@@ -419,15 +419,19 @@ export class OuterCityModel extends SliceMapModel {
     dropped.report();
   }
 
-  /** The mine's occupied seats. */
+  /** The own user's seats in the mine: what each node says the player holds. */
   occupyCount(land: WildLandInfo): number {
-    return land.allNodeInfo.reduce((sum, node) => sum + node.allOccupyNum, 0);
+    return land.allNodeInfo.reduce((sum, node) => sum + node.occupyNum, 0);
   }
 
-  /** Mine seats a hero of the grade may hold. */
-  getPlayerCanOccupyMineMaxCount(grade: number): number {
+  /** Mine seats (fields) a hero of the grade may hold: 1 below grade 40, 2 from 40, 3 from 60. */
+  static fieldLimitOfGrade(grade: number): number {
     if (grade >= 60) return 3;
     return grade >= 40 ? 2 : 1;
+  }
+
+  getPlayerCanOccupyMineMaxCount(grade: number): number {
+    return OuterCityModel.fieldLimitOfGrade(grade);
   }
 
   /** Whether the own user holds as many seats of the listed mines as the hero's grade allows. */

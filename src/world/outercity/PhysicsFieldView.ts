@@ -14,6 +14,7 @@ import { MapNodeType } from "../../pve/campaign/MapNodeType";
 import { OuterCityNodeView } from "../../pve/map/OuterCityNodeView";
 import { TipsMgr } from "../../ui/tips/TipsMgr";
 import { TipShowType } from "../../ui/tips/TipShowType";
+import { Ent } from "../../ui/Ent";
 import { UiInfo } from "../../ui/UiInfo";
 import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 import { CASTLE_TIP_TYPE } from "./EnemyCastleNodeView";
@@ -151,6 +152,8 @@ export class PhysicsFieldView extends OuterCityNodeView<WildLandInfo> {
     this.layoutFight();
     if (!this._isPlaying) return;
     for (const text of [owner, name, time, count]) this.addChild(text);
+    // A mine's tip is its attack button; the other fields keep the castle tip.
+    this.tipType = land.types === MapNodeType.OUTERCITY_MINE ? Ent.OuterCityFieldAttackWnd! : CASTLE_TIP_TYPE;
     if (this._fieldWidth > 0 && this._fieldHeight > 0 && UiInfo[this.tipType] !== undefined) {
       this.startPoint = fieldTipAnchor(land.types, this._fieldWidth, this._fieldHeight);
       this.tipData = land;

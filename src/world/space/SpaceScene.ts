@@ -223,6 +223,8 @@ export class SpaceScene extends BaseScene implements SpaceWalkScene, SpaceContro
     if (optionFlag(options, "isOutyardBattle")) ModuleMgr.Instance.open(Ent.OutyardFigureWnd!);
     if (runAfterBattleOpener([F.REMOTE_PET], options)) return;
     if (optionFlag(options, "isOpenConsortiaPve")) ModuleMgr.Instance.open(Ent.ConsortiaPveWnd!);
+    else if (optionFlag(options, "isOpenGuardExpeditionary"))
+      ModuleMgr.Instance.open(Ent.GuardExpeditionaryWnd!, { isOpenLevelSelectWnd: true });
     else runAfterBattleOpener(LATER_REOPEN_ORDER, options);
   }
 

@@ -19,6 +19,9 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import type { AlertWnd } from "../../../src/ui/tips/AlertWnd";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
+import { CastleScene } from "../../../src/home/castle/CastleScene";
+import { reopenOuterCityWindows } from "../../../src/world/outercity/outerCityReopen";
+import { SpaceScene } from "../../../src/world/space/SpaceScene";
 
 const T = "GuardExpeditionaryWnd.text3";
 
@@ -33,6 +36,13 @@ async function expeditionWorld(areas: [number, number, number][] = [[1, 10, 10],
   PacketQueue.Instance.add(C.U_C_C_GUARD_EXPEDITIONARY_INFO, packetOf(C.U_C_C_GUARD_EXPEDITIONARY_INFO, msg));
   const sends = () => w.sent.filter((s) => s.code === C.C_GUARD_EXPEDITIONARY).map((s) => ({ ...(s.body as object) }));
   return { ...w, sends };
+}
+
+/** A later expedition notice, delivered as the server sends it. */
+function notice(areas: [number, number, number][], fields: Partial<GuardExpeditionInfoPB>) {
+  const areaInfo = areas.map(([areaId, finishNodeId, maxNodeId]) => GuardAreaInfo.create({ areaId, finishNodeId, maxNodeId }));
+  const msg = GuardExpeditionInfoPB.create({ ...fields, areaInfo });
+  PacketQueue.Instance.add(C.U_C_C_GUARD_EXPEDITIONARY_INFO, packetOf(C.U_C_C_GUARD_EXPEDITIONARY_INFO, msg));
 }
 
 const child = <T,>(wnd: BaseWnd, name: string) => wnd.findChild(name) as T;
@@ -104,6 +114,27 @@ describe("the sweep and reward lists", () => {
     ]);
     rows[1]!.claimRewardBtn.event(UiEvent.CLICK);
     expect(w.sends()).toEqual([{ op: 5, areaId: 0, nodeId: 0, num: 20 }]);
+    // The answer rebuilds the list: the claimed row drops its button (whose title was "claim") for the mark.
+    notice([[1, 10, 10], [2, 3, 10]], { num: 20, rewards: "10,20" });
+    const claimed = rows[1]!;
+    expect([claimed.stateCtrl.selectedIndex, claimed.claimRewardBtn.internalVisible]).toEqual([2, false]);
+    expect(claimed.getChild("claimedMark")!.internalVisible).toBe(true);
+    expect(rows[2]!.claimRewardBtn.internalVisible).toBe(true);
+  });
+});
+
+describe("back from an expedition battle", () => {
+  it.each([
+    ["the castle", (options: Record<string, unknown>) => new CastleScene().openSwitchWindows(options)],
+    ["the outer city", (options: Record<string, unknown>) => reopenOuterCityWindows(options)],
+    ["the sky city", (options: Record<string, unknown>) => new SpaceScene().enter(null, options)],
+  ])("%s opens the main window at the ongoing area's level choice", async (_place, land) => {
+    const w = await expeditionWorld();
+    void land({ isOpenGuardExpeditionary: true });
+    await settle();
+    expect(WndMgr.Instance.isShowing(Ent.GuardExpeditionaryWnd!)).toBe(true);
+    expect(w.opened.at(-1)).toEqual({ id: "GuardExpeditionaryLevelSelectWnd", data: { areaId: 2 } });
+    expect(WndMgr.Instance.isShowing(Ent.GuardExpeditionaryLevelSelectWnd!)).toBe(true);
   });
 });
 

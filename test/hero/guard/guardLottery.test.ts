@@ -3,6 +3,7 @@ import "../../../src/data/templates/ConfigRegistry";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
+import { Bag } from "../../../src/hero/bag/Bag";
 import { GuardLotteryManager } from "../../../src/hero/guard/GuardLotteryManager";
 import { GuardLotteryPoolTab } from "../../../src/hero/guard/GuardLotteryPoolTab";
 import type { GuardLotteryPoolDetailWnd } from "../../../src/hero/guard/GuardLotteryPoolDetailWnd";
@@ -32,23 +33,24 @@ import { GuardLotteryModel } from "../../../src/shop/guardLottery/GuardLotteryMo
 import { Ent } from "../../../src/ui/Ent";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Tip } from "../../../src/ui/widgets/Tip";
 import { packetOf } from "../../login/support/packets";
 import { settle } from "../../pve/support/pveWindowWorld";
 import { loadTables, useConfigFiles } from "../../support/configFixture";
 import { ensureBasePackage, goodsWorld, useItems } from "../../ui/support/goodsWorld";
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0);
-const POOLS = {
+const POOLS: Record<number, Record<string, unknown>> = {
   31: { TemplateId: 31, Type: 1, FreeReset: 1, Banner: "b31", TitleKeyLang: "Havuz", GachaBox: "8001,10|8002,30|8003,60" },
   32: { TemplateId: 32, Type: 5, FreeReset: 0, Banner: "b32", TitleKeyLang: "Sınırlı", GachaBox: "8001,50|8004,50", OpenTime: "2026.05.01,2026-06-01" },
   // A forge pool shares the table and is no lottery pool.
   40: { TemplateId: 40, Type: 4, FreeReset: 0, Banner: "", TitleKeyLang: "", GachaBox: "" },
 };
 const REWARDS = {
-  8001: { TemplateId: 8001, ItemId: 5001, Count: 1, Rare: 3, Pickup: 1 },
-  8002: { TemplateId: 8002, ItemId: 5002, Count: 2, Rare: 2 },
-  8003: { TemplateId: 8003, ItemId: 5003, Count: 5, Rare: 1 },
-  8004: { TemplateId: 8004, ItemId: 5004, Count: 1, Rare: 4 },
+  8001: { TemplateId: 8001, ItemId: 5001, Data: 1, Rare: 3, Pickup: 1 },
+  8002: { TemplateId: 8002, ItemId: 5002, Data: 2, Rare: 2 },
+  8003: { TemplateId: 8003, ItemId: 5003, Data: 5, Rare: 1 },
+  8004: { TemplateId: 8004, ItemId: 5004, Data: 1, Rare: 4 },
 };
 const ITEMS = Object.fromEntries(
   [5001, 5002, 5003, 5004].map((id) => [id, { TemplateId: id, TemplateName_en: `item${id}`, TemplateName_tr: `item${id}`, Profile: 1 }]),
@@ -149,6 +151,27 @@ describe("the lottery window's free draw", () => {
   });
 });
 
+describe("the draw costs", () => {
+  it.each([
+    ["no stones: the free single draw goes, the paid ten draw is refused", 0, [1], ["GuardLotteryWnd.lackCost(item5003)"]],
+    ["twenty stones pay for the ten draw", 20, [1, 10], []],
+  ])("%s", async (_case, held, counts, tips) => {
+    POOLS[31].Cost = "5003,2|5001,1";
+    onTestFinished(() => void delete POOLS[31].Cost);
+    const { info, open, sent } = await useLottery();
+    vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id: number) => (id === 5003 ? held : 0));
+    const shown: string[] = [];
+    vi.spyOn(Tip.Instance, "show").mockImplementation((t: unknown) => void shown.push(String(t)));
+    info(true, [31, 0]);
+    const wnd = await open<GuardLotteryWnd>(Ent.GuardLotteryWnd!);
+    // The free single draw hides its cost; the ten draw shows ten times the first cost entry.
+    expect([text(wnd, "txtCostOne"), child(wnd, "txtCostOne").visible, text(wnd, "txtCostTen")]).toEqual(["item5003*2", false, "item5003*20"]);
+    wnd.btnOneClick();
+    wnd.btnTenClick();
+    expect([sent.filter((s) => s.code === S.C_GUARD_LOTTERY_DRAW).map((s) => s.body!.count), shown]).toEqual([counts, tips]);
+  });
+});
+
 describe("a draw's door and rewards", () => {
   async function draw(...rewardIds: number[]) {
     const world = await useLottery();
@@ -226,6 +249,9 @@ describe("the rate window", () => {
       "GuardLotteryWnd.RewardDesc3",
       "timegift.discount.format(10)",
     ]);
+    // The excellent group stands in one started grid row of four, the rare one in one row of two.
+    const heights = [0, 1].map((i) => ((groups.getChildAt(i) as UiComponent).getChild("listRate") as UiList).height);
+    expect(heights).toEqual([122, 45]);
     const limited = GuardLotteryManager.Instance.model.lotteryInfoByTempId(32)!;
     expect(limited.rewardList.map((r) => r.quality)).toEqual([3, 4]);
   });

@@ -385,9 +385,9 @@ describe("the forge page", () => {
   it("the detail button shows the pool's rewards by quality, without an empty group, and the forges left to the pity", async () => {
     const { w, page } = await forgePage({
       t_s_guardlotteryreward: {
-        7201: { TemplateId: 7201, ItemId: RARE_WEAPON_ITEMS.upgrade, Count: 3, Quality: 1 },
-        7202: { TemplateId: 7202, ItemId: RARE_WEAPON_ITEMS.star, Count: 1, Quality: 3 },
-        7203: { TemplateId: 7203, ItemId: RARE_WEAPON_ITEMS.activate, Count: 1, Quality: 2 },
+        7201: { TemplateId: 7201, ItemId: RARE_WEAPON_ITEMS.upgrade, Data: 3, Rare: 1 },
+        7202: { TemplateId: 7202, ItemId: RARE_WEAPON_ITEMS.star, Data: 1, Rare: 3 },
+        7203: { TemplateId: 7203, ItemId: RARE_WEAPON_ITEMS.activate, Data: 1, Rare: 2 },
       },
     });
     w.forges([{ tempId: RARE_WEAPON_POOLS.normal, guaranteedVal: 3 }]);

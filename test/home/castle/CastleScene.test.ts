@@ -94,7 +94,7 @@ describe("windows opened after a switch back to the castle", () => {
     [
       "the guard expedition on its level page",
       { isOpenGuardExpeditionary: true },
-      ['GuardExpeditionaryWnd {"isOpenLevelSelectWnd":true}'],
+      ['GuardExpeditionaryWnd {"frameData":{"isOpenLevelSelectWnd":true}}'],
     ],
     [
       "the pet campaign result with the switch's data",

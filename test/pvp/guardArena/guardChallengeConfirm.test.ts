@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { confirmCellGuards, type GuardChallengeConfirmWnd } from "../../../src/pvp/guardArena/GuardChallengeConfirmWnd";
 import { GuardArenaManager } from "../../../src/pvp/guardArena/GuardArenaManager";
@@ -26,10 +27,13 @@ describe("the challenge confirmation", () => {
     const w = await useGuardWindowWorld();
     registerGuardStandInWindows();
     GuardArenaManager._instance = null;
-    const info = Object.assign(new GuardRankInfo(), { userId: 77, nickName: "Kaya", guardInfo: [guard(1, 1200), guard(2, 300)] });
+    const info = Object.assign(new GuardRankInfo(), { userId: 77, nickName: "Kaya", guardInfo: [guard(41, 1200), guard(42, 300)] });
     const wnd = await w.open<GuardChallengeConfirmWnd>(w.ent.GuardChallengeConfirmWnd!, { info });
     const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
     expect([text("txtTitleName"), text("txtCapacityValue")]).toEqual(["GuardChallengeItem.Player.GuardNameDesc(Kaya)", "1500"]);
+    const cell = (i: number) =>
+      ["txtName", "txtFight"].map((name) => ((wnd.findChild(`item${i}`) as UiComponent).getChild(name) as UiTextField).text);
+    expect([1, 2, 3].map(cell)).toEqual([["Kurt", "1200"], ["Ayı", "300"], ["", ""]]);
     wnd.UIButtonObj["btnConfirm"]!.fire();
     expect([w.tips, w.sent, WndMgr.Instance.FindWind(w.ent.GuardChallengeConfirmWnd!) === wnd]).toEqual([
       ["PetChallengeCtrl.lackChallengeCnt"],

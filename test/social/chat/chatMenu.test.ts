@@ -359,14 +359,15 @@ describe("the player card", () => {
   const textOf = (wnd: { findChild(n: string): unknown }, name: string) =>
     (wnd.findChild(name) as { text: string }).text;
 
-  it("shows a chat player's name, level, guild and power beside the point, with the buttons that serve", async () => {
+  it("shows a chat player's name, guild, power and grade beside the point, with the buttons that serve", async () => {
     const w = chatMenuWorld({ friends: [related(RelationType.FRIEND)] });
     const wnd = await card(cell());
-    expect(["txt_name", "txt_level", "txt_consortia", "txt_power"].map((n) => textOf(wnd, n))).toEqual([
+    const grade = (wnd.findChild("gradeCom") as unknown as { gradeTextA: { text: string } }).gradeTextA;
+    expect([...["txt_name", "txt_consortia", "txt_power"].map((n) => textOf(wnd, n)), grade.text]).toEqual([
       "Rival",
-      "42",
       "<b>Guild</b>",
       "9000",
+      "42",
     ]);
     expect(wnd.contentPane!.x).toBe(220);
     expect(w.marks.outerCityArmyTips).toBe("77|btn_info,btn_private,btn_deleteFriend,btn_black,btn_copy,btn_team");

@@ -194,8 +194,12 @@ describe("the checked-in binding table", () => {
     // window's row (1). So are the guard window's formation page with its place and figure slots (3), and its
     // attribute view, equipment page and equipment slot (3), and its list entry (1). So are the guard expedition's
     // chapter layer, level node, sweep row and cumulative reward row (4). So are the guard expertise page, its
-    // entry and attribute row, and the cultivation view with its row, details and level node (7).
-    expect(others.filter((o) => !o.window)).toHaveLength(308);
+    // entry and attribute row, and the cultivation view with its row, details and level node (7). So are the guard
+    // rounds' task row, guard entry, task slot and guard head cell (4).
+    // So are the outer city's small-map frame, its seven kinds of markers but the castle's, the mine marker's pip,
+    // the mine tip's node row and the home bar's look-castle entry (10). So are the outer city's mine recommendation row, own mine place row, treasure
+    // mine row and treasure resource row (4), and the big map's node entry (1).
+    expect(others.filter((o) => !o.window)).toHaveLength(327);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -236,12 +240,18 @@ describe("the checked-in binding table", () => {
     // the guard pages' head, attribute row and attack-kind entry, the handbook window, and the battle guard's
     // star, look-window skill row, skill list and the two look windows (9); the rare weapon tip, the guard's rare
     // weapon attributes and the two rare weapon look windows (4); the mount bars' item with its text part (1);
-    // the guard challenge's confirmation (1); the guard expedition's own windows (main, level choice, level
+    // the guard challenge's confirmation with its guard cell, the stand-in's opponent row, the rank, report and
+    // weekly reward windows with their rank, report, reward and rank title rows (10); the guard expedition's own windows (main, level choice, level
     // details, sweep, rewards) with its chapter tab and red-dot button, in place of its stand-in (+6); the guard
     // lottery window with its pool tab and door, the reward, record and rate windows with their rows (12); the
     // mount training window with its frame, red-dot button and stars, the wild-soul, refining, mount-king and mount
-    // information windows (8); the gathering's progress movie (1); the world boss's two stand-ins (2).
-    expect(others.filter((o) => o.window)).toHaveLength(630);
+    // information windows (8); the gathering's progress movie (1); the world boss's two stand-ins (2); the guard
+    // rounds' entry, base camp and guard choice windows (3).
+    // The outer city's small map, its seven marker tips, the map's castle tip and the boss list (10).
+    // The outer city's go-to-position, field information, field attack and city information windows (4).
+    // The outer city's own fields, mine recommendation, transfer building with its bar, treasure skip with the
+    // treasure row's link, vehicle and star-search windows; the treasure wait window in place of its stand-in (+8).
+    expect(others.filter((o) => o.window)).toHaveLength(664);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

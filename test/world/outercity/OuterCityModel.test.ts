@@ -131,7 +131,7 @@ describe("the node list", () => {
       [3, MINE_NODE, 0],
     ]);
     expect(land.selfOccpuyArr.map((seat) => seat.nodeId)).toEqual([4, 12, 30]);
-    expect(model.occupyCount(land)).toBe(2);
+    expect(model.occupyCount(land)).toBe(1);
   });
 
   it("a mine node the mine table lacks has no seats, with a log line", async () => {

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { OuterCityBossInfoMsg } from "../../../src/proto/generated/army";
 import { CommonMsgList } from "../../../src/proto/generated/player";
@@ -105,7 +107,7 @@ describe("the castle's defence label", () => {
 });
 
 describe("castle clicks", () => {
-  it("another player's castle takes the click and opens its war; the own castle lets it walk the army", async () => {
+  it("another player's castle takes the click and opens its war; the own castle opens its information", async () => {
     const { nodeList, model, viewOf, layer } = await nodeWorld();
     const player = { mapId: MAP_ID, templateId: OuterCityModel.SELT_CALSTE_TEMPLATEID, type: WildLandType.TYPE_CASTLE };
     nodeList(
@@ -120,9 +122,12 @@ describe("castle clicks", () => {
       [EnemyCastleNodeView, true],
       [EnemyCastleNodeView, false],
     ]);
-    // The own castle lets the click go on to the ground; the others take it, and only one that takes war opens it.
-    expect([own, other, empty].map((v) => layer.mouseClickHandler({ target: v } as never))).toEqual([false, true, true]);
+    // Every castle takes the click: the own one opens its information (which enters it or walks there), of the
+    // others only one that takes war opens it.
+    const infos = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    expect([own, other, empty].map((v) => layer.mouseClickHandler({ target: v } as never))).toEqual([true, true, true]);
     expect(open.mock.calls).toEqual([[model.getCastleById(34)]]);
+    expect(infos.mock.calls).toEqual([[Ent.OuterCityCityInfoWnd, model.getCastleById(33)]]);
   });
 
   it.each([

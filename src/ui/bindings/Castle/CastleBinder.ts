@@ -2,6 +2,7 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Castle_BuildingInfoItem } from "./Castle_BuildingInfoItem";
 import { Castle_OuterCityResourceInfoItem } from "./Castle_OuterCityResourceInfoItem";
+import { Castle_OuterCityResourceRecommendItem } from "./Castle_OuterCityResourceRecommendItem";
 import { Castle_SeminaryItem } from "./Castle_SeminaryItem";
 
 export class CastleBinder {
@@ -9,6 +10,7 @@ export class CastleBinder {
   static bindAll(): void {
     UiObjectFactory.setExtension(Castle_BuildingInfoItem.URL, Castle_BuildingInfoItem);
     UiObjectFactory.setExtension(Castle_OuterCityResourceInfoItem.URL, Castle_OuterCityResourceInfoItem);
+    UiObjectFactory.setExtension(Castle_OuterCityResourceRecommendItem.URL, Castle_OuterCityResourceRecommendItem);
     UiObjectFactory.setExtension(Castle_SeminaryItem.URL, Castle_SeminaryItem);
   }
 }

@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Guard_GuardExpertiseCultivationLevelNode extends UiComponent {
   static URL = "ui://l1m575sew0o6dwhh";
@@ -17,6 +18,8 @@ export class Guard_GuardExpertiseCultivationLevelNode extends UiComponent {
   declare leveTypeGroup1: UiGroup;
   declare star1: UiImage;
   declare star2: UiImage;
+  declare selectMark: UiTextField;
+  declare activeMark: UiTextField;
 
   static createInstance(): Guard_GuardExpertiseCultivationLevelNode | null {
     return UiObjectFactory.createObject("Guard", "GuardExpertiseCultivationLevelNode") as Guard_GuardExpertiseCultivationLevelNode | null;
@@ -31,5 +34,7 @@ export class Guard_GuardExpertiseCultivationLevelNode extends UiComponent {
     this.leveTypeGroup1 = this.getChild("leveTypeGroup1") as UiGroup;
     this.star1 = this.getChild("star1") as UiImage;
     this.star2 = this.getChild("star2") as UiImage;
+    this.selectMark = this.getChild("selectMark") as UiTextField;
+    this.activeMark = this.getChild("activeMark") as UiTextField;
   }
 }

@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiRichText } from "../../../platform/ui/UiRichText";
+import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem extends UiComponent {
   static URL = "ui://o1paiik1k0mgleml";
@@ -15,6 +16,7 @@ export class GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem extends U
   declare levelProgressText: UiRichText;
   declare rawardList: UiList;
   declare claimRewardBtn: UiComponent;
+  declare claimedMark: UiTextField;
 
   static createInstance(): GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem | null {
     return UiObjectFactory.createObject("GuardExpeditionary", "GuardExpeditionaryCumulativeRewardItem") as GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem | null;
@@ -27,5 +29,6 @@ export class GuardExpeditionary_GuardExpeditionaryCumulativeRewardItem extends U
     this.levelProgressText = this.getChild("levelProgressText") as UiRichText;
     this.rawardList = this.getChild("rawardList") as UiList;
     this.claimRewardBtn = this.getChild("claimRewardBtn") as UiComponent;
+    this.claimedMark = this.getChild("claimedMark") as UiTextField;
   }
 }

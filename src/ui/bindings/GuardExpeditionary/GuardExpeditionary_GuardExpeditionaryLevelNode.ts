@@ -17,6 +17,8 @@ export class GuardExpeditionary_GuardExpeditionaryLevelNode extends UiButton {
   declare bossBoxGroup: UiGroup;
   declare levelNumText: UiTextField;
   declare passGroup: UiGroup;
+  declare passMark: UiTextField;
+  declare nextMark: UiTextField;
 
   static createInstance(): GuardExpeditionary_GuardExpeditionaryLevelNode | null {
     return UiObjectFactory.createObject("GuardExpeditionary", "GuardExpeditionaryLevelNode") as GuardExpeditionary_GuardExpeditionaryLevelNode | null;
@@ -30,5 +32,7 @@ export class GuardExpeditionary_GuardExpeditionaryLevelNode extends UiButton {
     this.bossBoxGroup = this.getChild("bossBoxGroup") as UiGroup;
     this.levelNumText = this.getChild("levelNumText") as UiTextField;
     this.passGroup = this.getChild("passGroup") as UiGroup;
+    this.passMark = this.getChild("passMark") as UiTextField;
+    this.nextMark = this.getChild("nextMark") as UiTextField;
   }
 }

@@ -11,6 +11,7 @@ import { Home_GuardRoleCom } from "./Home_GuardRoleCom";
 import { Home_HomePrivateChatEntry } from "./Home_HomePrivateChatEntry";
 import { Home_OtherRoleCom } from "./Home_OtherRoleCom";
 import { Home_OuterCityBossInfoView } from "./Home_OuterCityBossInfoView";
+import { Home_OuterCityCastleItem } from "./Home_OuterCityCastleItem";
 import { Home_QueueItemCom } from "./Home_QueueItemCom";
 import { Home_TaskAddFriendItem } from "./Home_TaskAddFriendItem";
 import { Home_TaskRingItem } from "./Home_TaskRingItem";
@@ -31,6 +32,7 @@ export class HomeBinder {
     UiObjectFactory.setExtension(Home_HomePrivateChatEntry.URL, Home_HomePrivateChatEntry);
     UiObjectFactory.setExtension(Home_OtherRoleCom.URL, Home_OtherRoleCom);
     UiObjectFactory.setExtension(Home_OuterCityBossInfoView.URL, Home_OuterCityBossInfoView);
+    UiObjectFactory.setExtension(Home_OuterCityCastleItem.URL, Home_OuterCityCastleItem);
     UiObjectFactory.setExtension(Home_QueueItemCom.URL, Home_QueueItemCom);
     UiObjectFactory.setExtension(Home_TaskAddFriendItem.URL, Home_TaskAddFriendItem);
     UiObjectFactory.setExtension(Home_TaskRingItem.URL, Home_TaskRingItem);

@@ -4,6 +4,7 @@ import { Map_BonFireFriendItem } from "./Map_BonFireFriendItem";
 import { Map_FurnitureItem } from "./Map_FurnitureItem";
 import { Map_HouseFriendItem } from "./Map_HouseFriendItem";
 import { Map_HouseShopItem } from "./Map_HouseShopItem";
+import { Map_SpaceNpcItem } from "./Map_SpaceNpcItem";
 
 export class MapBinder {
   /** Registers every binding of the Map package for its URL. */
@@ -12,5 +13,6 @@ export class MapBinder {
     UiObjectFactory.setExtension(Map_FurnitureItem.URL, Map_FurnitureItem);
     UiObjectFactory.setExtension(Map_HouseFriendItem.URL, Map_HouseFriendItem);
     UiObjectFactory.setExtension(Map_HouseShopItem.URL, Map_HouseShopItem);
+    UiObjectFactory.setExtension(Map_SpaceNpcItem.URL, Map_SpaceNpcItem);
   }
 }

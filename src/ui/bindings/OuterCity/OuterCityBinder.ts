@@ -4,11 +4,23 @@ import { OuterCity_CastleDefenceView } from "./OuterCity_CastleDefenceView";
 import { OuterCity_GoldMineInfoItem } from "./OuterCity_GoldMineInfoItem";
 import { OuterCity_GoldMineInfoView } from "./OuterCity_GoldMineInfoView";
 import { OuterCity_MineItem } from "./OuterCity_MineItem";
+import { OuterCity_MyGoldInfoItem } from "./OuterCity_MyGoldInfoItem";
 import { OuterCity_MyGoldInfoView } from "./OuterCity_MyGoldInfoView";
 import { OuterCity_OuterCityBossInfoItem } from "./OuterCity_OuterCityBossInfoItem";
+import { OuterCity_OuterCityMapMineItem } from "./OuterCity_OuterCityMapMineItem";
+import { OuterCity_OuterCityTreasureItem } from "./OuterCity_OuterCityTreasureItem";
 import { OuterCity_OuterCityVehicleItem } from "./OuterCity_OuterCityVehicleItem";
 import { OuterCity_OutercityPersonItem } from "./OuterCity_OutercityPersonItem";
+import { OuterCity_SmallMapBossItem } from "./OuterCity_SmallMapBossItem";
 import { OuterCity_SmallMapCityItem } from "./OuterCity_SmallMapCityItem";
+import { OuterCity_SmallMapDragonItem } from "./OuterCity_SmallMapDragonItem";
+import { OuterCity_SmallMapFrame } from "./OuterCity_SmallMapFrame";
+import { OuterCity_SmallMapMineItem } from "./OuterCity_SmallMapMineItem";
+import { OuterCity_SmallMapMinePip } from "./OuterCity_SmallMapMinePip";
+import { OuterCity_SmallMapPlayerItem } from "./OuterCity_SmallMapPlayerItem";
+import { OuterCity_SmallMapTreasureItem } from "./OuterCity_SmallMapTreasureItem";
+import { OuterCity_SmallMapVehicleItem } from "./OuterCity_SmallMapVehicleItem";
+import { OuterCity_TreasureResourceItem } from "./OuterCity_TreasureResourceItem";
 
 export class OuterCityBinder {
   /** Registers every binding of the OuterCity package for its URL. */
@@ -17,10 +29,22 @@ export class OuterCityBinder {
     UiObjectFactory.setExtension(OuterCity_GoldMineInfoItem.URL, OuterCity_GoldMineInfoItem);
     UiObjectFactory.setExtension(OuterCity_GoldMineInfoView.URL, OuterCity_GoldMineInfoView);
     UiObjectFactory.setExtension(OuterCity_MineItem.URL, OuterCity_MineItem);
+    UiObjectFactory.setExtension(OuterCity_MyGoldInfoItem.URL, OuterCity_MyGoldInfoItem);
     UiObjectFactory.setExtension(OuterCity_MyGoldInfoView.URL, OuterCity_MyGoldInfoView);
     UiObjectFactory.setExtension(OuterCity_OuterCityBossInfoItem.URL, OuterCity_OuterCityBossInfoItem);
+    UiObjectFactory.setExtension(OuterCity_OuterCityMapMineItem.URL, OuterCity_OuterCityMapMineItem);
+    UiObjectFactory.setExtension(OuterCity_OuterCityTreasureItem.URL, OuterCity_OuterCityTreasureItem);
     UiObjectFactory.setExtension(OuterCity_OuterCityVehicleItem.URL, OuterCity_OuterCityVehicleItem);
     UiObjectFactory.setExtension(OuterCity_OutercityPersonItem.URL, OuterCity_OutercityPersonItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapBossItem.URL, OuterCity_SmallMapBossItem);
     UiObjectFactory.setExtension(OuterCity_SmallMapCityItem.URL, OuterCity_SmallMapCityItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapDragonItem.URL, OuterCity_SmallMapDragonItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapFrame.URL, OuterCity_SmallMapFrame);
+    UiObjectFactory.setExtension(OuterCity_SmallMapMineItem.URL, OuterCity_SmallMapMineItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapMinePip.URL, OuterCity_SmallMapMinePip);
+    UiObjectFactory.setExtension(OuterCity_SmallMapPlayerItem.URL, OuterCity_SmallMapPlayerItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapTreasureItem.URL, OuterCity_SmallMapTreasureItem);
+    UiObjectFactory.setExtension(OuterCity_SmallMapVehicleItem.URL, OuterCity_SmallMapVehicleItem);
+    UiObjectFactory.setExtension(OuterCity_TreasureResourceItem.URL, OuterCity_TreasureResourceItem);
   }
 }

@@ -1,0 +1,47 @@
+// The guard arena's rank list, refilled whenever the arena replaces it.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
+import { NumUnit } from "../../core/util/NumUnit";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import { GuardArenaManager } from "./GuardArenaManager";
+import { showRankEntry } from "./guardChallengeCells";
+
+export class GuardChallengeRankWnd extends BaseWnd {
+  override setScenterValue = true;
+
+  private get list(): UiList | null {
+    const list = this.findChild("rankList");
+    return list instanceof UiList ? list : null;
+  }
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setCenter();
+    const list = this.list;
+    if (list) {
+      list.itemRenderer = (index: number, item: UiObject) => this.renderRank(index, item);
+      list.setVirtual();
+    }
+    Bus.Instance.addEventListener(GameNotify.GUARD_CHALLENGE_RANKINFO_UPDATE, this.refresh, this);
+    this.refresh();
+  }
+
+  refresh(): void {
+    const list = this.list;
+    if (list) list.numItems = GuardArenaManager.Instance.model.playerGuardChallengeRankInfo.length;
+  }
+
+  private renderRank(index: number, item: UiObject): void {
+    const info = GuardArenaManager.Instance.model.playerGuardChallengeRankInfo[index];
+    if (item instanceof UiComponent && info) showRankEntry(item, info);
+  }
+
+  override OnHideWind(): void {
+    Bus.Instance.removeEventListener(GameNotify.GUARD_CHALLENGE_RANKINFO_UPDATE, this.refresh, this);
+    NumUnit.clearGListHandle(this.list);
+    super.OnHideWind();
+  }
+}

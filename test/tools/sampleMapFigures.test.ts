@@ -1,0 +1,56 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+// @ts-expect-error: a plain JavaScript build tool
+import { trimmed, writeMapFigures } from "../../tools/sample-map-figures.mjs";
+import { decodePng } from "../support/png";
+
+interface Frame {
+  frame: { x: number; y: number; w: number; h: number };
+  sourceSize: { w: number; h: number };
+  spriteSourceSize: { x: number; y: number };
+}
+
+const trim = trimmed as (box: { w: number; h: number }, pixel: (x: number, y: number) => unknown) => object;
+
+describe("the map figures' trimmed frames", () => {
+  it.each([
+    ["a drawn block", (x: number, y: number) => x >= 2 && x <= 4 && y >= 1 && y <= 6, { x: 2, y: 1, w: 3, h: 6 }],
+    ["two pixels at opposite corners", (x: number, y: number) => (x === 0 && y === 0) || (x === 9 && y === 7), { x: 0, y: 0, w: 10, h: 8 }],
+    ["an empty box", () => false, { x: 0, y: 0, w: 1, h: 1 }],
+  ])("keep the rectangle of %s", (_name, drawn, rect) => {
+    expect(trim({ w: 10, h: 8 }, (x, y) => (drawn(x, y) ? [1, 1, 1, 255] : null))).toEqual({ ...rect });
+  });
+
+  it("cut away only empty pixels of every frame, and draw less than the whole boxes", async () => {
+    const out = await mkdtemp(join(tmpdir(), "map-figures-"));
+    try {
+      await writeMapFigures(out);
+      let boxes = 0;
+      let kept = 0;
+      for (const part of ["map_body/0/0", "map_arms/1/1", "guard/guard401/2/2", "pet101/2/2"]) {
+        const base = join(out, "swf", "avatar", part);
+        const atlas = JSON.parse(await readFile(`${base}.json`, "utf8")) as { frames: Record<string, Frame> };
+        const picture = decodePng(await readFile(`${base}.png`));
+        const lost: string[] = [];
+        for (const [name, { frame, sourceSize, spriteSourceSize: at }] of Object.entries(atlas.frames)) {
+          // The frame's box in the picture: where the frame sits, less its place in the box.
+          const left = frame.x - at.x;
+          const top = frame.y - at.y;
+          for (let y = 0; y < sourceSize.h; y++)
+            for (let x = 0; x < sourceSize.w; x++) {
+              const inside = x >= at.x && x < at.x + frame.w && y >= at.y && y < at.y + frame.h;
+              if (!inside && picture.pixel(left + x, top + y)[3] > 0) lost.push(`${part} ${name} ${x},${y}`);
+            }
+          boxes += sourceSize.w * sourceSize.h;
+          kept += frame.w * frame.h;
+        }
+        expect(lost.slice(0, 5)).toEqual([]);
+      }
+      expect(kept).toBeLessThan(boxes / 2);
+    } finally {
+      await rm(out, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
