@@ -1,3 +1,4 @@
+import { MineralManager } from "../event/mineral/MineralManager";
 import { installGuildSessionLinks } from "../guild/installGuildSessionLinks";
 import { installHeroLinks } from "../hero/installHeroLinks";
 import { installHomeLinks } from "../hud/installHomeLinks";
@@ -27,4 +28,5 @@ export function installFeatureSessionLinks(): void {
   installTaskSessionLinks();
   installWorldLinks();
   installReconnectLinks();
+  MineralManager.Instance.setup();
 }

@@ -6,7 +6,10 @@ import { Bus } from "../core/events/Bus";
 import { ChatChannel } from "../data/chat/ChatChannel";
 import { ChatNotify } from "../data/chat/ChatNotify";
 import { FacePopupManager } from "../event/popup/FacePopupManager";
+import { isConsortiaManager } from "../guild/ConsortiaDutyType";
+import { ConsortiaManager } from "../guild/ConsortiaManager";
 import { openMazeAfterBossBattle } from "../guild/maze/openMazeAfterBossBattle";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import { FriendEvent } from "../hero/others/FriendEvent";
 import { homeLinks } from "../home/homeLinks";
 import { openPetCampaignSwitch } from "../pet/campaign/openPetCampaignAfterBattle";
@@ -55,6 +58,10 @@ export function installHomeFeatureLinks(): void {
   };
   worldLinks.enterToSpace = () => SwitchPageHelp.enterToSpace();
   worldLinks.warlordsTop = warlordsTop;
+  worldLinks.guildLeader = () => {
+    const userId = PlayerMgr.Instance.currentPlayerModel.playerInfo.userId;
+    return isConsortiaManager(ConsortiaManager.Instance.model?.consortiaMemberList.get(String(userId))?.dutyId);
+  };
   worldLinks.ridesWeddingCar = (userId) =>
     [...MarryMgr.Instance.marryModel.carList.values()].some(
       (car) => car.isExist && (car.userIdA === userId || car.userIdB === userId),

@@ -41,6 +41,7 @@ import { registerFriendWindows } from "../social/friends/view/registerFriendWind
 import { registerOuterCityArmyTipsWindow } from "../world/outercity/registerOuterCityArmyTipsWindow";
 import { registerOuterCityPosWindows } from "../world/outercity/registerOuterCityPosWindows";
 import { registerCityWarWindows } from "../world/citywar/registerCityWarWindows";
+import { registerCityWarSettingWindows } from "../world/citywar/registerCityWarSettingWindows";
 import { registerWorldMapWindows } from "../world/worldmap/registerWorldMapWindows";
 import { registerOuterCityResourceWindows } from "../world/outercity/registerOuterCityResourceWindows";
 import { registerOuterCityMapWindows } from "../world/outercity/registerOuterCityMapWindows";
@@ -121,6 +122,7 @@ export function registerGameScenes(): void {
   registerOuterCityArmyTipsWindow();
   registerOuterCityPosWindows();
   registerCityWarWindows();
+  registerCityWarSettingWindows();
   registerWorldMapWindows();
   registerOuterCityResourceWindows();
   registerOuterCityMapWindows();

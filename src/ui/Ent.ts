@@ -71,6 +71,10 @@ export const Ent: Record<string, string> = {
   PetExchangeShopWnd: "PetExchangeShopWnd",
   OuterCityWarWnd: "OuterCityWarWnd",
   OuterCityWarDefenceSettingWnd: "OuterCityWarDefenceSettingWnd",
+  OuterCityWarNoticeWnd: "OuterCityWarNoticeWnd",
+  OuterCityWarEnterWarSettingWnd: "OuterCityWarEnterWarSettingWnd",
+  OuterCityWarAttackerBuildWnd: "OuterCityWarAttackerBuildWnd",
+  OuterCityWarDefencerBuildWnd: "OuterCityWarDefencerBuildWnd",
   OutyardFigureWnd: "OutyardFigureWnd",
   // The out-yard opening window, filled by the out-yard feature.
   OutyardOpenWnd: "OutyardOpenWnd",
@@ -389,6 +393,7 @@ export const Ent: Record<string, string> = {
   PveGate: "PveGate",
   SubmitResourcesWnd: "SubmitResourcesWnd",
   CampaignNodeMenuWnd: "CampaignNodeMenuWnd",
+  MineralDialogFrame: "MineralDialogFrame",
   MapNodeConfirmWnd: "MapNodeConfirmWnd",
   BossInfoWnd: "BossInfoWnd",
   // The secret dungeon: its selection window, the scene window on its maps and their tips.

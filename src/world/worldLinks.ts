@@ -75,6 +75,11 @@ export const worldLinks = keepLoadedState({
   requestPlayerInfo(userId: number, _serverName: string): void {
     Trace.warn("[worldLinks] requestPlayerInfo is not set up; nothing asked", userId);
   },
+  /** Whether the own player is his guild's chairman or vice-chairman by the guild's member list. */
+  guildLeader(): boolean {
+    Trace.warn("[worldLinks] guildLeader is not set up; the own player leads no guild");
+    return false;
+  },
   /** Opens the player information window on an answered record. */
   showPlayerInfo(_record: unknown, _origin: number): void {
     Trace.warn("[worldLinks] showPlayerInfo is not set up; nothing shown");

@@ -17,6 +17,8 @@ import { OutyardModel } from "../../src/guild/outyard/model/OutyardModel";
 import { OUTYARD_HEART_MS, OutyardOp } from "../../src/guild/outyard/model/OutyardOp";
 import { SpaceScene } from "../../src/world/space/SpaceScene";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
+import { SceneMgr } from "../../src/scene/SceneMgr";
+import { SceneType } from "../../src/scene/SceneType";
 import { useManualEngine } from "../support/engine";
 import { battleField, useOutyardFieldWindowWorld } from "./support/outyardFieldWorld";
 
@@ -259,19 +261,45 @@ describe("the battlefield window", () => {
 });
 
 describe("the guild entry's attack", () => {
-  it.each([
-    ["before the fight", OutyardModel.READY, 50, "OutyardFigureMemItem.notFighting"],
-    ["short of action points", OutyardModel.FIGHTING, 9, "OutyardFigureMemItem.noActionPoint(10)"],
-    ["in the fight with the points", OutyardModel.FIGHTING, 10, null],
-  ])("%s", async (_name, state, points, tip) => {
+  /** The field at war seen from `scene`, with `points` action points (an attack costs 10). */
+  async function attackWorld(scene: string, state: number, points: number) {
     const w = useOutyardFieldWindowWorld();
     const wnd = await w.open();
     w.openField();
     w.state(state);
     w.self(points);
+    SceneMgr.Instance.currentType = scene;
     w.requests();
-    entries(wnd)[2]!.attackBtn.displayObject.event("click");
-    expect([w.tips, w.requests()]).toEqual(tip ? [[tip], []] : [[], [{ op: OutyardOp.ATTACK, pos: 3 }]]);
+    const click = () => entries(wnd)[2]!.attackBtn.displayObject.event("click");
+    return { ...w, click };
+  }
+
+  it.each([
+    // scene, state, points, answer to the confirmation, tip, attack sent
+    ["in the outer city", SceneType.OUTER_CITY_SCENE, OutyardModel.FIGHTING, 50, null, "TopToolBar.outyardTips", false],
+    ["before the fight", SceneType.SPACE_SCENE, OutyardModel.READY, 50, null, "outyard.OutyardActorView.AttackClick.text", false],
+    ["confirmed, short of action points", SceneType.SPACE_SCENE, OutyardModel.FIGHTING, 9, true, "outyardFigureMemItem.attack.pointTips", false],
+    ["confirmed in the castle", SceneType.CASTLE_SCENE, OutyardModel.FIGHTING, 10, true, null, true],
+    ["cancelled", SceneType.SPACE_SCENE, OutyardModel.FIGHTING, 10, false, null, false],
+  ])("%s", async (_name, scene, state, points, answer, tip, sent) => {
+    const w = await attackWorld(scene, state, points);
+    w.click();
+    expect(w.alerts.map((a) => [a.title, a.text])).toEqual(
+      answer === null ? [] : [["public.prompt", "outyardFigureMemItem.attack.tips(10)"]],
+    );
+    if (answer !== null) w.alerts[0]!.answer(answer);
+    expect([w.tips, w.requests()]).toEqual([tip ? [tip] : [], sent ? [{ op: OutyardOp.ATTACK, pos: 3 }] : []]);
+  });
+
+  it("a second try within 3 s is refused even after a cancelled one; from 3 s on it asks again", async () => {
+    const w = await attackWorld(SceneType.SPACE_SCENE, OutyardModel.FIGHTING, 50);
+    w.click();
+    w.alerts[0]!.answer(false);
+    w.clock.step(2000);
+    w.click();
+    w.clock.step(1000);
+    w.click();
+    expect([w.tips, w.alerts.length]).toEqual([["activity.view.ActivityItem.command01"], 2]);
   });
 });
 

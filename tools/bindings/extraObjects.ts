@@ -88,6 +88,7 @@ import { PET_EQUIP_TIP_TRAIN_OBJECTS } from "./petEquipTipTrainObjects";
 import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
 import { CITY_WAR_OBJECTS } from "./cityWarObjects";
+import { CITY_WAR_SETTING_OBJECTS } from "./cityWarSettingObjects";
 import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
 import { OUTER_CITY_RESOURCE_OBJECTS } from "./outerCityResourceObjects";
 import { OUTER_CITY_SMALL_MAP_OBJECTS } from "./outerCitySmallMapObjects";
@@ -565,6 +566,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...REMOTE_PET_WINDOWS_OBJECTS,
   ...PET_CAMPAIGN_WND_OBJECTS,
   ...CITY_WAR_OBJECTS,
+  ...CITY_WAR_SETTING_OBJECTS,
   ...WORLD_MAP_OBJECTS,
   ...OUTER_CITY_POS_OBJECTS,
   ...OUTER_CITY_NODE_OBJECTS,

@@ -1,5 +1,5 @@
-// The test peer's dragon crystal room: 12 mines of the sample crystal (template 1), three of them held by
-// others and one looted twice; an open or own-mine ask answers the room, a loot counts on the mine and the
+// The test peer's dragon crystal room: 60 mines (ten pages) of the three sample crystals, three of them held by
+// others and one looted twice; a purchase adds one plunder or seize to the day; an open or own-mine ask answers the room, a loot counts on the mine and the
 // day, an occupation hands the mine to the player for the template's hour and answers the changed mine and
 // the room with the day's count.
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -16,19 +16,22 @@ import { Long } from "../../src/proto/wire";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 export const PEER_CRYSTAL_ROOM = 3;
-export const PEER_CRYSTAL_MINES = 12;
+export const PEER_CRYSTAL_MINES = 60;
 /** The mines held by others at the start, and the one looted twice already. */
 export const PEER_HELD_MINES = [2, 5, 9] as const;
 export const PEER_LOOTED_MINE = 5;
-const CRYSTAL_TEMPLATE = 1;
+/** The sample crystal templates, given round the mines. */
+const CRYSTAL_TEMPLATES = [1, 2, 3] as const;
 const OCCUPY_SECONDS = 3600;
-const OP = { OWN: 0, LOOT: 1, OCCUPY: 2, CONFIRM_CLOSED: 5, OPEN: 6 } as const;
+const OP = { OWN: 0, LOOT: 1, OCCUPY: 2, BUY_PREY: 3, BUY_OCCUPY: 4, CONFIRM_CLOSED: 5, OPEN: 6 } as const;
 
 export class DragonCrystalPeer {
   mines = new Map<number, DragonCrystalMinePB>();
   self: DragonCrystalSelfPB | null = null;
   todayPreyTimes = 0;
   todayOccupyTimes = 0;
+  todayBuyTimes = 0;
+  buyOccupyTimes = 0;
   /** Every request taken, for tests. */
   requests: DragonCrystalReqPB[] = [];
 
@@ -37,7 +40,11 @@ export class DragonCrystalPeer {
     for (let mineId = 1; mineId <= PEER_CRYSTAL_MINES; mineId++) {
       const held = (PEER_HELD_MINES as readonly number[]).includes(mineId);
       this.mines.set(mineId, {
-        ...DragonCrystalMinePB.create({ mineId, configId: CRYSTAL_TEMPLATE, quality: 1 + (mineId % 3) }),
+        ...DragonCrystalMinePB.create({
+          mineId,
+          configId: CRYSTAL_TEMPLATES[mineId % CRYSTAL_TEMPLATES.length]!,
+          quality: 1 + (mineId % 3),
+        }),
         ...(held ? this.holding(`Rakip${mineId}`, mineId === PEER_LOOTED_MINE ? 2 : 0) : {}),
       });
     }
@@ -61,6 +68,12 @@ export class DragonCrystalPeer {
         this.todayPreyTimes++;
         mine.plunderCount++;
         return [this.room()];
+      case OP.BUY_PREY:
+        this.todayBuyTimes++;
+        return [this.room()];
+      case OP.BUY_OCCUPY:
+        this.buyOccupyTimes++;
+        return [this.room()];
       case OP.OCCUPY: {
         if (!mine) return [];
         this.todayOccupyTimes++;
@@ -83,6 +96,8 @@ export class DragonCrystalPeer {
       selfData: this.self,
       todayPreyTimes: this.todayPreyTimes,
       todayOccupyTimes: this.todayOccupyTimes,
+      todayBuyTimes: this.todayBuyTimes,
+      buyOccupyTimes: this.buyOccupyTimes,
     });
     return { code: ProtocolCode.U_C_DRAGON_CRYSTAL_ROOM, message };
   }

@@ -228,7 +228,9 @@ export class OuterCityPeer {
     const { mapId } = request.readBody(OuterCityReqMsg);
     if (mapId !== OUTER_CITY_MAP.mapId) return [];
     const bosslist = [{ ...PEER_BOSS, uuid: "boss-1", leftTime: 0 }];
-    return [{ code: ProtocolCode.U_C_OUTCITY_BOSS_INFO, message: OuterCityBossInfoMsg.create({ bosslist }) }];
+    // Kills of the three kinds against today's limits: the second kind past its limit.
+    const counts = { count1: 3, count2: 7, count3: 0, canKillCount1: 5, canKillCount2: 5, canKillCount3: 2 };
+    return [{ code: ProtocolCode.U_C_OUTCITY_BOSS_INFO, message: OuterCityBossInfoMsg.create({ bosslist, ...counts }) }];
   }
 
   /** The castles' war state, in two pages. */

@@ -45,19 +45,58 @@ export function cityWarBuildingRows(): Rows {
 }
 
 const TEXTS: Record<string, Texts> = {
-  "OuterCityWarWnd.title": ["City war", "Şehir savaşı", "城战"],
-  "OuterCityWarWnd.state": ["{0}: {1} s left", "{0}: {1} sn kaldı", "{0}：剩余{1}秒"],
-  "OuterCityWarWnd.points": [
-    "Action points {0}, defending NPC score {1}",
-    "Hareket puanı {0}, savunan NPC puanı {1}",
-    "行动力{0}，守城NPC积分{1}",
+  "outerCityWar.title": ["City war", "Şehir savaşı", "城战"],
+  "outerCityWar.actionPoint": ["Action points", "Hareket puanı", "行动力"],
+  "outerCityWar.realTimeScore": ["Live scores", "Anlık puanlar", "实时积分"],
+  "outerCityWar.npcScore": ["Defending NPCs: {0}", "Savunan NPC'ler: {0}", "守城NPC：{0}"],
+  "outerCityWar.presidentNotice": ["Leader's notice", "Lider duyurusu", "会长公告"],
+  "public.giveup2": ["Give up", "Vazgeç", "放弃"],
+  "public.camp.defanceCamp": ["Defence camp", "Savunma tarafı", "防守阵营"],
+  "public.camp.attackCamp": ["Attack camp", "Saldırı tarafı", "进攻阵营"],
+  "public.battle.declareWar": ["Declare war", "Savaş ilan et", "宣战"],
+  "public.battle.declaredWar": ["War declared", "Savaş ilan edildi", "已宣战"],
+  "outerCityWar.castleState01": ["Declaring war: {0}", "Savaş ilanı: {0}", "宣战中：{0}"],
+  "outerCityWar.castleState02": ["Fighting: {0}", "Savaşta: {0}", "争夺中：{0}"],
+  "outerCityWar.castleState03": ["Protected: {0}", "Korumada: {0}", "保护中：{0}"],
+  "outerCityWar.buyActionPoint": [
+    "Spend {0} diamonds for {1} action points?",
+    "{0} elmas harcayıp {1} hareket puanı alınsın mı?",
+    "是否花费{0}钻石购买{1}点行动力？",
   ],
-  "OuterCityWarWnd.defenceGuild": ["Defending: {0} ({1})", "Savunan: {0} ({1})", "防守：{0}（{1}）"],
-  "OuterCityWarWnd.attackGuild": ["Attacking: {0} ({1})", "Saldıran: {0} ({1})", "进攻：{0}（{1}）"],
-  "OuterCityWarWnd.sites": [
-    "{0} fighters, {1} of {2} sites held",
-    "{0} savaşçı, {2} noktadan {1} tutuluyor",
-    "{0}名战士，{2}个驻点中{1}个已占领",
+  "outerCityWar.cannotGiveup01": [
+    "War is being declared: the castle cannot be given up",
+    "Savaş ilan ediliyor: kale bırakılamaz",
+    "宣战期间不能放弃城堡",
+  ],
+  "outerCityWar.cannotGiveup02": [
+    "The castle is being fought over: it cannot be given up",
+    "Kale için savaşılıyor: bırakılamaz",
+    "争夺期间不能放弃城堡",
+  ],
+  "outerCityWar.giveupCastleAlert": [
+    "Give the castle up? Your guild will no longer hold it.",
+    "Kale bırakılsın mı? Loncan artık onu tutmayacak.",
+    "确定放弃城堡吗？",
+  ],
+  "outerCityWar.cannotDeclareWar01": [
+    "The castle is being fought over: war cannot be declared",
+    "Kale için savaşılıyor: savaş ilan edilemez",
+    "争夺期间不能宣战",
+  ],
+  "outerCityWar.cannotDeclareWar02": [
+    "The castle is protected: war cannot be declared",
+    "Kale korumada: savaş ilan edilemez",
+    "保护期间不能宣战",
+  ],
+  "outerCityWar.cannotDeclareWar03": [
+    "War cannot be declared in peace time",
+    "Barış zamanında savaş ilan edilemez",
+    "和平期间不能宣战",
+  ],
+  "outerCityWar.declareWar.tips": [
+    "Your guild holds {0}. Declaring war on {1} gives {0} up if you win {2}. Declare war and risk {3}?",
+    "Loncan {0} kalesini tutuyor. {1} kalesine savaş ilan edip {2} alınırsa {0} bırakılır. {3} riske atılsın mı?",
+    "公会已占领{0}，向{1}宣战并占领{2}后将放弃{3}，确定宣战吗？",
   ],
   "outerCityWar.occupyReplace": [
     "The site is won. Give up your old site and hold the new one?",

@@ -4,6 +4,8 @@ import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
   "OutyardFigureWnd.powerTxt": ["Action points", "Hareket puanı", "行动力"],
+  "outyard.OutyardShowView.leftArmyTxt.text": ["Defenders left: {0}", "Kalan savunucu: {0}", "剩余守军：{0}"],
+  "outyard.OutyardShowView.guildArmyTxt.text": ["Guild defence: {0}%", "Lonca savunması: %{0}", "公会防御：{0}%"],
   "OutyardFigureWnd.attackTxt": ["Attack bonus", "Saldırı bonusu", "攻击加成"],
   "OutyardFigureWnd.defenceTxt": ["Defence bonus", "Savunma bonusu", "防御加成"],
   "OutyardFigureWnd.fightStatusTxt": ["Battle on!", "Savaş sürüyor!", "战斗中"],
@@ -36,15 +38,25 @@ const TEXTS: Record<string, Texts> = {
   "OutyardFigureMemItem.pawnLeftTxt": ["Defence left", "Kalan savunma", "剩余守军"],
   "OutyardFigureMemItem.scoreTxt": ["Score", "Puan", "积分"],
   "OutyardFigureMemItem.attackBtn": ["Attack", "Saldır", "进攻"],
-  "OutyardFigureMemItem.notFighting": [
+  "TopToolBar.outyardTips": [
+    "Attacks are made from the sky city or your castle.",
+    "Saldırılar gök şehrinden ya da kalenden yapılır.",
+    "请在天空之城或主城中进攻",
+  ],
+  "outyard.OutyardActorView.AttackClick.text": [
     "Attacks are only possible while the battle is on.",
     "Saldırı yalnızca savaş sürerken yapılabilir.",
     "战斗开始后才能进攻",
   ],
-  "OutyardFigureMemItem.noActionPoint": [
-    "An attack costs {0} action points.",
-    "Bir saldırı {0} hareket puanı ister.",
-    "进攻需要{0}点行动力",
+  "outyardFigureMemItem.attack.tips": [
+    "Attack this guild for {0} action points?",
+    "Bu loncaya {0} hareket puanıyla saldırılsın mı?",
+    "是否消耗{0}点行动力进攻该公会？",
+  ],
+  "outyardFigureMemItem.attack.pointTips": [
+    "Not enough action points for an attack.",
+    "Saldırı için yeterli hareket puanın yok.",
+    "行动力不足，无法进攻",
   ],
 };
 

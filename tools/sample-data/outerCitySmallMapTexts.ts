@@ -9,6 +9,8 @@ const TEXTS: Record<string, Texts> = {
   "OuterCityMapMineItem.hasCountTxt": ["Held: {0}", "Tutulan: {0}", "已占：{0}"],
   "cell.view.starbag.StarBagCell.level": ["Level", "Seviye", "等级"],
   "sort.view.MemberTitleView.ap": ["Power", "Güç", "战力"],
+  "OuterCityBossInfoView.bossInfoTxt": ["Outer-city bosses", "Dış şehir patronları", "外城BOSS"],
+  "OuterCityBossInfoView.remainTxt": ["No crystal held", "Kristal yok", "未占领龙晶"],
   "OuterCityBossInfoView.nodeNameTxtHandler": [
     "The dragon crystal is not open yet",
     "Ejder kristali henüz açılmadı",

@@ -14,6 +14,7 @@ import { runeTexts } from "./runeTexts";
 import { tattooTexts } from "./tattooTexts";
 import { MASTERY_CONFIG, masteryItemRows, masteryTables, masteryTexts } from "./masteryData";
 import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
+import { cityWarSettingTexts } from "./cityWarSettingTexts";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
@@ -779,6 +780,7 @@ function language(): Record<string, Record<string, string>> {
     ...tattooTexts(),
     ...masteryTexts(),
     ...cityWarTexts(),
+    ...cityWarSettingTexts(),
     ...outerCityTexts(),
     ...outerCityResourceTexts(),
     ...outerCityPosTexts(),

@@ -2,7 +2,7 @@
 // stand-ins of its revive window and panel.
 import { languageEntries, type Texts } from "./texts";
 
-/** The world boss's revive cost, the pet land's gathering time and the dragon crystal's day counts. */
+/** The world boss's revive cost, the pet land's gathering time and the dragon crystal's day counts, purchase tables and pages. */
 export const WORLD_ACTION_CONFIG: Record<string, string> = {
   Live_Fight_Pay: "100",
   PetLandGatherTime: "5",
@@ -10,6 +10,9 @@ export const WORLD_ACTION_CONFIG: Record<string, string> = {
   PublicDragonCrystalLootingNumber: "2",
   PublicDragonCrystalLootingLimit: "4",
   PublicDragonCrystalOccupy0pportumities: "2",
+  PublicDragonCrystalLootingPurchasing: "1,10|2,20|3,40",
+  PublicDragonCrystalOccuuyPurchasing: "1,20|2,50",
+  PublicDragonCrystalLimitPagination: "10",
 };
 
 const TEXTS: Record<string, Texts> = {
@@ -27,10 +30,44 @@ const TEXTS: Record<string, Texts> = {
   "WorldBossRiverWnd.title": ["Fallen", "Düştün", "阵亡"],
   "WorldBossRiverWnd.left": ["Back in {0} s", "{0} sn sonra geri dönüyorsun", "{0}秒后复活"],
   "WorldBossSceneWnd.title": ["World boss", "Dünya patronu", "世界BOSS"],
+  "WorldBossWnd.title": ["World bosses", "Dünya patronları", "世界BOSS列表"],
   "WorldBossSceneWnd.standIn": [
     "The world boss panel opens here soon.",
     "Dünya patronu paneli yakında burada açılacak.",
     "世界BOSS面板即将开放。",
+  ],
+  "DragonCryStalWnd.itemClickHander.tips1": ["No plunders left today", "Bugün yağma hakkın kalmadı", "今日掠夺次数已用完"],
+  "DragonCryStalWnd.itemClickHander.tips2": ["This mine is protected", "Bu maden koruma altında", "该矿处于保护中"],
+  "DragonCryStalWnd.itemClickHander.tips3": [
+    "This mine cannot be plundered any more",
+    "Bu maden artık yağmalanamaz",
+    "该矿已达掠夺上限",
+  ],
+  "DragonCryStalWnd.occupyBtnHandler.tips": ["No seizes left today", "Bugün ele geçirme hakkın kalmadı", "今日抢占次数已用完"],
+  "DragonCryStalWnd.addBtnHandler.tips": [
+    "No more plunders can be bought today",
+    "Bugün daha fazla yağma hakkı alınamaz",
+    "今日掠夺次数购买已达上限",
+  ],
+  "DragonCryStalWnd.addOccupyBtnHandler.tips": [
+    "No more seizes can be bought today",
+    "Bugün daha fazla ele geçirme hakkı alınamaz",
+    "今日抢占次数购买已达上限",
+  ],
+  "DragonCryStalPlunderWnd.plunderBtnHandler.content": [
+    "While you hold a mine, others may plunder it too. Plunder anyway?",
+    "Bir madenin varken başkaları da onu yağmalayabilir. Yine de yağmalansın mı?",
+    "占领矿时也可能被他人掠夺，确定掠夺吗？",
+  ],
+  "DragonCryStalOccupyWnd.occupyBtnHandler.content1": [
+    "Seizing this mine gives up the one you hold. Seize it?",
+    "Bu madeni ele geçirirsen elindekini bırakırsın. Ele geçirilsin mi?",
+    "抢占该矿将放弃当前占领的矿，确定抢占吗？",
+  ],
+  "DragonCryStalOccupyWnd.occupyBtnHandler.content2": [
+    "Occupying this mine gives up the one you hold. Occupy it?",
+    "Bu madeni işgal edersen elindekini bırakırsın. İşgal edilsin mi?",
+    "占领该矿将放弃当前占领的矿，确定占领吗？",
   ],
 };
 

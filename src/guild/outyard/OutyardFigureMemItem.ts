@@ -5,6 +5,11 @@ import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { Lang } from "../../core/lang/Lang";
 import { OutYard_OutyardFigureMemItem } from "../../ui/bindings/OutYard/OutYard_OutyardFigureMemItem";
 import { Tip } from "../../ui/widgets/Tip";
+import { Alert } from "../../ui/tips/Alert";
+import { Trace } from "../../core/log/Trace";
+import { Engine } from "../../platform/Engine";
+import { SceneMgr } from "../../scene/SceneMgr";
+import { SceneType } from "../../scene/SceneType";
 import { OutyardManager } from "./model/OutyardManager";
 import { OutyardModel } from "./model/OutyardModel";
 import { OutyardOp } from "./model/OutyardOp";
@@ -12,13 +17,20 @@ import type { OutyardGuildInfo } from "./model/outyardRecords";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const EDGE = 8;
+/** The least time between two attack tries of one entry. */
+const ATTACK_GAP_MS = 3000;
 
 export class OutyardFigureMemItem extends OutYard_OutyardFigureMemItem {
   _index = 0;
   _info: OutyardGuildInfo | null = null;
+  /** When the last attack was tried, engine ms. */
+  _lastAttackTime = -Infinity;
+  /** The action points one attack costs, read once. */
+  _attackCost = 0;
 
   override onConstruct(): void {
     super.onConstruct();
+    this._attackCost = ConfigValueHelper.Instance.getStackHeadAttackActionPoint();
     this.attackBtn.onClick(this, this.attackBtnClick);
     this.pawnLeftTxt.text = t("OutyardFigureMemItem.pawnLeftTxt");
     this.scoreTxt.text = t("OutyardFigureMemItem.scoreTxt");
@@ -50,21 +62,42 @@ export class OutyardFigureMemItem extends OutYard_OutyardFigureMemItem {
     this.attackBtn.visible = !!value && !value.isMySelf;
   }
 
-  /** Only another guild, only while the battle is fought, and only with the action points an attack costs. */
+  /**
+   * Only from the sky city or the castle, only while the battle is fought, not within 3 s of the last try
+   * (cancelled or not), and after a confirmation; the action points are checked once confirmed.
+   */
   attackBtnClick(): void {
     const info = this._info;
     if (!info || info.isMySelf) return;
     const manager = OutyardManager.Instance;
+    const scene = SceneMgr.Instance.currentType;
+    if (scene !== SceneType.SPACE_SCENE && scene !== SceneType.CASTLE_SCENE) {
+      Tip.Instance.show(t("TopToolBar.outyardTips"));
+      return;
+    }
     if (manager.stateMsg?.state !== OutyardModel.FIGHTING) {
-      Tip.Instance.show(t("OutyardFigureMemItem.notFighting"));
+      Tip.Instance.show(t("outyard.OutyardActorView.AttackClick.text"));
       return;
     }
-    const cost = ConfigValueHelper.Instance.getStackHeadAttackActionPoint();
-    if ((manager.selfMsg?.actionPoint ?? 0) < cost) {
-      Tip.Instance.show(t("OutyardFigureMemItem.noActionPoint", cost));
+    const now = Engine.now();
+    if (now - this._lastAttackTime < ATTACK_GAP_MS) {
+      Tip.Instance.show(t("activity.view.ActivityItem.command01"));
       return;
     }
-    manager.OperateOutyard(OutyardOp.ATTACK, info.pos);
+    this._lastAttackTime = now;
+    const pos = info.pos;
+    const confirmed = (yes: boolean): void => {
+      if (!yes) return;
+      if ((manager.selfMsg?.actionPoint ?? 0) < this._attackCost) {
+        Tip.Instance.show(t("outyardFigureMemItem.attack.pointTips"));
+        return;
+      }
+      manager.OperateOutyard(OutyardOp.ATTACK, pos);
+    };
+    const ask = t("outyardFigureMemItem.attack.tips", this._attackCost);
+    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), ask, null, null, confirmed).catch((error: unknown) =>
+      Trace.warn("[OutyardFigureMemItem] attack confirmation not shown", error),
+    );
   }
 
   override dispose(): void {

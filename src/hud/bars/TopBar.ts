@@ -78,6 +78,8 @@ import { AchievementMgr } from "../../task/achievement/AchievementMgr";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { CarnivalManager } from "../../event/CarnivalManager";
 import { MineralManager } from "../../event/mineral/MineralManager";
+import { ShopTpl } from "../../data/templates/records/ShopTpl";
+import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { WelfareCtrl, WelfareData } from "../../event/WelfareCtrl";
 import { FunnyEvent } from "../../event/funny/FunnyEvent";
@@ -123,6 +125,7 @@ const BTN_WINDOWS: Readonly<Record<number, string>> = {
   [T.WELFARE]: Ent.Welfare!,
   [T.MARRIAGE]: Ent.MarryInfoWnd!,
   [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
+  [T.WORDLBOSS]: Ent.WorldBossWnd!,
 };
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;
@@ -902,6 +905,8 @@ export class TopBar extends ComWrap {
     else if (wnd && isWindowRegistered(wnd)) ModuleMgr.Instance.open(wnd);
     else if (data.type === T.CONSORTIA_BATTLE_SIGN) this.showConsortiaBattleSignAlert();
     else if (data.type === T.CONSORTIA_BATTLE_ENTER) enterBattleByState((id) => ModuleMgr.Instance.open(id));
+    // The mine carts' own exchange: the shop that takes the minerals the runs bring in.
+    else if (data.type === T.MINTERAL) openShop(ShopTpl.MINERAL_SHOP);
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

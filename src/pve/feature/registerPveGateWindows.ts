@@ -6,6 +6,7 @@ import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { BossInfoWnd } from "./BossInfoWnd";
 import { CampaignNodeMenuWnd } from "./CampaignNodeMenuWnd";
+import { MineralDialogFrame } from "../map/MineralDialogFrame";
 import { HookWnd } from "./HookWnd";
 import { MapNodeConfirmWnd } from "./MapNodeConfirmWnd";
 import { PveGate } from "./PveGate";
@@ -32,6 +33,13 @@ export function registerPveGateWindows(): void {
     Type: Ent.CampaignNodeMenuWnd,
     wndName: "CampaignNodeMenuWnd",
     Class: CampaignNodeMenuWnd,
+  };
+  // The car nodes' dialogue has the node menu's look.
+  UiInfo[Ent.MineralDialogFrame!] = {
+    ...node,
+    Type: Ent.MineralDialogFrame,
+    wndName: "CampaignNodeMenuWnd",
+    Class: MineralDialogFrame,
   };
   UiInfo[Ent.MapNodeConfirmWnd!] = {
     ...node,

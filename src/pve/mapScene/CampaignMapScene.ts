@@ -6,7 +6,6 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
 import { GameConst } from "../../core/GameConst";
-import { GameSettings } from "../../core/settings/GameSettings";
 import { Lang } from "../../core/lang/Lang";
 import { ElemCache } from "../../data/res/ElemCache";
 import { ResMgr } from "../../data/res/ResMgr";
@@ -45,7 +44,6 @@ import { NodeInfoEvent } from "../map/NodeInfoEvent";
 import { goodsPairs } from "../../shop/goodsPairs";
 import { MarryEventType } from "../../data/chat/MarryEventType";
 import { Alert } from "../../ui/tips/Alert";
-import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { Tip } from "../../ui/widgets/Tip";
 import { MoveState } from "../../scene/figure/MoveState";
 import { NpcWalkInfo } from "./NpcWalkInfo";
@@ -97,7 +95,6 @@ const Wnd = {
   TrailDialog: "TrailDialog",
   PetFirstSelectWnd: "PetFirstSelectWnd",
   PetLandDialogWnd: "PetLandDialogWnd",
-  TodayNotAlert: "TodayNotAlert",
   WeddingDialogWnd: "WeddingDialogWnd",
   PublicDialogConfirmWnd: "PublicDialogConfirmWnd",
   PveSecretSceneWnd: "PveSecretSceneWnd",
@@ -105,6 +102,7 @@ const Wnd = {
   SnowballFightWnd: "SnowballFightWnd",
   SubmitResourcesWnd: "SubmitResourcesWnd",
   CampaignNodeMenuWnd: "CampaignNodeMenuWnd",
+  MineralDialogFrame: "MineralDialogFrame",
   MapNodeConfirmWnd: "MapNodeConfirmWnd",
   BossInfoWnd: "BossInfoWnd",
 } as const;
@@ -119,12 +117,6 @@ export const NodeFrameType = {
   NODE_CONFIRM: 19,
 } as const;
 
-/** The mineral map's nodes where a car is taken and handed in. */
-const MINERA_GET_CAR_NODEID = 3000001;
-const MINERA_HAND_CAR_NODEID = 3000002;
-/** A car is handed in without a reminder from this many minerals on, or after this many picks. */
-const FULL_CAR_MINERALS = 200;
-const MAX_PICKS = 5;
 /** The arrival report is sent once in this many ms. */
 const ARRIVE_COOL_DOWN = 500;
 /** Tiles within which an attack move arrives at once. */
@@ -836,7 +828,7 @@ export class CampaignMapScene extends BaseScene {
         else modules.open(Wnd.PetLandDialogWnd, { title, content: body, mapId, nodeId, node });
         break;
       case 5:
-        this.mineralCarFrame(mapId, nodeId, node);
+        modules.open(Wnd.MineralDialogFrame, { mapId, nodeId, node, title, options: body ? body.split("|") : [] });
         break;
       case 11:
       case 12:
@@ -873,41 +865,6 @@ export class CampaignMapScene extends BaseScene {
     CampaignMovieQueueManager.Instance.addAction(new PlayerMoveAction(packet.readBody(PlayerMoveMsg)));
   }
 
-  /** The mineral map's car nodes: a car is taken at once, and handed in after a reminder while it is not full. */
-  private mineralCarFrame(mapId: number, nodeId: number, node: CampaignNodeInfo | null): void {
-    if (!node || !MapKindCheck.checkMineral(this.mapModel?.mapId ?? mapId)) return;
-    const answer = (): void => CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
-    if (node.nodeId === MINERA_GET_CAR_NODEID) {
-      answer();
-      return;
-    }
-    if (node.nodeId !== MINERA_HAND_CAR_NODEID) return;
-    const car = this.selfCarInfo;
-    const remind =
-      !!car &&
-      car.minerals < FULL_CAR_MINERALS &&
-      car.pick_count < MAX_PICKS &&
-      car.is_own === 1 &&
-      GameSettings.Instance.checkIsExpired(GameSettings.Instance.handInMineralDate);
-    if (!remind) {
-      answer();
-      return;
-    }
-    const prompt: TodayNotAlertParams = {
-      state: 2,
-      content: Lang.Instance.GetTranslation("map.campaign.view.frame.MineralDialogFrame.handInAlert"),
-      // Mode 2 answers with the box alone: the map id is kept here.
-      backFunction: (notAgain) => this.handInAlertBack(notAgain, mapId),
-      dataArray: [mapId],
-    };
-    void WndMgr.Instance.ShowWind(Wnd.TodayNotAlert, prompt);
-  }
-
-  /** The own car of the mineral map, or none. */
-  get selfCarInfo(): { minerals: number; pick_count: number; is_own: number | undefined } | null {
-    return CampaignMgr.Instance.mineralModel?.selfCarInfo ?? null;
-  }
-
   /** The node confirmation's answer: confirmed, the node is answered yes. */
   __nodeConfirmCall(confirmed: boolean, mapId: number, nodeId: number): void {
     if (confirmed) CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
@@ -916,15 +873,6 @@ export class CampaignMapScene extends BaseScene {
   /** The node dialog calls back (confirmed, map, node). */
   __happyLandminesConfirm(confirmed: boolean, mapId: number, nodeId: number): void {
     if (confirmed) CampaignMapSocketOutManager.sendFrameCallBack(mapId, nodeId, true);
-  }
-
-  /** The hand-in reminder was confirmed: a ticked box keeps it quiet for today; the car is handed in either way. */
-  handInAlertBack(notAgain: boolean, mapId: number): void {
-    if (notAgain) {
-      GameSettings.Instance.handInMineralDate = new Date(Engine.now());
-      GameSettings.Instance.saveHandInMineralAlert();
-    }
-    CampaignMapSocketOutManager.sendFrameCallBack(mapId, MINERA_HAND_CAR_NODEID, true);
   }
 
   /** Puts the own army back on a walkable tile without a node when it stands on a blocked or taken one. */

@@ -1,10 +1,11 @@
-// The world boss map's revive window and panel, which its mediators show and hide. Until the world-boss
-// windows register their own, the stand-ins take the ids; both leave the map playable around them.
+// The world boss's windows: the boss list the top bar and the task go-to open, and the map's revive window and
+// panel, which its mediators show and hide.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { UiInfo } from "../../ui/UiInfo";
 import { WorldBossRiverWnd } from "./WorldBossRiverWnd";
 import { WorldBossSceneWnd } from "./WorldBossSceneWnd";
+import { WorldBossWnd } from "./WorldBossWnd";
 
 export function registerWorldBossWindows(): void {
   for (const [id, Class] of [
@@ -20,4 +21,13 @@ export function registerWorldBossWindows(): void {
       Model: false,
       mouseThrough: true,
     };
+  // The boss list has no package object of its own yet: it lists the bosses in the panel's frame.
+  UiInfo[Ent.WorldBossWnd!] ??= {
+    Type: Ent.WorldBossWnd!,
+    packName: "WorldBoss",
+    wndName: Ent.WorldBossSceneWnd!,
+    Class: WorldBossWnd,
+    Layer: LayerType.GAME_UI_LAYER,
+    Model: true,
+  };
 }

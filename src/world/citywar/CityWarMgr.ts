@@ -60,10 +60,18 @@ export const CityWarOp = {
   JOIN_WAR: 8,
   OCCUPY_SITE: 9,
   UNLOCK_SITE: 10,
+  DECLARE_WAR: 11,
 } as const;
 
 /** The war windows, all closed when the war of the viewed castle ends. */
-export const CITY_WAR_WINDOWS: readonly string[] = [Ent.OuterCityWarDefenceSettingWnd!, Ent.OuterCityWarWnd!];
+export const CITY_WAR_WINDOWS: readonly string[] = [
+  Ent.OuterCityWarDefenceSettingWnd!,
+  Ent.OuterCityWarDefencerBuildWnd!,
+  Ent.OuterCityWarAttackerBuildWnd!,
+  Ent.OuterCityWarEnterWarSettingWnd!,
+  Ent.OuterCityWarNoticeWnd!,
+  Ent.OuterCityWarWnd!,
+];
 /** The most player entries one castle's war keeps: four attacking guilds and the defenders, hero and pet each. */
 export const MAX_WAR_PLAYERS = 2000;
 /** The most guilds one castle's war keeps: the defender and the attackers who declared war. */
@@ -435,6 +443,10 @@ export class CityWarMgr {
 
   sendBuyActionPoint(): void {
     this.send(CityWarOp.BUY_ACTION_POINT, { nodeId: this.model.castleNodeId });
+  }
+
+  sendDeclareWar(): void {
+    this.send(CityWarOp.DECLARE_WAR, { nodeId: this.model.castleNodeId });
   }
 
   sendGiveUpCastle(): void {

@@ -1,57 +1,101 @@
-// Stand-in of the outer-city war window until its feature comes: it tells the server that the player watches
-// the castle's war, offers a won site after a war battle, and lists what the war model knows, kept current by
-// the war's events and counting the state's time down. The war window feature registers its own window under
-// the same id.
+// The war of one outer-city castle: its name and state with a count-down, the own action points with a buy button,
+// the scores, the two camps and, for a player with his guild's attack duty, the declare-war or give-up button.
+// All state is the war model's; the window reads it, sends the war's requests and follows the war's events.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
+import { DateFormatter } from "../../core/time/DateFormatter";
+import { Timer } from "../../core/time/Timer";
+import { TimerEvent } from "../../core/time/TimerEvent";
 import { WarCamp } from "../../data/citywar/WarCamp";
 import { CastleWarState } from "../../data/map/CastleWarState";
-import { EngineTime } from "../../platform/EngineTime";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { SocketOutManager } from "../../net/SocketOutManager";
+import { UiComponent } from "../../platform/ui/UiComponent";
+import { UiList } from "../../platform/ui/UiList";
+import { UiTextField } from "../../platform/ui/UiTextField";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { ClientState } from "../../scene/ClientState";
+import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { CastleNodeInfo } from "../outercity/CastleNodeInfo";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { Ent } from "../../ui/Ent";
+import { Alert } from "../../ui/tips/Alert";
+import { Tip } from "../../ui/widgets/Tip";
+import { OuterCityManager } from "../outercity/OuterCityManager";
+import type { CityWarGuildInfo } from "./CityWarGuildInfo";
 import { CityWarEvent } from "./CityWarEvent";
 import { CityWarMgr } from "./CityWarMgr";
+
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** The opening data: after a war battle the scene reopens the window with `needRefreshAll`. */
 export interface OuterCityWarWndData {
   needRefreshAll?: boolean;
 }
 
-const REFRESHED_BY = Object.values(CityWarEvent);
-/** The states whose time left runs down on the screen; the server's next state notice sets it again. */
-const COUNTED_DOWN: readonly number[] = [
-  CastleWarState.DeclaringWar,
-  CastleWarState.Fighting,
-  CastleWarState.Protected,
-];
+/** The state label's key of each counted-down state. */
+const STATE_KEYS: Readonly<Record<number, string>> = {
+  [CastleWarState.DeclaringWar]: "outerCityWar.castleState01",
+  [CastleWarState.Fighting]: "outerCityWar.castleState02",
+  [CastleWarState.Protected]: "outerCityWar.castleState03",
+};
+/** In the last minute the label shows one minute, without seconds, and stops counting. */
+const LAST_MINUTE = 60;
 
 export class OuterCityWarWnd extends BaseWnd {
   override setScenterValue = true;
+  stateTimer: Timer | null = null;
+  scores: CityWarGuildInfo[] = [];
+
+  get scoreList(): UiList | null {
+    const list = this.findChild("scoreList");
+    return list instanceof UiList ? list : null;
+  }
 
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    Trace.warn(`[${this.getUIID()}] the city-war window is not in the client yet; it lists the war's data`);
+    this.stateTimer = new Timer(1000);
+    this.setChildText("txtPowerDesc", t("outerCityWar.actionPoint"));
+    this.setChildText("txtScoreDesc", t("outerCityWar.realTimeScore"));
+    this.setChildText("btnGiveUpWar", t("public.giveup2"));
+    this.setChildText("btnNotice", t("outerCityWar.presidentNotice"));
+    this.setChildText("btnBattleList", t("public.battle.enterBattleList"));
+    this.setChildText("comCampBlue", t("public.camp.defanceCamp"));
+    this.setChildText("comCampRed", t("public.camp.attackCamp"));
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
     const mgr = CityWarMgr.Instance;
     mgr.sendLeaveOutcityWar(1);
-    for (const name of REFRESHED_BY) Bus.Instance.addEventListener(name, this.refresh, this);
-    EngineTime.timer.loop(1000, this, this.countDown);
+    SocketOutManager.sendCurrentClientState(ClientState.CLIENT_CAMPAIGN);
+    const bus = Bus.Instance;
+    bus.addEventListener(CityWarEvent.CASTLE_INFO, this.__castleInfo, this);
+    bus.addEventListener(CityWarEvent.ACTION_POINT, this.__actionPoint, this);
+    bus.addEventListener(CityWarEvent.DEFENCE_NPC_SCORE, this.__defanceNpcScore, this);
+    bus.addEventListener(CityWarEvent.ALL_BUILD_INFO, this.__allPlayers, this);
+    const list = this.scoreList;
+    if (list) list.itemRenderer = (index: number, row: UiObject) => this.renderScore(index, row);
     if ((this.frameData as OuterCityWarWndData | null)?.needRefreshAll) {
       mgr.model.showReplaceTip();
       mgr.sendReqAllCastleInfo();
     }
-    this.refresh();
+    this.__castleInfo();
+    this.__actionPoint();
+    this.__defanceNpcScore();
   }
 
   override OnHideWind(): void {
+    SocketOutManager.sendCurrentClientState(ClientState.CLIENT_WORLDMAP);
+    const bus = Bus.Instance;
+    bus.removeEventListener(CityWarEvent.CASTLE_INFO, this.__castleInfo, this);
+    bus.removeEventListener(CityWarEvent.ACTION_POINT, this.__actionPoint, this);
+    bus.removeEventListener(CityWarEvent.DEFENCE_NPC_SCORE, this.__defanceNpcScore, this);
+    bus.removeEventListener(CityWarEvent.ALL_BUILD_INFO, this.__allPlayers, this);
+    this.stateTimer?.stop();
+    if (this.scoreList) this.scoreList.itemRenderer = null;
     super.OnHideWind();
-    for (const name of REFRESHED_BY) Bus.Instance.removeEventListener(name, this.refresh, this);
-    EngineTime.timer.clear(this, this.countDown);
   }
 
   /**
@@ -66,41 +110,175 @@ export class OuterCityWarWnd extends BaseWnd {
     super.OnBtnClose();
   }
 
-  /** A second of the castle's state has passed. */
-  countDown(): void {
+  /** The castle's name, the two camps, the war buttons and the state label, from the model. */
+  __castleInfo(): void {
     const model = CityWarMgr.Instance.model;
-    if (!COUNTED_DOWN.includes(model.castleState) || model.leftTime <= 0) return;
-    model.leftTime--;
-    this.refresh();
+    this.setChildText("txt_title", model.castleNodeName || t("outerCityWar.title"));
+    const camp = (side: number): string =>
+      model.guildInfoList
+        .filter((g) => g.camp === side)
+        .map((g) => g.guildName)
+        .join("\n");
+    this.setChildText("txtCampBlue", camp(WarCamp.Defence));
+    this.setChildText("txtCampRed", camp(WarCamp.Attack));
+    this.__fightBtnState();
+    this.__castleState();
   }
 
-  /** The castle, its state and time left, the own points, the NPC score, the guilds and how many sites are held. */
-  refresh(): void {
+  /** The own duty arrives with the player list, after the castle's state: the war buttons follow it. */
+  __allPlayers(): void {
+    this.__fightBtnState();
+    this.__defanceNpcScore();
+  }
+
+  __actionPoint(): void {
+    this.setChildText("txtPower", String(CityWarMgr.Instance.model.curCastleActionPoint));
+  }
+
+  /** The guilds' scores, best first, and the defending NPCs' score. */
+  __defanceNpcScore(): void {
     const model = CityWarMgr.Instance.model;
-    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-    const guilds = model.guildInfoList.map((g) =>
-      t(
-        g.camp === WarCamp.Defence ? "OuterCityWarWnd.defenceGuild" : "OuterCityWarWnd.attackGuild",
-        g.guildName,
-        g.guildScore,
-      ),
-    );
-    let held = 0;
-    let sites = 0;
-    for (const build of model.buildingInfoMap.values())
-      for (const site of build.siteInfoList) {
-        sites++;
-        if (site.occupyUserId > 0) held++;
+    this.scores = [...model.guildInfoList].sort((a, b) => b.guildScore - a.guildScore);
+    if (this.scoreList) this.scoreList.numItems = this.scores.length;
+    this.setChildText("txtNpcScore", t("outerCityWar.npcScore", model.castleDefenceNpcScore));
+  }
+
+  renderScore(index: number, row: UiObject): void {
+    if (!(row instanceof UiComponent)) return;
+    const info = this.scores[index];
+    const name = row.getChild("txtName");
+    const score = row.getChild("txtScore");
+    if (name instanceof UiTextField) name.text = info?.guildName ?? "";
+    if (score instanceof UiTextField) score.text = info ? String(info.guildScore) : "";
+    const img = row.getChild("imgScore");
+    if (img) img.visible = !!info;
+  }
+
+  __fightBtnState(): void {
+    const model = CityWarMgr.Instance.model;
+    if (!model.getSelfAttackDuty()) {
+      this.setChildVisible("gAttack", false);
+      return;
+    }
+    this.setChildVisible("gAttack", true);
+    const giveUp = this.findChild("btnGiveUpWar");
+    const declare = this.findChild("btnDeclareWar");
+    if (giveUp) giveUp.visible = false;
+    if (declare) declare.visible = false;
+    const state = model.castleState;
+    if (model.checkDefenceGuild(model.selfGuildId)) {
+      if (giveUp) {
+        giveUp.visible = true;
+        giveUp.enabled = state !== CastleWarState.Fighting && state !== CastleWarState.DeclaringWar;
       }
-    this.setChildText("txt_title", model.castleNodeName || t("OuterCityWarWnd.title"));
-    const state = CastleNodeInfo.getCastleStateName(model.castleState);
-    const lines = [
-      state ? t("OuterCityWarWnd.state", state, model.leftTime) : "",
-      t("OuterCityWarWnd.points", model.curCastleActionPoint, model.castleDefenceNpcScore),
-      ...guilds,
-      t("OuterCityWarWnd.sites", model.playerListMap.size, held, sites),
-      model.curCastleNoticeStr,
-    ];
-    this.setChildText("txt_desc", lines.filter((line) => line !== "").join("\n"));
+      return;
+    }
+    if (!declare) return;
+    const declared = model.checkAttackGuild(model.selfGuildId);
+    declare.visible = true;
+    declare.enabled = !declared;
+    this.setChildText("btnDeclareWar", t(declared ? "public.battle.declaredWar" : "public.battle.declareWar"));
+  }
+
+  /** Restarts the state's count-down from the model's time left, or hides the label in a state without one. */
+  __castleState(): void {
+    const model = CityWarMgr.Instance.model;
+    const timer = this.stateTimer;
+    if (!STATE_KEYS[model.castleState] || !timer) {
+      this.hideStateTimerTip();
+      return;
+    }
+    timer.stop();
+    timer.on(TimerEvent.TIMER, this.__stateTimerHandler, this);
+    timer.repeatCount = Math.max(0, Math.floor(model.leftTime));
+    timer.start();
+    this.setChildVisible("gCastleState", true);
+    this.__stateTimerHandler();
+  }
+
+  __stateTimerHandler(): void {
+    const timer = this.stateTimer;
+    if (!timer) return;
+    const remaining = timer.repeatCount - timer.currentCount;
+    if (timer.repeatCount === 0 || remaining <= LAST_MINUTE) {
+      timer.stop();
+      this.showLeftTimeTipSpecial();
+      return;
+    }
+    const key = STATE_KEYS[CityWarMgr.Instance.model.castleState];
+    if (key) this.setChildText("txtCastleState", t(key, DateFormatter.getStopDateString(remaining, false)));
+  }
+
+  showLeftTimeTipSpecial(): void {
+    const key = STATE_KEYS[CityWarMgr.Instance.model.castleState];
+    if (!key) {
+      this.hideStateTimerTip();
+      return;
+    }
+    this.setChildText("txtCastleState", t(key, t("public.needMinutes", 1)));
+    this.setChildVisible("gCastleState", true);
+  }
+
+  hideStateTimerTip(): void {
+    this.stateTimer?.stop();
+    this.setChildText("txtCastleState", "");
+    this.setChildVisible("gCastleState", false);
+  }
+
+  btnAddPowerClick(): void {
+    const model = CityWarMgr.Instance.model;
+    const text = t("outerCityWar.buyActionPoint", model.ActionPointPrice, model.ActionPointBuyGet);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (ok) => {
+      if (!ok) return;
+      if (PlayerMgr.Instance.currentPlayerModel.playerInfo.point < model.ActionPointPrice)
+        RechargeAlertMannager.Instance.show();
+      else CityWarMgr.Instance.sendBuyActionPoint();
+    });
+  }
+
+  btnGiveUpWarClick(): void {
+    const state = CityWarMgr.Instance.model.castleState;
+    if (state === CastleWarState.DeclaringWar) return Tip.Instance.show(t("outerCityWar.cannotGiveup01"));
+    if (state === CastleWarState.Fighting) return Tip.Instance.show(t("outerCityWar.cannotGiveup02"));
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, t("outerCityWar.giveupCastleAlert"), null, null, (ok) => {
+      if (ok) CityWarMgr.Instance.sendGiveUpCastle();
+    });
+  }
+
+  btnDeclareWarClick(): void {
+    const model = CityWarMgr.Instance.model;
+    switch (model.castleState) {
+      case CastleWarState.Peace:
+        return Tip.Instance.show(t("outerCityWar.cannotDeclareWar03"));
+      case CastleWarState.Fighting:
+        return Tip.Instance.show(t("outerCityWar.cannotDeclareWar01"));
+      case CastleWarState.Protected:
+        return Tip.Instance.show(t("outerCityWar.cannotDeclareWar02"));
+      case CastleWarState.DeclareWar:
+      case CastleWarState.DeclaringWar:
+        break;
+      default:
+        return;
+    }
+    const held = OuterCityManager.Instance.model?.checkIsConsortialHadCastle() ?? null;
+    if (!held) return this.declareWar();
+    const heldName = model.getCastleName(held.nodeId);
+    const here = model.castleNodeName;
+    const text = t("outerCityWar.declareWar.tips", heldName, here, here, heldName);
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, null, text, null, null, (ok) => {
+      if (ok) this.declareWar();
+    });
+  }
+
+  declareWar(): void {
+    CityWarMgr.Instance.sendDeclareWar();
+  }
+
+  btnNoticeClick(): void {
+    ModuleMgr.Instance.open(Ent.OuterCityWarNoticeWnd!);
+  }
+
+  btnBattleListClick(): void {
+    ModuleMgr.Instance.open(Ent.OuterCityWarEnterWarSettingWnd!);
   }
 }

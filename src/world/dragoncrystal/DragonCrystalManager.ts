@@ -46,7 +46,10 @@ export class DragonCrystalManager {
     PacketQueue.listen(AcceptProtocolType.U_C_DRAGON_CRYSTAL_MINE_UPDATE, this, this.__mineUpdateHandler);
   }
 
-  /** op 0 the own mine, 1 loot `mineId`, 2 occupy or take over `mineId`, 5 the confirm closed, 6 the window opened. */
+  /**
+   * op 0 the own mine, 1 loot `mineId`, 2 occupy or take over `mineId`, 3 buy one loot, 4 buy one take-over,
+   * 5 the confirm closed, 6 the window opened.
+   */
   sendOpenInfo(op: number, mineId = 0): void {
     Socket.Instance.send(SendProtocolType.C_DRAGON_CRYSTAL_REQ, DragonCrystalReqPB.create({ op, mineId }));
   }

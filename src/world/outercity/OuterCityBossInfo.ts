@@ -22,4 +22,8 @@ export class OuterCityBossInfo {
   bosslist: OuterCityBossNode[] = [];
   /** The boss list's three counts, as the server sends them. */
   counts: [number, number, number] = [0, 0, 0];
+  /** How many of each kind may be killed today, as the server sends them. */
+  canKillCounts: [number, number, number] = [0, 0, 0];
+  /** A boss notice has filled this: until then the counts are unknown, not 0. */
+  received = false;
 }

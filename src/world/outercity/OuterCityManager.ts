@@ -204,6 +204,8 @@ export class OuterCityManager {
     }
     const info = model.bossInfo;
     info.counts = [msg.count1 ?? 0, msg.count2 ?? 0, msg.count3 ?? 0];
+    info.canKillCounts = [msg.canKillCount1 ?? 0, msg.canKillCount2 ?? 0, msg.canKillCount3 ?? 0];
+    info.received = true;
     info.leftFogTime = msg.leftFogTime ?? 0;
     info.bosslist = firstEntries(msg.bosslist ?? [], MAX_BOSSES, "[OuterCityManager] the boss list").map(
       (boss): OuterCityBossNode => {

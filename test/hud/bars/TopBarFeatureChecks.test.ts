@@ -41,7 +41,9 @@ import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
 import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
 import { WorldBossState } from "../../../src/world/boss/WorldBossState";
-import { WorldBossStateListMsg } from "../../../src/proto/generated/campaign";
+import { CarInfoListMsg, WorldBossStateListMsg } from "../../../src/proto/generated/campaign";
+import { installPveSessionLinks } from "../../../src/pve/installPveSessionLinks";
+import { ShopPageType } from "../../../src/shop/ShopPageType";
 
 const STANDINS = [
   WarlordsManager,
@@ -61,6 +63,14 @@ const STANDINS = [
   WorldBossManager,
   TwilightLandManager,
 ] as { _instance: unknown }[];
+
+/** A mine-cart notice with the event's car limit and the time of its run, as the server pushes it. */
+function mineCarts(count: number, activeTime: number): void {
+  installPveSessionLinks();
+  PlayerMgr.Instance.setup();
+  MineralManager.Instance.setup();
+  deliver(packetOf(C.U_C_MINERAL_CAR_LIST, CarInfoListMsg.create({ count, multiple: 1, activeTime, carInfo: [] })));
+}
 
 /** The day's world-boss states as the server pushes them. */
 function bossStates(...states: number[]): void {
@@ -159,7 +169,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
   ["every world boss closed", T.WORDLBOSS, () => bossStates(WorldBossState.CLOSED), false],
   ["no world boss", T.WORDLBOSS, () => {}, false],
   ["the carnival on", T.CARNIVAL, () => void (CarnivalManager.Instance.isOpen = true), true],
-  ["the mine carts on today", T.MINTERAL, () => void (MineralManager.Instance.isOpen = true), true],
+  ["the mine carts on today", T.MINTERAL, () => mineCarts(3, 0), true],
+  ["no car limit: the mine carts off", T.MINTERAL, () => mineCarts(0, 300), false],
   ["the golden sheep on", T.GOLDENSHEEL, () => void (GoldenSheepManager.Instance.model.isOpen = 1), true],
   ["the golden sheep over", T.GOLDENSHEEL, () => void (GoldenSheepManager.Instance.model.isOpen = 0), false],
   ["the realm battle's dusk battle on", T.RVRBATTLE, () => void (TwilightLandManager.Instance.model.state = 1), true],
@@ -262,8 +273,8 @@ describe("top bar shines", () => {
   it.each([
     ["the world boss while fought", T.WORDLBOSS, () => Object.assign(WorldBossManager.Instance, { isOpen: true, isFighting: true }), true],
     ["the world boss while only up", T.WORDLBOSS, () => Object.assign(WorldBossManager.Instance, { isOpen: true }), false],
-    ["the mine carts while running", T.MINTERAL, () => Object.assign(MineralManager.Instance, { isOpen: true, isRunning: true }), true],
-    ["the mine carts between runs", T.MINTERAL, () => Object.assign(MineralManager.Instance, { isOpen: true }), false],
+    ["the mine carts while running", T.MINTERAL, () => mineCarts(3, 300), true],
+    ["the mine carts between runs", T.MINTERAL, () => mineCarts(3, 0), false],
     ["the golden sheep while one can be opened", T.GOLDENSHEEL, () => Object.assign(GoldenSheepManager.Instance.model, { isOpen: 1, state: 1 }), true],
     ["the golden sheep between sheep", T.GOLDENSHEEL, () => Object.assign(GoldenSheepManager.Instance.model, { isOpen: 1 }), false],
     [
@@ -389,6 +400,15 @@ describe("top bar extension menu", () => {
     const btn = bar.getBtn(T.RVRBATTLE)!;
     bar.onBtnListHClickItem(btn.view);
     expect(bar.topExtendBtnCom?.buttons.map((b) => (b.view.data as { type: number }).type)).toEqual([T.TWILIGHT_LAND]);
+  });
+
+  it("a click on the mine carts' button opens their mineral exchange", () => {
+    const { bar } = world();
+    mineCarts(3, 300);
+    bar.refreshBtnViews();
+    const opened = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
+    bar.onBtnListHClickItem(bar.getBtn(T.MINTERAL)!.view);
+    expect(opened.mock.calls).toEqual([["GeneralShopWnd", { page: ShopPageType.Mineral_Shop }]]);
   });
 });
 

@@ -48,21 +48,16 @@ import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
 import { MovieTargetType } from "../../../src/pve/campaign/MovieTargetType";
-import { MineralCarInfo, MineralModel } from "../../../src/pve/campaign/MineralModel";
 import { SceneCreateQueue } from "../../../src/pve/map/SceneCreateQueue";
 import { CampaignMapScene } from "../../../src/pve/mapScene/CampaignMapScene";
 import { MapMouseState } from "../../../src/pve/mapScene/MapMouseState";
 import { GridPathSearch } from "../../../src/scene/map/GridPathSearch";
 import { sceneFactory } from "../../../src/scene/sceneFactory";
 import { SceneType } from "../../../src/scene/SceneType";
-import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { TaskManage } from "../../../src/task/quest/TaskManage";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { FarmManager } from "../../../src/home/farm/FarmManager";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import type { UiButton } from "../../../src/platform/ui/UiButton";
-import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
-import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
 import { addHomePackages } from "../../support/homePackages";
 import { registerPetBossWindows } from "../../../src/pet/registerPetBossWindows";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
@@ -447,6 +442,7 @@ describe("campaign map scene: confirm frames", () => {
     [2, "module RvrBattleGetResourceWnd"],
     [3, "module TrailDialog"],
     [4, "module PetLandDialogWnd"],
+    [5, "module MineralDialogFrame"],
     [6, ""],
     [7, ""],
     [10, "module TrailDialog"],
@@ -522,75 +518,6 @@ describe("campaign map scene: confirm frames", () => {
     const frames = sent.filter((m) => m.code === ProtocolCode.U_C_CAMPAIGN_CONFIRM).map((m) => m.body as CampaignReqMsg);
     expect(frames.map((m) => [m.paraInt1, m.paraInt2, m.paraBool1])).toEqual(answers);
     expect(ModuleMgr.Instance.isOpen(id)).toBe(false);
-  });
-
-  it.each([
-    ["get-car node", 3000001, 10, 0, "answer"],
-    ["hand-in, 199 minerals and 4 picks", 3000002, 199, 4, "reminder"],
-    ["hand-in, a full car", 3000002, 200, 4, "answer"],
-    ["hand-in, 5 picks", 3000002, 10, 5, "answer"],
-    ["another node", 3000003, 10, 0, ""],
-  ])("mineral car frame at the %s", (_case, nodeId, minerals, picks, expected) => {
-    const { sent } = useCampaign({ mineral: [MAP_ID] });
-    sceneWorld([]);
-    const model = sampleModel();
-    model.mapNodesData = [nodeAt(nodeId, 8, 8)];
-    const { scene } = enteredScene(model);
-    const mineral = (CampaignMgr.Instance.mineralModel = new MineralModel());
-    mineral.addCarInfo(
-      Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals, pick_count: picks, is_own: 1 }),
-    );
-    GameSettings.Instance.handInMineralDate = new Date(0);
-    const shown: string[] = [];
-    vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation(
-      async (id) => (shown.push(id === "TodayNotAlert" ? "reminder" : id), null),
-    );
-    const frameOf = packet(
-      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
-      CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId }),
-    );
-    scene.__confirmFrameHandler(frameOf);
-    shown.push(...sent.map(() => "answer"));
-    expect(shown.join()).toBe(expected);
-  });
-});
-
-describe("campaign map scene: the hand-in reminder", () => {
-  it.each([
-    // name, box ticked, frames answered after two hand-in frames, reminders shown
-    ["confirmed unticked: the car goes in for the map, and the next frame reminds again", false, 1, 2],
-    ["confirmed ticked: the car goes in, and the next frame is answered at once", true, 2, 1],
-  ])("%s", async (_case, notAgain, answered, reminders) => {
-    const { sent } = useCampaign({ mineral: [MAP_ID] });
-    sceneWorld([]);
-    registerThewAlertWindows();
-    addHomePackages(["BaseCommon"]);
-    const model = sampleModel();
-    model.mapNodesData = [nodeAt(3000002, 8, 8)];
-    const { scene } = enteredScene(model);
-    CampaignMgr.Instance.mineralModel = new MineralModel();
-    CampaignMgr.Instance.mineralModel.addCarInfo(
-      Object.assign(new MineralCarInfo(), { ownerId: SELF_USER, minerals: 10, pick_count: 0, is_own: 1 }),
-    );
-    GameSettings.Instance.handInMineralDate = null;
-    const shown = vi.spyOn(WndMgr.Instance, "ShowWind");
-    const frameOf = packet(
-      ProtocolCode.U_C_CAMPAIGN_CONFIRM,
-      CampaignConfirmMsg.create({ type: 5, mapId: MAP_ID, nodeId: 3000002 }),
-    );
-    scene.__confirmFrameHandler(frameOf);
-    await Promise.resolve();
-    const prompt = WndMgr.Instance.FindWind("TodayNotAlert") as ThewAlertWnd;
-    (prompt.findChild("check1") as UiButton).selected = notAgain;
-    prompt.UIButtonObj["confirmBtn"]!.fire();
-    scene.__confirmFrameHandler(frameOf);
-    const frames = sent.filter((m) => m.code === ProtocolCode.U_C_CAMPAIGN_CONFIRM);
-    expect([frames.length, frames.every((m) => m.body?.paraInt1 === MAP_ID), shown.mock.calls.length]).toEqual([
-      answered,
-      true,
-      reminders,
-    ]);
-    GameSettings.Instance.handInMineralDate = null;
   });
 });
 

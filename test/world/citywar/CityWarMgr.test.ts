@@ -28,7 +28,6 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { CityWarEvent } from "../../../src/world/citywar/CityWarEvent";
 import { CityWarMgr, CityWarOp, MAX_WAR_GUILDS, MAX_WAR_PLAYERS } from "../../../src/world/citywar/CityWarMgr";
-import { OuterCityWarWnd } from "../../../src/world/citywar/OuterCityWarWnd";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
 import { OuterCityModel } from "../../../src/world/outercity/OuterCityModel";
 import { WildLandType } from "../../../src/world/outercity/WildLandType";
@@ -435,7 +434,16 @@ describe("castle states", () => {
       m.buildingInfoMap.get(1516)!.attackGuildName,
       m.castleNodeId,
     ]).toEqual([CastleWarState.Peace, 600, 0, 0, "", CASTLE]);
-    expect(exited.slice(1).sort()).toEqual([Ent.OuterCityWarDefenceSettingWnd, Ent.OuterCityWarWnd].sort());
+    expect(exited.slice(1).sort()).toEqual(
+      [
+        Ent.OuterCityWarDefenceSettingWnd,
+        Ent.OuterCityWarDefencerBuildWnd,
+        Ent.OuterCityWarAttackerBuildWnd,
+        Ent.OuterCityWarEnterWarSettingWnd,
+        Ent.OuterCityWarNoticeWnd,
+        Ent.OuterCityWarWnd,
+      ].sort(),
+    );
     expect(info).toEqual([]);
   });
 
@@ -567,72 +575,5 @@ describe("war requests", () => {
       .map((b) => b.op);
     expect(sites).toEqual([CityWarOp.OCCUPY_SITE, CityWarOp.UNLOCK_SITE]);
     expect([model().attackSonType, model().attackOrderId]).toEqual([0, 0]);
-  });
-});
-
-describe("the war window's stand-in", () => {
-  it("on the return from a won war battle tells the server it watches, offers the site and follows the war until hidden", () => {
-    start();
-    viewWar();
-    mgr().sendAttackDefencerBuildSite(101, 2);
-    CityWarCfg.BattleVictory = true;
-    const offers: string[] = [];
-    vi.spyOn(Alert.Instance, "Show").mockImplementation(async (_t, _d, _title, text) => {
-      offers.push(text ?? "");
-      return null;
-    });
-    const wnd = new OuterCityWarWnd();
-    wnd.params = { frameData: { needRefreshAll: true } };
-    const refresh = vi.spyOn(wnd, "refresh");
-    wnd.OnShowWind();
-    expect(warRequests().filter((b) => b.op === CityWarOp.WATCH_WAR)).toEqual([
-      expect.objectContaining({ nodeId: CASTLE, attend: 1 }),
-    ]);
-    expect(offers).toHaveLength(1);
-    world.deliver(packetOf(A.U_C_OUT_CITY_WAR_SCORE_INFO, CastleNpcScoreMsg.create({ nodeId: CASTLE, score: 5 })));
-    const seen = refresh.mock.calls.length;
-    wnd.OnHideWind();
-    world.deliver(packetOf(A.U_C_OUT_CITY_WAR_SCORE_INFO, CastleNpcScoreMsg.create({ nodeId: CASTLE, score: 6 })));
-    expect([seen, refresh.mock.calls.length]).toEqual([2, 2]);
-  });
-
-  it("closed by the player ends viewing the war: the server is told, the castle forgotten, no players asked again", () => {
-    start();
-    viewWar([{ guildId: 1, camp: WarCamp.Attack }]);
-    const wnd = new OuterCityWarWnd();
-    wnd.OnShowWind();
-    wnd.OnBtnClose();
-    const asked = warRequests().filter((b) => b.op === CityWarOp.CASTLE_PLAYERS).length;
-    nodeState({ nodeId: CASTLE, state: CastleWarState.Fighting, leftTime: 9 });
-    expect(warRequests().filter((b) => b.op === CityWarOp.WATCH_WAR).map((b) => b.attend)).toEqual([1, 0]);
-    expect([model().castleNodeId, model().guildInfoList.length, model().leftTime]).toEqual([0, 0, 600]);
-    expect(warRequests().filter((b) => b.op === CityWarOp.CASTLE_PLAYERS)).toHaveLength(asked);
-  });
-
-  it("counts the time left down once a second while declaring war, fighting or protected, and not in peace", () => {
-    start();
-    const wnd = new OuterCityWarWnd();
-    const seconds = (n: number) => {
-      for (let i = 0; i < n; i++) world.clock.step(1000);
-    };
-    const cases: [number, number][] = [
-      [CastleWarState.DeclaringWar, 597],
-      [CastleWarState.Fighting, 597],
-      [CastleWarState.Protected, 597],
-      [CastleWarState.Peace, 600],
-      [CastleWarState.DeclareWar, 600],
-    ];
-    for (const [state, left] of cases) {
-      viewWar([], state);
-      wnd.OnShowWind();
-      seconds(3);
-      wnd.OnHideWind();
-      seconds(2);
-      expect([state, model().leftTime]).toEqual([state, left]);
-    }
-    nodeState({ nodeId: CASTLE, state: CastleWarState.Fighting, leftTime: 1 });
-    wnd.OnShowWind();
-    seconds(3);
-    expect(model().leftTime).toBe(0);
   });
 });

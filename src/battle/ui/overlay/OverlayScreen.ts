@@ -1,4 +1,5 @@
 import type { UiComponent } from "../../../platform/ui/UiComponent";
+import type { OwnBloodView } from "../DoubleBossPanel";
 
 /** A place on the battle screen that a panel is put at. */
 export interface ScreenPos {
@@ -13,4 +14,6 @@ export interface OverlayScreen {
   withdrawVotePos: ScreenPos;
   reinforcePos: ScreenPos;
   outyardShowPos: ScreenPos;
+  /** The hero bottom bar, when the battle has one. */
+  bottomBar?: { selfBloodView: OwnBloodView | null } | null;
 }

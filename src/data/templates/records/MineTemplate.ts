@@ -8,7 +8,8 @@ export class MineTemplate extends BaseTemplate {
   static override defaults = { TemplateNameKey: "MineName" };
   declare TemplateNameKey: string;
   declare Type: number;
-  declare Production: number;
+  /** Goods an hour: "templateId,count" entries joined by "|". */
+  declare Production: string;
   /** Seconds. */
   declare TimeLimit: number;
 

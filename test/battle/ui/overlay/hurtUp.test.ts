@@ -8,7 +8,7 @@ import { OutyardShowHandler } from "../../../../src/battle/ui/overlay/OutyardSho
 import { ReduceEffectHandler } from "../../../../src/battle/ui/overlay/ReduceEffectHandler";
 import { DateFormatter } from "../../../../src/core/time/DateFormatter";
 import { EngineTime } from "../../../../src/platform/EngineTime";
-import { OutyardShowView } from "../../../../src/ui/bindings/Battle/OutyardShowView";
+import { OutyardShowView } from "../../../../src/guild/outyard/OutyardShowView";
 import { listenerCount, overlayWorld, TOP_TIP } from "./overlayWorld";
 
 afterEach(() => {

@@ -28,6 +28,7 @@ const OWN = [
   Ent.Hook,
   Ent.SubmitResourcesWnd,
   Ent.CampaignNodeMenuWnd,
+  Ent.MineralDialogFrame,
   Ent.MapNodeConfirmWnd,
   Ent.BossInfoWnd,
 ].map((id) => id!);

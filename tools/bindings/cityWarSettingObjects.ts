@@ -1,0 +1,120 @@
+// The city-war window's companions: the guild's war notice (read or edited by the guild's leaders), the own
+// guild's enter-war list and the war buildings' windows. Sizes and places are those of a 1334 x 750 screen;
+// the windows are centred.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const P = "OuterCityWar/";
+const NOTICE_WND = `${P}OuterCityWarNoticeWnd`;
+const ENTER_WND = `${P}OuterCityWarEnterWarSettingWnd`;
+const ATTACKER_WND = `${P}OuterCityWarAttackerBuildWnd`;
+const DEFENCER_WND = `${P}OuterCityWarDefencerBuildWnd`;
+const SETTING_WND = `${P}OuterCityWarDefenceSettingWnd`;
+const BUILD_WINDOWS = [ATTACKER_WND, DEFENCER_WND, SETTING_WND];
+
+/** A war building's window: its title, the list of players and, for a defence building, the garrison button. */
+const buildWindow = (binding: string): readonly [string, ObjectSpec] => [
+  binding,
+  {
+    children: [
+      "bg:graph",
+      "closeBtn:button",
+      "txt_title:text",
+      "list:list",
+      ...(binding === DEFENCER_WND ? ["btnSetting:button"] : []),
+    ],
+    size: [760, 500],
+    at: {
+      bg: [0, 0, 760, 500],
+      closeBtn: [706, 4, 48, 40],
+      txt_title: [20, 10, 600, 32, 20],
+      list: [10, 56, 740, binding === DEFENCER_WND ? 370 : 430],
+      ...(binding === DEFENCER_WND ? { btnSetting: [295, 440, 170, 48] as const } : {}),
+    },
+  },
+];
+
+const on = (controller: string, ...pages: number[]): ChildOverride => ({ display: { controller, pages } });
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    NOTICE_WND,
+    {
+      controllers: ["typeCtr"],
+      children: ["bg:graph", "closeBtn:button", "titleTxt:text", "noticeTxt:input", "descTxt:text", "changeBtn:button"],
+      size: [560, 420],
+      at: {
+        bg: [0, 0, 560, 420],
+        closeBtn: [506, 4, 48, 40],
+        titleTxt: [20, 10, 400, 30, 20],
+        noticeTxt: [20, 56, 520, 250],
+        descTxt: [20, 314, 520, 26, 16],
+        changeBtn: [195, 356, 170, 48],
+      },
+    },
+  ],
+  [
+    ENTER_WND,
+    {
+      children: [
+        "bg:graph",
+        "closeBtn:button",
+        "txt_title:text",
+        "txtJob:text",
+        "txtNickName:text",
+        "txtGrade:text",
+        "txtCapaity:text",
+        "txtState:text",
+        "list:list",
+        "tfBattleCnt:richtext",
+      ],
+      size: [900, 560],
+      at: {
+        bg: [0, 0, 900, 560],
+        closeBtn: [846, 4, 48, 40],
+        txt_title: [20, 10, 600, 32, 20],
+        txtJob: [70, 54, 90, 26, 16],
+        txtNickName: [160, 54, 200, 26, 16],
+        txtGrade: [360, 54, 120, 26, 16],
+        txtCapaity: [480, 54, 200, 26, 16],
+        txtState: [690, 54, 190, 26, 16],
+        list: [10, 86, 880, 420],
+        tfBattleCnt: [20, 516, 400, 30, 18],
+      },
+    },
+  ],
+  ...BUILD_WINDOWS.map(buildWindow),
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${NOTICE_WND}.bg`]: { color: "#1d2733" },
+  [`${ENTER_WND}.bg`]: { color: "#1d2733" },
+  [`${NOTICE_WND}.closeBtn`]: { text: "Kapat" },
+  [`${ENTER_WND}.closeBtn`]: { text: "Kapat" },
+  // Only the chairman and the vice-chairman change the notice: the others read it.
+  [`${NOTICE_WND}.changeBtn`]: { textKey: "public.modification", ...on("typeCtr", 1) },
+  ...Object.fromEntries(BUILD_WINDOWS.map((wnd) => [`${wnd}.bg`, { color: "#1d2733" }])),
+  ...Object.fromEntries(BUILD_WINDOWS.map((wnd) => [`${wnd}.closeBtn`, { text: "Kapat" }])),
+  [`${ATTACKER_WND}.list`]: { kind: "list", item: `${P}OuterCityWarAttackerBuildItem`, lineGap: 4 },
+  [`${DEFENCER_WND}.list`]: { kind: "list", item: `${P}OuterCityWarAttackerBuildItem`, lineGap: 4 },
+  [`${DEFENCER_WND}.btnSetting`]: { textKey: "outerCityWar.defenceSetting" },
+  [`${SETTING_WND}.list`]: { kind: "list", item: `${P}OuterCityWarDefenceSettingItem`, lineGap: 4 },
+  [`${ENTER_WND}.list`]: { kind: "list", item: `${P}OuterCityWarEnterWarSettingItem`, lineGap: 4 },
+};
+
+export const CITY_WAR_SETTING_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
+  makeObject(binding, spec),
+);
+
+export const CITY_WAR_SETTING_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+/** Kinds, nested objects and places of the children, one entry per child. */
+export const CITY_WAR_SETTING_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+
+/** The rows' job pages (jobs 1–6) and the enter-war row's three states (not entered, here, elsewhere). */
+export const CITY_WAR_SETTING_PAGES: Readonly<Record<string, number>> = {
+  [`${P}OuterCityWarEnterWarSettingItem.cState`]: 3,
+  [`${P}OuterCityWarEnterWarSettingItem.cJob`]: 7,
+  [`${P}OuterCityWarAttackerBuildItem.cJob`]: 7,
+};
