@@ -1,15 +1,13 @@
 // The stand-ins of windows that other features open before their own features come: the sky
-// city's player list, and the world boss's
-// revive window and panel.
-// Each shows its title and a line of text. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
+// city's player list and the world boss's list. Each shows its title and a line of text. The world boss's
+// revive window and map panel have their own children. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
 
 const WINDOWS = [
   "Space/LookPlayerList",
-  "WorldBoss/WorldBossRiverWnd",
-  "WorldBoss/WorldBossSceneWnd",
+  "WorldBoss/WorldBossWnd",
 ] as const;
 
 const WINDOW: ObjectSpec = {
@@ -23,14 +21,78 @@ const WINDOW: ObjectSpec = {
   },
 };
 
-const SPECS: readonly (readonly [string, ObjectSpec])[] = WINDOWS.map((binding) => [binding, WINDOW] as const);
+const RIVER: ObjectSpec = {
+  children: [...WINDOW.children, "reviveBtn:button"],
+  size: [480, 240],
+  at: { ...WINDOW.at, txt_desc: [20, 60, 440, 100], reviveBtn: [170, 176, 140, 44] },
+};
 
-const NESTED: Readonly<Record<string, ChildOverride>> = Object.fromEntries(
-  WINDOWS.flatMap((binding) => [
-    [`${binding}.bg`, { color: "#1d2733" }],
-    [`${binding}.closeBtn`, { text: "Kapat" }],
-  ]),
-);
+const PANEL: ObjectSpec = {
+  children: [
+    "bg:graph",
+    "txt_title:text",
+    "selfDamageTxt:text",
+    "countValueTxt:text",
+    "bufferDescTxt:text",
+    "greenImg:graph",
+    "redImg:graph",
+    "bossStateTip:text",
+    "offTimeTxt:text",
+    "bossHpTxt:text",
+    "jobTabBtn:button",
+    "allTabBtn:button",
+    "rankTxt:text",
+    "timeTxt:text",
+    "autoFightBtn:button",
+    "cancelFightBtn:button",
+    "autoLiveBtn:button",
+    "cancelLiveBtn:button",
+  ],
+  size: [480, 430],
+  at: {
+    bg: [0, 0, 480, 430],
+    txt_title: [20, 10, 440, 36],
+    selfDamageTxt: [20, 50, 220, 30],
+    countValueTxt: [250, 50, 210, 30],
+    bufferDescTxt: [20, 84, 440, 30],
+    greenImg: [20, 124, 16, 16],
+    redImg: [20, 124, 16, 16],
+    bossStateTip: [44, 118, 270, 30],
+    offTimeTxt: [330, 118, 130, 30],
+    bossHpTxt: [20, 152, 440, 30],
+    jobTabBtn: [20, 188, 110, 34],
+    allTabBtn: [140, 188, 110, 34],
+    rankTxt: [20, 228, 440, 136],
+    timeTxt: [360, 190, 100, 30],
+    autoFightBtn: [20, 376, 140, 44],
+    cancelFightBtn: [20, 376, 140, 44],
+    autoLiveBtn: [180, 376, 140, 44],
+    cancelLiveBtn: [180, 376, 140, 44],
+  },
+};
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  ...WINDOWS.map((binding) => [binding, WINDOW] as const),
+  ["WorldBoss/WorldBossRiverWnd", RIVER],
+  ["WorldBoss/WorldBossSceneWnd", PANEL],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  ...Object.fromEntries(
+    [...WINDOWS, "WorldBoss/WorldBossRiverWnd"].flatMap((binding) => [
+      [`${binding}.bg`, { color: "#1d2733" }],
+      [`${binding}.closeBtn`, { text: "Kapat" }],
+    ]),
+  ),
+  "WorldBoss/WorldBossRiverWnd.reviveBtn": { text: "Dirilt" },
+  "WorldBoss/WorldBossSceneWnd.bg": { color: "#1d2733" },
+  "WorldBoss/WorldBossSceneWnd.greenImg": { color: "#2ecc71" },
+  "WorldBoss/WorldBossSceneWnd.redImg": { color: "#e74c3c" },
+  "WorldBoss/WorldBossSceneWnd.autoFightBtn": { text: "Otomatik savaş" },
+  "WorldBoss/WorldBossSceneWnd.cancelFightBtn": { text: "Savaşı durdur" },
+  "WorldBoss/WorldBossSceneWnd.autoLiveBtn": { text: "Otomatik dirilme" },
+  "WorldBoss/WorldBossSceneWnd.cancelLiveBtn": { text: "Dirilmeyi durdur" },
+};
 
 export const STAND_IN_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
   makeObject(binding, spec),

@@ -1,5 +1,5 @@
-// The configuration and texts of the timed map actions (the gathering's bar and its refusal), the world boss's revive tips and the
-// stand-ins of its revive window and panel.
+// The configuration and texts of the timed map actions (the gathering's bar and its refusal), the world boss's revive tips,
+// its revive window and its map panel.
 import { languageEntries, type Texts } from "./texts";
 
 /** The world boss's revive cost, the pet land's gathering time and the dragon crystal's day counts, purchase tables and pages. */
@@ -30,12 +30,27 @@ const TEXTS: Record<string, Texts> = {
   "WorldBossRiverWnd.title": ["Fallen", "Düştün", "阵亡"],
   "WorldBossRiverWnd.left": ["Back in {0} s", "{0} sn sonra geri dönüyorsun", "{0}秒后复活"],
   "WorldBossSceneWnd.title": ["World boss", "Dünya patronu", "世界BOSS"],
-  "WorldBossWnd.title": ["World bosses", "Dünya patronları", "世界BOSS列表"],
-  "WorldBossSceneWnd.standIn": [
-    "The world boss panel opens here soon.",
-    "Dünya patronu paneli yakında burada açılacak.",
-    "世界BOSS面板即将开放。",
+  "WorldBossRiverWnd.revive": ["Revive now ({0})", "Hemen diril ({0})", "立即复活({0})"],
+  "map.campaign.view.ui.RiverView.contentNew": [
+    "Spend {0} diamonds to revive and fight on?",
+    "{0} elmas harcayıp dirilerek savaşa devam etmek ister misin?",
+    "是否花费{0}钻石复活并继续战斗？",
   ],
+  "map.campaign.view.ui.demon.ConsortiaDemonSkillIcon.noOpen": ["Not open yet", "Henüz açık değil", "暂未开放"],
+  "worldboss.view.WoundInfoView.JobTabTxt": ["My class", "Sınıfım", "本职业"],
+  "worldboss.view.WoundInfoView.AllTabTxt": ["All", "Tümü", "全部"],
+  "worldboss.view.WoundInfoItemView.nickName": ["No damage yet", "Henüz hasar yok", "暂无伤害"],
+  "worldboss.view.WoundInfoItemView.nickName01": ["Nobody ranked yet", "Henüz sıralamada kimse yok", "暂无排名"],
+  "WorldBoss.WoundInfo.countValue": ["Under 300 fighters", "300 savaşçının altında", "不足300人"],
+  "worldboss.view.WoundInfoView.buffGradeTip": [
+    "Buff grade {0}: attack +{1}",
+    "Güçlendirme seviyesi {0}: saldırı +{1}",
+    "鼓舞{0}级：攻击+{1}",
+  ],
+  "worldboss.view.WoundInfoView.buffTip": ["No group buff yet", "Henüz grup güçlendirmesi yok", "暂无鼓舞"],
+  "WoundInfoView.stateText.text1": ["The boss is invincible", "Patron yenilmez durumda", "BOSS无敌中"],
+  "WoundInfoView.stateText.text2": ["The boss can be hurt", "Patron hasar alabilir", "BOSS可被攻击"],
+  "WorldBossWnd.title": ["World bosses", "Dünya patronları", "世界BOSS列表"],
   "DragonCryStalWnd.itemClickHander.tips1": ["No plunders left today", "Bugün yağma hakkın kalmadı", "今日掠夺次数已用完"],
   "DragonCryStalWnd.itemClickHander.tips2": ["This mine is protected", "Bu maden koruma altında", "该矿处于保护中"],
   "DragonCryStalWnd.itemClickHander.tips3": [

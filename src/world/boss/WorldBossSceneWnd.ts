@@ -1,18 +1,326 @@
-// Stand-in of the world boss panel on its map until the world-boss windows come: it names the boss campaign.
-// The world-boss feature registers its own window under the same id.
+// The panel on the world-boss map: the damage ranking (own job or all players), the own damage, the fighters, the
+// group buff, the boss's hit points and invincible state, the time to the boss's end, and the two automatic
+// modes. Auto fight walks to the next boss node when a boss falls; auto revive pays to re-enter the fight after a
+// short count-down whenever the own army dies. The modes are the player model's flags and outlive the panel.
+import { Bus } from "../../core/events/Bus";
+import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
+import { Templates } from "../../data/templates/Templates";
+import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PlayerModel } from "../../login/session/PlayerModel";
+import { PlayerModelEvent } from "../../login/session/PlayerModelEvent";
+import { EngineTime } from "../../platform/EngineTime";
+import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
+import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
+import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
+import { CampaignWarEvent } from "../../pve/campaign/CampaignWarEvent";
+import { WorldBossModel } from "../../pve/campaign/kinds/WorldBossModel";
+import type { WoundInfo } from "../../pve/campaign/kinds/WoundInfo";
+import { ArmyLifeState } from "../../pve/map/ArmyLifeState";
+import { WorldBossRiverKind } from "../../pve/mediators/WorldBossRiverKind";
+import { WorldBossRiverMediator } from "../../pve/mediators/WorldBossRiverMediator";
+import type { CampaignArmy } from "../../pve/room/CampaignArmy";
+import { RoomManager } from "../../pve/room/RoomManager";
+import { BaseManager } from "../../scene/BaseManager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { Ent } from "../../ui/Ent";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Alert } from "../../ui/tips/Alert";
+import { Tip } from "../../ui/widgets/Tip";
+import { WorldBossManager } from "./WorldBossManager";
+import { reviveCost } from "./WorldBossRiverWnd";
+import { WorldBossSocketOut } from "./WorldBossSocketOut";
+import { secondsToStopTime } from "./worldBossList";
+
+/** Below this many fighters the count is not shown. */
+const SHOWN_FIGHTERS = 300;
+/** The group buff's bonus per buff grade. */
+const BUFF_PER_GRADE = 500;
+/** Rows of the ranking shown. */
+const RANK_ROWS = 10;
+/** Ticks of the auto-revive count-down after the first: 3, 2, 1, 0. */
+const AUTO_LIVE_START = 3;
+const JOB_TAB = 0;
+const ALL_TAB = 1;
+
+export const enum WorldBossStatus {
+  MANUAL = 0,
+  AUTO_FIGHT = 1,
+  AUTO_LIVE = 2,
+}
+
+/** The fighter count as shown: a text until there are 300, then the number. */
+export function fighterText(totalNum: number): string {
+  return totalNum < SHOWN_FIGHTERS ? Lang.Instance.GetTranslation("WorldBoss.WoundInfo.countValue") : String(totalNum);
+}
+
+/** The group buff's text: its grade and 500 × grade, or the plain tip without a buff. */
+export function buffText(buffGrade: number): string {
+  const lang = Lang.Instance;
+  return buffGrade > 0
+    ? lang.GetTranslation("worldboss.view.WoundInfoView.buffGradeTip", buffGrade, BUFF_PER_GRADE * buffGrade)
+    : lang.GetTranslation("worldboss.view.WoundInfoView.buffTip");
+}
+
+/** One ranking line; a row of index −1 names nobody and shows only its text. */
+export function woundLine(row: WoundInfo): string {
+  if (row.index === -1) return Lang.Instance.GetTranslation("worldboss.view.WoundInfoItemView.nickName01");
+  return `${row.index + 1}. ${row.nickName}  ${row.wound}`;
+}
+
+function clock(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
+}
 
 export class WorldBossSceneWnd extends BaseWnd {
+  _autoLiveCost = 0;
+  _bossTipMsg = "";
+  _worldBossModel: WorldBossModel | null = null;
+  _mapModel: CampaignMapModel | null = null;
+  /** The own army heard for its death while the panel shows. */
+  _army: CampaignArmy | null = null;
+  statusCtr: WorldBossStatus = WorldBossStatus.MANUAL;
+  selectedTab = JOB_TAB;
+  /** The auto-revive count-down; below 0 it re-enters the fight. */
+  _leftSecond = AUTO_LIVE_START;
+  _liveCounting = false;
+  /** Seconds to the boss's end. */
+  _offTime = 0;
+
   override OnInitWind(): void {
     super.OnInitWind();
-    Trace.warn(`[${this.getUIID()}] the world boss panel is not in the client yet`);
+    const lang = Lang.Instance;
+    this._autoLiveCost = reviveCost();
+    this._bossTipMsg = lang.GetTranslation("worldboss.bloodText.maxValue");
+    this.setChildText("jobTabBtn", lang.GetTranslation("worldboss.view.WoundInfoView.JobTabTxt"));
+    this.setChildText("allTabBtn", lang.GetTranslation("worldboss.view.WoundInfoView.AllTabTxt"));
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
     this.setChildText("txt_title", Lang.Instance.GetTranslation("WorldBossSceneWnd.title"));
-    this.setChildText("txt_desc", Lang.Instance.GetTranslation("WorldBossSceneWnd.standIn"));
+    const map = CampaignMgr.Instance.mapModel;
+    this._mapModel = map instanceof CampaignMapModel ? map : null;
+    this._worldBossModel = CampaignMgr.Instance.worldBossModel;
+    this.addEvent();
+    this.statusCtr = WorldBossStatus.MANUAL;
+    this.updateTimeView();
+    this.selectedTab = JOB_TAB;
+    this.onAutoFightChanged();
+    this.updateView();
+    this.updateAutoLiveStatus();
+  }
+
+  override OnHideWind(): void {
+    super.OnHideWind();
+    this.removeEvent();
+    this.stopLiveCount();
+    EngineTime.timer.clear(this, this.__updateSTimeHandler);
+  }
+
+  addEvent(): void {
+    this._worldBossModel?.on(WorldBossModel.UPDATE, this.updateView, this);
+    this._army = this._mapModel?.selfMemberData ?? null;
+    this._army?.on(CampaignEvent.IS_DIE, this.updateAutoLiveStatus, this);
+    PlayerMgr.Instance.currentPlayerModel.on(PlayerModelEvent.WORLDBOSS_AUTO_WALK_CHANGED, this.onAutoFightChanged, this);
+    Bus.Instance.on(CampaignWarEvent.UPDATE_WORLDBOSS_NODE_STATE, this.updateBossState, this);
+  }
+
+  removeEvent(): void {
+    this._worldBossModel?.off(WorldBossModel.UPDATE, this.updateView, this);
+    this._army?.off(CampaignEvent.IS_DIE, this.updateAutoLiveStatus, this);
+    this._army = null;
+    PlayerMgr.Instance.currentPlayerModel.off(PlayerModelEvent.WORLDBOSS_AUTO_WALK_CHANGED, this.onAutoFightChanged, this);
+    Bus.Instance.off(CampaignWarEvent.UPDATE_WORLDBOSS_NODE_STATE, this.updateBossState, this);
+  }
+
+  get player(): PlayerModel {
+    return PlayerMgr.Instance.currentPlayerModel;
+  }
+
+  updateView(): void {
+    const model = this._worldBossModel;
+    if (!model) return;
+    const lang = Lang.Instance;
+    const wound = model.selfWoundInfo.wound;
+    this.setChildText("selfDamageTxt", wound < 0 ? lang.GetTranslation("worldboss.view.WoundInfoItemView.nickName") : String(wound));
+    this.setChildText("rankTxt", this.getDataList().slice(0, RANK_ROWS).map(woundLine).join("\n"));
+    this.setChildText("countValueTxt", fighterText(model.totalNum));
+    this.setChildText("bufferDescTxt", buffText(model.buffGrade));
+    const invincible = BaseManager.Instance.wordBossInvincibleState;
+    this.setChildVisible("greenImg", invincible);
+    this.setChildVisible("redImg", !invincible);
+    this.setChildText("bossStateTip", lang.GetTranslation(invincible ? "WoundInfoView.stateText.text1" : "WoundInfoView.stateText.text2"));
+    this.updateBossInfo();
+  }
+
+  /** Rows of the own job on the first tab, of all players on the second, in the order they were listed. */
+  getDataList(): WoundInfo[] {
+    const rows = this._worldBossModel?.woundList ?? [];
+    const job = Player.Instance.thane.job;
+    return rows.filter((row) => this.selectedTab === ALL_TAB || row.job === job).sort((a, b) => a.index - b.index);
+  }
+
+  jobTabBtnClick(): void {
+    this.selectedTab = JOB_TAB;
+    this.updateView();
+  }
+
+  allTabBtnClick(): void {
+    this.selectedTab = ALL_TAB;
+    this.updateView();
+  }
+
+  /** The hit points; while invincible on a boss map the bar shows the boss's tip instead. */
+  updateBossInfo(): void {
+    const model = this._worldBossModel;
+    if (!model) return;
+    if (this._mapModel?.campaignTemplate?.Types === 1 && BaseManager.Instance.wordBossInvincibleState) {
+      this.setChildText("bossHpTxt", this._bossTipMsg);
+      return;
+    }
+    if (model.totalHp <= 0) return;
+    this.setChildText("bossHpTxt", `${model.curHp}/${model.totalHp}`);
+  }
+
+  /** Seconds to today's end of the room's boss (its base record's end for a stage); only in a room. */
+  updateTimeView(): void {
+    EngineTime.timer.clear(this, this.__updateSTimeHandler);
+    const campaignId = RoomManager.Instance.roomInfo?.campaignId;
+    if (!campaignId) return;
+    const dic = Templates.Instance.worldBossDic;
+    const record = dic.get(campaignId) as { StopTime?: unknown; PreCampaignId?: number } | undefined;
+    const stop = record?.StopTime || (dic.get(record?.PreCampaignId) as { StopTime?: unknown } | undefined)?.StopTime;
+    this._offTime = secondsToStopTime(this.player.nowDate, stop, 0);
+    this.setChildText("offTimeTxt", clock(this._offTime));
+    if (this._offTime > 0) EngineTime.timer.loop(1000, this, this.__updateSTimeHandler);
+  }
+
+  __updateSTimeHandler(): void {
+    this._offTime--;
+    this.setChildText("offTimeTxt", clock(this._offTime));
+    if (this._offTime <= 0) EngineTime.timer.clear(this, this.__updateSTimeHandler);
+  }
+
+  /** A boss node fell: auto fight walks on to the next one; auto revive re-enters the fight. */
+  updateBossState(): void {
+    if (this.player.worldBossIsAutoFight) Bus.Instance.dispatchEvent(GameNotify.WORK_NEXT_NODE);
+    else if (this.player.worldBossIsAutoLive) WorldBossSocketOut.sendEnterBattle(!!this.player.wolrdBossAutoLiveCostType);
+  }
+
+  onAutoFightChanged(): void {
+    if (this.player.worldBossIsAutoFight) {
+      this.statusCtr = WorldBossStatus.AUTO_FIGHT;
+      this.setChildText("timeTxt", "");
+    } else if (this.player.worldBossIsAutoLive) this.statusCtr = WorldBossStatus.AUTO_LIVE;
+    else {
+      this.statusCtr = WorldBossStatus.MANUAL;
+      this.stopLiveCount();
+    }
+    this.setChildVisible("autoFightBtn", this.statusCtr !== WorldBossStatus.AUTO_FIGHT);
+    this.setChildVisible("cancelFightBtn", this.statusCtr === WorldBossStatus.AUTO_FIGHT);
+    this.setChildVisible("autoLiveBtn", this.statusCtr !== WorldBossStatus.AUTO_LIVE);
+    this.setChildVisible("cancelLiveBtn", this.statusCtr === WorldBossStatus.AUTO_LIVE);
+  }
+
+  get selfDead(): boolean {
+    return !!this._army && ArmyLifeState.checkDied(this._army.isDie);
+  }
+
+  autoFightBtnClick(): void {
+    this.setChildText("timeTxt", "");
+    this.stopLiveCount();
+    this.player.setWorldBossAutoLive(PlayerModel.WORLDBOSS_CANCEL_AUTO_LIVE);
+    this.player.setWorldBossAutoFight(PlayerModel.WORLDBOSS_AUTO_FIGHT);
+    if (this.selfDead) this.openRiver();
+  }
+
+  cancelFightBtnClick(): void {
+    this.player.setWorldBossAutoFight(PlayerModel.WORLDBOSS_CANCAL_AUTO_FIGHT);
+  }
+
+  cancelLiveBtnClick(): void {
+    this.player.setWorldBossAutoLive(PlayerModel.WORLDBOSS_CANCEL_AUTO_LIVE);
+    this.setChildText("timeTxt", "");
+    if (this.selfDead) this.openRiver();
+  }
+
+  /** Auto revive while the boss fight is open; the world boss's state says when it is. */
+  checkHasOpen(): boolean {
+    return WorldBossManager.Instance.isOpen;
+  }
+
+  autoLiveBtnClick(): void {
+    const lang = Lang.Instance;
+    if (!this.checkHasOpen()) {
+      Tip.Instance.show(lang.GetTranslation("map.campaign.view.ui.demon.ConsortiaDemonSkillIcon.noOpen"));
+      return;
+    }
+    const cost = this._autoLiveCost;
+    void Alert.Instance.Show(
+      Alert.USEBINDPOINT_ALERT,
+      { point: cost, checkDefault: true },
+      lang.GetTranslation("public.prompt"),
+      lang.GetTranslation("map.campaign.view.ui.RiverView.contentNew", cost),
+      lang.GetTranslation("public.confirm"),
+      lang.GetTranslation("public.cancel"),
+      (ok, ticked) => this.autoLiveAlertConfirm(ok, ticked),
+    );
+  }
+
+  autoLiveAlertConfirm(ok: boolean, useGift: boolean): void {
+    if (!ok) return;
+    if (!WorldBossRiverMediator.checkAutoLiveCost(useGift)) {
+      Tip.Instance.show(Lang.Instance.GetTranslation("Auction.ResultAlert11"));
+      return;
+    }
+    this.player.wolrdBossAutoLiveCostType = useGift ? 1 : 0;
+    this.enterBattle();
+  }
+
+  /** Switches auto revive on (auto fight off); a dead army starts the count-down to the paid re-entry. */
+  enterBattle(): void {
+    this.player.setWorldBossAutoFight(PlayerModel.WORLDBOSS_CANCAL_AUTO_FIGHT);
+    this.player.setWorldBossAutoLive(PlayerModel.WORLDBOSS_AUTO_LIVE);
+    this.updateAutoLiveStatus();
+  }
+
+  /** While auto revive is on and the own army lies dead, the count-down to the paid re-entry runs. */
+  updateAutoLiveStatus(): void {
+    if (!this.player.worldBossIsAutoLive || !this.selfDead || this._liveCounting) return;
+    this._leftSecond = AUTO_LIVE_START;
+    this._liveCounting = true;
+    this.updateTimeHander();
+    EngineTime.timer.loop(1000, this, this.updateTimeHander);
+  }
+
+  updateTimeHander(): void {
+    this.setChildText("timeTxt", `00:00:0${this._leftSecond}`);
+    this._leftSecond--;
+    if (this._leftSecond >= 0) return;
+    this.stopLiveCount();
+    if (!this.checkHasOpen()) {
+      Tip.Instance.show(Lang.Instance.GetTranslation("map.campaign.view.ui.demon.ConsortiaDemonSkillIcon.noOpen"));
+      return;
+    }
+    WorldBossSocketOut.sendEnterBattle(!!this.player.wolrdBossAutoLiveCostType);
+  }
+
+  stopLiveCount(): void {
+    this._leftSecond = AUTO_LIVE_START;
+    this._liveCounting = false;
+    this.setChildText("timeTxt", "");
+    EngineTime.timer.clear(this, this.updateTimeHander);
+  }
+
+  /** The revive window with what is left of the wait; the whole wait when the death is older than 20 s. */
+  openRiver(): void {
+    const army = this._army;
+    if (!army) return;
+    const count = WorldBossRiverMediator.riverCount(army, EngineTime.now());
+    void WndMgr.Instance.ShowWind(Ent.WorldBossRiverWnd!, { count, type: WorldBossRiverKind.WORLD_BOSS });
   }
 }

@@ -21,11 +21,11 @@ export function registerWorldBossWindows(): void {
       Model: false,
       mouseThrough: true,
     };
-  // The boss list has no package object of its own yet: it lists the bosses in the panel's frame.
+  // The boss list lists the bosses in its own plain frame until its rows come.
   UiInfo[Ent.WorldBossWnd!] ??= {
     Type: Ent.WorldBossWnd!,
     packName: "WorldBoss",
-    wndName: Ent.WorldBossSceneWnd!,
+    wndName: Ent.WorldBossWnd!,
     Class: WorldBossWnd,
     Layer: LayerType.GAME_UI_LAYER,
     Model: true,

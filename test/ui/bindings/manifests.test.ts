@@ -252,7 +252,8 @@ describe("the checked-in binding table", () => {
     // The outer city's own fields, mine recommendation, transfer building with its bar, treasure skip with the
     // treasure row's link, vehicle and star-search windows; the treasure wait window in place of its stand-in (+8).
     // The city war's guild notice, enter-war list, attack site, defence building and garrison choice (+5).
-    expect(others.filter((o) => o.window)).toHaveLength(669);
+    // The world boss list's own frame (+1).
+    expect(others.filter((o) => o.window)).toHaveLength(670);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
