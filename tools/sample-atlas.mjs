@@ -2,7 +2,8 @@
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
 // (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs) and the guards'
-// skill icons and heads (sample-guard-icons.mjs), and the shared maps' walking figures (sample-map-figures.mjs).
+// skill icons and heads (sample-guard-icons.mjs), the shared maps' walking figures (sample-map-figures.mjs) and the
+// war buildings of a castle at war (sample-citywar-builds.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -13,6 +14,7 @@ import { writeSampleHeads } from "./sample-heads.mjs";
 import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
 import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
 import { writeMapFigures } from "./sample-map-figures.mjs";
+import { writeSampleCityWarBuilds } from "./sample-citywar-builds.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -81,6 +83,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSamplePetSkills(outDir);
   await writeSampleGuardIcons(outDir);
   await writeMapFigures(outDir);
+  await writeSampleCityWarBuilds(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

@@ -3,7 +3,8 @@
 // writes, in the map figures' frame naming (`stand_<frame>_<row>.png`, `walk_<frame>_<row>.png` under the
 // part's folder, and the part's layout as `extra`), the heroes' body and weapon the sample armies wear
 // (swf/avatar/map_body and map_arms, by sex), the guards' figures (swf/avatar/guard/guard<id>/2/) and the
-// pets' figures (swf/avatar/pet<type>/2/).
+// pets' figures (swf/avatar/pet<type>/2/); and the sample hero's look in the windows' full-size figure
+// (equip_show/map_body and map_arms, by sex).
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "./sample-atlas.mjs";
@@ -17,8 +18,8 @@ const SMALL = { w: 80, h: 100, sizeType: 7 };
 /** The sample's guard templates and pet types (guardData's GUARD_IDS, petData's types). */
 const GUARD_IDS = [401, 402, 403, 404, 405];
 const PET_TYPES = [101, 102, 103, 104, 105, 106];
-/** The hero parts' names, as the sample army lists send them (cloth, arm). */
-export const MAP_HERO_LOOK = { body: "map_body", arms: "map_arms" };
+/** The hero parts' look names, as the sample army lists send them (cloth, arm), with their leading slash. */
+export const MAP_HERO_LOOK = { body: "/map_body", arms: "/map_arms" };
 
 const ellipse = (x, y, cx, cy, rx, ry) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 
@@ -124,6 +125,32 @@ async function writePart(dir, file, box, pixel) {
   );
 }
 
+/** The window figure (equip_show) of a hero part: four standing frames, twice the map figure's size. */
+const SHOW = { w: 240, h: 280, frames: 4, scale: 2 };
+
+/**
+ * Writes one part of the windows' full-size hero figure: frames `<prefix>0001.png`... as the figure's layers
+ * build their animation, and a foot point of 0, 0 so the layer's top-left stands where the window places it.
+ */
+async function writeShowPart(dir, file, pixel) {
+  await mkdir(dir, { recursive: true });
+  const png = encodePng(SHOW.w * SHOW.frames, SHOW.h, (x, y) =>
+    pixel(Math.floor((x % SHOW.w) / SHOW.scale), Math.floor(y / SHOW.scale), Math.floor(x / SHOW.w), 0, false),
+  );
+  const prefix = `${dir.slice(dir.indexOf("equip_show"))}/`;
+  const frames = Object.fromEntries(
+    Array.from({ length: SHOW.frames }, (_, i) => [
+      `${String(i + 1).padStart(4, "0")}.png`,
+      { frame: { x: i * SHOW.w, y: 0, w: SHOW.w, h: SHOW.h, idx: 0 }, sourceSize: { w: SHOW.w, h: SHOW.h }, spriteSourceSize: { x: 0, y: 0 } },
+    ]),
+  );
+  await writeFile(join(dir, `${file}.png`), png);
+  await writeFile(
+    join(dir, `${file}.json`),
+    JSON.stringify({ frames, meta: { image: `${file}.png`, prefix }, offset: { headX: 120, headY: 80, footX: 0, footY: 0 } }),
+  );
+}
+
 export async function writeMapFigures(outDir) {
   const avatar = join(outDir, "swf", "avatar");
   const TONES = [
@@ -133,6 +160,9 @@ export async function writeMapFigures(outDir) {
   for (const sex of [0, 1]) {
     await writePart(join(avatar, MAP_HERO_LOOK.body, String(sex)), String(sex), HERO, body(TONES[sex]));
     await writePart(join(avatar, MAP_HERO_LOOK.arms, String(sex)), String(sex), HERO, arms());
+    // The same look in the windows' hero figure (the plain rule: equip_show + look name + sex/sex).
+    await writeShowPart(join(outDir, "equip_show", MAP_HERO_LOOK.body, String(sex)), String(sex), body(TONES[sex]));
+    await writeShowPart(join(outDir, "equip_show", MAP_HERO_LOOK.arms, String(sex)), String(sex), arms());
   }
   for (const [i, id] of GUARD_IDS.entries())
     await writePart(join(avatar, "guard", `guard${id}`, "2"), "2", SMALL, guard([90 + 30 * i, 150, 90, 255]));

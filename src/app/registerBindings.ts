@@ -57,6 +57,7 @@ import { PveCampaignBinder } from "../ui/bindings/PveCampaign/PveCampaignBinder"
 import { PveGateBinder } from "../ui/bindings/PveGate/PveGateBinder";
 import { PveSecretBinder } from "../ui/bindings/PveSecret/PveSecretBinder";
 import { PveSecretSceneBinder } from "../ui/bindings/PveSecretScene/PveSecretSceneBinder";
+import { PvpBinder } from "../ui/bindings/Pvp/PvpBinder";
 import { QQDawankaBinder } from "../ui/bindings/QQDawanka/QQDawankaBinder";
 import { QQGiftBinder } from "../ui/bindings/QQGift/QQGiftBinder";
 import { QuestionNaireBinder } from "../ui/bindings/QuestionNaire/QuestionNaireBinder";
@@ -81,6 +82,7 @@ import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
 import { WelfareBinder } from "../ui/bindings/Welfare/WelfareBinder";
 import { WonderlandBinder } from "../ui/bindings/Wonderland/WonderlandBinder";
 import { WorldBossBinder } from "../ui/bindings/WorldBoss/WorldBossBinder";
+import { dragonCryStalBinder } from "../ui/bindings/dragonCryStal/dragonCryStalBinder";
 import { guardRoundsBinder } from "../ui/bindings/guardRounds/guardRoundsBinder";
 import { Base_ArtifactCell } from "../ui/bindings/Base/Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "../ui/bindings/Base/Base_AssetAutoAnimation";
@@ -458,6 +460,10 @@ import { RemotePet_RemotePetOption } from "../ui/bindings/RemotePet/RemotePet_Re
 import { RemotePet_RemotePetHeadItem } from "../ui/bindings/RemotePet/RemotePet_RemotePetHeadItem";
 import { RemotePet_PetNumSlotItem } from "../ui/bindings/RemotePet/RemotePet_PetNumSlotItem";
 import { RemotePet_RemotePetFriendItemView } from "../ui/bindings/RemotePet/RemotePet_RemotePetFriendItemView";
+import { dragonCryStal_DragonCryStalPersonItem } from "../ui/bindings/dragonCryStal/dragonCryStal_DragonCryStalPersonItem";
+import { dragonCryStal_DragonCryStalResourceItem } from "../ui/bindings/dragonCryStal/dragonCryStal_DragonCryStalResourceItem";
+import { dragonCryStal_DragonCryStalRecordItem } from "../ui/bindings/dragonCryStal/dragonCryStal_DragonCryStalRecordItem";
+import { Pvp_ColosseumWinBoxItem } from "../ui/bindings/Pvp/Pvp_ColosseumWinBoxItem";
 import { OuterCity_CastleDefenceView } from "../ui/bindings/OuterCity/OuterCity_CastleDefenceView";
 import { Castle_OuterCityResourceRecommendItem } from "../ui/bindings/Castle/Castle_OuterCityResourceRecommendItem";
 import { OuterCity_MyGoldInfoItem } from "../ui/bindings/OuterCity/OuterCity_MyGoldInfoItem";
@@ -491,6 +497,8 @@ import { Home_HomePrivateChatEntry } from "../ui/bindings/Home/Home_HomePrivateC
 import { Marry_MarryFriendItem } from "../ui/bindings/Marry/Marry_MarryFriendItem";
 import { Marry_MarryGiftItem } from "../ui/bindings/Marry/Marry_MarryGiftItem";
 import { Home_BulletScreenItem } from "../ui/bindings/Home/Home_BulletScreenItem";
+import { OutYard_IntegralFlyItem } from "../ui/bindings/OutYard/OutYard_IntegralFlyItem";
+import { RoomList_RoomPvpRewardItem } from "../ui/bindings/RoomList/RoomList_RoomPvpRewardItem";
 import { RoomHall_CrossRoomPlayerItem } from "../ui/bindings/RoomHall/RoomHall_CrossRoomPlayerItem";
 import { HappyLandmines_HappyLandminesItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesItem";
 import { BaseRoom_ColosseumRewardItem } from "../ui/bindings/BaseRoom/BaseRoom_ColosseumRewardItem";
@@ -680,8 +688,8 @@ import { MessageCellInfo } from "../social/chat/MessageCellInfo";
 import { PetEquipTipView } from "../pet/equip/PetEquipTipView";
 import { PlayerBagCell } from "../ui/cells/PlayerBagCell";
 import { PlayerEquipCell } from "../ui/cells/PlayerEquipCell";
-import { RankInfoSelf } from "../ui/bindings/Base/RankInfoSelf";
-import { RankItemR5 } from "../ui/bindings/Base/RankItemR5";
+import { RankInfoSelf } from "../social/rank/RankInfoSelf";
+import { RankItemR5 } from "../social/rank/RankItemR5";
 import { RuneBagCell } from "../hero/skill/RuneBagCell";
 import { AthleticsShopItem } from "../pve/room/AthleticsShopItem";
 import { SoulEquipItem } from "../hero/role/SoulEquipItem";
@@ -691,7 +699,7 @@ import { MopupItem } from "../pve/campaign/MopupItem";
 import { Pin } from "../login/ui/Pin";
 import { TeamFormationItemDrag } from "../pve/room/TeamFormationItemDrag";
 import { TeamFormationPetFigureItem } from "../pet/view/TeamFormationPetFigureItem";
-import { ColosseumPlayerFigure } from "../ui/bindings/BaseRoom/ColosseumPlayerFigure";
+import { ColosseumPlayerFigure } from "../pvp/colosseum/ColosseumPlayerFigure";
 import { SpecialSelecteItem } from "../hero/army/SpecialSelecteItem";
 import { BattleBufRoleItem } from "../battle/ui/BattleBufRoleItem";
 import { OutyardShowView } from "../guild/outyard/OutyardShowView";
@@ -751,10 +759,10 @@ import { MyGoldInfoView } from "../world/outercity/MyGoldInfoView";
 import { OutercityPersonItem } from "../world/outercity/OutercityPersonItem";
 import { SmallMapCityItem } from "../world/outercity/SmallMapCityItem";
 import { OuterCityWarAttackerBuildItem } from "../world/citywar/OuterCityWarAttackerBuildItem";
-import { OuterCityWarBuildBriefInfoItem } from "../ui/bindings/OuterCityWar/OuterCityWarBuildBriefInfoItem";
+import { OuterCityWarBuildBriefInfoItem } from "../world/citywar/OuterCityWarBuildBriefInfoItem";
 import { OuterCityWarDefenceSettingItem } from "../world/citywar/OuterCityWarDefenceSettingItem";
 import { OuterCityWarEnterWarSettingItem } from "../world/citywar/OuterCityWarEnterWarSettingItem";
-import { OuterCityWarScoreItem } from "../ui/bindings/OuterCityWar/OuterCityWarScoreItem";
+import { OuterCityWarScoreItem } from "../world/citywar/OuterCityWarScoreItem";
 import { OutyardChangeItem } from "../guild/outyard/OutyardChangeItem";
 import { OutyardFigureMemItem } from "../guild/outyard/OutyardFigureMemItem";
 import { OutyardMemberFirstItem } from "../guild/outyard/OutyardMemberFirstItem";
@@ -786,9 +794,9 @@ import { RemotePetOrderItemView } from "../pet/remote/RemotePetOrderItemView";
 import { RemotePetSkillLevelUpItem } from "../pet/remote/RemotePetSkillLevelUpItem";
 import { RemotePetTurnDownView } from "../pet/remote/RemotePetTurnDownView";
 import { RemotePetTurnInfoItemView } from "../pet/remote/RemotePetTurnInfoItemView";
-import { PvpPreviewItem } from "../ui/bindings/RoomList/PvpPreviewItem";
+import { PvpPreviewItem } from "../pvp/room/PvpPreviewItem";
 import { RoomListItem } from "../pve/room/RoomListItem";
-import { RvrBattleResultItem } from "../ui/bindings/RvRBattle/RvrBattleResultItem";
+import { RvrBattleResultItem } from "../pvp/rvr/RvrBattleResultItem";
 import { FashionBounsGroup } from "../hero/fashion/FashionBounsGroup";
 import { HonorCom } from "../hero/role/HonorCom";
 import { MasteryPowerTip } from "../hero/role/MasteryPowerTip";
@@ -944,6 +952,10 @@ import { RemotePetOption } from "../pet/remote/RemotePetOption";
 import { RemotePetHeadItem } from "../pet/remote/RemotePetHeadItem";
 import { PetNumSlotItem } from "../pet/remote/PetNumSlotItem";
 import { RemotePetFriendItemView } from "../pet/remote/RemotePetFriendItemView";
+import { DragonCryStalPersonItem } from "../world/dragoncrystal/DragonCryStalPersonItem";
+import { DragonCryStalResourceItem } from "../world/dragoncrystal/DragonCryStalResourceItem";
+import { DragonCryStalRecordItem } from "../world/dragoncrystal/DragonCryStalRecordItem";
+import { ColosseumWinBoxItem } from "../pvp/colosseum/ColosseumWinBoxItem";
 import { CastleDefenceLogic } from "../world/outercity/CastleDefenceLogic";
 import { OuterCityResourceRecommendItem } from "../world/outercity/OuterCityResourceRecommendItem";
 import { MyGoldInfoItem } from "../world/outercity/MyGoldInfoItem";
@@ -973,6 +985,8 @@ import { HomePrivateChatEntry } from "../social/chat/HomePrivateChatEntry";
 import { MarryFriendItem } from "../social/marriage/MarryFriendItem";
 import { MarryGiftItem } from "../social/marriage/MarryGiftItem";
 import { BulletScreenItem } from "../social/chat/bullet/BulletScreenItem";
+import { IntegralFlyItem } from "../pvp/room/IntegralFlyItem";
+import { RoomPvpRewardItem } from "../pvp/room/RoomPvpRewardItem";
 import { CrossRoomPlayerItem } from "../pve/room/CrossRoomPlayerItem";
 import { HappyLandminesItem } from "../pve/room/HappyLandminesItem";
 import { ColosseumRewardItem } from "../pve/room/ColosseumRewardItem";
@@ -1480,6 +1494,10 @@ export const BINDING_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePet_RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": RemotePet_PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePet_RemotePetFriendItemView,
+  "dragonCryStal/DragonCryStalPersonItem": dragonCryStal_DragonCryStalPersonItem,
+  "dragonCryStal/DragonCryStalResourceItem": dragonCryStal_DragonCryStalResourceItem,
+  "dragonCryStal/DragonCryStalRecordItem": dragonCryStal_DragonCryStalRecordItem,
+  "Pvp/ColosseumWinBoxItem": Pvp_ColosseumWinBoxItem,
   "OuterCity/CastleDefenceView": OuterCity_CastleDefenceView,
   "Castle/OuterCityResourceRecommendItem": Castle_OuterCityResourceRecommendItem,
   "OuterCity/MyGoldInfoItem": OuterCity_MyGoldInfoItem,
@@ -1513,6 +1531,8 @@ export const BINDING_CLASSES = {
   "Marry/MarryFriendItem": Marry_MarryFriendItem,
   "Marry/MarryGiftItem": Marry_MarryGiftItem,
   "Home/BulletScreenItem": Home_BulletScreenItem,
+  "OutYard/IntegralFlyItem": OutYard_IntegralFlyItem,
+  "RoomList/RoomPvpRewardItem": RoomList_RoomPvpRewardItem,
   "RoomHall/CrossRoomPlayerItem": RoomHall_CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandmines_HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": BaseRoom_ColosseumRewardItem,
@@ -1970,6 +1990,10 @@ export const LOGIC_CLASSES = {
   "RemotePet/RemotePetHeadItem": RemotePetHeadItem,
   "RemotePet/PetNumSlotItem": PetNumSlotItem,
   "RemotePet/RemotePetFriendItemView": RemotePetFriendItemView,
+  "dragonCryStal/DragonCryStalPersonItem": DragonCryStalPersonItem,
+  "dragonCryStal/DragonCryStalResourceItem": DragonCryStalResourceItem,
+  "dragonCryStal/DragonCryStalRecordItem": DragonCryStalRecordItem,
+  "Pvp/ColosseumWinBoxItem": ColosseumWinBoxItem,
   "OuterCity/CastleDefenceView": CastleDefenceLogic,
   "Castle/OuterCityResourceRecommendItem": OuterCityResourceRecommendItem,
   "OuterCity/MyGoldInfoItem": MyGoldInfoItem,
@@ -1999,6 +2023,8 @@ export const LOGIC_CLASSES = {
   "Marry/MarryFriendItem": MarryFriendItem,
   "Marry/MarryGiftItem": MarryGiftItem,
   "Home/BulletScreenItem": BulletScreenItem,
+  "OutYard/IntegralFlyItem": IntegralFlyItem,
+  "RoomList/RoomPvpRewardItem": RoomPvpRewardItem,
   "RoomHall/CrossRoomPlayerItem": CrossRoomPlayerItem,
   "HappyLandmines/HappyLandminesItem": HappyLandminesItem,
   "BaseRoom/ColosseumRewardItem": ColosseumRewardItem,
@@ -2188,6 +2214,7 @@ export function registerBindings(): void {
   PveGateBinder.bindAll();
   PveSecretBinder.bindAll();
   PveSecretSceneBinder.bindAll();
+  PvpBinder.bindAll();
   QQDawankaBinder.bindAll();
   QQGiftBinder.bindAll();
   QuestionNaireBinder.bindAll();
@@ -2212,6 +2239,7 @@ export function registerBindings(): void {
   WelfareBinder.bindAll();
   WonderlandBinder.bindAll();
   WorldBossBinder.bindAll();
+  dragonCryStalBinder.bindAll();
   guardRoundsBinder.bindAll();
   UiObjectFactory.setExtension(Base_ArtifactCell.URL, ArtifactCell);
   UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, AssetAutoAnimation);
@@ -2490,6 +2518,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(RemotePet_RemotePetHeadItem.URL, RemotePetHeadItem);
   UiObjectFactory.setExtension(RemotePet_PetNumSlotItem.URL, PetNumSlotItem);
   UiObjectFactory.setExtension(RemotePet_RemotePetFriendItemView.URL, RemotePetFriendItemView);
+  UiObjectFactory.setExtension(dragonCryStal_DragonCryStalPersonItem.URL, DragonCryStalPersonItem);
+  UiObjectFactory.setExtension(dragonCryStal_DragonCryStalResourceItem.URL, DragonCryStalResourceItem);
+  UiObjectFactory.setExtension(dragonCryStal_DragonCryStalRecordItem.URL, DragonCryStalRecordItem);
+  UiObjectFactory.setExtension(Pvp_ColosseumWinBoxItem.URL, ColosseumWinBoxItem);
   UiObjectFactory.setExtension(OuterCity_CastleDefenceView.URL, CastleDefenceLogic);
   UiObjectFactory.setExtension(Castle_OuterCityResourceRecommendItem.URL, OuterCityResourceRecommendItem);
   UiObjectFactory.setExtension(OuterCity_MyGoldInfoItem.URL, MyGoldInfoItem);
@@ -2519,6 +2551,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Marry_MarryFriendItem.URL, MarryFriendItem);
   UiObjectFactory.setExtension(Marry_MarryGiftItem.URL, MarryGiftItem);
   UiObjectFactory.setExtension(Home_BulletScreenItem.URL, BulletScreenItem);
+  UiObjectFactory.setExtension(OutYard_IntegralFlyItem.URL, IntegralFlyItem);
+  UiObjectFactory.setExtension(RoomList_RoomPvpRewardItem.URL, RoomPvpRewardItem);
   UiObjectFactory.setExtension(RoomHall_CrossRoomPlayerItem.URL, CrossRoomPlayerItem);
   UiObjectFactory.setExtension(HappyLandmines_HappyLandminesItem.URL, HappyLandminesItem);
   UiObjectFactory.setExtension(BaseRoom_ColosseumRewardItem.URL, ColosseumRewardItem);

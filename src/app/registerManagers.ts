@@ -50,6 +50,7 @@ import { LimitedTimeGiftManager } from "../shop/limitedTimeGift/LimitedTimeGiftM
 import { KingContractMgr } from "../shop/KingContractMgr";
 import { RechargeAlertMannager } from "../shop/RechargeAlertMannager";
 import { ShopMgr } from "../shop/ShopMgr";
+import { VipMgr } from "../shop/VipMgr";
 import { RewardTaskManager } from "../task/RewardTaskManager";
 import { NewbieFunnelReport } from "../task/quest/NewbieFunnelReport";
 import { RingTaskMgr } from "../task/RingTaskMgr";
@@ -73,6 +74,7 @@ import { WelfareManager } from "../event/welfare/WelfareManager";
 import { LoginManager } from "../login/LoginManager";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { SeasonActivityMgr } from "../pvp/season/SeasonActivityMgr";
+import { TwilightLandManager } from "../pvp/TwilightLandManager";
 import { ManagerRegistry } from "../login/startup/ManagerRegistry";
 
 export function registerManagers(): void {
@@ -127,6 +129,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("PlayerBufferManager", PlayerBufferManager);
   ManagerRegistry.register("MarketManager", MarketManager);
   ManagerRegistry.register("ShopMgr", ShopMgr);
+  ManagerRegistry.register("VipMgr", VipMgr);
   ManagerRegistry.register("RewardTaskManager", RewardTaskManager);
   ManagerRegistry.register("TaskManage", TaskManage);
   ManagerRegistry.register("NewbieFunnelReport", NewbieFunnelReport);
@@ -137,6 +140,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("AchievementMgr", AchievementMgr);
   ManagerRegistry.register("DailyTargetManager", DailyTargetManager);
   ManagerRegistry.register("WorldBossManager", WorldBossManager);
+  ManagerRegistry.register("TwilightLandManager", TwilightLandManager);
   ManagerRegistry.register("DragonCrystalManager", DragonCrystalManager);
   ManagerRegistry.register("GoldenSheepManager", GoldenSheepManager);
   ManagerRegistry.register("LimitedTimeGiftManager", LimitedTimeGiftManager);

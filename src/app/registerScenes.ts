@@ -17,6 +17,7 @@ import { registerTeamFormation } from "../pve/room/registerTeamFormation";
 import { registerRoomDialogs } from "../pve/room/registerRoomDialogs";
 import { registerRoomAlerts } from "../pve/room/registerRoomAlerts";
 import { registerRoomListWindows } from "../pve/room/registerRoomListWindows";
+import { registerPvpRoomWindows } from "../pvp/room/registerPvpRoomWindows";
 import { registerTaskWindows } from "../task/registerTaskWindows";
 import { registerPveCampaignWindows } from "../pve/feature/registerPveCampaignWindows";
 import { registerMopupWindows } from "../pve/campaign/registerMopupWindows";
@@ -26,6 +27,9 @@ import { registerPveGateWindows } from "../pve/feature/registerPveGateWindows";
 import { registerMazeWindows } from "../pve/feature/registerMazeWindows";
 import { registerSkyTrialLotteryWindows } from "../pve/feature/registerSkyTrialLotteryWindows";
 import { registerBuyFrameI } from "../shop/registerBuyFrameI";
+import { registerQuickBuyAndExchange } from "../shop/registerQuickBuyAndExchange";
+import { registerVipPrivilege } from "../shop/vip/registerVipPrivilege";
+import { registerShopWnd } from "../shop/registerShopWnd";
 import { registerShopBuyAlert } from "../shop/registerShopBuyAlert";
 import { registerSkyTrialSweepWindows } from "../pve/feature/registerSkyTrialSweepWindows";
 import { registerChatItemMenuWindow } from "../social/chat/registerChatItemMenuWindow";
@@ -46,6 +50,10 @@ import { registerWorldMapWindows } from "../world/worldmap/registerWorldMapWindo
 import { registerOuterCityResourceWindows } from "../world/outercity/registerOuterCityResourceWindows";
 import { registerOuterCityMapWindows } from "../world/outercity/registerOuterCityMapWindows";
 import { registerWorldBossWindows } from "../world/boss/registerWorldBossWindows";
+import { registerRvrWindows } from "../pvp/rvr/registerRvrWindows";
+import { registerDragonCrystalSideWindows } from "../world/dragoncrystal/registerDragonCrystalSideWindows";
+import { registerColosseumWindows } from "../pvp/colosseum/registerColosseumWindows";
+import { registerDragonCrystalWindows } from "../world/dragoncrystal/registerDragonCrystalWindows";
 import { registerSpaceWindows } from "../world/space/registerSpaceWindows";
 import { registerGuardStandInWindows } from "../pvp/guardArena/registerGuardStandInWindows";
 import { registerRareWeaponSkillTip } from "../hero/rareWeapon/registerRareWeaponSkillTip";
@@ -90,6 +98,7 @@ export function registerGameScenes(): void {
   registerRoomDialogs();
   registerRoomAlerts();
   registerRoomListWindows();
+  registerPvpRoomWindows();
   registerTaskWindows();
   registerOfferRewardWindows();
   registerPveCampaignWindows();
@@ -104,6 +113,9 @@ export function registerGameScenes(): void {
   registerSkyTrialLotteryWindows();
   registerShopBuyAlert();
   registerBuyFrameI();
+  registerQuickBuyAndExchange();
+  registerVipPrivilege();
+  registerShopWnd();
   registerSkyTrialSweepWindows();
   registerRareWeaponSkillTip();
   registerNewbieGuideWindows();
@@ -127,6 +139,10 @@ export function registerGameScenes(): void {
   registerOuterCityResourceWindows();
   registerOuterCityMapWindows();
   registerWorldBossWindows();
+  registerDragonCrystalWindows();
+  registerDragonCrystalSideWindows();
+  registerColosseumWindows();
   registerSpaceWindows();
   registerGuardStandInWindows();
+  registerRvrWindows();
 }

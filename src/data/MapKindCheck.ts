@@ -47,6 +47,8 @@ export class MapKindCheck {
     22: ["consortiaDemon"],
     23: ["gvg"],
     24: ["consortiaBattle"],
+    // Ours too: the mineral car map.
+    25: ["mineral"],
     50: ["pvp", "duskBattlePvp"],
     100: ["digitHeroWar"],
   };

@@ -176,7 +176,7 @@ export class RoleEquipShow extends Sprite {
       wing: "",
     };
     const set = (layer: LayerName, name: string | undefined, path: (n: string) => string, suffix: string) => {
-      if (name) paths[layer] = path(name + suffix);
+      if (name) paths[layer] = path(ResPathHelper.lookName(name) + suffix);
     };
     const hide = !!record.hideFashion;
     const body = record.bodyAvata ?? record.bodyFashionAvata;

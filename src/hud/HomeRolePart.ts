@@ -52,6 +52,7 @@ import { isWindowRegistered, showWhenRegistered } from "./hudWindows";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { JOB_CHANGE_PREVIEW_WND } from "../hero/growth/JobChangePreviewWnd";
 import type { HomeWnd } from "./HomeWnd";
+import { markPage } from "../platform/page/pageMark";
 
 const DEFAULT_NAME = "public.nickName";
 /** The buffer list's entry of the returning-player bonus. */
@@ -354,11 +355,11 @@ export class HomeRolePart {
 
   /**
    * The buttons whose windows belong to features still to come show once those features have registered them:
-   * the reserve HP is bought in the shop, the account button opens the binding. The VIP mark is the home
+   * the reserve HP is bought in the quick buy of blood goods, the account button opens the binding. The VIP mark is the home
    * window's button (it opens the VIP privileges and shows as they do).
    */
   showFeatureButtons(): void {
-    showWhenRegistered(this.Btn_Buy_Hp, Ent.ShopWnd!);
+    showWhenRegistered(this.Btn_Buy_Hp, Ent.BuyHpWnd!);
     this.onUpdateBindState(this.accountBound);
   }
 
@@ -454,6 +455,7 @@ export class HomeRolePart {
     const grade = VipMgr.Instance.vipGrade;
     mark.title = `VIP${grade}`;
     mark.grayed = grade <= 0;
+    markPage("homeVip", mark.title);
   }
 
   /** The account is bound and its reward taken (the binding notice said so). */

@@ -55,6 +55,7 @@ import { MarryMgr } from "../social/marriage/MarryMgr";
 import { SnsEvent } from "../social/profile/SnsEvent";
 import { SNSManager } from "../social/profile/SNSManager";
 import { NewFunOpenManager } from "../task/funOpen/NewFunOpenManager";
+import { SETARMY_TASK, TaskManage } from "../task/quest/TaskManage";
 import { BaseWnd } from "../ui/core/BaseWnd";
 import type { BtnWrap } from "../ui/core/BtnWrap";
 import { ComWrap } from "../ui/core/ComWrap";
@@ -76,6 +77,7 @@ import { HomeRolePart } from "./HomeRolePart";
 import { HomeSmallMapBar } from "./bars/HomeSmallMapBar";
 import { NoticeScrollView } from "./NoticeScrollView";
 import { OtherRoleCom } from "./OtherRoleCom";
+import { OuterCityBossInfoView } from "./outercity/OuterCityBossInfoView";
 import { isWindowRegistered, showWhenRegistered } from "./hudWindows";
 
 type Mode = { mode: number; userInfo: number };
@@ -148,6 +150,8 @@ export class HomeWnd extends BaseWnd {
   innerGroup: UiGroup | null = null;
   /** The cross-server part: the server the player comes from, shown on campaign maps. */
   crossInfo: UiComponent | null = null;
+  /** The outer-city summary, shown in the castle and the outer city once the army is set up. */
+  bossInfoView: OuterCityBossInfoView | null = null;
   otherRole: OtherRoleCom | null = null;
   guardRoleCom: UiComponent | null = null;
   petCom: UiComponent | null = null;
@@ -250,6 +254,8 @@ export class HomeWnd extends BaseWnd {
     this.cIsIOS = pane.getController("cIsIOS");
     const cross = pane.getChild("crossInfo");
     this.crossInfo = cross instanceof UiComponent ? cross : null;
+    const bossInfo = pane.getChild("bossInfoView");
+    this.bossInfoView = bossInfo instanceof OuterCityBossInfoView ? bossInfo : null;
     // Campaign maps show it; the HUD starts without it.
     this.hideCrossInfo();
     this.cIsIOS?.setSelectedIndex(NumUnit.isIOS() ? 1 : 0);
@@ -595,9 +601,9 @@ export class HomeWnd extends BaseWnd {
     if (this.powerBtn) this.powerBtn.title = `${this.playerInfo.weary}/${PlayerInfo.WEARY_MAX}`;
   }
 
-  /** Reserve HP is bought in the shop. */
+  /** Reserve HP is bought in the quick buy of blood goods. */
   openBuyHp(): void {
-    ModuleMgr.Instance.open(Ent.ShopWnd);
+    ModuleMgr.Instance.open(Ent.BuyHpWnd!);
   }
 
   /** The gift button shows while an offer runs, counting down to its end. */
@@ -648,6 +654,7 @@ export class HomeWnd extends BaseWnd {
 
   /** Lays the right-top part out for the scene shown. */
   showMapBtn(): void {
+    this.showBossInfoView();
     const userInfo = this.showUserInfoCtrl;
     const map = this.showMapCtrl;
     if (!userInfo || !map) return;
@@ -658,6 +665,18 @@ export class HomeWnd extends BaseWnd {
     userInfo.selectedIndex = chosen.userInfo;
     // The mine-cart panel belongs to the mineral map alone; elsewhere it would cover the scene.
     if (this.mineral) this.mineral.visible = chosen.mode === HomeWnd.MODE_MINERAL_SCENE;
+  }
+
+  /** The outer-city summary shows in the castle and the outer city once the army task is done. */
+  showBossInfoView(): void {
+    const panel = this.bossInfoView;
+    if (!panel) return;
+    const type = SceneMgr.Instance.currentType;
+    const shown =
+      (type === SceneType.CASTLE_SCENE || type === SceneType.OUTER_CITY_SCENE) &&
+      TaskManage.Instance.IsTaskFinish(SETARMY_TASK);
+    panel.visible = shown;
+    if (shown) panel.onShown();
   }
 
   /** The mode of the current scene: first matching row wins. */

@@ -28,6 +28,7 @@ import { NativeAppChannel } from "../core/channel/NativeAppChannel";
 import { WebVoiceChannel } from "../core/channel/WebVoiceChannel";
 import { ObserverMap } from "../core/events/ObserverMap";
 import { Lang } from "../core/lang/Lang";
+import { sendEnterWarfield } from "./sendEnterWarfield";
 import type { CampaignTemplate } from "../data/templates/records/CampaignTemplate";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
@@ -483,7 +484,7 @@ export class BaseManager {
     const dusk = Templates.Instance.twilightLandDic.has(id);
     const enter = (): void => {
       if (dusk) baseManagerLinks.enterDuskWarfield(id);
-      else Socket.Instance.send(ProtocolCode.C_ENTER_WARFIELD, CommonMsg.create({ param1: id }));
+      else sendEnterWarfield(id);
     };
     if (msg.paraBool1) {
       enter();

@@ -26,19 +26,22 @@ import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { EngineTime } from "../platform/EngineTime";
+import { markPage } from "../platform/page/pageMark";
 import { UiButton } from "../platform/ui/UiButton";
 import { UiComponent } from "../platform/ui/UiComponent";
 import { UiEvent } from "../platform/ui/UiEvent";
 import { UiTextField } from "../platform/ui/UiTextField";
 import { ShopBuyMsg } from "../proto/generated/shop";
 import { BaseWnd } from "../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../ui/core/pageBoxes";
 import { Alert } from "../ui/tips/Alert";
 import { NumericStepper } from "../ui/widgets/NumericStepper";
 import { Tip } from "../ui/widgets/Tip";
 import type { BuyFrameIParams } from "./BuyFrameI";
 import { RechargeAlertMannager } from "./RechargeAlertMannager";
 import { ShopGoodsInfo } from "./ShopGoodsInfo";
-import { ShopMgr } from "./ShopMgr";
+import { ShopMgr, type ShopCountTemplate } from "./ShopMgr";
 import { BACKPLAYER_TEMPID, MEDAL_TEMPID, SHOP_MAZE_COIN_TEMPID, ShopPayType as P } from "./ShopPayType";
 
 /** The equipment sub-types (weapon to relic) that a maze-shop buy asks about when one is owned already. */
@@ -119,12 +122,28 @@ export class BuyFrameIWnd extends BaseWnd {
     const count = Math.floor(Number(data?.count));
     this.requested = count >= 1 ? count : 1;
     Bus.Instance.on(GameNotify.SHOPHOMEPAGE_UPDATA, this.__shopUpdate, this);
+    Bus.Instance.on(GameNotify.SHOP_TIME_BUY_REFRESH, this.__shopUpdate, this);
+    // A time-buy offer's day limit counts what the player bought of it: the answer refreshes the limit line.
+    if (this.offerIsGoods) {
+      PacketQueue.listen(A.U_C_SHOP_BUY_NUM, this, this.__buyNumReply);
+      ShopMgr.Instance.getGoodsBuyNum(num(info, "id", 0));
+    }
     this.refresh();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's boxes of the buy and give buttons (`data-buy-frame-boxes`), once popped up. */
+  markBoxes(): void {
+    markPage("buyFrameBoxes", boxesText(["btn_buy", "btn_give"].map((name) => [name, this.findChild(name)] as const)));
   }
 
   override OnHideWind(): void {
+    EngineTime.timer.clear(this, this.markBoxes);
+    markPage("buyFrameBoxes", "");
     Bus.Instance.off(GameNotify.SHOPHOMEPAGE_UPDATA, this.__shopUpdate, this);
+    Bus.Instance.off(GameNotify.SHOP_TIME_BUY_REFRESH, this.__shopUpdate, this);
     PacketQueue.cancel(A.U_C_SHOP_BUY, this, this.__buyReply);
+    PacketQueue.cancel(A.U_C_SHOP_BUY_NUM, this, this.__buyNumReply);
     this.answer(false);
     this.answerLateCaller();
     this.info = null;
@@ -325,6 +344,10 @@ export class BuyFrameIWnd extends BaseWnd {
     this.updatePrice();
   }
 
+  __buyNumReply(): void {
+    if (this.info && !this.waiting) this.refreshLimitView();
+  }
+
   __shopUpdate(): void {
     if (this.info && !this.waiting) this.refresh();
   }
@@ -431,7 +454,15 @@ export class BuyFrameIWnd extends BaseWnd {
       this.waiting = true;
       PacketQueue.listen(A.U_C_SHOP_BUY, this, this.__buyReply);
     }
-    ShopMgr.Instance.sendShoping(num(info, "Id", 0), this.count, receiver, false, code, useBind);
+    const shop = ShopMgr.Instance;
+    if (info instanceof ShopGoodsInfo) {
+      // A time-buy offer goes by its own id as a discount entry, with its kind in the entry's type.
+      shop.type = info.type;
+      shop.sendShoping(info.id, this.count, receiver, true, code, useBind, 0, info);
+    } else {
+      shop.type = 0;
+      shop.sendShoping(num(info, "Id", 0), this.count, receiver, false, code, useBind, 0, info as unknown as ShopCountTemplate);
+    }
     if (!this.callback) this.OnBtnClose();
   }
 

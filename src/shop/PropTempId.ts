@@ -1,9 +1,13 @@
+import { CurrencyTempId } from "../data/goods/CurrencyTempId";
+
 /** Template ids that stand for a currency where an item template is expected (produce, rewards). */
 export const PropTempId = {
   /** Castle gold. */
-  GOLD_PROP: -100,
+  GOLD_PROP: CurrencyTempId.TEMP_ID_GOLD,
   /** Diamonds (`point`). */
-  DIAMOND_PROP: -200,
+  DIAMOND_PROP: CurrencyTempId.TEMP_ID_DIAMOND,
+  /** Bind diamonds; where a price takes them, diamonds count too. */
+  BIND_DIAMOND_PROP: CurrencyTempId.TEMP_ID_GIFT,
   // Entry orders of the room campaigns; the client's own numbers until the goods table gives them.
   /** An extra multi-player campaign entry. */
   IMPERIAL_CRUSADE_ORDER: 209101,

@@ -5,4 +5,12 @@ export const ShopEvent = {
   PROMOTION_INFO_UPDATE: "ShopEvent.PROMOTION_INFO_UPDATE",
   /** The time-limited sale invites the player; with whether it is the VIP shop's sale. */
   SHOP_TIME_BUY_TIP: "ShopEvent.SHOP_TIME_BUY_TIP",
+  /** A buy was answered; with the goods id. */
+  SHOP_BUY_RESULT: "ShopEvent.SHOP_BUY_RESULT",
+  /** The shop window turns to a page; with the page number. */
+  PAGE_SELECTED: "ShopEvent.PAGE_SELECTED",
+  /** On the shop model: bought counts of a goods entry changed. */
+  GOODS_INFO_UPDATE: "ShopEvent.GOODS_INFO_UPDATE",
+  /** The shopping cart changed. */
+  SHOPPING_CART_UPDATE: "ShopEvent.SHOPPING_CART_UPDATE",
 } as const;

@@ -9,6 +9,10 @@ export const ShopPayType = {
   PAY_BY_MAZE: 6,
   PAY_BY_GLORY: 7,
   PAY_BY_BACKPLAYER: 8,
+  // The amethyst, guild pocket and eternal crystal shops: the client's own numbers until the table gives them.
+  PAY_BY_ZIJIN: 11,
+  PAY_BY_POCKET: 12,
+  PAY_BY_ETERNALCRYSTAL: 13,
 } as const;
 
 /** Bag goods counted as the price of offers paid in medals, maze coins and returning-player tokens. */

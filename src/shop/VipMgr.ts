@@ -1,72 +1,164 @@
-// The player's VIP state, empty until the first VIP notice after login, and the privileges of each VIP
-// grade, which the VIP privilege table fills.
+// The player's VIP state as the server last told it: the VIP, recharge-total, gift, open-tip and roulette notices
+// feed the model; the VIP requests go out from here. Until the first VIP notice the state is empty (grade 0).
+import { ChannelManager } from "../core/channel/ChannelManager";
+import { channelLinks } from "../core/channel/channelLinks";
 import { EventBase } from "../core/events/EventBase";
+import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
+import { GameEventCode } from "../core/tracking/GameEventCode";
+import { Player } from "../hero/model/Player";
+import type { PacketIn } from "../net/PacketIn";
+import { PacketQueue } from "../net/PacketQueue";
+import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
+import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
+import { Socket } from "../net/Socket";
+import type { MessageType } from "../proto/MessageType";
+import { ChargeDataMsg, VipGiftRspMsg, VipInfoMsg, VipOpenReqMsg, VipRouletteMsg } from "../proto/generated/vip";
+import { VipEvent } from "./VipEvent";
+import { VipGiftStateInfo } from "./vip/VipGiftStateInfo";
+import { VipInfo } from "./vip/VipInfo";
+import { VipModel } from "./vip/VipModel";
+import { VipRouletteInfo } from "./vip/VipRouletteInfo";
 
-export interface VipInfo {
-  VipGrade: number;
-  /** The VIP state has not run out. */
-  IsVipAndNoExpirt?: boolean;
-}
+export { VipPrivilegeType } from "./vip/VipPrivilegeType";
 
-/** VIP privilege kinds that the castle, the star window and others read. */
-export const VipPrivilegeType = {
-  COLD_QUEUE: 9,
-  AUTO_STAR: 18,
-  BUILD_COOLDOWN: 29,
-  /** Bounties complete at once without their conditions. */
-  OFFER_REWARD_LIMIT: 19,
-  /** Ring tasks complete at once with a pass. */
-  CIRCLE_TASK: 23,
-  /** Missed hook slots can still be claimed. */
-  HOOK_OUTDATE_STAMINA: 31,
-  PVP_PET_CHALLENGE_COOLDOWN: 32,
-  TAX_COOLDOWN: 33,
-  /** A mop-up finishes at once without the price question. */
-  SPEEDUP_SWEEP: 34,
-  /** The outer city's bosses show on the map wherever they stand. */
-  OUTCITY_BOSS_COORDINATE: 35,
-  /** More treasure-map joins and rewarded digs a day (`para1` more of each). */
-  MYSTERY_BOX: 36,
-};
+/** A roulette-open notice with fewer boxes on the wheel than this is not a wheel. */
+export const ROULETTE_WHEEL_SIZE = 18;
 
-export class VipModel extends EventBase {
-  vipInfo: VipInfo | null = null;
-  /** Castle queues are finished without the confirmation window. */
-  vipCoolPrivilege = false;
-  /** Per privilege kind: VIP grade to the privilege's first parameter, for the grades that have it. */
-  privileges: Map<number, Map<number, number>> = new Map();
-
-  get VipGrade(): number {
-    return this.vipInfo?.VipGrade ?? 0;
-  }
-
-  isOpenPrivilege(type: number, grade: number): boolean {
-    return this.privileges.get(type)?.has(grade) ?? false;
-  }
-
-  /** The privilege's first parameter at that grade; 0 when the grade lacks it. */
-  getPrivilegeParam1ByGrade(type: number, grade: number): number {
-    return this.privileges.get(type)?.get(grade) ?? 0;
-  }
-
-  /** The lowest VIP grade with the privilege; 0 when no grade has it. */
-  getMinGradeHasPrivilege(type: number): number {
-    const grades = [...(this.privileges.get(type)?.keys() ?? [])];
-    return grades.length ? Math.min(...grades) : 0;
-  }
-}
+const int64 = (value: number | { toNumber(): number } | null | undefined): number =>
+  value == null ? 0 : typeof value === "number" ? value : value.toNumber();
 
 export class VipMgr extends EventBase {
   static _instance: VipMgr | null = null;
-  model: VipModel | null = new VipModel();
+  readonly model = new VipModel();
+  /** The tracking event of the first VIP notice is still to be posted. */
+  firstInfo = true;
 
   static get Instance(): VipMgr {
     return (VipMgr._instance ??= keepSingleton(VipMgr, new VipMgr()));
   }
 
-  /** The VIP grade, 0 without a model or VIP information. */
-  get vipGrade(): number {
-    return this.model?.vipInfo?.VipGrade ?? 0;
+  setup(): void {
+    PacketQueue.listen(A.U_C_VIP_INFO, this, this.__vipInfoHandler);
+    PacketQueue.listen(A.U_C_CHARGE_DATA, this, this.__chargeDataHandler);
+    PacketQueue.listen(A.U_C_VIP_GIFT_RSP, this, this.__giftRspHandler);
+    PacketQueue.listen(A.U_C_VIP_OPENTIPS, this, this.__openTipsHandler);
+    PacketQueue.listen(A.U_C_OPENVIPROULETTE, this, this.__openRouletteHandler);
+    PacketQueue.listen(A.U_C_VIPROULETTE_RESULT, this, this.__rouletteResultHandler);
   }
+
+  /** The VIP grade, 0 before the first VIP notice. */
+  get vipGrade(): number {
+    return this.model.VipGrade;
+  }
+
+  /** A VIP gift waits to be received (the shop's recharge tab shows a red dot). */
+  get vipGiftState(): boolean {
+    return this.model.hasGiftToReceive;
+  }
+
+  senVIPRolette(opType = 0): void {
+    Socket.Instance.send(S.C_VIPROULETTE, VipRouletteMsg.create({ opType }));
+  }
+
+  /** VIP for oneself, or as a gift to a friend, for a number of days. */
+  openVip(isFriend: boolean, friendId: number, friendNickName: string, days: number): void {
+    Socket.Instance.send(S.C_VIP_OPEN, VipOpenReqMsg.create({ isFriend, friendId, friendNickName, days }));
+  }
+
+  senReceiveGift(): void {
+    Socket.Instance.send(S.C_VIP_BOX_DROP);
+  }
+
+  private read<T extends object>(pkg: PacketIn, type: MessageType<T>, what: string): T | null {
+    try {
+      return pkg.readBody(type);
+    } catch (error) {
+      Trace.error(`[VipMgr] ${what}: the body cannot be read`, error);
+      return null;
+    }
+  }
+
+  __vipInfoHandler(pkg: PacketIn): void {
+    const msg = this.read(pkg, VipInfoMsg, "VIP info");
+    if (!msg) return;
+    const info = new VipInfo();
+    info.VipGp = msg.vipGp || 0;
+    info.VipGrade = msg.vipGrade || 0;
+    info.buffEndTime = int64(msg.buffEndTime);
+    info.buffGainTime = int64(msg.buffGainTime);
+    info.isGainBuff = !!msg.isGainBuff;
+    info.giftState = (msg.giftState ?? []).map((entry) =>
+      Object.assign(new VipGiftStateInfo(), {
+        vip_grade: entry.vipGrade || 0,
+        dayGiftState: entry.dayGiftState || 0,
+        dayGiftTime: int64(entry.dayGiftTime),
+        isFreeGift: !!entry.isFreeGift,
+        isPayGift: !!entry.isPayGift,
+      }),
+    );
+    const thane = Player.Instance.thane;
+    thane.vipType = info.VipType;
+    thane.IsVipAndNoExpirt = info.IsVipAndNoExpirt;
+    if (this.firstInfo) {
+      this.firstInfo = false;
+      this.postEnterGame();
+    }
+    this.model.vipInfo = info;
+    this.dispatchEvent(VipEvent.VIP_PRIVILEGE_UPDATE);
+  }
+
+  /** The channel's tracking event of the first VIP notice of the run. */
+  private postEnterGame(): void {
+    const extra = JSON.stringify({
+      player_friends_num: channelLinks.friendCount(),
+      total_pay_amount: this.model.totalChargeData,
+      other_game_zone_list: ChannelManager.Instance.serverInfo,
+    });
+    ChannelManager.Instance.getChannel()?.postGameEvent(GameEventCode.Code_1024, extra);
+  }
+
+  __chargeDataHandler(pkg: PacketIn): void {
+    const msg = this.read(pkg, ChargeDataMsg, "recharge total");
+    if (msg) this.model.totalChargeData = int64(msg.totalMoney);
+  }
+
+  /** Read and dropped: the gift states come with the next VIP notice. */
+  __giftRspHandler(pkg: PacketIn): void {
+    const msg = this.read(pkg, VipGiftRspMsg, "VIP gift answer");
+    if (msg) Trace.info("[VipMgr] VIP gift answer", msg.ret, msg.grade, msg.type);
+  }
+
+  __openTipsHandler(): void {
+    this.model.vipOpenTips();
+  }
+
+  __openRouletteHandler(pkg: PacketIn): void {
+    const msg = this.read(pkg, VipRouletteMsg, "roulette open");
+    if (!msg) return;
+    const left = msg.leftItem ?? [];
+    if (left.length < ROULETTE_WHEEL_SIZE) {
+      Trace.warn(`[VipMgr] roulette open with ${left.length} boxes, fewer than ${ROULETTE_WHEEL_SIZE}: ignored`);
+      return;
+    }
+    this.model.rouletteInfo = rouletteOf(msg);
+    this.model.commitOpenBoxEvent();
+  }
+
+  __rouletteResultHandler(pkg: PacketIn): void {
+    const msg = this.read(pkg, VipRouletteMsg, "roulette result");
+    if (msg) this.model.rouletteInfo = rouletteOf(msg);
+  }
+}
+
+function rouletteOf(msg: VipRouletteMsg): VipRouletteInfo {
+  return Object.assign(new VipRouletteInfo(), {
+    LeftCount: msg.leftCount || 0,
+    NeedVipItem: msg.needVipItem || 0,
+    OpenIndex: [...(msg.openIndex ?? [])],
+    TakedTempList: [...(msg.takeItem ?? [])],
+    BoxTempIdList: [...(msg.leftItem ?? [])],
+    IsStart: !!msg.isStart,
+    startType: msg.opType || 0,
+  });
 }

@@ -1,6 +1,6 @@
 // Which goods are gold picked up inside a campaign: gold goes to the purse, not the bag, so it is taken
-// whatever room the bag has. A drop names gold by the gold prop's template, never by the gold currency's 0,
-// which a take request reads as "everything".
+// whatever room the bag has. A drop names gold by the gold prop's template, the gold currency's id (never 0,
+// which a take request reads as "everything").
 import { PropTempId } from "./PropTempId";
 
 export function isGoldInCampaign(goods: { templateId: number }): boolean {

@@ -2,6 +2,8 @@
 export class ColorType {
   /** Name colours over map figures: 1 robots, 3 own team, 5 other team, 6 chests. */
   static AvatarName = "AvatarName";
+  /** Plain texts: 1 the blue camp, 2 the red camp of a two-camp battle. */
+  static Normal = "Normal";
 
   static tables: Record<string, [string, string][]> = {
     AvatarName: [
@@ -12,6 +14,11 @@ export class ColorType {
       ["#ffd54f", "#3d2c00"],
       ["#ff5a4f", "#3d0703"],
       ["#fffd4f", "#3d3c00"],
+    ],
+    Normal: [
+      ["#ffffff", "#000000"],
+      ["#4fb8ff", "#06243d"],
+      ["#ff5a4f", "#3d0703"],
     ],
   };
 

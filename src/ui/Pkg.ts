@@ -48,6 +48,7 @@ export const Pkg: Record<string, string> = {
   LadderRank: "LadderRank",
   Login: "Login",
   OuterCityWar: "OuterCityWar",
+  dragonCryStal: "dragonCryStal",
   PveGate: "PveGate",
   PveSecret: "PveSecret",
   PveSecretScene: "PveSecretScene",

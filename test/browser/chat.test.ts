@@ -23,7 +23,7 @@ import { faceColour } from "../../tools/sample-faces.mjs";
 import { ARTIFACTS, clickUntil as clickTill, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { decodePng } from "../support/png";
 import { advanceUntil } from "../support/pageClock";
-import { clickUntil, settled, type Box } from "../support/shots";
+import { clickUntil, settled, type Box, boxCentre } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 60_000;
@@ -50,17 +50,6 @@ const PRIVATE_LINE = "Selam Dost, arenaya gel";
 function centre(box: readonly number[] | undefined, origin: readonly [number, number]): [number, number] {
   const [x, y, w, h] = box!;
   return [Math.round(origin[0] + x! + w! / 2), Math.round(origin[1] + y! + h! / 2)];
-}
-
-/** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
-function boxCentre(text: string | undefined, key: string): [number, number] | null {
-  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
-  if (!entry) return null;
-  const [x, y, w, h] = entry
-    .slice(key.length + 1)
-    .split(",")
-    .map(Number) as [number, number, number, number];
-  return [x + w / 2, y + h / 2];
 }
 
 const homeChatButton = (): [number, number] => {

@@ -11,7 +11,7 @@ import type { GuidePeer } from "../../tools/peer/guidePeer";
 import { GUIDE_NAME } from "../../tools/peer/plotPeer";
 import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
-import { type Box, clickUntil } from "../support/shots";
+import { type Box, clickUntil, boxCentre } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
@@ -31,13 +31,6 @@ const visible = (text: string): string =>
 function boxOf(text: string | undefined): Box | null {
   const [x, y, width, height] = (text ?? "").split(",").map(Number);
   return text && width! > 0 && height! > 0 ? { x: x!, y: y!, width: width!, height: height! } : null;
-}
-
-/** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
-function boxCentre(text: string | undefined, key: string): [number, number] | null {
-  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
-  const box = entry ? boxOf(entry.slice(key.length + 1)) : null;
-  return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
 }
 
 /** Mean brightness (0–255) of the box, every fourth pixel across and down. */

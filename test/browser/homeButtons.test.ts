@@ -21,6 +21,8 @@ const ROLE = {
   portrait: [38, 38] as [number, number],
   job: [26, 94] as [number, number],
 };
+/** Points of the role panel's HP purchase and VIP buttons clear of their titles: where their fill shows. */
+const ROLE_FILL = { hpBuy: [296, 12] as [number, number], vip: [296, 46] as [number, number] };
 /** The stamina button (Home/HomeWnd.powerBtn). */
 const STAMINA: Box = { x: 370, y: 10, width: 40, height: 40 };
 /** The stamina tip (Base/WearyTipsWnd, 460 x 118) as the tips place it below the button at (418, 50): its rows. */
@@ -62,6 +64,7 @@ const OPENS: Partial<Record<number, string>> = {
   [B.SETTING]: "PersonalCenter",
   [B.NEWBIE_GUIDE]: "NewbieGuideWnd",
   [B.PVE]: "PveGate",
+  [B.SHOP]: "ShopWnd",
   [B.SOCIAL]: "menu",
   [B.ASTROLOGY]: "menu",
 };
@@ -180,10 +183,14 @@ describe("the castle's home window buttons in the page", () => {
     step("home-hidden", async () => {
       const shot = await still("home-buttons-castle", { x: 0, y: 0, width: 1334, height: 750 });
       const boxes = await toolBoxes();
-      expect(boxIn(boxes, `btn${B.SHOP}`), "the shop tool-bar button").toBeNull();
-      // The HP purchase (shop), VIP and account-binding buttons of the role panel.
-      for (const [name, at] of Object.entries({ hpBuy: ROLE.hpBuy, vip: ROLE.vip, account: ROLE.account }))
-        expect(colourNear(shot, at, BUTTON_FILL), `role panel's ${name} button`).toBe(false);
+      // The shop and the quick buy of blood goods are registered: the shop tool-bar button and the role panel's
+      // HP purchase button show (the tool-bar test opens the shop).
+      expect(boxIn(boxes, `btn${B.SHOP}`), "the shop tool-bar button").not.toBeNull();
+      expect(colourNear(shot, ROLE_FILL.hpBuy, BUTTON_FILL), "role panel's hpBuy button").toBe(true);
+      // The account binding is still to come.
+      expect(colourNear(shot, ROLE.account, BUTTON_FILL), "role panel's account button").toBe(false);
+      // The VIP window is registered: the role panel's VIP button shows.
+      expect(colourNear(shot, ROLE_FILL.vip, BUTTON_FILL), "role panel's vip button").toBe(true);
       // The welfare entry of the top bar and its recharge button.
       expect(colourNear(shot, TOP_BAR.slot0, BUTTON_FILL), "the top bar's welfare slot").toBe(false);
       // In the castle only the castle's big button leads to the castle, and no other players can be hidden there.
@@ -283,6 +290,10 @@ describe("the castle's home window buttons in the page", () => {
           timeout: 30_000,
         })
         .toBe(false);
+      // The HP purchase button opens the quick buy of blood goods.
+      await opens(ROLE.hpBuy, "BuyHpWnd");
+      await peer!.shot("home-buttons-hp-buy");
+      await closeTop();
     }),
   );
 

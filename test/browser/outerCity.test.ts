@@ -13,8 +13,8 @@ const PATIENCE = 150_000;
 /** The small-map bar at (1034, 0): "Dış şehir" in the castle layout, "Geri" in the outer city's. */
 const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
 const HOME_BUTTON: [number, number] = [1034 + 122 + 4, 78 + 4];
-/** A free meadow point right of the own army (the screen is centred on it): 16 tiles east of the castle. */
-const WALK_CLICK: [number, number] = [640 + 320, 360 + 60];
+/** A free meadow point right of the own army (the screen is centred on it), above the home boss panel: 16 tiles east, 5 north of the castle. */
+const WALK_CLICK: [number, number] = [640 + 320, 360 - 100];
 
 /** The armies the page's map holds: army id -> [tile, shown, what is drawn ("b" the hero, "g" a guard, "p" a pet)]. */
 function armiesOf(mark: string | undefined): Map<number, { tile: string; shown: boolean; companions: string }> {

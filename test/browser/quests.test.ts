@@ -14,11 +14,11 @@ import { HELD_BOUNTY, SAMPLE_QUESTS, SAMPLE_RINGS } from "../../tools/sample-dat
 import { offerRewardTexts } from "../../tools/sample-data/offerRewardTexts";
 import { thewAlertTexts } from "../../tools/sample-data/thewAlertTexts";
 import { failureDump, openPeerPage, type PeerPage } from "../support/browser";
-import { clickUntil, settled, type Box } from "../support/shots";
+import { clickUntil, settled, type Box, boxCentre } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows, with a generous limit. */
 const PATIENCE = 90_000;
-/** The recharge prompt's floating message, in the page's language. */
+/** The recharge prompt's text, in the page's language. */
 const RECHARGE_TIP = thewAlertTexts()["zandu.manager.RechargeAlertMannager.content"]!.tr;
 /** The question before refreshing an orange bounty away, in the page's language (the sample's "public.prompt"). */
 const ALERT_TITLE = "Bildirim";
@@ -27,17 +27,6 @@ const ORANGE_ALERT_TEXT = offerRewardTexts()["buildings.offerreward.view.OfferTi
 const TILE = 20;
 /** The trace bar shows, on its task tab. */
 const TRACE_BAR_OPEN = '[data-trace-bar="open"][data-trace-bar-tab="taskTabBtn"]';
-
-/** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
-function boxCentre(text: string | undefined, key: string): [number, number] | null {
-  const entry = (text ?? "").split(";").find((e) => e.startsWith(`${key}:`));
-  if (!entry) return null;
-  const [x, y, w, h] = entry
-    .slice(key.length + 1)
-    .split(",")
-    .map(Number);
-  return [x + w / 2, y + h / 2];
-}
 
 describe("quests in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
@@ -251,8 +240,9 @@ describe("quests in the page against the test peer", () => {
       // The sample player holds no diamonds (no notice gives the client any): the confirm opens the recharge prompt.
       const board = quests().board.templateId.slice();
       await tap("thewAlertBoxes", "confirmBtn", waitFor('[data-thew-alert-boxes=""]'), "the confirm");
-      await expect.poll(async () => (await marks()).tip, { timeout: PATIENCE }).toBe(RECHARGE_TIP);
+      await expect.poll(async () => (await marks()).alertText, { timeout: PATIENCE }).toBe(RECHARGE_TIP);
       expect([refreshesSent(), quests().paidRefreshes, quests().board.templateId]).toEqual([2, 0, board]);
+      await tap("alertBoxes", "cancelBtn", waitFor('[data-alert-boxes=""]'), "the recharge prompt closed");
 
       await clickUntil(
         peer.page,

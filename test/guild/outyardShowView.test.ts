@@ -4,6 +4,7 @@ import { BattleManager } from "../../src/battle/BattleManager";
 import { BattleNoticeEvent } from "../../src/battle/BattleNoticeEvent";
 import { BattleType } from "../../src/battle/BattleType";
 import { OutyardShowHandler } from "../../src/battle/ui/overlay/OutyardShowHandler";
+import { SelfBloodView } from "../../src/battle/ui/SelfBloodView";
 import { Bus } from "../../src/core/events/Bus";
 import { EnterFrameMgr } from "../../src/core/time/EnterFrameMgr";
 import { OutyardManager } from "../../src/guild/outyard/model/OutyardManager";
@@ -14,6 +15,7 @@ import { StackHeadDefenceInfoMsg } from "../../src/proto/generated/stackhead";
 import { packetOf } from "../login/support/packets";
 import { hero } from "../battle/ui/hudWorld";
 import { overlayWorld } from "../battle/ui/overlay/overlayWorld";
+import { openScreen, screenCore } from "../battle/ui/screen/screenWorld";
 
 afterEach(() => {
   BattleManager.Instance.battleModel = null;
@@ -107,6 +109,20 @@ describe("the out-yard panel", () => {
     expect([w.model.isOver, forced]).toEqual([true, [false]]);
     Bus.Instance.off(BattleNoticeEvent.FORCE_SKILL_ENABLE, onForce);
     w.handler.dispose();
+  });
+
+  it("on the battle screen of an out-yard battle takes the bottom bar's own blood view and follows the notice", async () => {
+    screenCore();
+    OutyardManager._instance = null;
+    OutyardManager.Instance.setup();
+    const { screen } = await openScreen({ battleType: BattleType.OUTYARD_BATLE });
+    const view = screen.outyardShowHandler!.view as OutyardShowView;
+    defence({ defenceArmyAlive: 3, defenceArmyTotal: 4, defenceProperty: 30 });
+    expect([
+      view instanceof OutyardShowView,
+      view.ownBlood instanceof SelfBloodView && view.ownBlood === screen.bottomBar!.selfBloodView,
+      view.progress.value,
+    ]).toEqual([true, true, 25]);
   });
 
   it("stops its loop and stops hearing the notice when the battle screen drops it", async () => {

@@ -5,7 +5,6 @@ import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { ConsortiaRightType } from "../../src/data/ConsortiaRightType";
-import { OutyardMember } from "../../src/guild/outyard/model/OutyardMember";
 import type { OutyardChangeItem } from "../../src/guild/outyard/OutyardChangeItem";
 import type { OutyardChangeWnd } from "../../src/guild/outyard/OutyardChangeWnd";
 import type { OutyardMemberFirstItem } from "../../src/guild/outyard/OutyardMemberFirstItem";
@@ -13,9 +12,9 @@ import type { OutyardMemberSecondItem } from "../../src/guild/outyard/OutyardMem
 import type { OutyardMemberWnd } from "../../src/guild/outyard/OutyardMemberWnd";
 import type { OutyardOpenTimeItem } from "../../src/guild/outyard/OutyardOpenTimeItem";
 import type { OutyardOpenWnd } from "../../src/guild/outyard/OutyardOpenWnd";
-import { defenceDebuffText } from "../../src/guild/outyard/outyardMemberTexts";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
+import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import type { UiList } from "../../src/platform/ui/UiList";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { Ent } from "../../src/ui/Ent";
@@ -26,18 +25,18 @@ import { useOutyardSideWorld, type GuildOnField } from "./support/outyardSideWor
 import { press, rows, text } from "./support/windowProbes";
 
 describe("the opening window", () => {
-  /** Local times, so the texts read the same in any time zone. */
-  const at = (day: number, hour: number, minute = 0) => new Date(2026, 0, day, hour, minute).getTime();
-
   it("beats on opening, opens the frame when shown, lists the periods once the state comes and beats every minute while open", async () => {
     const w = useOutyardSideWorld();
     const wnd = await w.open<OutyardOpenWnd>(Ent.OutyardOpenWnd!);
     const list = wnd.findChild("timeList") as UiList;
     const enter = wnd.findChild("enterBtn")!;
     const before = { requests: w.requests(), periods: list.numItems, enter: enter.enabled };
+    // Stamps whose wall time on the server's clock is the given day, hour and minute.
+    const zone = w.playerModel.zoneOffset;
+    const server = (day: number, hour: number, minute = 0) => Date.UTC(2026, 0, day, hour, minute) - zone * 3_600_000;
     w.state(OutyardModel.READY, [
-      [at(5, 20), at(5, 20, 30)],
-      [at(5, 23, 30), at(6, 0, 30)],
+      [server(5, 20), server(5, 20, 30)],
+      [server(5, 23, 30), server(6, 0, 30)],
     ]);
     const periods = rows<OutyardOpenTimeItem>(list).map((item) => [item.indexTxt.text, item.timeTxt.text]);
     w.clock.step(OUTYARD_HEART_MS);
@@ -46,9 +45,10 @@ describe("the opening window", () => {
     w.clock.step(OUTYARD_HEART_MS);
     expect({ before, periods, enter: enter.enabled, beat, closed: w.requests() }).toEqual({
       before: { requests: [{ op: 1 }, { op: 2 }], periods: 0, enter: false },
+      // Hours and minutes on the server's clock; a period past midnight shows no day.
       periods: [
-        ["1", "2026-01-05 20:00 - 20:30"],
-        ["2", "2026-01-05 23:30 - 2026-01-06 00:30"],
+        ["outyard.OutyardOpenTimeItem.type1", "20:00 ~ 20:30"],
+        ["outyard.OutyardOpenTimeItem.type2", "23:30 ~ 00:30"],
       ],
       enter: true,
       beat: [{ op: 1 }],
@@ -95,6 +95,15 @@ describe("the opening window", () => {
       opened: entered ? [[Ent.OutyardFigureWnd, null]] : [],
       open: !entered,
     });
+  });
+
+  it("an opening line without a period still shows its number", () => {
+    useOutyardSideWorld();
+    const item = UiObjectFactory.createObject("OutYard", "OutyardOpenTimeItem") as OutyardOpenTimeItem;
+    item.index = 3;
+    item.info = null;
+    expect([item.indexTxt.text, item.timeTxt.text]).toEqual(["outyard.OutyardOpenTimeItem.type3", "--   ~   --"]);
+    item.dispose();
   });
 
   it("shows the next opening only when there is one, and opens the rewards and the help", async () => {
@@ -196,9 +205,10 @@ describe("the member window", () => {
       row.userNameTxt.text,
       row.changeBtn.enabled,
     ]);
+    // Debuff level, the bonus of the member's own slot, name, change button.
     expect(seniors).toEqual([
-      ["1", "+10%", "Ece", enabled],
-      ["2", "+8%", "Cem", enabled],
+      ["0", "10%", "Ece", enabled],
+      ["0", "8%", "Cem", enabled],
     ]);
   });
 
@@ -224,16 +234,57 @@ describe("the member window", () => {
     ]);
   });
 
-  // Debuffs of 10, 20 and 30 % are configured for levels 1 to 3.
+  // The first configured debuff is 10 %: each level takes 10 off the defence.
+  it("member rows show the debuff level, the defence left and whether the defence stands; a defeated one is disabled", async () => {
+    const { w, list1 } = await openMembers(3, false);
+    w.members([
+      ["u1", "Cem", 900, 40, 101, 0],
+      ["u2", "Deniz", 1500, 38, 102, 3],
+      ["u3", "Ece", 1200, 45, 103, 1, false],
+    ]);
+    const shown = rows<OutyardMemberFirstItem>(list1).map((row) => [
+      row.userNameTxt.text,
+      row.countTxt.text,
+      row.precentTxt.text,
+      row.statusTxt.text,
+      row.enabled,
+    ]);
+    expect(shown).toEqual([
+      ["Deniz", "3", "70%", "outyard.OutyardMemberItem.DefenceHandler", true],
+      ["Ece", "1", "90%", "outyard.OutyardMemberItem.DefeatedHandler", false],
+      ["Cem", "0", "100%", "outyard.OutyardMemberItem.DefenceHandler", true],
+    ]);
+  });
+
   it.each([
-    { level: 0, shown: "" },
-    { level: 1, shown: "-10%" },
-    { level: 3, shown: "-30%" },
-    { level: 7, shown: "-30%" },
-  ])("a member's defence debuff at level $level reads '$shown'", ({ level, shown }) => {
-    useOutyardSideWorld();
-    const member = Object.assign(new OutyardMember(), { userUid: "u", nickName: "Cem", defenceDebuffLevel: level });
-    expect(defenceDebuffText(member)).toBe(shown);
+    // phase, slot enabled, change button enabled, its title colour and outline, for the defeated senior
+    { phase: OutyardModel.FIGHTING, enabled: false, button: false, colours: ["#aaaaaa", "#666666"] },
+    { phase: OutyardModel.READY, enabled: true, button: true, colours: ["#FFF6B9", "#7F2101"] },
+  ])("a defeated senior in phase $phase: slot enabled $enabled", async ({ phase, enabled, button, colours }) => {
+    const { w, wnd, list2 } = await openMembers(3, true);
+    w.state(phase);
+    press(wnd, "typeBtn1");
+    w.members(
+      [
+        ["u1", "Cem", 900, 40, 101, 2, false],
+        ["u3", "Ece", 1200, 45, 103, 0, true],
+      ],
+      [
+        ["u1", 1],
+        ["u3", 2],
+      ],
+    );
+    const look = (row: OutyardMemberSecondItem) => [
+      row.addPrecentTxt2.text,
+      row.enabled,
+      row.changeBtn.enabled,
+      [row.changeBtn.titleColor, row.changeBtn.titleStrokeColor],
+    ];
+    const [defeated, standing] = rows<OutyardMemberSecondItem>(list2).sort((a, b) => a.index - b.index);
+    expect([look(defeated!), look(standing!)]).toEqual([
+      ["80%", enabled, button, colours],
+      ["100%", true, true, ["#FFF6B9", "#7F2101"]],
+    ]);
   });
 });
 

@@ -165,7 +165,6 @@ describe("the reward tables", () => {
     const wnd = await w.open<OutyardRewardWnd>(Ent.OutyardRewardWnd!);
     const person = rows<OutyardPersonRewardItem>(wnd.findChild("personList") as UiList).map((row) => [
       row.costTxt.text,
-      row.progressTxt.text,
       row.c1.selectedIndex,
       row.rewardList.numChildren,
     ]);
@@ -177,9 +176,10 @@ describe("the reward tables", () => {
     ]);
     expect({ person, guild, personAfter: (wnd.findChild("personList") as UiList).numItems }).toEqual({
       person: [
-        ["OutyardPersonRewardItem.costTxt(100)", "100/100", 1, 1],
-        ["OutyardPersonRewardItem.costTxt(300)", "300/300", 1, 2],
-        ["OutyardPersonRewardItem.costTxt(600)", "450/600", 0, 3],
+        // The spending shown stops at each tier's cost.
+        ["OutyardPersonRewardItem.costTxt(100,100,100)", 1, 1],
+        ["OutyardPersonRewardItem.costTxt(300,300,300)", 1, 2],
+        ["OutyardPersonRewardItem.costTxt(600,450,600)", 0, 3],
       ],
       guild: [
         [0, "", 4],
@@ -307,30 +307,37 @@ describe("the battle report window", () => {
     ...fields,
   });
 
+  // The first configured debuff is 10 %: the defence left after 3 levels is 70.
   it.each([
     {
-      name: "an attack won",
+      name: "an attack won: the score",
       type: 1,
       fields: {},
-      line: "OutyardBattleRecordItem.attackTxt(20:01,Ayla,Ece,OutyardBattleRecordItem.win,5)",
+      line: "[color=#FFECC6][20:01][/color]&nbsp;&nbsp;OutyardBattleRecordItem.attackDescTxt1(Cem,Ayla,Ece,5)",
     },
     {
-      name: "an attack on the guard lost",
+      name: "an attack lost: the defence left",
       type: 1,
-      fields: { rivalIsNpc: true, isWin: false, changeScore: 0 },
-      line: "OutyardBattleRecordItem.attackTxt(20:01,Ayla,OutyardBattleRecordItem.npc,OutyardBattleRecordItem.lose,0)",
+      fields: { isWin: false, defenceDebuffLevel: 3 },
+      line: "[color=#FFECC6][20:01][/color]&nbsp;&nbsp;OutyardBattleRecordItem.attackDescTxt2(Cem,Ayla,Ece,70)",
     },
     {
-      name: "a defence",
+      name: "a defence won names the rival twice",
       type: 2,
-      fields: {},
-      line: "OutyardBattleRecordItem.defenceTxt(20:01,Bora,Cem,OutyardBattleRecordItem.win,5)",
+      fields: { defenceDebuffLevel: 3 },
+      line: "[color=#FFECC6][20:01][/color]&nbsp;&nbsp;OutyardBattleRecordItem.defenceDescTxt1(Bora,Cem,Ece,Ece,70)",
+    },
+    {
+      name: "a defence lost: the score",
+      type: 2,
+      fields: { isWin: false },
+      line: "[color=#FFECC6][20:01][/color]&nbsp;&nbsp;OutyardBattleRecordItem.defenceDescTxt2(Bora,Cem,Ece,5)",
     },
     {
       name: "names and time made inert",
       type: 2,
-      fields: { sourceGuildName: "[b]G[/b]", sourceUserNickName: "<i>", reportTime: "[color=#f00]" },
-      line: "OutyardBattleRecordItem.defenceTxt(&#91;color=#f00&#93;,&#91;b&#93;G&#91;/b&#93;,&lt;i&gt;,OutyardBattleRecordItem.win,5)",
+      fields: { isWin: false, sourceGuildName: "[b]G[/b]", sourceUserNickName: "<i>", reportTime: "[color=#f00]" },
+      line: "[color=#FFECC6][&#91;color=#f00&#93;][/color]&nbsp;&nbsp;OutyardBattleRecordItem.defenceDescTxt2(&#91;b&#93;G&#91;/b&#93;,&lt;i&gt;,Ece,5)",
     },
   ])("report line: $name", ({ type, fields, line }) => {
     useOutyardSideWorld();

@@ -29,8 +29,6 @@ import { RoomManager } from "../../src/pve/room/RoomManager";
 import { CampaignArmy } from "../../src/pve/room/CampaignArmy";
 import { MapKindCheck } from "../../src/data/MapKindCheck";
 import { SceneType } from "../../src/scene/SceneType";
-import { VipEvent } from "../../src/shop/VipEvent";
-import { VipMgr } from "../../src/shop/VipMgr";
 import { ModuleMgr } from "../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../src/ui/core/WndMgr";
 import { GestureEvent } from "../../src/ui/widgets/GestureEvent";
@@ -38,6 +36,7 @@ import { HomeHpIcon } from "../../src/hud/HomeHpIcon";
 import type { UiComponent } from "../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../src/platform/ui/UiObjectFactory";
 import { homeWorld } from "./homeHudWorld";
+import { useVipGrade } from "../support/vipNotice";
 
 const UPGRADES = [2, 3].map((grade) => ({
   TemplateId: 100 + grade,
@@ -73,8 +72,7 @@ describe("the role panel", () => {
   it("the VIP mark shows the grade, grey without one; the job icon the job's base kind and name", async () => {
     const { part } = await panel({ t_s_herotemplate: [{ TemplateId: 100, Job: 5 }] });
     expect([part.vipBtn!.title, part.vipBtn!.grayed]).toEqual(["VIP0", true]);
-    VipMgr.Instance.model!.vipInfo = { VipGrade: 4 };
-    VipMgr.Instance.dispatchEvent(VipEvent.VIP_PRIVILEGE_UPDATE);
+    useVipGrade(4);
     expect([part.vipBtn!.title, part.vipBtn!.grayed]).toEqual(["VIP4", false]);
     const job = part.jobIconCom!;
     expect([job.getController("job")!.selectedIndex, (job.getChild("jobTxt") as UiTextField).text]).toEqual([

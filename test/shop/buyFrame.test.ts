@@ -5,7 +5,8 @@ import { PlayerModel } from "../../src/login/session/PlayerModel";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import type { UiButton } from "../../src/platform/ui/UiButton";
 import type { UiTextField } from "../../src/platform/ui/UiTextField";
-import type { ShopBuyMsg } from "../../src/proto/generated/shop";
+import { MainDiscountInfo, ShopBuyMsg, ShopMainInfoMsg } from "../../src/proto/generated/shop";
+import { ShopGoodsInfo } from "../../src/shop/ShopGoodsInfo";
 import type { BuyFrameIWnd } from "../../src/shop/BuyFrameIWnd";
 import { registerBuyFrameI } from "../../src/shop/registerBuyFrameI";
 import { RechargeAlertMannager } from "../../src/shop/RechargeAlertMannager";
@@ -281,5 +282,40 @@ describe("a buy against the peer on 127.0.0.1", () => {
     for (const got of packets) PacketQueue.Instance.dispatchEvent(got.code, got);
     expect(shop.requests.map((r) => [r.code, r.msg.buyInfo?.goodId, r.msg.buyInfo?.count])).toEqual([[C.U_C_SHOP_BUY, 77, 2]]);
     expect(w.calls).toEqual([[true, ["p"]]]);
+  });
+});
+
+describe("a time-buy offer's bought count", () => {
+  it("is asked for when the frame opens, and the answer sets the day's limit line", async () => {
+    const w = buyWorld();
+    ShopMgr._instance = null;
+    ShopMgr.Instance.setup();
+    onTestFinished(() => void (ShopMgr._instance = null));
+    const record = ShopGoodsInfo.fromDiscount(
+      MainDiscountInfo.create({ id: 501, type: 1, templateId: ITEM, counts: 1, discount: 100, oneDayCount: 3, maxCount: -1 }),
+    )!;
+    const wnd = await w.open(record as unknown as Record<string, unknown>);
+    const before = text(wnd, "txt_limit2");
+    deliver(packet(C.U_C_SHOP_BUY_NUM, ShopBuyMsg.create({ buyInfo: { goodId: 501, count: 1 } })));
+    expect([before, text(wnd, "txt_limit2"), ShopMgr.Instance.count]).toEqual([
+      "shop.view.GoodsItem.limited04(3)",
+      "shop.view.GoodsItem.limited04(2)",
+      1,
+    ]);
+  });
+
+  it("is bought by its own id as a discount entry of its kind, and the answer counts it on that offer", async () => {
+    const w = buyWorld();
+    ShopMgr._instance = null;
+    ShopMgr.Instance.setup();
+    onTestFinished(() => void (ShopMgr._instance = null));
+    const offer = { id: 502, type: 2, templateId: ITEM, counts: 0, discount: 100, oneDayCount: 3, maxCount: -1, customType: 1 };
+    deliver(packet(C.U_C_SHOP_MAIN, ShopMainInfoMsg.create({ discountInfo: [MainDiscountInfo.create(offer)] })));
+    const record = ShopMgr.Instance.model.getTimeBuyList()[0]!;
+    const wnd = await w.open(record as unknown as Record<string, unknown>);
+    wnd.btn_buyClick();
+    w.reply();
+    const info = (w.sent[0]?.body as unknown as ShopBuyMsg | undefined)?.buyInfo;
+    expect([info?.goodId, info?.isDiscount, info?.type, record.count, record.oneCurrentCount]).toEqual([502, true, 2, 1, 1]);
   });
 });

@@ -57,6 +57,12 @@ export function boxIn(text: string | undefined, key: string): Box | null {
   return { x: x!, y: y!, width: width!, height: height! };
 }
 
+/** The centre of box `key` in a "key:x,y,width,height;…" mark, or null while it does not show. */
+export function boxCentre(text: string | undefined, key: string): [number, number] | null {
+  const box = boxIn(text, key);
+  return box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
+}
+
 /**
  * The centre of the main tool bar's button of `type` (a `MainToolBtnType`) as the bar marks its boxes, or null
  * while the bar does not show it: the bar lays its buttons out by the open systems, so no place is fixed.

@@ -13,7 +13,6 @@ import { BuildingManager } from "../../src/home/castle/BuildingManager";
 import { BuildingType } from "../../src/data/BuildingType";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { MopupManager } from "../../src/pve/campaign/MopupManager";
-import { PvpWarFightManager } from "../../src/pvp/warfight/PvpWarFightManager";
 import { SceneType } from "../../src/scene/SceneType";
 import { ShopPageType } from "../../src/shop/ShopPageType";
 import { SwitchPageHelp } from "../../src/task/SwitchPageHelp";
@@ -150,7 +149,7 @@ describe("go-to guards", () => {
       for (let failing = 0; failing <= guards.length; failing++) {
         const w = useGoToWorld();
         PlayerMgr.Instance.currentPlayerModel.playerInfo.worldbossState = true;
-        PvpWarFightManager.Instance.warFightOpen = true;
+        PlayerMgr.Instance.currentPlayerModel.playerInfo.isOpenPvpWar = true;
         vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockReturnValue(true);
         holdBuilding(BuildingType.CASERN);
         holdBuilding(BuildingType.SEMINARY);

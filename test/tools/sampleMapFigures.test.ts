@@ -5,6 +5,13 @@ import { describe, expect, it } from "vitest";
 // @ts-expect-error: a plain JavaScript build tool
 import { trimmed, writeMapFigures } from "../../tools/sample-map-figures.mjs";
 import { decodePng } from "../support/png";
+import { MAP_HERO_LOOK } from "../../tools/sample-data/outerCityData";
+import { ResPathHelper } from "../../src/data/res/ResPathHelper";
+import { AvatarOwnerType } from "../../src/data/res/AvatarOwnerType";
+import { AvatarPartType } from "../../src/data/res/AvatarPartType";
+import { RoleEquipShow } from "../../src/hero/RoleEquipShow";
+import { captureTrace } from "../core/support/captureTrace";
+import { useManualEngine } from "../support/engine";
 
 interface Frame {
   frame: { x: number; y: number; w: number; h: number };
@@ -49,6 +56,37 @@ describe("the map figures' trimmed frames", () => {
         expect(lost.slice(0, 5)).toEqual([]);
       }
       expect(kept).toBeLessThan(boxes / 2);
+    } finally {
+      await rm(out, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
+
+describe("the sample hero's look", () => {
+  it("is found where the client's map figure and window figure ask for it, without a complaint about the name", async () => {
+    useManualEngine();
+    const trace = captureTrace();
+    const out = await mkdtemp(join(tmpdir(), "hero-look-"));
+    try {
+      await writeMapFigures(out);
+      const asked: string[] = [];
+      for (const sex of [0, 1]) {
+        asked.push(
+          ResPathHelper.solveHeroAvatarPath(MAP_HERO_LOOK.cloth, sex),
+          ResPathHelper.getAvatarResourcePath(MAP_HERO_LOOK.arm, sex, 1, AvatarPartType.ARMY, -1, AvatarOwnerType.PLAYER_ARMY),
+        );
+        const show = new RoleEquipShow(true);
+        show.data = { templateId: 1, templateInfo: { Job: 1, Sexs: sex }, bodyEquipAvata: MAP_HERO_LOOK.cloth, armsEquipAvata: MAP_HERO_LOOK.arm };
+        asked.push(show.body.fullUrl, show.arms.fullUrl);
+        show.dispose();
+      }
+      expect(asked).toContain("equip_show/map_body/1/1.json");
+      const frames = await Promise.all(
+        asked.map(async (path) => Object.keys((JSON.parse(await readFile(join(out, path), "utf8")) as { frames: object }).frames)),
+      );
+      // The window figure's layers play the frames 0001, 0002... of their atlas.
+      expect(frames.filter((names) => names.includes("0001.png"))).toHaveLength(4);
+      expect(trace.filter((line) => line.includes("leading slash"))).toEqual([]);
     } finally {
       await rm(out, { recursive: true, force: true });
     }

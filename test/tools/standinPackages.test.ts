@@ -62,7 +62,8 @@ describe("the generated stand-in packages", () => {
     // strengthen windows, and the pet equipment promotion window with its entry choice. The guild battle's and the
     // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar, as the
     // guild maze's floor fills the screen, and the auto-walk bar over the campaign map; the personal centre carries its
-    // own title. The outer city's field attack button floats over its field as a tip.
+    // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
+    // frame over the war map, with its own title strip.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -99,6 +100,7 @@ describe("the generated stand-in packages", () => {
       "GvgRiverWnd",
       "MarryTrainWnd",
       "OuterCityFieldAttackWnd",
+      "OuterCityWarWnd",
       "PersonalCenterWnd",
       "PetEquipEntryWnd",
       "PetEquipPromotionWnd",

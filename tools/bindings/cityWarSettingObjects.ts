@@ -37,6 +37,15 @@ const buildWindow = (binding: string): readonly [string, ObjectSpec] => [
 
 const on = (controller: string, ...pages: number[]): ChildOverride => ({ display: { controller, pages } });
 
+const ENTER_ROW = `${P}OuterCityWarEnterWarSettingItem`;
+const ATTACKER_ROW = `${P}OuterCityWarAttackerBuildItem`;
+const DEFENCE_ROW = `${P}OuterCityWarDefenceSettingItem`;
+const GRADE: ChildOverride = { kind: "component", nested: "Base/JobChangeGradeCom" };
+type Box = [number, number, number, number];
+/** One row's children placed on one line, under the columns of its window. */
+const row = (binding: string, boxes: Record<string, Box>): Record<string, ChildOverride> =>
+  Object.fromEntries(Object.entries(boxes).map(([name, box]) => [`${binding}.${name}`, { box, fontSize: 16 }]));
+
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     NOTICE_WND,
@@ -74,11 +83,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         bg: [0, 0, 900, 560],
         closeBtn: [846, 4, 48, 40],
         txt_title: [20, 10, 600, 32, 20],
-        txtJob: [70, 54, 90, 26, 16],
+        txtJob: [70, 54, 80, 26, 16],
         txtNickName: [160, 54, 200, 26, 16],
-        txtGrade: [360, 54, 120, 26, 16],
-        txtCapaity: [480, 54, 200, 26, 16],
-        txtState: [690, 54, 190, 26, 16],
+        txtGrade: [400, 54, 120, 26, 16],
+        txtCapaity: [530, 54, 200, 26, 16],
+        txtState: [730, 54, 150, 26, 16],
         list: [10, 86, 880, 420],
         tfBattleCnt: [20, 516, 400, 30, 18],
       },
@@ -101,13 +110,66 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${DEFENCER_WND}.btnSetting`]: { textKey: "outerCityWar.defenceSetting" },
   [`${SETTING_WND}.list`]: { kind: "list", item: `${P}OuterCityWarDefenceSettingItem`, lineGap: 4 },
   [`${ENTER_WND}.list`]: { kind: "list", item: `${P}OuterCityWarEnterWarSettingItem`, lineGap: 4 },
+  // The rows, one line each under their window's columns.
+  ...row(ENTER_ROW, {
+    imgJob1: [84, 18, 28, 28],
+    imgJob2: [84, 18, 28, 28],
+    imgJob3: [84, 18, 28, 28],
+    txtNickName: [150, 19, 200, 26],
+    imgHeroFlag: [520, 24, 16, 16],
+    txtCapaity: [540, 19, 100, 26],
+    imgPetFlag: [640, 24, 16, 16],
+    txtPetCapaity: [660, 19, 60, 26],
+    txtDefenceCastle: [720, 19, 136, 26],
+  }),
+  [`${ENTER_ROW}.imgBg`]: { box: [0, 0, 860, 64], color: "#2a3645" },
+  // Only a player with his guild's war duty ticks players in or out (`cType` 1).
+  [`${ENTER_ROW}.btnTick`]: { box: [6, 12, 44, 40], ...on("cType", 1) },
+  // The grade badge keeps its own size: its horizontal grade stands in its lower half.
+  [`${ENTER_ROW}.gradeCom`]: { ...GRADE, box: [350, 2, 160, 60] },
+  // The tick's mark: the player has entered the war (here or at another castle).
+  [`${ENTER_ROW}.imgTick`]: { box: [54, 20, 24, 24], color: "#3cb371", ...on("cState", 1, 2) },
+  ...row(ATTACKER_ROW, {
+    imgJob: [8, 18, 28, 28],
+    imgJob1: [8, 18, 28, 28],
+    imgJob2: [8, 18, 28, 28],
+    imgJob3: [8, 18, 28, 28],
+    txtNickName: [44, 19, 200, 26],
+    txtCapaity: [420, 19, 100, 26],
+    txtDefenceForce: [520, 19, 90, 26],
+    txtState: [610, 19, 106, 26],
+  }),
+  [`${ATTACKER_ROW}.imgBg`]: { box: [0, 0, 720, 64], color: "#2a3645" },
+  [`${ATTACKER_ROW}.gradeCom`]: { ...GRADE, box: [250, 2, 160, 60] },
+  // The outer city's player slot shows the grade with the same badge.
+  "OuterCity/OutercityPersonItem.gradeCom": GRADE,
+  ...row(DEFENCE_ROW, {
+    imgJob: [8, 10, 28, 28],
+    txtNickName: [44, 11, 150, 26],
+    txtPawn: [200, 11, 120, 26],
+    txtCapaity: [320, 11, 90, 26],
+    txtPetCapaity: [200, 11, 100, 26],
+    txtPetTotalCapaity: [310, 11, 100, 26],
+    txtDefenceBuild: [420, 11, 140, 26],
+  }),
+  // A hero building shows the soldier and the hero's capacity, the pet building the pets' capacities.
+  [`${DEFENCE_ROW}.gHero`]: { members: ["txtPawn", "txtCapaity"], ...on("cIsPet", 0) },
+  [`${DEFENCE_ROW}.gPet`]: { members: ["txtPetCapaity", "txtPetTotalCapaity"], ...on("cIsPet", 1) },
+  // Garrisoned here: the state text; otherwise the confirm button.
+  [`${DEFENCE_ROW}.txtDefenceState`]: { box: [580, 11, 120, 26], fontSize: 16, ...on("cIsDefence", 1) },
+  [`${DEFENCE_ROW}.btnConfirm`]: { box: [610, 6, 100, 36], ...on("cIsDefence", 0) },
 };
 
 export const CITY_WAR_SETTING_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>
   makeObject(binding, spec),
 );
 
-export const CITY_WAR_SETTING_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+export const CITY_WAR_SETTING_SIZES: Readonly<Record<string, [number, number]>> = {
+  ...specSizes(SPECS),
+  [ENTER_ROW]: [860, 64],
+  [ATTACKER_ROW]: [720, 64],
+  [DEFENCE_ROW]: [720, 48],
+};
 
 /** Kinds, nested objects and places of the children, one entry per child. */
 export const CITY_WAR_SETTING_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

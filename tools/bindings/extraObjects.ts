@@ -9,6 +9,7 @@ import { BATTLE_AUTO_SETTING_OBJECTS } from "./battleAutoSettingObjects";
 import { BATTLE_OBJECTS } from "./battleObjects";
 import { BATTLE_CHAT_OBJECTS } from "./battleChatObjects";
 import { BULLET_SCREEN_OBJECTS } from "./bulletScreenObjects";
+import { PVP_ROOM_OBJECTS } from "./pvpRoomObjects";
 import { RANK_OBJECTS } from "./rankObjects";
 import { CHAT_BUGLE_OBJECTS } from "./chatBugleObjects";
 import { CHAT_CELL_OBJECTS } from "./chatCellObjects";
@@ -89,13 +90,21 @@ import { REMOTE_PET_WINDOWS_OBJECTS } from "./remotePetWindowsObjects";
 import { PET_CAMPAIGN_WND_OBJECTS } from "./petCampaignWndObjects";
 import { CITY_WAR_OBJECTS } from "./cityWarObjects";
 import { CITY_WAR_SETTING_OBJECTS } from "./cityWarSettingObjects";
+import { CITY_WAR_MAP_OBJECTS } from "./cityWarMapObjects";
+import { DRAGON_CRYSTAL_OBJECTS } from "./dragonCryStalObjects";
+import { DRAGON_CRYSTAL_SIDE_OBJECTS } from "./dragonCryStalSideObjects";
+import { PVP_GATE_OBJECTS } from "./pvpGateObjects";
 import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
 import { OUTER_CITY_RESOURCE_OBJECTS } from "./outerCityResourceObjects";
 import { OUTER_CITY_SMALL_MAP_OBJECTS } from "./outerCitySmallMapObjects";
 import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
 import { OUTER_CITY_POS_OBJECTS } from "./outerCityPosObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
+import { WORLD_BOSS_OBJECTS } from "./worldBossObjects";
+import { HOME_BOSS_INFO_OBJECTS } from "./homeBossInfoObjects";
+import { COLOSSEUM_FIGURE_OBJECTS } from "./colosseumFigureObjects";
 import { GUARD_CHALLENGE_OBJECTS } from "./guardChallengeObjects";
+import { RVR_BATTLE_OBJECTS } from "./rvrBattleObjects";
 import { GUARD_EXPERTISE_OBJECTS } from "./guardExpertiseObjects";
 import { PET_CAMPAIGN_RESULT_OBJECTS } from "./petCampaignResultObjects";
 import { PET_CHALLENGE_WINDOWS_OBJECTS } from "./petChallengeWindowsObjects";
@@ -134,6 +143,7 @@ import { PVE_CAMPAIGN_OBJECTS } from "./pveCampaignObjects";
 import { MOPUP_OBJECTS } from "./mopupObjects";
 import { PVE_GATE_OBJECTS } from "./pveGateObjects";
 import { BUY_FRAME_OBJECTS } from "./buyFrameObjects";
+import { QUICK_BUY_OBJECTS } from "./quickBuyObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
@@ -567,13 +577,21 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PET_CAMPAIGN_WND_OBJECTS,
   ...CITY_WAR_OBJECTS,
   ...CITY_WAR_SETTING_OBJECTS,
+  ...CITY_WAR_MAP_OBJECTS,
+  ...DRAGON_CRYSTAL_OBJECTS,
+  ...DRAGON_CRYSTAL_SIDE_OBJECTS,
+  ...PVP_GATE_OBJECTS,
   ...WORLD_MAP_OBJECTS,
   ...OUTER_CITY_POS_OBJECTS,
   ...OUTER_CITY_NODE_OBJECTS,
   ...OUTER_CITY_RESOURCE_OBJECTS,
   ...OUTER_CITY_SMALL_MAP_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
+  ...WORLD_BOSS_OBJECTS,
+  ...HOME_BOSS_INFO_OBJECTS,
+  ...COLOSSEUM_FIGURE_OBJECTS,
   ...GUARD_CHALLENGE_OBJECTS,
+  ...RVR_BATTLE_OBJECTS,
   ...GUARD_EXPERTISE_OBJECTS,
   ...PET_CAMPAIGN_RESULT_OBJECTS,
   ...PET_CHALLENGE_WINDOWS_OBJECTS,
@@ -591,6 +609,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MARRY_EXTRA_OBJECTS,
   ...BULLET_SCREEN_OBJECTS,
   ...RANK_OBJECTS,
+  ...PVP_ROOM_OBJECTS,
   ...CHAT_BUGLE_OBJECTS,
   ...ROOM_ALERT_OBJECTS,
   ...CHAT_MENU_OBJECTS,
@@ -668,6 +687,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MOPUP_OBJECTS,
   ...PVE_GATE_OBJECTS,
   ...BUY_FRAME_OBJECTS,
+  ...QUICK_BUY_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,

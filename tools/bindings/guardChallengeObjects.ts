@@ -1,5 +1,5 @@
-// The guard challenge's windows: the stand-in main window with its opponents and the buttons to its side
-// windows, the rank list, the battle reports, the weekly rewards, and the confirmation before a challenge (the
+// The guard challenge's windows: the main window with the own standing, its opponents, the refresh and the
+// buttons to its side windows, the rank list, the battle reports, the weekly rewards, and the confirmation before a challenge (the
 // opponent's name and fighting capacity, up to three of its guards, confirm and cancel), with their rows. Found
 // by name. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
@@ -64,13 +64,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: [
         "bg:graph", "txt_title:text", "txt_desc:text", "closeBtn:button", "listOpponent",
-        "btnRank:button", "btnReport:button", "btnWeekReward:button",
+        "btnRank:button", "btnReport:button", "btnWeekReward:button", "txtRefresh:text", "btnRefresh:button",
       ],
       size: [560, 440],
       at: {
         bg: [0, 0, 560, 440],
         txt_title: [20, 10, 480, 36],
-        txt_desc: [20, 50, 520, 80],
+        txt_desc: [20, 50, 520, 40],
+        txtRefresh: [20, 96, 330, 36, 16],
+        btnRefresh: [380, 92, 160, 42],
         closeBtn: [504, 4, 52, 36],
         listOpponent: [20, 140, 520, 220],
         btnRank: [20, 376, 160, 48],
@@ -164,6 +166,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${MAIN}.listOpponent`]: { kind: "list", item: OPPONENT_ITEM, lineGap: 4 },
   [`${OPPONENT_ITEM}.bg`]: { color: "#2a3646" },
   [`${OPPONENT_ITEM}.txtChallenge`]: { text: "Meydan oku" },
+  [`${MAIN}.btnRefresh`]: { text: "Yenile" },
   [`${MAIN}.btnRank`]: { text: "Sıralama" },
   [`${MAIN}.btnReport`]: { text: "Savaş Raporu" },
   [`${MAIN}.btnWeekReward`]: { text: "Haftalık Ödül" },

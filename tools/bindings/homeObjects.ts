@@ -103,6 +103,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "openPetBtn",
         "releaseMultiMountBtn",
         "crossInfo",
+        "bossInfoView",
       ],
       size: [1334, 750],
       at: {
@@ -123,6 +124,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         openPetBtn: [1220, 220, 110, 40],
         releaseMultiMountBtn: [1220, 270, 110, 40],
         crossInfo: [130, 290, 160, 30],
+        // The outer-city summary stands on the right, below the feature buttons, above the bottom bars and
+        // left of the tool bar's column of buttons.
+        bossInfoView: [812, 400, 420, 160],
       },
     },
   ],
@@ -669,6 +673,7 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeWnd.crossInfo": { kind: "component", nested: "Home/HomeCrossInfoCom" },
   "Home/HomeWnd.giftComBtn": { kind: "button", nested: "Home/TimeGiftBtn" },
   "Home/HomeWnd.mineral": { kind: "component", nested: "Home/HomeMineralCom" },
+  "Home/HomeWnd.bossInfoView": { kind: "component", nested: "Home/OuterCityBossInfoView" },
   "Home/NoticeScrollView.scrollMsg": { kind: "component", nested: "Home/NoticeScrollMsg" },
   "Castle/BuildingUpgradeListWnd.list": { kind: "list", item: "Castle/BuildingInfoItem" },
   "Castle/SeminaryWnd.itemList": { kind: "list", item: "Castle/SeminaryItem" },

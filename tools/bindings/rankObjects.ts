@@ -28,9 +28,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     WINDOW,
     {
-      children: ["titleList:list", "rankList:list", "selfInfo", "closeBtn:button"],
+      controllers: ["c1"],
+      children: ["titleList:list", "rankList:list", "selfInfo", "helpBtn:button", "closeBtn:button"],
       size: [WIDTH, 600],
       at: {
+        helpBtn: [WIDTH - 120, 6, 50, 36],
         titleList: [20, 50, ROW_WIDTH, 40],
         rankList: [20, 94, ROW_WIDTH, 400],
         selfInfo: [20, 500, ROW_WIDTH, 80],
@@ -43,6 +45,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${WINDOW}.helpBtn`]: { kind: "button", text: "?" },
   [`${WINDOW}.selfInfo`]: { kind: "component", nested: "Base/RankInfoSelf" },
 };
 

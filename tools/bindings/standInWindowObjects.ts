@@ -1,14 +1,11 @@
 // The stand-ins of windows that other features open before their own features come: the sky
-// city's player list and the world boss's list. Each shows its title and a line of text. The world boss's
-// revive window and map panel have their own children. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
+// city's player list. It shows its title and a line of text. The world boss's revive window and map panel
+// have their own children. Sizes and places are those of a 1334 x 750 screen; the windows are centred.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
 
-const WINDOWS = [
-  "Space/LookPlayerList",
-  "WorldBoss/WorldBossWnd",
-] as const;
+const WINDOWS = ["Space/LookPlayerList"] as const;
 
 const WINDOW: ObjectSpec = {
   children: ["bg:graph", "txt_title:text", "txt_desc:text", "closeBtn:button"],
@@ -38,20 +35,23 @@ const PANEL: ObjectSpec = {
     "redImg:graph",
     "bossStateTip:text",
     "offTimeTxt:text",
-    "bossHpTxt:text",
     "jobTabBtn:button",
     "allTabBtn:button",
-    "rankTxt:text",
+    "rankList:list",
     "timeTxt:text",
     "autoFightBtn:button",
     "cancelFightBtn:button",
     "autoLiveBtn:button",
     "cancelLiveBtn:button",
+    "helpBtn:button",
+    "hideBtn:button",
   ],
-  size: [480, 430],
+  // Page 1 on the boss's second stages.
+  controllers: ["step"],
+  size: [480, 470],
   at: {
-    bg: [0, 0, 480, 430],
-    txt_title: [20, 10, 440, 36],
+    bg: [0, 0, 480, 470],
+    txt_title: [20, 10, 270, 36],
     selfDamageTxt: [20, 50, 220, 30],
     countValueTxt: [250, 50, 210, 30],
     bufferDescTxt: [20, 84, 440, 30],
@@ -59,20 +59,29 @@ const PANEL: ObjectSpec = {
     redImg: [20, 124, 16, 16],
     bossStateTip: [44, 118, 270, 30],
     offTimeTxt: [330, 118, 130, 30],
-    bossHpTxt: [20, 152, 440, 30],
-    jobTabBtn: [20, 188, 110, 34],
-    allTabBtn: [140, 188, 110, 34],
-    rankTxt: [20, 228, 440, 136],
-    timeTxt: [360, 190, 100, 30],
-    autoFightBtn: [20, 376, 140, 44],
-    cancelFightBtn: [20, 376, 140, 44],
-    autoLiveBtn: [180, 376, 140, 44],
-    cancelLiveBtn: [180, 376, 140, 44],
+    jobTabBtn: [20, 222, 110, 34],
+    allTabBtn: [140, 222, 110, 34],
+    rankList: [20, 262, 440, 144],
+    timeTxt: [360, 224, 100, 30],
+    autoFightBtn: [20, 416, 140, 44],
+    cancelFightBtn: [20, 416, 140, 44],
+    autoLiveBtn: [180, 416, 140, 44],
+    cancelLiveBtn: [180, 416, 140, 44],
+    helpBtn: [420, 8, 44, 36],
+    hideBtn: [300, 8, 112, 36],
   },
+};
+
+/** The shop window until its own pages come: its page in words and the recharge page's product button. */
+const SHOP: ObjectSpec = {
+  children: [...WINDOW.children, "btnRecharge:button"],
+  size: [480, 240],
+  at: { ...WINDOW.at, txt_desc: [20, 60, 440, 100], btnRecharge: [150, 176, 180, 44] },
 };
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ...WINDOWS.map((binding) => [binding, WINDOW] as const),
+  ["Shop/ShopWnd", SHOP],
   ["WorldBoss/WorldBossRiverWnd", RIVER],
   ["WorldBoss/WorldBossSceneWnd", PANEL],
 ];
@@ -85,6 +94,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ]),
   ),
   "WorldBoss/WorldBossRiverWnd.reviveBtn": { text: "Dirilt" },
+  "Shop/ShopWnd.bg": { color: "#1d2733" },
+  "Shop/ShopWnd.closeBtn": { text: "Kapat" },
+  "Shop/ShopWnd.btnRecharge": { text: "Satın al" },
   "WorldBoss/WorldBossSceneWnd.bg": { color: "#1d2733" },
   "WorldBoss/WorldBossSceneWnd.greenImg": { color: "#2ecc71" },
   "WorldBoss/WorldBossSceneWnd.redImg": { color: "#e74c3c" },
@@ -92,6 +104,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "WorldBoss/WorldBossSceneWnd.cancelFightBtn": { text: "Savaşı durdur" },
   "WorldBoss/WorldBossSceneWnd.autoLiveBtn": { text: "Otomatik dirilme" },
   "WorldBoss/WorldBossSceneWnd.cancelLiveBtn": { text: "Dirilmeyi durdur" },
+  "WorldBoss/WorldBossSceneWnd.helpBtn": { text: "?" },
+  "WorldBoss/WorldBossSceneWnd.rankList": { kind: "list", item: "WorldBoss/WoundInfoItemView" },
 };
 
 export const STAND_IN_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>

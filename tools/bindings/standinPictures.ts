@@ -195,6 +195,8 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ...HOME,
   ...DIALOG,
   ...PVE_GATE,
+  // The colosseum's win boxes, by box number.
+  ...pictures("Pvp", range(1, 6).map((n) => [`Icon_Box_Dev${n}`, { shape: "gift", fill: "#C9A227", mark: String(n) }] as const)),
   ...pictures("Pet", [
     // The empty cells of the six equipment parts.
     ["Icon_Box_Earrings1", tile("#55606C", "E1")],

@@ -77,8 +77,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["autoBtn", "autoWalkAni:label"],
       size: [1334, 750],
-      // Both above the tool bar's upper row (the button also above its return button at the right edge).
-      at: { autoBtn: [1160, 500, 150, 50], autoWalkAni: [567, 510, 200, 40] },
+      // Both above the tool bar's upper row, the button left of its right-hand column (shop, return).
+      at: { autoBtn: [1080, 440, 150, 50], autoWalkAni: [567, 510, 200, 40] },
     },
   ],
 ];

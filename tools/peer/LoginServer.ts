@@ -60,6 +60,7 @@ import { MasteryPeer } from "./masteryPeer";
 import { GuardPeer } from "./guardPeer";
 import { RareWeaponPeer } from "./rareWeaponPeer";
 import { GuardArenaPeer } from "./guardArenaPeer";
+import { PvpPeer } from "./pvpPeer";
 import { GuardLotteryPeer } from "./guardLotteryPeer";
 import { GuardRoundPeer } from "./guardRoundPeer";
 import { GuardExpeditionPeer } from "./guardExpeditionPeer";
@@ -69,6 +70,7 @@ import { answerVoiceToken } from "./voicePeer";
 import { ServicePeer } from "./servicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
+import { VipPeer } from "./vipPeer";
 import { SinglePassPeer } from "./singlePassPeer";
 import { PveSelectPeer } from "./pveSelectPeer";
 import { SecretPeer } from "./secretPeer";
@@ -85,6 +87,8 @@ import { answerHeroRequests, HERO, HERO_GRADE, withHeroData } from "./heroData";
 import type { PeerStars } from "./starPeer";
 import { GamePeer, type PeerPacket } from "./GamePeer";
 import { OuterCityPeer } from "./outerCityPeer";
+import { CityWarPeer } from "./cityWarPeer";
+import { MineralPeer } from "./mineralPeer";
 import { OuterCityResourcePeer } from "./outerCityResourcePeer";
 import { WorldMapPeer } from "./worldMapPeer";
 import { WorldBossPeer } from "./worldBossPeer";
@@ -190,6 +194,8 @@ export class LoginServer {
   accounts = new Map<string, PeerRole[]>([[SAMPLE_ACCOUNT, [{ ...SAMPLE_ROLE }]]]);
   /** The password of the last prepare-login request; the gateway key must be its MD5 digest. */
   lastPassword = "";
+  /** The account and site of the last prepare-login request: who plays on the game socket. */
+  loginAccount = { userName: "", site: "" };
   /** The gateway logins refused for a wrong key. */
   badKeys = 0;
   /** The house of the account logged in last; none before the login data are asked for. */
@@ -198,6 +204,8 @@ export class LoginServer {
   campaign: PeerCampaign | null = null;
   /** The outer city of the last game login. */
   outerCity: OuterCityPeer | null = null;
+  /** The castle at war in that outer city. */
+  cityWar: CityWarPeer | null = null;
   outerCityResource: OuterCityResourcePeer | null = null;
   /** The castle moves of the world map. */
   worldMap: WorldMapPeer | null = null;
@@ -207,6 +215,8 @@ export class LoginServer {
   dragonCrystal: DragonCrystalPeer | null = null;
   /** The live side of that campaign: chest drops and takes, transfer points, the result. */
   campaignLive: PeerCampaignLive | null = null;
+  /** The mineral map's entry, its cars and its car nodes' answers. */
+  mineral: MineralPeer | null = null;
   /** The sky city's answers. */
   space = new PeerSpace();
   /** The rooms and free team of the last game login. */
@@ -270,6 +280,7 @@ export class LoginServer {
   /** The mop-up of the last game login, on the wall clock. */
   sweep: SweepPeer | null = null;
   shop: ShopPeer | null = null;
+  vip: VipPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
   /** The store rating and the secondary password of the last game login. */
@@ -283,6 +294,7 @@ export class LoginServer {
   rareWeapons: RareWeaponPeer | null = null;
   guardLottery: GuardLotteryPeer | null = null;
   guardArena: GuardArenaPeer | null = null;
+  pvp: PvpPeer | null = null;
   guardRounds: GuardRoundPeer | null = null;
   guardExpedition: GuardExpeditionPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -358,6 +370,7 @@ export class LoginServer {
   private prepareReply(request: PacketIn): PeerPacket {
     const msg = request.readBody(PrepareLoginReqMsg);
     this.lastPassword = msg.password;
+    this.loginAccount = { userName: msg.userName, site: msg.site };
     const steps = this.script.prepare;
     const step = steps[Math.min(this.prepareCount++, steps.length - 1)];
     const base = { userName: msg.userName, site: msg.site };
@@ -518,14 +531,15 @@ export class LoginServer {
       const rareWeapons = (this.rareWeapons = new RareWeaponPeer(() => this.script.serverTime).install(peer));
       const guardLottery = (this.guardLottery = new GuardLotteryPeer(() => this.script.serverTime).install(peer));
       this.guardArena = new GuardArenaPeer().install(peer);
+      this.pvp = new PvpPeer().install(peer);
       const guardRounds = (this.guardRounds = new GuardRoundPeer(() => this.script.serverTime).install(peer));
       this.guardExpedition = new GuardExpeditionPeer().install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
       this.guide = peer.answerGuide(new GuidePeer());
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());
-      this.shop = new ShopPeer();
-      this.shop.install(peer);
+      this.shop = new ShopPeer(() => nickName, () => request.clientId).install(peer);
+      this.vip = new VipPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
       this.singlePass.install(peer);
       this.pveSelect = new PveSelectPeer();
@@ -579,11 +593,14 @@ export class LoginServer {
       this.plots = peer.answerPlots(new PlotPeer(), this.script.plotOnMapEntry ? this.campaign : null);
       const hero = { nickName, grades, fightingCapacity, job, heroTempId: templateId, consortiaId: 4, consortiaName: "Lonca", cloth, arm };
       this.outerCity = new OuterCityPeer(request.clientId, hero).install(peer);
+      this.cityWar = new CityWarPeer(request.clientId, nickName, seconds, this.wallet).install(peer);
+      // After the rooms and the secret dungeon, which answer the campaign's entry themselves.
+      this.mineral = new MineralPeer(request.clientId).install(peer);
       this.outerCityResource = new OuterCityResourcePeer(() => Math.floor(this.script.serverTime / 1000)).install(peer);
       this.worldMap = new WorldMapPeer().install(peer);
       this.worldBoss = new WorldBossPeer(request.clientId).install(peer);
-      this.outyard = new OutyardPeer().install(peer);
-      this.dragonCrystal = new DragonCrystalPeer(() => this.script.serverTime, nickName).install(peer);
+      this.outyard = new OutyardPeer(request.clientId).install(peer);
+      this.dragonCrystal = new DragonCrystalPeer(() => this.script.serverTime, nickName, this.loginAccount, this.bag).install(peer);
       const series = withHeroData(
         accountData(request.clientId, this.now, this.script.account, castle, farm, nickName),
         request.clientId,

@@ -94,6 +94,9 @@ const SAMPLE_HERO: OuterCityHero = {
   ...MAP_HERO_LOOK,
 };
 
+/** The outer-city map the home window's summary asks the boss counts of. */
+const HOME_SUMMARY_MAP = 5;
+
 export class OuterCityPeer {
   userId: number;
   hero: OuterCityHero;
@@ -226,7 +229,8 @@ export class OuterCityPeer {
   /** The map's one boss, and the fog kept. */
   bossList(request: PacketIn): PeerPacket[] {
     const { mapId } = request.readBody(OuterCityReqMsg);
-    if (mapId !== OUTER_CITY_MAP.mapId) return [];
+    // The home window's outer-city summary asks by the outer city's number 5, whatever the sample map's id.
+    if (mapId !== OUTER_CITY_MAP.mapId && mapId !== HOME_SUMMARY_MAP) return [];
     const bosslist = [{ ...PEER_BOSS, uuid: "boss-1", leftTime: 0 }];
     // Kills of the three kinds against today's limits: the second kind past its limit.
     const counts = { count1: 3, count2: 7, count3: 0, canKillCount1: 5, canKillCount2: 5, canKillCount3: 2 };

@@ -1,7 +1,9 @@
 // The test peer's out-yard field: four guilds on the four positions (the player's at 1), attacks on three of
 // the twelve paths, the own guild's defence with two senior generals, and the battle reports in two lists: 30
 // attack reports on the newest page and 4 older ones behind it, 5 defence reports. Opening the field answers
-// the field and the defence notice; a report ask answers the page of its kind that it names.
+// the field and the defence notice; a report ask answers the page of its kind that it names. An attack on a
+// figure starts an out-yard battle (the scripted fight as an out-yard battle) with the defence notice of the
+// battle: one more of the own guild's armies fallen.
 import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { OutyardOp, OutyardReportKind } from "../../src/guild/outyard/model/OutyardOp";
@@ -12,6 +14,9 @@ import {
   StackHeadReqMsg,
   type StackHeadReportMsg,
 } from "../../src/proto/generated/stackhead";
+import { BattleType } from "../../src/battle/BattleType";
+import { BattleStartMsg, CreateGameMsg } from "../../src/proto/generated/battle";
+import { battleBurst, scheduleArrivals, scriptedBattle, type ScriptedPacket } from "./battlePeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 export const PEER_OUTYARD_GUILDS = ["Lonca", "Demir Kalkan", "Kuzey Yıldızı", "Bozkır"] as const;
@@ -29,14 +34,18 @@ export class OutyardPeer {
   defenceReports: StackHeadReportMsg[];
   /** Every request taken, for tests. */
   requests: StackHeadReqMsg[] = [];
+  /** Out-yard battles started. */
+  battles = 0;
+  private peer: GamePeer | null = null;
 
-  constructor() {
+  constructor(private readonly userId = 0) {
     const { attack, olderAttack, defence } = PEER_OUTYARD_REPORTS;
     this.attackReports = reports(attack + olderAttack, "Bozkır");
     this.defenceReports = reports(defence, "Demir Kalkan");
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
     peer.answer(ProtocolCode.C_STACK_HEAD_REQUEST, (request) => this.request(request));
     return this;
   }
@@ -46,6 +55,7 @@ export class OutyardPeer {
     this.requests.push(req);
     if (req.op === OutyardOp.OPEN_FRAME) return [this.field(), this.defence()];
     if (req.op === OutyardOp.REFRESH_REPORT) return [this.reportPage(req.pos, req.notice)];
+    if (req.op === OutyardOp.ATTACK) return this.attack(req.pos);
     return [];
   }
 
@@ -70,9 +80,17 @@ export class OutyardPeer {
     return { code: ProtocolCode.U_C_STACK_HEAD_FULL, message };
   }
 
-  defence(): PeerPacket {
+  /** The battle of an attack on the figure at `pos`: its defence notice, then the fight's burst. */
+  attack(pos: number): PeerPacket[] {
+    const script = outyardBattle(`outyard-${pos}-${++this.battles}`, this.userId);
+    if (this.peer) scheduleArrivals(this.peer, script);
+    return [this.defence(1), ...battleBurst(script)];
+  }
+
+  /** The own guild's defence, with `fallen` more armies lost than the field shows. */
+  defence(fallen = 0): PeerPacket {
     const message = StackHeadDefenceInfoMsg.create({
-      defenceArmyAlive: PEER_OUTYARD_DEFENCE.alive,
+      defenceArmyAlive: Math.max(0, PEER_OUTYARD_DEFENCE.alive - fallen),
       defenceArmyTotal: PEER_OUTYARD_DEFENCE.total,
       defenceProperty: 10,
       defenceSeniorGeneral: [
@@ -109,5 +127,16 @@ function reports(count: number, rival: string): StackHeadReportMsg[] {
       reportTime: new Date(at).toISOString().slice(11, 16),
       timestamp: String(at),
     };
+  });
+}
+
+/** The scripted fight, told as an out-yard battle, so the battle screen shows the out-yard panel. */
+function outyardBattle(battleId: string, userId: number): ScriptedPacket[] {
+  return scriptedBattle(battleId, 100, userId).map((packet) => {
+    if (packet.code === ProtocolCode.U_B_PREPARE)
+      return { ...packet, message: CreateGameMsg.create({ ...(packet.message as CreateGameMsg), battleType: BattleType.OUTYARD_BATLE }) };
+    if (packet.code === ProtocolCode.U_B_START)
+      return { ...packet, message: BattleStartMsg.create({ ...(packet.message as BattleStartMsg), mainType: BattleType.OUTYARD_BATLE }) };
+    return packet;
   });
 }

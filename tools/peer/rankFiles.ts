@@ -115,8 +115,8 @@ function genericEntry(player: Player, rank: number, share = 1): Record<string, u
     frameId: 0,
     IsVip: rank === 1 ? "true" : "false",
     VipType: rank === 1 ? 2 : 0,
-    fashionArm: rank % 2 ? "fashion_arm_01" : "arm_03",
-    fashionCloth: rank % 2 ? "cloth_02" : "fashion_cloth_05",
+    fashionArm: rank % 2 ? "/fashion_arm_01" : "/arm_03",
+    fashionCloth: rank % 2 ? "/cloth_02" : "/fashion_cloth_05",
   };
 }
 
@@ -134,11 +134,11 @@ function lordsEntry(player: Player, rank: number): Record<string, unknown> {
     grades: role.level,
     isVip: rank === 1,
     fightPower: role.power,
-    fashionWing: "wing_01",
-    fashionHair: "hair_02",
-    fashionHat: "hat_01",
-    fashionArm: "fashion_arm_01",
-    fashionCloth: "cloth_03",
+    fashionWing: "/wing_01",
+    fashionHair: "/hair_02",
+    fashionHat: "/hat_01",
+    fashionArm: "/fashion_arm_01",
+    fashionCloth: "/cloth_03",
   };
 }
 

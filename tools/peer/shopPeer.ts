@@ -1,31 +1,113 @@
-// The test peer's shop buys: every ordinary or fashion shop buy is answered under the shop buy code with the
-// same goods and count, and result 1 (bought) unless a test sets `result` (any other number is a refusal).
+// The test peer's shop. Buys (the ordinary and the fashion buy) are answered under the shop buy code with the
+// same goods and count: an installed peer answers its first three buys with 1 (bought), 6 (sold out) and 4 (no
+// diamonds), then with `result`. The cart is answered with `result` for all its lines; the has-bought ask with
+// the main shop (the sample's time-buy offers) and the bought counts; a bought-count ask with the
+// count bought of that entry; a charge order with an order id (none for star coins); the nickname check by the names it knows.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
-import { ShopBuyMsg } from "../../src/proto/generated/shop";
+import { ChargeOrderMsg, ChargeProductMsg } from "../../src/proto/generated/charge";
+import {
+  CheckNickMsg,
+  ShopBuyListMsg,
+  ShopBuyMsg,
+  ShopCarBuyMsg,
+  ShopMainInfoMsg,
+  MainDiscountInfo,
+  type BuyInfo,
+} from "../../src/proto/generated/shop";
+import { TIME_BUY_ENTRIES } from "../sample-data/shopData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** Requests kept for a test to look at: the latest ones, so a long session does not pile them up. */
 export const SHOP_REQUESTS_KEPT = 200;
+/** The results of an installed peer's first buys. */
+export const BUY_SCRIPT: readonly number[] = [1, 6, 4];
+/** The players the nickname check knows, by name. */
+export const PEER_NICKS: Readonly<Record<string, number>> = { Arkadas: 1003, Komsu: 1004 };
+
+type BuyRequest = { code: number; msg: ShopBuyMsg };
 
 export class ShopPeer {
-  /** The buy result the peer answers with. */
+  /** The buy result once the script is used up (or without install). */
   result = 1;
-  /** The latest buy requests with the code they came under, oldest first. */
-  requests: { code: number; msg: ShopBuyMsg }[] = [];
+  /** Results of the next buys, in turn. */
+  script: number[] = [];
+  /** The latest buy requests with the code they came under, oldest first (a fashion buy as its one entry). */
+  requests: BuyRequest[] = [];
+  carts: ShopCarBuyMsg[] = [];
+  charges: ChargeProductMsg[] = [];
+  nickChecks: string[] = [];
+  /** Units bought by entry. */
+  bought = new Map<number, number>();
+  private orders = 0;
 
-  install(peer: GamePeer): void {
-    for (const code of [C.U_C_SHOP_BUY, C.C_FASHION_SHOP_BUY])
-      peer.answer(code, (request) => this.answer(code, request.readBody(ShopBuyMsg)));
+  constructor(private readonly ownName: () => string = () => "", private readonly ownId: () => number = () => 0) {}
+
+  install(peer: GamePeer): this {
+    this.script = [...BUY_SCRIPT];
+    peer.answer(C.U_C_SHOP_BUY, (request) => this.answer(C.U_C_SHOP_BUY, request.readBody(ShopBuyMsg)));
+    peer.answer(C.C_FASHION_SHOP_BUY, (request) => this.answer(C.C_FASHION_SHOP_BUY, request.readBody(ShopBuyListMsg)));
+    peer.answer(C.C_SHOP_CAR_BUY, (request) => this.cart(request.readBody(ShopCarBuyMsg)));
+    peer.answer(C.U_C_SHOP_HASBUY, () => this.hasBought());
+    peer.answer(C.C_SHOP_BUY_NUM, (request) => this.buyNum(request.readBody(ShopBuyMsg)));
+    peer.answer(C.C_CHARGE_ORDER, (request) => this.charge(request.readBody(ChargeProductMsg)));
+    peer.answer(C.C_CHECK_NICK, (request) => this.checkNick(request.readBody(CheckNickMsg)));
+    return this;
   }
 
-  answer(code: number, msg: ShopBuyMsg): PeerPacket {
-    this.requests.push({ code, msg });
+  answer(code: number, msg: ShopBuyMsg | ShopBuyListMsg): PeerPacket {
+    const info: BuyInfo | undefined = ("buyInfos" in msg ? msg.buyInfos?.[0] : (msg as ShopBuyMsg).buyInfo) ?? undefined;
+    const request = ShopBuyMsg.create({ buyInfo: info ?? {}, payType: msg.payType ?? 1 });
+    this.requests.push({ code, msg: request });
     if (this.requests.length > SHOP_REQUESTS_KEPT) this.requests.shift();
-    const info = msg.buyInfo;
+    const result = this.script.shift() ?? this.result;
+    const goodId = info?.goodId ?? 0;
+    const count = info?.count ?? 0;
+    if (result === 1 || result === 12) this.bought.set(goodId, (this.bought.get(goodId) ?? 0) + count);
     const message = ShopBuyMsg.create({
-      buyInfo: { goodId: info?.goodId ?? 0, count: info?.count ?? 0, receiveId: info?.receiveId ?? 0, result: this.result },
+      buyInfo: { goodId, count, receiveId: info?.receiveId ?? 0, isDiscount: info?.isDiscount ?? false, result },
       payType: msg.payType ?? 1,
     });
     return { code: C.U_C_SHOP_BUY, message };
+  }
+
+  cart(msg: ShopCarBuyMsg): PeerPacket {
+    this.carts.push(msg);
+    if (this.carts.length > SHOP_REQUESTS_KEPT) this.carts.shift();
+    const message = ShopCarBuyMsg.create({ carBuyInfo: msg.carBuyInfo ?? [], result: this.result });
+    return { code: C.U_C_SHOP_CAR_BUY_RES, message };
+  }
+
+  hasBought(): PeerPacket[] {
+    const hasDataInfo = [...this.bought].map(([itemId, counts]) => ({ itemId, counts, isDiscount: false }));
+    return [
+      {
+        code: C.U_C_SHOP_MAIN,
+        message: ShopMainInfoMsg.create({ discountInfo: TIME_BUY_ENTRIES.map((entry) => MainDiscountInfo.create(entry)) }),
+      },
+      { code: C.U_C_SHOP_HASBUY, message: ShopBuyMsg.create({ hasDataInfo, refreshDate: "2027-01-01 00:00:00" }) },
+    ];
+  }
+
+  buyNum(msg: ShopBuyMsg): PeerPacket {
+    const goodId = msg.buyInfo?.goodId ?? 0;
+    return { code: C.U_C_SHOP_BUY_NUM, message: ShopBuyMsg.create({ buyInfo: { goodId, count: this.bought.get(goodId) ?? 0 } }) };
+  }
+
+  charge(msg: ChargeProductMsg): PeerPacket[] {
+    this.charges.push(msg);
+    if (this.charges.length > SHOP_REQUESTS_KEPT) this.charges.shift();
+    // A star-coin order is settled by the server itself: its answer carries no order to pay.
+    const orderId = msg.starCoin ? "" : `peer-order-${++this.orders}`;
+    return [{ code: C.U_C_CHARGE_ORDER, message: ChargeOrderMsg.create({ productId: msg.productId ?? "", orderId }) }];
+  }
+
+  checkNick(msg: CheckNickMsg): PeerPacket {
+    const nickName = msg.nickName ?? "";
+    this.nickChecks.push(nickName);
+    if (this.nickChecks.length > SHOP_REQUESTS_KEPT) this.nickChecks.shift();
+    const own = this.ownName();
+    const known = Object.entries(PEER_NICKS).find(([name]) => name.toLowerCase() === nickName.toLowerCase());
+    const playerId = own && own.toLowerCase() === nickName.toLowerCase() ? this.ownId() : (known?.[1] ?? -1);
+    return { code: C.U_C_CHECK_NICK, message: CheckNickMsg.create({ nickName, playerId }) };
   }
 }

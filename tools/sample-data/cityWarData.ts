@@ -38,6 +38,8 @@ export function cityWarBuildingRows(): Rows {
       TemplateId: id,
       Property1: son === PET_BUILDING ? 1 : 0,
       PreTemplateId: WATCH_TOWERS.includes(son) ? GATE + CITY_WAR_TEMP_KEY : 0,
+      // The picture, then the banner effect (the gate and the treasury play none).
+      PicPath: `citywar/${son}.png|citywar/flag.atlas`,
       ...texts("BuildingName", name),
     };
   }

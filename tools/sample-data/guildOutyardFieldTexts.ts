@@ -35,8 +35,8 @@ const TEXTS: Record<string, Texts> = {
   "outyard.setMainSolider": ["Senior general set.", "Kıdemli general atandı.", "高级将领设置成功"],
   "OutyardModel.descTxt": ["Battle time {0} - {1}", "Savaş saati {0} - {1}", "战斗时间 {0} - {1}"],
   "OutyardModel.nextOpenTxt": ["Next battle: {0}", "Sonraki savaş: {0}", "下次开启：{0}"],
-  "OutyardFigureMemItem.pawnLeftTxt": ["Defence left", "Kalan savunma", "剩余守军"],
-  "OutyardFigureMemItem.scoreTxt": ["Score", "Puan", "积分"],
+  "outyard.OutyardActorView.leftArmyTxt.text": ["Defence left", "Kalan savunma", "剩余守军"],
+  "outyard.OutyardActorView.scoreTxt.text": ["Score", "Puan", "积分"],
   "OutyardFigureMemItem.attackBtn": ["Attack", "Saldır", "进攻"],
   "TopToolBar.outyardTips": [
     "Attacks are made from the sky city or your castle.",

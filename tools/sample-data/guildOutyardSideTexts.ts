@@ -17,8 +17,10 @@ const TEXTS: Record<string, Texts> = {
   "OutyardMemberWnd.typeBtn1": ["Senior generals", "Kıdemli generaller", "高级将领"],
   "outyardMember.attack.text": ["Attack bonus {0}", "Saldırı bonusu {0}", "攻击加成{0}"],
   "outyardMember.defence.text": ["Defence bonus {0}", "Savunma bonusu {0}", "防御加成{0}"],
-  "OutyardMemberItem.alive": ["Standing", "Ayakta", "存活"],
-  "OutyardMemberItem.dead": ["Fallen", "Düştü", "阵亡"],
+  // Followed by the opening's number.
+  "outyard.OutyardOpenTimeItem.type": ["Opening ", "Açılış ", "开启时段"],
+  "outyard.OutyardMemberItem.DefenceHandler": ["Defending", "Savunuyor", "防守中"],
+  "outyard.OutyardMemberItem.DefeatedHandler": ["Defeated", "Yenildi", "已战败"],
   "OutyardMemberSecondItem.changeBtn": ["Change", "Değiştir", "更换"],
   "OutyardChangeWnd.title": ["Choose a senior general", "Kıdemli general seç", "选择高级将领"],
   "OutyardChangeWnd.roleBtn": ["Name", "Ad", "角色"],
@@ -37,7 +39,12 @@ const TEXTS: Record<string, Texts> = {
   "OutyardRewardWnd.title": ["Out-yard rewards", "Dış avlu ödülleri", "外院奖励"],
   "OutyardRewardWnd.tabBtn0": ["Personal", "Kişisel", "个人奖励"],
   "OutyardRewardWnd.tabBtn1": ["Guild", "Lonca", "公会奖励"],
-  "OutyardPersonRewardItem.costTxt": ["Spend {0} points", "{0} puan harca", "消耗{0}行动力"],
+  // Cost, spent this week (at most the cost), cost.
+  "OutyardPersonRewardItem.costTxt": [
+    "Spend {0} points ({1}/{2})",
+    "{0} puan harca ({1}/{2})",
+    "消耗{0}行动力（{1}/{2}）",
+  ],
   "OutyardConsortiaRewardItem.rankDescTxt": ["Guild rank", "Lonca sırası", "公会排名"],
   "OutyardWeekRewardWnd.title": ["This week's reward", "Bu haftanın ödülü", "本周奖励"],
   "OutyardWeekRewardWnd.descTxt": [
@@ -49,21 +56,30 @@ const TEXTS: Record<string, Texts> = {
   "OutyardBattleRecordWnd.tabBtn0": ["Attacks", "Saldırılar", "进攻"],
   "OutyardBattleRecordWnd.tabBtn1": ["Defences", "Savunmalar", "防守"],
   "OutyardBattleRecordWnd.loading": ["Loading older reports…", "Eski raporlar yükleniyor…", "正在加载更早的战报…"],
-  // Time, rival guild, rival, result, score.
-  "OutyardBattleRecordItem.attackTxt": [
-    "{0} You attacked [color=#ff7a6a]{2}[/color] of {1}: {3}, score {4}",
-    "{0} {1} loncasından [color=#ff7a6a]{2}[/color] oyuncusuna saldırdın: {3}, puan {4}",
-    "{0} 你进攻了{1}的[color=#ff7a6a]{2}[/color]：{3}，积分{4}",
+  // Attacker, rival guild, rival, score won.
+  "OutyardBattleRecordItem.attackDescTxt1": [
+    "{0} beat [color=#ff7a6a]{2}[/color] of {1} and won {3} points",
+    "{0}, {1} loncasından [color=#ff7a6a]{2}[/color] oyuncusunu yendi ve {3} puan kazandı",
+    "{0}击败了{1}的[color=#ff7a6a]{2}[/color]，获得{3}积分",
   ],
-  // Time, attacking guild, attacker, result, score.
-  "OutyardBattleRecordItem.defenceTxt": [
-    "{0} [color=#ff7a6a]{2}[/color] of {1} attacked you: {3}, score {4}",
-    "{0} {1} loncasından [color=#ff7a6a]{2}[/color] sana saldırdı: {3}, puan {4}",
-    "{0} {1}的[color=#ff7a6a]{2}[/color]进攻了你：{3}，积分{4}",
+  // Attacker, rival guild, rival, the rival's defence left.
+  "OutyardBattleRecordItem.attackDescTxt2": [
+    "{0} lost to [color=#ff7a6a]{2}[/color] of {1}, whose defence stands at {3}%",
+    "{0}, {1} loncasından [color=#ff7a6a]{2}[/color] oyuncusuna yenildi; savunması %{3}",
+    "{0}进攻{1}的[color=#ff7a6a]{2}[/color]失败，对方剩余防御{3}%",
   ],
-  "OutyardBattleRecordItem.npc": ["the guard", "muhafız", "守军"],
-  "OutyardBattleRecordItem.win": ["won", "kazanıldı", "胜利"],
-  "OutyardBattleRecordItem.lose": ["lost", "kaybedildi", "失败"],
+  // Attacking guild, attacker, defender, defender, the defence left.
+  "OutyardBattleRecordItem.defenceDescTxt1": [
+    "[color=#ff7a6a]{1}[/color] of {0} attacked {2}; {3} held with {4}% defence",
+    "{0} loncasından [color=#ff7a6a]{1}[/color], {2} oyuncusuna saldırdı; {3} %{4} savunmayla dayandı",
+    "{0}的[color=#ff7a6a]{1}[/color]进攻了{2}，{3}以{4}%防御守住了",
+  ],
+  // Attacking guild, attacker, defender, score lost.
+  "OutyardBattleRecordItem.defenceDescTxt2": [
+    "[color=#ff7a6a]{1}[/color] of {0} beat {2}, who lost {3} points",
+    "{0} loncasından [color=#ff7a6a]{1}[/color], {2} oyuncusunu yendi; {3} puan kaybedildi",
+    "{0}的[color=#ff7a6a]{1}[/color]击败了{2}，失去{3}积分",
+  ],
 };
 
 export function guildOutyardSideTexts(): Record<string, Record<string, string>> {

@@ -110,8 +110,8 @@ export interface SampleArmy {
   arm: string;
 }
 
-/** The body and weapon every sample army's hero wears on the shared maps. */
-export const MAP_HERO_LOOK = { cloth: "map_body", arm: "map_arms" } as const;
+/** The body and weapon every sample army's hero wears on the shared maps; look names begin with a slash, as the server sends them. */
+export const MAP_HERO_LOOK = { cloth: "/map_body", arm: "/map_arms" } as const;
 
 /** The guard and the pet of the two armies nearest the own castle. */
 export const ESCORTED_ARMIES = 2;

@@ -11,6 +11,21 @@ const TEXTS: Record<string, Texts> = {
   "sort.view.MemberTitleView.ap": ["Power", "Güç", "战力"],
   "OuterCityBossInfoView.bossInfoTxt": ["Outer-city bosses", "Dış şehir patronları", "外城BOSS"],
   "OuterCityBossInfoView.remainTxt": ["No crystal held", "Kristal yok", "未占领龙晶"],
+  "map.outercity.view.helpFrame.helpContent.boss": [
+    "Each kind of outer-city boss can be killed a few times a day; the counts show your kills against the limit.",
+    "Her tür dış şehir patronu günde birkaç kez öldürülebilir; sayılar öldürdüklerini sınırla birlikte gösterir.",
+    "每种外城BOSS每天可击杀次数有限，数字为已击杀/上限。",
+  ],
+  "map.outercity.view.helpFrame.helpContent": [
+    "Treasure mines open in turns; your guild may hold them while the treasure hunt runs.",
+    "Hazine madenleri sırayla açılır; hazine avı sürerken loncan onları tutabilir.",
+    "宝藏矿轮流开启，寻宝期间公会可占领。",
+  ],
+  "map.outercity.view.helpFrame.helpContent.res": [
+    "Your hero's level sets how many resource fields you may hold at once.",
+    "Kahramanının seviyesi aynı anda kaç kaynak tarlası tutabileceğini belirler.",
+    "英雄等级决定可同时占领的资源田数量。",
+  ],
   "OuterCityBossInfoView.nodeNameTxtHandler": [
     "The dragon crystal is not open yet",
     "Ejder kristali henüz açılmadı",

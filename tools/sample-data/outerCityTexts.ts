@@ -30,11 +30,12 @@ const TEXTS: Record<string, Texts> = {
   // The stand-in windows the guard gate opens before their features come.
   "GuardExpeditionaryWnd.title": ["Guard expedition", "Muhafız seferi", "守护远征"],
   "GuardChallengeWnd.title": ["Guard challenge", "Muhafız düellosu", "守护挑战"],
-  "GuardChallengeWnd.standIn": [
-    "The guard challenge opens here soon.",
-    "Muhafız düellosu yakında burada açılacak.",
-    "守护挑战即将开放。",
+  "GuardChallengeWnd.myInfo": [
+    "Rank {0}   Score {1}   Guard power {2}   Challenges left {3}",
+    "Sıra {0}   Puan {1}   Muhafız gücü {2}   Kalan düello {3}",
+    "排名{0}   积分{1}   守护战力{2}   剩余挑战{3}",
   ],
+  "GuardChallengeWnd.freeRefresh": ["Free refreshes: {0}", "Ücretsiz yenileme: {0}", "免费刷新：{0}"],
 };
 
 export function outerCityTexts(): Record<string, Record<string, string>> {

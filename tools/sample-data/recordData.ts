@@ -5,6 +5,7 @@ import { chatBubbleRows } from "./chatBubbleData";
 import { secretRows } from "./secretData";
 import { skyTrialClimbTables } from "./skyTrialData";
 import { texts } from "./texts";
+import { vipPrivilegeRows } from "./vipData";
 
 type Rows = Record<string, Record<string, unknown>>;
 
@@ -147,9 +148,7 @@ export function recordRows(): Record<string, Rows> {
       1: { Id: 1, GuardId: 99, Profile: 1, IfShow: 1, ...texts("TemplateName", ["Novice", "Acemi", "新手"]) },
     },
     ...skyTrialClimbTables(),
-    t_s_vipprivilege: {
-      1: { Id: 1, type: 1, grade: 1, para1: 2, ...texts("name", ["Double Harvest", "Çift Hasat", "双倍收获"]) },
-    },
+    t_s_vipprivilege: vipPrivilegeRows(),
     t_s_rewardcondiction: {
       1: {
         TemplateId: 1,

@@ -5,6 +5,7 @@ import { CommonConst } from "../../src/data/CommonConst";
 import { pawnRows, pawnSpecialRows } from "./armyData";
 import { bagItems } from "./bagData";
 import { mapTemplates, SAMPLE_CAMPAIGN } from "./campaignData";
+import { worldBossCampaignRows } from "./worldBossData";
 import { buildingTemplates, CASTLE_CONFIG, castleTexts, upgradeTemplates } from "./castleData";
 import { clientTexts } from "./clientTexts";
 import { battleTexts } from "./battleTexts";
@@ -16,11 +17,18 @@ import { MASTERY_CONFIG, masteryItemRows, masteryTables, masteryTexts } from "./
 import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { cityWarSettingTexts } from "./cityWarSettingTexts";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
+import { bloodItemRows, bloodShopRows, mainShopRows, shopMainRows } from "./shopData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
 import { GUARD_ROUND_CONFIG, guardRoundTables, guardRoundTexts } from "./guardRoundData";
 import { guardExpertiseTexts } from "./guardExpertiseTexts";
-import { RARE_WEAPON_CONFIG, rareWeaponItemRows, rareWeaponSkillRows, rareWeaponTables, rareWeaponTexts } from "./rareWeaponData";
+import {
+  RARE_WEAPON_CONFIG,
+  rareWeaponItemRows,
+  rareWeaponSkillRows,
+  rareWeaponTables,
+  rareWeaponTexts,
+} from "./rareWeaponData";
 import { rareWeaponPageTexts } from "./rareWeaponPageTexts";
 import { tattooItemRows, tattooShopRows } from "./tattooData";
 import { homeTexts } from "./homeTexts";
@@ -46,6 +54,7 @@ import { dailyGuideTexts } from "./dailyGuideTexts";
 import { traceTipTexts } from "./traceTipTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
+import { shopTexts } from "./shopTexts";
 import { pveCampaignTexts } from "./pveCampaignTexts";
 import { pveSecretTexts } from "./pveSecretTexts";
 import { pveGateTexts } from "./pveGateTexts";
@@ -74,6 +83,10 @@ import { artifactItemRows, artifactRows } from "./artifactData";
 import { runeHoldTexts } from "./runeHoldTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
 import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
+import { colosseumFigureTexts } from "./colosseumFigureTexts";
+import { pvpGateTexts } from "./pvpGateTexts";
+import { pvpRoomTexts } from "./pvpRoomTexts";
+import { rvrBattleTexts } from "./rvrBattleTexts";
 import { petChallengeRewardRows } from "./petChallengeData";
 import { petCampaignWndTexts } from "./petCampaignWndTexts";
 import { petCampaignResultTexts } from "./petCampaignResultTexts";
@@ -90,7 +103,13 @@ import { forgeStrengthenItems, forgeStrengthenTables, forgeStrengthenTexts } fro
 import { forgeRefineItems, forgeRefineSkillRows, forgeRefineTexts } from "./forgeRefineData";
 import { RUNE_KEY_CONFIG, runeBookRows, runeKeyTexts } from "./runeKeyData";
 import { RUNE_CONFIG, runeGemItemRows, runeHoleUpgradeRows, runeSkillRows, runeTables } from "./runeData";
-import { PET_EQUIP_CONFIG, petEquipAttrRows, petEquipDropRows, petEquipItemRows, petEquipTables } from "./petEquipPromotionData";
+import {
+  PET_EQUIP_CONFIG,
+  petEquipAttrRows,
+  petEquipDropRows,
+  petEquipItemRows,
+  petEquipTables,
+} from "./petEquipPromotionData";
 import { petEquipTipTrainTexts } from "./petEquipTipTrainTexts";
 import { marryItemRows, marryLevelRows, marrySkillRows } from "./marryInfoData";
 import { marryInfoTexts } from "./marryInfoTexts";
@@ -107,7 +126,12 @@ import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
 import { guildBattleRewardRows } from "./guildBattleRewardData";
 import { guildBattleWindowTexts } from "./guildBattleWindowTexts";
-import { GUILD_MAZE_SIDE_CONFIG, guildMazeBossRows, guildMazeRankRewardRows, guildMazeTaskRows } from "./guildMazeSideData";
+import {
+  GUILD_MAZE_SIDE_CONFIG,
+  guildMazeBossRows,
+  guildMazeRankRewardRows,
+  guildMazeTaskRows,
+} from "./guildMazeSideData";
 import { guildMazeSideTexts } from "./guildMazeSideTexts";
 import { guildMazeEventRows, guildMazeFloorRows, guildMazeItemRows } from "./guildMazeData";
 import { guildMazeTexts } from "./guildMazeTexts";
@@ -132,6 +156,12 @@ import { OUTER_CITY_RESOURCE_CONFIG, outerCityResourceTexts } from "./outerCityR
 import { outerCityPosTexts } from "./outerCityPosTexts";
 import { outerCitySmallMapTexts } from "./outerCitySmallMapTexts";
 import { WORLD_ACTION_CONFIG, worldActionTexts } from "./worldActionTexts";
+import { COLOSSEUM_CONFIG, colosseumRewardRows } from "./colosseumData";
+import { dragonCrystalTexts } from "./dragonCrystalTexts";
+import { dragonCrystalSideTexts } from "./dragonCrystalSideTexts";
+import { quickBuyTexts } from "./quickBuyTexts";
+import { vipUpgradeRows } from "./vipData";
+import { dragonCrystalItemRows } from "./dragonCrystalItemData";
 import { spaceTexts } from "./spaceTexts";
 import { spaceNodeRows } from "./spaceData";
 import { WORLD_MAP_CONFIG, worldMapTexts } from "./worldMapData";
@@ -167,6 +197,7 @@ import {
   secretTreeUpgradeRows,
 } from "./guildSecretBossData";
 import { guildSecretBossTexts } from "./guildSecretBossTexts";
+import { mineralCampaignRows } from "./mineralMapData";
 import { guildWarModelTexts } from "./guildWarModelTexts";
 import { GUILD_MAP_WINDOWS_CONFIG, guardBuffRows, guildMapWindowsTexts } from "./guildMapWindowsTexts";
 import { CHAT_HALL_CONFIG } from "./chatHallData";
@@ -386,6 +417,8 @@ function tables(): Record<string, Rows> {
       ...battleGuardItemRows(),
       ...rareWeaponItemRows(),
       ...mountItemRows(),
+      ...dragonCrystalItemRows(),
+      ...bloodItemRows(),
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
@@ -436,6 +469,7 @@ function tables(): Record<string, Rows> {
       ...runeHoleUpgradeRows(8000),
       ...dragonSoulUpgradeRows(9500),
       ...mountUpgradeRows(9800),
+      ...vipUpgradeRows(9950),
     },
     t_s_honorequip: { ...recordRows().t_s_honorequip, ...honorRows(200) },
     t_s_skillpropertytemplate: { ...recordRows().t_s_skillpropertytemplate, ...dragonSoulNodeRows() },
@@ -497,6 +531,8 @@ function tables(): Record<string, Rows> {
       },
       ...multiCampaignRows(),
       ...guildCampaignRows(),
+      ...worldBossCampaignRows(),
+      ...mineralCampaignRows(),
     },
     t_s_dropitem: {
       1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
@@ -517,7 +553,16 @@ function tables(): Record<string, Rows> {
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_marriagetime: marryTimeRows(),
-    t_s_shoptemplate: { ...farmShopRows(), ...forgeComposeShopRows(), ...tattooShopRows(), ...guardShopRows() },
+    t_s_shoptemplate: {
+      ...farmShopRows(),
+      ...forgeComposeShopRows(),
+      ...tattooShopRows(),
+      ...guardShopRows(),
+      ...mainShopRows(),
+      ...bloodShopRows(),
+    },
+    t_s_shopmain: shopMainRows(),
+    t_s_singlearenarewards: colosseumRewardRows(),
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
@@ -557,9 +602,8 @@ function tables(): Record<string, Rows> {
           ...OUTER_CITY_RESOURCE_CONFIG,
           ...MOUNT_CONFIG,
           ...WORLD_ACTION_CONFIG,
-        }).map(
-          ([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }],
-        ),
+          ...COLOSSEUM_CONFIG,
+        }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
     t_s_recharge: {
@@ -594,14 +638,26 @@ function language(): Record<string, Record<string, string>> {
     "public.cancel": { en: "Cancel", tr: "İptal", zhcn: "取消" },
     "public.prompt": { en: "Notice", tr: "Bildirim", zhcn: "提示" },
     // The room record and its requests.
-    "room.manager.RoomSocketOutManager.content": { en: "Kick this player out of the room?", tr: "Bu oyuncu odadan atılsın mı?", zhcn: "确定将该玩家踢出房间吗？" },
-    "RoomManager.crossKillOutVote": { en: "Vote to kick {0} ({1}) out of the campaign?", tr: "{0} ({1}) seferden atılsın mı?", zhcn: "是否投票将{0}（{1}）踢出副本？" },
+    "room.manager.RoomSocketOutManager.content": {
+      en: "Kick this player out of the room?",
+      tr: "Bu oyuncu odadan atılsın mı?",
+      zhcn: "确定将该玩家踢出房间吗？",
+    },
+    "RoomManager.crossKillOutVote": {
+      en: "Vote to kick {0} ({1}) out of the campaign?",
+      tr: "{0} ({1}) seferden atılsın mı?",
+      zhcn: "是否投票将{0}（{1}）踢出副本？",
+    },
     "room.datas.RoomState.UNUSE": { en: "Closed", tr: "Kapalı", zhcn: "未使用" },
     "room.datas.RoomState.UNUSE01": { en: "The room is not in use.", tr: "Oda kullanılmıyor.", zhcn: "房间未使用" },
     "room.datas.RoomState.USEING": { en: "Waiting", tr: "Bekliyor", zhcn: "等待中" },
     "room.datas.RoomState.USEING01": { en: "Players are gathering.", tr: "Oyuncular toplanıyor.", zhcn: "玩家集结中" },
     "room.datas.RoomState.PLAYING": { en: "Playing", tr: "Oyunda", zhcn: "游戏中" },
-    "room.datas.RoomState.PLAYING01": { en: "The members are in a campaign.", tr: "Üyeler seferde.", zhcn: "成员正在副本中" },
+    "room.datas.RoomState.PLAYING01": {
+      en: "The members are in a campaign.",
+      tr: "Üyeler seferde.",
+      zhcn: "成员正在副本中",
+    },
     "room.datas.RoomState.COMPETEING": { en: "Matching", tr: "Eşleşiyor", zhcn: "匹配中" },
     "room.datas.RoomState.COMPETEING01": { en: "Waiting for a match.", tr: "Eşleşme bekleniyor.", zhcn: "等待匹配" },
     // The room lists and the invitation list.
@@ -622,7 +678,11 @@ function language(): Record<string, Record<string, string>> {
       tr: "Çok hızlı, birazdan tekrar dene.",
       zhcn: "操作过于频繁，请稍后再试",
     },
-    "TeamManager.inviteTxt": { en: "{0} invites you to a team.", tr: "{0} seni takıma davet ediyor.", zhcn: "{0}邀请你加入队伍。" },
+    "TeamManager.inviteTxt": {
+      en: "{0} invites you to a team.",
+      tr: "{0} seni takıma davet ediyor.",
+      zhcn: "{0}邀请你加入队伍。",
+    },
     "propTips.boxTip1": { en: "Always contains:", tr: "Her zaman içerir:", zhcn: "必定获得：" },
     "propTips.boxTip2": { en: "May contain:", tr: "İçerebilir:", zhcn: "可能获得：" },
     "propTips.boxTip4": { en: "{0} x{1}", tr: "{0} x{1}", zhcn: "{0} x{1}" },
@@ -718,6 +778,10 @@ function language(): Record<string, Record<string, string>> {
     ...runeHoldTexts(),
     ...petEquipPromotionTexts(),
     ...petChallengeCtrlTexts(),
+    ...colosseumFigureTexts(),
+    ...pvpGateTexts(),
+    ...pvpRoomTexts(),
+    ...rvrBattleTexts(),
     ...petCampaignWndTexts(),
     ...petCampaignResultTexts(),
     ...petChallengeWindowsTexts(),
@@ -759,6 +823,7 @@ function language(): Record<string, Record<string, string>> {
     ...traceTipTexts(),
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
+    ...shopTexts(),
     ...pveCampaignTexts(),
     ...pveSecretTexts(),
     ...pveGateTexts(),
@@ -786,6 +851,9 @@ function language(): Record<string, Record<string, string>> {
     ...outerCityPosTexts(),
     ...outerCitySmallMapTexts(),
     ...worldActionTexts(),
+    ...dragonCrystalTexts(),
+    ...dragonCrystalSideTexts(),
+    ...quickBuyTexts(),
     ...spaceTexts(),
     ...worldMapTexts(),
     ...guardTexts(),

@@ -193,6 +193,8 @@ export const GameNotify = {
   SKYTRIAL_SHOP_INFO_UPDATE: "GameNotify.SKYTRIAL_SHOP_INFO_UPDATE",
   /** The shop's goods or bought counts changed. */
   SHOPHOMEPAGE_UPDATA: "GameNotify.SHOPHOMEPAGE_UPDATA",
+  SHOP_TIME_BUY_REFRESH: "GameNotify.SHOP_TIME_BUY_REFRESH",
+  CHARGE_ORDER_RSP: "GameNotify.CHARGE_ORDER_RSP",
   /** The sky trial bag's goods changed. */
   SKYTRIAL_BAG_INFO_UPDATE: "GameNotify.SKYTRIAL_BAG_INFO_UPDATE",
   /** The player's private-chat presence changed; data: the new state's record. */

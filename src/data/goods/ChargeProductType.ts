@@ -4,6 +4,9 @@ export const ChargeProductType = {
   MONTH_RECHARGE: 2,
   /** The growth fund. */
   GROWTH_RECHARGE: 4,
+  /** The promotion gift packages: the day's and the week's; they give no game coins. */
+  PROMOTION: 7,
+  PROMOTION_WEEK: 8,
   /** The lord privilege card. */
   LORDPRIVILEGECARD: 9,
   /** The battle pass tracks; `Para1` is the track (`PassCardType`). */

@@ -1,17 +1,29 @@
 /**
- * Cost ids of 0 and below: the currencies that reward and cost texts name beside item templates. The
- * numbers are the client's own until the shop tables name them.
+ * Cost ids below 0: the currencies that reward and cost texts name beside item templates. The account
+ * and castle currencies carry the ids of their rows in the item template table (the hundreds, as the server
+ * sends them in costs and drops); the small negatives are the client's own for currencies those rows lack.
  */
 export const CurrencyTempId = {
-  TEMP_ID_GOLD: 0,
-  TEMP_ID_GIFT: -1,
-  TEMP_ID_DIAMOND: -2,
+  TEMP_ID_GOLD: -100,
+  /** Amethyst, the player info's `mineral`. */
+  TEMP_ID_PET_ZIJIN: -200,
+  /** The map shop's strategy cost, paid in castle gold. */
+  TEMP_ID_STRATEGY: -300,
+  TEMP_ID_DIAMOND: -400,
+  /** Bind diamonds (`giftToken`). */
+  TEMP_ID_GIFT: -500,
+  /** The water crystal, the castle's gold record under another name. */
+  TEMP_ID_CRYSTAL: -600,
+  /** Glory, the hero's `gloryPoint`: the warlords shop's currency. */
+  TEMP_ID_RYSJ: -800,
+  /** The guild coin (`consortiaCoin`). */
+  TEMP_ID_CONSORTIA: -1400,
+  /** The map shop's score. */
+  TEMP_ID_MYSTERY_SHOP_SCORE: -6000,
   TEMP_ID_FUSHI_SUIPIAN: -3,
-  TEMP_ID_PET_ZIJIN: -4,
   TEMP_ID_CARNIVAL_POINT: -5,
   TEMP_ID_VIP_EXP: -6,
   TEMP_ID_EXP: -7,
-  TEMP_ID_CONSORTIA: -8,
   TEMP_ID_PET_JINHUN: -9,
   GUILD_CONTRIBUTION: -10,
   RAREWEAPON_SOUL_CHIP: -11,
@@ -29,6 +41,10 @@ export const CurrencyTempId = {
   TEMP_ID_CONSORTIA_CAIFU: -18,
   /** Guild materials, the stock the guild researches its high skills with. */
   GUILD_GOODS: -19,
+  /** The titan shop's coin. */
+  TEMP_ID_TITAN: -20,
+  /** The eternal crystal, the mate tournament shop's currency. */
+  TEMP_ID_MATELORDS: -21,
   /** Goods counted in the bag (ids above 0); the numbers are the client's own until the tables name them. */
   TEMP_ID_XUNZHANG: 208001,
   TEMP_ID_STONE: 208002,

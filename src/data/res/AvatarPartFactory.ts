@@ -65,9 +65,10 @@ export class AvatarPartFactory {
   private static pathOf(owner: AvatarOwner, kind: string): string {
     const job = owner.templateInfo?.Job ?? 0;
     const sex = owner.templateInfo?.Sexs ?? 0;
+    const look = (name: string): string => ResPathHelper.lookName(name);
     const layered = (fashion: string | undefined, own: string | undefined, fallback: string): string => {
-      if (fashion) return ResPathHelper.solveWingAvatarPath(fashion, job, sex);
-      if (own) return ResPathHelper.solveHeroAvatarPath(own, sex);
+      if (fashion) return ResPathHelper.solveWingAvatarPath(look(fashion), job, sex);
+      if (own) return ResPathHelper.solveHeroAvatarPath(look(own), sex);
       return ResPathHelper.solveRoleDefaultPath(job, fallback, sex);
     };
     switch (kind) {
@@ -87,8 +88,8 @@ export class AvatarPartFactory {
       case "hair":
         return layered(owner.hairFashionAvata, owner.hairAvata, "hair");
       case "cloak":
-        if (owner.wingAvata) return ResPathHelper.solveWingAvatarPath(owner.wingAvata, job, sex);
-        if (owner.bodyAvata) return ResPathHelper.solveHeroAvatarPath(`${owner.bodyAvata}_cloak`, sex);
+        if (owner.wingAvata) return ResPathHelper.solveWingAvatarPath(look(owner.wingAvata), job, sex);
+        if (owner.bodyAvata) return ResPathHelper.solveHeroAvatarPath(`${look(owner.bodyAvata)}_cloak`, sex);
         return ResPathHelper.solveRoleDefaultPath(job, "body", sex, "_cloak");
       default:
         return "";

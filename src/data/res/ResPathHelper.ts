@@ -5,6 +5,14 @@ import { AvatarOwnerType } from "./AvatarOwnerType";
 import { safeResPath } from "./resPathGuard";
 import { siteConfig, type SiteConfigValues } from "../../core/config/siteConfig";
 import { keepLoadedState } from "../../platform/loadedState";
+import { Trace } from "../../core/log/Trace";
+
+/** Bare look names already reported, so a figure shown again does not log again; bounded. */
+const bareLooks = new Set<string>();
+const BARE_LOOKS_KEPT = 64;
+
+/** A name as a figure id: with its one leading slash. */
+const slashed = (name: string): string => (name.startsWith("/") ? name : `/${name}`);
 
 export type { SiteConfigValues };
 
@@ -56,10 +64,28 @@ export class ResPathHelper {
     return (ResPathHelper.rooted(path, "avatar path") ?? "").toLowerCase();
   }
 
-  /** A hero part drawn by sex: swf/avatar/name/sex/sex.json. */
+  /**
+   * A look name of a hero record (`bodyEquipAvata`, `armsFashionAvata`...) as the path builders take it. The
+   * server sends these with a leading slash; a bare one is logged and given its slash, so the figure still
+   * finds its art while the fault shows. Empty stays empty.
+   */
+  static lookName(name: string | undefined | null): string {
+    if (!name) return "";
+    if (name.startsWith("/")) return name;
+    if (!bareLooks.has(name) && bareLooks.size < BARE_LOOKS_KEPT) {
+      bareLooks.add(name);
+      Trace.warn("[ResPathHelper] look name without its leading slash; reading it as", `/${name}`);
+    }
+    return `/${name}`;
+  }
+
+  /**
+   * A hero part drawn by sex: swf/avatar/name/sex/sex.json. Takes a hero's look name (with its slash) or a
+   * template's avatar name such as a pet's (without one).
+   */
   static solveHeroAvatarPath(name: string, sex: number): string {
     return ResPathHelper.getAvatarResourcePath(
-      `/${name}`,
+      slashed(name),
       sex,
       1,
       AvatarPartType.BODY,
@@ -68,10 +94,10 @@ export class ResPathHelper {
     );
   }
 
-  /** A wing or fashion part drawn by job and sex: swf/avatar/name/job_sex/job_sex.json. */
+  /** A wing or fashion part drawn by job and sex: swf/avatar/name/job_sex/job_sex.json (name as for hero parts). */
   static solveWingAvatarPath(name: string, job: number, sex: number): string {
     return ResPathHelper.getAvatarResourcePath(
-      `/${name}`,
+      slashed(name),
       sex,
       2,
       AvatarPartType.WING,
@@ -96,7 +122,7 @@ export class ResPathHelper {
 
   static getMountPath(name: string): string {
     return ResPathHelper.getAvatarResourcePath(
-      `/${name}`,
+      slashed(name),
       -1,
       1,
       AvatarPartType.MOUNT,

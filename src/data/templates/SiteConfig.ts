@@ -27,6 +27,8 @@ export class SiteConfig implements SiteConfigValues {
   PLATFORM: Record<string, unknown> = {};
   SITES: Record<string, unknown> = {};
   PAY = "";
+  /** The service's star-coin sales page. */
+  STAR_COIN_URL = "";
   ResourcePath?: string;
   UPLOAD_PATH?: string;
   TEMPLATE_PATH?: string;

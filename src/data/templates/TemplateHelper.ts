@@ -59,6 +59,8 @@ export interface RechargeTemplate extends BaseTemplate {
   Para1: number;
   Para2: number | string;
   Para3: number | string;
+  /** The star coins that buy the product; absent when star coins do not. */
+  CostItem?: number;
 }
 
 const BOX_SON_TYPE = 206;

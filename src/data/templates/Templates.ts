@@ -276,6 +276,7 @@ export class Templates extends EventBase {
     config.SITES = isObject(site.SITES) ? site.SITES : {};
     config.SITE_ZONE = this.getSiteZone(zone.SITE_ZONE);
     config.PAY = text(zone.PAY);
+    config.STAR_COIN_URL = text(zone.STAR_COIN_URL);
     if (zone.ResourcePath !== undefined) config.ResourcePath = text(zone.ResourcePath);
     if (zone.UPLOAD_PATH !== undefined) config.UPLOAD_PATH = text(zone.UPLOAD_PATH);
     config.LOADINGSUSLIKS = Number(site.LOADINGSUSLIKS) || 0;
@@ -575,6 +576,12 @@ export class Templates extends EventBase {
   solve_t_s_shopmain(table: string, key: string, record: BaseTemplate): void {
     this.file(table, key, record);
     this.shopMainTemplateDic.set(String(record.Id), record);
+  }
+
+  /** The colosseum rewards also by kind: `Type1` the score rewards, `Type2` the win boxes, in table order. */
+  solve_t_s_singlearenarewards(table: string, key: string, record: BaseTemplate): void {
+    this.file(table, key, record);
+    this.addToList(table, `Type${Number(record.Type)}`, record);
   }
 
   solve_t_s_petchallengereward(table: string, key: string, record: BaseTemplate): void {

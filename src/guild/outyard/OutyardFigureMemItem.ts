@@ -32,8 +32,8 @@ export class OutyardFigureMemItem extends OutYard_OutyardFigureMemItem {
     super.onConstruct();
     this._attackCost = ConfigValueHelper.Instance.getStackHeadAttackActionPoint();
     this.attackBtn.onClick(this, this.attackBtnClick);
-    this.pawnLeftTxt.text = t("OutyardFigureMemItem.pawnLeftTxt");
-    this.scoreTxt.text = t("OutyardFigureMemItem.scoreTxt");
+    this.pawnLeftTxt.text = t("outyard.OutyardActorView.leftArmyTxt.text");
+    this.scoreTxt.text = t("outyard.OutyardActorView.scoreTxt.text");
   }
 
   get index(): number {
@@ -95,8 +95,8 @@ export class OutyardFigureMemItem extends OutYard_OutyardFigureMemItem {
       manager.OperateOutyard(OutyardOp.ATTACK, pos);
     };
     const ask = t("outyardFigureMemItem.attack.tips", this._attackCost);
-    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), ask, null, null, confirmed).catch((error: unknown) =>
-      Trace.warn("[OutyardFigureMemItem] attack confirmation not shown", error),
+    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), ask, null, null, confirmed).catch(
+      (error: unknown) => Trace.warn("[OutyardFigureMemItem] attack confirmation not shown", error),
     );
   }
 

@@ -1,18 +1,22 @@
-// One opening period of the out-yard in the opening window: its number and its span, in the player's time
-// zone (the page's own clock).
-import { DateFormatter } from "../../core/time/DateFormatter";
+// One opening period of the out-yard in the opening window: its number and its span, hours and minutes on the
+// server's clock (the player's zone).
+import { Lang } from "../../core/lang/Lang";
+import { NumUnit } from "../../core/util/NumUnit";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { OutyardOpenTime } from "./model/OutyardModel";
 import { OutYard_OutyardOpenTimeItem } from "../../ui/bindings/OutYard/OutYard_OutyardOpenTimeItem";
 
-const DAY = "YYYY-MM-DD hh:mm";
-const CLOCK = "hh:mm";
+const NO_PERIOD = "--   ~   --";
 
-/** The period's span: the start's day and time, and the end's time, or its day too when it ends on another day. */
+/** The period's span: start hours:minutes " ~ " end hours:minutes, in the player's zone. */
 export function openPeriodText(period: OutyardOpenTime): string {
-  const start = new Date(period.startTime);
-  const end = new Date(period.endTime);
-  const sameDay = DateFormatter.format(start, "YYYY-MM-DD") === DateFormatter.format(end, "YYYY-MM-DD");
-  return `${DateFormatter.format(start, DAY)} - ${DateFormatter.format(end, sameDay ? CLOCK : DAY)}`;
+  const zone = PlayerMgr.Instance.currentPlayerModel.zoneOffset;
+  const clock = (ms: number): string => {
+    const at = NumUnit.formatTimeZone(ms, zone);
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${two(at.getHours())}:${two(at.getMinutes())}`;
+  };
+  return `${clock(period.startTime)} ~ ${clock(period.endTime)}`;
 }
 
 export class OutyardOpenTimeItem extends OutYard_OutyardOpenTimeItem {
@@ -26,7 +30,7 @@ export class OutyardOpenTimeItem extends OutYard_OutyardOpenTimeItem {
 
   set index(value: number) {
     this._index = value;
-    this.indexTxt.text = value > 0 ? String(value) : "";
+    this.indexTxt.text = Lang.Instance.GetTranslation("outyard.OutyardOpenTimeItem.type") + value;
   }
 
   get info(): OutyardOpenTime | null {
@@ -35,7 +39,7 @@ export class OutyardOpenTimeItem extends OutYard_OutyardOpenTimeItem {
 
   set info(value: OutyardOpenTime | null) {
     this._info = value;
-    this.timeTxt.text = value ? openPeriodText(value) : "";
+    this.timeTxt.text = value ? openPeriodText(value) : NO_PERIOD;
   }
 
   override dispose(): void {

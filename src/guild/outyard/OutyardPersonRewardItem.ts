@@ -21,13 +21,17 @@ export class OutyardPersonRewardItem extends OutYard_OutyardPersonRewardItem {
     fillGoodsList(this.rewardList, value?.goodsInfoArr ?? []);
     if (!value) {
       this.costTxt.text = "";
-      this.progressTxt.text = "";
       this.c1.selectedIndex = 0;
       return;
     }
     const spent = PlayerMgr.Instance.currentPlayerModel.playerInfo.outyardCostEnergy;
-    this.costTxt.text = Lang.Instance.GetTranslation("OutyardPersonRewardItem.costTxt", value.cost);
-    this.progressTxt.text = `${Math.min(spent, value.cost)}/${value.cost}`;
+    // The spending shown stops at the tier's cost.
+    this.costTxt.text = Lang.Instance.GetTranslation(
+      "OutyardPersonRewardItem.costTxt",
+      value.cost,
+      Math.min(spent, value.cost),
+      value.cost,
+    );
     this.c1.selectedIndex = spent >= value.cost ? REACHED : 0;
   }
 

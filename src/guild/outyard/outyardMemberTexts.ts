@@ -1,7 +1,5 @@
-// What the out-yard member rows share: the member's job, name, level and fighting capacity, whether its defence
-// still stands, the defence debuff it carries, and the bonus of a senior-general slot, the percents from the
-// out-yard configuration.
-import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
+// What the out-yard member rows and reports share: the member's job, name, level and fighting capacity, whether
+// its defence still stands, and the defence left after its debuffs, by the out-yard configuration.
 import { Lang } from "../../core/lang/Lang";
 import { JobHelper } from "../../data/JobHelper";
 import type { UiLoader } from "../../platform/ui/UiLoader";
@@ -25,21 +23,14 @@ export function showMemberBasics(row: MemberRowParts, value: OutyardMemberInfo |
   row.fightValueTxt.text = value ? String(value.fightingCapacity) : "";
 }
 
-/** "Standing" or "Fallen" for the member's defence. */
+/** "Defending" or "Defeated" for the member's defence. */
 export function memberStatusText(info: OutyardMemberInfo): string {
-  return Lang.Instance.GetTranslation(info.defenceAlive ? "OutyardMemberItem.alive" : "OutyardMemberItem.dead");
+  const key = info.defenceAlive ? "DefenceHandler" : "DefeatedHandler";
+  return Lang.Instance.GetTranslation(`outyard.OutyardMemberItem.${key}`);
 }
 
-/** The member's debuff percent (level n is the n-th configured value); "" at level 0 or with none configured. */
-export function defenceDebuffText(info: OutyardMemberInfo): string {
-  const percents = OutyardManager.Instance.defenceDebuffArr;
-  if (info.defenceDebuffLevel <= 0 || percents.length === 0) return "";
-  // A level beyond the configured ones carries the highest.
-  return `-${percents[Math.min(info.defenceDebuffLevel, percents.length) - 1]}%`;
-}
-
-/** The defence bonus that senior-general slot `slot` (from 1) gives, "" for a slot the configuration lacks. */
-export function seniorSlotBonusText(slot: number): string {
-  const percent = Number(ConfigValueHelper.Instance.getStackHeadSeniorGeneralBuff()[slot - 1]);
-  return Number.isFinite(percent) && slot >= 1 ? `+${percent}%` : "";
+/** The defence left after `level` debuffs: each level takes the first configured percent off 100. */
+export function remainingDefence(level: number): number {
+  const perLevel = OutyardManager.Instance.defenceDebuffArr[0] ?? 0;
+  return 100 - perLevel * level;
 }

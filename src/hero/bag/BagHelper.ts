@@ -187,7 +187,7 @@ export class BagHelper {
 
   // --- amounts ---
 
-  /** How much the player holds of a cost id: an item template above 0, a currency at 0 and below. */
+  /** How much the player holds of a cost id: an item template above 0, a currency below 0 (0 names none). */
   getUserCount(id: number | string): number {
     return BagStock.getUserCount(id);
   }

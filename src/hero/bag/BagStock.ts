@@ -26,6 +26,7 @@ const PLAYER_INFO_CURRENCIES: Record<
   | "runeNum"
   | "mineral"
   | "consortiaCoin"
+  | "consortiaOffer"
   | "petEquipStrengNum"
   | "consortiaJianse"
   | "rareweaponSoulNum"
@@ -37,6 +38,8 @@ const PLAYER_INFO_CURRENCIES: Record<
   [C.TEMP_ID_FUSHI_SUIPIAN]: "runeNum",
   [C.TEMP_ID_PET_ZIJIN]: "mineral",
   [C.TEMP_ID_CONSORTIA]: "consortiaCoin",
+  // Guild offer: the shops' pay type 4 and the bag's guild line.
+  [C.TEMP_ID_CONSORTIA_CONTRIBUTE]: "consortiaOffer",
   [C.TEMP_ID_PET_JINHUN]: "petEquipStrengNum",
   [C.GUILD_CONTRIBUTION]: "consortiaJianse",
   [C.RAREWEAPON_SOUL_CHIP]: "rareweaponSoulNum",
@@ -48,6 +51,9 @@ const PLAYER_INFO_CURRENCIES: Record<
 // Currencies that later features keep (the carnival's points) are added by `BagStock.registerCount`.
 const CURRENCY_OWNERS: Record<number, () => number> = {
   [C.TEMP_ID_GOLD]: () => CastleResourceMgr.Instance.gold.count,
+  // The map shop's strategy is paid in castle gold.
+  [C.TEMP_ID_STRATEGY]: () => CastleResourceMgr.Instance.gold.count,
+  [C.TEMP_ID_RYSJ]: () => Number(Player.Instance.thane.gloryPoint) || 0,
   [C.TEMP_ID_EXP]: () => Player.Instance.thane.gp,
 };
 
@@ -59,7 +65,7 @@ export class BagStock {
     CURRENCY_OWNERS[tempId] = count;
   }
 
-  /** How much the player holds of a cost id: an item template above 0, a currency at 0 and below. */
+  /** How much the player holds of a cost id: an item template above 0, a currency below 0 (0 names none). */
   static getUserCount(id: number | string): number {
     const tempId = Number(id);
     if (tempId > 0) return Bag.Instance.getBagCountByTempId(BagType.Player, tempId);

@@ -24,7 +24,7 @@ export function equippable(roleBag: readonly GoodsInfo[], sonType: number, hero:
   return roleBag.filter((goods) => {
     const template = goods.templateInfo;
     if (!template || template.SonType !== sonType || sonType === T.SONTYPE_RUNNES) return false;
-    if (honour && goods.leftTime <= 0) return false;
+    if (honour && goods.leftTime < 0 && goods.leftTime !== -1) return false;
     return GoodsCheck.checkGoodsCanEquip(goods, hero) && GoodsCheck.isGradeFix(hero, template, false);
   });
 }

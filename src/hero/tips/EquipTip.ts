@@ -50,12 +50,6 @@ const IDENTITY_TEXT = "#ffecc6";
 const IDENTIFIED = "#ffc68f";
 const NOT_IDENTIFIED = "#666666";
 
-/** The goods' scores, where the goods record offers them. */
-interface Scored {
-  getEquipBaseScore?: () => number;
-  getEquipAdditionScore?: () => number;
-}
-
 export class EquipTip extends Base_EquipTipView {
   canOperate = false;
   /** Whether obtain paths may be offered: they are, wherever the template lists some. */
@@ -94,8 +88,7 @@ export class EquipTip extends Base_EquipTipView {
     if (!goods || !template) return;
     this.clean();
     this.content.info = goods;
-    const scored = goods as GoodsInfo & Scored;
-    const score = scoreText(scored.getEquipBaseScore?.() ?? 0, scored.getEquipAdditionScore?.() ?? 0);
+    const score = scoreText(goods.getEquipBaseScore(), goods.getEquipAdditionScore());
     this.txt_gradeCount.text = t(
       "zandu.view.tips.goods.ChatEquipTips.gradeCount",
       `[color=#01F0ED]&nbsp;&nbsp;${score}[/color]`,
@@ -143,9 +136,7 @@ export class EquipTip extends Base_EquipTipView {
       this.txt_time.text = `${t("fashion.FashionSwitchItem.Identity")}:`;
       this.txt_time.color = IDENTIFIED;
       this.txt_fashionIdentity.text =
-        grades >= 5
-          ? `${name}(${t("public.max")})`
-          : name + t("fashion.identity.max", addPropertyTxtMax(template));
+        grades >= 5 ? `${name}(${t("public.max")})` : name + t("fashion.identity.max", addPropertyTxtMax(template));
     } else {
       this.txt_time.text = `${t("fashion.FashionSwitchItem.noIdentity")}:`;
       this.txt_time.color = NOT_IDENTIFIED;

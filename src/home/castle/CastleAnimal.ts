@@ -25,9 +25,12 @@ export class CastleAnimal extends Sprite {
   moveAnis = ["cloud_effect_0", "cloud_effect_1", "cloud_effect_2", "cloud_effect_3"];
   animationMaps: Map<string, MovieAnim> = new Map();
   downLoadList: LoadTaskQueue | null;
+  /** The layout whose places the animations take; by default the one of the map the player is on. */
+  layout: string | null;
 
-  constructor() {
+  constructor(layout: string | null = null) {
     super();
+    this.layout = layout;
     this.mouseEnabled = false;
     const queue = (this.downLoadList = new LoadTaskQueue(TaskRunMode.RunInSequence));
     for (const name of this.anis) queue.addTask(new CastleAnimalLoadTask(name));
@@ -42,7 +45,7 @@ export class CastleAnimal extends Sprite {
   buildAnimations(): void {
     if (this.destroyed) return;
     const outerCityWar = MapKindCheck.isKind("outerCityWar", homeLinks.campaignMapId());
-    const kind = outerCityWar ? CastleLayoutKind.OuterCityWar : CastleLayoutKind.Castle;
+    const kind = this.layout ?? (outerCityWar ? CastleLayoutKind.OuterCityWar : CastleLayoutKind.Castle);
     this.anis.forEach((name, i) => {
       const cache = `${PREFIX}${name}/`;
       AnimationManager.Instance.createAnimation(cache, "", 0, "", AnimationManager.MapPhysicsFormatLen);

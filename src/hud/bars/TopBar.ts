@@ -66,6 +66,7 @@ import { SeasonActivityManager } from "../../event/season/SeasonActivityManager"
 import { GameSettings } from "../../core/settings/GameSettings";
 import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../pvp/TwilightLandManager";
+import { TwilightLandEvent } from "../../pvp/TwilightLandEvent";
 import { Engine } from "../../platform/Engine";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { Layers } from "../../ui/Layers";
@@ -126,6 +127,7 @@ const BTN_WINDOWS: Readonly<Record<number, string>> = {
   [T.MARRIAGE]: Ent.MarryInfoWnd!,
   [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
   [T.WORDLBOSS]: Ent.WorldBossWnd!,
+  [T.PVP]: Ent.PvpGate!,
 };
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;
@@ -261,6 +263,8 @@ export class TopBar extends ComWrap {
     const bus = Bus.Instance;
     bus.addEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
     bus.addEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    // The RvR entry, its shine and the twilight menu follow the twilight land's state.
+    bus.addEventListener(TwilightLandEvent.TWILIGHT_LAND_STATE_UPDATE, this.refreshBtnViews, this);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
@@ -277,6 +281,7 @@ export class TopBar extends ComWrap {
     const bus = Bus.Instance;
     bus.removeEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
+    bus.removeEventListener(TwilightLandEvent.TWILIGHT_LAND_STATE_UPDATE, this.refreshBtnViews, this);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
@@ -651,6 +656,8 @@ export class TopBar extends ComWrap {
   __refreshAllRedDot(): void {
     this.__refreshFunnyRedPoint();
     this.__refreshWelfareRedPoint();
+    // The cross-server score reward waits on the PvP button, whose gate leads to the honour ranking.
+    this.setTabBtnState(T.PVP, PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward);
     this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
     this.__refreshCarnivalRedPoint();
     this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);

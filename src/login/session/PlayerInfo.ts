@@ -145,6 +145,10 @@ export class PlayerInfo extends BasePlayerInfo {
   canAcceptCrossScoreAward = false;
   /** The challenge reward was taken (the top bar's reward notice writes it). */
   isChallReward = false;
+  /** The colosseum rank the not yet taken challenge reward was earned at. */
+  challRewardLastRank = 0;
+  /** The RvR war fight is open for the player. */
+  isOpenPvpWar = false;
   /** The seven-day sign-in, the pass and the seven-day goals are running for the player. */
   isSignOpen = false;
   isPassOpen = false;

@@ -1091,6 +1091,16 @@ export const ProtocolCode = {
   U_C_GUARD_LOTTERY_INFO: 0x0de2,
   U_C_GUARD_LOTTERY_RECORD: 0x0de3,
   U_C_GUARD_LOTTERY_REWARD: 0x0de4,
+  // 0x0E00: the shop's bought-count request and answer and the gift's nickname check, of our own numbering
+  C_SHOP_BUY_NUM: 0x0e00,
+  U_C_SHOP_BUY_NUM: 0x0e01,
+  C_CHECK_NICK: 0x0e02,
+  // 0x0E40: the colosseum's information, refresh, win-box and challenge requests, of our own numbering
+  C_COLOSSEUM_INFO: 0x0e40,
+  U_C_COLOSSEUM_INFO: 0x0e41,
+  C_COLOSSEUM_REFRESH: 0x0e42,
+  C_COLOSSEUM_BOX_REWARD: 0x0e43,
+  C_COLOSSEUM_CHALLENGE: 0x0e44,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -2,6 +2,7 @@
 // count-down of a cross-server match wait. It is drawn again from the room record on every room change.
 // Page marks: `data-room-hall` ("open" or ""), `data-room-hall-room` (the room id), `data-room-hall-owner`
 // (the owner's user id) and `data-room-hall-members` ("userId:state" per member in seat order).
+import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
@@ -10,6 +11,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { CampaignArmy } from "./CampaignArmy";
 import type { RoomHallCtrl, RoomHallScreen } from "./RoomHallCtrl";
 import { RoomHallModel } from "./RoomHallModel";
+import { RoomEvent } from "./RoomEvent";
 import { RoomHallSeat } from "./RoomHallSeat";
 import { RoomManager } from "./RoomManager";
 import { RoomRightPveView } from "./RoomRightPveView";
@@ -43,6 +45,8 @@ export class RoomHallWnd extends BaseWnd implements RoomHallScreen {
     if (right) right.visible = pve;
     if (ctrl && pve && right instanceof UiComponent) this.rightView = new RoomRightPveView(right, ctrl);
     this.setChildVisible("txtWaitTime", false);
+    // The battle's preview ends the wait.
+    Bus.Instance.addEventListener(RoomEvent.HIDE_PVP_ROOM_LEFT_TIME, this.stopTime, this);
     markPage("roomHall", "open");
     this.refreshRoomView();
   }
@@ -102,6 +106,7 @@ export class RoomHallWnd extends BaseWnd implements RoomHallScreen {
   }
 
   override dispose(): void {
+    Bus.Instance.removeEventListener(RoomEvent.HIDE_PVP_ROOM_LEFT_TIME, this.stopTime, this);
     this.stopTime();
     this.rightView?.dispose();
     this.rightView = null;

@@ -23,14 +23,14 @@ import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { GuardArenaModel } from "./GuardArenaModel";
 import { GuardBattleRecordInfo } from "./GuardBattleRecordInfo";
-import { GuardRankInfo } from "./GuardRankInfo";
+import { GuardArenaOpponentInfo } from "./GuardArenaOpponentInfo";
+import { GuardArenaRankInfo } from "./GuardArenaRankInfo";
 
 /** The arena request's operations. */
-const Op = { BASE_INFO: 0, RANK_LIST: 2, CHALLENGE: 3, RECORDS: 4 } as const;
+const Op = { BASE_INFO: 0, REFRESH: 1, RANK_LIST: 2, CHALLENGE: 3, RECORDS: 4 } as const;
 
-// Stand-in of the guard arena's manager, as far as the challenge side windows need it: the info, rank and report
-// answers read into the model, the arena requests the side windows and the stand-in main window send, and the gate
-// to the main window. The arena's own feature fills in the rest (free refreshes, own rank and score, score changes).
+// The guard arena: its three answers read into the one model (each replaces its list whole, then the windows redraw
+// on the Bus event), the arena requests, and the gate to the challenge window.
 export class GuardArenaManager {
   static _instance: GuardArenaManager | null = null;
 
@@ -40,9 +40,9 @@ export class GuardArenaManager {
 
   readonly model = new GuardArenaModel();
 
-  /** A guard formation is set for the challenge: the guard formation notice names at least one guard. */
+  /** A guard stands in the challenge formation, as the guard formation notice last gave it ("-1" is an empty place). */
   get hasGuardFormation(): boolean {
-    return GuardModel.Instance.guardChallengeFormationOfArray.some((id) => Number(id) > 0);
+    return GuardModel.Instance.guardChallengeFormationOfArray.some((id) => id !== "-1" && Number(id) > 0);
   }
 
   setup(): void {
@@ -60,12 +60,16 @@ export class GuardArenaManager {
     this.sendGuardChallengeReq(Op.BASE_INFO);
   }
 
+  sendRefreshChallengeList(): void {
+    this.sendGuardChallengeReq(Op.REFRESH);
+  }
+
   sendReqRankList(): void {
     this.sendGuardChallengeReq(Op.RANK_LIST);
   }
 
-  sendChallenge(userId: number): void {
-    this.sendGuardChallengeReq(Op.CHALLENGE, userId);
+  sendChallenge(opponentId: number): void {
+    this.sendGuardChallengeReq(Op.CHALLENGE, opponentId);
   }
 
   sendReqRecordInfo(): void {
@@ -84,17 +88,15 @@ export class GuardArenaManager {
   handleGuardChallengeInfo(pkg: PacketIn): void {
     const msg = this.read(pkg, GuardArenaInfoPB, "arena info");
     if (!msg) return;
-    this.model.challengeCnt = msg.challengeTimes;
-    this.model.buyTimes = msg.buyTimes;
-    this.model.playerGuardChallengeInfoList = msg.opponent.map((opponent) =>
-      Object.assign(new GuardRankInfo(), {
-        userId: opponent.opponentId,
-        nickName: opponent.opponentName,
-        rank: opponent.rank,
-        score: opponent.score,
-        guardInfo: opponent.guards.map(({ guardId, stage, fight }) => ({ guardId, stage, fight })),
-      }),
-    );
+    const model = this.model;
+    model.remainFreeRefreshCount = msg.freeTimes;
+    model.freeRefreshTime = Number(msg.nextFreeTime);
+    model.myRank = msg.rank;
+    model.myScore = msg.score;
+    model.myFight = msg.fight;
+    model.buyTimes = msg.buyTimes;
+    model.challengeCnt = msg.challengeTimes;
+    model.playerGuardChallengeInfoList = msg.opponent.map((entry) => new GuardArenaOpponentInfo().updateInfo(entry));
     this.model.playerGuardChallengeInfoList.sort((a, b) => b.rank - a.rank);
     Bus.Instance.dispatchEvent(GameNotify.GUARD_CHALLENGE_INFO_UPDATE);
   }
@@ -102,13 +104,7 @@ export class GuardArenaManager {
   handleGuardChallengeRankInfo(pkg: PacketIn): void {
     const msg = this.read(pkg, GuardArenaRankListMsg, "rank list");
     if (!msg) return;
-    this.model.playerGuardChallengeRankInfo = msg.rankers.map((ranker) => ({
-      nickName: ranker.nickName,
-      rank: ranker.rank,
-      score: ranker.score,
-      guardList: ranker.guards,
-      totalFightPower: ranker.guards.reduce((sum, guard) => sum + guard.fight, 0),
-    }));
+    this.model.playerGuardChallengeRankInfo = msg.rankers.map((ranker) => GuardArenaRankInfo.from(ranker));
     Bus.Instance.dispatchEvent(GameNotify.GUARD_CHALLENGE_RANKINFO_UPDATE);
   }
 

@@ -6,12 +6,12 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
 import { GuardArenaManager } from "./GuardArenaManager";
 import { showConfirmGuard } from "./guardChallengeCells";
-import type { GuardRankGuard, GuardRankInfo } from "./GuardRankInfo";
+import type { GuardArenaOpponentGuard, GuardArenaOpponentInfo } from "./GuardArenaOpponentInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** The guards of the three cells: a single guard stands in the middle one. */
-export function confirmCellGuards(guards: readonly GuardRankGuard[]): (GuardRankGuard | null)[] {
+export function confirmCellGuards(guards: readonly GuardArenaOpponentGuard[]): (GuardArenaOpponentGuard | null)[] {
   if (guards.length === 1) return [null, guards[0]!, null];
   return [0, 1, 2].map((i) => guards[i] ?? null);
 }
@@ -19,8 +19,8 @@ export function confirmCellGuards(guards: readonly GuardRankGuard[]): (GuardRank
 export class GuardChallengeConfirmWnd extends BaseWnd {
   override setScenterValue = true;
 
-  get info(): GuardRankInfo | null {
-    const data = this.frameData as { info?: GuardRankInfo } | null;
+  get info(): GuardArenaOpponentInfo | null {
+    const data = this.frameData as { info?: GuardArenaOpponentInfo } | null;
     return data?.info ?? null;
   }
 

@@ -1,11 +1,9 @@
-// Stand-in of the guard challenge window until its feature comes: it names itself, asks the arena for its info and
-// lists the opponents on offer (a row's click asks to confirm the challenge), and leads to the challenge's rank list
-// and battle reports (each asked for first) and weekly rewards. The challenge feature registers its own window under
-// the same id.
+// The guard challenge window: the own rank, score, fight and challenges left, the opponents on offer (a row's click
+// asks to confirm the challenge), the refresh of the opponents with the free refreshes left, and the ways to the
+// rank list and battle reports (each asked for first) and weekly rewards. Redraws on each info answer.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
@@ -28,7 +26,6 @@ export class GuardChallengeWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
-    Trace.warn(`[${this.getUIID()}] the guard challenge is not in the client yet`);
     const list = this.list;
     if (list) {
       list.itemRenderer = (index: number, item: UiObject) => this.renderOpponent(index, item);
@@ -39,14 +36,16 @@ export class GuardChallengeWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
-    const t = (key: string): string => Lang.Instance.GetTranslation(key);
-    this.setChildText("txt_title", t("GuardChallengeWnd.title"));
-    this.setChildText("txt_desc", t("GuardChallengeWnd.standIn"));
+    this.setChildText("txt_title", Lang.Instance.GetTranslation("GuardChallengeWnd.title"));
     this.refresh();
     GuardArenaManager.Instance.sendReqBaseInfo();
   }
 
   refresh(): void {
+    const model = GuardArenaManager.Instance.model;
+    const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+    this.setChildText("txt_desc", t("GuardChallengeWnd.myInfo", model.myRank, model.myScore, model.myFight, model.leftChallengeCnt));
+    this.setChildText("txtRefresh", t("GuardChallengeWnd.freeRefresh", model.remainFreeRefreshCount));
     const list = this.list;
     if (list) list.numItems = GuardArenaManager.Instance.model.playerGuardChallengeInfoList.length;
   }
@@ -60,6 +59,10 @@ export class GuardChallengeWnd extends BaseWnd {
     const index = this.list?.childIndexToItemIndex(this.list.getChildIndex(item)) ?? -1;
     const info = GuardArenaManager.Instance.model.playerGuardChallengeInfoList[index];
     if (info) ModuleMgr.Instance.open(Ent.GuardChallengeConfirmWnd!, { info });
+  }
+
+  btnRefreshClick(): void {
+    GuardArenaManager.Instance.sendRefreshChallengeList();
   }
 
   btnRankClick(): void {

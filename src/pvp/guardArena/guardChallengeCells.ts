@@ -7,8 +7,8 @@ import type { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { guardLookups } from "../../data/templates/lookups/guardLookups";
 import { templateName } from "../../hero/guard/GuardInfo";
-import type { GuardRankGuard, GuardRankInfo } from "./GuardRankInfo";
-import type { GuardRankEntry } from "./GuardRankEntry";
+import type { GuardArenaOpponentGuard, GuardArenaOpponentInfo } from "./GuardArenaOpponentInfo";
+import type { GuardArenaRankInfo } from "./GuardArenaRankInfo";
 
 export function text(item: UiComponent, name: string, value: string): void {
   const field = item.getChild(name);
@@ -16,7 +16,7 @@ export function text(item: UiComponent, name: string, value: string): void {
 }
 
 /** A rank row: the rank, the player, the score and the formation's fighting power. */
-export function showRankEntry(item: UiComponent, info: GuardRankEntry): void {
+export function showRankEntry(item: UiComponent, info: GuardArenaRankInfo): void {
   text(item, "txtRank", String(info.rank));
   text(item, "txtName", info.nickName);
   text(item, "txtScore", String(info.score));
@@ -34,14 +34,14 @@ export function showWeekReward(item: UiComponent, condition: BaseTemplate): void
 }
 
 /** A guard cell of the challenge confirmation: the guard's name and fight, empty without a guard. */
-export function showConfirmGuard(item: UiComponent, guard: GuardRankGuard | null): void {
+export function showConfirmGuard(item: UiComponent, guard: GuardArenaOpponentGuard | null): void {
   const template = guard ? guardLookups.getGuardtemplateByTemplateId(guard.guardId) : null;
   text(item, "txtName", template ? templateName(template) : "");
   text(item, "txtFight", guard ? String(guard.fight) : "");
 }
 
 /** An opponent row of the challenge window: rank, name, score and the formation's fighting capacity. */
-export function showOpponent(item: UiComponent, info: GuardRankInfo): void {
+export function showOpponent(item: UiComponent, info: GuardArenaOpponentInfo): void {
   text(item, "txtRank", String(info.rank));
   text(item, "txtName", info.nickName);
   text(item, "txtScore", String(info.score));

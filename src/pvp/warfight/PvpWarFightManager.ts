@@ -1,6 +1,7 @@
-// Stand-in for the PvP war-field manager: the war report the map's war movie brought last; the report
-// window that plays it comes with the war-field feature.
+// The PvP war-field manager: the war report the map's war movie brought last, and whether the RvR war fight
+// is open for the player. The report window that plays the report comes with the war-field feature.
 import type { WarReportListMsg } from "../../proto/generated/campaign";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { keepSingleton } from "../../core/Singletons";
 
 export class PvpWarFightManager {
@@ -12,8 +13,11 @@ export class PvpWarFightManager {
 
   /** The last war report, or none. */
   warReport: WarReportListMsg | null = null;
-  /** A war fight time slot is open; the war-field state notices set it. */
-  warFightOpen = false;
+
+  /** A war fight time slot is open for the player, as the player information says. */
+  get warFightOpen(): boolean {
+    return PlayerMgr.Instance.currentPlayerModel.playerInfo.isOpenPvpWar;
+  }
 
   playWarMovie(report: WarReportListMsg): void {
     this.warReport = report;

@@ -62,13 +62,13 @@ export interface ArmyHeroLook {
 
 /** Asks for the body and weapon parts of a player army's hero as it looks (of a rider when given). */
 export function loadArmyHeroLook(view: AvatarBaseView, hero: ArmyHeroLook, rider: RiderPart = NO_RIDER): void {
-  const body = hero.bodyFashionAvata || hero.bodyEquipAvata;
-  const arms = hero.armsFashionAvata || hero.armsEquipAvata;
+  const body = ResPathHelper.lookName(hero.bodyFashionAvata || hero.bodyEquipAvata);
+  const arms = ResPathHelper.lookName(hero.armsFashionAvata || hero.armsEquipAvata);
   const priority = LoaderPriority.Priority_7;
   if (body) loadAvatarPart(view, ResPathHelper.solveHeroAvatarPath(body, hero.sexs), AvatarPartType.BODY, priority, rider);
   if (!arms) return;
   const path = ResPathHelper.getAvatarResourcePath(
-    `/${arms}`,
+    arms,
     hero.sexs,
     1,
     AvatarPartType.ARMY,

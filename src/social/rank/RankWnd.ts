@@ -2,18 +2,24 @@
 // medals for ranks 1 to 3 (the number while a medal picture is missing), and the own player's line when the list
 // has one. Its data come from `RankCtrl`, which asks it to `refresh` when they change.
 // Page marks: `data-rank-wnd` the shown rank index while shown ("" once closed), `data-rank-rows` the rows.
+import { Lang } from "../../core/lang/Lang";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiImage } from "../../platform/ui/UiImage";
 import { UiList } from "../../platform/ui/UiList";
-import { UiPackage } from "../../platform/ui/package/UiPackage";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
 import { RankCtrl } from "./RankCtrl";
 import type { RankItemData } from "./RankItemData";
+import { RankIndex } from "./RankIndex";
+import { RankInfoSelf } from "./RankInfoSelf";
+import { RankItemR5 } from "./RankItemR5";
 import { RankItemType } from "./RankItemType";
+import { showMedal } from "./rankCells";
 import { RankListModel } from "./RankListModel";
 
 export const RANK_WND_MARK = "rankWnd";
@@ -51,6 +57,17 @@ export class RankWnd extends BaseWnd {
     const titles = this.titleList;
     if (titles) titles.itemRenderer = (_index, item) => this.renderRow(this.titleData, item, true);
     this.findChild("closeBtn")?.onClick(this, this.OnBtnClose);
+    this.findChild("helpBtn")?.onClick(this, this.onHelpClick);
+  }
+
+  /** Only the honour ranking has a help text. */
+  onHelpClick(): void {
+    if (this.rankCtrl?.rankIndex !== RankIndex.RankItemR5_001) return;
+    const lang = Lang.Instance;
+    void WndMgr.Instance.ShowWind(Ent.Help!, {
+      title: lang.GetTranslation("pvpHeroHelperFrame.title"),
+      content: lang.GetTranslation("pvpHeroHelperFrame.content"),
+    });
   }
 
   override OnShowWind(): void {
@@ -59,6 +76,8 @@ export class RankWnd extends BaseWnd {
     const ctrl = this.rankCtrl;
     const row = Fui.getItemURL("Base", ROW_OBJECTS[ctrl?.rankItemType ?? RankItemType.RankItemR3] ?? "RankItemR3");
     for (const list of [this.titleList, this.rankList]) if (list) list.defaultItem = row;
+    const help = this.contentPane?.getController("c1");
+    if (help) help.selectedIndex = ctrl?.rankIndex === RankIndex.RankItemR4_001 ? 1 : 0;
     this.refresh();
     ctrl?.initRankData();
   }
@@ -91,6 +110,14 @@ export class RankWnd extends BaseWnd {
 
   /** One row's cells; the rank cell of ranks 1 to 3 shows the medal instead of the number. */
   renderRow(data: RankItemData | null, item: UiObject, isTitle: boolean): void {
+    if (item instanceof RankItemR5) {
+      item.info = data;
+      if (isTitle && this.rankCtrl) {
+        item.titleColorList = this.rankCtrl.model.getTitleColorByIndex(this.rankCtrl.rankIndex);
+        item.titleBg = "";
+      }
+      return;
+    }
     if (!(item instanceof UiComponent)) return;
     const cells = data?.datalist ?? [];
     const rank = isTitle ? 0 : Number(cells[0]);
@@ -108,33 +135,23 @@ export class RankWnd extends BaseWnd {
 
   /** Shows a medal picture of package `Base`; false for a rank without one, or while the picture is missing. */
   static showMedal(icon: UiImage, medal: string): boolean {
-    const item = medal ? UiPackage.getItemByURL(Fui.getItemURL("Base", medal)) : null;
-    if (item) icon.setItem(item);
-    icon.visible = item !== null;
-    return item !== null;
+    return showMedal(icon, medal);
   }
 
-  /** The own line shows once it has something to say. */
+  /** The own-rank panel belongs to the honour ranking; it keeps its editor texts until the list has loaded. */
   renderSelfInfo(): void {
     const ctrl = this.rankCtrl;
     const pane = this.findChild("selfInfo");
-    if (!ctrl || !(pane instanceof UiComponent)) return;
+    if (!ctrl || !(pane instanceof RankInfoSelf)) return;
+    pane.visible = ctrl.rankIndex === RankIndex.RankItemR5_001;
     const info = ctrl.model.selfInfo;
-    const shown = Object.values(info).some((value) => value !== undefined);
-    pane.visible = shown;
-    if (!shown) return;
-    const set = (name: string, value: string | undefined) => {
-      const field = pane.getChild(name);
-      if (field instanceof UiTextField) field.text = value ?? "";
-    };
-    set("txtRank", info.rank);
-    set("txtScore", info.score);
-    set("txtTime", info.time);
+    if (pane.visible && Object.values(info).some((value) => value !== undefined)) pane.info = info;
   }
 
   override dispose(): void {
     for (const list of [this.titleList, this.rankList]) if (list) list.itemRenderer = null;
     this.findChild("closeBtn")?.offClick(this, this.OnBtnClose);
+    this.findChild("helpBtn")?.offClick(this, this.onHelpClick);
     super.dispose();
   }
 }

@@ -2,15 +2,21 @@
 // group buff, the boss's hit points and invincible state, the time to the boss's end, and the two automatic
 // modes. Auto fight walks to the next boss node when a boss falls; auto revive pays to re-enter the fight after a
 // short count-down whenever the own army dies. The modes are the player model's flags and outlive the panel.
+import { BossHpBar } from "../../battle/ui/BossHpBar";
+import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
+import { GameSettings } from "../../core/settings/GameSettings";
 import { Templates } from "../../data/templates/Templates";
 import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { PlayerModel } from "../../login/session/PlayerModel";
 import { PlayerModelEvent } from "../../login/session/PlayerModelEvent";
+import { MapViewEvent } from "../../login/session/HeroEvents";
 import { EngineTime } from "../../platform/EngineTime";
+import { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
 import { CampaignEvent } from "../../pve/campaign/CampaignEvent";
 import { CampaignMapModel } from "../../pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
@@ -23,6 +29,7 @@ import { WorldBossRiverMediator } from "../../pve/mediators/WorldBossRiverMediat
 import type { CampaignArmy } from "../../pve/room/CampaignArmy";
 import { RoomManager } from "../../pve/room/RoomManager";
 import { BaseManager } from "../../scene/BaseManager";
+import { Screen } from "../../ui/Screen";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Ent } from "../../ui/Ent";
 import { WndMgr } from "../../ui/core/WndMgr";
@@ -32,6 +39,7 @@ import { WorldBossManager } from "./WorldBossManager";
 import { reviveCost } from "./WorldBossRiverWnd";
 import { WorldBossSocketOut } from "./WorldBossSocketOut";
 import { secondsToStopTime } from "./worldBossList";
+import { WoundInfoItemView } from "./WoundInfoItemView";
 
 /** Below this many fighters the count is not shown. */
 const SHOWN_FIGHTERS = 300;
@@ -43,6 +51,11 @@ const RANK_ROWS = 10;
 const AUTO_LIVE_START = 3;
 const JOB_TAB = 0;
 const ALL_TAB = 1;
+/** The second stages of the world bosses, whose damage view shows its second page. */
+const SECOND_STAGES: ReadonlySet<number> = new Set([5002, 5004, 5006, 5008]);
+/** Where the boss's hit-point bar sits in the panel: under the state line, its name above the strip. */
+const BOSS_BAR_X = 20;
+const BOSS_BAR_Y = 176;
 
 export const enum WorldBossStatus {
   MANUAL = 0,
@@ -61,12 +74,6 @@ export function buffText(buffGrade: number): string {
   return buffGrade > 0
     ? lang.GetTranslation("worldboss.view.WoundInfoView.buffGradeTip", buffGrade, BUFF_PER_GRADE * buffGrade)
     : lang.GetTranslation("worldboss.view.WoundInfoView.buffTip");
-}
-
-/** One ranking line; a row of index −1 names nobody and shows only its text. */
-export function woundLine(row: WoundInfo): string {
-  if (row.index === -1) return Lang.Instance.GetTranslation("worldboss.view.WoundInfoItemView.nickName01");
-  return `${row.index + 1}. ${row.nickName}  ${row.wound}`;
 }
 
 function clock(seconds: number): string {
@@ -89,6 +96,18 @@ export class WorldBossSceneWnd extends BaseWnd {
   _liveCounting = false;
   /** Seconds to the boss's end. */
   _offTime = 0;
+  /** The player's own choice of hiding the others when the panel was made; the panel gives it back on leaving. */
+  recordHideOthers = false;
+  /** Others hidden on this map from the panel's button. */
+  hideOthersNow = false;
+  _bossInfoView: BossHpBar | null = null;
+  _bossInfoInited = false;
+  /** The bar shows the boss's values (not the invincible tip). */
+  _init = false;
+  /** The boss hit points seen last; 0 before the first. */
+  _preHp = 0;
+  /** The ranking rows shown. */
+  _rankRows: WoundInfo[] = [];
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -97,6 +116,23 @@ export class WorldBossSceneWnd extends BaseWnd {
     this._bossTipMsg = lang.GetTranslation("worldboss.bloodText.maxValue");
     this.setChildText("jobTabBtn", lang.GetTranslation("worldboss.view.WoundInfoView.JobTabTxt"));
     this.setChildText("allTabBtn", lang.GetTranslation("worldboss.view.WoundInfoView.AllTabTxt"));
+    this.recordHideOthers = !!GameSettings.Instance.hideOtherPlayer;
+    const list = this.rankList;
+    if (list) list.itemRenderer = (index: number, row: UiObject) => this.renderRankListItem(index, row);
+    this.addBossInfoUI();
+    this.onAfterStatusBarChange();
+  }
+
+  get rankList(): UiList | null {
+    const list = this.findChild("rankList");
+    return list instanceof UiList ? list : null;
+  }
+
+  /** The boss's hit-point bar, under the state line. */
+  addBossInfoUI(): void {
+    const bar = (this._bossInfoView = BossHpBar.createInstance());
+    bar.setXY(BOSS_BAR_X, BOSS_BAR_Y);
+    bar.setParent(this.contentPane);
   }
 
   override OnShowWind(): void {
@@ -112,6 +148,7 @@ export class WorldBossSceneWnd extends BaseWnd {
     this.onAutoFightChanged();
     this.updateView();
     this.updateAutoLiveStatus();
+    this.hideOthers(this.defaultHideOthers);
   }
 
   override OnHideWind(): void {
@@ -119,6 +156,14 @@ export class WorldBossSceneWnd extends BaseWnd {
     this.removeEvent();
     this.stopLiveCount();
     EngineTime.timer.clear(this, this.__updateSTimeHandler);
+    // Leaving the map: the player's own choice holds again on the other maps.
+    if (this.hideOthersNow !== this.recordHideOthers) this.hideOthers(this.recordHideOthers);
+  }
+
+  override dispose(): void {
+    if (this.rankList) this.rankList.itemRenderer = null;
+    this._bossInfoView = null;
+    super.dispose();
   }
 
   addEvent(): void {
@@ -127,6 +172,7 @@ export class WorldBossSceneWnd extends BaseWnd {
     this._army?.on(CampaignEvent.IS_DIE, this.updateAutoLiveStatus, this);
     PlayerMgr.Instance.currentPlayerModel.on(PlayerModelEvent.WORLDBOSS_AUTO_WALK_CHANGED, this.onAutoFightChanged, this);
     Bus.Instance.on(CampaignWarEvent.UPDATE_WORLDBOSS_NODE_STATE, this.updateBossState, this);
+    Bus.Instance.on(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
   }
 
   removeEvent(): void {
@@ -135,6 +181,34 @@ export class WorldBossSceneWnd extends BaseWnd {
     this._army = null;
     PlayerMgr.Instance.currentPlayerModel.off(PlayerModelEvent.WORLDBOSS_AUTO_WALK_CHANGED, this.onAutoFightChanged, this);
     Bus.Instance.off(CampaignWarEvent.UPDATE_WORLDBOSS_NODE_STATE, this.updateBossState, this);
+    Bus.Instance.off(SdkEvent.AFTER_STATUS_BAR_CHANGE, this.onAfterStatusBarChange, this);
+  }
+
+  /** The panel stands at the screen's left edge: it keeps clear of a phone's status bar in landscape. */
+  onAfterStatusBarChange(): void {
+    this.contentPane?.setXY(Screen.deviceStatusBarHeightL, this.contentPane.y);
+  }
+
+  /** The others are hidden on the boss map as the player last chose; the button switches them. */
+  get defaultHideOthers(): boolean {
+    return this.recordHideOthers;
+  }
+
+  hideBtnClick(): void {
+    this.hideOthers(!this.hideOthersNow);
+  }
+
+  /** Other players' figures on the map hidden or shown; the button offers the other choice. */
+  hideOthers(hidden: boolean): void {
+    this.hideOthersNow = hidden;
+    if (!!GameSettings.Instance.hideOtherPlayer !== hidden) {
+      GameSettings.Instance.hideOtherPlayer = hidden;
+      Bus.Instance.dispatchEvent(MapViewEvent.HIDE_OTHERS, hidden);
+    }
+    this.setChildText(
+      "hideBtn",
+      Lang.Instance.GetTranslation(hidden ? "worldboss.view.WoundInfoView.showOthers" : "worldboss.view.WoundInfoView.hideOthers"),
+    );
   }
 
   get player(): PlayerModel {
@@ -147,9 +221,12 @@ export class WorldBossSceneWnd extends BaseWnd {
     const lang = Lang.Instance;
     const wound = model.selfWoundInfo.wound;
     this.setChildText("selfDamageTxt", wound < 0 ? lang.GetTranslation("worldboss.view.WoundInfoItemView.nickName") : String(wound));
-    this.setChildText("rankTxt", this.getDataList().slice(0, RANK_ROWS).map(woundLine).join("\n"));
+    this._rankRows = this.getDataList().slice(0, RANK_ROWS);
+    const list = this.rankList;
+    if (list) list.numItems = this._rankRows.length;
     this.setChildText("countValueTxt", fighterText(model.totalNum));
     this.setChildText("bufferDescTxt", buffText(model.buffGrade));
+    this.contentPane?.getController("step")?.setSelectedIndex(SECOND_STAGES.has(model.campaignId) ? 1 : 0);
     const invincible = BaseManager.Instance.wordBossInvincibleState;
     this.setChildVisible("greenImg", invincible);
     this.setChildVisible("redImg", !invincible);
@@ -174,16 +251,45 @@ export class WorldBossSceneWnd extends BaseWnd {
     this.updateView();
   }
 
-  /** The hit points; while invincible on a boss map the bar shows the boss's tip instead. */
+  renderRankListItem(index: number, row: UiObject): void {
+    if (row instanceof WoundInfoItemView) row.woundInfo = this._rankRows[index] ?? null;
+  }
+
+  /**
+   * The boss's hit points on its bar. While the boss cannot be hurt the bar shows the boss's tip; otherwise a
+   * fall from the value seen last plays on the bar as a loss, the first value and a rise are set at once.
+   */
   updateBossInfo(): void {
     const model = this._worldBossModel;
+    const bar = this._bossInfoView;
     if (!model) return;
-    if (this._mapModel?.campaignTemplate?.Types === 1 && BaseManager.Instance.wordBossInvincibleState) {
-      this.setChildText("bossHpTxt", this._bossTipMsg);
+    if (!this._bossInfoInited && bar) {
+      this._bossInfoInited = true;
+      this.updateWorldBossInfo(bar, model);
+    }
+    if (bar && this._mapModel?.campaignTemplate?.Types === 1 && BaseManager.Instance.wordBossInvincibleState) {
+      bar.setTotalHp(model.totalHp);
+      bar.setCurrentHp(model.curHp);
+      bar.setProgressText(this._bossTipMsg);
+      this._init = false;
       return;
     }
-    if (model.totalHp <= 0) return;
-    this.setChildText("bossHpTxt", `${model.curHp}/${model.totalHp}`);
+    if (model.totalHp <= 0 || !bar) return;
+    if (!this._init) {
+      this._init = true;
+      bar.setTotalHp(model.totalHp);
+      bar.setCurrentHp(model.curHp);
+    } else if (this._preHp !== 0 && model.curHp < this._preHp) {
+      // The bar takes the loss as the amount fallen and plays it from the value it shows.
+      bar.updateWorldBossHp(this._preHp - model.curHp);
+    } else bar.setCurrentHp(model.curHp);
+    this._preHp = model.curHp;
+  }
+
+  /** The boss on the bar: the map's campaign name and the boss's grade. */
+  updateWorldBossInfo(bar: BossHpBar, model: WorldBossModel): void {
+    const template = this._mapModel?.campaignTemplate as { CampaignNameLang?: string } | null | undefined;
+    bar.setInfo({ nickName: template?.CampaignNameLang ?? "", grades: model.bossGrades });
   }
 
   /** Seconds to today's end of the room's boss (its base record's end for a stage); only in a room. */
@@ -194,6 +300,7 @@ export class WorldBossSceneWnd extends BaseWnd {
     const dic = Templates.Instance.worldBossDic;
     const record = dic.get(campaignId) as { StopTime?: unknown; PreCampaignId?: number } | undefined;
     const stop = record?.StopTime || (dic.get(record?.PreCampaignId) as { StopTime?: unknown } | undefined)?.StopTime;
+    // The server's wall clock already is the server's time: no clock error is left to add (no notice sets one).
     this._offTime = secondsToStopTime(this.player.nowDate, stop, 0);
     this.setChildText("offTimeTxt", clock(this._offTime));
     if (this._offTime > 0) EngineTime.timer.loop(1000, this, this.__updateSTimeHandler);
@@ -228,6 +335,14 @@ export class WorldBossSceneWnd extends BaseWnd {
 
   get selfDead(): boolean {
     return !!this._army && ArmyLifeState.checkDied(this._army.isDie);
+  }
+
+  helpBtnClick(): void {
+    const lang = Lang.Instance;
+    void WndMgr.Instance.ShowWind(Ent.Help!, {
+      title: lang.GetTranslation("public.help"),
+      content: lang.GetTranslation("worldboss.view.WoundInfoView.helpContent"),
+    });
   }
 
   autoFightBtnClick(): void {

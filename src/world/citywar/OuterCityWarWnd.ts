@@ -8,16 +8,22 @@ import { Timer } from "../../core/time/Timer";
 import { TimerEvent } from "../../core/time/TimerEvent";
 import { WarCamp } from "../../data/citywar/WarCamp";
 import { CastleWarState } from "../../data/map/CastleWarState";
+import { CastleCfg } from "../../data/CastleCfg";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
+import { Sprite } from "../../platform/display/Sprite";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { Screen } from "../../ui/Screen";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SocketOutManager } from "../../net/SocketOutManager";
-import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
-import { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { ChatNotify } from "../../data/chat/ChatNotify";
 import { ClientState } from "../../scene/ClientState";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
@@ -25,6 +31,9 @@ import { OuterCityManager } from "../outercity/OuterCityManager";
 import type { CityWarGuildInfo } from "./CityWarGuildInfo";
 import { CityWarEvent } from "./CityWarEvent";
 import { CityWarMgr } from "./CityWarMgr";
+import { OuterCityWarScoreItem } from "./OuterCityWarScoreItem";
+import { OuterCityWarMap } from "./OuterCityWarMap";
+import type { OuterCityWarBuildView } from "./OuterCityWarBuildView";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
@@ -41,6 +50,16 @@ const STATE_KEYS: Readonly<Record<number, string>> = {
 };
 /** In the last minute the label shows one minute, without seconds, and stops counting. */
 const LAST_MINUTE = 60;
+export const CITY_WAR_MARK = "cityWar";
+export const CITY_WAR_LABELS_MARK = "cityWarLabels";
+/** The war map's scale where it is wider than the screen at it; a narrower screen's width sets it otherwise. */
+const MAP_SCALE = 0.8;
+/** What is new in the chat while its panel is closed: a line, the bugle or the chat strip coming or going. */
+const CHAT_EVENTS = [
+  ChatNotify.UPDATE_CHAT_VIEW,
+  ChatNotify.UPDATE_CHAT_BUGLE_VIEW_VISIBLE,
+  ChatNotify.UPDATE_CHAT_VIEW_VISIBLE,
+] as const;
 
 export class OuterCityWarWnd extends BaseWnd {
   override setScenterValue = true;
@@ -52,9 +71,16 @@ export class OuterCityWarWnd extends BaseWnd {
     return list instanceof UiList ? list : null;
   }
 
+  /** The war map, under the frame; its holder keeps screen coordinates wherever the window stands. */
+  map: OuterCityWarMap | null = null;
+  mapHolder: Sprite | null = null;
+
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
+    const pane = this.contentPane;
+    if (pane) pane.displayObject.mouseThrough = true;
+    this.createMap();
     this.stateTimer = new Timer(1000);
     this.setChildText("txtPowerDesc", t("outerCityWar.actionPoint"));
     this.setChildText("txtScoreDesc", t("outerCityWar.realTimeScore"));
@@ -67,6 +93,8 @@ export class OuterCityWarWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
+    this.createMap();
+    Engine.stage.on(StageEvent.RESIZE, this, this.resize);
     const mgr = CityWarMgr.Instance;
     mgr.sendLeaveOutcityWar(1);
     SocketOutManager.sendCurrentClientState(ClientState.CLIENT_CAMPAIGN);
@@ -75,6 +103,8 @@ export class OuterCityWarWnd extends BaseWnd {
     bus.addEventListener(CityWarEvent.ACTION_POINT, this.__actionPoint, this);
     bus.addEventListener(CityWarEvent.DEFENCE_NPC_SCORE, this.__defanceNpcScore, this);
     bus.addEventListener(CityWarEvent.ALL_BUILD_INFO, this.__allPlayers, this);
+    for (const event of CHAT_EVENTS) bus.addEventListener(event, this.__showChatBtn, this);
+    this.setChildVisible("imgChatNew", false);
     const list = this.scoreList;
     if (list) list.itemRenderer = (index: number, row: UiObject) => this.renderScore(index, row);
     if ((this.frameData as OuterCityWarWndData | null)?.needRefreshAll) {
@@ -83,7 +113,7 @@ export class OuterCityWarWnd extends BaseWnd {
     }
     this.__castleInfo();
     this.__actionPoint();
-    this.__defanceNpcScore();
+    void this.map?._buildLayer.loaded.then(() => this.markLabels());
   }
 
   override OnHideWind(): void {
@@ -93,9 +123,39 @@ export class OuterCityWarWnd extends BaseWnd {
     bus.removeEventListener(CityWarEvent.ACTION_POINT, this.__actionPoint, this);
     bus.removeEventListener(CityWarEvent.DEFENCE_NPC_SCORE, this.__defanceNpcScore, this);
     bus.removeEventListener(CityWarEvent.ALL_BUILD_INFO, this.__allPlayers, this);
+    for (const event of CHAT_EVENTS) bus.removeEventListener(event, this.__showChatBtn, this);
     this.stateTimer?.stop();
     if (this.scoreList) this.scoreList.itemRenderer = null;
+    markPage(CITY_WAR_LABELS_MARK, "");
+    Engine.stage.off(StageEvent.RESIZE, this, this.resize);
+    this.map?.dispose();
+    this.map = null;
     super.OnHideWind();
+  }
+
+  /** The map lies at the window's bottom, just above its modal mask, and is placed at once. */
+  createMap(): void {
+    if (this.map) return;
+    const holder = (this.mapHolder ??= new Sprite());
+    holder.name = "warMapHolder";
+    if (!holder.parent) this.addChildAt(holder, this.modelMask ? 1 : 0);
+    this.map = new OuterCityWarMap();
+    holder.addChild(this.map);
+    this.resize();
+  }
+
+  override resize(): void {
+    super.resize();
+    const map = this.map;
+    if (!map) return;
+    this.mapHolder?.pos(-this.x, -this.y);
+    const width = Screen.gameWidth;
+    const height = Screen.gameHeight;
+    const scale = CastleCfg.MAP_RAW_WIDTH * MAP_SCALE < width ? width / CastleCfg.MAP_RAW_WIDTH : MAP_SCALE;
+    map.scale(scale, scale);
+    const anchor = OuterCityWarMap.MAP_SHOW_ANCHOR_POINT;
+    map.pos(-(map.getRealWidth() * anchor.x - width / 2), -(map.getRealHeight() * anchor.y - height / 2));
+    map.dragingCallBack();
   }
 
   /**
@@ -110,7 +170,10 @@ export class OuterCityWarWnd extends BaseWnd {
     super.OnBtnClose();
   }
 
-  /** The castle's name, the two camps, the war buttons and the state label, from the model. */
+  /**
+   * The castle's name, the two camps, the war buttons, the state label and the scores, from the model: the guilds'
+   * scores come with the castle's notices.
+   */
   __castleInfo(): void {
     const model = CityWarMgr.Instance.model;
     this.setChildText("txt_title", model.castleNodeName || t("outerCityWar.title"));
@@ -123,12 +186,14 @@ export class OuterCityWarWnd extends BaseWnd {
     this.setChildText("txtCampRed", camp(WarCamp.Attack));
     this.__fightBtnState();
     this.__castleState();
+    this.__defanceNpcScore();
   }
 
   /** The own duty arrives with the player list, after the castle's state: the war buttons follow it. */
   __allPlayers(): void {
     this.__fightBtnState();
     this.__defanceNpcScore();
+    this.markLabels();
   }
 
   __actionPoint(): void {
@@ -144,14 +209,17 @@ export class OuterCityWarWnd extends BaseWnd {
   }
 
   renderScore(index: number, row: UiObject): void {
-    if (!(row instanceof UiComponent)) return;
-    const info = this.scores[index];
-    const name = row.getChild("txtName");
-    const score = row.getChild("txtScore");
-    if (name instanceof UiTextField) name.text = info?.guildName ?? "";
-    if (score instanceof UiTextField) score.text = info ? String(info.guildScore) : "";
-    const img = row.getChild("imgScore");
-    if (img) img.visible = !!info;
+    if (row instanceof OuterCityWarScoreItem) row.info = this.scores[index] ?? null;
+  }
+
+  /** The chat button's mark tells of chat news that came while the chat panel was closed. */
+  __showChatBtn(): void {
+    if (!WndMgr.Instance.isShowing(Ent.ChatWnd!)) this.setChildVisible("imgChatNew", true);
+  }
+
+  btnChatClick(): void {
+    this.setChildVisible("imgChatNew", false);
+    ModuleMgr.Instance.open(Ent.ChatWnd!);
   }
 
   __fightBtnState(): void {
@@ -206,7 +274,7 @@ export class OuterCityWarWnd extends BaseWnd {
       return;
     }
     const key = STATE_KEYS[CityWarMgr.Instance.model.castleState];
-    if (key) this.setChildText("txtCastleState", t(key, DateFormatter.getStopDateString(remaining, false)));
+    if (key) this.setStateText(t(key, DateFormatter.getStopDateString(remaining, false)));
   }
 
   showLeftTimeTipSpecial(): void {
@@ -215,14 +283,28 @@ export class OuterCityWarWnd extends BaseWnd {
       this.hideStateTimerTip();
       return;
     }
-    this.setChildText("txtCastleState", t(key, t("public.needMinutes", 1)));
+    this.setStateText(t(key, t("public.needMinutes", 1)));
     this.setChildVisible("gCastleState", true);
   }
 
   hideStateTimerTip(): void {
     this.stateTimer?.stop();
-    this.setChildText("txtCastleState", "");
+    this.setStateText("");
     this.setChildVisible("gCastleState", false);
+  }
+
+  /** Page mark `data-city-war-labels`: the names on the buildings' labels of the map, joined by ",". */
+  markLabels(): void {
+    if (!this.map) return;
+    const views = [...CityWarMgr.Instance.model.buildingViewMap.values()] as OuterCityWarBuildView[];
+    const names = views.map((v) => v._infoItem?.txtName.text ?? "").filter(Boolean);
+    markPage(CITY_WAR_LABELS_MARK, names.join(","));
+  }
+
+  /** The state label's text; the page mark `data-city-war` is "state|text". */
+  setStateText(text: string): void {
+    this.setChildText("txtCastleState", text);
+    markPage(CITY_WAR_MARK, `${CityWarMgr.Instance.model.castleState}|${text}`);
   }
 
   btnAddPowerClick(): void {

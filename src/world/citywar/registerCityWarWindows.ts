@@ -1,5 +1,5 @@
 // The outer-city war window, opened over the outer city when a castle's war is viewed and again when a war
-// battle returns there. Until the war window feature registers its own, the stand-in takes the id.
+// battle returns there.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
@@ -8,7 +8,7 @@ import { OuterCityWarWnd } from "./OuterCityWarWnd";
 
 export function registerCityWarWindows(): void {
   const id = Ent.OuterCityWarWnd!;
-  UiInfo[id] ??= {
+  UiInfo[id] = {
     Type: id,
     packName: Pkg.OuterCityWar!,
     wndName: "OuterCityWarWnd",

@@ -10,6 +10,8 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
 import {
   DragonCrystalMineUpdatePB,
   DragonCrystalReqPB,
@@ -23,6 +25,7 @@ import { DragonCrystalModel } from "./DragonCrystalModel";
 /** More mines than a room holds and more records than the record list shows: longer lists are cut with a log line. */
 const MAX_MINES = 120;
 const MAX_RECORDS = 100;
+const PROTECT_OP = 7;
 
 export class DragonCrystalManager {
   static _instance: DragonCrystalManager | null = null;
@@ -48,10 +51,18 @@ export class DragonCrystalManager {
 
   /**
    * op 0 the own mine, 1 loot `mineId`, 2 occupy or take over `mineId`, 3 buy one loot, 4 buy one take-over,
-   * 5 the confirm closed, 6 the window opened.
+   * 5 the notice seen, 6 the window opened (7, protection, is `sendProtect`).
    */
   sendOpenInfo(op: number, mineId = 0): void {
     Socket.Instance.send(SendProtocolType.C_DRAGON_CRYSTAL_REQ, DragonCrystalReqPB.create({ op, mineId }));
+  }
+
+  /** op 7: protect the own mine `mineId` with `itemCount` protect items of template `itemId`. */
+  sendProtect(mineId: number, itemId: number, itemCount: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_DRAGON_CRYSTAL_REQ,
+      DragonCrystalReqPB.create({ op: PROTECT_OP, mineId, itemId, itemCount }),
+    );
   }
 
   __roomHandler(pkg: PacketIn): void {
@@ -66,7 +77,11 @@ export class DragonCrystalManager {
     model.mineDic = new Map();
     this.putMines(msg.mineList);
     model.selfData = selfOf(msg.selfData, model.mineDic);
+    model.tipsContnet = msg.tipsContent;
     Bus.Instance.sendNotification(GameNotify.DRAGON_CRYSTAL_ROOMINFO_UPDATE);
+    // A pending notice shows once; closing it tells the server it was seen.
+    if (model.tipsContnet !== "" && !WndMgr.Instance.isShowing(Ent.DragonCryStalConfirmWnd!))
+      void WndMgr.Instance.ShowWind(Ent.DragonCryStalConfirmWnd!);
   }
 
   /** Changed mines replace theirs; the own mine is given again whole (none once it is lost). */

@@ -25,6 +25,12 @@ const nowSec = (): number => PlayerMgr.Instance.currentPlayerModel.sysSecond;
 
 type AlertSetting = "dragonCryStalPlunderAlert" | "dragonCryStalOccupyAlert";
 
+/** Each reminder's date is stored on its own, so that it outlasts a restart. */
+const STORE = {
+  dragonCryStalPlunderAlert: (settings: GameSettings) => settings.saveDragonCryStalPlunderAlert(),
+  dragonCryStalOccupyAlert: (settings: GameSettings) => settings.saveDragonCryStalOccupyAlert(),
+} as const;
+
 /** Runs `send` now, or after the do-not-remind confirm when the player holds a mine and `setting` is not today. */
 function withReminder(setting: AlertSetting, content: string, send: () => void): void {
   const settings = GameSettings.Instance;
@@ -36,7 +42,7 @@ function withReminder(setting: AlertSetting, content: string, send: () => void):
     backFunction: (notAgain) => {
       if (notAgain) {
         settings[setting] = new Date(Engine.now());
-        settings.save();
+        STORE[setting](settings);
       }
       send();
     },

@@ -36,3 +36,12 @@ export function seizeRefusal(
 export function occupyRefusal(model: DragonCrystalModel, nowMs: number): string | null {
   return nowMs - model.lastClickTime < OCCUPY_GAP_MS ? WAIT : null;
 }
+
+/** Why the own mine cannot be given more protection now, or null when the protection window may open. */
+export function protectRefusal(model: DragonCrystalModel, nowSec: number): string | null {
+  const own = model.selfData ? model.mineDic?.get(model.selfData.mineId) : undefined;
+  if (!own) return "DragonCryStalProtect.noMine";
+  if (DragonCrystalProtectHelper.isProtectAtCap(own, nowSec)) return "DragonCryStalProtect.maxTip";
+  if (DragonCrystalProtectHelper.getProtectGoodsListFromBag().length === 0) return "DragonCryStalProtect.noItem";
+  return null;
+}

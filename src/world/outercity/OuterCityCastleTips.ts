@@ -6,7 +6,13 @@ import { CastleNodeInfo } from "./CastleNodeInfo";
 import { WildLandInfo } from "./WildLandInfo";
 import { goToTile } from "./outerCityMapActions";
 import { positionLine, setCastleStateText, setGuildText } from "./outerCityPlaceText";
+import { Engine } from "../../platform/Engine";
+import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+
+/** Page mark: the buttons' screen boxes once the tip stands beside its castle, "btnGoto:x,y,w,h;btnWar:…". */
+export const OUTER_CITY_CASTLE_TIP_MARK = "outerCityCastleTip";
 
 export class OuterCityCastleTips extends BaseWnd {
   castle: CastleNodeInfo | null = null;
@@ -26,6 +32,21 @@ export class OuterCityCastleTips extends BaseWnd {
     if (this.castle) drawCastle(this, this.castle);
     else if (this.land) drawLand(this, this.land);
     this.setChildVisible("btnWar", !!this.castle && !this.castle.uncontestable);
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  override OnHideWind(): void {
+    Engine.timer.clear(this, this.markBoxes);
+    markPage(OUTER_CITY_CASTLE_TIP_MARK, "");
+    super.OnHideWind();
+  }
+
+  markBoxes(): void {
+    markPage(OUTER_CITY_CASTLE_TIP_MARK, boxesText(["btnGoto", "btnWar"].map((n) => [n, this.findChild(n)] as const)));
   }
 
   override OnClickModal(): void {

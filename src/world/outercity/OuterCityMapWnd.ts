@@ -494,6 +494,7 @@ export class OuterCityMapWnd extends BaseWnd {
     const boxes: [string, Marker | UiComponent | null][] = [
       ...[...this.mines.items].map(([id, m]): [string, Marker] => [`mine${id}`, m]),
       ...[...this.vehicles.items].map(([id, m]): [string, Marker] => [`vehicle${id}`, m]),
+      ...[...this.castles.items].map(([id, m]): [string, Marker] => [`castle${id}`, m]),
     ];
     boxes.push(["closeBtn", this.findChild("closeBtn") as UiComponent | null]);
     markPage(OUTER_CITY_MAP_BOXES_MARK, boxesText(boxes));

@@ -100,7 +100,7 @@ describe("AnalyticsProps", () => {
   it("without a site or VIP information carries 0 for both", () => {
     useChannelWorld();
     fillSession();
-    VipMgr.Instance.model = null;
+    VipMgr._instance = null;
     expect(AnalyticsProps.Instance.getProjectSuperProperties()).toMatchObject({
       "#bundle_id": 0,
       role_vip_level: 0,

@@ -44,12 +44,20 @@ describe("getAvatarResourcePath", () => {
 });
 
 describe("AvatarPartFactory", () => {
-  const hero = { templateId: 1, bodyAvata: "Knight", hairFashionAvata: "fashion_hat", templateInfo: { Job: 2, Sexs: 0 } };
+  // Look names of a hero record come with their leading slash; a pet template's avatar name without one.
+  const hero = {
+    templateId: 1,
+    bodyAvata: "/Knight",
+    hairFashionAvata: "/fashion_hat",
+    petTemplate: { PetAvatar: "wolf" },
+    templateInfo: { Job: 2, Sexs: 0 },
+  };
 
   it.each([
     { part: AvatarPartFactory.PART_HAIR3, level: 3, flag: "level3", path: "https://cdn.example/res/swf/avatar/fashion_hat/2_0/2_0.json" },
     { part: AvatarPartFactory.PART_BODY, level: 0, flag: "level", path: "https://cdn.example/res/swf/avatar/knight/0/0.json" },
     { part: AvatarPartFactory.PART_CLOAK1, level: 1, flag: "level1", path: "https://cdn.example/res/swf/avatar/knight_cloak/0/0.json" },
+    { part: AvatarPartFactory.PART_PET_BODY, level: 0, flag: "level", path: "https://cdn.example/res/swf/avatar/wolf/2/2.json" },
     { part: "ghost", level: 0, flag: "level", path: "" },
   ])("$part splits at its first digit: level $level, flag $flag", ({ part, level, flag, path }) => {
     const res = AvatarPartFactory.create(hero, part);

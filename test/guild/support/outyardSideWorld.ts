@@ -81,9 +81,12 @@ export function useOutyardSideWorld(tables: Record<string, Record<string, unknow
         notice,
       }),
     );
-  /** A member list: [uid, nick, capacity, grade, userid] per member, and the senior slots as [uid, slot]. */
+  /**
+   * A member list: [uid, nick, capacity, grade, userid, debuff level (0), defence standing (true)] per member,
+   * and the senior slots as [uid, slot].
+   */
   const members = (
-    users: [string, string, number, number, number][],
+    users: [string, string, number, number, number, number?, boolean?][],
     seniors: [string, number][] = [],
     op: number = OutyardOp.REQUEST_LIST,
   ) =>
@@ -91,14 +94,17 @@ export function useOutyardSideWorld(tables: Record<string, Record<string, unknow
       A.U_C_STACK_HEAD_USER_LIST,
       StackHeadUserListMsg.create({
         op,
-        userList: users.map(([userUid, nickName, fightCapacity, grade, userid]) => ({
-          userUid,
-          nickName,
-          fightCapacity,
-          grade,
-          userid,
-          defenceAlive: true,
-        })),
+        userList: users.map(
+          ([userUid, nickName, fightCapacity, grade, userid, defenceDebuffLevel = 0, defenceAlive = true]) => ({
+            userUid,
+            nickName,
+            fightCapacity,
+            grade,
+            userid,
+            defenceDebuffLevel,
+            defenceAlive,
+          }),
+        ),
         seniorGeneralUser: seniors.map(([userUid, index]) => ({ userUid, index })),
       }),
     );

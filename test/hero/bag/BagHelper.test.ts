@@ -67,6 +67,17 @@ describe("bag helper amounts", () => {
     ["guild pocket", Cur.TEMP_ID_POCKET, 15],
     ["VIP experience is never held", Cur.TEMP_ID_VIP_EXP, 0],
     ["an unknown currency", -999, 0],
+    // The ids as costs and drops carry them.
+    ["-100 gold", -100, 500],
+    ["-300 strategy reads the castle gold too", -300, 500],
+    ["-200 mineral", -200, 16],
+    ["-400 diamonds", -400, 12],
+    ["-500 bound diamonds", -500, 11],
+    ["-600 crystal is never counted here, castle gold or not", -600, 0],
+    ["-800 glory", -800, 17],
+    ["-1400 guild coin", -1400, 18],
+    ["guild offer, which the shops' pay type 4 names", Cur.TEMP_ID_CONSORTIA_CONTRIBUTE, 19],
+    ["0 names no currency", 0, 0],
   ])("%s", (_name, id, expected) => {
     world([
       { templateId: 2, pos: 0, count: 4 },
@@ -80,6 +91,10 @@ describe("bag helper amounts", () => {
     CarnivalManager.Instance.model.score = 13;
     Player.Instance.thane.gp = 14;
     info.consortiaPocket = 15;
+    info.mineral = 16;
+    Player.Instance.thane.gloryPoint = 17;
+    info.consortiaCoin = 18;
+    info.consortiaOffer = 19;
     expect(BagHelper.Instance.getUserCount(id)).toBe(expected);
   });
 

@@ -12,6 +12,7 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BagArrangeMsg, ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { deliver, packetOf, useHeroWorld } from "../support/heroWorld";
+import { serverClock } from "../../../src/core/time/serverClock";
 
 const HERO = 77;
 const equip = (TemplateId: number, SonType: number, extra: object = {}) => ({
@@ -88,7 +89,9 @@ function world() {
   // Two pet store cells bought beyond the two open by default.
   PlayerMgr.Instance.currentPlayerModel.playerInfo.petBagBuyCount = 2;
   deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: CONTENTS as never })));
-  bag.getItemByPOB(8, 0, B.Player)!.leftTime = 600;
+  // Ten minutes of validity left on one honour piece; the other's one minute ran out long ago.
+  Object.assign(bag.getItemByPOB(8, 0, B.Player)!, { validDate: 10, beginDate: serverClock.now() });
+  Object.assign(bag.getItemByPOB(9, 0, B.Player)!, { validDate: 1, beginDate: new Date(2020, 0, 1) });
   return { ...w, bag };
 }
 

@@ -58,20 +58,28 @@ describe("the refine tab shows the equipment the work bag holds", () => {
     expect(w.text(w.panel, "txtName")).toBe("Gear 500");
     // Needs grade 40: two stones; one owned.
     expect(w.refine.cell("itemMate1")?.goodsItem.title).toBe("1 / 2");
-    // Power 10 and the qualities 1 + 2 + 3 of its properties at 10 each.
-    expect(w.text(w.panel, "comCurTotalEvalute.title")).toBe("70");
+    // Power 10 counts four times; the qualities 1 + 2 + 3 of its properties at 10 each, twice (the id and its template).
+    expect(w.text(w.panel, "comCurTotalEvalute.title")).toBe(String(4 * 10 + 2 * (10 + 20 + 30)));
     // The currency cell names the refine lock item, whose prop tip it opens.
     const tip = w.panel.getChild("tipItem") as CommonTipItem;
     expect([tip.tipType, (tip.info as GoodsInfo | null)?.templateId]).toEqual([Ent.PropTips, LOCK]);
     expect(w.sent).toEqual([{ code: SP.C_ITEM_REFRESHPROPERTY, body: { itemId: w.cloak.id } }]);
   });
 
-  it("scores the growth on top: 10 a strengthen grade, 5 a mould grade, 10 a quality step of each gem", async () => {
+  it("scores the growth on top: strengthening and mould over the attributes, 10 a quality of each gem", async () => {
     const w = await refineWorld({ bag: [goods(STONE, { count: 2 })] });
     // The refine lock item (quality 2) stands in for a gem in the first hole; the other holes are empty or locked.
-    w.place(CLOAK, 0, { randomSkill_1: SKILLS[0], strengthenGrade: 3, mouldGrade: 2, join_1: LOCK, join_2: 0, join_3: -1 });
-    // Power 10, quality 1 of the property, then 30 + 10 + 20.
-    expect(w.text(w.refine.view, "comCurTotalEvalute.title")).toBe(String(10 + 10 + 30 + 10 + 20));
+    w.place(CLOAK, 0, {
+      randomSkill_1: SKILLS[0],
+      strengthenGrade: 3,
+      mouldGrade: 2,
+      join_1: LOCK,
+      join_2: 0,
+      join_3: -1,
+    });
+    // Base: power 10 × 4 and the property's quality 1 twice. Growth on power 10 (× 4): strengthen grade 3 adds
+    // floor(10 × 3 × 0.1) + 5 × 3 = 18, mould grade 2 floor(10 × 2 × 0.3) = 6; the lock in hole 1 adds 20.
+    expect(w.text(w.refine.view, "comCurTotalEvalute.title")).toBe(String(40 + 20 + 4 * 18 + 4 * 6 + 20));
   });
 
   it("empties its rows and slot when the equipment leaves the work bag", async () => {
@@ -118,7 +126,11 @@ describe("refining", () => {
   it.each([
     ["no configured price: 10 a lock", [], "Locks cost 10 diamonds each"],
     ["the configured price", [{ TemplateId: "RefreshLock_Price", ConfigValue: "25" }], "Locks cost 25 diamonds each"],
-    ["a price that is no number: 10", [{ TemplateId: "RefreshLock_Price", ConfigValue: "ten" }], "Locks cost 10 diamonds each"],
+    [
+      "a price that is no number: 10",
+      [{ TemplateId: "RefreshLock_Price", ConfigValue: "ten" }],
+      "Locks cost 10 diamonds each",
+    ],
   ])("locks without lock items ask to pay diamonds first: %s", async (_, config, content) => {
     const w = await withCloak(2, { tables: { t_s_config: config } });
     w.lock(0);
@@ -190,7 +202,7 @@ describe("the server's roll", () => {
       badge.visible,
       w.text(w.panel, "comNextTotalEvalute.title"),
       badge.getController("cPromote_")?.selectedIndex,
-    ]).toEqual([true, "120", 1]);
+    ]).toEqual([true, String(4 * 10 + 2 * (50 + 20 + 40)), 1]);
     expect([w.visible("btnReplace"), w.visible("lookGroup")]).toEqual([true, false]);
     w.sent.length = 0;
     w.refine.btnReplaceClick();

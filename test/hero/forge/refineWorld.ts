@@ -2,6 +2,7 @@
 // given, the hero, the gold and the bag delivered by their notices, and goods put into the work bag by the bag
 // notice the server sends after a move.
 import { vi } from "vitest";
+import { installDataLinks } from "../../../src/app/installDataLinks";
 import { GoodsMasterType as M } from "../../../src/data/goods/GoodsMasterType";
 import { GoodsSonType as S } from "../../../src/data/goods/GoodsSonType";
 import { BagType as B } from "../../../src/data/goods/BagType";
@@ -136,6 +137,8 @@ export async function refineWorld(options: RefineWorldOptions = {}) {
     t_s_herotemplate: [{ TemplateId: 9, Job: 1 }],
     ...tables,
   });
+  // The records' links as the client installs them at start (the equipment scores' mould rule).
+  installDataLinks();
   useLangWords(WORDS);
   PlayerMgr.Instance.setup();
   void CastleResourceMgr.Instance;

@@ -101,6 +101,18 @@ describe("role equipment picture", () => {
     expect(trace.some((line) => line.includes("refused the resource path"))).toBe(true);
   });
 
+  it("a look name sent without its leading slash is logged and read with it, so the layer still finds its art", () => {
+    const { show, trace } = figure();
+    show.data = hero({ bodyEquipAvata: "bare_plate_9", armsEquipAvata: "/sword_9" });
+    expect([show.body.fullUrl, show.arms.fullUrl]).toEqual([
+      "https://cdn.test/equip_show/bare_plate_9/2/2.json",
+      "https://cdn.test/equip_show/sword_9/2/2.json",
+    ]);
+    expect(trace.filter((line) => line.includes("without its leading slash"))).toEqual([
+      expect.stringContaining("/bare_plate_9"),
+    ]);
+  });
+
   it("when loads overlap the latest request wins, not the last to finish", async () => {
     const { show, answer } = figure();
     const layer = show.body;

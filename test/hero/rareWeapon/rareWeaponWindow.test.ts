@@ -32,7 +32,6 @@ import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { VipMgr } from "../../../src/shop/VipMgr";
 import { SendProtocolType } from "../../../src/net/protocol/SendProtocolType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -48,6 +47,7 @@ import {
 import { settle } from "../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 import { useRareWeaponWorld } from "./rareWeaponWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 const NOW_S = 1_700_000_000;
 const click = (target: UiObject) => (target instanceof UiButton ? target.fireClick() : target.event(UiEvent.CLICK));
@@ -374,10 +374,7 @@ describe("the forge page", () => {
       privileges.map(([type, para1, grade = 3], i) => [i + 1, { Id: i + 1, type, grade, para1 }]),
     );
     const { page } = await forgePage({ t_s_vipprivilege: rows });
-    const vip = VipMgr.Instance.model!;
-    const was = vip.vipInfo;
-    vip.vipInfo = { VipGrade: 3 };
-    onTestFinished(() => void (vip.vipInfo = was));
+    useVipGrade(3);
     click([page.poolTab1, page.poolTab2, page.poolTab3][tab - 1]!);
     expect(page.openCtr.selectedIndex).toBe(open);
   });

@@ -7,9 +7,10 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StarRandListMsg } from "../../../src/proto/generated/star";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { deliver, packetOf } from "../support/heroWorld";
 import { starPage } from "./support/starPage";
+import { useVipGrade } from "../../support/vipNotice";
 
 const COSTS = StarModel.MAKE_STAR_COSTS;
 
@@ -227,9 +228,7 @@ describe("the automatic star making", () => {
     },
   ])("with the privilege and $case sends the chosen values", async ({ stored, sent }) => {
     const { wnd, sent: requests } = await opened();
-    const vip = VipMgr.Instance.model!;
-    vip.vipInfo = { VipGrade: 3 };
-    vip.privileges.set(VipPrivilegeType.AUTO_STAR, new Map([[3, 1]]));
+    useVipGrade(3, [[VipPrivilegeType.AUTO_STAR, 3, 1]]);
     GameSettings.Instance.autoStar = stored
       ? JSON.stringify({ autoCost: stored[0], autoSell: stored[1], autoCompose: stored[2] })
       : "";
@@ -239,15 +238,11 @@ describe("the automatic star making", () => {
 
   it("without the privilege names the lowest VIP grade that has it and sends nothing", async () => {
     const { wnd, tips, sent } = await opened();
-    const vip = VipMgr.Instance.model!;
-    vip.vipInfo = { VipGrade: 1 };
-    vip.privileges.set(
-      VipPrivilegeType.AUTO_STAR,
-      new Map([
-        [5, 1],
-        [4, 1],
-      ]),
-    );
+    useVipGrade(1, [
+      [VipPrivilegeType.AUTO_STAR, 5, 1],
+      [VipPrivilegeType.AUTO_STAR, 4, 1],
+      [VipPrivilegeType.AUTO_STAR, 2, 0],
+    ]);
     wnd.autoStarBtnClick();
     expect([tips, autoRequests(sent)]).toEqual([["star.view.autoStar.command 4"], []]);
   });

@@ -74,6 +74,7 @@ function world() {
     "public.level4_space2": "Lv {0}",
     "zandu.view.tips.goods.EquipTipsContent.grade": "Lv {0}",
     [`zandu.datas.goods.GoodsSonType.sonType${T.SONTYPE_WEAPON}`]: "Weapon",
+    "zandu.view.tips.goods.ChatEquipTips.gradeCount": "Score{0}",
   });
   for (const s of [CastleResourceMgr, PetComposeModel, PlayerMgr] as { _instance: unknown }[]) s._instance = null;
   const sent = vi.spyOn(SocketOutManager, "sendUseItem").mockImplementation(() => {});
@@ -118,6 +119,8 @@ describe("goods tips opened from a cell", () => {
     const tip = WndMgr.Instance.FindWind(Ent.EquipContrastTips) as EquipTipWnd;
     const head = tip.equipTipView.content;
     expect([head.txt_grade.text, head.txt_type.text]).toEqual(["Lv 0", "Weapon"]);
+    // Attack 100 and defence 20; strengthen grade 3 adds floor(v × 3 × 0.1) + 5 × 3 to each: 45 + 21.
+    expect(tip.equipTipView.txt_gradeCount.text).toBe("Score[color=#01F0ED]&nbsp;&nbsp;120 (+66)[/color]");
     Bus.Instance.dispatchEvent(EquipTipsEvent.EQUIP_TIPS_HIDE);
     expect(WndMgr.Instance.FindWind(Ent.EquipContrastTips)).toBeNull();
   });
@@ -204,7 +207,12 @@ describe("prop tip use of a mount card", () => {
     useTables({ t_s_mounttemplate: [{ TemplateId: 300, StarItem: 55 }] });
     MountMgr._instance = null;
     MountMgr.Instance.setup();
-    deliver(packetOf(ProtocolCode.U_C_MOUNT_AVATARLIST, MountAvatarListMsg.create({ avatarInfo: [{ mountTempId: 300, starLevel: 1 }] })));
+    deliver(
+      packetOf(
+        ProtocolCode.U_C_MOUNT_AVATARLIST,
+        MountAvatarListMsg.create({ avatarInfo: [{ mountTempId: 300, starLevel: 1 }] }),
+      ),
+    );
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
     await WndMgr.Instance.ShowWind(Ent.PropTips, [[w.goods(1, { pos: 7 }), false], true, null]);
     (WndMgr.Instance.FindWind(Ent.PropTips) as PropTipWnd).btn_useClick();

@@ -10,9 +10,10 @@ import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr"
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { BuildingListMsg, BuildOrderListMsg, BuildOrderQuickRspMsg } from "../../../src/proto/generated/home";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { deliver, packetOf, recordEvents } from "../../hero/support/heroWorld";
 import { holdBuilding, order, useCastleWorld } from "./support/castleWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 const gold = (count: number) => CastleResourceMgr.Instance.gold.synchronizationResource(0, count, 99999);
 const buildingList = (result: boolean, ...building: { buildingId: number; templateId: number }[]) =>
@@ -148,9 +149,7 @@ describe("building manager checks", () => {
         buildTimeAdditionRace: percent,
         buildTimeAddition: flat,
       });
-      const vip = VipMgr.Instance.model!;
-      vip.vipInfo = { VipGrade: 3 };
-      vip.privileges.set(VipPrivilegeType.BUILD_COOLDOWN, new Map([[3, cut]]));
+      useVipGrade(3, [[VipPrivilegeType.BUILD_COOLDOWN, 3, cut]]);
       expect(manager.getUpgradeTime(Object.assign(Object.create(null), { UpgradeTime: time }))).toBe(expected);
     },
   );

@@ -11,10 +11,11 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { holdBuilding, order, useCastleWorld } from "./support/castleWorld";
 import { useCastleWindows } from "./support/castleWindows";
+import { useVipGrade } from "../../support/vipNotice";
 
 const T = QueueType;
 
@@ -88,15 +89,11 @@ describe("queue speed-up", () => {
 
   it("hints the colosseum type (the politics hall's levy) with the tax privilege and the levy entry with the challenge privilege", () => {
     useCastleWorld();
-    const vip = VipMgr.Instance.model!;
-    vip.privileges.set(
-      VipPrivilegeType.TAX_COOLDOWN,
-      new Map([
-        [4, 1],
-        [6, 1],
-      ]),
-    );
-    vip.privileges.set(VipPrivilegeType.PVP_PET_CHALLENGE_COOLDOWN, new Map([[2, 1]]));
+    useVipGrade(0, [
+      [VipPrivilegeType.TAX_COOLDOWN, 6, 1],
+      [VipPrivilegeType.TAX_COOLDOWN, 4, 1],
+      [VipPrivilegeType.PVP_PET_CHALLENGE_COOLDOWN, 2, 1],
+    ]);
     const hints = [T.QUEUE_TYPE_ALCHEMY, T.QUEUE_TYPE_COLOSSEUM, T.QUEUE_TYPE_BUILD, undefined].map((type) =>
       QueueSpeedUp.getVipHintGrade(type),
     );
@@ -112,7 +109,7 @@ describe("queue speed-up", () => {
     expect(show.mock.calls.map(([id, params]) => [id, { ...(params as object), backFun: undefined }])).toEqual([
       ["VipCoolDownFrameWnd", { type: T.QUEUE_TYPE_BUILD, orderId: 7, pointNum: 10, backFun: undefined }],
     ]);
-    VipMgr.Instance.model!.vipCoolPrivilege = true;
+    useVipGrade(2, [[VipPrivilegeType.COLD_QUEUE, 2, 1]]);
     QueueSpeedUp.speedUp(SpeedUpCaller.QUEUE_ITEM, T.QUEUE_TYPE_BUILD, running);
     expect([show.mock.calls.length, sent.map((r) => [r.code, r.body])]).toEqual([
       1,

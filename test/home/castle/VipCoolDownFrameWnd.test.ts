@@ -4,10 +4,11 @@ import { GameNotify } from "../../../src/core/events/GameNotify";
 import { QueueType } from "../../../src/home/castle/QueueType";
 import { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFrameWnd";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { useCastleWindows } from "./support/castleWindows";
+import { useVipGrade } from "../../support/vipNotice";
 
 let calls: unknown[][];
 let recharges: number;
@@ -53,13 +54,10 @@ describe("the speed-up confirmation", () => {
   });
 
   it("shows the VIP hint of the queue's privilege, and none for a queue without one", async () => {
-    VipMgr.Instance.model!.privileges.set(
-      VipPrivilegeType.TAX_COOLDOWN,
-      new Map([
-        [4, 1],
-        [6, 1],
-      ]),
-    );
+    useVipGrade(0, [
+      [VipPrivilegeType.TAX_COOLDOWN, 4, 1],
+      [VipPrivilegeType.TAX_COOLDOWN, 6, 1],
+    ]);
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     info.point = 100;
     for (const [type, hint] of [

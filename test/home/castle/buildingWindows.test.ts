@@ -19,7 +19,7 @@ import type { VipCoolDownFrameWnd } from "../../../src/home/castle/VipCoolDownFr
 import { Player } from "../../../src/hero/model/Player";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import type { BtnWrap } from "../../../src/ui/core/BtnWrap";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -30,6 +30,7 @@ import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { TextColor } from "../../../src/core/text/TextColor";
 import { holdBuilding, order } from "./support/castleWorld";
 import { useCastleWindows } from "./support/castleWindows";
+import { useVipGrade } from "../../support/vipNotice";
 
 let world: ReturnType<typeof useCastleWindows>;
 
@@ -72,9 +73,7 @@ describe("the build-queue rows of a building window", () => {
   });
 
   it("are hidden for a VIP grade that clears queues, which shows its VIP text instead", async () => {
-    const vip = VipMgr.Instance.model!;
-    vip.vipInfo = { VipGrade: 3 };
-    vip.privileges.set(VipPrivilegeType.COLD_QUEUE, new Map([[3, 1]]));
+    useVipGrade(3, [[VipPrivilegeType.COLD_QUEUE, 3, 1]]);
     BuildingManager.Instance.model.setOrderList([order(1, BuildOrderType.BUILD, 30)]);
     const wnd = await open<BaseBuildFrame>(Ent.DepotWnd, holdBuilding(5, 501));
     expect([shown(wnd, "timeDescTxt1"), shown(wnd, "btn1"), shown(wnd, "openVIpDescTxt"), wnd.rowOrders]).toEqual([

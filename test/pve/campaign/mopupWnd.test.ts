@@ -19,9 +19,10 @@ import { speedUpPrice, sweepCounter, type MopupWnd } from "../../../src/pve/camp
 import { Ent } from "../../../src/ui/Ent";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { packetOf } from "../../hero/support/heroWorld";
 import { PET_LEVEL, mopupWorld } from "./support/mopupWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -246,11 +247,10 @@ describe("a running campaign mop-up", () => {
     "%s (kind %i) at VIP grade %i with the privilege at %j speeds up after %i questions",
     async (_name, kind, grade, grades, asked, request) => {
       const w = await mopupWorld();
-      const vip = VipMgr.Instance.model!;
-      const saved = { info: vip.vipInfo, privileges: vip.privileges };
-      onTestFinished(() => void Object.assign(vip, { vipInfo: saved.info, privileges: saved.privileges }));
-      vip.vipInfo = { VipGrade: grade };
-      vip.privileges = new Map([[VipPrivilegeType.SPEEDUP_SWEEP, new Map(grades.map((g) => [g, 1]))]]);
+      useVipGrade(
+        grade,
+        grades.map((g) => [VipPrivilegeType.SPEEDUP_SWEEP, g, 1] as const),
+      );
       // A question would be answered without bound points: a speed-up at once allows them.
       Object.assign(w.answer, { ok: true, ticked: false });
       Object.assign(w.player.towerInfo, { campaignId: 8001, maxIndex: 3, towerIndex: 0 });

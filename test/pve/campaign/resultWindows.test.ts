@@ -25,12 +25,12 @@ import { MapNodeState } from "../../../src/pve/campaign/MapNodeState";
 import { registerCampaignResultWindows } from "../../../src/pve/campaign/registerCampaignResultWindows";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
 import { PropTempId } from "../../../src/shop/PropTempId";
-import { VipMgr } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Fui } from "../../../src/ui/core/Fui";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { packetOf } from "../../login/support/packets";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 const FALL = "BattleFallGoodsWnd";
 const RESULT = "CampaignResult";
@@ -299,7 +299,7 @@ describe("the campaign result window", () => {
     "VIP grade $vip hides or shows the VIP line; a pet in war ($pet) shows $petText",
     async ({ vip, pet, petGp, vipShown, petText }) => {
       const w = world();
-      VipMgr.Instance.model!.vipInfo = { VipGrade: vip } as never;
+      useVipGrade(vip);
       PlayerMgr.Instance.currentPlayerModel.playerInfo.petList = pet ? [{ isEnterWar: true, templateId: 7 }] : [];
       const pane = await showResult(w, result({ petGp }));
       expect(pane.getChild("gVipExp")!.visible).toBe(vipShown);

@@ -18,7 +18,7 @@ import type { HookWnd } from "../../../src/pve/feature/HookWnd";
 import type { MapNodeConfirmWnd } from "../../../src/pve/feature/MapNodeConfirmWnd";
 import type { SubmitResourcesWnd } from "../../../src/pve/feature/SubmitResourcesWnd";
 import { CampaignNodeInfo } from "../../../src/pve/map/CampaignNodeInfo";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { WorldBossModel } from "../../../src/pve/campaign/kinds/WorldBossModel";
@@ -27,6 +27,7 @@ import { TempleHookInfo } from "../../../src/pve/feature/TempleHookInfo";
 import { HOOK_CHECK_MS, TempleManager } from "../../../src/world/temple/TempleManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { gateWorld } from "./support/gateWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -201,13 +202,10 @@ describe("the hook window", () => {
 
   it("asks for the states, shows one row per slot on each notice, and names the VIP grade of late claims", async () => {
     const w = gateWorld();
-    VipMgr.Instance.model!.privileges.set(
-      VipPrivilegeType.HOOK_OUTDATE_STAMINA,
-      new Map([
-        [5, 1],
-        [3, 1],
-      ]),
-    );
+    useVipGrade(0, [
+      [VipPrivilegeType.HOOK_OUTDATE_STAMINA, 5, 1],
+      [VipPrivilegeType.HOOK_OUTDATE_STAMINA, 3, 1],
+    ]);
     temple([
       ["12:00-14:00", 50],
       ["18:00-20:00", 60],

@@ -20,8 +20,9 @@ import { Ent } from "../../../src/ui/Ent";
 import { packetOf } from "../../login/support/packets";
 import { addHomePackages } from "../../support/homePackages";
 import { gateWorld } from "../feature/support/gateWorld";
+import { MINERAL_MAP, mineralCampaignRows } from "../../../tools/sample-data/mineralMapData";
 
-const MAP = 7001;
+const MAP = MINERAL_MAP.campaignId;
 const SELF = 77;
 const GET_CAR = 3000001;
 const HAND_IN = 3000002;
@@ -32,20 +33,18 @@ beforeEach(() => {
   PlayerMgr.Instance.setup();
 });
 
-/** `MAP` is the current map and a mineral map (or not) for this test; the cart record starts empty. */
+/** `MAP` is the current map and, by its campaign record, a mineral map (or not); the cart record starts empty. */
 function mineralWorld(mineral = true) {
   const w = gateWorld();
-  const kinds = MapKindCheck.kinds as Record<string, Set<number>>;
-  const before = kinds["mineral"];
-  kinds["mineral"] = new Set(mineral ? [MAP] : []);
+  const before = MapKindCheck.kinds;
+  MapKindCheck.fillFromTables({ maps: [], campaigns: mineral ? Object.values(mineralCampaignRows()) : [] });
   const model = CampaignMgr.Instance.mineralModel;
   CampaignMgr.Instance.mineralModel = new MineralModel();
   const userInfo = PlayerMgr.Instance.currentPlayerModel.userInfo;
   const userId = userInfo.userId;
   userInfo.userId = SELF;
   onTestFinished(() => {
-    if (before) kinds["mineral"] = before;
-    else delete kinds["mineral"];
+    MapKindCheck.kinds = before;
     CampaignMgr.Instance.mineralModel = model;
     userInfo.userId = userId;
     GameSettings.Instance.handInMineralDate = null;
@@ -70,10 +69,17 @@ function node(nodeId: number): CampaignNodeInfo {
 }
 
 const answers = (w: ReturnType<typeof gateWorld>) =>
-  w.sent.filter((s) => s.code === C.U_C_CAMPAIGN_CONFIRM).map((s) => [s.body.paraInt1, s.body.paraInt2, s.body.paraBool1]);
+  w.sent
+    .filter((s) => s.code === C.U_C_CAMPAIGN_CONFIRM)
+    .map((s) => [s.body.paraInt1, s.body.paraInt2, s.body.paraBool1]);
 
 const open = (w: ReturnType<typeof gateWorld>, nodeId: number) =>
-  w.show<MineralDialogFrame>(Ent.MineralDialogFrame!, { mapId: MAP, nodeId, node: node(nodeId), options: ["Take", "Go"] });
+  w.show<MineralDialogFrame>(Ent.MineralDialogFrame!, {
+    mapId: MAP,
+    nodeId,
+    node: node(nodeId),
+    options: ["Take", "Go"],
+  });
 
 const labels = (wnd: MineralDialogFrame) => wnd.optionList.map((o) => (o as unknown as { title: string }).title);
 
@@ -93,14 +99,20 @@ describe("the mineral car dialogue", () => {
     [GET_CAR, false, []],
   ])("node %i on a mineral map %s offers %j", async (nodeId, mineral, expected) => {
     const w = mineralWorld(mineral);
-    cars(3, [[SELF, { minerals: 10, tramcarCount: 1, handCount: 3, isOwn: 1 }], [SELF + 1, {}]]);
+    cars(3, [
+      [SELF, { minerals: 10, tramcarCount: 1, handCount: 3, isOwn: 1 }],
+      [SELF + 1, {}],
+    ]);
     const wnd = await open(w, nodeId);
     expect(labels(wnd)).toEqual(expected);
   });
 
   it("the leave entry answers the node no and closes", async () => {
     const w = mineralWorld();
-    cars(3, [[SELF, { minerals: 10, isOwn: 1 }], [SELF + 1, {}]]);
+    cars(3, [
+      [SELF, { minerals: 10, isOwn: 1 }],
+      [SELF + 1, {}],
+    ]);
     const wnd = await open(w, HAND_IN);
     wnd.__onClickHandler(wnd.leaveItem!);
     expect([answers(w), await w.isOpen(Ent.MineralDialogFrame!)]).toEqual([[[MAP, HAND_IN, false]], false]);
@@ -116,30 +128,42 @@ describe("the mineral car dialogue", () => {
     const w = mineralWorld();
     registerThewAlertWindows();
     addHomePackages(["BaseCommon"]);
-    cars(3, [[SELF, { minerals, pickCount: picks, isOwn: 1 }], [SELF + 1, {}]]);
+    cars(3, [
+      [SELF, { minerals, pickCount: picks, isOwn: 1 }],
+      [SELF + 1, {}],
+    ]);
     const wnd = await open(w, nodeId);
     wnd.__onClickHandler(wnd.optionList[1]!);
     await w.settle();
-    expect([WndMgr.Instance.isShowing(Ent.TodayNotAlert!), answers(w)]).toEqual([asks, asks ? [] : [[MAP, nodeId, true]]]);
+    expect([WndMgr.Instance.isShowing(Ent.TodayNotAlert!), answers(w)]).toEqual([
+      asks,
+      asks ? [] : [[MAP, nodeId, true]],
+    ]);
   });
 
   it.each([
     // box ticked, reminded again on the next hand-in
     [false, true],
     [true, false],
-  ])("a confirmed reminder (box ticked %s) hands the car in and closes; the next hand-in asks again: %s", async (ticked, again) => {
-    const w = mineralWorld();
-    registerThewAlertWindows();
-    addHomePackages(["BaseCommon"]);
-    cars(3, [[SELF, { minerals: 10, pickCount: 0, isOwn: 1 }], [SELF + 1, {}]]);
-    const wnd = await open(w, HAND_IN);
-    wnd.__onClickHandler(wnd.optionList[0]!);
-    await w.settle();
-    const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert!) as ThewAlertWnd;
-    (prompt.findChild("check1") as UiButton).selected = ticked;
-    prompt.UIButtonObj["confirmBtn"]!.fire();
-    expect([answers(w), await w.isOpen(Ent.MineralDialogFrame!)]).toEqual([[[MAP, HAND_IN, true]], false]);
-    const settings = GameSettings.Instance;
-    expect(settings.checkIsExpired(settings.handInMineralDate)).toBe(again);
-  });
+  ])(
+    "a confirmed reminder (box ticked %s) hands the car in and closes; the next hand-in asks again: %s",
+    async (ticked, again) => {
+      const w = mineralWorld();
+      registerThewAlertWindows();
+      addHomePackages(["BaseCommon"]);
+      cars(3, [
+        [SELF, { minerals: 10, pickCount: 0, isOwn: 1 }],
+        [SELF + 1, {}],
+      ]);
+      const wnd = await open(w, HAND_IN);
+      wnd.__onClickHandler(wnd.optionList[0]!);
+      await w.settle();
+      const prompt = WndMgr.Instance.FindWind(Ent.TodayNotAlert!) as ThewAlertWnd;
+      (prompt.findChild("check1") as UiButton).selected = ticked;
+      prompt.UIButtonObj["confirmBtn"]!.fire();
+      expect([answers(w), await w.isOpen(Ent.MineralDialogFrame!)]).toEqual([[[MAP, HAND_IN, true]], false]);
+      const settings = GameSettings.Instance;
+      expect(settings.checkIsExpired(settings.handInMineralDate)).toBe(again);
+    },
+  );
 });

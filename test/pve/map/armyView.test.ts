@@ -491,16 +491,16 @@ describe("title, room record and disposal", () => {
     room(10, 20);
     Player.Instance.setup();
     const hero = (cloth: string, arm: string) => SimpleHeroInfoMsg.create({ heroId: 7, cloth, arm });
-    deliver(packetOf(ProtocolCode.U_C_ARMY_INFO, ArmyMsg.create({ playerId: 10, simpleHeroInfo: hero("map_body", "map_arms") })));
+    deliver(packetOf(ProtocolCode.U_C_ARMY_INFO, ArmyMsg.create({ playerId: 10, simpleHeroInfo: hero("/map_body", "/map_arms") })));
     const loads = vi.spyOn(ResRefCache, "loadRes").mockResolvedValue(null);
     const asked = () => loads.mock.calls.map(([url]) => url);
     const other = world.army(2);
-    other.baseHero.bodyEquipAvata = "plate";
+    other.baseHero.bodyEquipAvata = "/plate";
     bind(world.self);
     bind(other);
     expect(asked()).toEqual(["swf/avatar/map_body/0/0.json", "swf/avatar/map_arms/0/0.json", "swf/avatar/plate/0/0.json"]);
     loads.mockClear();
-    deliver(packetOf(ProtocolCode.U_C_HERO_INFO, hero("robe", "")));
+    deliver(packetOf(ProtocolCode.U_C_HERO_INFO, hero("/robe", "")));
     expect(asked()).toEqual(["swf/avatar/robe/0/0.json"]);
   });
 

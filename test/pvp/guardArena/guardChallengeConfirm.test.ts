@@ -3,7 +3,7 @@ import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { confirmCellGuards, type GuardChallengeConfirmWnd } from "../../../src/pvp/guardArena/GuardChallengeConfirmWnd";
 import { GuardArenaManager } from "../../../src/pvp/guardArena/GuardArenaManager";
-import { GuardRankInfo } from "../../../src/pvp/guardArena/GuardRankInfo";
+import { GuardArenaOpponentInfo } from "../../../src/pvp/guardArena/GuardArenaOpponentInfo";
 import { registerGuardStandInWindows } from "../../../src/pvp/guardArena/registerGuardStandInWindows";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { useGuardWindowWorld } from "../../hero/guard/support/guardWindowWorld";
@@ -27,7 +27,7 @@ describe("the challenge confirmation", () => {
     const w = await useGuardWindowWorld();
     registerGuardStandInWindows();
     GuardArenaManager._instance = null;
-    const info = Object.assign(new GuardRankInfo(), { userId: 77, nickName: "Kaya", guardInfo: [guard(41, 1200), guard(42, 300)] });
+    const info = Object.assign(new GuardArenaOpponentInfo(), { userId: 77, nickName: "Kaya", guardInfo: [guard(41, 1200), guard(42, 300)] });
     const wnd = await w.open<GuardChallengeConfirmWnd>(w.ent.GuardChallengeConfirmWnd!, { info });
     const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
     expect([text("txtTitleName"), text("txtCapacityValue")]).toEqual(["GuardChallengeItem.Player.GuardNameDesc(Kaya)", "1500"]);

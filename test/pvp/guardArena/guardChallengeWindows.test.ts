@@ -1,8 +1,4 @@
-import { describe, expect, it, onTestFinished } from "vitest";
-import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
-import type { BaseTemplate } from "../../../src/data/templates/BaseTemplate";
-import { Templates } from "../../../src/data/templates/Templates";
-import { PacketQueue } from "../../../src/net/PacketQueue";
+import { describe, expect, it } from "vitest";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
@@ -17,63 +13,11 @@ import {
   GuardArenaReportPB,
 } from "../../../src/proto/generated/carnival";
 import type { GuardChallengeConfirmWnd } from "../../../src/pvp/guardArena/GuardChallengeConfirmWnd";
-import { GuardArenaManager } from "../../../src/pvp/guardArena/GuardArenaManager";
 import type { GuardChallengeWnd } from "../../../src/pvp/guardArena/GuardChallengeWnd";
-import { registerGuardStandInWindows } from "../../../src/pvp/guardArena/registerGuardStandInWindows";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { GUARD_TABLES, useGuardWindowWorld } from "../../hero/guard/support/guardWindowWorld";
-import { packetOf } from "../../login/support/packets";
 import { settle } from "../../pve/support/pveWindowWorld";
-import { useItems } from "../../ui/support/goodsWorld";
-
-const TABLES = {
-  ...GUARD_TABLES,
-  t_s_config: {
-    GuardChallengeCount: { ConfigName: "GuardChallengeCount", ConfigValue: "5" },
-    // 9003 is no item: its title is left out and the third rank gets none.
-    GuardChallengeAppellReward: { ConfigName: "GuardChallengeAppellReward", ConfigValue: "9001,9003,9002" },
-  },
-  t_s_dropcondition: {
-    1: { CondictionType: 40, Para1: 1, Para2: 1, DropId: 700 },
-    2: { CondictionType: 40, Para1: 2, Para2: 10, DropId: 701 },
-    3: { CondictionType: 2, Para1: 1, Para2: 1, DropId: 702 },
-  },
-  t_s_dropitem: {
-    1: { DropId: 700, ItemId: 9101, AppearType: 1, Data: 3, Random: 0 },
-    2: { DropId: 701, ItemId: 9101, AppearType: 1, Data: 1, Random: 0 },
-  },
-};
-const item = (name: string, desc = "") => ({ TemplateName_en: name, TemplateName_tr: name, Description_en: desc, Description_tr: desc });
-const ITEMS = { 9001: item("Şampiyon", "Saldırı +5%"), 9002: item("Usta", "Savunma +5%"), 9101: item("Elmas") };
-
-async function useArena() {
-  const w = await useGuardWindowWorld(TABLES);
-  useItems(ITEMS);
-  const source = ConfigValueHelper.Instance.source;
-  ConfigValueHelper.Instance.source = (name) =>
-    Templates.Instance.getTemplateByID<BaseTemplate>("t_s_config", name)?.ConfigValue as string | undefined;
-  onTestFinished(() => void (ConfigValueHelper.Instance.source = source));
-  registerGuardStandInWindows();
-  GuardArenaManager._instance = null;
-  const arena = GuardArenaManager.Instance;
-  arena.setup();
-  onTestFinished(() => {
-    PacketQueue.cancel(A.U_C_GUARD_ARENA_INFO_RES, arena, arena.handleGuardChallengeInfo);
-    PacketQueue.cancel(A.U_C_GUARD_ARENA_RANK_INFO_RES, arena, arena.handleGuardChallengeRankInfo);
-    PacketQueue.cancel(A.U_C_GUARD_ARENA_BATTLE_RESULT, arena, arena.handleGuardChallengeReportInfo);
-    GuardArenaManager._instance = null;
-  });
-  const deliver = (code: number, body: object) => PacketQueue.Instance.add(code, packetOf(code, body));
-  const rows = (wnd: BaseWnd, list: string, ...names: string[]) => {
-    const view = wnd.findChild(list) as UiList;
-    return Array.from({ length: view.numChildren }, (_, i) => {
-      const row = view.getChildAt(i) as UiComponent;
-      return names.map((name) => (row.getChild(name) as UiTextField).text).join(" ");
-    });
-  };
-  return { ...w, arena, deliver, rows };
-}
+import { useArena } from "./support/arenaWorld";
 
 const ranker = (rank: number, nickName: string, ...fights: number[]) =>
   GuardArenaRankerPB.create({ rank, nickName, score: 1000 - rank, guards: fights.map((fight, i) => ({ guardId: 41 + i, fight, stage: 1 })) });
@@ -183,5 +127,29 @@ describe("the arena peer", () => {
       model.playerGuardChallengeReportInfo.length,
       before - model.leftChallengeCnt,
     ]).toEqual([[["Deniz", 1], ["Kaya", 2]], [1, 2, 3], 2, 1]);
+  });
+
+  it("gives the own standing, and a refresh uses a free one and offers the next opponents", async () => {
+    const { GuardArenaPeer } = await import("../../../tools/peer/guardArenaPeer");
+    const w = await useArena();
+    const peer = new GuardArenaPeer();
+    const ask = (op: number, opponentId = 0) => {
+      for (const { code, message } of peer.request({ op, opponentId } as never)) w.deliver(code, message as object);
+    };
+    const model = w.arena.model;
+    const view = () => [model.remainFreeRefreshCount, model.myScore, model.playerGuardChallengeInfoList.map((o) => o.nickName)];
+    ask(0);
+    const first = view();
+    ask(1);
+    const refreshed = view();
+    ask(3, model.playerGuardChallengeInfoList[0]!.userId);
+    expect([first, refreshed, view(), model.myRank, model.myFight, model.freeRefreshTime > 0]).toEqual([
+      [2, 1000, ["Deniz", "Kaya"]],
+      [1, 1000, ["Ece", "Deniz"]],
+      [1, 1020, ["Ece", "Deniz"]],
+      12,
+      4200,
+      true,
+    ]);
   });
 });

@@ -14,10 +14,11 @@ import { LoginManager } from "../../../src/login/LoginManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { StartupManager } from "../../../src/login/StartupManager";
 import { PageQuery } from "../../../src/platform/host/PageQuery";
-import { VipMgr, VipModel } from "../../../src/shop/VipMgr";
 import { ChatManager } from "../../../src/social/chat/ChatManager";
 import { FriendMgr } from "../../../src/social/friends/FriendMgr";
 import { IMMgr } from "../../../src/social/chat/IMMgr";
+import { VipMgr } from "../../../src/shop/VipMgr";
+import { useVipGrade } from "../vipNotice";
 import { VoiceChatManager } from "../../../src/social/chat/VoiceChatManager";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -88,5 +89,5 @@ export function fillSession(): void {
   });
   Object.assign(Player.Instance.thane, { grades: 12, userId: 42, nickName: "Nick", job: 5, fightingCapacity: 999 });
   Player.Instance.thane.snsInfo = Object.assign(newSnsInfo(), { userId: 42, nickName: "Nick" });
-  VipMgr.Instance.model = Object.assign(new VipModel(), { vipInfo: { VipGrade: 4 } });
+  useVipGrade(4);
 }

@@ -18,7 +18,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { NewbieEvent } from "../../../src/data/newbie/NewbieEvent";
 import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
@@ -42,6 +42,7 @@ import { windowWorld } from "../../ui/core/windowWorld";
 import { useRingWorld } from "../quest/support/ringWorld";
 import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
 import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
+import { useVipGrade } from "../../support/vipNotice";
 
 const SUMMARY = 900;
 const TALK_HERE = 901;
@@ -335,13 +336,7 @@ describe("the imperial pass", () => {
     "privilege open %s at ring %i: the stay-open flag goes from %s to %s, and the ring completes",
     async (vip, num, before, after) => {
       const w = world();
-      const model = VipMgr.Instance.model!;
-      const saved = { info: model.vipInfo, privileges: model.privileges };
-      onTestFinished(() => {
-        Object.assign(model, { vipInfo: saved.info, privileges: saved.privileges });
-      });
-      model.vipInfo = { VipGrade: 3 };
-      model.privileges = new Map(vip ? [[VipPrivilegeType.CIRCLE_TASK, new Map([[3, 1]])]] : []);
+      useVipGrade(3, vip ? [[VipPrivilegeType.CIRCLE_TASK, 3, 1]] : []);
       w.chain(num, TALK_AWAY, {}, 1);
       passes(1);
       const wnd = (await w.show(17))!;

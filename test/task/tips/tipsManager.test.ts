@@ -18,6 +18,7 @@ import { Bag } from "../../../src/hero/bag/Bag";
 import { GoodsUtil } from "../../../src/hero/bag/GoodsUtil";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode } from "../../../src/net/protocol/codes";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { PetBossSwitchMsg } from "../../../src/proto/generated/campaign";
@@ -26,8 +27,7 @@ import { CampaignMapModel } from "../../../src/pve/campaign/CampaignMapModel";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
-import { VipEvent } from "../../../src/shop/VipEvent";
-import { VipMgr } from "../../../src/shop/VipMgr";
+import { VipGiftRspMsg } from "../../../src/proto/generated/vip";
 import { TaskTraceTipManager } from "../../../src/task/tips/TaskTraceTipManager";
 import type { TaskTraceTipView } from "../../../src/task/tips/TaskTraceTipView";
 import { TipViewInfo } from "../../../src/data/task/TipViewInfo";
@@ -38,6 +38,7 @@ import { Layers } from "../../../src/ui/Layers";
 import { LayerType } from "../../../src/ui/LayerType";
 import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { packetOf } from "../../login/support/packets";
+import { listenVip } from "../../support/vipNotice";
 import { TICK } from "../../core/support/freshCore";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
@@ -238,7 +239,11 @@ describe("TaskTraceTipManager: tips from the bag", () => {
     const low = w.kinds();
     info.weary = 40;
     info.dispatchEvent(PlayerEvent.WEARY_CHANGE);
-    VipMgr.Instance.model!.dispatchEvent(VipEvent.VIP_RECHARGE_TIP);
+    listenVip();
+    PacketQueue.Instance.add(
+      ProtocolCode.U_C_VIP_OPENTIPS,
+      packetOf(ProtocolCode.U_C_VIP_OPENTIPS, VipGiftRspMsg.create({})),
+    );
     expect([low, w.kinds()]).toEqual([[K.USE_WEARY], [K.VIP_OPEN]]);
   });
 });

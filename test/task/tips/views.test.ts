@@ -29,7 +29,10 @@ import { MapIdHelper } from "../../../src/pve/campaign/MapIdHelper";
 import { MopupManager } from "../../../src/pve/campaign/MopupManager";
 import { SceneType } from "../../../src/scene/SceneType";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
-import { VipMgr } from "../../../src/shop/VipMgr";
+import { registerShopWnd } from "../../../src/shop/registerShopWnd";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { ShopPageType } from "../../../src/shop/ShopPageType";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { TaskTraceTipManager } from "../../../src/task/tips/TaskTraceTipManager";
@@ -49,6 +52,7 @@ import { useGoToWorld } from "../navigation/goToWorld";
 import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
 import { SpaceNodeId } from "../../../src/data/map/SpaceNodeId";
+import { useVipGrade } from "../../support/vipNotice";
 
 const K = TipViewInfo;
 const BOX = 501;
@@ -703,7 +707,7 @@ describe("trace tip views: texts from data", () => {
 
   it("the VIP grade tip names the grade; the pet tip shows the fighting pet's head", () => {
     const w = tipWorld();
-    VipMgr.Instance.model!.vipInfo = { VipGrade: 6 } as never;
+    useVipGrade(6);
     expect(w.show(K.VIP_GRADE).warnContent.text).toBe("tasktracetip.view.VipUpGradeTipView.ContentTxt(6)");
     const pet = Object.assign(new PetData(), { templateId: 88, isEnterWar: true });
     (PlayerMgr.Instance.currentPlayerModel.playerInfo as never as { petList: PetData[] }).petList = [pet];
@@ -771,15 +775,20 @@ describe("trace tips other features announce", () => {
   }
 
   afterEach(() => {
-    ShopMgr.Instance.timeBuyShowing = false;
+    WndMgr.Instance.HideWind(Ent.ShopWnd!);
   });
 
-  it("the time-limited sale shows at once from grade 10, by shop, and not while the sale is on screen", () => {
+  it("the time-limited sale shows at once from grade 10, by shop, and not while the sale is on screen", async () => {
     const w = sourceWorld();
-    ShopMgr.Instance.timeBuyShowing = true;
+    ensureBasePackage("Shop");
+    registerShopWnd();
+    Player.Instance.thane.grades = 10;
+    // The go-to world records window opens; this one really shows.
+    vi.mocked(WndMgr.Instance.ShowWind).mockRestore();
+    await WndMgr.Instance.ShowWind(Ent.ShopWnd!, { frameData: { page: ShopPageType.Discount_Shop } });
     ShopMgr.Instance.showShopTimeBuyTip(true);
-    expect(w.manager.tips).toEqual([]);
-    ShopMgr.Instance.timeBuyShowing = false;
+    expect([ShopMgr.Instance.isTimeBuyOpen, w.manager.tips]).toEqual([true, []]);
+    WndMgr.Instance.HideWind(Ent.ShopWnd!);
     Player.Instance.thane.grades = 9;
     ShopMgr.Instance.showShopTimeBuyTip(false);
     expect(w.manager.tips).toEqual([]);

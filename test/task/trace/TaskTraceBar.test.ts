@@ -19,7 +19,6 @@ import { GuardRoundManager } from "../../../src/hero/guard/GuardRoundManager";
 import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SceneType } from "../../../src/scene/SceneType";
-import { VipMgr } from "../../../src/shop/VipMgr";
 import { NewbieEvent } from "../../../src/data/newbie/NewbieEvent";
 import { TaskEvent } from "../../../src/data/task/TaskEvent";
 import { TaskRingItem } from "../../../src/task/quest/TaskRingItem";
@@ -28,6 +27,7 @@ import { TaskTraceBar } from "../../../src/task/trace/TaskTraceBar";
 import { TraceBarTab } from "../../../src/task/trace/TraceBarTab";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { useVipGrade } from "../../support/vipNotice";
 import { traceWorld } from "./traceWorld";
 
 const { MAIN, BRANCH, COMMON } = {
@@ -109,7 +109,7 @@ describe("showing the trace bar", () => {
     ];
     for (const [vip, grade, fold, text, queues] of cases) {
       const w = traceWorld([], { grade });
-      vi.spyOn(VipMgr.Instance, "vipGrade", "get").mockReturnValue(vip);
+      useVipGrade(vip);
       TaskTraceBar.IS_FOLD = fold;
       const bar = await w.open();
       w.clock.steps(40, 20);

@@ -199,7 +199,10 @@ describe("the checked-in binding table", () => {
     // So are the outer city's small-map frame, its seven kinds of markers but the castle's, the mine marker's pip,
     // the mine tip's node row and the home bar's look-castle entry (10). So are the outer city's mine recommendation row, own mine place row, treasure
     // mine row and treasure resource row (4), and the big map's node entry (1).
-    expect(others.filter((o) => !o.window)).toHaveLength(327);
+    // So are the dragon crystal's mine slot, produce line and record line (3).
+    // So is the colosseum's win box (1).
+    // So are the out-yard's flying count marker and the division reward row (2).
+    expect(others.filter((o) => !o.window)).toHaveLength(333);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -253,7 +256,20 @@ describe("the checked-in binding table", () => {
     // treasure row's link, vehicle and star-search windows; the treasure wait window in place of its stand-in (+8).
     // The city war's guild notice, enter-war list, attack site, defence building and garrison choice (+5).
     // The world boss list's own frame (+1).
-    expect(others.filter((o) => o.window)).toHaveLength(670);
+    // The dragon crystal's plunder, occupy, record, notice and protection windows (+5).
+    // The dragon crystal's main window and its page button (+2).
+    // The city war map's site marker of the building label (+1).
+    // The home window's outer-city summary's link text (+1).
+    // The quick buy of blood goods, the count exchange window and the VIP window's stand-in (+3).
+    // The shop window's stand-in (+1).
+    // The buy frame's own row of the count stepper (+1).
+    // The world-boss damage ranking's line (+1).
+    // The PvP gate, the colosseum, its log window with its line and its win box reward window (+5).
+    // The PvP room battle's preview and result, the division badge, the division reward preview, the colosseum's
+    // score rewards, the PvP sort list and its row (+7).
+    // The pet star component that the colosseum's player figure makes by name (+1).
+    // The RvR and twilight-land battle map's right and combat panels and the two components they hold (+6).
+    expect(others.filter((o) => o.window)).toHaveLength(704);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

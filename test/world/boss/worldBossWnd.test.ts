@@ -6,10 +6,11 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { WorldBossStateListMsg } from "../../../src/proto/generated/campaign";
-import { SyncTimeRspMsg } from "../../../src/proto/generated/player";
+import { GeneralOpReqMsg, SyncTimeRspMsg } from "../../../src/proto/generated/player";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { registerWorldBossWindows } from "../../../src/world/boss/registerWorldBossWindows";
+import { WorldBossItem } from "../../../src/world/boss/WorldBossItem";
 import {
   festiveWindow,
   readServerWallTime,
@@ -24,8 +25,11 @@ import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 import "../../../src/data/templates/ConfigRegistry";
+import { TEXT_LANGUAGES } from "../../../src/data/templates/BaseTemplate";
 
 const FESTIVE: [number, number] = [1000, 2000];
+/** A boss name in every language the tables carry. */
+const named = (name: string) => Object.fromEntries(TEXT_LANGUAGES.map((lang) => [`CampaignName_${lang}`, name]));
 const ids = (list: WorldBossRecord[]) => list.map((r) => r.CampaignId);
 
 describe("the boss list's records", () => {
@@ -82,21 +86,23 @@ describe("the time left to a boss's daily end", () => {
 describe("the boss list window", () => {
   async function listWorld() {
     windowWorld();
-    useHeroWorld();
+    const hero = useHeroWorld();
     const { files } = useConfigFiles();
     await loadTables(files, {
       t_s_campaign: {
-        5001: { CampaignId: 5001, Types: 1, CampaignNameLang: "Ejder" },
-        5002: { CampaignId: 5002, Types: 1, PreCampaignId: 5001, CampaignNameLang: "Ejder II" },
-        5003: { CampaignId: 5003, Types: 1, CampaignNameLang: "Dev" },
-        5005: { CampaignId: 5005, Types: 1, CampaignNameLang: "Kış Devi" },
+        5001: { CampaignId: 5001, Types: 1, MinLevel: 0, OpenTime: "12:00", StopTime: "12:30", ...named("Ejder") },
+        5002: { CampaignId: 5002, Types: 1, PreCampaignId: 5001, ...named("Ejder II") },
+        5003: { CampaignId: 5003, Types: 1, ...named("Dev") },
+        5005: { CampaignId: 5005, Types: 1, ...named("Kış Devi") },
       },
       t_s_config: { 1: { Id: 1, ConfigName: "WorldBossChristmas", ConfigValue: "2026-12-24 00:00:00|2026-12-26 23:59:59" } },
     });
     registerBindings();
     ensureBasePackage("WorldBoss");
     registerWorldBossWindows();
-    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
+    vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
+      args.length ? `${key}(${args.join(",")})` : key,
+    );
     WorldBossManager._instance = null;
     PlayerMgr.Instance.setup();
     WorldBossManager.Instance.setup();
@@ -104,7 +110,7 @@ describe("the boss list window", () => {
       deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: wall, sysMillisecond: 0 })));
     const states = (...worldBossInfo: { campaignId: number; state: number }[]) =>
       deliver(packetOf(C.U_C_WORLDBOSS_STATE, WorldBossStateListMsg.create({ worldBossInfo })));
-    return { clock, states };
+    return { clock, states, sent: hero.sent };
   }
 
   it("lists the season's bosses and follows each state notice", async () => {
@@ -118,5 +124,57 @@ describe("the boss list window", () => {
     // The stage comes up: it takes its base's place without reopening.
     w.states({ campaignId: 5001, state: 1 }, { campaignId: 5002, state: 0 }, { campaignId: 5003, state: 1 });
     expect(ids(wnd._itemList)).toEqual([5002, 5003]);
+  });
+
+  // The festive window is "2026-12-24 00:00:00|2026-12-26 23:59:59", both ends included.
+  it.each([
+    ["the festive window's first second", "2026-12-24 00:00:00", [5005]],
+    ["its last second", "2026-12-26 23:59:59", [5005]],
+    ["the second before it", "2026-12-23 23:59:59", [5001, 5003]],
+    ["the second after it", "2026-12-27 00:00:00", [5001, 5003]],
+  ])("by the server clock at %s, lists the bosses of that season", async (_case, wall, listed) => {
+    const w = await listWorld();
+    w.clock(wall);
+    w.states({ campaignId: 5001, state: 1 }, { campaignId: 5003, state: 1 }, { campaignId: 5005, state: 1 });
+    await WndMgr.Instance.ShowWind(Ent.WorldBossWnd!);
+    await settle();
+    expect(ids((WndMgr.Instance.FindWind(Ent.WorldBossWnd!) as WorldBossWnd)._itemList)).toEqual(listed);
+  });
+
+  it("draws a row per boss: a boss that is up can be gone to, and a stand-in is hired and shown through the server's list", async () => {
+    const w = await listWorld();
+    w.clock("2027-01-15 10:00:00");
+    w.states({ campaignId: 5001, state: 1 }, { campaignId: 5003, state: 0 });
+    await WndMgr.Instance.ShowWind(Ent.WorldBossWnd!);
+    await settle();
+    const wnd = () => WndMgr.Instance.FindWind(Ent.WorldBossWnd!) as WorldBossWnd;
+    const rows = () => Array.from({ length: wnd().list!.numChildren }, (_, i) => wnd().list!.getChildAt(i)).filter(
+        (row): row is WorldBossItem => row instanceof WorldBossItem,
+      );
+    const shown = () =>
+      rows().map((row) => [row.nameTxt.text, row.openTimeTxt.text, row.openStatusTxt.text, row.btnChallenge.visible, row.userTishenTxt.visible]);
+    expect(shown()).toEqual([
+      ["Ejder", "12:00 - 12:30", "WorldBossItem.state1", true, false],
+      ["Dev", "", "WorldBossItem.state0", false, false],
+    ]);
+    const [up] = rows();
+    up!.onChallenge();
+    up!.onStuntman();
+    const asked = [C.C_WORLD_BOSS_CMD, C.C_OPRATE_REPLACEMENTS] as number[];
+    expect(w.sent.filter(({ code }) => asked.includes(code)).map(({ code, body }) => [code, body?.param1 ?? body?.campaignId, body?.op])).toEqual([
+      [C.C_WORLD_BOSS_CMD, 5001, undefined],
+      [C.C_OPRATE_REPLACEMENTS, 5001, 1],
+    ]);
+    deliver(packetOf(C.U_C_OPRATE_REPLACEMENTS, GeneralOpReqMsg.create({ ids: [5001] })));
+    expect([rows()[0]!.userTishenTxt.visible, rows()[0]!.checkBtn.title]).toEqual([true, "WorldBossItem.cancelStuntman"]);
+    // Hidden and shown again, it still follows the notices.
+    WndMgr.Instance.HideWind(Ent.WorldBossWnd!);
+    await WndMgr.Instance.ShowWind(Ent.WorldBossWnd!);
+    await settle();
+    w.states({ campaignId: 5001, state: 1 }, { campaignId: 5002, state: 0 }, { campaignId: 5003, state: 1 });
+    expect(shown().map(([name, , state, go]) => [name, state, go])).toEqual([
+      ["Ejder II", "WorldBossItem.state0", false],
+      ["Dev", "WorldBossItem.state1", true],
+    ]);
   });
 });

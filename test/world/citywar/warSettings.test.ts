@@ -12,6 +12,7 @@ import type { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { CastleStateMsg, GuildMsg } from "../../../src/proto/generated/outcitywar";
+import { SimplePlayerInfoMsg, SimplePlayerListMsg } from "../../../src/proto/generated/simple";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { CityWarOp } from "../../../src/world/citywar/CityWarMgr";
@@ -25,14 +26,21 @@ import { OutercityPersonItem } from "../../../src/world/outercity/OutercityPerso
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
-import { CASTLE, OTHER_CASTLE, OWN_GUILD, SELF, useWarSettingWorld } from "./support/warSettingWorld";
+import { CASTLE, CASTLE_NAMES, OTHER_CASTLE, OWN_GUILD, SELF, useWarSettingWorld } from "./support/warSettingWorld";
 
 const showing = (id: string) => WndMgr.Instance.isShowing(id);
 
 describe("the guild's war notice", () => {
   const openNotice = async (duty: number | null) => {
     const w = useWarSettingWorld();
-    if (duty !== null) w.model.consortiaMemberList.add(String(SELF), { userId: SELF, nickName: "Ayla", dutyId: duty });
+    if (duty !== null)
+      w.notice(
+        A.U_C_CONSORTIAUSER_LIST,
+        SimplePlayerListMsg.create({
+          totalRows: 1,
+          playerInfo: [SimplePlayerInfoMsg.create({ userId: SELF, nickName: "Ayla", dutyId: duty })],
+        }),
+      );
     w.castle(CastleWarState.DeclaringWar, WarCamp.Defence, "Hold the gate");
     const wnd = await w.open<OuterCityWarNoticeWnd>(Ent.OuterCityWarNoticeWnd!);
     const input = wnd.findChild("noticeTxt") as UiInput;
@@ -84,7 +92,7 @@ describe("the guild's war notice", () => {
   ])("$name", async ({ typed, sent, open }) => {
     const { w, wnd, type } = await openNotice(2);
     type(typed);
-    wnd.changeBtnClick();
+    wnd.UIButtonObj["changeBtn"]!.fire();
     expect([notices(w), w.tips, showing(Ent.OuterCityWarNoticeWnd!)]).toEqual([
       sent,
       open ? ["OutyardNoticeWnd.changeBtnTips"] : [],
@@ -108,10 +116,11 @@ describe("the enter-war list", () => {
   it("puts online players first, then the strongest, counts the entered and marks where each entered", async () => {
     const { w, wnd, rows } = await openList();
     w.players([
-      { userId: 1, userName: "off-strong", isOnline: false, fightCapaity: 9000 },
+      { userId: 1, userName: "off-strong", isOnline: false, fightCapaity: 9000, userGrade: 31 },
       {
         userId: 2,
         userName: "on-weak",
+        userGrade: 32,
         isOnline: true,
         fightCapaity: 100,
         enterWar: EnterWarFlag.TRUE,
@@ -120,6 +129,7 @@ describe("the enter-war list", () => {
       {
         userId: 3,
         userName: "on-strong",
+        userGrade: 33,
         isOnline: true,
         fightCapaity: 500,
         enterWar: EnterWarFlag.TRUE,
@@ -129,13 +139,21 @@ describe("the enter-war list", () => {
       { userId: 4, userName: "other guild", isOnline: true, fightCapaity: 99999, guildId: 80 },
     ]);
     expect(wnd.playerInfoList.map((p) => p.userName)).toEqual(["on-strong", "on-weak", "off-strong"]);
-    expect(rows().map((r) => [r.txtNickName.text, r.cState.selectedIndex, r.btnTick.selected, r.imgBg.grayed])).toEqual(
-      [
-        ["on-strong", 2, true, false],
-        ["on-weak", 1, true, false],
-        ["off-strong", 0, false, true],
-      ],
-    );
+    // Without the war duty the own player only reads the list.
+    expect(rows().map((r) => r.btnTick.internalVisible)).toEqual([false, false, false]);
+    const look = (r: OuterCityWarEnterWarSettingItem) => [
+      r.txtNickName.text,
+      r.gradeCom.gradeTextA.text,
+      r.txtDefenceCastle.text,
+      r.cState.selectedIndex,
+      r.btnTick.selected,
+      r.imgBg.grayed,
+    ];
+    expect(rows().map(look)).toEqual([
+      ["on-strong", "33", CASTLE_NAMES[OTHER_CASTLE], 2, true, false],
+      ["on-weak", "32", CASTLE_NAMES[CASTLE], 1, true, false],
+      ["off-strong", "31", "", 0, false, true],
+    ]);
     expect((wnd.findChild("tfBattleCnt") as UiTextField).text).toContain("public.diagonalSign(2,3)");
   });
 
@@ -151,7 +169,7 @@ describe("the enter-war list", () => {
       ]);
       const byName = (name: string) => rows().find((r) => r.txtNickName.text === name)!;
       const [b, c] = [byName("b"), byName("c")];
-      b!.btnTickClick();
+      b!.btnTick.event(UiEvent.CLICK);
       expect(w.warRequests().filter((r) => r.op === CityWarOp.JOIN_WAR)).toEqual([
         expect.objectContaining({ userId: 2, attend: EnterWarFlag.TRUE }),
       ]);
@@ -162,7 +180,7 @@ describe("the enter-war list", () => {
         { userId: 2, userName: "b", isOnline: true, enterWar: EnterWarFlag.TRUE, nodeId: CASTLE },
         { userId: 3, userName: "c", isOnline: false },
       ]);
-      c!.btnTickClick();
+      c!.btnTick.event(UiEvent.CLICK);
       expect([
         w.tips.at(-1),
         c!.btnTick.selected,
@@ -175,8 +193,16 @@ describe("the enter-war list", () => {
 
   it("takes a player out, and during the fight refuses any tick and closes", async () => {
     const { w, rows } = await openList(WarCamp.Attack);
-    w.players([{ userId: 1, userName: "a", isOnline: true, enterWar: EnterWarFlag.TRUE, nodeId: CASTLE }]);
-    rows()[0]!.btnTickClick();
+    // The own player leads: the ticks show.
+    w.players([
+      { userId: 1, userName: "a", isOnline: true, enterWar: EnterWarFlag.TRUE, nodeId: CASTLE, fightCapaity: 10 },
+      { userId: SELF, userName: "self", isOnline: true, guildDutyId: 1 },
+    ]);
+    expect(rows().map((r) => [r.cType.selectedIndex, r.btnTick.internalVisible])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+    rows()[0]!.btnTick.event(UiEvent.CLICK);
     expect(
       w
         .warRequests()
@@ -190,7 +216,7 @@ describe("the enter-war list", () => {
         .at(-1)!.attend ?? 0,
     ).toBe(EnterWarFlag.FALSE);
     w.castle(CastleWarState.Fighting, WarCamp.Attack);
-    rows()[0]!.btnTickClick();
+    rows()[0]!.btnTick.event(UiEvent.CLICK);
     await Promise.resolve();
     expect([
       w.tips.at(-1),
@@ -235,9 +261,9 @@ describe("the building rows", () => {
     const here = rowFor(301);
     const elsewhere = rowFor(402);
     expect([here.cIsDefence.selectedIndex, elsewhere.cIsDefence.selectedIndex]).toEqual([1, 0]);
-    here.btnConfirmClick();
+    here.btnConfirm.event(UiEvent.CLICK);
     w.castle(CastleWarState.Fighting);
-    here.btnConfirmClick();
+    here.btnConfirm.event(UiEvent.CLICK);
     expect(w.warRequests().filter((r) => r.op === CityWarOp.DEFENCE_BUILD)).toEqual([
       expect.objectContaining({ userId: 5, buildId: 301, orderId: 3, nodeId: CASTLE }),
     ]);
@@ -345,11 +371,12 @@ describe("an outer-city player slot", () => {
     );
     const slot = OutercityPersonItem.createInstance() as OutercityPersonItem;
     slot.info = { nickName: "Ayla", job: 3, grade: 40, headId };
-    expect([slot.c1.selectedIndex, slot.playerNameTxt.text, slot.headIcon.url.includes(head)]).toEqual([
-      1,
-      "Ayla",
-      true,
-    ]);
+    expect([
+      slot.c1.selectedIndex,
+      slot.playerNameTxt.text,
+      slot.headIcon.url.includes(head),
+      slot.gradeCom.gradeTextA.text,
+    ]).toEqual([1, "Ayla", true, "40"]);
     slot.info = null;
     expect([slot.c1.selectedIndex, slot.playerNameTxt.text]).toEqual([0, "Ayla"]);
   });

@@ -8,7 +8,10 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";
 import { EngineTime } from "../../../src/platform/EngineTime";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { DragonCrystalRoomPB } from "../../../src/proto/generated/dragoncrystal";
+import { SyncTimeRspMsg } from "../../../src/proto/generated/player";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Alert } from "../../../src/ui/tips/Alert";
@@ -25,6 +28,7 @@ import { DragonCrystalManager } from "../../../src/world/dragoncrystal/DragonCry
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 
 const NOW_S = 1_800_000_000;
+const USER = 7001;
 let nowMs = NOW_S * 1000;
 
 function crystal(self: boolean, counts: Partial<DragonCrystalRoomPB> = {}) {
@@ -42,7 +46,8 @@ function crystal(self: boolean, counts: Partial<DragonCrystalRoomPB> = {}) {
   vi.spyOn(Engine, "now").mockImplementation(() => nowMs);
   vi.spyOn(EngineTime, "now").mockImplementation(() => nowMs);
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...a: unknown[]) => [key, ...a].join(" "));
-  vi.spyOn(GameSettings.Instance, "save").mockImplementation(() => {});
+  HostStorage.install(new MemoryStorage());
+  GameSettings.Instance.setup(USER);
   GameSettings.Instance.dragonCryStalPlunderAlert = null;
   GameSettings.Instance.dragonCryStalOccupyAlert = null;
   const tips: string[] = [];
@@ -57,7 +62,8 @@ function crystal(self: boolean, counts: Partial<DragonCrystalRoomPB> = {}) {
     alerts.push({ type: type!, data, text: text!, answer: (ok) => callback?.(ok, false, null) });
     return null;
   });
-  PlayerMgr.Instance.currentPlayerModel.sysSecond = NOW_S;
+  PlayerMgr.Instance.setup();
+  deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: "2027-01-15 12:00:00", sysMillisecond: NOW_S * 1000 })));
   DragonCrystalManager._instance = null;
   DragonCrystalManager.Instance.setup();
   const held = { occupied: { username: "Rakip", site: "s1" }, occupiedTime: NOW_S - 60, endTime: NOW_S + 3000 };
@@ -108,13 +114,19 @@ describe("plunder and seize", () => {
       "DragonCryStalPlunderWnd.plunderBtnHandler.content",
     ]);
     w.reminders[0]!.backFunction!(true);
+    // The ticked day is stored: the account's settings read again after a restart still hold it.
+    const restarted = new GameSettings();
+    restarted.setup(USER);
+    expect([restarted.checkIsExpired(restarted.dragonCryStalPlunderAlert), restarted.dragonCryStalOccupyAlert]).toEqual([
+      false,
+      null,
+    ]);
     plunderMine(w.mine(2), () => w.closed.push(2));
     seizeMine(w.mine(2), () => w.closed.push(3));
     w.reminders[1]!.backFunction!(false);
     nowMs += 5000;
     seizeMine(w.mine(2), () => w.closed.push(4));
     nowMs += 24 * 3600_000;
-    PlayerMgr.Instance.currentPlayerModel.sysSecond = NOW_S;
     plunderMine(w.mine(2), () => w.closed.push(5));
     expect([w.ops(), w.closed, w.reminders.map((r) => r.content)]).toEqual([
       [

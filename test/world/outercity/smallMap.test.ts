@@ -12,7 +12,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { OutCityNodeInfoMsg, OuterCityBossInfoMsg } from "../../../src/proto/generated/army";
 import { OuterCityVehicleListMsg } from "../../../src/proto/generated/outercity";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Tip } from "../../../src/ui/widgets/Tip";
@@ -65,6 +65,7 @@ import { windowWorld } from "../../ui/core/windowWorld";
 import { MAP_ID, MINE_NODE, MINE_TEMPLATE, SELF, useOuterCityWorld } from "./support/outerCityWorld";
 import { field, usePosWindowWorld } from "./support/posWindowWorld";
 import { Player } from "../../../src/hero/model/Player";
+import { useVipGrade } from "../../support/vipNotice";
 
 const FRAME = { width: 820, height: 520 };
 const PICTURE = { width: 1180, height: 1180 };
@@ -263,16 +264,9 @@ describe("the small map window", () => {
     let wnd = await w.open();
     expect(wnd.bosses.items.size).toBe(0);
     wnd.OnBtnClose();
-    const vip = VipMgr.Instance.model!;
-    vip.vipInfo = { VipGrade: 4 };
-    vip.privileges.set(VipPrivilegeType.OUTCITY_BOSS_COORDINATE, new Map([[4, 1]]));
-    try {
-      wnd = await w.open();
-      expect([...wnd.bosses.items.keys()]).toEqual(["20_20"]);
-    } finally {
-      vip.privileges.clear();
-      vip.vipInfo = null;
-    }
+    useVipGrade(4, [[VipPrivilegeType.OUTCITY_BOSS_COORDINATE, 4, 1]]);
+    wnd = await w.open();
+    expect([...wnd.bosses.items.keys()]).toEqual(["20_20"]);
   });
 
   it("drops a vehicle that leaves the map for good and moves the others to their node on each update", async () => {

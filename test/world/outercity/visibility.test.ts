@@ -4,12 +4,13 @@ import { CastleWarState } from "../../../src/data/map/CastleWarState";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { OuterCityBossInfoMsg } from "../../../src/proto/generated/army";
 import { MapNodeType } from "../../../src/pve/campaign/MapNodeType";
-import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { VipPrivilegeType } from "../../../src/shop/VipMgr";
 import { OuterCityModel } from "../../../src/world/outercity/OuterCityModel";
 import { OuterCityVisibility as V } from "../../../src/world/outercity/OuterCityVisibility";
 import { WildLandType } from "../../../src/world/outercity/WildLandType";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
 import { MAP_ID, SELF, useOuterCityWorld } from "./support/outerCityWorld";
+import { useVipGrade } from "../../support/vipNotice";
 
 const SEE = V.CAN_SEE_LONG;
 const own = { x: 2000, y: 2000 };
@@ -34,12 +35,9 @@ describe("what a node shows", () => {
 
   it("a far boss shows with the VIP privilege 35", async () => {
     const { model } = await useOuterCityWorld();
-    const vip = VipMgr.Instance.model!;
-    vip.vipInfo = { VipGrade: 4 };
-    vip.privileges.set(VipPrivilegeType.OUTCITY_BOSS_COORDINATE, new Map([[4, 1]]));
+    useVipGrade(4, [[VipPrivilegeType.OUTCITY_BOSS_COORDINATE, 4, 1]]);
     expect(VipPrivilegeType.OUTCITY_BOSS_COORDINATE).toBe(35);
     expect(V.isWildLandVisible(node(5000, 0, MapNodeType.OUTERCITY_BOSS_NPC), V.context(model, own))).toBe(true);
-    vip.privileges.clear();
   });
 
   it("without the own army on the map only the fog or the own castle shows anything", async () => {

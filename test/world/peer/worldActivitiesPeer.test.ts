@@ -23,6 +23,11 @@ import { Layers } from "../../../src/ui/Layers";
 import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
 import { WorldBossSocketOut } from "../../../src/world/boss/WorldBossSocketOut";
 import { DragonCrystalManager } from "../../../src/world/dragoncrystal/DragonCrystalManager";
+import { BattleType } from "../../../src/battle/BattleType";
+import type { PacketIn } from "../../../src/net/PacketIn";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { CreateGameMsg } from "../../../src/proto/generated/battle";
 import { PEER_HELD_MINES, PEER_CRYSTAL_MINES, PEER_CRYSTAL_ROOM, PEER_LOOTED_MINE } from "../../../tools/peer/dragonCrystalPeer";
 import { PEER_OUTYARD_DEFENCE, PEER_OUTYARD_GUILDS, PEER_OUTYARD_REPORTS } from "../../../tools/peer/outyardPeer";
 import { PEER_BOSS_MAP, PEER_BOSS_RIVER_MS } from "../../../tools/peer/worldBossPeer";
@@ -115,6 +120,19 @@ describe("the world activities of the test peer", () => {
       false,
       [...stamps].sort((a, b) => b - a),
     ]);
+  });
+
+  it("an attack on a figure starts an out-yard battle with its defence notice", async () => {
+    const world = await loggedIn();
+    const outyard = OutyardManager.Instance;
+    const kinds: number[] = [];
+    PacketQueue.listen(ProtocolCode.U_B_PREPARE, null, (pkg: PacketIn) => void kinds.push(pkg.readBody(CreateGameMsg).battleType));
+    // The field first, as the player comes to the figure from it.
+    outyard.OperateOutyard(OutyardOp.OPEN_FRAME);
+    outyard.OperateOutyard(OutyardOp.ATTACK, 2);
+    const fallen = PEER_OUTYARD_DEFENCE.alive - 1;
+    await world.until(() => kinds.length > 0 && outyard.battleDefenceMsg?.defenceArmyAlive === fallen, "the battle and its defence");
+    expect([kinds, world.server.outyard?.battles]).toEqual([[BattleType.OUTYARD_BATLE], 1]);
   });
 
   it("the crystal room of 12 mines fills the model; an occupation hands the player a mine and counts", async () => {

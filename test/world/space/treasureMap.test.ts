@@ -7,6 +7,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { TreasureMapMsg } from "../../../src/proto/generated/pet";
 import { VipMgr, VipPrivilegeType } from "../../../src/shop/VipMgr";
+import { useVipGrade } from "../../support/vipNotice";
 import { treasureMapCheck } from "../../../src/ui/cells/PlayerBagCell";
 import { TreasureMapManager } from "../../../src/world/space/TreasureMapManager";
 import { TreasureMapModel as M } from "../../../src/world/space/TreasureMapModel";
@@ -48,7 +49,7 @@ describe("treasure-map limits", () => {
       t_s_vipprivilege: { 1: { Id: 1, type: VipPrivilegeType.MYSTERY_BOX, grade: 4, para1: 2 } },
     });
     useConfig(config);
-    VipMgr.Instance.model!.vipInfo = { VipGrade: vipGrade };
+    useVipGrade(vipGrade);
     const model = new M();
     model.updateVipReward();
     expect([model.rewardMax, model.joinMax]).toEqual([rewardMax, joinMax]);

@@ -24,6 +24,13 @@ export class ShopTpl extends BaseTemplate {
   static GUARD_SHOP = 14;
   static LADDER_RANK_SHOP = 17;
   static STAR_SHOP = 20;
+  /** The advanced guild shop (its sub-shops are 1701 to 1704); the client's own number. */
+  static ADVCONSORTIA_SHOP = 4;
+  static CONFUSED_TOWER_SHOP = 12;
+  static MATELORDS_SHOP = 15;
+  static DUSK_SHOP = 16;
+  static GUARD_ROUND_SHOP = 18;
+  static GUARD_EXCHANGE_SHOP = 19;
   static FASHION_ALL_BUY = 21;
   static FASHION_LOOK = 22;
   static ATHLETICS_SHOP = 30;

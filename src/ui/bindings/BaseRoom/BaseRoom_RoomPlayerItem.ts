@@ -5,6 +5,7 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class BaseRoom_RoomPlayerItem extends UiComponent {
   static URL = "ui://61yv8xwrc0lm7r05";
@@ -13,7 +14,7 @@ export class BaseRoom_RoomPlayerItem extends UiComponent {
   declare btnInvite: UiButton;
   declare imgState: UiImage;
   declare imgOwner: UiImage;
-  declare gradeCom: UiComponent;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare txtPlayerNameShadow: UiTextField;
   declare txtPlayerName: UiTextField;
   declare txtGuildNameShadow: UiTextField;
@@ -38,7 +39,7 @@ export class BaseRoom_RoomPlayerItem extends UiComponent {
     this.btnInvite = this.getChild("btnInvite") as UiButton;
     this.imgState = this.getChild("imgState") as UiImage;
     this.imgOwner = this.getChild("imgOwner") as UiImage;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.txtPlayerNameShadow = this.getChild("txtPlayerNameShadow") as UiTextField;
     this.txtPlayerName = this.getChild("txtPlayerName") as UiTextField;
     this.txtGuildNameShadow = this.getChild("txtGuildNameShadow") as UiTextField;

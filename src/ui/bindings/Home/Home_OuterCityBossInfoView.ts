@@ -13,15 +13,15 @@ export class Home_OuterCityBossInfoView extends UiComponent {
   declare btn_help2: UiButton;
   declare statusTxt: UiTextField;
   declare bossTreasureList: UiList;
-  declare location: UiComponent;
+  declare location: UiButton;
   declare btn_help3: UiButton;
   declare systemNameTxt: UiTextField;
-  declare nodeNameTxt: UiTextField;
+  declare nodeNameTxt: UiButton;
   declare btn_help: UiButton;
   declare _enemyCountTxt0: UiTextField;
   declare _enemyCountTxt1: UiTextField;
   declare _enemyCountTxt2: UiTextField;
-  declare bossInfoTxt: UiTextField;
+  declare bossInfoTxt: UiButton;
 
   static createInstance(): Home_OuterCityBossInfoView | null {
     return UiObjectFactory.createObject("Home", "OuterCityBossInfoView") as Home_OuterCityBossInfoView | null;
@@ -32,14 +32,14 @@ export class Home_OuterCityBossInfoView extends UiComponent {
     this.btn_help2 = this.getChild("btn_help2") as UiButton;
     this.statusTxt = this.getChild("statusTxt") as UiTextField;
     this.bossTreasureList = this.getChild("bossTreasureList") as UiList;
-    this.location = this.getChild("location") as UiComponent;
+    this.location = this.getChild("location") as UiButton;
     this.btn_help3 = this.getChild("btn_help3") as UiButton;
     this.systemNameTxt = this.getChild("systemNameTxt") as UiTextField;
-    this.nodeNameTxt = this.getChild("nodeNameTxt") as UiTextField;
+    this.nodeNameTxt = this.getChild("nodeNameTxt") as UiButton;
     this.btn_help = this.getChild("btn_help") as UiButton;
     this._enemyCountTxt0 = this.getChild("_enemyCountTxt0") as UiTextField;
     this._enemyCountTxt1 = this.getChild("_enemyCountTxt1") as UiTextField;
     this._enemyCountTxt2 = this.getChild("_enemyCountTxt2") as UiTextField;
-    this.bossInfoTxt = this.getChild("bossInfoTxt") as UiTextField;
+    this.bossInfoTxt = this.getChild("bossInfoTxt") as UiButton;
   }
 }

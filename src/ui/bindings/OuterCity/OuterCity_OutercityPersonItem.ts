@@ -5,6 +5,7 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class OuterCity_OutercityPersonItem extends UiComponent {
   static URL = "ui://60wxmpp7x083h10u";
@@ -13,7 +14,7 @@ export class OuterCity_OutercityPersonItem extends UiComponent {
   declare addBtn: UiButton;
   declare headIcon: UiLoader;
   declare jobIcon: UiLoader;
-  declare gradeCom: UiComponent;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare playerNameTxt: UiTextField;
 
   static createInstance(): OuterCity_OutercityPersonItem | null {
@@ -25,7 +26,7 @@ export class OuterCity_OutercityPersonItem extends UiComponent {
     this.addBtn = this.getChild("addBtn") as UiButton;
     this.headIcon = this.getChild("headIcon") as UiLoader;
     this.jobIcon = this.getChild("jobIcon") as UiLoader;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.playerNameTxt = this.getChild("playerNameTxt") as UiTextField;
   }
 }

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class OuterCityWar_OuterCityWarAttackerBuildItem extends UiComponent {
   static URL = "ui://e1r8wufrn1dhwass";
@@ -12,7 +13,7 @@ export class OuterCityWar_OuterCityWarAttackerBuildItem extends UiComponent {
   declare imgBg: UiImage;
   declare imgJob: UiImage;
   declare txtNickName: UiTextField;
-  declare gradeCom: UiComponent;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare txtCapaity: UiTextField;
   declare txtDefenceForce: UiTextField;
   declare txtState: UiTextField;
@@ -29,7 +30,7 @@ export class OuterCityWar_OuterCityWarAttackerBuildItem extends UiComponent {
     this.imgBg = this.getChild("imgBg") as UiImage;
     this.imgJob = this.getChild("imgJob") as UiImage;
     this.txtNickName = this.getChild("txtNickName") as UiTextField;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.txtCapaity = this.getChild("txtCapaity") as UiTextField;
     this.txtDefenceForce = this.getChild("txtDefenceForce") as UiTextField;
     this.txtState = this.getChild("txtState") as UiTextField;

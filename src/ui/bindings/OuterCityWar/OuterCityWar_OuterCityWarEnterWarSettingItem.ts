@@ -5,6 +5,7 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_JobChangeGradeCom } from "../Base/Base_JobChangeGradeCom";
 
 export class OuterCityWar_OuterCityWarEnterWarSettingItem extends UiComponent {
   static URL = "ui://e1r8wufrc14pjfr1";
@@ -14,7 +15,7 @@ export class OuterCityWar_OuterCityWarEnterWarSettingItem extends UiComponent {
   declare cJob: UiController;
   declare imgBg: UiImage;
   declare txtNickName: UiTextField;
-  declare gradeCom: UiComponent;
+  declare gradeCom: Base_JobChangeGradeCom;
   declare txtCapaity: UiTextField;
   declare txtPetCapaity: UiTextField;
   declare txtDefenceCastle: UiTextField;
@@ -36,7 +37,7 @@ export class OuterCityWar_OuterCityWarEnterWarSettingItem extends UiComponent {
     this.cJob = this.getController("cJob") as UiController;
     this.imgBg = this.getChild("imgBg") as UiImage;
     this.txtNickName = this.getChild("txtNickName") as UiTextField;
-    this.gradeCom = this.getChild("gradeCom") as UiComponent;
+    this.gradeCom = this.getChild("gradeCom") as Base_JobChangeGradeCom;
     this.txtCapaity = this.getChild("txtCapaity") as UiTextField;
     this.txtPetCapaity = this.getChild("txtPetCapaity") as UiTextField;
     this.txtDefenceCastle = this.getChild("txtDefenceCastle") as UiTextField;

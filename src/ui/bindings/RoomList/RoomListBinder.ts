@@ -4,6 +4,7 @@ import { RoomList_PvpPreviewItem } from "./RoomList_PvpPreviewItem";
 import { RoomList_RoomListItem } from "./RoomList_RoomListItem";
 import { RoomList_RoomListMemberItem } from "./RoomList_RoomListMemberItem";
 import { RoomList_RoomListPvpMemberItem } from "./RoomList_RoomListPvpMemberItem";
+import { RoomList_RoomPvpRewardItem } from "./RoomList_RoomPvpRewardItem";
 
 export class RoomListBinder {
   /** Registers every binding of the RoomList package for its URL. */
@@ -12,5 +13,6 @@ export class RoomListBinder {
     UiObjectFactory.setExtension(RoomList_RoomListItem.URL, RoomList_RoomListItem);
     UiObjectFactory.setExtension(RoomList_RoomListMemberItem.URL, RoomList_RoomListMemberItem);
     UiObjectFactory.setExtension(RoomList_RoomListPvpMemberItem.URL, RoomList_RoomListPvpMemberItem);
+    UiObjectFactory.setExtension(RoomList_RoomPvpRewardItem.URL, RoomList_RoomPvpRewardItem);
   }
 }

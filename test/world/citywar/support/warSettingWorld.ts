@@ -7,6 +7,7 @@ import { CityWarCfg } from "../../../../src/battle/CityWarCfg";
 import { CityWarHeroType } from "../../../../src/data/citywar/CityWarHeroType";
 import { WarCamp } from "../../../../src/data/citywar/WarCamp";
 import { CastleWarState } from "../../../../src/data/map/CastleWarState";
+import { MapPhysicPositionTemplate } from "../../../../src/data/templates/records/MapPhysicPositionTemplate";
 import { AcceptProtocolType as A } from "../../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../../src/net/protocol/SendProtocolType";
 import { OutCityNodeListMsg, WildLandMsg } from "../../../../src/proto/generated/army";
@@ -43,10 +44,34 @@ const IDS = [
   Ent.OuterCityWarDefenceSettingWnd!,
 ];
 
-export function useWarSettingWorld() {
+export const OWN_GUILD_NAME = "Kurt";
+/** The castles' names, from their position templates. */
+export const CASTLE_NAMES: Readonly<Record<number, string>> = {
+  [CASTLE]: "Kuzgun Kalesi",
+  [OTHER_CASTLE]: "Şahin Kalesi",
+};
+
+/**
+ * `buildingRows`: the war building template rows (the sample's unless a test changes some); `ownCastle`: a castle
+ * the own guild holds.
+ */
+export function useWarSettingWorld(buildingRows = cityWarBuildingRows(), ownCastle = 0) {
   goodsWorld();
   ensureBasePackage("OuterCityWar");
-  const world = useGuildRequestWorld({}, { t_s_buildingtemplate: Object.values(cityWarBuildingRows()) });
+  const castleRows = Object.entries(CASTLE_NAMES).map(
+    ([id, name]) =>
+      new MapPhysicPositionTemplate({
+        ID: Number(id),
+        TemplateId: Number(id),
+        Name_en: name,
+        Name_tr: name,
+        Name_zhcn: name,
+      } as never) as unknown as Record<string, unknown>,
+  );
+  const world = useGuildRequestWorld(
+    {},
+    { t_s_buildingtemplate: Object.values(buildingRows), t_s_mapphysicposition: castleRows },
+  );
   for (const single of [CityWarMgr, OuterCityManager] as { _instance: unknown }[]) single._instance = null;
   onTestFinished(() => {
     CityWarMgr.Instance.dispose();
@@ -57,13 +82,22 @@ export function useWarSettingWorld() {
   registerWindowsAnew(IDS, registerCityWarSettingWindows);
   world.player.userId = SELF;
   world.player.consortiaID = OWN_GUILD;
+  world.player.consortiaName = OWN_GUILD_NAME;
   const outer = new OuterCityModel();
   outer.mapId = 2;
   OuterCityManager.Instance.steup(null, outer);
   outer.readAllNodeInfo(
     OutCityNodeListMsg.create({
       allInfo: [CASTLE, OTHER_CASTLE].map((id, i) =>
-        WildLandMsg.create({ id, type: WildLandType.TYPE_CASTLE, mapId: 2, posX: 40 + i, posY: 30 }),
+        WildLandMsg.create({
+          id,
+          templateId: id,
+          type: WildLandType.TYPE_CASTLE,
+          mapId: 2,
+          posX: 40 + i,
+          posY: 30,
+          ...(id === ownCastle ? { occupyLeagueName: OWN_GUILD_NAME } : {}),
+        }),
       ),
     }),
   );
@@ -83,7 +117,7 @@ export function useWarSettingWorld() {
             state,
             leftTime: 600,
             guildMsg: [
-              GuildMsg.create({ guildId: OWN_GUILD, guildName: "Kurt", camp, noticeMsg: notice }),
+              GuildMsg.create({ guildId: OWN_GUILD, guildName: OWN_GUILD_NAME, camp, noticeMsg: notice }),
               ...others.map((g) => GuildMsg.create(g)),
             ],
           }),

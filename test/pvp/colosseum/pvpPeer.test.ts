@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { HeroChallengeModel } from "../../../src/pvp/colosseum/HeroChallengeModel";
+import { ColosseumCtrl } from "../../../src/pvp/colosseum/ColosseumCtrl";
+import { ColosseumSocketOut } from "../../../src/pvp/colosseum/ColosseumSocketOut";
+import { PvpPeer } from "../../../tools/peer/pvpPeer";
+import { until } from "../../battle/support/playVariant";
+import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
+import { useManualEngine } from "../../support/engine";
+
+describe("the colosseum against the test peer", () => {
+  it("offers five opponents and two logs, takes a reached box and counts a challenge once", async () => {
+    useManualEngine();
+    const peer = await startPeer();
+    await connectedGameSocket(peer);
+    const pvp = new PvpPeer().install(peer);
+    const ctrl = new ColosseumCtrl();
+    let infos = 0;
+    ctrl.model.addEventListener(HeroChallengeModel.INFO_CHANGE, () => infos++);
+    ctrl.addDataListener();
+    try {
+      await until(() => infos === 1, "the colosseum information");
+      const model = ctrl.model;
+      expect([model.heroList.length, model.eventsList.length, model.remainFreeCount]).toEqual([
+        HeroChallengeModel.PlayerItemCnt,
+        2,
+        5,
+      ]);
+      ColosseumSocketOut.requestChallengeReward(201);
+      await until(() => infos === 2, "the box answer");
+      expect(model.winCountReward).toBe("201");
+      ColosseumSocketOut.sendChallengeById(model.heroList[0]!.userId, 0);
+      await until(() => infos === 3, "the challenge answer");
+      expect([model.remainFreeCount, model.eventsList.length, model.lastWinCount]).toEqual([4, 3, 3]);
+      expect(pvp.challenges.length).toBe(1);
+      expect(ColosseumSocketOut.sendRefresh(model)).toBe(true);
+      await until(() => infos === 4, "the refreshed list");
+      expect([model.remainFreeRefreshCount, model.heroList[0]!.userId]).toEqual([2, 80002]);
+    } finally {
+      ctrl.delDataListener();
+    }
+  });
+});
