@@ -33,16 +33,49 @@ import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 import { keyTexts } from "../pve/support/pveWindowWorld";
 
 const PRODUCTS = [
-  { Id: 1, ProductId: "diamond_60", ProductName: "60 elmas", ProductDesc: "d", ProductType: 1, MoneyType: "TRY", MoneyNum: 19.99, Para1: 5, Para2: "60", CostItem: 60 },
-  { Id: 2, ProductId: "fund", ProductName: "Fon", ProductDesc: "f", ProductType: ChargeProductType.GROWTH_RECHARGE, MoneyType: "TRY", MoneyNum: 99, Para1: 980, Para2: "10|20" },
-  { Id: 3, ProductId: "week_gift", ProductName: "Hafta", ProductDesc: "w", ProductType: ChargeProductType.PROMOTION_WEEK, MoneyType: "TRY", MoneyNum: 9, Para1: 1, Para2: "300" },
+  {
+    Id: 1,
+    ProductId: "diamond_60",
+    ProductName: "60 elmas",
+    ProductDesc: "d",
+    ProductType: 1,
+    MoneyType: "TRY",
+    MoneyNum: 19.99,
+    Para1: 5,
+    Para2: "60",
+    CostItem: 60,
+  },
+  {
+    Id: 2,
+    ProductId: "fund",
+    ProductName: "Fon",
+    ProductDesc: "f",
+    ProductType: ChargeProductType.GROWTH_RECHARGE,
+    MoneyType: "TRY",
+    MoneyNum: 99,
+    Para1: 980,
+    Para2: "10|20",
+  },
+  {
+    Id: 3,
+    ProductId: "week_gift",
+    ProductName: "Hafta",
+    ProductDesc: "w",
+    ProductType: ChargeProductType.PROMOTION_WEEK,
+    MoneyType: "TRY",
+    MoneyNum: 9,
+    Para1: 1,
+    Para2: "300",
+  },
 ];
 
 /** The prompt manager over the recharge table and the star coin, with the shop manager hearing charge orders. */
 function rechargeWorld(starCoins = 0) {
   const world = useHeroWorld({
     t_s_recharge: PRODUCTS.map((row) => ({ ...row })),
-    t_s_itemtemplate: [{ TemplateId: STAR_COIN_TEMPLATE, TemplateNameLang: "Yıldız Parası", TemplateName_tr: "Yıldız Parası" }],
+    t_s_itemtemplate: [
+      { TemplateId: STAR_COIN_TEMPLATE, TemplateNameLang: "Yıldız Parası", TemplateName_tr: "Yıldız Parası" },
+    ],
   });
   keyTexts();
   ShopMgr._instance = null;
@@ -106,7 +139,12 @@ describe("the recharge prompt", () => {
     const calls: number[] = [];
     w.mgr.show(() => calls.push(1));
     w.alerts[0]!.callback!(true, false, null);
-    expect([w.alerts.map((a) => a.text), opened.mock.calls, calls, w.mgr.shownCount]).toEqual([["Auction.ResultAlert11"], [], [], 1]);
+    expect([w.alerts.map((a) => a.text), opened.mock.calls, calls, w.mgr.shownCount]).toEqual([
+      ["Auction.ResultAlert11"],
+      [],
+      [],
+      1,
+    ]);
   });
 });
 
@@ -148,49 +186,83 @@ describe("buying a recharge product", () => {
   it.each([
     // accounts already bound on the device, the binding's result → alerts (text, confirm only), tips, reloads
     [["gg"], 0, [["UpgradeAccountWnd.bindAccountRechargeReloadTips", true]], [], 1],
-    [[], 1, [["UpgradeAccountWnd.bindAccountRechargeSafeTips", false], ["UpgradeAccountWnd.bindAccountRet1", true]], [], 1],
-    [[], 0, [["UpgradeAccountWnd.bindAccountRechargeSafeTips", false]], ["UpgradeAccountWnd.bindAccountRet0"], 0],
-  ])("a guest of the overseas app with %j bound and binding result %i binds before paying", async (bound, result, alerts, tips, reloads) => {
-    const w = rechargeWorld();
-    vi.spyOn(NumUnit, "isApp").mockReturnValue(true);
-    vi.spyOn(GameSettings.Instance, "getWindowItem").mockImplementation((name) => (name === "loginWay" ? String(LoginWayType.Type_GUEST) : null));
-    const stored: [string, string][] = [];
-    vi.spyOn(GameSettings.Instance, "setWindowItem").mockImplementation((name, text) => void stored.push([name, text]));
-    const shown: string[] = [];
-    vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void shown.push(text));
-    const calls: unknown[][] = [];
-    const channel = ChannelManager.Instance.getChannel()! as unknown as Record<string, unknown>;
-    Object.assign(channel, {
-      checkBindState: () => Promise.resolve(bound),
-      bindAccount: (type: number) => (calls.push(["bind", type]), Promise.resolve(result)),
-      logout: (flag: boolean) => void calls.push(["logout", flag]),
-      reload: () => void calls.push(["reload"]),
-    });
-    const settle = async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    };
-    w.mgr.purchase.oldrecharge("diamond_60");
-    await settle();
-    w.alerts[0]!.callback!(true, false, null);
-    await settle();
-    w.alerts[1]?.callback!(true, false, null);
-    const show = vi.mocked(Alert.Instance.Show).mock.calls;
-    expect([
-      w.alerts.map((a, i) => [a.text, show[i]![7] === AlertBtnType.O && show[i]![8] === false && show[i]![9] === true]),
-      shown,
-      calls.filter(([what]) => what === "reload").length,
-      calls.filter(([what]) => what === "bind"),
-      stored,
-      w.orders(),
-    ]).toEqual([
-      alerts,
-      tips,
-      reloads,
-      bound.length > 0 ? [] : [["bind", LoginWayType.Type_DORVIK]],
-      reloads > 0 ? [["bindAccountRet", "true"]] : [],
+    [
       [],
-    ]);
-  });
+      1,
+      [
+        ["UpgradeAccountWnd.bindAccountRechargeSafeTips", false],
+        ["UpgradeAccountWnd.bindAccountRet1", true],
+      ],
+      [],
+      1,
+    ],
+    [[], 0, [["UpgradeAccountWnd.bindAccountRechargeSafeTips", false]], ["UpgradeAccountWnd.bindAccountRet0"], 0],
+    // a check the channel cannot run asks to bind; a binding it cannot run is told as failed
+    [
+      null,
+      1,
+      [
+        ["UpgradeAccountWnd.bindAccountRechargeSafeTips", false],
+        ["UpgradeAccountWnd.bindAccountRet1", true],
+      ],
+      [],
+      1,
+    ],
+    [[], null, [["UpgradeAccountWnd.bindAccountRechargeSafeTips", false]], ["UpgradeAccountWnd.bindAccountRet0"], 0],
+  ] as [string[] | null, number | null, [string, boolean][], string[], number][])(
+    "a guest of the overseas app with %j bound and binding result %j binds before paying",
+    async (bound, result, alerts, tips, reloads) => {
+      const w = rechargeWorld();
+      vi.spyOn(NumUnit, "isApp").mockReturnValue(true);
+      vi.spyOn(GameSettings.Instance, "getWindowItem").mockImplementation((name) =>
+        name === "loginWay" ? String(LoginWayType.Type_GUEST) : null,
+      );
+      const stored: [string, string][] = [];
+      vi.spyOn(GameSettings.Instance, "setWindowItem").mockImplementation(
+        (name, text) => void stored.push([name, text]),
+      );
+      const shown: string[] = [];
+      vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void shown.push(text));
+      const calls: unknown[][] = [];
+      const channel = ChannelManager.Instance.getChannel()! as unknown as Record<string, unknown>;
+      Object.assign(channel, {
+        checkBindState: () => (bound ? Promise.resolve(bound) : Promise.reject(new Error("no bind state"))),
+        bindAccount: (type: number) => (
+          calls.push(["bind", type]),
+          result === null ? Promise.reject(new Error("no binding")) : Promise.resolve(result)
+        ),
+        logout: (flag: boolean) => void calls.push(["logout", flag]),
+        reload: () => void calls.push(["reload"]),
+      });
+      const settle = async () => {
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      };
+      w.mgr.purchase.oldrecharge("diamond_60");
+      await settle();
+      w.alerts[0]!.callback!(true, false, null);
+      await settle();
+      w.alerts[1]?.callback!(true, false, null);
+      const show = vi.mocked(Alert.Instance.Show).mock.calls;
+      expect([
+        w.alerts.map((a, i) => [
+          a.text,
+          show[i]![7] === AlertBtnType.O && show[i]![8] === false && show[i]![9] === true,
+        ]),
+        shown,
+        calls.filter(([what]) => what === "reload").length,
+        calls.filter(([what]) => what === "bind"),
+        stored,
+        w.orders(),
+      ]).toEqual([
+        alerts,
+        tips,
+        reloads,
+        bound && bound.length > 0 ? [] : [["bind", LoginWayType.Type_DORVIK]],
+        reloads > 0 ? [["bindAccountRet", "true"]] : [],
+        [],
+      ]);
+    },
+  );
 
   it.each([
     // product → game coins the channel's pay gets
@@ -203,7 +275,23 @@ describe("buying a recharge product", () => {
     const row = PRODUCTS.find((p) => p.ProductId === productId)!;
     expect([w.posts, w.pays]).toEqual([
       [[GameEventCode.Code_9999, JSON.stringify({ eventToken: "view_purchase_ui" })]],
-      [[0, "o-7", productId, productId, row.ProductName, row.ProductDesc, String(row.MoneyNum), coins, "", 1, "TRY", "钻石", ""]],
+      [
+        [
+          0,
+          "o-7",
+          productId,
+          productId,
+          row.ProductName,
+          row.ProductDesc,
+          String(row.MoneyNum),
+          coins,
+          "",
+          1,
+          "TRY",
+          "钻石",
+          "",
+        ],
+      ],
     ]);
   });
 

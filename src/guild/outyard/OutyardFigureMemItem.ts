@@ -6,7 +6,6 @@ import { Lang } from "../../core/lang/Lang";
 import { OutYard_OutyardFigureMemItem } from "../../ui/bindings/OutYard/OutYard_OutyardFigureMemItem";
 import { Tip } from "../../ui/widgets/Tip";
 import { Alert } from "../../ui/tips/Alert";
-import { Trace } from "../../core/log/Trace";
 import { Engine } from "../../platform/Engine";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -95,9 +94,7 @@ export class OutyardFigureMemItem extends OutYard_OutyardFigureMemItem {
       manager.OperateOutyard(OutyardOp.ATTACK, pos);
     };
     const ask = t("outyardFigureMemItem.attack.tips", this._attackCost);
-    Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), ask, null, null, confirmed).catch(
-      (error: unknown) => Trace.warn("[OutyardFigureMemItem] attack confirmation not shown", error),
-    );
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, t("public.prompt"), ask, null, null, confirmed);
   }
 
   override dispose(): void {

@@ -100,7 +100,12 @@ export class RechargePurchase {
   onConfirmBindStarCoin(confirmed: boolean, _ticked: boolean, data: unknown): void {
     if (!confirmed) return;
     const d = (data ?? {}) as { ProductId?: string; Count?: number; OtherId?: number; activeType?: number };
-    ShopMgr.Instance.requestStarCoinChargeOrderId(String(d.ProductId ?? ""), d.Count ?? 1, d.OtherId ?? 0, d.activeType ?? 0);
+    ShopMgr.Instance.requestStarCoinChargeOrderId(
+      String(d.ProductId ?? ""),
+      d.Count ?? 1,
+      d.OtherId ?? 0,
+      d.activeType ?? 0,
+    );
   }
 
   /** The star-currency dialog; where no page dialog can be shown, the channel payment runs instead. */
@@ -184,36 +189,49 @@ export class RechargePurchase {
   askToBindAccount(): void {
     const channel = ChannelManager.Instance.getChannel();
     if (!channel) return void Trace.warn("[RechargePurchase] no channel to check the account binding");
-    void channel
-      .checkBindState()
-      .then((bound) => {
+    void channel.checkBindState().then(
+      (bound) => {
         Trace.info("checkBindState:", bound);
-        if (bound.length > 0) return this.alertReload("UpgradeAccountWnd.bindAccountRechargeReloadTips");
-        void Alert.Instance.Show(
-          Alert.SIMPLE_ALERT,
-          null,
-          t("BuyFrameI.tip01"),
-          t("UpgradeAccountWnd.bindAccountRechargeSafeTips"),
-          t("public.confirm"),
-          t("public.cancel"),
-          (confirmed) => this.onConfirmBindAccount(confirmed),
-        );
-      })
-      .catch((error: unknown) => Trace.warn("[RechargePurchase] checkBindState failed", error));
+        if (bound.length > 0) this.alertReload("UpgradeAccountWnd.bindAccountRechargeReloadTips");
+        else this.askBinding();
+      },
+      // Not knowing the binding, the guest is asked to bind: paying unbound would risk the payment.
+      (error: unknown) => {
+        Trace.warn("[RechargePurchase] checkBindState failed; asking to bind", error);
+        this.askBinding();
+      },
+    );
+  }
+
+  private askBinding(): void {
+    void Alert.Instance.Show(
+      Alert.SIMPLE_ALERT,
+      null,
+      t("BuyFrameI.tip01"),
+      t("UpgradeAccountWnd.bindAccountRechargeSafeTips"),
+      t("public.confirm"),
+      t("public.cancel"),
+      (confirmed) => this.onConfirmBindAccount(confirmed),
+    );
   }
 
   onConfirmBindAccount(confirmed: boolean): void {
     if (!confirmed) return;
     const channel = ChannelManager.Instance.getChannel();
     if (!channel) return void Trace.warn("[RechargePurchase] no channel to bind the account");
-    void channel
-      .bindAccount(LoginWayType.Type_DORVIK)
-      .then((result) => {
-        Trace.error("onUpgradeAccount---result:", result);
+    const failed = (): void => Tip.Instance.show(t("UpgradeAccountWnd.bindAccountRet0"));
+    void channel.bindAccount(LoginWayType.Type_DORVIK).then(
+      (result) => {
+        Trace.info("[RechargePurchase] account binding result", result);
         if (result > 0) this.alertReload("UpgradeAccountWnd.bindAccountRet1");
-        else Tip.Instance.show(t("UpgradeAccountWnd.bindAccountRet0"));
-      })
-      .catch((error: unknown) => Trace.warn("[RechargePurchase] bindAccount failed", error));
+        else failed();
+      },
+      // A binding the channel could not run failed as much as a refused one: the player is told so.
+      (error: unknown) => {
+        Trace.warn("[RechargePurchase] bindAccount failed", error);
+        failed();
+      },
+    );
   }
 
   /** A confirm-only alert that cannot be put away: its confirm marks the binding done and starts again. */
@@ -303,4 +321,3 @@ export function gameCoins(template: RechargeTemplate): number {
   if (PROMOTION_TYPES.includes(template.ProductType)) return 0;
   return Number(template.Para2) || 0;
 }
-
