@@ -1,5 +1,6 @@
 import { report, reportValue } from "../report";
 import { newBench } from "../support/newBench";
+import { noticeBench } from "../support/noticeBench";
 
 const MINES = 60;
 const PAGES = 10;
@@ -10,20 +11,10 @@ const PAGES = 10;
  * Next to it, the baseline: the same notice's body decoded alone.
  */
 export async function run(): Promise<void> {
-  (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
-  const { Trace } = await import("../../src/core/log/Trace");
-  Trace.sink = () => {};
-  Trace.open = false;
-  const { Socket } = await import("../../src/net/Socket");
-  const { PacketIn } = await import("../../src/net/PacketIn");
-  const { PacketOut } = await import("../../src/net/PacketOut");
-  const { PacketQueue } = await import("../../src/net/PacketQueue");
-  const { MessageType } = await import("../../src/proto/MessageType");
-  const { ProtocolCode } = await import("../../src/net/protocol/codes");
+  const { MessageType, ProtocolCode, pack, deliver } = await noticeBench();
   const { DragonCrystalRoomPB } = await import("../../src/proto/generated/dragoncrystal");
   const { DragonCrystalManager } = await import("../../src/world/dragoncrystal/DragonCrystalManager");
   const { minesOfPage } = await import("../../src/world/dragoncrystal/dragonCrystalPages");
-  Socket.Instance.send = () => {};
   const code = ProtocolCode.U_C_DRAGON_CRYSTAL_ROOM;
   const manager = DragonCrystalManager.Instance;
   manager.setup();
@@ -50,17 +41,11 @@ export async function run(): Promise<void> {
       };
     }) as never,
   });
-  const type = MessageType.of(message)!;
-  const out = new PacketOut(code, 1, 0);
-  out.writeArrayBuffer(type.encode(message).finish());
-  out.pack();
-  const bytes = out.bytes.slice(0, out.length);
-  const body = type.encode(message).finish();
+  const body = MessageType.of(message)!.encode(message).finish();
+  const bytes = pack(code, body);
   let sink = 0;
   const roomPaged = (): number[][] => {
-    const packet = new PacketIn();
-    packet.loadFrom(bytes, 0, bytes.length, null);
-    PacketQueue.Instance.add(code, packet);
+    deliver(code, bytes);
     const mines = manager.model.mineDic!;
     return Array.from({ length: PAGES }, (_, page) => minesOfPage(mines.values(), page).map((m) => m.quality));
   };

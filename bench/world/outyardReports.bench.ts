@@ -1,5 +1,6 @@
 import { report, reportValue } from "../report";
 import { newBench } from "../support/newBench";
+import { noticeBench } from "../support/noticeBench";
 
 const PAGE = 30;
 const PAGES = 10;
@@ -10,20 +11,10 @@ const PAGES = 10;
  * by their time stamps. Next to it, the baseline: the same 300 records concatenated and sorted by number alone.
  */
 export async function run(): Promise<void> {
-  (globalThis as { __DEBUG__?: boolean }).__DEBUG__ ??= false;
-  const { Trace } = await import("../../src/core/log/Trace");
-  Trace.sink = () => {};
-  Trace.open = false;
-  const { Socket } = await import("../../src/net/Socket");
-  const { PacketIn } = await import("../../src/net/PacketIn");
-  const { PacketOut } = await import("../../src/net/PacketOut");
-  const { PacketQueue } = await import("../../src/net/PacketQueue");
-  const { MessageType } = await import("../../src/proto/MessageType");
-  const { ProtocolCode } = await import("../../src/net/protocol/codes");
+  const { MessageType, ProtocolCode, pack, deliver } = await noticeBench();
   const { StackHeadReportListMsg } = await import("../../src/proto/generated/stackhead");
   const { OutyardManager } = await import("../../src/guild/outyard/model/OutyardManager");
   const { OutyardOp, OutyardReportKind } = await import("../../src/guild/outyard/model/OutyardOp");
-  Socket.Instance.send = () => {};
   const code = ProtocolCode.U_C_STACK_HEAD_REPORT;
   const manager = OutyardManager.Instance;
   manager.setup();
@@ -40,22 +31,14 @@ export async function run(): Promise<void> {
         changeScore: (newest - i) % 13,
       })),
     });
-    const out = new PacketOut(code, 1, 0);
-    out.writeArrayBuffer(MessageType.of(message)!.encode(message).finish());
-    out.pack();
-    return { bytes: out.bytes.slice(0, out.length), oldest: String(newest - PAGE + 1), list: message.list };
+    return { bytes: pack(code, MessageType.of(message)!.encode(message).finish()), oldest: String(newest - PAGE + 1), list: message.list };
   });
-  const deliver = (bytes: Uint8Array): void => {
-    const packet = new PacketIn();
-    packet.loadFrom(bytes, 0, bytes.length, null);
-    PacketQueue.Instance.add(code, packet);
-  };
   const pullUp = (): void => {
     manager.OperateOutyard(OutyardOp.REFRESH_REPORT, OutyardReportKind.ATTACK, "", null, 1);
-    deliver(pages[0]!.bytes);
+    deliver(code, pages[0]!.bytes);
     for (let p = 1; p < PAGES; p++) {
       manager.OperateOutyard(OutyardOp.REFRESH_REPORT, OutyardReportKind.ATTACK, pages[p - 1]!.oldest, null, 1);
-      deliver(pages[p]!.bytes);
+      deliver(code, pages[p]!.bytes);
     }
   };
   let sink = 0;

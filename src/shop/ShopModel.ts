@@ -224,6 +224,8 @@ export class ShopModel extends EventBase {
     const want = Number(id);
     const main = this.allGoodsList.get(String(want));
     if (sameId(main, want)) return main!;
+    // Indexing the shop table fills the per-shop dictionaries searched below.
+    Templates.Instance.getDicSync(TplType.t_s_shoptemplate);
     for (const name of SEARCHED) {
       const entry = this.findIn(name, want);
       if (entry) return entry;
@@ -232,7 +234,6 @@ export class ShopModel extends EventBase {
   }
 
   private findIn(name: string, id: number): ShopTpl | null {
-    Templates.Instance.getDicSync(TplType.t_s_shoptemplate);
     const held = (Templates.Instance as unknown as ShopDictionaries)[name];
     const entry = Array.isArray(held) ? held.find((one) => sameId(one, id)) : held?.get(String(id));
     return sameId(entry, id) ? entry! : null;

@@ -42,6 +42,12 @@ export interface PeerPacket {
 /** What the peer answers to a client packet of a code: packets, or a function of the request. */
 export type PeerAnswer = PeerPacket | PeerPacket[] | ((request: PacketIn) => PeerPacket | PeerPacket[]);
 
+/** The packets an answer gives for a request; none without an answer. */
+export function answerPackets(answer: PeerAnswer | undefined, request: PacketIn): PeerPacket[] {
+  const given = typeof answer === "function" ? answer(request) : (answer ?? []);
+  return Array.isArray(given) ? given : [given];
+}
+
 /** The client id that the peer writes into its packets. */
 const PEER_ID = 1;
 
@@ -251,8 +257,7 @@ export class GamePeer {
     if (waiter >= 0) this.waiters.splice(waiter, 1)[0].resolve(packet);
     const answer = this.answers.get(packet.code);
     if (!answer || this.silent) return;
-    const reply = typeof answer === "function" ? answer(packet) : answer;
-    this.send(...(Array.isArray(reply) ? reply : [reply]));
+    this.send(...answerPackets(answer, packet));
   }
 }
 

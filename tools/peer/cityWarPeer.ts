@@ -17,7 +17,7 @@ import {
   PlayerStatusMsg,
 } from "../../src/proto/generated/outcitywar";
 import { FOREIGN_CASTLES } from "../sample-data/outerCityData";
-import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
+import { answerPackets, type GamePeer, type PeerAnswer, type PeerPacket } from "./GamePeer";
 import type { PeerWallet } from "./PeerWallet";
 
 /** The castle at war: the first foreign castle. */
@@ -179,8 +179,7 @@ export class CityWarPeer {
 
   /** The outer city's pages with the war castle's entry replaced by its war state. */
   private castlePages(before: PeerAnswer | undefined, request: PacketIn): PeerPacket[] {
-    const answered = typeof before === "function" ? before(request) : (before ?? []);
-    const pages = Array.isArray(answered) ? answered : [answered];
+    const pages = answerPackets(before, request);
     if (!pages.length) return [this.castleNotice()];
     return pages.map((page) => {
       if (page.code !== ProtocolCode.U_C_OUTCITYWAR_NODE_STATE) return page;

@@ -5,7 +5,6 @@
 // 1 full, 2 with 3; the records are 59, one page of 30 then one of 29; ranks of five a camp, the notice, the
 // two-stage schedule and, on demand, the end result. Player names carry markup, so the client must escape them.
 import { ConsortiaBattleModel as M } from "../../src/guild/battle/ConsortiaBattleModel";
-import type { PacketIn } from "../../src/net/PacketIn";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   CrossGuildBattleRecordMsg,
@@ -21,7 +20,7 @@ import {
   PlayerScoreInfoMsg,
 } from "../../src/proto/generated/crossguild";
 import { GUILD_MAPS } from "../sample-data/guildSecretBossData";
-import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
+import { answerPackets, type GamePeer, type PeerPacket } from "./GamePeer";
 import { GUILD_NAME, type GuildPeer } from "./guildPeer";
 
 export const BATTLE_STATE = { NONE: 0, ENTRY: 5, FIGHT: 6 } as const;
@@ -39,12 +38,6 @@ export const SELF_RANK = 2;
 const RANK_ROWS = 5;
 const MARKUP_NAME = "<b>Kızıl</b>[x]";
 const NOTICE = "Saat 20:00'de 2. yolda buluşalım!";
-
-function packets(answer: PeerAnswer | undefined, request: PacketIn): PeerPacket[] {
-  if (!answer) return [];
-  const reply = typeof answer === "function" ? answer(request) : answer;
-  return Array.isArray(reply) ? reply : [reply];
-}
 
 export class GuildBattlePeer {
   guild: GuildPeer;
@@ -70,7 +63,7 @@ export class GuildBattlePeer {
     const before = peer.answerFor(C.C_CONSORTIA_BATTLE_REQUEST);
     peer.answer(C.C_CONSORTIA_BATTLE_REQUEST, (request) => {
       const wealth = this.guild.build.offer;
-      const earlier = packets(before, request);
+      const earlier = answerPackets(before, request);
       if (this.guild.consortiaId === 0) return earlier;
       const req = request.readBody(CrossGuildReqMsg);
       if (req.op === M.BAO_MING) this.signedUp ||= this.guild.build.offer < wealth;

@@ -16,7 +16,7 @@ import {
 } from "../../src/proto/generated/campaign";
 import { CampaignRoomMsg } from "../../src/proto/generated/room";
 import { MINERAL_MAP } from "../sample-data/mineralMapData";
-import type { GamePeer, PeerAnswer, PeerPacket } from "./GamePeer";
+import { answerPackets, type GamePeer, type PeerAnswer, type PeerPacket } from "./GamePeer";
 import { SAMPLE_PLAYER } from "./samplePlayer";
 
 /** The car-taking and hand-in nodes, as the client's mineral dialogue names them. */
@@ -75,7 +75,7 @@ export class MineralPeer {
   private enter(request: PacketIn, before: PeerAnswer | undefined): PeerPacket[] {
     const { campaignId, mapId } = MINERAL_MAP;
     this.onMap = request.readBody(CampaignReqMsg).paraInt2 === campaignId;
-    if (!this.onMap) return answerOf(before, request);
+    if (!this.onMap) return answerPackets(before, request);
     const room = { roomId: 2, campaignId, masterId: this.userId, name: "Maden", capacity: 50, roomType: 1 };
     const node = CAR_NODE_TILES.map(([nodeId, names, x, y]) =>
       CampaignNodeInfoMsg.create({
@@ -116,7 +116,7 @@ export class MineralPeer {
   private arrive(request: PacketIn, before: PeerAnswer | undefined): PeerPacket[] {
     const { paraInt1: nodeId } = request.readBody(CampaignReqMsg);
     const carNode = nodeId === MINERAL_NODES.GET_CAR || nodeId === MINERAL_NODES.HAND_IN;
-    if (!this.onMap || !carNode) return answerOf(before, request);
+    if (!this.onMap || !carNode) return answerPackets(before, request);
     return [this.dialog(MINERAL_MAP.mapId, nodeId)];
   }
 
@@ -148,7 +148,7 @@ export class MineralPeer {
 
   private confirm(request: PacketIn, before: PeerAnswer | undefined): PeerPacket[] {
     const { paraInt2: nodeId, paraBool1: yes } = request.readBody(CampaignReqMsg);
-    if (nodeId !== MINERAL_NODES.GET_CAR && nodeId !== MINERAL_NODES.HAND_IN) return answerOf(before, request);
+    if (nodeId !== MINERAL_NODES.GET_CAR && nodeId !== MINERAL_NODES.HAND_IN) return answerPackets(before, request);
     this.answers.push({ nodeId, yes });
     const own = this.cars.find((c) => c.userId === this.userId);
     if (!yes || !own) return [];
@@ -165,10 +165,4 @@ export class MineralPeer {
     });
     return [{ code: ProtocolCode.U_C_MINERAL_CAR_LIST, message }];
   }
-}
-
-/** What an answer set before this peer gives for the request. */
-function answerOf(answer: PeerAnswer | undefined, request: PacketIn): PeerPacket[] {
-  const given = typeof answer === "function" ? answer(request) : (answer ?? []);
-  return Array.isArray(given) ? given : [given];
 }

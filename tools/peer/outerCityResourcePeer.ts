@@ -10,7 +10,7 @@ import { ArmyPayReqMsg } from "../../src/proto/generated/outercity";
 import { CommonMsgList } from "../../src/proto/generated/player";
 import { TreasureMineInfoMsg } from "../../src/proto/generated/treasuremine";
 import { OUTER_CITY_MAP, OWN_CASTLE, WILD_LANDS } from "../sample-data/outerCityData";
-import type { GamePeer, PeerPacket } from "./GamePeer";
+import { answerPackets, type GamePeer, type PeerPacket } from "./GamePeer";
 
 /** The held fields: a place in each sample gold mine. */
 export const HELD_FIELDS = WILD_LANDS.filter((land) => land.type === 101).map((mine, i) => ({
@@ -55,8 +55,7 @@ export class OuterCityResourcePeer {
   install(peer: GamePeer): this {
     const before = peer.answerFor(ProtocolCode.U_C_USER_DISPLAY);
     peer.answer(ProtocolCode.U_C_USER_DISPLAY, (request) => {
-      const earlier = typeof before === "function" ? before(request) : (before ?? []);
-      const list = Array.isArray(earlier) ? earlier : [earlier];
+      const list = answerPackets(before, request);
       return list.length > 0 ? [...list, ...this.onDisplay()] : list;
     });
     peer.answer(ProtocolCode.U_C_UNOCCPWILDLAND, (request) => this.giveUp(request));

@@ -1,6 +1,7 @@
 // One opening period of the out-yard in the opening window: its number and its span, hours and minutes on the
 // server's clock (the player's zone).
 import { Lang } from "../../core/lang/Lang";
+import { DateFormatter } from "../../core/time/DateFormatter";
 import { NumUnit } from "../../core/util/NumUnit";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { OutyardOpenTime } from "./model/OutyardModel";
@@ -11,11 +12,7 @@ const NO_PERIOD = "--   ~   --";
 /** The period's span: start hours:minutes " ~ " end hours:minutes, in the player's zone. */
 export function openPeriodText(period: OutyardOpenTime): string {
   const zone = PlayerMgr.Instance.currentPlayerModel.zoneOffset;
-  const clock = (ms: number): string => {
-    const at = NumUnit.formatTimeZone(ms, zone);
-    const two = (n: number) => String(n).padStart(2, "0");
-    return `${two(at.getHours())}:${two(at.getMinutes())}`;
-  };
+  const clock = (ms: number): string => DateFormatter.format(NumUnit.formatTimeZone(ms, zone), "hh:mm");
   return `${clock(period.startTime)} ~ ${clock(period.endTime)}`;
 }
 

@@ -51,7 +51,7 @@ const HELP_CONTENTS = [
 ] as const;
 
 /** A kind's kills as shown: never above the limit, red once the limit is reached. */
-export function bossCountLine(count: number, limit: number): { count: number; atLimit: boolean } {
+function bossCountLine(count: number, limit: number): { count: number; atLimit: boolean } {
   const shown = Math.min(count, limit);
   return { count: shown, atLimit: shown >= limit };
 }

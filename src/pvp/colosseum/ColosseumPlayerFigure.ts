@@ -78,13 +78,13 @@ interface ChallengePay {
 }
 
 /** Stars of a pet's quality: none above 20, else quality modulo 5 with 0 meaning five. */
-export function starCount(quality: number): number {
+function starCount(quality: number): number {
   if (quality > 20) return 0;
   return quality % 5 || 5;
 }
 
 /** The pet name's shift for pets whose picture stands off the usual place. */
-export function petNameOffset(avatar: string): { x: number; y: number } {
+function petNameOffset(avatar: string): { x: number; y: number } {
   let x = 0;
   let y = 0;
   if (avatar.includes("pet_rainbow")) {

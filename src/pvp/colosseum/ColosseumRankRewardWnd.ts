@@ -9,7 +9,7 @@ import { ColosseumSocketOut } from "./ColosseumSocketOut";
 import type { ColosseumBoxRecord } from "./HeroChallengeModel";
 
 /** The box's rewards as goods: the first when its id is set, then the second when its id is set. */
-export function winBoxGoods(box: ColosseumBoxRecord): GoodsInfo[] {
+function winBoxGoods(box: ColosseumBoxRecord): GoodsInfo[] {
   const pairs: [number, number][] = [
     [Number(box.RewardItemID1), Number(box.RewardItemCount1)],
     [Number(box.RewardItemID2), Number(box.RewardItemCount2)],

@@ -12,7 +12,7 @@ import { GuardChallengeRankRewardItem } from "./GuardChallengeRankRewardItem";
 const TITLE_RANKS = 3;
 
 /** The title rewards in configured order, each its item's name and description; unknown items are left out. */
-export function titleRewards(): { name: string; desc: string }[] {
+function titleRewards(): { name: string; desc: string }[] {
   const helper = TemplateHelper.Instance;
   return ConfigValueHelper.Instance.getGuardChallengeAppellReward()
     .map((id) => helper.getGoodsTemplatesByTempleteId(Number(id)))

@@ -6,7 +6,6 @@ import { TplType } from "../../data/templates/TplType";
 import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { UiTextField } from "../../platform/ui/UiTextField";
 import { ColosseumRewardItem, type ColosseumRewardRecord } from "../../pve/room/ColosseumRewardItem";
 import { setFrameTitle } from "../../pve/room/setFrameTitle";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -37,10 +36,10 @@ export class ColosseumRoomRewardWnd extends BaseWnd {
     this.setCenter();
     const lang = Lang.Instance;
     setFrameTitle(this, lang.GetTranslation("godarrive.GodArriveFrame.rewardBtn"));
-    for (const [name, key] of TEXTS) this.setText(name, lang.GetTranslation(key));
+    for (const [name, key] of TEXTS) this.setChildText(name, lang.GetTranslation(key));
     const ctrl = ModuleMgr.Instance.getCtrl(Ent.Colosseum!);
     const score = ctrl instanceof ColosseumCtrl ? ctrl.model.curScore : null;
-    this.setText("txtMyScore", score === null ? "" : String(score));
+    this.setChildText("txtMyScore", score === null ? "" : String(score));
     const group = Templates.Instance.getDicSync(TplType.t_s_singlearenarewards)?.get("Type1");
     if (!Array.isArray(group)) Trace.warn("[ColosseumRoomRewardWnd] no score rewards (group Type1) in the table");
     this.records = Array.isArray(group) ? (group as ColosseumRewardRecord[]) : [];
@@ -56,11 +55,6 @@ export class ColosseumRoomRewardWnd extends BaseWnd {
 
   private renderItem(index: number, item: UiObject): void {
     if (item instanceof ColosseumRewardItem) item.setInfo(this.records[index] ?? null);
-  }
-
-  private setText(name: string, text: string): void {
-    const field = this.findChild(name);
-    if (field instanceof UiTextField) field.text = text;
   }
 
   override OnHideWind(): void {

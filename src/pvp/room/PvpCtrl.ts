@@ -13,7 +13,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 
 /** PvP rooms hold three players. */
-export const PVP_ROOM_CAPACITY = 3;
+const PVP_ROOM_CAPACITY = 3;
 
 export class PvpCtrl extends FrameCtrlBase {
   override addEventListener(): void {

@@ -8,7 +8,7 @@ import { UiPackage } from "../../platform/ui/package/UiPackage";
 import { Fui } from "../../ui/core/Fui";
 
 /** The division id of a player without one. */
-export const LOWEST_DIVISION = 1001;
+const LOWEST_DIVISION = 1001;
 const TOP_LEVEL = 6;
 /** From this step on the badge has no stars. */
 const STARLESS_STEP = 16;

@@ -3,10 +3,10 @@
 import { Trace } from "../../core/log/Trace";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 
-export const RVR_FIRST_SLOT = 4001;
-export const RVR_LAST_SLOT = 4009;
+const RVR_FIRST_SLOT = 4001;
+const RVR_LAST_SLOT = 4009;
 /** Below this many seconds before a slot's end the double-honour item may no longer be used. */
-export const RVR_DOUBLE_HONOUR_LAST_SECONDS = 300;
+const RVR_DOUBLE_HONOUR_LAST_SECONDS = 300;
 const RVR_FIRST_BAND_SECONDS = 1200;
 
 /** A clock time of the server: hours, minutes, seconds. */
@@ -20,7 +20,7 @@ export interface ClockTime {
 export type SlotDic = ReadonlyMap<unknown, BaseTemplate>;
 
 /** "HH:MM" as [hours, minutes]; null (logged) when the text is not of that form. */
-export function parseHourMinute(text: unknown): [number, number] | null {
+function parseHourMinute(text: unknown): [number, number] | null {
   const match = /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(String(text ?? ""));
   if (!match) {
     Trace.warn("[rvrSlots] a war fight time that is not hours:minutes, ignored:", text);
@@ -30,7 +30,7 @@ export function parseHourMinute(text: unknown): [number, number] | null {
 }
 
 /** The server says the slot is open: its run-time state is 0 (no state yet counts as closed). */
-export function isSlotOpen(record: BaseTemplate | undefined): boolean {
+function isSlotOpen(record: BaseTemplate | undefined): boolean {
   return record?.state === 0;
 }
 

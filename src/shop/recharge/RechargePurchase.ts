@@ -110,12 +110,7 @@ export class RechargePurchase {
 
   /** The star-currency dialog; where no page dialog can be shown, the channel payment runs instead. */
   __qjStar(owned: number, order: RechargeOrder): void {
-    let needed = 0;
-    try {
-      needed = Number(this.product(order.productId)?.CostItem) || 0;
-    } catch {
-      needed = 0;
-    }
+    const needed = Number(this.product(order.productId)?.CostItem) || 0;
     const beta = isBetaServer(gameServerAddress());
     this.starDialog?.close();
     const close = (): void => {

@@ -7,6 +7,7 @@ import { SdkEvent } from "../../core/channel/SdkEvent";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
+import { DateFormatter } from "../../core/time/DateFormatter";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { Templates } from "../../data/templates/Templates";
 import { Player } from "../../hero/model/Player";
@@ -64,7 +65,7 @@ export const enum WorldBossStatus {
 }
 
 /** The fighter count as shown: a text until there are 300, then the number. */
-export function fighterText(totalNum: number): string {
+function fighterText(totalNum: number): string {
   return totalNum < SHOWN_FIGHTERS ? Lang.Instance.GetTranslation("WorldBoss.WoundInfo.countValue") : String(totalNum);
 }
 
@@ -76,11 +77,6 @@ export function buffText(buffGrade: number): string {
     : lang.GetTranslation("worldboss.view.WoundInfoView.buffTip");
 }
 
-function clock(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
-}
 
 export class WorldBossSceneWnd extends BaseWnd {
   _autoLiveCost = 0;
@@ -302,13 +298,13 @@ export class WorldBossSceneWnd extends BaseWnd {
     const stop = record?.StopTime || (dic.get(record?.PreCampaignId) as { StopTime?: unknown } | undefined)?.StopTime;
     // The server's wall clock already is the server's time: no clock error is left to add (no notice sets one).
     this._offTime = secondsToStopTime(this.player.nowDate, stop, 0);
-    this.setChildText("offTimeTxt", clock(this._offTime));
+    this.setChildText("offTimeTxt", DateFormatter.getCountDate(Math.max(0, this._offTime)));
     if (this._offTime > 0) EngineTime.timer.loop(1000, this, this.__updateSTimeHandler);
   }
 
   __updateSTimeHandler(): void {
     this._offTime--;
-    this.setChildText("offTimeTxt", clock(this._offTime));
+    this.setChildText("offTimeTxt", DateFormatter.getCountDate(Math.max(0, this._offTime)));
     if (this._offTime <= 0) EngineTime.timer.clear(this, this.__updateSTimeHandler);
   }
 

@@ -22,7 +22,7 @@ const LINE_SPACING = 6;
 const EDIT = 1;
 
 /** The notice as typed, made fit to send: one line, trimmed, forbidden words masked, markup taken out. */
-export function cleanWarNotice(text: string): string {
+function cleanWarNotice(text: string): string {
   const oneLine = TextUtil.replace(text, "\n", "").trim();
   return TextUtil.rePlaceHtmlTextField(FilterWordUtil.filterWrod(oneLine));
 }

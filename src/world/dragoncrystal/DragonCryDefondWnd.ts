@@ -28,7 +28,7 @@ export interface DragonCryDefondData {
 }
 
 /** Seconds one protect item of this template protects (its template's first property); 0 when none is given. */
-export function protectSecondsOf(templateId: number): number {
+function protectSecondsOf(templateId: number): number {
   const seconds = Number(TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)?.Property1);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }

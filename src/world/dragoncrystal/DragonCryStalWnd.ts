@@ -58,7 +58,7 @@ export const DRAGON_CRYSTAL_BOXES_MARK = "dragonCrystalBoxes";
 export const DRAGON_CRYSTAL_COUNTS_MARK = "dragonCrystalCounts";
 
 /** The next refresh of the day's counts: the next midnight of the server's wall clock, in ms of that clock. */
-export function nextRefreshMs(serverWall: Date): number {
+function nextRefreshMs(serverWall: Date): number {
   return new Date(serverWall.getFullYear(), serverWall.getMonth(), serverWall.getDate() + 1).getTime();
 }
 

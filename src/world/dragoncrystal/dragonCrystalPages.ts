@@ -18,7 +18,7 @@ export function minesOfPage(mines: Iterable<DragonCrystalMine>, page: number): D
 }
 
 /** The purchase table's entries; the list value may arrive split or as one "|"-joined text. */
-export function purchaseEntries(table: readonly string[] | string | null | undefined): string[] {
+function purchaseEntries(table: readonly string[] | string | null | undefined): string[] {
   if (table == null) return [];
   const text = typeof table === "string" ? table : table.join("|");
   return text === "" ? [] : text.split("|");

@@ -18,7 +18,7 @@ export interface MineRecommendation {
 }
 
 /** The grade band: grade 37 gives 30, grade 9 gives 0. */
-export function gradeBand(grade: number): number {
+function gradeBand(grade: number): number {
   return 10 * Math.floor(grade / 10);
 }
 

@@ -11,7 +11,7 @@ import { t } from "./outerCityResourceText";
 import type { WildLandInfo } from "./WildLandInfo";
 
 /** Whether more places may be taken in the mine, and the line that says why not; none when they may. */
-export function moreMinePlacesRefusal(mine: WildLandInfo): string | null {
+function moreMinePlacesRefusal(mine: WildLandInfo): string | null {
   const model = OuterCityManager.Instance.model;
   const guild = mine.info.occupyLeagueName;
   if (guild && !model?.checkIsSameConsortiaByName(guild)) return "GoldMineInfoView.descTxt4";

@@ -27,7 +27,7 @@ import { arrowAngle, nearestStar, ownArmyPoint, STAR_REACH, starPoint } from "./
 const TENTHS = 10;
 
 /** The most searches, in tenths: the configuration's "star_max_count", 0 without it. */
-export function starMaxCount(): number {
+function starMaxCount(): number {
   const value = Number(TemplateHelper.Instance.getConfigInfoByConfigName("star_max_count")?.ConfigValue ?? 0);
   return Number.isFinite(value) ? value : 0;
 }

@@ -26,7 +26,7 @@ export function gotoPosBounds(w: number, h: number, mapW: number, mapH: number):
 }
 
 /** A typed position read as a whole number; empty or not a number reads as 0. */
-export function readGotoPos(text: string): number {
+function readGotoPos(text: string): number {
   const value = Number.parseInt(text.trim(), 10);
   return Number.isFinite(value) ? value : 0;
 }

@@ -66,7 +66,6 @@ export const OUTER_CITY_MAP_BOXES_MARK = "outerCityMapBoxes";
 
 /** The marker layers, back to front. */
 export const LAYERS = ["castle", "treasure", "vehicle", "mine", "dragon", "boss", "player"] as const;
-export type MarkerKind = (typeof LAYERS)[number];
 
 type Marker = UiComponent & { info: unknown };
 type ArmyViewLike = { x: number; y: number; info?: EventBase | null };

@@ -17,7 +17,7 @@ import { OuterCitySocketOutManager } from "./OuterCitySocketOutManager";
 export const ResourceRowType = { EMPTY: 0, FIELD: 1 } as const;
 
 /** A field's "x,y" tile text as numbers; none for a text that is not two numbers. */
-export function tileOfPos(pos: string): { x: number; y: number } | null {
+function tileOfPos(pos: string): { x: number; y: number } | null {
   const [x, y, ...rest] = String(pos)
     .split(",")
     .map((part) => Number(part));

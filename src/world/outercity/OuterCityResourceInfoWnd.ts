@@ -14,7 +14,7 @@ import { OuterCityResourceInfoItem } from "./OuterCityResourceInfoItem";
 import { t } from "./outerCityResourceText";
 
 /** The number of rows: the fields the grade allows, by the outer city's model (a bare one outside the outer city). */
-export function fieldRowCount(grade: number): number {
+function fieldRowCount(grade: number): number {
   const model = OuterCityManager.Instance.model;
   return model ? model.getPlayerCanOccupyMineMaxCount(grade) : OuterCityModel.fieldLimitOfGrade(grade);
 }

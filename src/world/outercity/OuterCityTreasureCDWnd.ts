@@ -18,7 +18,7 @@ import { t } from "./outerCityResourceText";
 export const TREASURE_CD_FROM_BOTTOM = 200;
 
 /** Opens the count-down when the player is in the outer city, a wait runs and it is not shown yet. */
-export function showTreasureCooldown(): void {
+function showTreasureCooldown(): void {
   const player = PlayerMgr.Instance.currentPlayerModel;
   if (SceneMgr.Instance.currentType !== SceneType.OUTER_CITY_SCENE) return;
   if (player.sumCD - player.sysCurTimeBySecond <= 0 || ModuleMgr.Instance.isOpen(Ent.OuterCityTreasureCDWnd!)) return;

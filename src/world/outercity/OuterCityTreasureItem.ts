@@ -19,7 +19,7 @@ export const BIG_TREASURE_SON_TYPE = 202;
 const SHOWN_UNIT = 50;
 
 /** "[x,y]" of a mine's tile in 50-pixel units. */
-export function treasurePositionText(posX: number, posY: number): string {
+function treasurePositionText(posX: number, posY: number): string {
   return `[${Math.floor((posX * TileSize.WIDTH) / SHOWN_UNIT)},${Math.floor((posY * TileSize.HEIGHT) / SHOWN_UNIT)}]`;
 }
 

@@ -20,7 +20,7 @@ const ENERGY_PER_PRICE = 5;
 export const TransferPayType = { GIFT_FIRST: 2, POINTS: 1 } as const;
 
 /** The energy limit of the building: its base with the castle's bonus. */
-export function transferEnergyLimit(building: BuildingInfo): number {
+function transferEnergyLimit(building: BuildingInfo): number {
   const base = Number(building.templeteInfo?.Property2 ?? 0);
   return PlayerMgr.Instance.currentPlayerModel.playerEffect.getTransferPowerLimitAddition(base);
 }

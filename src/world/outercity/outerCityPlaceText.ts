@@ -14,7 +14,7 @@ export function positionLine(posX: number, posY: number): string {
 }
 
 /** Sets a text child with a colour; a colour of none leaves the child's own. */
-export function setColoredText(wnd: BaseWnd, name: string, text: string, color: string | null): void {
+function setColoredText(wnd: BaseWnd, name: string, text: string, color: string | null): void {
   const child = wnd.findChild(name);
   if (!(child instanceof UiTextField)) return;
   child.text = text;

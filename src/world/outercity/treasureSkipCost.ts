@@ -10,7 +10,7 @@ export interface TreasureSkipOffer {
 }
 
 /** The configured skip costs; a cost that is not a number counts as 0, with the list still as long. */
-export function treasureSkipCosts(): number[] {
+function treasureSkipCosts(): number[] {
   return ConfigValueHelper.Instance.getTreasureCdAccelerateSpend().map((entry) => {
     const cost = Number(entry);
     return Number.isFinite(cost) ? cost : 0;
