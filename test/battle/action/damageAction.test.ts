@@ -46,6 +46,8 @@ let model: BattleModel;
 let combo: ComboStats;
 
 beforeEach(() => {
+  // A battle whose interface has not loaded yet: role views wait for it before they listen to their role.
+  BattleModel.battleUILoaded = false;
   watched = watchViewCalls(["setColorTransform", "removeCollectionEffect", "initPos", "setRoleInfoViewVisible", "setRoleViewVisible"]);
   Bus._instance = null;
   BattleManager._instance = null;
