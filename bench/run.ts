@@ -3,14 +3,14 @@
 // reported and the run goes on. Files run side by side (see the lanes below). `-- --quick` takes each file's
 // headline figures with shorter samples; another argument runs the files whose path contains it.
 import { spawn } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { cpus, freemem, loadavg, tmpdir } from "node:os";
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
 import { formatVerdict, type Verdict } from "./report";
-import { buildPage } from "../test/support/pageBuild";
 import { bundleBenches } from "./bundleBenches";
+import { PAGE_BUILT, PAGES, sharedPage, type PageKind } from "./page/builtPage";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -19,11 +19,16 @@ const only = args.find((arg) => !arg.startsWith("--"));
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 /** A file that has not ended in this long is stopped and counted as failed. */
 const FILE_LIMIT_MS = 10 * 60_000;
-/** The release page the page benches share, and each file's wall time of the last run of the same kind. */
-const PAGE_DIR = "test-artifacts/bench-shared-page";
+/** Each file's wall time of the last run of the same kind. */
 const WALLS_FILE = `test-artifacts/bench-walls${quick ? "-quick" : ""}.json`;
-/** Each file's bundle (see `bundleBenches`), made afresh for every run. */
-const BUNDLE_DIR = "test-artifacts/bench-bundles";
+/**
+ * This run's own folder (named by its process id), removed at its end: the bundles (see `bundleBenches`) and the
+ * pages the page benches share, so that two runs at once do not build over each other's files.
+ */
+const RUNS = "test-artifacts";
+const RUN_DIR = join(RUNS, `bench-run-${process.pid}`);
+const BUNDLE_DIR = join(RUN_DIR, "bundles");
+const PAGE_DIR = join(RUN_DIR, "page");
 
 async function files(dir: string): Promise<string[]> {
   const out: string[] = [];
@@ -35,14 +40,29 @@ async function files(dir: string): Promise<string[]> {
   return out.sort();
 }
 
+/** Whether a process of this id still runs. */
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** The niceness of a file that yields the processor to the page lanes beside it. */
+const YIELDING = 10;
+
 /**
  * Runs one file in a child process, from its bundle or else through the TypeScript loader; resolves with its
  * exit code. Its output is kept and handed to `print` when it ends; the child writes its CPU seconds to `cpu`.
+ * A `yielding` file runs at a lower priority (every thread of it, collectors included: it starts so).
  */
-function runFile(file: string, bundle: string | undefined, sink: string, cpu: string, print: (text: string) => void): Promise<number> {
+function runFile(file: string, bundle: string | undefined, yielding: boolean, sink: string, cpu: string, print: (text: string) => void): Promise<number> {
   return new Promise((resolve) => {
     const command = bundle ? ["--enable-source-maps", bundle] : ["--import", "tsx", join(here, "runOne.ts"), file];
-    const child = spawn(process.execPath, command, {
+    const [program, ...rest] = yielding ? ["nice", "-n", String(YIELDING), process.execPath, ...command] : [process.execPath, ...command];
+    const child = spawn(program!, rest, {
       env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "", BENCH_CPU: cpu },
       stdio: ["ignore", "pipe", "pipe"],
     });
@@ -70,12 +90,12 @@ const started = Date.now();
 /** CPU seconds of the files' own processes, summed; a page bench's Chromium is not in it. */
 let cpuTotal = 0;
 
-async function runNamed(file: string): Promise<void> {
+async function runNamed(file: string, yielding: boolean): Promise<void> {
   const name = file.slice(here.length + 1);
   const fileStart = Date.now();
   let text = "";
   const cpuFile = join(scratch, `${name.replace(/\W/g, "_")}.cpu`);
-  const code = await runFile(file, bundles.get(name), sink, cpuFile, (output) => (text = output));
+  const code = await runFile(file, bundles.get(name), yielding, sink, cpuFile, (output) => (text = output));
   const seconds = (Date.now() - fileStart) / 1000;
   walls.push([name, seconds]);
   if (code !== 0) failed.push(name);
@@ -104,9 +124,14 @@ const longestFirst = (list: string[]): string[] =>
 /** When the run's steps ended (the bundles, the page, each kind of lane), for its last line. */
 const laneEnds: string[] = [];
 const ended = (what: string) => (): void => void laneEnds.push(`${what} ${((Date.now() - started) / 1000).toFixed(1)} s`);
+mkdirSync(RUN_DIR, { recursive: true });
+// A folder left by a run that was stopped before its end (its process is gone) goes now.
+for (const entry of readdirSync(RUNS, { withFileTypes: true })) {
+  const pid = /^bench-run-(\d+)$/.exec(entry.name)?.[1];
+  if (entry.isDirectory() && pid && !alive(Number(pid))) rmSync(join(RUNS, entry.name), { recursive: true, force: true });
+}
 // Each file runs from a bundle of its own, made in one build for the whole run: its process then loads a few
 // files instead of compiling the client module by module. If the build fails, the files run through the loader.
-rmSync(BUNDLE_DIR, { recursive: true, force: true });
 const bundled: Promise<Map<string, string>> = bundleBenches(
   all.map((file) => [file.slice(here.length + 1), file]),
   BUNDLE_DIR,
@@ -119,39 +144,47 @@ const bundled: Promise<Map<string, string>> = bundleBenches(
 );
 const pageFiles = longestFirst(all.filter(isPage));
 const plainFiles = longestFirst(all.filter((file) => !isPage(file)));
-// One release page for every page bench of the run (a file run alone builds its own), built while the other
-// files already run; if it cannot be built, the page benches are reported failed with the reason.
-const pageBuilt: Promise<string | null> = pageFiles.length
-  ? buildPage(PAGE_DIR).then(
-      () => (ended("page built")(), (process.env.BENCH_PAGE_DIR = PAGE_DIR), null),
-      (error: unknown) => (error instanceof Error ? error.message : String(error)).split("\n")[0]!,
-    )
-  : Promise.resolve(null);
+// Each page once for every page bench of the run (a file run alone builds its own), built while the files
+// already start: a page bench waits for it where it first serves the page (`page/builtPage.ts` reads its state
+// file), and fails with the reason if it could not be built. The pages are built one after the other, the one
+// most benches serve first; the release page as a player gets it only if a page bench asks for it.
+let pagesBuilt: Promise<void> = Promise.resolve();
+if (pageFiles.length) {
+  process.env.BENCH_PAGE_DIR = PAGE_DIR;
+  mkdirSync(PAGE_DIR, { recursive: true });
+  const sources = pageFiles.map((file) => readFileSync(file, "utf8")).join("\n");
+  for (const [kind, build] of Object.entries(PAGES) as [PageKind, (dir: string) => Promise<void>][]) {
+    if (kind !== "dev" && !sources.includes(`"${kind}")`)) continue;
+    const { dir, state } = sharedPage(PAGE_DIR, kind);
+    const settle = (text: string): void => (writeFileSync(`${state}.part`, text), renameSync(`${state}.part`, state));
+    pagesBuilt = pagesBuilt.then(() =>
+      build(dir).then(
+        () => (ended(`${kind} page built`)(), settle(PAGE_BUILT)),
+        (error: unknown) => settle((error instanceof Error ? error.message : String(error)).split("\n")[0]!),
+      ),
+    );
+  }
+}
 const bundles = await bundled;
 // Files run side by side, their output printed in one piece as each ends: the page benches in lanes of their
 // own, each lane a software-rendered Chromium of several processes (a quarter of the cores, at most 4, and no
-// more than the free memory holds at 2.5 GiB each), the other files one to each core left. Every figure
-// is read beside its baseline of the same process, so the load of the lanes beside it weighs on both.
+// more than the free memory holds at 2.5 GiB each), the other files one to each core left. The page lanes are
+// the run's longest and a page draws on many cores, so beside them the other files yield the processor
+// (a lower priority): they take what the pages leave. Every figure is read beside its baseline of the same
+// process, so the load of the lanes beside it weighs on both.
 const cores = cpus().length;
 const pageLanes = pageFiles.length ? Math.max(1, Math.min(4, Math.floor(cores / 4), Math.floor(freemem() / (2.5 * 2 ** 30)))) : 0;
 const plainLanes = Math.max(2, cores - 3 * pageLanes);
-const lanes = (queue: string[], count: number): Promise<void>[] =>
+const lanes = (queue: string[], count: number, yielding: boolean): Promise<void>[] =>
   Array.from({ length: count }, async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) await runNamed(file);
+    for (let file = queue.shift(); file; file = queue.shift()) await runNamed(file, yielding);
   });
-const pageRun = async (): Promise<void> => {
-  const unbuilt = await pageBuilt;
-  if (unbuilt === null) return void (await Promise.all(lanes(pageFiles, pageLanes)));
-  for (const file of pageFiles) {
-    const name = file.slice(here.length + 1);
-    failed.push(name);
-    console.log(`\n## ${name}\nnot run: the release page for the page benches did not build: ${unbuilt}`);
-  }
-};
 await Promise.all([
-  pageRun().then(pageLanes ? ended(`the ${pageLanes} page lanes`) : () => {}),
-  Promise.all(lanes(plainFiles, plainLanes)).then(ended(`the ${plainLanes} other lanes`)),
+  Promise.all(lanes(pageFiles, pageLanes, false)).then(pageLanes ? ended(`the ${pageLanes} page lanes`) : () => {}),
+  Promise.all(lanes(plainFiles, plainLanes, pageLanes > 0)).then(ended(`the ${plainLanes} other lanes`)),
 ]);
+await pagesBuilt;
+rmSync(RUN_DIR, { recursive: true, force: true });
 mkdirSync(dirname(WALLS_FILE), { recursive: true });
 writeFileSync(WALLS_FILE, JSON.stringify({ ...wallsOf, ...Object.fromEntries(walls) }, null, 1));
 

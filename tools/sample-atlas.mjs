@@ -1,9 +1,9 @@
 // Draws the sample atlas the page's stand-in stage shows (four 64 × 64 frames, drawn here by code):
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
-// (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs) and the guards'
-// skill icons and heads (sample-guard-icons.mjs), the shared maps' walking figures (sample-map-figures.mjs) and the
-// war buildings of a castle at war (sample-citywar-builds.mjs).
+// (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs), the tec folder's
+// skill icons (sample-tec-icons.mjs) and the guards' skill icons and heads (sample-guard-icons.mjs), the shared
+// maps' walking figures (sample-map-figures.mjs) and the war buildings of a castle at war (sample-citywar-builds.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -12,6 +12,7 @@ import { writeBattleAtlases } from "./sample-battle-atlas.mjs";
 import { writeSampleFaces } from "./sample-faces.mjs";
 import { writeSampleHeads } from "./sample-heads.mjs";
 import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
+import { writeSampleTecIcons } from "./sample-tec-icons.mjs";
 import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
 import { writeMapFigures } from "./sample-map-figures.mjs";
 import { writeSampleCityWarBuilds } from "./sample-citywar-builds.mjs";
@@ -81,6 +82,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSampleFaces(outDir);
   await writeSampleHeads(outDir);
   await writeSamplePetSkills(outDir);
+  await writeSampleTecIcons(outDir);
   await writeSampleGuardIcons(outDir);
   await writeMapFigures(outDir);
   await writeSampleCityWarBuilds(outDir);

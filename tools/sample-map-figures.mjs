@@ -4,7 +4,7 @@
 // part's folder, and the part's layout as `extra`), the heroes' body and weapon the sample armies wear
 // (swf/avatar/map_body and map_arms, by sex), the guards' figures (swf/avatar/guard/guard<id>/2/) and the
 // pets' figures (swf/avatar/pet<type>/2/); and the sample hero's look in the windows' full-size figure
-// (equip_show/map_body and map_arms, by sex).
+// (equip_show/map_body and map_arms, by sex) with the jobs' default body and weapon there.
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "./sample-atlas.mjs";
@@ -151,6 +151,13 @@ async function writeShowPart(dir, file, pixel) {
   );
 }
 
+/** The jobs' default window figures (equip_show/<job>_default_body and _arms), one tunic colour a job. */
+const JOB_TONES = [
+  ["warrior", [150, 60, 50, 255]],
+  ["hunter", [60, 140, 70, 255]],
+  ["wizard", [110, 70, 170, 255]],
+];
+
 export async function writeMapFigures(outDir) {
   const avatar = join(outDir, "swf", "avatar");
   const TONES = [
@@ -163,6 +170,11 @@ export async function writeMapFigures(outDir) {
     // The same look in the windows' hero figure (the plain rule: equip_show + look name + sex/sex).
     await writeShowPart(join(outDir, "equip_show", MAP_HERO_LOOK.body, String(sex)), String(sex), body(TONES[sex]));
     await writeShowPart(join(outDir, "equip_show", MAP_HERO_LOOK.arms, String(sex)), String(sex), arms());
+    // A hero whose look is not told (a colosseum opponent) wears its job's default body and weapon.
+    for (const [job, tone] of JOB_TONES) {
+      await writeShowPart(join(outDir, "equip_show", `${job}_default_body`, String(sex)), String(sex), body(tone));
+      await writeShowPart(join(outDir, "equip_show", `${job}_default_arms`, String(sex)), String(sex), arms());
+    }
   }
   for (const [i, id] of GUARD_IDS.entries())
     await writePart(join(avatar, "guard", `guard${id}`, "2"), "2", SMALL, guard([90 + 30 * i, 150, 90, 255]));

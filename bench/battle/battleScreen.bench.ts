@@ -10,8 +10,12 @@ const FRAMES = QUICK ? 600 : 1500;
 const BUILD_AT = 300;
 /** Timed builds of each window. */
 const BUILDS = QUICK ? 40 : 200;
-/** Builds per allocation batch, and batches. */
+/**
+ * Builds per allocation batch, and batches of builds (each two full collections: the quick run takes three)
+ * and of ticker calls (the first of them still warms the code up, so the median needs the nine).
+ */
 const BATCH = 10;
+const BUILD_BATCHES = QUICK ? 3 : 9;
 const BATCHES = 9;
 /** Bytes per build left after a collection that are still the heap's noise, not something kept. */
 const NOISE_BYTES = 16_384;
@@ -140,7 +144,7 @@ export async function run(): Promise<void> {
       for (let i = 0; i < BUILDS; i++) us.push(await build(id));
       const allocated: number[] = [];
       const retained: number[] = [];
-      for (let batch = 0; batch < BATCHES; batch++) {
+      for (let batch = 0; batch < BUILD_BATCHES; batch++) {
         gc();
         const before = process.memoryUsage().heapUsed;
         for (let i = 0; i < BATCH; i++) await build(id);
@@ -152,7 +156,7 @@ export async function run(): Promise<void> {
         `${name}, built and closed ${BUILDS} times`,
         `median ${median(us).toFixed(0)} µs, p95 ${p95(us).toFixed(0)} µs per build; ` +
           `median ${Math.round(median(allocated)).toLocaleString("en")} bytes allocated and ` +
-          `${Math.round(median(retained)).toLocaleString("en")} left after a collection, per build (${BATCHES} batches of ${BATCH}; ` +
+          `${Math.round(median(retained)).toLocaleString("en")} left after a collection, per build (${BUILD_BATCHES} batches of ${BATCH}; ` +
           `${Math.abs(median(retained)) < NOISE_BYTES ? "within the noise: nothing kept" : "KEPT"})`,
       );
     }

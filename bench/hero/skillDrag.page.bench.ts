@@ -9,7 +9,7 @@ import { builtPage } from "../page/builtPage";
 import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
-import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
+import { firstSpan, framesSpanning, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
 import type { Page } from "playwright-core";
 import { phase } from "../page/phase";
 
@@ -20,7 +20,7 @@ const SWEEPS = QUICK ? 1 : 4;
 const STEPS = 60;
 /**
  * The page at rest is read this long before the first sweep, and after that a quarter longer than the longest
- * sweep; the quick run's one sweep reads its rest after it, a quarter longer than the sweep.
+ * sweep; the quick run's one sweep reads its rest after it, as long as the sweep.
  */
 const FIRST_IDLE_MS = QUICK ? 0 : 5000;
 
@@ -88,7 +88,7 @@ export async function run(): Promise<void> {
       await page.waitForTimeout(300);
       // A sweep longer than the rest read before it (the last, or the quick run's only one) is matched by a
       // rest as long read after it.
-      const rest = span(idle) >= span(times) ? idle : await idleFrames(page, idleMs);
+      const rest = span(idle) >= span(times) ? idle : await framesSpanning(page, span(times));
       idleGaps.push(...intervals(firstSpan(rest, span(times))));
       phase("sweep and rest read");
     }

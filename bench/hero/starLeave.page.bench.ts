@@ -9,6 +9,7 @@ import { builtPage } from "../page/builtPage";
 import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
+import { PageRequests, settled } from "../page/settled";
 import { firstSpan, idleFrames, INTERVAL_PROBE, intervals, reportIntervals, span, startFrames, stopFrames } from "../page/frameIntervals";
 import type { Page } from "playwright-core";
 import { SystemType } from "../../src/data/SystemType";
@@ -65,12 +66,13 @@ export async function run(): Promise<void> {
     try {
       const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
       await page.addInitScript(INTERVAL_PROBE);
+      const requests = new PageRequests(page);
       await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
       await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
         state: "attached",
         timeout: 120_000,
       });
-      await page.waitForTimeout(2000);
+      await settled(page, requests);
       await clickUntil(page, ASTROLOGY, "toolMenu", String(SystemType.ASTROLOGY));
       await clickUntil(page, await menuEntry(page), "stars", "6");
       const pickAll = await centre(page, "pickAllBtn");

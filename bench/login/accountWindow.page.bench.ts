@@ -1,12 +1,8 @@
 // How soon the account window shows in the release page (no developer login: a player's first visit), beside
 // a blank page's first frame in the same browser, and what the page fetched before it showed.
-import { mkdir, writeFile } from "node:fs/promises";
 import { loadavg } from "node:os";
-import { dirname, join } from "node:path";
 import type { Page } from "playwright-core";
-import { sampleFiles } from "../../tools/sample-data/sampleData";
-// @ts-expect-error: a plain JavaScript build tool
-import { buildDist, writeFileIndex } from "../../tools/buildDist.mjs";
+import { builtPage } from "../page/builtPage";
 import { serveInChromium } from "../../test/support/chromium";
 import { reportValue, reportVerdict } from "../report";
 import { QUICK } from "../support/newBench";
@@ -87,21 +83,9 @@ async function marksOf(page: Page, url: string, waitWindow: boolean): Promise<Ma
   });
 }
 
-/** The release page with the sample data, served gzip/brotli as `npm start` serves it. */
-async function buildRelease(): Promise<void> {
-  await buildDist(DIR, true, undefined, { devEntries: false });
-  for (const [path, bytes] of sampleFiles()) {
-    const target = join(DIR, path);
-    await mkdir(dirname(target), { recursive: true });
-    await writeFile(target, bytes);
-  }
-  await writeFileIndex(DIR);
-  await writeFile(`${DIR}/blank.html`, '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
-}
-
 export async function run(): Promise<void> {
-  await buildRelease();
-  const { url, browser, close } = await serveInChromium(DIR);
+  // The release page with the sample data, served gzip/brotli as `npm start` serves it.
+  const { url, browser, close } = await serveInChromium(await builtPage(DIR, "release"));
   try {
     const blank: number[] = [];
     const shown: number[] = [];

@@ -39,11 +39,17 @@ export async function run(): Promise<void> {
 
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
-  const memory = (): number => {
-    gc();
+  const used = (): number => {
     const usage = process.memoryUsage();
     return usage.heapUsed + usage.arrayBuffers;
   };
+  const memory = (): number => (gc(), used());
+  /**
+   * The peak so far and what is held now, after a collection; a collection only lowers what is in use, so
+   * when that is no more than the peak already, the peak stands without one.
+   */
+  const peakWith = (peak: number, base: number): number =>
+    used() - base <= peak ? peak : Math.max(peak, memory() - base);
 
   const out = new PacketOut(CODE, 1);
   out.writeArrayBuffer(deflate(CommonMsg.encode(CommonMsg.create({ param4: "\0".repeat(BODY) })).finish()));
@@ -82,7 +88,7 @@ export async function run(): Promise<void> {
       if (frames) clock.step();
       transport.onMessage(bomb);
       arrived++;
-      peak = Math.max(peak, memory() - base);
+      peak = peakWith(peak, base);
     }
     const held = PacketQueue.Instance.byteLength;
     const dropped = !socket.isConnected();

@@ -132,7 +132,7 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
     const before = await textureMemory(page);
     // Long enough for the settling, the reading and the page's slower clock on a loaded machine; the quick
     // run's shorter reading leaves less to wait for after it.
-    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + (QUICK ? 2 : 10)) * FRAMES_PER_SECOND);
+    const frames = Math.ceil(((SETTLE_MS + measureMs) / 1000 + (QUICK ? 1 : 10)) * FRAMES_PER_SECOND);
     const quiet = await fight(page, server, "bench-ten-quiet", frames, frames + 1, measureMs);
     let during = before;
     let fighters: string[] = [];

@@ -6,6 +6,7 @@ import { LoginServer } from "../../tools/peer/LoginServer";
 import { builtPage } from "./builtPage";
 import { serveInChromium } from "../../test/support/chromium";
 import { phase } from "./phase";
+import { PageRequests, settled } from "./settled";
 import type { Page } from "playwright-core";
 
 const DIR = "test-artifacts/bench-castle";
@@ -77,13 +78,15 @@ export async function castleFrames(seconds: number): Promise<FrameFigures> {
   try {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(COUNTER);
+    const requests = new PageRequests(page);
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
     await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
       state: "attached",
       timeout: 120_000,
     });
     phase("castle shown");
-    await page.waitForTimeout(2000);
+    await settled(page, requests);
+    phase("castle settled");
     const before = await readProbe(page);
     await page.waitForTimeout(seconds * 1000);
     const after = await readProbe(page);

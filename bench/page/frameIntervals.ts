@@ -53,6 +53,23 @@ export async function idleFrames(page: Page, ms: number): Promise<number[]> {
   return stopFrames(page);
 }
 
+/**
+ * The frame times of the page left alone until they span `ms` (a page that draws no frame for a minute fails):
+ * a rest read to match an action's length, no longer.
+ */
+export async function framesSpanning(page: Page, ms: number): Promise<number[]> {
+  await startFrames(page);
+  await page.waitForFunction(
+    (least) => {
+      const times = (window as unknown as Probe).__frameTimes.times;
+      return times.length > 1 && times[times.length - 1]! - times[0]! >= least;
+    },
+    ms,
+    { timeout: ms + 60_000, polling: 50 },
+  );
+  return stopFrames(page);
+}
+
 /** The time from the first frame to the last. */
 export function span(times: readonly number[]): number {
   return times.length > 1 ? times[times.length - 1]! - times[0]! : 0;

@@ -5,7 +5,7 @@ import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
 import type { MessageType } from "../../src/proto/MessageType";
 import { reportValue } from "../report";
-import { newBench } from "../support/newBench";
+import { newBench, QUICK } from "../support/newBench";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
 
@@ -72,8 +72,8 @@ async function bundledSides(): Promise<Sides> {
 /** Ours over protobufjs's static code: on par or better is the goal. */
 const GOAL = 1;
 
-/** Rounds of the four tasks, one after another in each: load on a shared machine shifts between rounds, not within. */
-const ROUNDS = 9;
+/** Rounds of the four tasks, one after another in each: load on a shared machine shifts between rounds, not within (the quick run: the median of five). */
+const ROUNDS = QUICK ? 5 : 9;
 
 /** A copy of each bytes field of a protobufjs message (its own `slice` on a Node Buffer would be a view). */
 function copyBytesFields(message: Record<string, unknown>, fields: readonly string[]): void {

@@ -22,8 +22,12 @@ const longOptions = { repeats: 20, batches: 5, batch: 1, keep: 4 };
 const hugeOptions = { repeats: 6, batches: 3, batch: 1, keep: 2 };
 /** At most this growth of a line's time for 10× the characters counts as linear (the fixed costs shrink in it). */
 const LINEAR_GROWTH = 15;
-/** Frames between two collections when the bytes of a whole line are summed. */
-const ALLOCATION_FRAMES = 5;
+/**
+ * Frames between two collections when the bytes of a whole line are summed: a reading after a collection
+ * counts up to some 20 KB the frames did not allocate, so short runs inflate the sum (every 5 frames: 2–5× what runs of
+ * 50 to 200 read alike); 50 frames allocate some 60 KB, far less than the young generation holds.
+ */
+const ALLOCATION_FRAMES = 50;
 const shortOptions = { repeats: 200, batches: 9, batch: 10, keep: 40 };
 const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köprü", "sefer", "büyü", "kılıç"];
 

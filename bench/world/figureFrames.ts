@@ -16,6 +16,7 @@ import { SPACE_GATE } from "../../tools/sample-data/spaceData";
 import { pageRenderer } from "../page/castleFrames";
 import { builtPage } from "../page/builtPage";
 import { idleFrames, INTERVAL_PROBE, intervals } from "../page/frameIntervals";
+import { PageRequests, settled } from "../page/settled";
 
 const DIR = "test-artifacts/bench-figures";
 const PATIENCE = 150_000;
@@ -43,11 +44,12 @@ function around(centre: { x: number; y: number }, count: number): { x: number; y
 async function measure(
   name: string,
   page: Page,
+  requests: PageRequests,
   ms: number,
   send: () => void,
   allShown: () => Promise<boolean>,
 ): Promise<{ idle: number[]; shown: number[]; builtMs: number }> {
-  await page.waitForTimeout(2000);
+  await settled(page, requests);
   const idle = intervals(await idleFrames(page, ms));
   const start = Date.now();
   send();
@@ -57,7 +59,7 @@ async function measure(
       throw new Error(`the figures were not all shown (the page as it was: ${DIR}/${name}-not-shown.png)`);
     }
   const builtMs = Date.now() - start;
-  await page.waitForTimeout(1000);
+  await settled(page, requests);
   const shown = intervals(await idleFrames(page, ms));
   await page.screenshot({ path: `${DIR}/${name}-shown.png` });
   return { idle, shown, builtMs };
@@ -69,19 +71,21 @@ async function openCastle(grade: number) {
   const chromium = await serveInChromium(served);
   const page = await chromium.browser.newPage({ viewport: { width: 1334, height: 750 } });
   await page.addInitScript(INTERVAL_PROBE);
+  const requests = new PageRequests(page);
   await page.goto(`${chromium.url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}`);
   await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
+  // The small-map bar takes clicks a moment after the castle shows.
   await page.waitForTimeout(2000);
   const close = async () => {
     await chromium.close();
     await server.close();
   };
-  return { server, page, close };
+  return { server, page, requests, close };
 }
 
 /** `count` other armies with guard and pet in sight of the own one on the outer-city map. */
 export async function outerCityFigureFrames(count: number, ms: number): Promise<FigureFrames> {
-  const { server, page, close } = await openCastle(30);
+  const { server, page, requests, close } = await openCastle(30);
   try {
     await page.mouse.click(...OUTER_CITY_BUTTON);
     await page.waitForSelector('body[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
@@ -111,7 +115,7 @@ export async function outerCityFigureFrames(count: number, ms: number): Promise<
       const shown = new Set(mark.split(" ").filter((e) => e.split(":")[2] === "1" && e.endsWith(":bgp")).map((e) => Number(e.split(":")[0])));
       return ids.every((id) => shown.has(id));
     };
-    const figures = await measure("outer-city", page, ms, send, allShown);
+    const figures = await measure("outer-city", page, requests, ms, send, allShown);
     return { ...figures, renderer: await pageRenderer(page) };
   } finally {
     await close();
@@ -120,7 +124,7 @@ export async function outerCityFigureFrames(count: number, ms: number): Promise<
 
 /** `count` other players on mounts with guard and pet around the own army at the sky city's gate. */
 export async function skyCityFigureFrames(count: number, ms: number): Promise<FigureFrames> {
-  const { server, page, close } = await openCastle(30);
+  const { server, page, requests, close } = await openCastle(30);
   try {
     await page.mouse.click(...SKY_CITY_BUTTON);
     await page.waitForSelector('body[data-scene="SPACE_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
@@ -147,7 +151,7 @@ export async function skyCityFigureFrames(count: number, ms: number): Promise<Fi
       const shown = new Set((await page.evaluate(() => document.body.dataset.skyCity ?? "")).split(" ").map(Number));
       return ids.every((id) => shown.has(id));
     };
-    const figures = await measure("sky-city", page, ms, send, allShown);
+    const figures = await measure("sky-city", page, requests, ms, send, allShown);
     return { ...figures, renderer: await pageRenderer(page) };
   } finally {
     await close();

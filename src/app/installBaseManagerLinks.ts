@@ -61,7 +61,7 @@ const CHALLENGE_ORDER_ID = 10000;
 const FUND_BASE_GRADE = 0;
 const FUND_PAY_SHOWN_AS_3 = 4;
 /** The day's entries left that the daily data may carry. */
-const DAILY_ENTRY_COUNTS = ["multiCopyCount", "tailaCount", "trialCount"] as const;
+const DAILY_ENTRY_COUNTS = ["multiCopyCount", "tailaCount", "trialCount", "warFieldCount"] as const;
 
 export function installBaseManagerLinks(): void {
   const links = baseManagerLinks;
@@ -199,8 +199,8 @@ export function installBaseManagerLinks(): void {
   };
 
   links.enterDuskWarfield = (id) => TwilightLandManager.Instance.sendEnterDuskWarfield(id);
-  links.warlordsStage = (process) => {
-    WarlordsManager.Instance.model.process = process;
+  links.warlordsStage = (process, hasBet, matchDates) => {
+    WarlordsManager.Instance.readStage(process, hasBet, matchDates);
     return process === WarlordsModel.PROCESS_BET;
   };
   links.quizOpen = () => QuizManager.Instance.frameIsOpen;

@@ -4,6 +4,7 @@ import { installHeroLinks } from "../hero/installHeroLinks";
 import { installHomeLinks } from "../hud/installHomeLinks";
 import { installPetSessionLinks } from "../pet/installPetSessionLinks";
 import { installPveSessionLinks } from "../pve/installPveSessionLinks";
+import { PvpWarFightManager } from "../pvp/warfight/PvpWarFightManager";
 import { installSocialSessionLinks } from "../social/installSocialSessionLinks";
 import { installTaskSessionLinks } from "../task/installTaskSessionLinks";
 import { installWorldLinks } from "../world/installWorldLinks";
@@ -29,4 +30,6 @@ export function installFeatureSessionLinks(): void {
   installWorldLinks();
   installReconnectLinks();
   MineralManager.Instance.setup();
+  // The war fight slots' states may come with the login data.
+  PvpWarFightManager.Instance.setup();
 }

@@ -23,6 +23,8 @@ import { SeasonActivityMgr } from "../pvp/season/SeasonActivityMgr";
 import { UiPlayManager } from "../pet/campaign/uiPlay/UiPlayManager";
 import { NewbieFunnelReport } from "../task/quest/NewbieFunnelReport";
 import { RoomPlayerItemMenu, RoomPlayerMenuKind } from "../social/room/RoomPlayerItemMenu";
+import { LadderRankPlayerItemMenu } from "../social/player/LadderRankPlayerItemMenu";
+import { ladderRankLinks } from "../pvp/ladder/ladderRankLinks";
 import { Pool } from "../core/pool/Pool";
 import { ChatData } from "../social/chat/ChatData";
 import { ChatHelper } from "../social/chat/ChatHelper";
@@ -31,6 +33,8 @@ import { SkyCityDrag } from "../world/space/SkyCityDrag";
 import { SpaceManager } from "../world/space/SpaceManager";
 import { SpaceSocketOut } from "../world/space/SpaceSocketOut";
 import { GuardArenaManager } from "../pvp/guardArena/GuardArenaManager";
+import { guardArenaLinks } from "../pvp/guardArena/guardArenaLinks";
+import { RankListModel } from "../social/rank/RankListModel";
 
 /** Gives the campaign maps, rooms and their windows the sky city, the guide, the quests and the story dialogs. */
 /** The main tool bar's state of each layout, read when asked, so that a changed static is followed. */
@@ -49,6 +53,10 @@ function installHomeParts(): void {
     if (home.topTool) home.topTool.visible = visible;
     if (home.mainTool) home.mainTool.visible = visible;
   };
+  hudLinks.setTopToolBarVisible = (visible) => {
+    const top = HomeWnd.Instance.topTool;
+    if (top) top.visible = visible;
+  };
   hudLinks.toolBarState = (kind) => HomeWnd.Instance.getMainToolBar()?.switchToolsBarState(TOOL_BAR_STATES[kind]());
   hudLinks.clearWeddingFireworks = () => HomeWnd.Instance.systemNotice?.clearWeddingFairworks();
 }
@@ -59,6 +67,7 @@ export function installPveLinks(): void {
   pveLinks.spaceMapId = () => SpaceManager.SpaceMapId;
   pveLinks.enterMineField = () => SpaceSocketOut.nodeMineral();
   pveLinks.checkShowGuardChallenge = () => GuardArenaManager.Instance.checkShowGuardChallengeWnd();
+  guardArenaLinks.rankMedal = (rank) => RankListModel.RankRes[rank - 1] ?? "";
   pveLinks.goSpaceAndFind = (nodeId) => SwitchPageHelp.goSpaceAndFind(nodeId);
   pveLinks.checkScene = () => SwitchPageHelp.checkScene();
   pveLinks.returnToSpace = (exitSent) => SwitchPageHelp.returnToSpace(null, exitSent);
@@ -87,6 +96,7 @@ export function installPveLinks(): void {
   };
   pveLinks.showRoomPlayerMenu = (army, point) => RoomPlayerItemMenu.Instance.Show(RoomPlayerMenuKind.CrossRoom, army, point);
   pveLinks.hideRoomPlayerMenu = () => RoomPlayerItemMenu.Instance.Hide();
+  ladderRankLinks.showMemberMenu = (userId, point, isLeader) => LadderRankPlayerItemMenu.Instance.Show(userId, point, isLeader);
   pveLinks.chatLine = (pooled) => (pooled ? Pool.get(ChatData.POOL_KEY, () => new ChatData()) : new ChatData());
   pveLinks.isChatLine = (data): data is ChatData => data instanceof ChatData;
   pveLinks.addOwnChat = (line) => ChatManager.Instance.model.addChat(line as ChatData);

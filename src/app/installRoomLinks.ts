@@ -4,6 +4,7 @@ import { BattleManager } from "../battle/BattleManager";
 import { NativeAppChannel } from "../core/channel/NativeAppChannel";
 import { HomeWnd } from "../hud/HomeWnd";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
+import { LadderRankManager } from "../pvp/ladder/LadderRankManager";
 import { crossRoomLinks } from "../pve/room/crossRoomLinks";
 import { roomLinks, type SpaceReturnData } from "../pve/room/roomLinks";
 import { RoomManager } from "../pve/room/RoomManager";
@@ -18,6 +19,7 @@ export function installRoomLinks(): void {
   roomLinks.returnToSpace = returnToSpace;
   roomLinks.battleReturnScene = battleReturnScene;
   roomLinks.setBattleReturnScene = setBattleReturnScene;
+  roomLinks.sendLadderTeamInvite = (userId) => LadderRankManager.sendInvitePlayer(userId);
   NativeAppChannel.voiceRooms = voiceRooms;
   crossRoomLinks.unlockMapCamera = unlockMapCamera;
   crossRoomLinks.showMapBtn = showMapBtn;

@@ -26,12 +26,14 @@ import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
 import { GemMazeBinder } from "../ui/bindings/GemMaze/GemMazeBinder";
 import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder";
 import { GuardBinder } from "../ui/bindings/Guard/GuardBinder";
+import { GuardChallengeBinder } from "../ui/bindings/GuardChallenge/GuardChallengeBinder";
 import { GuardExpeditionaryBinder } from "../ui/bindings/GuardExpeditionary/GuardExpeditionaryBinder";
 import { HappyLandminesBinder } from "../ui/bindings/HappyLandmines/HappyLandminesBinder";
 import { HomeBinder } from "../ui/bindings/Home/HomeBinder";
 import { HookBinder } from "../ui/bindings/Hook/HookBinder";
 import { ImprovePowerBinder } from "../ui/bindings/ImprovePower/ImprovePowerBinder";
 import { JobChangeBinder } from "../ui/bindings/JobChange/JobChangeBinder";
+import { LadderRankBinder } from "../ui/bindings/LadderRank/LadderRankBinder";
 import { LevelUpBinder } from "../ui/bindings/LevelUp/LevelUpBinder";
 import { LoginBinder } from "../ui/bindings/Login/LoginBinder";
 import { MailBinder } from "../ui/bindings/Mail/MailBinder";
@@ -84,6 +86,7 @@ import { WonderlandBinder } from "../ui/bindings/Wonderland/WonderlandBinder";
 import { WorldBossBinder } from "../ui/bindings/WorldBoss/WorldBossBinder";
 import { dragonCryStalBinder } from "../ui/bindings/dragonCryStal/dragonCryStalBinder";
 import { guardRoundsBinder } from "../ui/bindings/guardRounds/guardRoundsBinder";
+import { matelordsBinder } from "../ui/bindings/matelords/matelordsBinder";
 import { Base_ArtifactCell } from "../ui/bindings/Base/Base_ArtifactCell";
 import { Base_AssetAutoAnimation } from "../ui/bindings/Base/Base_AssetAutoAnimation";
 import { Base_Btn_Common_Single } from "../ui/bindings/Base/Base_Btn_Common_Single";
@@ -464,6 +467,30 @@ import { dragonCryStal_DragonCryStalPersonItem } from "../ui/bindings/dragonCryS
 import { dragonCryStal_DragonCryStalResourceItem } from "../ui/bindings/dragonCryStal/dragonCryStal_DragonCryStalResourceItem";
 import { dragonCryStal_DragonCryStalRecordItem } from "../ui/bindings/dragonCryStal/dragonCryStal_DragonCryStalRecordItem";
 import { Pvp_ColosseumWinBoxItem } from "../ui/bindings/Pvp/Pvp_ColosseumWinBoxItem";
+import { Warlords_WarlordsRankItem } from "../ui/bindings/Warlords/Warlords_WarlordsRankItem";
+import { Warlords_WarlordsNameItem } from "../ui/bindings/Warlords/Warlords_WarlordsNameItem";
+import { Warlords_WarlordsTabItem } from "../ui/bindings/Warlords/Warlords_WarlordsTabItem";
+import { Warlords_WarlordsRewardItem } from "../ui/bindings/Warlords/Warlords_WarlordsRewardItem";
+import { Warlords_WarlordsTipItem } from "../ui/bindings/Warlords/Warlords_WarlordsTipItem";
+import { matelords_MatelordsPlayerView } from "../ui/bindings/matelords/matelords_MatelordsPlayerView";
+import { matelords_MatelordsDemonShopCell } from "../ui/bindings/matelords/matelords_MatelordsDemonShopCell";
+import { matelords_MatelordsRankItem } from "../ui/bindings/matelords/matelords_MatelordsRankItem";
+import { LadderRank_LadderRankTopBuffCell } from "../ui/bindings/LadderRank/LadderRank_LadderRankTopBuffCell";
+import { LadderRank_LadderRankRoomPlayerItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankRoomPlayerItem";
+import { LadderRank_LadderRankReweardLookFirstNewItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankReweardLookFirstNewItem";
+import { LadderRank_LadderRankReweardLookTopItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankReweardLookTopItem";
+import { LadderRank_LadderRankPersonItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankPersonItem";
+import { LadderRank_LadderRankInfoItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankInfoItem";
+import { LadderRank_LadderRankGuessRewardItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankGuessRewardItem";
+import { LadderRank_LadderRankGuessInfoItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankGuessInfoItem";
+import { LadderRank_LadderRankBattleResultFirstItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankBattleResultFirstItem";
+import { LadderRank_LadderRankBattlePreviewItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankBattlePreviewItem";
+import { LadderRank_LadderRankApplyRecordItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankApplyRecordItem";
+import { LadderRank_LadderRankApplyTeamItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankApplyTeamItem";
+import { LadderRank_LadderRankAuditingItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankAuditingItem";
+import { LadderRank_LadderRankShowPlayerItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankShowPlayerItem";
+import { LadderRank_LadderRankScheduleTeamItem } from "../ui/bindings/LadderRank/LadderRank_LadderRankScheduleTeamItem";
+import { PlayerInfo_LadderRankLookPersonItem } from "../ui/bindings/PlayerInfo/PlayerInfo_LadderRankLookPersonItem";
 import { OuterCity_CastleDefenceView } from "../ui/bindings/OuterCity/OuterCity_CastleDefenceView";
 import { Castle_OuterCityResourceRecommendItem } from "../ui/bindings/Castle/Castle_OuterCityResourceRecommendItem";
 import { OuterCity_MyGoldInfoItem } from "../ui/bindings/OuterCity/OuterCity_MyGoldInfoItem";
@@ -479,6 +506,10 @@ import { OuterCity_SmallMapPlayerItem } from "../ui/bindings/OuterCity/OuterCity
 import { OuterCity_SmallMapDragonItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapDragonItem";
 import { OuterCity_SmallMapVehicleItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapVehicleItem";
 import { OuterCity_OuterCityMapMineItem } from "../ui/bindings/OuterCity/OuterCity_OuterCityMapMineItem";
+import { GuardChallenge_GuardChallengeConfirmItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeConfirmItem";
+import { GuardChallenge_GuardChallengeItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeItem";
+import { GuardChallenge_GuardChallengeRankItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeRankItem";
+import { GuardChallenge_GuardChallengeHeadItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeHeadItem";
 import { Guard_GuardExpertiseController } from "../ui/bindings/Guard/Guard_GuardExpertiseController";
 import { Guard_GuardExpertiseCultivationView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationView";
 import { Guard_GuardExpertiseCultivationScrollView } from "../ui/bindings/Guard/Guard_GuardExpertiseCultivationScrollView";
@@ -831,9 +862,9 @@ import { SortRankItemCell } from "../social/rank/SortRankItemCell";
 import { OfferRewardItem } from "../task/quest/OfferRewardItem";
 import { PlanetItem } from "../hero/star/PlanetItem";
 import { StarItemBase } from "../hero/star/StarItemBase";
-import { WarlordsBetSelectItem } from "../ui/bindings/Warlords/WarlordsBetSelectItem";
-import { WarlordsPlayerItem } from "../ui/bindings/Warlords/WarlordsPlayerItem";
-import { WarlordsPrelimReportItem } from "../ui/bindings/Warlords/WarlordsPrelimReportItem";
+import { WarlordsBetSelectItem } from "../pvp/warlords/WarlordsBetSelectItem";
+import { WarlordsPlayerItem } from "../pvp/warlords/WarlordsPlayerItem";
+import { WarlordsPrelimReportItem } from "../pvp/warlords/WarlordsPrelimReportItem";
 import { DegreeActivityListCell } from "../ui/bindings/Welfare/DegreeActivityListCell";
 import { LevelGiftItem2 } from "../ui/bindings/Welfare/LevelGiftItem2";
 import { SevenLoginBtnItem } from "../ui/bindings/Welfare/SevenLoginBtnItem";
@@ -956,6 +987,29 @@ import { DragonCryStalPersonItem } from "../world/dragoncrystal/DragonCryStalPer
 import { DragonCryStalResourceItem } from "../world/dragoncrystal/DragonCryStalResourceItem";
 import { DragonCryStalRecordItem } from "../world/dragoncrystal/DragonCryStalRecordItem";
 import { ColosseumWinBoxItem } from "../pvp/colosseum/ColosseumWinBoxItem";
+import { WarlordsRankItem } from "../pvp/warlords/WarlordsRankItem";
+import { WarlordsNameItem } from "../pvp/warlords/WarlordsNameItem";
+import { WarlordsRewardItem } from "../pvp/warlords/WarlordsRewardItem";
+import { WarlordsTipItem } from "../pvp/warlords/WarlordsTipItem";
+import { MatelordsPlayerView } from "../pvp/matelords/MatelordsPlayerView";
+import { MatelordsDemonShopCell } from "../pvp/matelords/MatelordsDemonShopCell";
+import { MatelordsRankItem } from "../pvp/matelords/MatelordsRankItem";
+import { LadderRankTopBuffCell } from "../pvp/ladder/LadderRankTopBuffCell";
+import { LadderRankRoomPlayerItem } from "../pvp/ladder/items/LadderRankRoomPlayerItem";
+import { LadderRankReweardLookFirstNewItem } from "../pvp/ladder/items/LadderRankReweardLookFirstNewItem";
+import { LadderRankReweardLookTopItem } from "../pvp/ladder/items/LadderRankReweardLookTopItem";
+import { LadderRankPersonItem } from "../pvp/ladder/items/LadderRankPersonItem";
+import { LadderRankInfoItem } from "../pvp/ladder/items/LadderRankInfoItem";
+import { LadderRankGuessRewardItem } from "../pvp/ladder/items/LadderRankGuessRewardItem";
+import { LadderRankGuessInfoItem } from "../pvp/ladder/items/LadderRankGuessInfoItem";
+import { LadderRankBattleResultFirstItem } from "../pvp/ladder/items/LadderRankBattleResultFirstItem";
+import { LadderRankBattlePreviewItem } from "../pvp/ladder/items/LadderRankBattlePreviewItem";
+import { LadderRankApplyRecordItem } from "../pvp/ladder/items/LadderRankApplyRecordItem";
+import { LadderRankApplyTeamItem } from "../pvp/ladder/items/LadderRankApplyTeamItem";
+import { LadderRankAuditingItem } from "../pvp/ladder/items/LadderRankAuditingItem";
+import { LadderRankShowPlayerItem } from "../pvp/ladder/items/LadderRankShowPlayerItem";
+import { LadderRankScheduleTeamItem } from "../pvp/ladder/items/LadderRankScheduleTeamItem";
+import { LadderRankLookPersonItem } from "../pvp/ladder/items/LadderRankLookPersonItem";
 import { CastleDefenceLogic } from "../world/outercity/CastleDefenceLogic";
 import { OuterCityResourceRecommendItem } from "../world/outercity/OuterCityResourceRecommendItem";
 import { MyGoldInfoItem } from "../world/outercity/MyGoldInfoItem";
@@ -969,6 +1023,10 @@ import { SmallMapPlayerItem } from "../world/outercity/SmallMapPlayerItem";
 import { SmallMapDragonItem } from "../world/outercity/SmallMapDragonItem";
 import { SmallMapVehicleItem } from "../world/outercity/SmallMapVehicleItem";
 import { OuterCityMapMineItem } from "../world/outercity/OuterCityMapMineItem";
+import { GuardChallengeConfirmItem } from "../pvp/guardArena/GuardChallengeConfirmItem";
+import { GuardChallengeItem } from "../pvp/guardArena/GuardChallengeItem";
+import { GuardChallengeRankItem } from "../pvp/guardArena/GuardChallengeRankItem";
+import { GuardChallengeHeadItem } from "../pvp/guardArena/GuardChallengeHeadItem";
 import { GuardExpertiseController } from "../hero/guard/GuardExpertiseController";
 import { GuardExpertiseCultivationView } from "../hero/guard/GuardExpertiseCultivationView";
 import { GuardExpertiseCultivationScrollView } from "../hero/guard/GuardExpertiseCultivationScrollView";
@@ -1498,6 +1556,30 @@ export const BINDING_CLASSES = {
   "dragonCryStal/DragonCryStalResourceItem": dragonCryStal_DragonCryStalResourceItem,
   "dragonCryStal/DragonCryStalRecordItem": dragonCryStal_DragonCryStalRecordItem,
   "Pvp/ColosseumWinBoxItem": Pvp_ColosseumWinBoxItem,
+  "Warlords/WarlordsRankItem": Warlords_WarlordsRankItem,
+  "Warlords/WarlordsNameItem": Warlords_WarlordsNameItem,
+  "Warlords/WarlordsTabItem": Warlords_WarlordsTabItem,
+  "Warlords/WarlordsRewardItem": Warlords_WarlordsRewardItem,
+  "Warlords/WarlordsTipItem": Warlords_WarlordsTipItem,
+  "matelords/MatelordsPlayerView": matelords_MatelordsPlayerView,
+  "matelords/MatelordsDemonShopCell": matelords_MatelordsDemonShopCell,
+  "matelords/MatelordsRankItem": matelords_MatelordsRankItem,
+  "LadderRank/LadderRankTopBuffCell": LadderRank_LadderRankTopBuffCell,
+  "LadderRank/LadderRankRoomPlayerItem": LadderRank_LadderRankRoomPlayerItem,
+  "LadderRank/LadderRankReweardLookFirstNewItem": LadderRank_LadderRankReweardLookFirstNewItem,
+  "LadderRank/LadderRankReweardLookTopItem": LadderRank_LadderRankReweardLookTopItem,
+  "LadderRank/LadderRankPersonItem": LadderRank_LadderRankPersonItem,
+  "LadderRank/LadderRankInfoItem": LadderRank_LadderRankInfoItem,
+  "LadderRank/LadderRankGuessRewardItem": LadderRank_LadderRankGuessRewardItem,
+  "LadderRank/LadderRankGuessInfoItem": LadderRank_LadderRankGuessInfoItem,
+  "LadderRank/LadderRankBattleResultFirstItem": LadderRank_LadderRankBattleResultFirstItem,
+  "LadderRank/LadderRankBattlePreviewItem": LadderRank_LadderRankBattlePreviewItem,
+  "LadderRank/LadderRankApplyRecordItem": LadderRank_LadderRankApplyRecordItem,
+  "LadderRank/LadderRankApplyTeamItem": LadderRank_LadderRankApplyTeamItem,
+  "LadderRank/LadderRankAuditingItem": LadderRank_LadderRankAuditingItem,
+  "LadderRank/LadderRankShowPlayerItem": LadderRank_LadderRankShowPlayerItem,
+  "LadderRank/LadderRankScheduleTeamItem": LadderRank_LadderRankScheduleTeamItem,
+  "PlayerInfo/LadderRankLookPersonItem": PlayerInfo_LadderRankLookPersonItem,
   "OuterCity/CastleDefenceView": OuterCity_CastleDefenceView,
   "Castle/OuterCityResourceRecommendItem": Castle_OuterCityResourceRecommendItem,
   "OuterCity/MyGoldInfoItem": OuterCity_MyGoldInfoItem,
@@ -1513,6 +1595,10 @@ export const BINDING_CLASSES = {
   "OuterCity/SmallMapDragonItem": OuterCity_SmallMapDragonItem,
   "OuterCity/SmallMapVehicleItem": OuterCity_SmallMapVehicleItem,
   "OuterCity/OuterCityMapMineItem": OuterCity_OuterCityMapMineItem,
+  "GuardChallenge/GuardChallengeConfirmItem": GuardChallenge_GuardChallengeConfirmItem,
+  "GuardChallenge/GuardChallengeItem": GuardChallenge_GuardChallengeItem,
+  "GuardChallenge/GuardChallengeRankItem": GuardChallenge_GuardChallengeRankItem,
+  "GuardChallenge/GuardChallengeHeadItem": GuardChallenge_GuardChallengeHeadItem,
   "Guard/GuardExpertiseController": Guard_GuardExpertiseController,
   "Guard/GuardExpertiseCultivationView": Guard_GuardExpertiseCultivationView,
   "Guard/GuardExpertiseCultivationScrollView": Guard_GuardExpertiseCultivationScrollView,
@@ -1994,6 +2080,29 @@ export const LOGIC_CLASSES = {
   "dragonCryStal/DragonCryStalResourceItem": DragonCryStalResourceItem,
   "dragonCryStal/DragonCryStalRecordItem": DragonCryStalRecordItem,
   "Pvp/ColosseumWinBoxItem": ColosseumWinBoxItem,
+  "Warlords/WarlordsRankItem": WarlordsRankItem,
+  "Warlords/WarlordsNameItem": WarlordsNameItem,
+  "Warlords/WarlordsRewardItem": WarlordsRewardItem,
+  "Warlords/WarlordsTipItem": WarlordsTipItem,
+  "matelords/MatelordsPlayerView": MatelordsPlayerView,
+  "matelords/MatelordsDemonShopCell": MatelordsDemonShopCell,
+  "matelords/MatelordsRankItem": MatelordsRankItem,
+  "LadderRank/LadderRankTopBuffCell": LadderRankTopBuffCell,
+  "LadderRank/LadderRankRoomPlayerItem": LadderRankRoomPlayerItem,
+  "LadderRank/LadderRankReweardLookFirstNewItem": LadderRankReweardLookFirstNewItem,
+  "LadderRank/LadderRankReweardLookTopItem": LadderRankReweardLookTopItem,
+  "LadderRank/LadderRankPersonItem": LadderRankPersonItem,
+  "LadderRank/LadderRankInfoItem": LadderRankInfoItem,
+  "LadderRank/LadderRankGuessRewardItem": LadderRankGuessRewardItem,
+  "LadderRank/LadderRankGuessInfoItem": LadderRankGuessInfoItem,
+  "LadderRank/LadderRankBattleResultFirstItem": LadderRankBattleResultFirstItem,
+  "LadderRank/LadderRankBattlePreviewItem": LadderRankBattlePreviewItem,
+  "LadderRank/LadderRankApplyRecordItem": LadderRankApplyRecordItem,
+  "LadderRank/LadderRankApplyTeamItem": LadderRankApplyTeamItem,
+  "LadderRank/LadderRankAuditingItem": LadderRankAuditingItem,
+  "LadderRank/LadderRankShowPlayerItem": LadderRankShowPlayerItem,
+  "LadderRank/LadderRankScheduleTeamItem": LadderRankScheduleTeamItem,
+  "PlayerInfo/LadderRankLookPersonItem": LadderRankLookPersonItem,
   "OuterCity/CastleDefenceView": CastleDefenceLogic,
   "Castle/OuterCityResourceRecommendItem": OuterCityResourceRecommendItem,
   "OuterCity/MyGoldInfoItem": MyGoldInfoItem,
@@ -2007,6 +2116,10 @@ export const LOGIC_CLASSES = {
   "OuterCity/SmallMapDragonItem": SmallMapDragonItem,
   "OuterCity/SmallMapVehicleItem": SmallMapVehicleItem,
   "OuterCity/OuterCityMapMineItem": OuterCityMapMineItem,
+  "GuardChallenge/GuardChallengeConfirmItem": GuardChallengeConfirmItem,
+  "GuardChallenge/GuardChallengeItem": GuardChallengeItem,
+  "GuardChallenge/GuardChallengeRankItem": GuardChallengeRankItem,
+  "GuardChallenge/GuardChallengeHeadItem": GuardChallengeHeadItem,
   "Guard/GuardExpertiseController": GuardExpertiseController,
   "Guard/GuardExpertiseCultivationView": GuardExpertiseCultivationView,
   "Guard/GuardExpertiseCultivationScrollView": GuardExpertiseCultivationScrollView,
@@ -2183,12 +2296,14 @@ export function registerBindings(): void {
   GemMazeBinder.bindAll();
   GoldenSheepBinder.bindAll();
   GuardBinder.bindAll();
+  GuardChallengeBinder.bindAll();
   GuardExpeditionaryBinder.bindAll();
   HappyLandminesBinder.bindAll();
   HomeBinder.bindAll();
   HookBinder.bindAll();
   ImprovePowerBinder.bindAll();
   JobChangeBinder.bindAll();
+  LadderRankBinder.bindAll();
   LevelUpBinder.bindAll();
   LoginBinder.bindAll();
   MailBinder.bindAll();
@@ -2241,6 +2356,7 @@ export function registerBindings(): void {
   WorldBossBinder.bindAll();
   dragonCryStalBinder.bindAll();
   guardRoundsBinder.bindAll();
+  matelordsBinder.bindAll();
   UiObjectFactory.setExtension(Base_ArtifactCell.URL, ArtifactCell);
   UiObjectFactory.setExtension(Base_AssetAutoAnimation.URL, AssetAutoAnimation);
   UiObjectFactory.setExtension(Base_ChatBubbleTip.URL, ChatBubbleTip);
@@ -2522,6 +2638,29 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(dragonCryStal_DragonCryStalResourceItem.URL, DragonCryStalResourceItem);
   UiObjectFactory.setExtension(dragonCryStal_DragonCryStalRecordItem.URL, DragonCryStalRecordItem);
   UiObjectFactory.setExtension(Pvp_ColosseumWinBoxItem.URL, ColosseumWinBoxItem);
+  UiObjectFactory.setExtension(Warlords_WarlordsRankItem.URL, WarlordsRankItem);
+  UiObjectFactory.setExtension(Warlords_WarlordsNameItem.URL, WarlordsNameItem);
+  UiObjectFactory.setExtension(Warlords_WarlordsRewardItem.URL, WarlordsRewardItem);
+  UiObjectFactory.setExtension(Warlords_WarlordsTipItem.URL, WarlordsTipItem);
+  UiObjectFactory.setExtension(matelords_MatelordsPlayerView.URL, MatelordsPlayerView);
+  UiObjectFactory.setExtension(matelords_MatelordsDemonShopCell.URL, MatelordsDemonShopCell);
+  UiObjectFactory.setExtension(matelords_MatelordsRankItem.URL, MatelordsRankItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankTopBuffCell.URL, LadderRankTopBuffCell);
+  UiObjectFactory.setExtension(LadderRank_LadderRankRoomPlayerItem.URL, LadderRankRoomPlayerItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankReweardLookFirstNewItem.URL, LadderRankReweardLookFirstNewItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankReweardLookTopItem.URL, LadderRankReweardLookTopItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankPersonItem.URL, LadderRankPersonItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankInfoItem.URL, LadderRankInfoItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankGuessRewardItem.URL, LadderRankGuessRewardItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankGuessInfoItem.URL, LadderRankGuessInfoItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankBattleResultFirstItem.URL, LadderRankBattleResultFirstItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankBattlePreviewItem.URL, LadderRankBattlePreviewItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankApplyRecordItem.URL, LadderRankApplyRecordItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankApplyTeamItem.URL, LadderRankApplyTeamItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankAuditingItem.URL, LadderRankAuditingItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankShowPlayerItem.URL, LadderRankShowPlayerItem);
+  UiObjectFactory.setExtension(LadderRank_LadderRankScheduleTeamItem.URL, LadderRankScheduleTeamItem);
+  UiObjectFactory.setExtension(PlayerInfo_LadderRankLookPersonItem.URL, LadderRankLookPersonItem);
   UiObjectFactory.setExtension(OuterCity_CastleDefenceView.URL, CastleDefenceLogic);
   UiObjectFactory.setExtension(Castle_OuterCityResourceRecommendItem.URL, OuterCityResourceRecommendItem);
   UiObjectFactory.setExtension(OuterCity_MyGoldInfoItem.URL, MyGoldInfoItem);
@@ -2535,6 +2674,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(OuterCity_SmallMapDragonItem.URL, SmallMapDragonItem);
   UiObjectFactory.setExtension(OuterCity_SmallMapVehicleItem.URL, SmallMapVehicleItem);
   UiObjectFactory.setExtension(OuterCity_OuterCityMapMineItem.URL, OuterCityMapMineItem);
+  UiObjectFactory.setExtension(GuardChallenge_GuardChallengeConfirmItem.URL, GuardChallengeConfirmItem);
+  UiObjectFactory.setExtension(GuardChallenge_GuardChallengeItem.URL, GuardChallengeItem);
+  UiObjectFactory.setExtension(GuardChallenge_GuardChallengeRankItem.URL, GuardChallengeRankItem);
+  UiObjectFactory.setExtension(GuardChallenge_GuardChallengeHeadItem.URL, GuardChallengeHeadItem);
   UiObjectFactory.setExtension(Guard_GuardExpertiseController.URL, GuardExpertiseController);
   UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationView.URL, GuardExpertiseCultivationView);
   UiObjectFactory.setExtension(Guard_GuardExpertiseCultivationScrollView.URL, GuardExpertiseCultivationScrollView);

@@ -53,6 +53,10 @@ import { registerWorldBossWindows } from "../world/boss/registerWorldBossWindows
 import { registerRvrWindows } from "../pvp/rvr/registerRvrWindows";
 import { registerDragonCrystalSideWindows } from "../world/dragoncrystal/registerDragonCrystalSideWindows";
 import { registerColosseumWindows } from "../pvp/colosseum/registerColosseumWindows";
+import { registerWarlordsWindows } from "../pvp/warlords/registerWarlordsWindows";
+import { registerMatelordsWindows } from "../pvp/matelords/registerMatelordsWindows";
+import { registerLadderRankWindows } from "../pvp/ladder/registerLadderRankWindows";
+import { registerLadderRankBattleWindows } from "../pvp/ladder/registerLadderRankBattleWindows";
 import { registerDragonCrystalWindows } from "../world/dragoncrystal/registerDragonCrystalWindows";
 import { registerSpaceWindows } from "../world/space/registerSpaceWindows";
 import { registerGuardStandInWindows } from "../pvp/guardArena/registerGuardStandInWindows";
@@ -142,6 +146,10 @@ export function registerGameScenes(): void {
   registerDragonCrystalWindows();
   registerDragonCrystalSideWindows();
   registerColosseumWindows();
+  registerWarlordsWindows();
+  registerMatelordsWindows();
+  registerLadderRankWindows();
+  registerLadderRankBattleWindows();
   registerSpaceWindows();
   registerGuardStandInWindows();
   registerRvrWindows();

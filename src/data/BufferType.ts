@@ -4,6 +4,8 @@ export const BufferType = {
   BASE_PROPERTY_BUFFER: 1,
   /** While it lasts, sweeps cost no gold. */
   MOPUP_BUFFER: 2,
+  /** The ladder season's top-stage bonus, shown as the reward overview lists it. */
+  SEASON_TOP_BUFF_BUFFER1: 3,
 };
 
 /** Events of a buffer record. */

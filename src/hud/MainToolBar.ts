@@ -30,6 +30,7 @@ import { Fui } from "../ui/core/Fui";
 import { BOXES_AGAIN_MS, boxesText } from "../ui/core/pageBoxes";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
+import { ShopPageType } from "../shop/ShopPageType";
 import { Tip } from "../ui/widgets/Tip";
 import { MainToolBarRedDotHandler } from "./bars/MainToolBarRedDotHandler";
 import { MainToolBarBtnActionHandler } from "./bars/MainToolBarBtnActionHandler";
@@ -65,7 +66,7 @@ const OPENS: Record<number, string | [string, unknown]> = {
   [B.RANK]: "Sort",
   [B.MAIL]: "MailWnd",
   [B.SETTING]: "PersonalCenter",
-  [B.SHOP]: [Ent.ShopWnd, "Diamond_Shop"],
+  [B.SHOP]: [Ent.ShopWnd, { page: ShopPageType.Diamond_Shop }],
   [B.MARRY]: "MarryInfoWnd",
   [B.RARE_WEAPON]: "RareWeaponWnd",
   [B.STAR_GAZING]: "StarGazingWnd",

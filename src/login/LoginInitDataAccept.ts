@@ -11,7 +11,13 @@ import { AcceptProtocolType } from "../net/protocol/AcceptProtocolType";
 import { BaseCastleMsg } from "../proto/generated/army";
 import { FarmLoadRspMsg } from "../proto/generated/farm";
 import { BuildingListMsg, BuildOrderListMsg } from "../proto/generated/home";
-import { ChallengeTimeMsg, CommonMsg, SysPropertyMsg, VersionInfoMsg } from "../proto/generated/player";
+import {
+  ChallengeTimeMsg,
+  CommonMsg,
+  SysPropertyMsg,
+  TakeRewardResultMsg,
+  VersionInfoMsg,
+} from "../proto/generated/player";
 import { RelationListMsg, SNSInfoMsg } from "../proto/generated/simple";
 import { playerLinks } from "./session/playerLinks";
 import { PlayerMgr } from "./session/PlayerMgr";
@@ -39,8 +45,6 @@ export class LoginInitDataAccept {
   _setupIm = false;
   /** Seconds until the anti-addiction state refreshes. */
   aasRefreshTime = 0;
-  challengeRewardTaken = false;
-  crossScoreRewardTaken = false;
   petRankRewardTaken = false;
 
   addEvent(): void {
@@ -159,15 +163,37 @@ export class LoginInitDataAccept {
     this.aasRefreshTime = packet.readBody(CommonMsg).param1;
   }
 
+  /** The colosseum's rank reward: whether it was taken and the rank it was earned at, on the player record. */
   __challengeTakeHandler(packet: PacketIn): void {
-    this.challengeRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+    const msg = readTakeResult(packet, "__challengeTakeHandler");
+    if (!msg) return;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.isChallReward = !!msg.isTake;
+    if (TakeRewardResultMsg.has(msg, "lastRank")) info.challRewardLastRank = msg.lastRank;
   }
 
+  /**
+   * The cross-server score reward: not taken means it waits for the player (the PvP button's dot, the honour
+   * ranking's reward button); the answer to taking it says taken. The top bar redraws its dots either way.
+   */
   __pvpTakeHandler(packet: PacketIn): void {
-    this.crossScoreRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+    const msg = readTakeResult(packet, "__pvpTakeHandler");
+    if (!msg) return;
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward = !msg.isTake;
+    Bus.Instance.sendNotification(GameNotify.REFRESH_TOPTOOLS);
   }
 
   __petRankRewardHandler(packet: PacketIn): void {
     this.petRankRewardTaken = packet.readBody(CommonMsg).param1 === 1;
+  }
+}
+
+/** A reward-taken notice; an unreadable one is logged and changes nothing. */
+function readTakeResult(packet: PacketIn, handler: string): TakeRewardResultMsg | null {
+  try {
+    return packet.readBody(TakeRewardResultMsg);
+  } catch (error) {
+    Trace.error(`LoginInitDataAccept.${handler}: unreadable reward-taken notice, ignored`, error);
+    return null;
   }
 }

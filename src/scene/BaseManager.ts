@@ -568,7 +568,7 @@ export class BaseManager {
   /** The warlords contest's stage; the betting stage shows the preliminary report once a session. */
   __warlordsOpenHandler(packet: PacketIn): void {
     const msg = packet.readBody(CommonMsg);
-    const betting = baseManagerLinks.warlordsStage(msg.param1);
+    const betting = baseManagerLinks.warlordsStage(msg.param1, msg.param2 === 1, msg.param4 ?? "");
     if (!betting || baseManagerLinks.prelimReportShown()) return;
     TraceTipDelayQueue.Instance.addAction(new CallbackAction(null, this.showPrelimReport.bind(this)));
     const tip = new TipViewInfo();

@@ -134,8 +134,8 @@ export interface BaseManagerLinkTable {
   setUpSpace(mapId: number, member: SpaceMemberMsg): void;
   // PvP, events, marriage, shop.
   enterDuskWarfield(id: number): void;
-  /** Sets the warlords contest's stage; whether it is the betting stage. */
-  warlordsStage(process: number): boolean;
+  /** Sets the warlords contest's stage, the own bet's state and the match dates; whether it is the betting stage. */
+  warlordsStage(process: number, hasBet: boolean, matchDates: string): boolean;
   quizOpen(): boolean;
   /** Whether the welfare data is there for the fund and seven-day notices. */
   welfareReady(): boolean;

@@ -50,6 +50,10 @@ export const hudLinks = keepLoadedState({
   setToolBarsVisible(visible: boolean): void {
     Trace.warn("[hudLinks] setToolBarsVisible is not set up", visible);
   },
+  /** Shows or hides the home window's top tool bar alone. */
+  setTopToolBarVisible(visible: boolean): void {
+    Trace.warn("[hudLinks] setTopToolBarVisible is not set up", visible);
+  },
   /** Switches the main tool bar's layout, when the home window has one. */
   toolBarState(kind: ToolBarKind): void {
     Trace.warn("[hudLinks] toolBarState is not set up", kind);

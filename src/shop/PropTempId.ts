@@ -26,4 +26,8 @@ export const PropTempId = {
   WEARY_MEDICINE3: 209109,
   /** A secret dungeon entry beyond the free ones of the day. */
   SECRET_PROP: 209110,
+  /** Double honour in the RvR battle while it runs. */
+  DOUBLE_HORNOR_PROP: 209120,
+  /** A guard challenge order. */
+  GUARD_Challenge: 208601,
 };

@@ -9,6 +9,8 @@ export const ShopEvent = {
   SHOP_BUY_RESULT: "ShopEvent.SHOP_BUY_RESULT",
   /** The shop window turns to a page; with the page number. */
   PAGE_SELECTED: "ShopEvent.PAGE_SELECTED",
+  /** The main shop's time-limited goods or their bought counts changed. */
+  GOODS_DISCOUNT_UPDATE: "ShopEvent.GOODS_DISCOUNT_UPDATE",
   /** On the shop model: bought counts of a goods entry changed. */
   GOODS_INFO_UPDATE: "ShopEvent.GOODS_INFO_UPDATE",
   /** The shopping cart changed. */

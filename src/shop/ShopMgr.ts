@@ -255,6 +255,7 @@ export class ShopMgr {
     this.model.mainNewList = (msg.goodInfo ?? []).map((entry) => ({ ...entry }));
     this.model.mainUrlList = (msg.urlInfo ?? []).map((entry) => ({ ...entry }));
     Bus.Instance.dispatchEvent(GameNotify.SHOPHOMEPAGE_UPDATA);
+    Bus.Instance.dispatchEvent(ShopEvent.GOODS_DISCOUNT_UPDATE);
     if (discounts.length > 0) this.showShopTimeBuyTip(vip);
   }
 
@@ -270,6 +271,7 @@ export class ShopMgr {
     record.maxCurrentDate = ShopGoodsInfo.parseDate(msg.maxCurrentDate);
     record.beginDate = ShopGoodsInfo.parseDate(msg.beginDate);
     record.endDate = ShopGoodsInfo.parseDate(msg.endDate);
+    Bus.Instance.dispatchEvent(ShopEvent.GOODS_DISCOUNT_UPDATE);
   }
 
   __hasBuyHandler(packet: PacketIn): void {
@@ -351,6 +353,7 @@ export class ShopMgr {
       record.oneCurrentCount += bought;
       record.count += bought;
       Bus.Instance.dispatchEvent(GameNotify.SHOP_TIME_BUY_REFRESH);
+      Bus.Instance.dispatchEvent(ShopEvent.GOODS_DISCOUNT_UPDATE);
       return;
     }
     const template = pending && !(pending instanceof ShopGoodsInfo) ? pending : this.template(goodId);

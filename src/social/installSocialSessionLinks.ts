@@ -55,10 +55,10 @@ function installArmyMenuLinks(): void {
   worldLinks.inBlackList = () => FriendMgr.Instance.isInBlackList;
   worldLinks.chatPrivileged = () => ChatHelper.isPrivileged();
   worldLinks.openPrivateChat = (contact, snsInfo) => openPrivateChat(contact, snsInfo as BaseSnsInfo | undefined);
-  worldLinks.requestPlayerInfo = (userId, serverName) => {
+  worldLinks.requestPlayerInfo = (userId, serverName, otherSite = "") => {
     const manager = PlayerInfoManager.Instance;
-    if (PlayerInfoManager.isOtherServer(serverName)) manager.sendRequestSimpleInfoCross(userId, serverName);
-    else manager.sendRequestSimpleInfo(userId);
+    if (PlayerInfoManager.isOtherServer(serverName)) manager.sendRequestSimpleInfoCross(userId, serverName, otherSite);
+    else manager.sendRequestSimpleInfo(userId, otherSite);
   };
   worldLinks.showPlayerInfo = (record, origin) => PlayerInfoManager.Instance.show(record, origin);
 }

@@ -264,6 +264,7 @@ export const Ent: Record<string, string> = {
   GuardChallengeRankWnd: "GuardChallengeRankWnd",
   GuardChallengeReportWnd: "GuardChallengeReportWnd",
   GuardChallengeWeekRewardWnd: "GuardChallengeWeekRewardWnd",
+  GuardChallengeDetialTips: "GuardChallengeDetialTips",
   GuardWnd: "GuardWnd",
   GuardAwakenWnd: "GuardAwakenWnd",
   GuardStarUpWnd: "GuardStarUpWnd",
@@ -327,6 +328,9 @@ export const Ent: Record<string, string> = {
   RvrBattleMapCombatWnd: "RvrBattleMapCombatWnd",
   RvrDuskBattleMapRightWnd: "RvrDuskBattleMapRightWnd",
   RvrDuskBattleMapCombatWnd: "RvrDuskBattleMapCombatWnd",
+  // The revive count-downs of the two battle maps.
+  RvrBattlePlayerRiverWnd: "RvrBattlePlayerRiverWnd",
+  RvrDuskBattlePlayerRiverWnd: "RvrDuskBattlePlayerRiverWnd",
   ConsortiaApply: "ConsortiaApply",
   ConsortiaInfoWnd: "ConsortiaInfoWnd",
   ConsortiaPlayerMenu: "ConsortiaPlayerMenu",
@@ -402,6 +406,14 @@ export const Ent: Record<string, string> = {
   PawnLevelUp: "PawnLevelUp",
   WildSoulWnd: "WildSoulWnd",
   WarlordsBetWnd: "WarlordsBetWnd",
+  // The warlords room and the reports its notices open.
+  WarlordRoomWnd: "WarlordRoomWnd",
+  WarlordsPrelimReportWnd: "WarlordsPrelimReportWnd",
+  WarlordsFinalReportWnd: "WarlordsFinalReportWnd",
+  // The warlords bet's pick window, the last bet winners and the reward tables.
+  WarlordsBetSelectWnd: "WarlordsBetSelectWnd",
+  WarlordsWinPrizesWnd: "WarlordsWinPrizesWnd",
+  WarlordsCheckRewardWnd: "WarlordsCheckRewardWnd",
   MountsWnd: "MountsWnd",
   // The mount collection's windows.
   MountRefiningWnd: "MountRefiningWnd",
@@ -444,4 +456,25 @@ export const Ent: Record<string, string> = {
   CrossRoomHallWnd: "CrossRoomHallWnd",
   HappyLandminesWnd: "HappyLandminesWnd",
   GuardWarRewardWnd: "GuardWarRewardWnd",
+  // The ladder season's windows that its notices open and close.
+  LadderRankTeamHallWnd: "LadderRankTeamHallWnd",
+  LadderRankTeamInfoShowWnd: "LadderRankTeamInfoShowWnd",
+  LadderRankBattleResultFirstWnd: "LadderRankBattleResultFirstWnd",
+  LadderRankBattleResultSecondWnd: "LadderRankBattleResultSecondWnd",
+  // The ladder season's main window, its room and the windows they lead to.
+  LadderRankMainWnd: "LadderRankMainWnd",
+  LadderRankRoomWnd: "LadderRankRoomWnd",
+  LadderRankReweardLookWnd: "LadderRankReweardLookWnd",
+  LadderRankInfoWnd: "LadderRankInfoWnd",
+  LadderRankCreateTeamWnd: "LadderRankCreateTeamWnd",
+  LadderRankAuditingWnd: "LadderRankAuditingWnd",
+  LadderRankGuessEnterWnd: "LadderRankGuessEnterWnd",
+  // The ladder battle start, the top-stage bracket and the guess rewards.
+  LadderRankBattleStartWnd: "LadderRankBattleStartWnd",
+  LadderRankBattleScheduleWnd: "LadderRankBattleScheduleWnd",
+  LadderRankGuessRewardWnd: "LadderRankGuessRewardWnd",
+  // The matelords room window and the two windows it opens.
+  MatelordsRoomWnd: "MatelordsRoomWnd",
+  MatelordsAltarWnd: "MatelordsAltarWnd",
+  MatelordsRankWnd: "MatelordsRankWnd",
 };

@@ -71,8 +71,11 @@ export const worldLinks = keepLoadedState({
   openPrivateChat(contact: { userId: number; nickName: string; isRobot: boolean }, _snsInfo: unknown): void {
     Trace.warn("[worldLinks] openPrivateChat is not set up; no chat opened", contact.userId);
   },
-  /** Asks for a player's simple information, across servers when `serverName` is another server's. */
-  requestPlayerInfo(userId: number, _serverName: string): void {
+  /**
+   * Asks for a player's simple information, across servers when `serverName` is another server's; `otherSite`
+   * names the player's site where it is known.
+   */
+  requestPlayerInfo(userId: number, _serverName: string, _otherSite = ""): void {
     Trace.warn("[worldLinks] requestPlayerInfo is not set up; nothing asked", userId);
   },
   /** Whether the own player is his guild's chairman or vice-chairman by the guild's member list. */

@@ -5,6 +5,8 @@ import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType as B } from "../../src/data/MainToolBtnType";
+import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { ARTIFACTS, endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import type { PngImage } from "../support/png";
 import { advance, advanceUntil, windowLive } from "../support/pageClock";
@@ -191,6 +193,11 @@ describe("the castle's home window buttons in the page", () => {
       expect(colourNear(shot, ROLE.account, BUTTON_FILL), "role panel's account button").toBe(false);
       // The VIP window is registered: the role panel's VIP button shows.
       expect(colourNear(shot, ROLE_FILL.vip, BUTTON_FILL), "role panel's vip button").toBe(true);
+      // The PvP entry stands only for a hero of the challenge grade, from 15 minutes before a match window on: a
+      // newcomer in the morning has none (test/browser/pvp.test.ts presses it in the evening window).
+      const topBar = await mark(TOP_BAR_BOXES_MARK);
+      expect(topBar, "the top bar's marked slots").toBeDefined();
+      expect(boxIn(topBar, `btn${T.PVP}`), "the top bar's PvP button").toBeNull();
       // The welfare entry of the top bar and its recharge button.
       expect(colourNear(shot, TOP_BAR.slot0, BUTTON_FILL), "the top bar's welfare slot").toBe(false);
       // In the castle only the castle's big button leads to the castle, and no other players can be hidden there.

@@ -12,12 +12,15 @@ import { PacketQueue } from "../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { FarmLoadRspMsg } from "../../src/proto/generated/farm";
 import { BuildingListMsg } from "../../src/proto/generated/home";
-import { ChallengeTimeMsg } from "../../src/proto/generated/player";
-import { RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
+import { ChallengeTimeMsg, TakeRewardResultMsg } from "../../src/proto/generated/player";
+import { HeroChallengeModel } from "../../src/pvp/colosseum/HeroChallengeModel";
+import { ColosseumInfoMsg, RelationListMsg, SNSInfoMsg } from "../../src/proto/generated/simple";
 import { FriendMgr } from "../../src/social/friends/FriendMgr";
 import { RelationType } from "../../src/hero/others/RelationType";
 import { IMMgr } from "../../src/social/chat/IMMgr";
 import { accountData } from "../../tools/peer/accountData";
+import { PvpPeer } from "../../tools/peer/pvpPeer";
+import { received } from "../net/PacketQueue.fixtures";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { packetOf } from "./support/packets";
@@ -150,4 +153,23 @@ describe("after-login data", () => {
     deliver(packetOf(C.U_C_LOAD_BUILD, BuildingListMsg.create({ result: true })));
     expect(accept().count).toBe(1);
   });
+
+  it("the colosseum's reward notice sets the taken flag and the rank it was earned at, which the reward then reads", () => {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const peer = new PvpPeer();
+    const rewarded = new Set<number>();
+    deliver(...peer.loginPackets(USER, rewarded).map((p) => packetOf(p.code, p.message!)));
+    // Paid once: a reconnection's login series does not bring it again.
+    expect(peer.loginPackets(USER, rewarded)).toEqual([]);
+    const model = new HeroChallengeModel();
+    model.readInfo(ColosseumInfoMsg.create({ currentRank: 400 }));
+    expect([info.isChallReward, info.challRewardLastRank, model.getTakeCount()]).toEqual([true, peer.rank, 325000]);
+    // A later notice without a rank keeps the one known; an unreadable one changes nothing and is logged.
+    deliver(packetOf(C.U_C_ISTAKE_CHALLENGEREWARD, TakeRewardResultMsg.create({ isTake: false })));
+    deliver(received(C.U_C_ISTAKE_CHALLENGEREWARD, 0, Uint8Array.of(0x0a, 0xff)));
+    expect([info.isChallReward, info.challRewardLastRank, model.getTakeCount()]).toEqual([false, peer.rank, 95100]);
+    expect(lines.some((line) => line.includes("unreadable reward-taken notice"))).toBe(true);
+    expect(accept().count).toBe(0);
+  });
 });
+

@@ -290,11 +290,13 @@ describe("global notices", () => {
   it("daily data: the entry counts it carries are taken, the ones it leaves out are kept", () => {
     const { manager } = world();
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    Object.assign(info, { multiCopyCount: 3, tailaCount: 2, trialCount: 1 });
+    Object.assign(info, { multiCopyCount: 3, tailaCount: 2, trialCount: 1, warFieldCount: 4 });
     const taila: unknown[] = [];
     info.on(PlayerEvent.TAILA_COUNT, () => taila.push(1));
     manager.__resetDataHandler(packetOf(ProtocolCode.U_C_PLAYER_DAILY_DATA, PlayerDailyDataMsg.create({ weary: 80, tailaCount: 0 })));
-    expect([info.multiCopyCount, info.tailaCount, info.trialCount, taila.length]).toEqual([3, 0, 1, 1]);
+    expect([info.multiCopyCount, info.tailaCount, info.trialCount, info.warFieldCount, taila.length]).toEqual([3, 0, 1, 4, 1]);
+    manager.__resetDataHandler(packetOf(ProtocolCode.U_C_PLAYER_DAILY_DATA, PlayerDailyDataMsg.create({ weary: 80, warFieldCount: 0 })));
+    expect([info.tailaCount, info.warFieldCount]).toEqual([0, 0]);
   });
 
   it("logged in elsewhere: the event and one alert for the session", () => {

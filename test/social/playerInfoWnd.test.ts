@@ -24,6 +24,7 @@ import { MountMgr } from "../../src/hero/mount/MountMgr";
 import { MY_MOUNT_WND, type MountShowWnd, PLAYER_MOUNT_WND } from "../../src/hero/role/MountShowWnd";
 import { registerHeroRoleWindows } from "../../src/hero/role/registerHeroRoleWindows";
 import { LadderRankManager } from "../../src/pvp/ladder/LadderRankManager";
+import { LadderRankMemberInfo } from "../../src/pvp/ladder/LadderRankMemberInfo";
 import { Bus } from "../../src/core/events/Bus";
 import { RuneHoleData } from "../../src/hero/skill/RuneHoleData";
 import { SkillCtrl } from "../../src/hero/skill/SkillCtrl";
@@ -41,6 +42,7 @@ import { windowWorld } from "../ui/core/windowWorld";
 import { ensureBasePackage } from "../ui/support/goodsWorld";
 import { deliver, useHeroWorld } from "../hero/support/heroWorld";
 import { packetOf } from "../login/support/packets";
+import { SeasonPvpTeamListMsg } from "../../src/proto/generated/gamebox";
 import { ExtraJobDetailMsg } from "../../src/proto/generated/extrajob";
 import { installFeatureSessionLinks } from "../../src/app/installFeatureSessionLinks";
 import { sampleFiles } from "../../tools/sample-data/sampleData";
@@ -223,7 +225,10 @@ describe("the buttons", () => {
     [1, "s9"],
   ])("open type %s: pets, mount and extra jobs carry the site %j", async (openType, site) => {
     const w = await world({ openType });
-    LadderRankManager.Instance.model.currentLookInfo = { userId: OTHER, site: "s9" };
+    LadderRankManager.Instance.model.currentLookInfo = Object.assign(new LadderRankMemberInfo(), {
+      userId: OTHER,
+      site: "s9",
+    });
     const wnd = await show(w, other());
     wnd.btn_petClick();
     wnd.btn_mountClick();
@@ -415,9 +420,16 @@ describe("the comparison tips on the buttons", () => {
 describe("the ladder team's member list", () => {
   it("refuses the selected member and clicks within a second, and asks for a new member with its site", async () => {
     const w = await world({ openType: 1 });
-    const dic = LadderRankManager.Instance.model.lookInfoDic;
-    dic.set(OTHER, { userId: OTHER, site: "s9", nickName: "Kartal" });
-    dic.set(3001, { userId: 3001, site: "s8", nickName: "Yabanci" });
+    // The looked-at team's members, as the ladder's answer gives them.
+    LadderRankManager._instance = null;
+    LadderRankManager.Instance.setup();
+    const members = [
+      { userId: OTHER, site: "s9", nickName: "Kartal" },
+      { userId: 3001, site: "s8", nickName: "Yabanci" },
+    ];
+    deliver(
+      packetOf(C.U_C_LOOK_TEAM_INFO, SeasonPvpTeamListMsg.create({ teamInfos: [{ teamId: "t9", members }] } as never)),
+    );
     const wnd = await show(w, other());
     const list = wnd.personList!;
     expect(list.numItems).toBe(2);

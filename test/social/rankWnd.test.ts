@@ -1,10 +1,15 @@
 // The rank list window over the stand-in Base package: the row object of the list's family, the medals of
 // ranks 1 to 3, the title row, and the own line of the cross-server score list read from its file.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { ResMgr } from "../../src/data/res/ResMgr";
 import { ResPathHelper } from "../../src/data/res/ResPathHelper";
 import { SiteConfig } from "../../src/data/templates/SiteConfig";
+import { LoginInitDataAccept } from "../../src/login/LoginInitDataAccept";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import { AcceptProtocolType as A } from "../../src/net/protocol/AcceptProtocolType";
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { TakeRewardResultMsg } from "../../src/proto/generated/player";
 import { SendProtocolType as S } from "../../src/net/protocol/SendProtocolType";
 import { Engine } from "../../src/platform/Engine";
 import { DisplayEvent } from "../../src/platform/input/DisplayEvent";
@@ -31,6 +36,8 @@ import { Ent } from "../../src/ui/Ent";
 import { crossOrderRoot, packRankFile, RANK_OWN } from "../../tools/peer/rankFiles";
 import { keyTexts, openWnd, pageMarks, recordSends, settle } from "../pve/support/pveWindowWorld";
 import { goodsWorld } from "../ui/support/goodsWorld";
+import { press } from "../guild/support/windowProbes";
+import { deliver, packetOf } from "../hero/support/heroWorld";
 
 function rankWorld() {
   goodsWorld();
@@ -185,10 +192,22 @@ describe("the five-column rows and the own-rank panel", () => {
   it("the help variant and the own-rank panel belong to their lists", async () => {
     const world = rankWorld();
     const four = await world.open({ rankIndex: RankIndex.RankItemR4_001 });
+    const full = four.wnd.rowsHeight;
     expect((four.wnd.findChild("selfInfo") as UiComponent).visible).toBe(false);
+    expect(four.rows.height, "without the panel the rows keep the whole height").toBe(full);
     WndMgr.Instance.HideWind(Ent.Rank!);
-    const five = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
-    expect(five.wnd.findChild("selfInfo")).toBeInstanceOf(RankInfoSelf);
+    for (let shown = 0; shown < 2; shown++) {
+      const five = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
+      const panel = five.wnd.findChild("selfInfo");
+      expect(panel).toBeInstanceOf(RankInfoSelf);
+      const title = (five.wnd.findChild("titleList") as UiList).getChildAt(0)!;
+      expect([five.rows.height, five.rows.width], "the rows end where the panel starts, as wide as the title row").toEqual([
+        full - panel!.height,
+        title.width,
+      ]);
+      expect(five.rows.y + five.rows.height).toBeLessThanOrEqual(panel!.y);
+      WndMgr.Instance.HideWind(Ent.Rank!);
+    }
   });
 
   it("the reward button: takes the reward when it can be taken, else toggles the tip; a stage click hides it", async () => {
@@ -210,6 +229,28 @@ describe("the five-column rows and the own-rank panel", () => {
     info.canAcceptCrossScoreAward = true;
     panel.btnReward.fireClick();
     expect([tip(), sent.map((s) => s.code)]).toEqual([[false, false], [S.C_TAKE_CROSS_SCORE_REWARD]]);
+  });
+
+  it("the reward button takes the reward the login notice says waits, and after the taking answer shows the tip", async () => {
+    const world = rankWorld();
+    const accept = new LoginInitDataAccept();
+    accept.addEvent();
+    onTestFinished(() => {
+      accept.removeEvent();
+      PacketQueue.cancel(A.U_C_ISTAKE_CROSS_SCORE_REWARD, accept, accept.__pvpTakeHandler);
+      PacketQueue.cancel(A.U_C_ISTAKE_CHALLENGEREWARD, accept, accept.__challengeTakeHandler);
+    });
+    const { wnd } = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
+    const panel = wnd.findChild("selfInfo") as RankInfoSelf;
+    const sent = recordSends();
+    const notice = (isTake: boolean) =>
+      deliver(packetOf(C.U_C_ISTAKE_CROSS_SCORE_REWARD, TakeRewardResultMsg.create({ isTake })));
+    notice(false);
+    panel.btnReward.fireClick();
+    expect([panel.tipShowing, sent.map((s) => s.code)]).toEqual([false, [S.C_TAKE_CROSS_SCORE_REWARD]]);
+    notice(true);
+    panel.btnReward.fireClick();
+    expect([panel.tipShowing, sent.length]).toEqual([true, 1]);
   });
 
   it("a click on the button does not reach the parents", async () => {
@@ -245,6 +286,23 @@ describe("the rank window's help", () => {
 });
 
 describe("the PvP sort list", () => {
+  it("opens from a loaded five-column list as rank, server and player; other lists hide the button", async () => {
+    const world = rankWorld();
+    const marks = pageMarks();
+    const four = await world.open({ rankIndex: RankIndex.RankItemR4_001 });
+    expect(four.wnd.findChild("btnSortList")!.visible).toBe(false);
+    WndMgr.Instance.HideWind(Ent.Rank!);
+    const { wnd, row, text } = await world.open({ rankIndex: RankIndex.RankItemR5_001 });
+    expect(wnd.findChild("btnSortList")!.visible).toBe(true);
+    const fourth = row(3);
+    press(wnd, "btnSortList");
+    await settle();
+    const list = WndMgr.Instance.FindWind(Ent.PvpSortListWnd!) as PvpSortListWnd;
+    expect(list.rows).toHaveLength(20);
+    expect(list.rows[3]).toEqual([text(fourth, 1), text(fourth, 3), text(fourth, 2)]);
+    expect(marks[PVP_SORT_LIST_MARK]?.split(";")).toHaveLength(20);
+  });
+
   it("shows the titles without a medal or help, one row per frame data row, and drops them on hide", async () => {
     rankWorld();
     const marks = pageMarks();

@@ -91,4 +91,24 @@ describe("the sample hero's look", () => {
       await rm(out, { recursive: true, force: true });
     }
   }, 60_000);
+
+  it("a hero of each job without a look of its own finds its job's default body and weapon", async () => {
+    useManualEngine();
+    const out = await mkdtemp(join(tmpdir(), "job-look-"));
+    try {
+      await writeMapFigures(out);
+      const missing: string[] = [];
+      for (const job of [1, 2, 3])
+        for (const sex of [0, 1]) {
+          const show = new RoleEquipShow(true);
+          show.data = { templateId: 1, templateInfo: { Job: job, Sexs: sex } };
+          for (const path of [show.body.fullUrl, show.arms.fullUrl])
+            await readFile(join(out, path)).catch(() => missing.push(path));
+          show.dispose();
+        }
+      expect(missing).toEqual([]);
+    } finally {
+      await rm(out, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

@@ -63,7 +63,8 @@ describe("the generated stand-in packages", () => {
     // guild war's map windows, the buffer tip and the revive count-down are laid over the map without a bar, as the
     // guild maze's floor fills the screen, and the auto-walk bar over the campaign map; the personal centre carries its
     // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
-    // frame over the war map, with its own title strip.
+    // frame over the war map, with its own title strip. The ladder season's windows each carry their own title and
+    // close button.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -98,6 +99,15 @@ describe("the generated stand-in packages", () => {
       "GvgBattleWnd",
       "GvgBufferTipWnd",
       "GvgRiverWnd",
+      "LadderRankAuditingWnd",
+      "LadderRankCreateTeamWnd",
+      "LadderRankGuessEnterWnd",
+      "LadderRankInfoWnd",
+      "LadderRankMainWnd",
+      "LadderRankReweardLookWnd",
+      "LadderRankRoomWnd",
+      "LadderRankTeamHallWnd",
+      "LadderRankTeamInfoShowWnd",
       "MarryTrainWnd",
       "OuterCityFieldAttackWnd",
       "OuterCityWarWnd",

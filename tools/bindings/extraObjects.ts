@@ -94,12 +94,18 @@ import { CITY_WAR_MAP_OBJECTS } from "./cityWarMapObjects";
 import { DRAGON_CRYSTAL_OBJECTS } from "./dragonCryStalObjects";
 import { DRAGON_CRYSTAL_SIDE_OBJECTS } from "./dragonCryStalSideObjects";
 import { PVP_GATE_OBJECTS } from "./pvpGateObjects";
+import { WARLORDS_ROOM_OBJECTS } from "./warlordsRoomObjects";
+import { WARLORDS_WINDOW_OBJECTS } from "./warlordsWindowObjects";
+import { MATELORDS_OBJECTS } from "./matelordsObjects";
+import { LADDER_WINDOW_OBJECTS } from "./ladderWindowObjects";
+import { LADDER_RANK_ITEM_OBJECTS } from "./ladderRankItemObjects";
 import { OUTER_CITY_NODE_OBJECTS } from "./outerCityNodeObjects";
 import { OUTER_CITY_RESOURCE_OBJECTS } from "./outerCityResourceObjects";
 import { OUTER_CITY_SMALL_MAP_OBJECTS } from "./outerCitySmallMapObjects";
 import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
 import { OUTER_CITY_POS_OBJECTS } from "./outerCityPosObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
+import { SHOP_WINDOW_OBJECTS } from "./shopWindowObjects";
 import { WORLD_BOSS_OBJECTS } from "./worldBossObjects";
 import { HOME_BOSS_INFO_OBJECTS } from "./homeBossInfoObjects";
 import { COLOSSEUM_FIGURE_OBJECTS } from "./colosseumFigureObjects";
@@ -581,12 +587,18 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...DRAGON_CRYSTAL_OBJECTS,
   ...DRAGON_CRYSTAL_SIDE_OBJECTS,
   ...PVP_GATE_OBJECTS,
+  ...WARLORDS_ROOM_OBJECTS,
+  ...WARLORDS_WINDOW_OBJECTS,
+  ...MATELORDS_OBJECTS,
+  ...LADDER_WINDOW_OBJECTS,
+  ...LADDER_RANK_ITEM_OBJECTS,
   ...WORLD_MAP_OBJECTS,
   ...OUTER_CITY_POS_OBJECTS,
   ...OUTER_CITY_NODE_OBJECTS,
   ...OUTER_CITY_RESOURCE_OBJECTS,
   ...OUTER_CITY_SMALL_MAP_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
+  ...SHOP_WINDOW_OBJECTS,
   ...WORLD_BOSS_OBJECTS,
   ...HOME_BOSS_INFO_OBJECTS,
   ...COLOSSEUM_FIGURE_OBJECTS,

@@ -1,7 +1,9 @@
-// The guard challenge's windows: the main window with the own standing, its opponents, the refresh and the
+// The guard challenge's windows: the main window with the own standing, its opponent cards, the refresh and the
 // buttons to its side windows, the rank list, the battle reports, the weekly rewards, and the confirmation before a challenge (the
-// opponent's name and fighting capacity, up to three of its guards, confirm and cancel), with their rows. Found
-// by name. Sizes and places are those of a 1334 x 750 screen.
+// opponent's name and fighting capacity, up to three of its guards, confirm and cancel), found by name; and the
+// bound list items of the GuardChallenge package: the opponent card, the rank row with its guard heads and the
+// confirmation's guard. A guard figure stands in a card's or guard's `loader`, offset up and left of it, so the
+// loader sits where that offset brings the figure's box onto the item. Sizes and places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -11,12 +13,13 @@ const MAIN = "Guard/GuardChallengeWnd";
 const RANK = "Guard/GuardChallengeRankWnd";
 const REPORT = "Guard/GuardChallengeReportWnd";
 const WEEK = "Guard/GuardChallengeWeekRewardWnd";
-const RANK_ITEM = "Guard/GuardChallengeRankItem";
+const RANK_ITEM = "GuardChallenge/GuardChallengeRankItem";
+const HEAD_ITEM = "GuardChallenge/GuardChallengeHeadItem";
+const OPPONENT_ITEM = "GuardChallenge/GuardChallengeItem";
 const REPORT_ITEM = "Guard/GuardChallengeReportItem";
 const WEEK_ITEM = "Guard/GuardChallengeWeekRewardItem";
 const RANK_REWARD_ITEM = "Guard/GuardChallengeRankRewardItem";
-const CONFIRM_ITEM = "Guard/GuardChallengeConfirmItem";
-const OPPONENT_ITEM = "Guard/GuardChallengeOpponentItem";
+const CONFIRM_ITEM = "GuardChallenge/GuardChallengeConfirmItem";
 
 const frame = (w: number, h: number): Record<string, [number, number, number, number] | [number, number, number, number, number]> => ({
   bg: [0, 0, w, h],
@@ -31,6 +34,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: [
         "bg:graph",
         "txtTitleName:text",
+        "txtCapacityTitle:text",
         "txtCapacityValue:text",
         "item1:component",
         "item2:component",
@@ -38,25 +42,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btnConfirm:button",
         "btnCancel:button",
       ],
-      size: [520, 320],
+      size: [560, 410],
       at: {
-        bg: [0, 0, 520, 320],
-        txtTitleName: [20, 14, 480, 36],
-        txtCapacityValue: [20, 56, 480, 30],
-        item1: [60, 100, 100, 120],
-        item2: [210, 100, 100, 120],
-        item3: [360, 100, 100, 120],
-        btnConfirm: [90, 250, 140, 48],
-        btnCancel: [290, 250, 140, 48],
+        bg: [0, 0, 560, 410],
+        txtTitleName: [20, 14, 520, 36],
+        txtCapacityTitle: [20, 52, 70, 30],
+        txtCapacityValue: [90, 52, 450, 30],
+        item1: [25, 92, 150, 240],
+        item2: [205, 92, 150, 240],
+        item3: [385, 92, 150, 240],
+        btnConfirm: [110, 346, 140, 48],
+        btnCancel: [310, 346, 140, 48],
       },
     },
   ],
   [
     CONFIRM_ITEM,
     {
-      children: ["bg:graph", "txtName:text", "txtFight:text"],
-      size: [100, 120],
-      at: { bg: [0, 0, 100, 120], txtName: [4, 40, 92, 26, 15], txtFight: [4, 72, 92, 26, 15] },
+      controllers: ["showGuard"],
+      children: ["bg:graph", "loader:loader", "txtName:text", "txtCapacity:text"],
+      size: [150, 240],
+      // The figure's box is the item's size, at (-130, -250) from the loader.
+      at: { bg: [0, 0, 150, 240], loader: [130, 250, 0, 0], txtName: [4, 6, 142, 26, 16], txtCapacity: [4, 34, 142, 24, 15] },
+      bound: true,
+      logic: "GuardChallengeConfirmItem",
     },
   ],
   [
@@ -66,34 +75,43 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "bg:graph", "txt_title:text", "txt_desc:text", "closeBtn:button", "listOpponent",
         "btnRank:button", "btnReport:button", "btnWeekReward:button", "txtRefresh:text", "btnRefresh:button",
       ],
-      size: [560, 440],
+      size: [640, 620],
       at: {
-        bg: [0, 0, 560, 440],
-        txt_title: [20, 10, 480, 36],
-        txt_desc: [20, 50, 520, 40],
-        txtRefresh: [20, 96, 330, 36, 16],
-        btnRefresh: [380, 92, 160, 42],
-        closeBtn: [504, 4, 52, 36],
-        listOpponent: [20, 140, 520, 220],
-        btnRank: [20, 376, 160, 48],
-        btnReport: [200, 376, 160, 48],
-        btnWeekReward: [380, 376, 160, 48],
+        bg: [0, 0, 640, 620],
+        txt_title: [20, 10, 540, 36],
+        txt_desc: [20, 50, 600, 40],
+        txtRefresh: [20, 96, 400, 36, 16],
+        btnRefresh: [460, 92, 160, 42],
+        closeBtn: [584, 4, 52, 36],
+        listOpponent: [30, 140, 580, 400],
+        btnRank: [40, 556, 170, 48],
+        btnReport: [235, 556, 170, 48],
+        btnWeekReward: [430, 556, 170, 48],
       },
     },
   ],
   [
     OPPONENT_ITEM,
     {
-      children: ["bg:graph", "txtRank:text", "txtName:text", "txtScore:text", "txtPower:text", "txtChallenge:text"],
-      size: [520, 48],
+      children: [
+        "bg:graph", "loader:loader", "guardName:text", "guardGrade:text", "guardRankTxt:text", "guardRank:text",
+        "powerTxt:text", "guardPower:text", "btnChanllenge:button",
+      ],
+      size: [280, 400],
+      // The figure's box is the card's size, at (-130, -320) from the loader.
       at: {
-        bg: [0, 0, 520, 48],
-        txtRank: [8, 10, 50, 28, 16],
-        txtName: [64, 10, 160, 28, 16],
-        txtScore: [230, 10, 80, 28, 16],
-        txtPower: [316, 10, 90, 28, 16],
-        txtChallenge: [410, 10, 104, 28, 16],
+        bg: [0, 0, 280, 400],
+        loader: [130, 320, 0, 0],
+        guardName: [8, 8, 264, 28, 15],
+        guardGrade: [8, 38, 264, 24, 15],
+        guardRankTxt: [8, 64, 60, 24, 15],
+        guardRank: [68, 64, 200, 24, 15],
+        powerTxt: [8, 90, 60, 24, 15],
+        guardPower: [68, 90, 200, 24, 15],
+        btnChanllenge: [70, 346, 140, 44],
       },
+      bound: true,
+      logic: "GuardChallengeItem",
     },
   ],
   [
@@ -107,9 +125,29 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     RANK_ITEM,
     {
-      children: ["txtRank:text", "txtName:text", "txtScore:text", "txtPower:text"],
-      size: [600, 44],
-      at: { txtRank: [0, 8, 80, 28, 16], txtName: [90, 8, 220, 28, 16], txtScore: [320, 8, 120, 28, 16], txtPower: [450, 8, 150, 28, 16] },
+      controllers: ["showState"],
+      children: ["imgRank:loader", "txtRank:text", "txtUserName:text", "txtScore:text", "txtTotalFightPower:text", "guardList:list"],
+      size: [600, 64],
+      at: {
+        imgRank: [12, 8, 48, 48],
+        txtRank: [0, 18, 72, 28, 16],
+        txtUserName: [80, 18, 150, 28, 16],
+        txtScore: [232, 18, 80, 28, 16],
+        txtTotalFightPower: [314, 18, 90, 28, 16],
+        guardList: [410, 4, 190, 56],
+      },
+      bound: true,
+      logic: "GuardChallengeRankItem",
+    },
+  ],
+  [
+    HEAD_ITEM,
+    {
+      children: ["icon:loader", "profile:loader"],
+      size: [56, 56],
+      at: { icon: [4, 4, 48, 48], profile: [0, 0, 56, 56] },
+      bound: true,
+      logic: "GuardChallengeHeadItem",
     },
   ],
   [
@@ -155,17 +193,22 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${CONFIRM}.bg`]: { color: "#1d2733" },
+  [`${CONFIRM}.txtCapacityTitle`]: { textKey: "public.capacity" },
   [`${CONFIRM}.btnConfirm`]: { text: "Meydan Oku" },
   [`${CONFIRM}.btnCancel`]: { text: "İptal" },
   [`${CONFIRM}.item1`]: { kind: "component", nested: CONFIRM_ITEM },
   [`${CONFIRM}.item2`]: { kind: "component", nested: CONFIRM_ITEM },
   [`${CONFIRM}.item3`]: { kind: "component", nested: CONFIRM_ITEM },
   [`${CONFIRM_ITEM}.bg`]: { color: "#2a3646" },
+  // Without a guard the place shows its empty frame only.
+  [`${CONFIRM_ITEM}.txtName`]: { display: { controller: "showGuard", pages: [1] } },
+  [`${CONFIRM_ITEM}.txtCapacity`]: { display: { controller: "showGuard", pages: [1] } },
   [`${MAIN}.bg`]: { color: "#1d2733" },
   [`${MAIN}.closeBtn`]: { text: "Kapat" },
-  [`${MAIN}.listOpponent`]: { kind: "list", item: OPPONENT_ITEM, lineGap: 4 },
+  [`${MAIN}.listOpponent`]: { kind: "list", item: OPPONENT_ITEM, layout: 1, columnGap: 20 },
   [`${OPPONENT_ITEM}.bg`]: { color: "#2a3646" },
-  [`${OPPONENT_ITEM}.txtChallenge`]: { text: "Meydan oku" },
+  [`${OPPONENT_ITEM}.btnChanllenge`]: { text: "Meydan Oku" },
+  [`${OPPONENT_ITEM}.powerTxt`]: { textKey: "public.capacity" },
   [`${MAIN}.btnRefresh`]: { text: "Yenile" },
   [`${MAIN}.btnRank`]: { text: "Sıralama" },
   [`${MAIN}.btnReport`]: { text: "Savaş Raporu" },
@@ -174,6 +217,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${RANK}.title`]: { text: "Muhafız Düellosu Sıralaması" },
   [`${RANK}.closeBtn`]: { text: "X" },
   [`${RANK}.rankList`]: { kind: "list", item: RANK_ITEM, lineGap: 2 },
+  // The medal stands for ranks 1 to 3 (page 0), the number for the others (page 1).
+  [`${RANK_ITEM}.imgRank`]: { display: { controller: "showState", pages: [0] } },
+  [`${RANK_ITEM}.txtRank`]: { display: { controller: "showState", pages: [1] } },
+  [`${RANK_ITEM}.guardList`]: { kind: "list", item: HEAD_ITEM, layout: 1, columnGap: 6 },
   [`${REPORT}.bg`]: { color: "#1d2733" },
   [`${REPORT}.title`]: { text: "Savaş Raporları" },
   [`${REPORT}.closeBtn`]: { text: "X" },

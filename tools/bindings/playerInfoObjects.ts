@@ -73,15 +73,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [
-    "PlayerInfo/PlayerInfoPersonItem",
-    {
-      controllers: ["button"],
-      children: ["txt_name:text", "txt_lv:text"],
-      size: [210, 52],
-      at: { txt_name: [8, 12, 140, 28], txt_lv: [150, 12, 56, 28] },
-    },
-  ],
-  [
     "PlayerInfo/PlayerProfileWnd",
     {
       children: [
@@ -140,7 +131,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   // Only a ladder team's look-up lists its members.
   "PlayerInfo/PlayerInfoWnd.personList": {
     kind: "list",
-    item: "PlayerInfo/PlayerInfoPersonItem",
+    item: "PlayerInfo/LadderRankLookPersonItem",
     lineGap: 4,
     display: { controller: "type", pages: [1] },
   },

@@ -37,6 +37,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btnChallenge:button",
         "btnShop:button",
         "btnRank:button",
+        "btnDivisionReward:button",
       ],
       size: [1334, 750],
       at: {
@@ -51,6 +52,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btnChallenge: [120, 420, 300, 140],
         btnShop: [517, 420, 300, 140],
         btnRank: [914, 420, 300, 140],
+        btnDivisionReward: [914, 600, 300, 60],
       },
     },
   ],
@@ -159,9 +161,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     WIN_BOX,
     {
       controllers: ["effect"],
-      children: ["icon:loader"],
+      children: ["glow:graph", "icon:loader"],
       size: [64, 64],
-      at: { icon: [0, 0, 64, 64] },
+      at: { glow: [0, 0, 64, 64], icon: [4, 4, 56, 56] },
       bound: true,
       logic: "ColosseumWinBoxItem",
     },
@@ -182,6 +184,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GATE}.btnChallenge`]: { textKey: "PvpGate.btnChallenge" },
   [`${GATE}.btnShop`]: { textKey: "PvpGate.btnShop" },
   [`${GATE}.btnRank`]: { textKey: "PvpGate.btnRank" },
+  [`${GATE}.btnDivisionReward`]: { textKey: "PvpGate.btnDivisionReward" },
+  // A reached box glows (its effect page 1) until it is taken.
+  [`${WIN_BOX}.glow`]: { color: "#ffd54f", display: { controller: "effect", pages: [1] } },
   [`${COLOSSEUM}.dayBoxlist`]: { kind: "list", item: WIN_BOX, layout: 1, columnGap: 76 },
   ...Object.fromEntries(
     figures.map((n) => [`${COLOSSEUM}.${n}`, { kind: "component", nested: "BaseRoom/RoomPlayerItem" }]),

@@ -73,11 +73,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     DIVISION_REWARDS,
     {
-      children: ["bg:graph", "txtFrameTitle:text", "txt1:text", "txt2:text", "txt3:text", "itemList:list", "btnOk:button"],
+      // The frame's close button: the window closes by it and by the Escape key like any framed window.
+      children: ["bg:graph", "txtFrameTitle:text", "closeBtn:button", "txt1:text", "txt2:text", "txt3:text", "itemList:list", "btnOk:button"],
       size: [620, 600],
       at: {
         bg: [0, 0, 620, 600],
-        txtFrameTitle: [20, 10, 580, 36, 22],
+        txtFrameTitle: [20, 10, 520, 36, 22],
+        closeBtn: [556, 8, 54, 40],
         txt1: [20, 52, 580, 26, 16],
         txt2: [20, 80, 580, 26, 16],
         txt3: [20, 108, 580, 26, 16],
@@ -186,6 +188,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${FIGHTER}.rankStarItem`]: { kind: "component", nested: DIVISION },
   [`${RESULT}.rankItem`]: { kind: "component", nested: DIVISION },
   [`${DIVISION_REWARDS}.bg`]: { color: "#1c2236" },
+  [`${DIVISION_REWARDS}.closeBtn`]: { text: "Kapat" },
   [`${DIVISION_REWARDS}.itemList`]: { kind: "list", item: DIVISION_REWARD, lineGap: 6 },
   [`${DIVISION_REWARD}.rankStarItem`]: { kind: "component", nested: DIVISION },
   [`${DIVISION_REWARD}.itemList`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 8 },

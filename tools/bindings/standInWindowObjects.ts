@@ -72,16 +72,8 @@ const PANEL: ObjectSpec = {
   },
 };
 
-/** The shop window until its own pages come: its page in words and the recharge page's product button. */
-const SHOP: ObjectSpec = {
-  children: [...WINDOW.children, "btnRecharge:button"],
-  size: [480, 240],
-  at: { ...WINDOW.at, txt_desc: [20, 60, 440, 100], btnRecharge: [150, 176, 180, 44] },
-};
-
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ...WINDOWS.map((binding) => [binding, WINDOW] as const),
-  ["Shop/ShopWnd", SHOP],
   ["WorldBoss/WorldBossRiverWnd", RIVER],
   ["WorldBoss/WorldBossSceneWnd", PANEL],
 ];
@@ -94,9 +86,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     ]),
   ),
   "WorldBoss/WorldBossRiverWnd.reviveBtn": { text: "Dirilt" },
-  "Shop/ShopWnd.bg": { color: "#1d2733" },
-  "Shop/ShopWnd.closeBtn": { text: "Kapat" },
-  "Shop/ShopWnd.btnRecharge": { text: "Satın al" },
   "WorldBoss/WorldBossSceneWnd.bg": { color: "#1d2733" },
   "WorldBoss/WorldBossSceneWnd.greenImg": { color: "#2ecc71" },
   "WorldBoss/WorldBossSceneWnd.redImg": { color: "#e74c3c" },

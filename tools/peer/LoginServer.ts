@@ -60,7 +60,10 @@ import { MasteryPeer } from "./masteryPeer";
 import { GuardPeer } from "./guardPeer";
 import { RareWeaponPeer } from "./rareWeaponPeer";
 import { GuardArenaPeer } from "./guardArenaPeer";
+import { LadderPeer } from "./ladderPeer";
+import { MatelordsPeer } from "./matelordsPeer";
 import { PvpPeer } from "./pvpPeer";
+import { WarlordsPeer } from "./warlordsPeer";
 import { GuardLotteryPeer } from "./guardLotteryPeer";
 import { GuardRoundPeer } from "./guardRoundPeer";
 import { GuardExpeditionPeer } from "./guardExpeditionPeer";
@@ -156,6 +159,10 @@ export interface LoginScript {
   soulStones: number;
   /** Whether the sample artifacts lie in the role bag at login (see artifactPeer). */
   artifacts: boolean;
+  /** Whether the login data open the RvR battle's first slot and the twilight land (see pvpPeer). */
+  rvr: boolean;
+  /** Whether a cross-server score reward waits at login until the player takes it (see pvpPeer). */
+  crossScoreDue: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -182,6 +189,8 @@ export const HAPPY_LOGIN: LoginScript = {
   finishedQuests: [],
   soulStones: 0,
   artifacts: false,
+  rvr: false,
+  crossScoreDue: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -294,7 +303,14 @@ export class LoginServer {
   rareWeapons: RareWeaponPeer | null = null;
   guardLottery: GuardLotteryPeer | null = null;
   guardArena: GuardArenaPeer | null = null;
+  ladder: LadderPeer | null = null;
+  matelords: MatelordsPeer | null = null;
   pvp: PvpPeer | null = null;
+  /** Clients the colosseum's rank reward notice went to: it comes at the first login only. */
+  readonly rankRewarded = new Set<number>();
+  /** The clients whose waiting cross-server score reward was taken: a later login offers it no more. */
+  readonly crossScoreTaken = new Set<number>();
+  warlords: WarlordsPeer | null = null;
   guardRounds: GuardRoundPeer | null = null;
   guardExpedition: GuardExpeditionPeer | null = null;
   /** Each role's castle, kept across game logins as a server keeps it: a regained connection finds it as it was. */
@@ -485,7 +501,11 @@ export class LoginServer {
     peer.answer(ProtocolCode.C_SYNCHRONIZED_TIME, () => this.timeReply(ProtocolCode.U_C_SYNCHRONIZED_TIME));
     peer.answer(ProtocolCode.C_LONIG_LOAD_REQ, (request) => {
       let castle = this.castles.get(request.clientId);
-      if (!castle) this.castles.set(request.clientId, (castle = new PeerCastle(this.script.account.buildings)));
+      if (!castle) {
+        this.castles.set(request.clientId, (castle = new PeerCastle(this.script.account.buildings)));
+        const gold = this.script.account.gold;
+        if (gold !== undefined) [castle.gold, castle.goldMax] = [gold, Math.max(castle.goldMax, gold)];
+      }
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId, { battle: this.script.battle });
       this.campaign.answer(peer);
@@ -516,6 +536,8 @@ export class LoginServer {
       this.space.answer(peer, request.clientId, nickName, { heroId, templateId, grades, fightingCapacity, cloth, arm });
       const self = RoomPeer.player(request.clientId, nickName, grades);
       this.rooms = peer.answerRooms(new RoomPeer(self, { campaign: this.campaign }));
+      this.ladder = new LadderPeer({ userId: request.clientId, nickName, site: "s1", job, grade: grades }, this.rooms).install(peer);
+      this.matelords = new MatelordsPeer({ userId: request.clientId, nickName }, this.rooms).install(peer);
       this.quests = peer.answerQuests(new QuestPeer(() => this.script.serverTime, this.bagOf(request.clientId)));
       for (const id of this.script.finishedQuests) this.quests.finished.add(id);
       this.firstPet = new FirstPetPeer(this.pets, this.quests).install(peer);
@@ -531,7 +553,14 @@ export class LoginServer {
       const rareWeapons = (this.rareWeapons = new RareWeaponPeer(() => this.script.serverTime).install(peer));
       const guardLottery = (this.guardLottery = new GuardLotteryPeer(() => this.script.serverTime).install(peer));
       this.guardArena = new GuardArenaPeer().install(peer);
-      this.pvp = new PvpPeer().install(peer);
+      this.pvp = new PvpPeer(() => this.script.serverTime).install(peer);
+      this.pvp.crossScoreDue = this.script.crossScoreDue && !this.crossScoreTaken.has(request.clientId);
+      this.pvp.onCrossScoreTaken = () => this.crossScoreTaken.add(request.clientId);
+      const sky = { heroId, templateId, grades, fightingCapacity, cloth, arm };
+      this.warlords = new WarlordsPeer(
+        () => this.script.serverTime,
+        () => [this.space.placement(request.clientId, nickName, sky)],
+      ).install(peer);
       const guardRounds = (this.guardRounds = new GuardRoundPeer(() => this.script.serverTime).install(peer));
       this.guardExpedition = new GuardExpeditionPeer().install(peer);
       this.pets.campaign.installOrders(peer, this.bagOf(request.clientId));
@@ -634,6 +663,10 @@ export class LoginServer {
         ...rareWeapons.loginPackets(),
         ...guardLottery.loginPackets(),
         ...guardRounds.loginPackets(),
+        ...this.ladder.loginPackets(),
+        ...(this.pvp?.loginPackets(request.clientId, this.rankRewarded) ?? []),
+        ...(this.warlords?.loginPackets() ?? []),
+        ...(this.script.rvr ? (this.pvp?.rvrLoginPackets() ?? []) : []),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.pets ? this.pets.loginPackets() : []),

@@ -41,6 +41,8 @@ export interface AccountSize {
   items?: number;
   /** The own hero's grade, over the role's own (a test that needs a hero of some level). */
   heroGrade?: number;
+  /** The castle's gold at the first login, where a test needs more than the sample castle holds. */
+  gold?: number;
 }
 
 export const SMALL_ACCOUNT: AccountSize = { friends: 4, friendPages: 2, buildings: 3 };
@@ -105,7 +107,7 @@ export function accountData(
     // The daily counters before the colosseum's time: their challenge count would reset its order's count-down.
     {
       code: ProtocolCode.U_C_PLAYER_DAILY_DATA,
-      message: PlayerDailyDataMsg.create({ weary: SAMPLE_WEARY, transEnergy: CASTLE_ENERGY }),
+      message: PlayerDailyDataMsg.create({ weary: SAMPLE_WEARY, transEnergy: CASTLE_ENERGY, warFieldCount: 2 }),
     },
     { code: ProtocolCode.U_C_CHALLENGE_TIME, message: ChallengeTimeMsg.create({ type: 1 }) },
     {

@@ -21,7 +21,7 @@ const OPPONENTS = [
 /** An hour from the peer's start: when the next free refresh comes. */
 const NEXT_FREE_MS = 3_600_000;
 const RANKERS = [
-  { rank: 1, score: 1420, nickName: "Aslı", guards: [[GUARD_IDS[3], 3, 2400]] },
+  { rank: 1, score: 1420, nickName: "Aslı", guards: [[GUARD_IDS[3], 2, 2400]] },
   { rank: 2, score: 1370, nickName: "Mert", guards: [[GUARD_IDS[4], 2, 2100], [GUARD_IDS[0], 1, 800]] },
   { rank: 3, score: 1300, nickName: "Ece", guards: [[GUARD_IDS[1], 2, 1900]] },
 ] as const;

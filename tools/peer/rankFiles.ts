@@ -7,6 +7,7 @@ import { CROSS_SERVER } from "./chatPeer";
 import { REMOTE_PET_ORDER_FILE, remotePetOrderRoot } from "./remotePetPeer";
 import { GUILD_PVE_ORDER_FILE, guildPveOrderRoot } from "./guildPvePeer";
 import { SAMPLE_PLAYER } from "./samplePlayer";
+import { WARLORDS_RANK_FILE, warlordsRankRoot } from "./warlordsPeer";
 
 /** Where the page finds ranking files: the site's template folder, at the root under an empty web address. */
 export const RANK_FILE_ROUTE = "/xml/";
@@ -226,6 +227,11 @@ export function rankFile(name: string): Uint8Array | null {
   if (name === GUILD_PVE_ORDER_FILE) return packRankFile(guildPveOrderRoot());
   if (name === BROKEN_FILE) return new TextEncoder().encode("this is not a zlib stream");
   if (name === NOT_JSON_FILE) return deflate(new TextEncoder().encode("<DayAdds><DayAdd/></DayAdds>"));
+  const lords = WARLORDS_RANK_FILE.exec(name);
+  if (lords) {
+    const lordsRoot = warlordsRankRoot(Number(lords[1]));
+    return lordsRoot ? packRankFile(lordsRoot) : null;
+  }
   if (name === OVERSIZED_FILE) return (oversized ??= deflate(new Uint8Array(OVERSIZED_BYTES).fill(0x20), 9));
   const root = rankFileRoot(name);
   return root ? packRankFile(root) : null;

@@ -38,6 +38,7 @@ import { RoomState } from "../../src/pve/room/RoomState";
 import { RoomType } from "../../src/pve/room/RoomType";
 import { LoginState } from "../../src/scene/LoginState";
 import { SAMPLE_CAMPAIGN } from "../sample-data/campaignData";
+import { MAP_HERO_LOOK } from "../sample-data/outerCityData";
 import type { PeerCampaign } from "./campaignPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import { HERO, HERO_GRADE } from "./heroData";
@@ -141,6 +142,12 @@ export class RoomPeer {
     // The server's choice for a room that names none: the sample campaign, so that the owner can start it.
     room.campaignId = campaignId > 0 ? campaignId : SAMPLE_CAMPAIGN.campaignId;
     return this.joined(room);
+  }
+
+  /** A room of `roomType` that the server opens for the client's player (a team's own room), as a creation. */
+  openRoom(roomType: number, capacity: number): PeerPacket[] {
+    if (this.model.ownRoom) return this.refuse("open: already in a room");
+    return this.joined(this.model.createRoom(this.model.self, roomType, capacity));
   }
 
   /** The rooms of a kind, of one campaign unless the name key is "0" or empty. */
@@ -518,6 +525,8 @@ export class RoomPeer {
       grades: member.grades,
       templateId: member.templateId,
       fightingCapacity: member.fightingCapacity,
+      // Every member wears the sample's look, so that the room's figures have their art.
+      ...MAP_HERO_LOOK,
       serverName: "",
     });
   }

@@ -7,11 +7,12 @@ export const COLOSSEUM_CONFIG: Record<string, string> = {
   ChallengeBuy: "20,40,80",
 };
 
-/** Win boxes at 1, 3 and 6 wins of the day (ids 201–203). */
+/** Win boxes at 1, 3, 6 and 10 wins of the day; a box's picture is Icon_Box_Dev(Id − 2000), and 2004 opens its tip in place. */
 export const COLOSSEUM_BOXES = [
-  { Id: 201, Property1: 1 },
-  { Id: 202, Property1: 3 },
-  { Id: 203, Property1: 6 },
+  { Id: 2001, Property1: 1 },
+  { Id: 2002, Property1: 3 },
+  { Id: 2003, Property1: 6 },
+  { Id: 2004, Property1: 10 },
 ];
 
 export function colosseumRewardRows(): Record<number, Record<string, number>> {

@@ -36,6 +36,8 @@ const TEXTS: Record<string, Texts> = {
     "排名{0}   积分{1}   守护战力{2}   剩余挑战{3}",
   ],
   "GuardChallengeWnd.freeRefresh": ["Free refreshes: {0}", "Ücretsiz yenileme: {0}", "免费刷新：{0}"],
+  "GuardChallengeItem.Player.GuardRankDesc": ["Rank:", "Sıra:", "排名："],
+  "GuardChallengeItem.Player.GuardScoreDesc": ["Score: {0}", "Puan: {0}", "积分：{0}"],
 };
 
 export function outerCityTexts(): Record<string, Record<string, string>> {

@@ -1,5 +1,5 @@
 // The texts of the RvR battle and the twilight land: the battle map's panels, their help and the entry
-// window's slot states and refusals.
+// window's slot states, refusals and double-honour item, and the revive count-downs.
 import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -30,6 +30,22 @@ const TEXTS: Record<string, Texts> = {
     "最后五分钟内无法再使用双倍荣誉。",
   ],
   "RvrBattleWnd.quickUseExpBtn.tips2": ["The battle is not open now.", "Savaş şu an açık değil.", "当前战斗未开放。"],
+  "monopoly.start": ["Start", "Başla", "开始"],
+  "bag.datas.doubleHornorNotEnoughTip": [
+    "You have no double honour item. Buy one?",
+    "Çifte şeref eşyan yok. Bir tane satın almak ister misin?",
+    "你没有双倍荣誉道具，是否购买？",
+  ],
+  "bag.datas.doubleHornorUseTip": [
+    "Use a double honour item for this battle?",
+    "Bu savaş için bir çifte şeref eşyası kullanılsın mı?",
+    "是否在本场战斗中使用双倍荣誉道具？",
+  ],
+  "bag.datas.notHaveItem": ["This item is not on sale.", "Bu eşya satışta değil.", "该道具暂未出售。"],
+  "RvrBattleWnd.leftCountDesc": ["Entries left:", "Kalan giriş:", "剩余次数："],
+  "RvrBattleWnd.title": ["Realm Battle", "Diyar Savaşı", "阵营战"],
+  "RvrBattlePlayerRiverWnd.title": ["Revive", "Dirilme", "复活"],
+  "RvrDuskBattlePlayerRiverWnd.title": ["Revive", "Dirilme", "复活"],
   "RvrBattleMapCombatWnd.title": ["Battle standing", "Savaş durumu", "战况"],
   "RvrBattleMapRightWnd.title": ["Realm Battle", "Diyar Savaşı", "阵营战"],
   "RvrDuskBattleMapCombatWnd.title": ["Twilight standing", "Alacakaranlık durumu", "暮色战况"],

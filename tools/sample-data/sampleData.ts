@@ -84,9 +84,18 @@ import { runeHoldTexts } from "./runeHoldTexts";
 import { petEquipPromotionTexts } from "./petEquipPromotionTexts";
 import { petChallengeCtrlTexts } from "./petChallengeCtrlTexts";
 import { colosseumFigureTexts } from "./colosseumFigureTexts";
+import { ladderManagerTexts } from "./ladderManagerTexts";
+import { ladderTopBuffRows, ladderWindowTexts } from "./ladderWindowTexts";
+import { ladderRankItemTexts } from "./ladderRankItemTexts";
 import { pvpGateTexts } from "./pvpGateTexts";
 import { pvpRoomTexts } from "./pvpRoomTexts";
 import { rvrBattleTexts } from "./rvrBattleTexts";
+import { warlordsTexts } from "./warlordsTexts";
+import { warlordsWindowItems } from "./warlordsWindowData";
+import { warlordsWindowTexts } from "./warlordsWindowTexts";
+import { matelordsTexts } from "./matelordsTexts";
+import { demonSkillRows } from "./matelordsData";
+import { RVR_BATTLE_CONFIG, rvrCampaignRows } from "./rvrBattleData";
 import { petChallengeRewardRows } from "./petChallengeData";
 import { petCampaignWndTexts } from "./petCampaignWndTexts";
 import { petCampaignResultTexts } from "./petCampaignResultTexts";
@@ -157,6 +166,9 @@ import { outerCityPosTexts } from "./outerCityPosTexts";
 import { outerCitySmallMapTexts } from "./outerCitySmallMapTexts";
 import { WORLD_ACTION_CONFIG, worldActionTexts } from "./worldActionTexts";
 import { COLOSSEUM_CONFIG, colosseumRewardRows } from "./colosseumData";
+import { pvpSegmentRows } from "./pvpRoomData";
+import { LADDER_CONFIG, LADDER_SEASON_ROW, ladderGuessTaskRows, ladderRewardRows } from "./ladderData";
+import { PVP_GATE_CONFIG } from "./pvpGateData";
 import { dragonCrystalTexts } from "./dragonCrystalTexts";
 import { dragonCrystalSideTexts } from "./dragonCrystalSideTexts";
 import { quickBuyTexts } from "./quickBuyTexts";
@@ -392,6 +404,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_itemtemplate: {
       ...items(),
+      ...warlordsWindowItems(),
       ...guardChallengeTitleItems(),
       ...farmItems(),
       ...bagItems(),
@@ -433,6 +446,7 @@ function tables(): Record<string, Rows> {
       ...guardTables().guardSkillTemplates,
       ...battleGuardSkillRows(),
       ...rareWeaponSkillRows(),
+      ...demonSkillRows(),
     },
     t_s_remotepetturn: remotePetTurnRows(),
     t_s_remotepetskill: remotePetSkillRows(),
@@ -446,6 +460,7 @@ function tables(): Record<string, Rows> {
         ...texts("BufferName", ["Fury", "Öfke", "狂怒"]),
       },
       ...guardBuffRows(),
+      ...ladderTopBuffRows(),
     },
     t_s_talenteffecttemplate: {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
@@ -533,6 +548,7 @@ function tables(): Record<string, Rows> {
       ...guildCampaignRows(),
       ...worldBossCampaignRows(),
       ...mineralCampaignRows(),
+      ...rvrCampaignRows(),
     },
     t_s_dropitem: {
       1: { DropId: 900, ItemId: 10001, AppearType: 1, Data: 1, Random: 0 },
@@ -552,6 +568,8 @@ function tables(): Record<string, Rows> {
     },
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
+    t_s_seasonpvpreward: ladderRewardRows(),
+    t_s_seasonbettask: ladderGuessTaskRows(),
     t_s_marriagetime: marryTimeRows(),
     t_s_shoptemplate: {
       ...farmShopRows(),
@@ -563,6 +581,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_shopmain: shopMainRows(),
     t_s_singlearenarewards: colosseumRewardRows(),
+    t_s_pluralpvpsegment: pvpSegmentRows(),
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
       2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
@@ -580,6 +599,7 @@ function tables(): Record<string, Rows> {
           ...SKY_LOTTERY_CONFIG,
           ...GUILD_CONFIG,
           ...GUARD_CHALLENGE_CONFIG,
+          ...RVR_BATTLE_CONFIG,
           ...RARE_WEAPON_CONFIG,
           ...GUARD_ROUND_CONFIG,
           ...SECRET_BOSS_CONFIG,
@@ -603,6 +623,8 @@ function tables(): Record<string, Rows> {
           ...MOUNT_CONFIG,
           ...WORLD_ACTION_CONFIG,
           ...COLOSSEUM_CONFIG,
+          ...LADDER_CONFIG,
+          ...PVP_GATE_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -626,6 +648,7 @@ function tables(): Record<string, Rows> {
         CloseTime: "2026-12-31 23:59:59",
         ...texts("Title", ["First Season", "İlk Sezon", "第一赛季"]),
       },
+      2: LADDER_SEASON_ROW,
     },
     ...battleTables(),
   });
@@ -779,9 +802,15 @@ function language(): Record<string, Record<string, string>> {
     ...petEquipPromotionTexts(),
     ...petChallengeCtrlTexts(),
     ...colosseumFigureTexts(),
+    ...ladderManagerTexts(),
+    ...ladderWindowTexts(),
+    ...ladderRankItemTexts(),
     ...pvpGateTexts(),
     ...pvpRoomTexts(),
     ...rvrBattleTexts(),
+    ...warlordsTexts(),
+    ...warlordsWindowTexts(),
+    ...matelordsTexts(),
     ...petCampaignWndTexts(),
     ...petCampaignResultTexts(),
     ...petChallengeWindowsTexts(),
@@ -893,6 +922,7 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       TATTOO: true,
       MASTERY: true,
       DRAG_SOUL: true,
+      WARLORD: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

@@ -69,7 +69,7 @@ type Finder = { findPath(sx: number, sy: number, ex: number, ey: number, grid: P
  * first search on a map also measures its landmarks, once: that search is timed on its own. pathfinding.js marks its grid while it
  * searches, so each of its searches gets a fresh copy, made outside the timed region; the copy is a quarter
  * of a million objects, so a full collection follows it, lest collecting the copies before it land in the
- * timed search.
+ * timed search (each case's grid is made for its own task, so that collection walks one grid, not six).
  */
 export async function run(): Promise<void> {
   const cases: [string, number, Uint8Array, Point, Point][] = [
@@ -105,7 +105,6 @@ export async function run(): Promise<void> {
       }
     }
     const search = new GridPathSearch(side, side, tiles);
-    const pfGrid = new PF.Grid(matrix);
     const began = performance.now();
     const own = search.find(from, to);
     const first = performance.now() - began;
@@ -115,20 +114,25 @@ export async function run(): Promise<void> {
       sink += search.find(from, to)?.length ?? 0;
     });
     for (const [label, finder] of finders) {
-      const found = PF.Util.expandPath(finder.findPath(from.x, from.y, to.x, to.y, pfGrid.clone()));
+      const found = PF.Util.expandPath(finder.findPath(from.x, from.y, to.x, to.y, new PF.Grid(matrix)));
       line.push(`pathfinding.js ${label} ${found.length ? cost(found.map(([x, y]) => ({ x, y }))) : "none"}`);
-      let copy = pfGrid.clone();
+      // Its grid lives while its task runs only: the collection before each search then walks one grid and
+      // its copy, not every case's.
+      let grid: PF.Grid | null = null;
+      let copy: PF.Grid | null = null;
       rows.push([`${name}, against ${label}`, at, lib.tasks.length]);
       lib.add(
         `baseline: pathfinding.js ${label} (grid copy outside the timing): ${name}`,
         () => {
-          sink += finder.findPath(from.x, from.y, to.x, to.y, copy).length;
+          sink += finder.findPath(from.x, from.y, to.x, to.y, copy!).length;
         },
         {
+          beforeAll: () => void (grid = new PF.Grid(matrix)),
           beforeEach: () => {
-            copy = pfGrid.clone();
+            copy = grid!.clone();
             gc();
           },
+          afterAll: () => void (grid = copy = null),
         },
       );
     }

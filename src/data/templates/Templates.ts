@@ -318,6 +318,8 @@ export class Templates extends EventBase {
     ResPath.DRAG_SOUL = flag(site.DRAG_SOUL);
     // And the mastery, whose page the player information window offers.
     ResPath.MASTERY = flag(site.MASTERY);
+    // And the warlords tournament, whose top-bar entry and ranking tab it shows.
+    ResPath.WARLORD = flag(site.WARLORD);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

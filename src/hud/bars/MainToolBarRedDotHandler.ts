@@ -39,6 +39,7 @@ import { SystemOpenManager, SystemType } from "../../home/system/SystemOpenManag
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { ShopEvent } from "../../shop/ShopEvent";
+import { shopButtonDot } from "../../shop/window/shopRedDots";
 import { VipEvent } from "../../shop/VipEvent";
 import { VipMgr } from "../../shop/VipMgr";
 import { EmailManager } from "../../social/mail/EmailManager";
@@ -136,6 +137,8 @@ export const LISTENS: readonly Listen[] = [
   { source: bus, event: ExtraJobEvent.LEVEL_UP, handler: "__skillPointUpdate" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_UPDATE, handler: "__updateShopReddot" },
   { source: bus, event: ShopEvent.DISCOUNTSHOP_OPENSTATE, handler: "__updateShopReddot" },
+  // The free time-limited goods light the shop button too.
+  { source: bus, event: ShopEvent.GOODS_DISCOUNT_UPDATE, handler: "__updateShopReddot" },
   { source: bus, event: ConsortiaEvent.GET_ALTAR_GOODS, handler: "updateConsortiaRedPoint" },
   { source: bus, event: ConsortiaEvent.TASK_INFO, handler: "updateConsortiaRedPoint" },
   {
@@ -414,8 +417,10 @@ export class MainToolBarRedDotHandler {
     this.updateSocialRedPoint();
   }
 
-  /** The shop has no button on this bar; its own entry draws its dot. */
-  __updateShopReddot(): void {}
+  /** The shop button is lit while any tab of the shop window would be. */
+  __updateShopReddot(): void {
+    this.setBtnState(this.button(MainToolBtnType.SHOP), shopButtonDot());
+  }
 
   __betterEquipUpdate(): void {
     this.setLevelState(this.button(MainToolBtnType.BAG), Bag.Instance.checkHasBetterEquip(), true);

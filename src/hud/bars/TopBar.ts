@@ -21,6 +21,9 @@ import { TextColor } from "../../core/text/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
 import { HomeAmountStep } from "../../data/homeAmountStep";
 import { NumFmt } from "../../ui/widgets/NumFmt";
+import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Lang } from "../../core/lang/Lang";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Fui } from "../../ui/core/Fui";
@@ -45,6 +48,7 @@ import { Alert } from "../../ui/tips/Alert";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { WarlordsManager } from "../../pvp/WarlordsManager";
+import { MatelordsManager } from "../../pvp/matelords/MatelordsManager";
 import { WarlordsModel } from "../../pvp/WarlordsModel";
 import { GameBoxManager } from "../../event/gamebox/GameBoxManager";
 import { GameBoxType } from "../../event/gamebox/GameBoxType";
@@ -118,6 +122,7 @@ const minutesOf = (time: string): number => {
   const [h, m] = time.trim().split(":");
   return 60 * Number(h) + (m === undefined || m === "" ? 0 : Number(m));
 };
+export const TOP_BAR_BOXES_MARK = "topBarBoxes";
 const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
 /** How long after the wedding the newly-wed button stays, in seconds. */
 const NEWLY_WED_SECONDS = 259200;
@@ -275,6 +280,8 @@ export class TopBar extends ComWrap {
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
+    // The stage notice and the answers change the stage and the dates that show the button.
+    WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
   }
 
   removeEvent(): void {
@@ -292,6 +299,7 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
+    WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
   }
 
@@ -322,6 +330,15 @@ export class TopBar extends ComWrap {
     this.__refreshAllBtnStatus();
     this.checkNewFun();
     this.initResoueceTxt();
+    this.markBoxes();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  /** The page's checks click the slots where they stand: "btn<type>:x,y,w,h;…" of each shown record. */
+  markBoxes(): void {
+    if (this.isDisposed) return;
+    const shown = this.btnDataList.flatMap((d) => (d.btn ? [[`btn${d.type}`, d.btn.view] as const] : []));
+    markPage(TOP_BAR_BOXES_MARK, boxesText(shown));
   }
 
   /** Runs the feature checks that add and remove records; a feature whose state the client lacks adds none. */
@@ -799,9 +816,13 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.CARNIVAL, carnival.hasRedDot);
   }
 
-  /** A cross-server score reward was taken: the texts of what was given, then a rebuild. */
+  /**
+   * A cross-server score reward was taken: the texts of what was given, then a rebuild. The same notice saying
+   * "not taken" only tells that one waits (the login handler keeps that), and gives nothing to show.
+   */
   onCrossScoreRewardHandler(packet: PacketIn): void {
     const msg = packet.readBody(TakeRewardResultMsg);
+    if (!msg.isTake) return;
     PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward = false;
     const extra = msg.param4 === 1 ? Lang.Instance.GetTranslation("crossscore.txt02", t("crossscore.name01")) : "";
     const lang = Lang.Instance;
@@ -914,6 +935,8 @@ export class TopBar extends ComWrap {
     else if (data.type === T.CONSORTIA_BATTLE_ENTER) enterBattleByState((id) => ModuleMgr.Instance.open(id));
     // The mine carts' own exchange: the shop that takes the minerals the runs bring in.
     else if (data.type === T.MINTERAL) openShop(ShopTpl.MINERAL_SHOP);
+    else if (data.type === T.WARLORD) WarlordsManager.Instance.openFromTopBar();
+    else if (data.type === T.MATELORDS) MatelordsManager.Instance.enterFromTopBar();
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 
@@ -1129,6 +1152,7 @@ export class TopBar extends ComWrap {
 
   override dispose(flag = true): void {
     this.removeEvent();
+    EngineTime.timer.clear(this, this.markBoxes);
     Engine.stage.off(StageEvent.MOUSE_DOWN, this, this.onStageClick);
     this.topExtendBtnCom?.dispose();
     this.topExtendBtnCom = null;

@@ -149,6 +149,8 @@ export class PlayerInfo extends BasePlayerInfo {
   challRewardLastRank = 0;
   /** The RvR war fight is open for the player. */
   isOpenPvpWar = false;
+  /** The player's PvP division; the lowest (1001) until a room member notice names the own one. */
+  segmentId = 1001;
   /** The seven-day sign-in, the pass and the seven-day goals are running for the player. */
   isSignOpen = false;
   isPassOpen = false;

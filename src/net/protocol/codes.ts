@@ -1101,6 +1101,27 @@ export const ProtocolCode = {
   C_COLOSSEUM_REFRESH: 0x0e42,
   C_COLOSSEUM_BOX_REWARD: 0x0e43,
   C_COLOSSEUM_CHALLENGE: 0x0e44,
+  // 0x0E70: the ladder season's team, ranking, bracket and guess requests (the kind in the message), of our own
+  // numbering
+  C_SEASON_PVP_TEAM_OP: 0x0e70,
+  // 0x0E60: the warlords main board, room entry, can-bet list, bet, own-server finalists, last bet winners and
+  // final reward requests, of our own numbering
+  C_LORDS_MAIN_INFO: 0x0e60,
+  C_LORDS_ENTER: 0x0e61,
+  C_LORDS_CAN_BET_LIST: 0x0e62,
+  C_LORDS_BET: 0x0e63,
+  C_LORDS_ACCESS_LIST: 0x0e64,
+  C_LORDS_AWARD_LIST: 0x0e65,
+  C_LORDS_TAKE_FINAL_REWARD: 0x0e66,
+  // 0x0E80: the matelords room entry, team state, ranking and demon shop, of our own numbering
+  C_MATELORDS_ENTER: 0x0e80,
+  U_C_MATELORDS_STATE: 0x0e81,
+  C_MATELORDS_RANK: 0x0e82,
+  U_C_MATELORDS_RANK: 0x0e83,
+  C_MATELORDS_DEMON_OP: 0x0e84,
+  U_C_MATELORDS_DEMON_OP: 0x0e85,
+  // 0x0E50: the RvR war fight slots' state list, of our own numbering
+  U_C_WARFIGHT_STATE_LIST: 0x0e50,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

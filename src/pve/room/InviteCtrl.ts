@@ -1,6 +1,7 @@
 // The invitation list's controller: the owner of a room invites single players from the invitation hall.
 // Only the fields an entry carries are copied, so a player record never shows a made-up zero. Opened for a
-// cross-server room (`type` "CrossRoomInvite"), it asks the cross-server room's list and never the hall's.
+// cross-server room (`type` "CrossRoomInvite"), it asks the cross-server room's list and never the hall's; opened
+// for a ladder team ("LadderRankInvite"), it lists the hall's players and invites them into the team.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Trace } from "../../core/log/Trace";
@@ -15,6 +16,7 @@ import { CrossRoomMgr } from "./CrossRoomMgr";
 import { CROSS_ROOM_INVITE } from "./CrossRoomPlayerItem";
 import { InviteModel } from "./InviteModel";
 import { RoomHallSocketOutManager } from "./RoomHallSocketOutManager";
+import { roomLinks } from "./roomLinks";
 
 /** What the controller asks of the invitation window. */
 export interface InviteView {
@@ -42,6 +44,8 @@ const COPIED: readonly (readonly [keyof RoomPlayerMsg, string])[] = [
 
 /** The open data's kind of the room hall's invitation list. */
 export const ROOM_INVITE = "RoomInvite";
+/** The open data's kind of the list from which a ladder team's leader invites players into the team. */
+export const LADDER_RANK_INVITE = "LadderRankInvite";
 
 export class InviteCtrl extends FrameCtrlBase {
   constructor() {
@@ -90,7 +94,8 @@ export class InviteCtrl extends FrameCtrlBase {
       Trace.warn("[InviteCtrl] a room hall invitation in a cross-server room, not sent:", userId);
       return;
     }
-    RoomHallSocketOutManager.sendRoomInvite(userId);
+    if (this.inviteType === LADDER_RANK_INVITE) roomLinks.sendLadderTeamInvite(userId);
+    else RoomHallSocketOutManager.sendRoomInvite(userId);
     Bus.Instance.dispatchEvent(GameNotify.INVITE_SUCCESS, userId);
   }
 

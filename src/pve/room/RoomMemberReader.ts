@@ -3,6 +3,7 @@ import { TplType } from "../../data/templates/TplType";
 import { ProtoCopy } from "../../net/ProtoCopy";
 import type { RoomPlayerMsg } from "../../proto/generated/room";
 import { OnlineState } from "../../hero/others/OnlineState";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CampaignArmy } from "./CampaignArmy";
 
 const has = ProtoCopy.has;
@@ -56,10 +57,20 @@ export class RoomMemberReader {
     hero.consortiaName = msg.consortiaName;
     hero.mulSportScore = has(msg, "mulSportScore") ? msg.mulSportScore : 0;
     hero.segmentId = msg.segmentId || LOWEST_SEGMENT;
+    RoomMemberReader.readOwnPvp(msg, hero.mulSportScore, hero.segmentId);
 
     RoomMemberReader.readPet(member, msg);
     RoomMemberReader.readGuard(member, msg);
     return member;
+  }
+
+  /** The own member's entry is where the player's PvP score and division arrive. */
+  private static readOwnPvp(msg: RoomPlayerMsg, score: number, segmentId: number): void {
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    if (!msg.playerId || msg.playerId !== info.userId) return;
+    if (msg.serverName && info.serviceName && msg.serverName !== info.serviceName) return;
+    if (has(msg, "mulSportScore")) info.mulSportScore = score;
+    info.segmentId = segmentId;
   }
 
   /** The cross-server form: always a new member and hero, with the hero's army key. */

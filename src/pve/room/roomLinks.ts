@@ -34,4 +34,8 @@ export const roomLinks = keepLoadedState({
   setBattleReturnScene(scene: string): void {
     Trace.warn("[roomLinks] setBattleReturnScene is not set up", scene);
   },
+  /** Invites the player `userId` into the own ladder team. */
+  sendLadderTeamInvite(userId: number): void {
+    Trace.warn("[roomLinks] sendLadderTeamInvite is not set up", userId);
+  },
 });

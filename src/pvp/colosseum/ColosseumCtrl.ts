@@ -5,8 +5,11 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { ColosseumInfoMsg } from "../../proto/generated/simple";
 import { FrameCtrlBase } from "../../ui/core/FrameCtrlBase";
+import { Pkg } from "../../ui/Pkg";
 import { ColosseumSocketOut } from "./ColosseumSocketOut";
 import { HeroChallengeModel } from "./HeroChallengeModel";
+
+const FIGURE_PACKAGES = [Pkg.BaseRoom!, Pkg.BaseCommon!];
 
 export class ColosseumCtrl extends FrameCtrlBase {
   constructor() {
@@ -16,6 +19,13 @@ export class ColosseumCtrl extends FrameCtrlBase {
 
   get model(): HeroChallengeModel {
     return this.data as HeroChallengeModel;
+  }
+
+  /** The opponent stages are room figures of their own package, with the pets' stars of the common one. */
+  override get packNameList(): string[] {
+    const list = super.packNameList;
+    if (list.length === 0) return list;
+    return [...list, ...FIGURE_PACKAGES.filter((pkg) => !list.includes(pkg))];
   }
 
   override addDataListener(): void {

@@ -110,6 +110,8 @@ export class ColosseumPlayerFigure extends BaseRoom_RoomPlayerItem {
   figure!: RoleEquipShow;
   petNameShadow!: UiTextField;
   petName!: UiTextField;
+  /** The pet name's own colour, for a pet without a quality after one with a quality. */
+  petNameColor = "";
   starCom: UiComponent | null = null;
   bubble: ChatBubble | null = null;
   /** The sources the listeners were added to, so that they come off the same ones. */
@@ -128,6 +130,7 @@ export class ColosseumPlayerFigure extends BaseRoom_RoomPlayerItem {
     container.displayObject.addChild(this.figure);
     this.petNameShadow = this.makePetText("#000000");
     this.petName = this.makePetText("");
+    this.petNameColor = this.petName.color;
     // The figure stands on the stage picture and behind the names, the marks and the buttons.
     this.setChildIndex(container, 0);
     this.setChildIndex(this.imgStage, 0);
@@ -266,7 +269,8 @@ export class ColosseumPlayerFigure extends BaseRoom_RoomPlayerItem {
     const y = FIGURE_Y + pet.y + 60 + offset.y;
     this.petName.setXY(x, y);
     this.petNameShadow.setXY(x + 1, y + 1);
-    if (hero.petQuaity > 0) this.petName.color = PetData.getQualityColor(hero.petQuaity - 1);
+    // A stage shows one opponent after another: a pet without a quality goes back to the plain colour.
+    this.petName.color = hero.petQuaity > 0 ? PetData.getQualityColor(hero.petQuaity - 1) : this.petNameColor;
     this.showStar(hero.temQuality);
   }
 

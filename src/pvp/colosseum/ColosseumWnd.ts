@@ -10,12 +10,14 @@ import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { headPicturePath } from "../../ui/cells/HeadIcon";
 import { Ent } from "../../ui/Ent";
@@ -26,10 +28,13 @@ import { ColosseumSocketOut } from "./ColosseumSocketOut";
 import { ColosseumWinBoxItem } from "./ColosseumWinBoxItem";
 import { HeroChallengeModel, type ColosseumBoxRecord } from "./HeroChallengeModel";
 import { opponentRecord } from "./opponentRecord";
+import { HONOUR_RANK_INDEX } from "./PvpGate";
 import { RoomPlayerItemType } from "./RoomPlayerItemType";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const FIGURE_STEP_MS = 100;
+export const COLOSSEUM_OPPONENTS_MARK = "colosseumOpponents";
+export const COLOSSEUM_BOXES_MARK = "colosseumBoxes";
 const COUNT_DOWN_MS = 1000;
 
 export class ColosseumWnd extends BaseWnd {
@@ -39,6 +44,7 @@ export class ColosseumWnd extends BaseWnd {
   figureStep = 0;
   boxes: ColosseumBoxRecord[] = [];
   _order: BuildOrder | null = null;
+  _orderIdle = false;
   /** Boxes already offered by the automatic reward step, so a declined box is not offered on every redraw. */
   _offered = new Set<number>();
 
@@ -65,8 +71,6 @@ export class ColosseumWnd extends BaseWnd {
     this.setChildText("txtOrderDesc", t("RoomList.pvp.colosseum.tip.txt2"));
     this.setChildText("txtMyFightDesc", t("RvrBattleMapRightWnd.myFightTxt"));
     this.setChildText("btnReward", t("godarrive.GodArriveFrame.rewardBtn"));
-    // The score reward list comes with the room results; until then its button stays hidden.
-    this.setChildVisible("btnReward", false);
     this.figures = [];
     for (let i = 0; i < HeroChallengeModel.PlayerItemCnt; i++) {
       const figure = this.findChild(`figure${i}`);
@@ -106,6 +110,8 @@ export class ColosseumWnd extends BaseWnd {
     for (const id of [Ent.ColosseumRankReward!, Ent.ColosseumEvent!, Ent.Rank!]) ModuleMgr.Instance.exit(id);
     WndMgr.Instance.HideWind(Ent.VipCoolDownFrameWnd!);
     this.model?.off(HeroChallengeModel.INFO_CHANGE, this.refresh, this);
+    markPage(COLOSSEUM_OPPONENTS_MARK, "");
+    markPage(COLOSSEUM_BOXES_MARK, "");
     super.OnHideWind();
   }
 
@@ -118,22 +124,35 @@ export class ColosseumWnd extends BaseWnd {
     super.dispose();
   }
 
-  /** The challenge cool-down: a change or its end redraws the counts. */
+  /**
+   * The challenge cool-down: the window redraws when a challenge becomes possible or a new cool-down starts, not
+   * on each second's tick (a redraw fills the five stages again). The challenge-time notice replaces the order,
+   * so each redraw follows the current one.
+   */
   watchOrder(): void {
     this.unwatchOrder();
     const order = BuildingManager.Instance.model.colosseumOrderList[0] ?? null;
-    order?.addEventListener(BuildOrderEvent.CHANGE, this.refresh, this);
-    order?.addEventListener(BuildOrderEvent.COMPLETE, this.refresh, this);
+    order?.addEventListener(BuildOrderEvent.CHANGE, this.onOrderChange, this);
+    order?.addEventListener(BuildOrderEvent.COMPLETE, this.onOrderChange, this);
     this._order = order;
+    this._orderIdle = BuildingManager.Instance.model.checkHasIdleColosseumOrder();
   }
 
   unwatchOrder(): void {
-    this._order?.removeEventListener(BuildOrderEvent.CHANGE, this.refresh, this);
-    this._order?.removeEventListener(BuildOrderEvent.COMPLETE, this.refresh, this);
+    this._order?.removeEventListener(BuildOrderEvent.CHANGE, this.onOrderChange, this);
+    this._order?.removeEventListener(BuildOrderEvent.COMPLETE, this.onOrderChange, this);
     this._order = null;
   }
 
+  onOrderChange(): void {
+    const idle = BuildingManager.Instance.model.checkHasIdleColosseumOrder();
+    if (idle === this._orderIdle) return;
+    this._orderIdle = idle;
+    this.refresh();
+  }
+
   refresh(): void {
+    if (this._order !== (BuildingManager.Instance.model.colosseumOrderList[0] ?? null)) this.watchOrder();
     this.figureStep = 0;
     EngineTime.timer.clear(this, this.stepFigures);
     EngineTime.timer.loop(FIGURE_STEP_MS, this, this.stepFigures);
@@ -186,12 +205,21 @@ export class ColosseumWnd extends BaseWnd {
     const figure = this.figures[this.figureStep];
     if (!figure) {
       EngineTime.timer.clear(this, this.stepFigures);
+      this.markFigures();
       return;
     }
     const hero = this.model?.heroList[this.figureStep];
+    // Setting the record draws the stage.
     figure.info = hero ? opponentRecord(hero) : null;
-    figure.refreshView();
     this.figureStep++;
+  }
+
+  /** For the page's checks: the names the stages show, and where their challenge buttons stand. */
+  markFigures(): void {
+    const name = (f: ColosseumPlayerFigure) => (f.info ? f.txtPlayerName.text : "");
+    markPage(COLOSSEUM_OPPONENTS_MARK, this.figures.map(name).join(","));
+    const buttons = this.figures.map((f, i) => [`figure${i}`, f.btnChallenge] as const);
+    markPage(COLOSSEUM_BOXES_MARK, boxesText(buttons));
   }
 
   remainTime(): number {
@@ -252,7 +280,13 @@ export class ColosseumWnd extends BaseWnd {
     ModuleMgr.Instance.open(Ent.ColosseumEvent!);
   }
 
+  /** The score reward list. */
+  btnRewardClick(): void {
+    ModuleMgr.Instance.open(Ent.ColosseumRoomRewardWnd!);
+  }
+
+  /** The honour ranking: the one list the rank window reads itself (without an index it would show the last one). */
   btnRankClick(): void {
-    ModuleMgr.Instance.open(Ent.Rank!);
+    ModuleMgr.Instance.open(Ent.Rank!, { rankIndex: HONOUR_RANK_INDEX });
   }
 }

@@ -1,5 +1,6 @@
 // The entry of player-versus-player play: the day's match times, the PvP room hall, a quick join, an own room,
-// the colosseum, the PvP shop and the cross-server honour ranking. A refused entry only says why.
+// the colosseum, the PvP shop, the cross-server honour ranking and the room divisions' rewards. A refused entry
+// only says why.
 import { Lang } from "../../core/lang/Lang";
 import { OpenGrade } from "../../data/OpenGrade";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -68,6 +69,11 @@ export class PvpGate extends BaseWnd {
 
   btnRankClick(): void {
     ModuleMgr.Instance.open(Ent.Rank!, { rankIndex: HONOUR_RANK_INDEX });
+  }
+
+  /** The rewards of every room division; open to all, like the ranking. */
+  btnDivisionRewardClick(): void {
+    ModuleMgr.Instance.open(Ent.PvpRoomRewardWnd);
   }
 
   passGrade(): boolean {

@@ -3,6 +3,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { PropTempId } from "../../shop/PropTempId";
 import type { GuardArenaOpponentInfo } from "./GuardArenaOpponentInfo";
 import type { GuardArenaRankInfo } from "./GuardArenaRankInfo";
 import type { GuardBattleRecordInfo } from "./GuardBattleRecordInfo";
@@ -12,9 +13,6 @@ const RATE_BASE = 10000;
 
 /** The guard arena as the last answers gave it: own standing, the opponents, the rank list and the battle reports. */
 export class GuardArenaModel {
-  /** The prop that stands for a guard challenge order in the bag. */
-  static readonly GUARD_CHALLENGE_PROP = 208601;
-
   /** The opponents on offer, the largest rank number first. */
   playerGuardChallengeInfoList: GuardArenaOpponentInfo[] = [];
   playerGuardChallengeReportInfo: GuardBattleRecordInfo[] = [];
@@ -81,7 +79,7 @@ export class GuardArenaModel {
 
   /** The bag position of the first challenge order in the general bag, or -1. */
   getOutLanderOrderPos(): number {
-    const goods = Bag.Instance.getGeneralBagList().getList().find((g) => g.templateId === GuardArenaModel.GUARD_CHALLENGE_PROP);
+    const goods = Bag.Instance.getGeneralBagList().getList().find((g) => g.templateId === PropTempId.GUARD_Challenge);
     return goods ? goods.pos : -1;
   }
 

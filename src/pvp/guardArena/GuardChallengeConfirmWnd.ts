@@ -1,11 +1,13 @@
 // The confirmation before a guard challenge: the opponent's name, its fighting capacity and up to three of
 // its guards; confirming challenges it while challenges are left.
 import { Lang } from "../../core/lang/Lang";
-import { UiComponent } from "../../platform/ui/UiComponent";
+import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Tip } from "../../ui/widgets/Tip";
 import { GuardArenaManager } from "./GuardArenaManager";
-import { showConfirmGuard } from "./guardChallengeCells";
+import { GuardChallengeConfirmItem } from "./GuardChallengeConfirmItem";
 import type { GuardArenaOpponentGuard, GuardArenaOpponentInfo } from "./GuardArenaOpponentInfo";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -15,6 +17,9 @@ export function confirmCellGuards(guards: readonly GuardArenaOpponentGuard[]): (
   if (guards.length === 1) return [null, guards[0]!, null];
   return [0, 1, 2].map((i) => guards[i] ?? null);
 }
+
+/** Page mark: where the confirmation's buttons are tapped. */
+export const GUARD_CHALLENGE_CONFIRM_BOXES_MARK = "guardChallengeConfirmBoxes";
 
 export class GuardChallengeConfirmWnd extends BaseWnd {
   override setScenterValue = true;
@@ -32,8 +37,29 @@ export class GuardChallengeConfirmWnd extends BaseWnd {
     this.setChildText("txtCapacityValue", String(info?.getTotalFightingCapacity() ?? 0));
     confirmCellGuards(info?.guardInfo ?? []).forEach((guard, i) => {
       const cell = this.findChild(`item${i + 1}`);
-      if (cell instanceof UiComponent) showConfirmGuard(cell, guard);
+      if (cell instanceof GuardChallengeConfirmItem) cell.info = guard;
     });
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.mark);
+  }
+
+  private mark(): void {
+    markPage(
+      GUARD_CHALLENGE_CONFIRM_BOXES_MARK,
+      boxesText([
+        ["btnConfirm", this.findChild("btnConfirm")],
+        ["btnCancel", this.findChild("btnCancel")],
+      ]),
+    );
+  }
+
+  override OnHideWind(): void {
+    EngineTime.timer.clear(this, this.mark);
+    markPage(GUARD_CHALLENGE_CONFIRM_BOXES_MARK, "");
+    super.OnHideWind();
   }
 
   btnConfirmClick(): void {

@@ -2,12 +2,11 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { NumUnit } from "../../core/util/NumUnit";
-import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { GuardArenaManager } from "./GuardArenaManager";
-import { showRankEntry } from "./guardChallengeCells";
+import { GuardChallengeRankItem } from "./GuardChallengeRankItem";
 
 export class GuardChallengeRankWnd extends BaseWnd {
   override setScenterValue = true;
@@ -35,8 +34,8 @@ export class GuardChallengeRankWnd extends BaseWnd {
   }
 
   private renderRank(index: number, item: UiObject): void {
-    const info = GuardArenaManager.Instance.model.playerGuardChallengeRankInfo[index];
-    if (item instanceof UiComponent && info) showRankEntry(item, info);
+    if (item instanceof GuardChallengeRankItem)
+      item.info = GuardArenaManager.Instance.model.playerGuardChallengeRankInfo[index] ?? null;
   }
 
   override OnHideWind(): void {

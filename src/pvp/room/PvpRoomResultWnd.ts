@@ -2,7 +2,6 @@
 // anywhere closes it.
 import { Lang } from "../../core/lang/Lang";
 import { TextColor } from "../../core/text/TextColor";
-import { Player } from "../../hero/model/Player";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -32,10 +31,11 @@ export class PvpRoomResultWnd extends BaseWnd {
     const changeText = `${win ? "+" : "-"}${change}`;
     const changeField = this.setText("txtChange", changeText);
     if (changeField) changeField.color = win ? TextColor.GREEN_COLOR : TextColor.RED_COLOR;
-    const score = PlayerMgr.Instance.currentPlayerModel.playerInfo.mulSportScore;
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    const score = info.mulSportScore;
     this.setText("txtScore", String(score));
     const rankItem = this.findChild("rankItem");
-    new RoomDivisionIcon(rankItem instanceof UiComponent ? rankItem : null).setInfo(Player.Instance.thane.segmentId);
+    new RoomDivisionIcon(rankItem instanceof UiComponent ? rankItem : null).setInfo(info.segmentId);
     this.contentPane?.onClick(this, this.OnBtnClose);
     markPage(PVP_ROOM_RESULT_MARK, `${win ? "win" : "loss"} ${changeText} ${score}`);
   }

@@ -46,6 +46,14 @@ export class SeasonActivityMgr {
     Socket.Instance.send(SendProtocolType.C_CHAT_HALL_SWITCH, ChatHallSwitchReqMsg.create({ hallId }));
   }
 
+  /**
+   * The season's state of one kind changed (the ladder's champion is known). The season feature refreshes its
+   * views of that kind from here; until it is built the change is only logged.
+   */
+  updatePvpState(type: number): void {
+    Trace.info("[SeasonActivityMgr] updatePvpState", type);
+  }
+
   get currentHall(): number {
     return this.model.currentHall;
   }

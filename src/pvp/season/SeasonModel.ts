@@ -1,4 +1,11 @@
-// The season activity's state the client keeps: for now the chat halls' player counts and the player's hall.
+// The season activity's state the client keeps: the running season, the chat halls' player counts and the
+// player's hall.
+import type { SeasonTable } from "../../data/templates/tables/SeasonTable";
+import type { SeasonTemplate } from "../../data/templates/records/SeasonTemplate";
+import { Templates } from "../../data/templates/Templates";
+import { TplType } from "../../data/templates/TplType";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { SeasonType } from "./SeasonType";
 
 /** The chat halls a player can move between, numbered 1 to this. */
 export const CHAT_HALL_COUNT = 15;
@@ -8,6 +15,17 @@ export class SeasonModel {
   chatHallInfo: Map<number, number> = new Map();
   /** The player's current hall, 0 while in none. */
   currentHall = 0;
+
+  /** The running season: the active season record that holds the server's time, else the first active one. */
+  get seasonActivityCfg(): SeasonTemplate | null {
+    const table = Templates.Instance.getSync(TplType.t_s_season) as SeasonTable | null;
+    const seasons = table?.getActiveSeasonData().filter((record) => record.Type === SeasonType.SEASON) ?? [];
+    const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
+    const running = seasons.find(
+      (record) => (record.startTime?.getTime() ?? Infinity) <= now && now <= (record.endTime?.getTime() ?? -Infinity),
+    );
+    return running ?? seasons[0] ?? null;
+  }
 
   getChatHallInfo(hall: number): number {
     return this.chatHallInfo.get(hall) ?? 0;

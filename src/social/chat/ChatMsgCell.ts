@@ -220,7 +220,7 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
           );
         return;
       case T.LADDER_RANK:
-        return this.applyLadderTeam(Number(pairs.teamId));
+        return this.applyLadderTeam(pairs.teamId ?? "");
       case T.CROSS_ROOM: {
         const room = line ? crossRoomCellOfLine(line) : null;
         if (room) bus.sendNotification(ChatNotify.CROSS_ROOM_CLICK, room);
@@ -240,14 +240,13 @@ export class ChatMsgCell extends Chat_ChatMsgCell {
     void TipsMgr.Instance.showTip(null, this);
   }
 
-  applyLadderTeam(teamId: number): void {
-    const ladder = LadderRankManager.Instance;
-    const model = ladder.model;
+  applyLadderTeam(teamId: string): void {
+    const model = LadderRankManager.Instance.model;
     const say = (key: string) => Tip.Instance.show(Lang.Instance.GetTranslation(key));
     if (model.currentStage !== LadderRankModel.SING_OPEN_STATE) return say("chatMsg.LadderRankTeamJoin.tips3");
     if (model.selfTeamInfo) return say("chatMsg.LadderRankTeamJoin.tips1");
     if (Player.Instance.thane.grades < model.createNeedGrade) return say("chatMsg.LadderRankTeamJoin.tips2");
-    ladder.teamOpenrestion3(LadderRankManager.APPLY_TEAM, [teamId], 1);
+    LadderRankManager.teamOpenrestion3(LadderRankModel.APPLY_TEAM, [teamId], 1);
   }
 
   override dispose(): void {

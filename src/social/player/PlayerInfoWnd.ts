@@ -45,7 +45,8 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { copyGoodsInfo } from "../../data/goods/copyGoodsInfo";
 import type { LookInfoMsg } from "../../proto/generated/simple";
 import { LadderRankManager } from "../../pvp/ladder/LadderRankManager";
-import type { LadderLookInfo } from "../../pvp/ladder/LadderRankModel";
+import { LadderRankLookPersonItem } from "../../pvp/ladder/items/LadderRankLookPersonItem";
+import type { LadderRankMemberInfo } from "../../pvp/ladder/LadderRankMemberInfo";
 import { PlayerEquipCell } from "../../ui/cells/PlayerEquipCell";
 import { baseItemURL } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -121,7 +122,7 @@ export class PlayerInfoWnd extends BaseWnd {
   _battleGuardInfoList: unknown[] = [];
   _totalValue = [0, 0, 0, 0, 0, 0, 0];
   _otherSite = "";
-  _personListDataArr: LadderLookInfo[] = [];
+  _personListDataArr: LadderRankMemberInfo[] = [];
   _currentSelectedUserId = 0;
   _intervalTime = 0;
   _cardFightInfoList: unknown[] | null = null;
@@ -623,11 +624,9 @@ export class PlayerInfoWnd extends BaseWnd {
 
   renderPerson(index: number, item: UiObject): void {
     const member = this._personListDataArr[index];
-    if (!member || !(item instanceof UiComponent)) return;
-    const name = item.getChild("txt_name");
-    if (name instanceof UiTextField) name.text = member.nickName ?? "";
-    const button = item.getController("button");
-    if (button) button.selectedIndex = member.userId === this._currentSelectedUserId ? 1 : 0;
+    if (!member || !(item instanceof LadderRankLookPersonItem) || item.isDisposed) return;
+    item.info = member;
+    item.selected = member.userId === this._currentSelectedUserId;
   }
 
   onClickItem(item: UiObject): void {

@@ -1,6 +1,7 @@
 // The rank list window: the title row and the rows of one list in the row object of the list's family, the
 // medals for ranks 1 to 3 (the number while a medal picture is missing), and the own player's line when the list
-// has one. Its data come from `RankCtrl`, which asks it to `refresh` when they change.
+// has one. A five-column list also opens as the short list by server. Its data come from `RankCtrl`, which asks
+// it to `refresh` when they change.
 // Page marks: `data-rank-wnd` the shown rank index while shown ("" once closed), `data-rank-rows` the rows.
 import { Lang } from "../../core/lang/Lang";
 import { markPage } from "../../platform/page/pageMark";
@@ -11,6 +12,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Fui } from "../../ui/core/Fui";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { RankCtrl } from "./RankCtrl";
@@ -33,6 +35,9 @@ const ROW_OBJECTS: Record<number, string> = {
 };
 
 export class RankWnd extends BaseWnd {
+  /** The row list's editor height, before the own-rank panel takes its share. */
+  rowsHeight = 0;
+
   get rankCtrl(): RankCtrl | null {
     return this.ctrl instanceof RankCtrl ? this.ctrl : null;
   }
@@ -51,6 +56,8 @@ export class RankWnd extends BaseWnd {
     super.OnInitWind();
     const rows = this.rankList;
     if (rows) {
+      // Remembered once: every showing fits from the editor height, not from the last fit.
+      this.rowsHeight = rows.height;
       rows.setVirtual();
       rows.itemRenderer = (index, item) => this.renderRow(this.rankCtrl?.model.rankDatas[index] ?? null, item, false);
     }
@@ -58,6 +65,14 @@ export class RankWnd extends BaseWnd {
     if (titles) titles.itemRenderer = (_index, item) => this.renderRow(this.titleData, item, true);
     this.findChild("closeBtn")?.onClick(this, this.OnBtnClose);
     this.findChild("helpBtn")?.onClick(this, this.onHelpClick);
+  }
+
+  /** The five-column rows as the short list by server: rank, server, player. */
+  btnSortListClick(): void {
+    const ctrl = this.rankCtrl;
+    if (ctrl?.rankItemType !== RankItemType.RankItemR5) return;
+    const rows = ctrl.model.rankDatas.map(({ datalist: [rank, name, server] }) => [rank ?? "", server ?? "", name ?? ""]);
+    ModuleMgr.Instance.open(Ent.PvpSortListWnd, rows);
   }
 
   /** Only the honour ranking has a help text. */
@@ -79,7 +94,18 @@ export class RankWnd extends BaseWnd {
     const help = this.contentPane?.getController("c1");
     if (help) help.selectedIndex = ctrl?.rankIndex === RankIndex.RankItemR4_001 ? 1 : 0;
     this.refresh();
+    this.fitRows();
     ctrl?.initRankData();
+  }
+
+  /** The row list gives the own-rank panel its height and takes the title row's width. */
+  fitRows(): void {
+    const rows = this.rankList;
+    if (!rows) return;
+    const pane = this.findChild("selfInfo");
+    const height = pane instanceof RankInfoSelf && pane.visible ? this.rowsHeight - pane.height : this.rowsHeight;
+    const title = this.titleList?.numItems ? this.titleList.getChildAt(0) : null;
+    rows.setSize(title ? title.width : rows.width, Math.max(0, height));
   }
 
   override OnHideWind(): void {
@@ -104,6 +130,8 @@ export class RankWnd extends BaseWnd {
     const rows = this.rankList;
     if (rows) rows.numItems = model.rankDatas.length;
     this.renderSelfInfo();
+    const sortList = this.findChild("btnSortList");
+    if (sortList) sortList.visible = ctrl.rankItemType === RankItemType.RankItemR5 && model.rankDatas.length > 0;
     markPage(RANK_WND_MARK, String(ctrl.rankIndex));
     markPage(RANK_ROWS_MARK, model.rankDatas.map((row) => row.datalist.join("|")).join(";"));
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import type { EventBase } from "../../../src/core/events/EventBase";
 import { ConsortiaEvent } from "../../../src/pve/campaign/kinds/ConsortiaEvent";
@@ -24,6 +24,8 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ResPath } from "../../../src/data/res/ResPath";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { VipMgr } from "../../../src/shop/VipMgr";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { deliverVipInfo, listenVip } from "../../support/vipNotice";
 import { EmailManager } from "../../../src/social/mail/EmailManager";
 import { MailEvent } from "../../../src/social/mail/MailEvent";
 import { MailInfo } from "../../../src/social/mail/MailInfo";
@@ -77,7 +79,7 @@ function toolBar(options: { guild?: boolean } = {}) {
   addKeyedPackages({ Base: { RedPoint: { width: 20, height: 20, children: [{ name: "title", kind: "text" }] } } });
   if (options.guild !== false) ConsortiaManager.Instance.model = new ConsortiaModel();
   const bar = new MainToolBar(new UiComponent());
-  const buttons = new Map([T.BAG, T.GUARD, T.SKILL, T.CONSORTIA, T.SOCIAL].map((t) => [t, button()]));
+  const buttons = new Map([T.BAG, T.GUARD, T.SKILL, T.CONSORTIA, T.SOCIAL, T.SHOP].map((t) => [t, button()]));
   const panel = new Map([T.FRIEND, T.CONSORTIA, T.FARM, T.MARRY, T.MAIL].map((t) => [t, button()]));
   bar.bottomExtendCom = new MainToolBarGroupMenu(bar);
   bar.bottomExtendCom.buttons = panel;
@@ -154,6 +156,20 @@ describe("main tool bar red dots", () => {
     model.consortiaInfo.consortiaId = 7;
     model.dispatchEvent(ConsortiaEvent.UPDA_CONSORTIA_INFO);
     expect([dark, dotOn(buttons.get(T.CONSORTIA))]).toEqual([false, true]);
+  });
+
+  it("the shop button lights while a VIP gift waits, as the VIP notice tells, and not while pay entries are hidden", () => {
+    const { buttons } = toolBar();
+    listenVip();
+    deliverVipInfo({ vipGrade: 2, giftState: [{ vipGrade: 1, dayGiftState: 1 }] });
+    const lit = dotOn(buttons.get(T.SHOP));
+    deliverVipInfo({ vipGrade: 2, giftState: [] });
+    expect([lit, dotOn(buttons.get(T.SHOP))]).toEqual([true, false]);
+    const pay = NumUnit.isShowPayEntry;
+    onTestFinished(() => void (NumUnit.isShowPayEntry = pay));
+    NumUnit.isShowPayEntry = false;
+    deliverVipInfo({ vipGrade: 2, giftState: [{ vipGrade: 1, dayGiftState: 1 }] });
+    expect(dotOn(buttons.get(T.SHOP))).toBe(false);
   });
 
   it("an unread mail lights the social button and the mail entry until it is read", () => {

@@ -13,6 +13,13 @@ import { useManualEngine } from "../../support/engine";
 import { addHomePackages } from "../../support/homePackages";
 import { Ent } from "../../../src/ui/Ent";
 import { standInWindows } from "../support/featureWindows";
+import { LoginInitDataAccept } from "../../../src/login/LoginInitDataAccept";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { TakeRewardResultMsg } from "../../../src/proto/generated/player";
+import { Alert } from "../../../src/ui/tips/Alert";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
 
 // 2 January 2026 is a Friday.
 const FRIDAY = (h: number, m: number) => new Date(2026, 0, 2, h, m);
@@ -78,6 +85,32 @@ describe("top bar time windows", () => {
       at(new Date(2026, 0, 1, 10, 29)),
       at(new Date(2026, 0, 1, 10, 30)),
     ]).toEqual([true, true, false]);
+  });
+});
+
+describe("the PvP button's dot for a waiting cross-server score reward", () => {
+  it("shows on the login notice that says not taken, without an alert, and goes with the answer to taking it", () => {
+    const { bar, at } = topBar({ MatchTime: "20:00,21:00" });
+    const accept = new LoginInitDataAccept();
+    accept.addEvent();
+    onTestFinished(() => {
+      accept.removeEvent();
+      PacketQueue.cancel(A.U_C_ISTAKE_CROSS_SCORE_REWARD, accept, accept.__pvpTakeHandler);
+      PacketQueue.cancel(A.U_C_ISTAKE_CHALLENGEREWARD, accept, accept.__challengeTakeHandler);
+      bar.removeEvent();
+    });
+    const alerts = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
+    expect(at(FRIDAY(20, 10))[0]).toBe(true);
+    const dot = () => (bar.getBtn(T.PVP)!.view as UiComponent).getChild("redDot")!.visible;
+    const notice = (isTake: boolean) =>
+      deliver(
+        packetOf(C.U_C_ISTAKE_CROSS_SCORE_REWARD, TakeRewardResultMsg.create({ isTake, param2: 500, param3: 7 })),
+      );
+    expect(dot()).toBe(false);
+    notice(false);
+    expect([dot(), alerts.mock.calls.length]).toEqual([true, 0]);
+    notice(true);
+    expect([dot(), alerts.mock.calls.length]).toEqual([false, 1]);
   });
 });
 

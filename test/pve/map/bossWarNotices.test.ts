@@ -288,6 +288,20 @@ describe("war field", () => {
     campaignType: 4,
   });
 
+  it("finds the own row by id, name and server, not the same id from another server", () => {
+    const { mgr, send } = openMap();
+    const own = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    Object.assign(own, { userId: 5, nickName: "Kaan", serviceName: "S1" });
+    const rows = [
+      line(1, { userId: 5, nickName: "Kaan", serverName: "S2" }),
+      line(2, { userId: 5, nickName: "Kaan", serverName: "S1" }),
+    ];
+    send(ProtocolCode.U_C_WARFIELD_ORDER, WarReportListMsg.create({ info: rows }));
+    expect(mgr.pvpWarFightModel!.findSelfInfo()?.order).toBe(2);
+    send(ProtocolCode.U_C_WARFIELD_ORDER, WarReportListMsg.create({ info: rows.slice(0, 1) }));
+    expect(mgr.pvpWarFightModel!.findSelfInfo()).toBeNull();
+  });
+
   it("copies the own standing and commits it", () => {
     const { mgr, send } = openMap();
     const commits = vi.fn();

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
 import { loadConfiguration } from "../../../src/data/templates/loadConfiguration";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { LoginInitDataAccept } from "../../../src/login/LoginInitDataAccept";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { Socket } from "../../../src/net/Socket";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
-import { CommonMsg } from "../../../src/proto/generated/player";
+import { CommonMsg, TakeRewardResultMsg } from "../../../src/proto/generated/player";
 import { ColosseumInfoMsg } from "../../../src/proto/generated/simple";
 import { ColosseumCtrl } from "../../../src/pvp/colosseum/ColosseumCtrl";
 import { ColosseumSocketOut } from "../../../src/pvp/colosseum/ColosseumSocketOut";
@@ -77,11 +77,11 @@ describe("challenge and refresh counts", () => {
   it("challenges by user id, asks a box and buys a refresh, each with its body", () => {
     const { sent } = filled({});
     ColosseumSocketOut.sendChallengeById(7, 1);
-    ColosseumSocketOut.requestChallengeReward(202);
+    ColosseumSocketOut.requestChallengeReward(2002);
     ColosseumSocketOut.sendPaidRefresh(true);
     expect(sent.slice(1)).toEqual([
       [S.C_COLOSSEUM_CHALLENGE, CommonMsg.create({ param1: 7, param2: 1 })],
-      [S.C_COLOSSEUM_BOX_REWARD, CommonMsg.create({ param1: 202 })],
+      [S.C_COLOSSEUM_BOX_REWARD, CommonMsg.create({ param1: 2002 })],
       [S.C_COLOSSEUM_REFRESH, CommonMsg.create({ param1: 1, param2: 0 })],
     ]);
   });
@@ -105,15 +105,24 @@ describe("rank rewards", () => {
     expect(new HeroChallengeModel().getTakeCount(rank)).toBe(amount);
   });
 
-  it("without a rank takes the pending reward's rank, else the own rank", () => {
+  it("without a rank takes the rank of the reward notice when it says taken, else the own rank", () => {
+    const accept = new LoginInitDataAccept();
+    accept.addEvent();
+    onTestFinished(() => {
+      accept.removeEvent();
+      PacketQueue.cancel(A.U_C_ISTAKE_CHALLENGEREWARD, accept, accept.__challengeTakeHandler);
+      PacketQueue.cancel(A.U_C_ISTAKE_CROSS_SCORE_REWARD, accept, accept.__pvpTakeHandler);
+    });
+    const reward = (isTake: boolean) => {
+      const packet = packetOf(A.U_C_ISTAKE_CHALLENGEREWARD, TakeRewardResultMsg.create({ isTake, lastRank: 4 }));
+      PacketQueue.Instance.add(packet.code, packet);
+    };
     const model = filled({ currentRank: 12 }).ctrl.model;
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    info.challRewardLastRank = 4;
-    info.isChallReward = false;
+    reward(false);
     expect(model.getTakeCount()).toBe(325000);
-    info.isChallReward = true;
+    reward(true);
     expect(model.getTakeCount()).toBe(400000);
-    info.isChallReward = false;
+    reward(false);
     expect(new HeroChallengeModel().getTakeCount()).toBe(0);
   });
 });
@@ -155,21 +164,23 @@ describe("with the sample configuration", () => {
   });
 
   it("lists the win boxes and the first one reached and not taken", () => {
-    const model = filled({ lastWinCount: 3, winCountReward: "201" }).ctrl.model;
+    const model = filled({ lastWinCount: 3, winCountReward: "2001" }).ctrl.model;
     expect(model.getBoxDataList().map((box) => box.Id)).toEqual(COLOSSEUM_BOXES.map((box) => box.Id));
-    expect(model.rewardCountArrs).toEqual([1, 3, 6]);
-    expect(model.getAutoData()?.Id).toBe(202);
-    const allTaken = filled({ lastWinCount: 3, winCountReward: "201,202" }).ctrl.model;
+    expect(model.rewardCountArrs).toEqual([1, 3, 6, 10]);
+    expect(model.getAutoData()?.Id).toBe(2002);
+    const allTaken = filled({ lastWinCount: 3, winCountReward: "2001,2002" }).ctrl.model;
     expect(allTaken.getAutoData()).toBeNull();
   });
 
   it.each([
     [0, 0],
-    [1, 1 / 3],
-    [2, 1 / 3 + 1 / 6],
-    [4, 2 / 3 + 1 / 9],
-    [6, 1],
-    [9, 1],
+    [1, 0.25],
+    [2, 0.375],
+    [4, 0.5 + 1 / 12],
+    [6, 0.75],
+    [9, 0.75 + 0.1875],
+    [10, 1],
+    [12, 1],
   ])("%i wins fill the bar to %f", (wins, fill) => {
     const model = new HeroChallengeModel();
     model.getBoxDataList();

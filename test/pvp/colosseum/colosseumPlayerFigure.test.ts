@@ -17,6 +17,7 @@ import { ChallengeTimeMsg } from "../../../src/proto/generated/player";
 import { ColosseumInfoMsg, SimplePlayerInfoMsg } from "../../../src/proto/generated/simple";
 import { NodeInfoEvent } from "../../../src/pve/map/NodeInfoEvent";
 import { CampaignArmy } from "../../../src/pve/room/CampaignArmy";
+import { PetData } from "../../../src/login/session/PetData";
 import { RoomEvent } from "../../../src/pve/room/RoomEvent";
 import { RoomInfo } from "../../../src/pve/room/RoomInfo";
 import { RoomPlayerState } from "../../../src/pve/room/RoomPlayerState";
@@ -207,6 +208,16 @@ describe("pet name and stars", () => {
     expect([w.figure.petNameShadow.x - w.figure.petName.x, w.figure.petNameShadow.y - w.figure.petName.y]).toEqual([1, 1]);
     w.figure.info = opponent();
     expect([w.figure.petName.visible, w.figure.starCom!.visible]).toEqual([false, false]);
+  });
+
+  it("takes the pet quality's colour, and the plain one again for the next opponent's pet without a quality", () => {
+    const w = colosseumWorld({ total: 5, made: 0, buy: 3 });
+    const plain = w.figure.petName.color;
+    w.figure.info = opponent({ petTemplateId: PET + 1, petName: "Tekir", petQuaity: 3 } as Partial<Thane>);
+    expect(w.figure.petName.color).toBe(PetData.getQualityColor(2));
+    expect(w.figure.petName.color).not.toBe(plain);
+    w.figure.info = opponent({ petTemplateId: PET + 1, petName: "Boncuk", petQuaity: 0 } as Partial<Thane>);
+    expect(w.figure.petName.color).toBe(plain);
   });
 });
 

@@ -18,6 +18,12 @@ import type { ColosseumWnd } from "../../../src/pvp/colosseum/ColosseumWnd";
 import type { ColosseumBoxRecord } from "../../../src/pvp/colosseum/HeroChallengeModel";
 import { HONOUR_RANK_INDEX, matchTimeText, type PvpGate } from "../../../src/pvp/colosseum/PvpGate";
 import { registerColosseumWindows } from "../../../src/pvp/colosseum/registerColosseumWindows";
+import { registerPvpRoomWindows } from "../../../src/pvp/room/registerPvpRoomWindows";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { playerLinks } from "../../../src/login/session/playerLinks";
+import { ChallengeTimeMsg } from "../../../src/proto/generated/player";
+import { DisplayEvent } from "../../../src/platform/input/DisplayEvent";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { RoomSceneType } from "../../../src/pve/room/RoomSceneType";
 import { ShopPageType } from "../../../src/shop/ShopPageType";
 import { RankIndex } from "../../../src/social/rank/RankIndex";
@@ -78,6 +84,7 @@ async function gateWorld(config: Record<string, string> = { MatchTime: "12:00,13
   const open = async <T extends BaseWnd>(id: string, data: unknown = null) => {
     ensureBasePackage("Pvp");
     ensureBasePackage("BaseRoom");
+    ensureBasePackage("BaseCommon");
     ModuleMgr.Instance.open(id, data);
     await settle();
     opens.length = 0;
@@ -149,7 +156,6 @@ describe("the gate's buttons", () => {
   it("the colosseum closes the gate and keeps it as its return window", async () => {
     const w = await gateWorld();
     const gate = await w.open<PvpGate>(Ent.PvpGate!);
-    ensureBasePackage("BaseRoom");
     gate.btnChallengeClick();
     await settle();
     expect(WndMgr.Instance.FindWind(Ent.PvpGate!)).toBeFalsy();
@@ -208,6 +214,42 @@ describe("the colosseum window", () => {
     w.info(INFO);
     await settle();
     expect(WndMgr.Instance.FindWind(Ent.ColosseumRankReward!)).toBeFalsy();
+  });
+
+  it("does not fill its stages again on each second of the challenge cool-down", async () => {
+    const w = await gateWorld();
+    installHeroFeatureLinks();
+    playerLinks.colosseumOrder(ChallengeTimeMsg.create({ leftTime: 30, totalCount: 5 }));
+    const wnd = await w.open<ColosseumWnd>(Ent.Colosseum!);
+    w.info(INFO);
+    for (let i = 0; i < 6; i++) w.clock.step(100);
+    const shown = wnd.figures[0]!.info;
+    expect(shown?.userId).toBe(1);
+    for (let i = 0; i < 30; i++) w.clock.step(100);
+    expect(wnd.figures[0]!.info, "filled again by a tick").toBe(shown);
+  });
+
+  it("its reward, log and rank buttons show and open the score rewards, the log and the honour ranking", async () => {
+    const w = await gateWorld();
+    registerPvpRoomWindows();
+    const wnd = await w.open<ColosseumWnd>(Ent.Colosseum!);
+    w.info(INFO);
+    await settle();
+    ModuleMgr.Instance.exit(Ent.ColosseumRankReward!);
+    w.opens.length = 0;
+    for (const name of ["btnReward", "btnLog", "btnRank"]) {
+      const button = wnd.findChild(name)!;
+      expect(button.visible, name).toBe(true);
+      for (const type of [StageEvent.MOUSE_DOWN, StageEvent.MOUSE_UP])
+        button.displayObject.event(type, new DisplayEvent(type));
+    }
+    expect(w.opens).toEqual([
+      [Ent.ColosseumRoomRewardWnd, null],
+      [Ent.ColosseumEvent, null],
+      [Ent.Rank, { rankIndex: RankIndex.RankItemR5_001 }],
+    ]);
+    await settle();
+    expect(WndMgr.Instance.FindWind(Ent.ColosseumRoomRewardWnd!)).toBeTruthy();
   });
 
   it.each([

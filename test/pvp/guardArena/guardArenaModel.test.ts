@@ -18,6 +18,7 @@ import {
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { GuardArenaModel } from "../../../src/pvp/guardArena/GuardArenaModel";
 import type { GuardChallengeWnd } from "../../../src/pvp/guardArena/GuardChallengeWnd";
+import { PropTempId } from "../../../src/shop/PropTempId";
 import { useArena } from "./support/arenaWorld";
 
 const opponent = (opponentId: number, rank: number, ...fights: number[]) =>
@@ -147,7 +148,7 @@ describe("the challenge order in the bag", () => {
     const model = w.arena.model;
     const before = model.getOutLanderOrderPos();
     const item = (id: number, templateId: number, pos: number) => ({ id, templateId, count: 1, pos, bagType: BagType.Player, objectId: 0 });
-    w.deliver(A.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [item(1, 9101, 0), item(2, GuardArenaModel.GUARD_CHALLENGE_PROP, 7)] }));
+    w.deliver(A.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [item(1, 9101, 0), item(2, PropTempId.GUARD_Challenge, 7)] }));
     expect([before, model.getOutLanderOrderPos()]).toEqual([-1, 7]);
   });
 });

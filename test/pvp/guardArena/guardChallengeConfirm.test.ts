@@ -8,6 +8,7 @@ import { registerGuardStandInWindows } from "../../../src/pvp/guardArena/registe
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { useGuardWindowWorld } from "../../hero/guard/support/guardWindowWorld";
 import { settle } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 
 const guard = (guardId: number, fight: number) => ({ guardId, stage: 1, fight });
 
@@ -25,6 +26,7 @@ describe("the challenge confirmation's guard cells", () => {
 describe("the challenge confirmation", () => {
   it("names the opponent and its capacity, refuses without challenges left, and cancel closes it", async () => {
     const w = await useGuardWindowWorld();
+    ensureBasePackage("GuardChallenge");
     registerGuardStandInWindows();
     GuardArenaManager._instance = null;
     const info = Object.assign(new GuardArenaOpponentInfo(), { userId: 77, nickName: "Kaya", guardInfo: [guard(41, 1200), guard(42, 300)] });
@@ -32,7 +34,7 @@ describe("the challenge confirmation", () => {
     const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
     expect([text("txtTitleName"), text("txtCapacityValue")]).toEqual(["GuardChallengeItem.Player.GuardNameDesc(Kaya)", "1500"]);
     const cell = (i: number) =>
-      ["txtName", "txtFight"].map((name) => ((wnd.findChild(`item${i}`) as UiComponent).getChild(name) as UiTextField).text);
+      ["txtName", "txtCapacity"].map((name) => ((wnd.findChild(`item${i}`) as UiComponent).getChild(name) as UiTextField).text);
     expect([1, 2, 3].map(cell)).toEqual([["Kurt", "1200"], ["Ayı", "300"], ["", ""]]);
     wnd.UIButtonObj["btnConfirm"]!.fire();
     expect([w.tips, w.sent, WndMgr.Instance.FindWind(w.ent.GuardChallengeConfirmWnd!) === wnd]).toEqual([

@@ -12,6 +12,7 @@ import {
   GuardArenaReportListMsg,
   GuardArenaReportPB,
 } from "../../../src/proto/generated/carnival";
+import type { GuardChallengeItem } from "../../../src/pvp/guardArena/GuardChallengeItem";
 import type { GuardChallengeConfirmWnd } from "../../../src/pvp/guardArena/GuardChallengeConfirmWnd";
 import type { GuardChallengeWnd } from "../../../src/pvp/guardArena/GuardChallengeWnd";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
@@ -33,7 +34,11 @@ describe("the challenge window's side windows", () => {
     expect([w.rows(wnd, "rankList", "txtRank"), w.sent.map((s) => (s.body as { op: number }).op)]).toEqual([[], [0, 2]]);
     w.deliver(A.U_C_GUARD_ARENA_RANK_INFO_RES, GuardArenaRankListMsg.create({ rankers: [ranker(1, "Kaya", 900, 300), ranker(2, "Deniz", 700)] }));
     await settle();
-    expect(w.rows(wnd, "rankList", "txtRank", "txtName", "txtScore", "txtPower")).toEqual(["1 Kaya 999 1200", "2 Deniz 998 700"]);
+    const columns = ["txtRank", "txtUserName", "txtScore", "txtTotalFightPower"];
+    expect(w.rows(wnd, "rankList", ...columns)).toEqual(["1 Kaya 999 1200", "2 Deniz 998 700"]);
+    w.deliver(A.U_C_GUARD_ARENA_RANK_INFO_RES, GuardArenaRankListMsg.create({ rankers: [ranker(4, "Ece", 500)] }));
+    await settle();
+    expect(w.rows(wnd, "rankList", ...columns)).toEqual(["4 Ece 996 500"]);
   });
 
   it("the report list shows one line per report in order, and refills on new reports", async () => {
@@ -94,8 +99,11 @@ describe("a challenge from the opponent list", () => {
     const main = await w.open<GuardChallengeWnd>(w.ent.GuardChallengeWnd!);
     w.deliver(A.U_C_GUARD_ARENA_INFO_RES, GuardArenaInfoPB.create({ challengeTimes, buyTimes, opponent: [kaya, ece] }));
     // The largest rank number first.
-    expect(w.rows(main, "listOpponent", "txtRank", "txtName", "txtScore", "txtPower")).toEqual(["8 Ece 900 0", "3 Kaya 950 100"]);
-    (main.findChild("listOpponent") as UiList).getChildAt(1)!.event(UiEvent.CLICK);
+    expect(w.rows(main, "listOpponent", "guardRank", "guardName", "guardGrade", "guardPower")).toEqual([
+      "8 GuardChallengeItem.Player.GuardNameDesc(Ece) GuardChallengeItem.Player.GuardScoreDesc(900) 0",
+      "3 GuardChallengeItem.Player.GuardNameDesc(Kaya) GuardChallengeItem.Player.GuardScoreDesc(950) 100",
+    ]);
+    ((main.findChild("listOpponent") as UiList).getChildAt(1) as GuardChallengeItem).btnChanllenge.event(UiEvent.CLICK);
     await settle();
     const wnd = WndMgr.Instance.FindWind(w.ent.GuardChallengeConfirmWnd!) as GuardChallengeConfirmWnd;
     expect(wnd.info?.nickName).toBe("Kaya");

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { TextColor } from "../../../src/core/text/TextColor";
-import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
@@ -17,7 +16,10 @@ import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { HeroMsg, MultiLanNickNameMsg } from "../../../src/proto/generated/battle";
-import { RoomMsg } from "../../../src/proto/generated/room";
+import { RoomMsg, RoomPlayerListMsg, RoomPlayerMsg } from "../../../src/proto/generated/room";
+import { installRoomLinks } from "../../../src/app/installRoomLinks";
+import { RoomInfo } from "../../../src/pve/room/RoomInfo";
+import { RoomManager } from "../../../src/pve/room/RoomManager";
 import { RoomEvent } from "../../../src/pve/room/RoomEvent";
 import { RoomListSocketOutManager } from "../../../src/pve/room/RoomListSocketOutManager";
 import { RoomSceneType } from "../../../src/pve/room/RoomSceneType";
@@ -37,7 +39,9 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { LayerType } from "../../../src/ui/LayerType";
 import { deliver, packetOf, useTables } from "../../hero/support/heroWorld";
-import { keyTexts, openWnd, pageMarks, recordOpened, recordSends } from "../../pve/support/pveWindowWorld";
+import { keyTexts, openWnd, pageMarks, recordOpened, recordSends, settle } from "../../pve/support/pveWindowWorld";
+import { press } from "../../guild/support/windowProbes";
+import { registerColosseumWindows } from "../../../src/pvp/colosseum/registerColosseumWindows";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 
 function roomWorld() {
@@ -191,14 +195,35 @@ describe("the battle preview", () => {
   });
 });
 
+/** The PvP room's member notice with the own entry (user 7) carrying `own`, and another player's of division 1003. */
+function ownMemberNotice(own: Partial<RoomPlayerMsg>): void {
+  installRoomLinks();
+  RoomManager._instance = null;
+  PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 7;
+  RoomManager.Instance.setup(Object.assign(new RoomInfo(), { id: 12, roomType: RoomType.MATCH, capacity: 3 }));
+  const entries = [
+    RoomPlayerMsg.create({ roomId: 12, playerId: 8, armyId: 80, mulSportScore: 900, segmentId: 1003 }),
+    RoomPlayerMsg.create({ roomId: 12, playerId: 7, armyId: 70, ...own }),
+  ];
+  deliver(packetOf(A.U_C_CAMPAIGN_ROOM_MEMBER, RoomPlayerListMsg.create({ roomPlayer: entries })));
+}
+
 describe("the room battle's result", () => {
+  it("takes the score and division from the own room member entry only", () => {
+    roomWorld();
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    ownMemberNotice({ mulSportScore: 1210, segmentId: 1005 });
+    expect([info.mulSportScore, info.segmentId]).toEqual([1210, 1005]);
+    ownMemberNotice({});
+    expect([info.mulSportScore, info.segmentId], "an entry without a division is the lowest").toEqual([1210, 1001]);
+  });
+
   it.each([
     [true, 12, "+12", TextColor.GREEN_COLOR, 1],
     [false, 8, "-8", TextColor.RED_COLOR, 0],
   ])("win %s: change %i reads %s", async (win, change, text, color, page) => {
     const w = roomWorld();
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.mulSportScore = 1450;
-    Player.Instance.thane.segmentId = 1016;
+    ownMemberNotice({ mulSportScore: 1450, segmentId: 1016 });
     const wnd = await openWnd<BaseWnd>(Ent.PvpRoomResultWnd!, { win, change });
     const field = wnd.findChild("txtChange") as UiTextField;
     const badge = wnd.findChild("rankItem") as UiComponent;
@@ -263,7 +288,7 @@ describe("the division reward preview", () => {
     expect(RoomPvpRewardItem.rangeText(interval)).toBe(text);
   });
 
-  it("lists every division in table order with its badge, range and goods", async () => {
+  it("the gate's button opens it: every division in table order with its badge, range and goods", async () => {
     const { world, marks } = roomWorld();
     useTables({
       t_s_pluralpvpsegment: [
@@ -272,7 +297,13 @@ describe("the division reward preview", () => {
       ],
     });
     world.lines.length = 0;
-    const wnd = await openWnd<BaseWnd>(Ent.PvpRoomRewardWnd!);
+    // Opened from the PvP gate's division reward button.
+    ensureBasePackage("Pvp");
+    registerColosseumWindows();
+    const gate = await openWnd<BaseWnd>(Ent.PvpGate!);
+    press(gate, "btnDivisionReward");
+    await settle();
+    const wnd = WndMgr.Instance.FindWind(Ent.PvpRoomRewardWnd!) as BaseWnd;
     const first = (wnd.findChild("itemList") as UiList).getChildAt(0) as RoomPvpRewardItem;
     const second = (wnd.findChild("itemList") as UiList).getChildAt(1) as RoomPvpRewardItem;
     expect([
@@ -285,5 +316,19 @@ describe("the division reward preview", () => {
     expect(world.lines.join("\n")).toContain("a reward without a template id left out");
     (wnd.findChild("btnOk") as UiButton).fireClick();
     expect(WndMgr.Instance.FindWind(Ent.PvpRoomRewardWnd!)).toBeNull();
+  });
+
+  it("is the top window over the gate: the window the page marks, and the one the Escape key closes", async () => {
+    const { marks } = roomWorld();
+    useTables({ t_s_pluralpvpsegment: [] });
+    ensureBasePackage("Pvp");
+    registerColosseumWindows();
+    const gate = await openWnd<BaseWnd>(Ent.PvpGate!);
+    press(gate, "btnDivisionReward");
+    await settle();
+    expect(marks.window).toBe(Ent.PvpRoomRewardWnd);
+    expect(WndMgr.Instance.closeTopWindow()).toBe(true);
+    await settle();
+    expect([!!WndMgr.Instance.FindWind(Ent.PvpRoomRewardWnd!), !!WndMgr.Instance.FindWind(Ent.PvpGate!)]).toEqual([false, true]);
   });
 });

@@ -7,12 +7,15 @@ import { TplType } from "../../../src/data/templates/TplType";
 import { ThaneRecallManager } from "../../../src/event/recall/ThaneRecallManager";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../../src/net/protocol/SendProtocolType";
+import { SystemType } from "../../../src/data/SystemType";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { parseRichText } from "../../../src/platform/ui/text/RichText";
 import { LadderRankManager } from "../../../src/pvp/ladder/LadderRankManager";
 import { LadderRankModel } from "../../../src/pvp/ladder/LadderRankModel";
+import { SeasonPvpTeamListMsg, SeasonStateMsg } from "../../../src/proto/generated/gamebox";
 import type { ChatBubbleData } from "../../../src/social/chat/ChatBubbleData";
 import type { ChatBubbleTip } from "../../../src/social/chat/ChatBubbleTip";
 import { AppellManager } from "../../../src/social/profile/AppellManager";
@@ -30,6 +33,7 @@ import { TipsMgr } from "../../../src/ui/tips/TipsMgr";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { CHAT_PLAYERS, LINKED_GOODS, type ChatPeerPlayer } from "../../../tools/peer/chatPeer";
 import { addHomePackages } from "../../support/homePackages";
+import { deliver, packetOf, useTables } from "../../hero/support/heroWorld";
 import { chatManagerWorld, OWN_ID } from "./support/chatManagerWorld";
 
 const [GUILDED, , , TITLED] = CHAT_PLAYERS as ChatPeerPlayer[] as [
@@ -212,30 +216,43 @@ describe("a link click in a line", () => {
   });
 
   it("a ladder team link is refused in order: stage, own team, grade; else the application goes out", () => {
-    const ladder = LadderRankManager.Instance;
-    const saved = ladder.model;
-    onTestFinished(() => void (ladder.model = saved));
-    ladder.model = new LadderRankModel();
-    const apply = vi.spyOn(ladder, "teamOpenrestion3").mockImplementation(() => {});
+    // The season as its notices and the system-open table give it.
+    const season = (needGrade: number) => {
+      const id = SystemType.LADDERRANK_SIGN_GRADE;
+      useTables({ t_s_systemopen: [{ TemplateId: id, SystemID: id, ShowGrades: needGrade, Grades: needGrade }] });
+      LadderRankManager._instance = null;
+      LadderRankManager.Instance.setup();
+    };
+    const stage = (state: number) => deliver(packetOf(A.U_C_SEASON_STATE_INFO, SeasonStateMsg.create({ state })));
+    const ownTeam = (teamId: string) =>
+      deliver(
+        packetOf(
+          A.U_C_LADDER_RANK_TEAM_INFO,
+          SeasonPvpTeamListMsg.create({ op: LadderRankModel.TEAM_INFO, teamInfos: [{ teamId }] } as never),
+        ),
+      );
     const cell = msgCell();
     cell.chatData = lineOf(GUILDED, "hi");
     const click = () => cell.txt_msg_L.event(UiEvent.LINK, `event:|cellType:${T.LADDER_RANK}|teamId:77`);
-    const model = ladder.model;
-    model.selfTeamInfo = {};
-    model.createNeedGrade = Player.Instance.thane.grades + 1;
+    season(Player.Instance.thane.grades + 1);
     click();
-    model.currentStage = LadderRankModel.SING_OPEN_STATE;
+    stage(LadderRankModel.SING_OPEN_STATE);
+    ownTeam("t5");
     click();
-    model.selfTeamInfo = null;
+    ownTeam("");
     click();
-    model.createNeedGrade = 0;
+    season(0);
+    stage(LadderRankModel.SING_OPEN_STATE);
     click();
     expect(world.tips).toEqual([
       "chatMsg.LadderRankTeamJoin.tips3",
       "chatMsg.LadderRankTeamJoin.tips1",
       "chatMsg.LadderRankTeamJoin.tips2",
     ]);
-    expect(apply.mock.calls).toEqual([[LadderRankManager.APPLY_TEAM, [77], 1]]);
+    const applications = world.sent.filter((s) => s.code === SendProtocolType.C_SEASON_PVP_TEAM_OP).map((s) => s.body);
+    expect(applications).toEqual([
+      expect.objectContaining({ op: LadderRankModel.APPLY_TEAM, teamIds: ["77"], join: 1 }),
+    ]);
   });
 });
 

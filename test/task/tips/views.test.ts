@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { ClassRegistry } from "../../../src/core/ClassRegistry";
 import { Goods } from "../../../src/data/goods/Goods";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
@@ -33,6 +33,8 @@ import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { ShopPageType } from "../../../src/shop/ShopPageType";
+import type { ShopWnd } from "../../../src/shop/window/ShopWnd";
+import { ShopPageSlot, registerShopPage } from "../../../src/shop/window/shopPages";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { SwitchPageHelp } from "../../../src/task/SwitchPageHelp";
 import { TaskTraceTipManager } from "../../../src/task/tips/TaskTraceTipManager";
@@ -785,7 +787,10 @@ describe("trace tips other features announce", () => {
     Player.Instance.thane.grades = 10;
     // The go-to world records window opens; this one really shows.
     vi.mocked(WndMgr.Instance.ShowWind).mockRestore();
-    await WndMgr.Instance.ShowWind(Ent.ShopWnd!, { frameData: { page: ShopPageType.Discount_Shop } });
+    // The time-limited page in front: the shop's second tab row on it.
+    onTestFinished(registerShopPage(ShopPageSlot.LIMIT, () => ({ init() {}, removeEvent() {}, setFront() {}, dispose() {} })));
+    await WndMgr.Instance.ShowWind(Ent.ShopWnd!, { frameData: { page: ShopPageType.Diamond_Shop } });
+    (WndMgr.Instance.FindWind(Ent.ShopWnd!) as ShopWnd).selectTab2(1);
     ShopMgr.Instance.showShopTimeBuyTip(true);
     expect([ShopMgr.Instance.isTimeBuyOpen, w.manager.tips]).toEqual([true, []]);
     WndMgr.Instance.HideWind(Ent.ShopWnd!);

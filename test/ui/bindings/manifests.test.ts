@@ -202,7 +202,15 @@ describe("the checked-in binding table", () => {
     // So are the dragon crystal's mine slot, produce line and record line (3).
     // So is the colosseum's win box (1).
     // So are the out-yard's flying count marker and the division reward row (2).
-    expect(others.filter((o) => !o.window)).toHaveLength(333);
+    // So are the guard challenge's opponent card, rank row, guard head and confirmation guard (4).
+    // So is the warlords room's final ranking row (1).
+    // So are the warlords bet winner row, reward band, reward picture and reward tab (4).
+    // So are the matelords member view, demon shop cell and ranking row (3).
+    // So are the ladder season's rows and slots: room seat, two reward-tier rows, champion, ranking row, guess
+    // reward and match rows, result row, battle fighter, record, team and applicant rows, own-team slot and
+    // bracket cell (14), and the player window's row of a looked-at ladder team's member (1).
+    // So is the ladder reward overview's top-stage bonus cell (1).
+    expect(others.filter((o) => !o.window)).toHaveLength(361);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -243,8 +251,8 @@ describe("the checked-in binding table", () => {
     // the guard pages' head, attribute row and attack-kind entry, the handbook window, and the battle guard's
     // star, look-window skill row, skill list and the two look windows (9); the rare weapon tip, the guard's rare
     // weapon attributes and the two rare weapon look windows (4); the mount bars' item with its text part (1);
-    // the guard challenge's confirmation with its guard cell, the stand-in's opponent row, the rank, report and
-    // weekly reward windows with their rank, report, reward and rank title rows (10); the guard expedition's own windows (main, level choice, level
+    // the guard challenge's confirmation, the rank, report and weekly reward windows with their report, reward and
+    // rank title rows (7: its opponent, rank and guard rows are bound items now); the guard expedition's own windows (main, level choice, level
     // details, sweep, rewards) with its chapter tab and red-dot button, in place of its stand-in (+6); the guard
     // lottery window with its pool tab and door, the reward, record and rate windows with their rows (12); the
     // mount training window with its frame, red-dot button and stars, the wild-soul, refining, mount-king and mount
@@ -269,7 +277,16 @@ describe("the checked-in binding table", () => {
     // score rewards, the PvP sort list and its row (+7).
     // The pet star component that the colosseum's player figure makes by name (+1).
     // The RvR and twilight-land battle map's right and combat panels and the two components they hold (+6).
-    expect(others.filter((o) => o.window)).toHaveLength(704);
+    // The RvR entry window and the two battle maps' revive count-downs (+3).
+    // The warlords room window (1).
+    // The warlords bet, pick, last winners, reward tables, own finalists and final report windows (+6).
+    // The matelords room window with its side panel, the altar and the ranking (+4).
+    // The ladder battle start, bracket with its cell board, the two results and the guess rewards (+6); the
+    // player window's plain member row gave way to the bound ladder member row (-1).
+    // The ladder main window with its red-dot button, the team room with its stage panel, the reward overview, the
+    // ranking, team creation, applications, team hall, own team and guesses (+11).
+    // The shop window's tab button with its red dot (+1).
+    expect(others.filter((o) => o.window)).toHaveLength(732);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

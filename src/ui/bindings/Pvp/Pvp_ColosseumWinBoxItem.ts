@@ -2,12 +2,14 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 
 export class Pvp_ColosseumWinBoxItem extends UiComponent {
   static URL = "ui://o1kqa029718b9ilo";
 
   declare effect: UiController;
+  declare glow: UiGraph;
   declare icon: UiLoader;
 
   static createInstance(): Pvp_ColosseumWinBoxItem | null {
@@ -16,6 +18,7 @@ export class Pvp_ColosseumWinBoxItem extends UiComponent {
 
   override onConstruct(): void {
     this.effect = this.getController("effect") as UiController;
+    this.glow = this.getChild("glow") as UiGraph;
     this.icon = this.getChild("icon") as UiLoader;
   }
 }

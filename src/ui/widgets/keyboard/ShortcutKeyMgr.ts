@@ -126,7 +126,8 @@ export class ShortcutKeyMgr {
   }
 
   showStore(): void {
-    this.toggleWindow(SHORTCUT_WINDOWS.showStore);
+    // The shop opens on its diamond page.
+    this.toggleWindow(SHORTCUT_WINDOWS.showStore, { page: 0 });
   }
 
   showStop(): void {
@@ -201,10 +202,10 @@ export class ShortcutKeyMgr {
   }
 
   /** A feature that has not registered its window yet leaves its key without effect. */
-  private toggleWindow(id: string): void {
+  private toggleWindow(id: string, data: unknown = null): void {
     if (!this.shortcutsAllowed()) return;
     const modules = ModuleMgr.Instance;
-    if (modules.moduleInfo(id)) modules.open(id, null, true);
+    if (modules.moduleInfo(id)) modules.open(id, data, true);
   }
 
   private operationOf(code: number): ShortcutOperation | null {

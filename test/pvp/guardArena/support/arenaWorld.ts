@@ -14,10 +14,16 @@ import { registerGuardStandInWindows } from "../../../../src/pvp/guardArena/regi
 import type { BaseWnd } from "../../../../src/ui/core/BaseWnd";
 import { GUARD_TABLES, useGuardWindowWorld } from "../../../hero/guard/support/guardWindowWorld";
 import { packetOf } from "../../../login/support/packets";
-import { useItems } from "../../../ui/support/goodsWorld";
+import { ensureBasePackage, useItems } from "../../../ui/support/goodsWorld";
 
 const TABLES = {
   ...GUARD_TABLES,
+  // The stage-1 records carry the guards' figures.
+  t_s_guardquality: {
+    ...GUARD_TABLES.t_s_guardquality,
+    3: { TemplateId: 3, GuardId: 41, Profile: 1, Quailty: 3, Condition: "", Icon: "17", Avater: "wolf" },
+    4: { TemplateId: 4, GuardId: 42, Profile: 1, Quailty: 2, Condition: "", Icon: "18", Avater: "bear" },
+  },
   t_s_config: {
     GuardChallengeCount: { ConfigName: "GuardChallengeCount", ConfigValue: "5" },
     GuardArenaRewardWin: { ConfigName: "GuardArenaRewardWin", ConfigValue: "100" },
@@ -46,6 +52,7 @@ const ITEMS = { 9001: item("Şampiyon", "Saldırı +5%"), 9002: item("Usta", "Sa
 export async function useArena() {
   const w = await useGuardWindowWorld(TABLES);
   useItems(ITEMS);
+  ensureBasePackage("GuardChallenge");
   const source = ConfigValueHelper.Instance.source;
   ConfigValueHelper.Instance.source = (name) =>
     Templates.Instance.getTemplateByID<BaseTemplate>("t_s_config", name)?.ConfigValue as string | undefined;

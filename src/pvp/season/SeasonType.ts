@@ -1,0 +1,7 @@
+/** Kinds of the season table's records (`Type` of `t_s_season`). */
+export const SeasonType = {
+  /** The season itself: its number and its whole span. */
+  SEASON: 1,
+  /** The ladder rank team season of a season. */
+  PVP: 2,
+} as const;

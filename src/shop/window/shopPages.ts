@@ -1,0 +1,65 @@
+// The shop window's pages. Each page's feature registers its maker here at start-up; a tab whose page has
+// no maker stays hidden.
+import type { BaseWnd } from "../../ui/core/BaseWnd";
+
+/** The seven pages the shop window shows. */
+export const ShopPageSlot = {
+  DIAMOND: "diamond",
+  LIMIT: "limit",
+  CART: "cart",
+  RECHARGE: "recharge",
+  PROMOTION: "promotion",
+  DISCOUNT: "discount",
+  HOPE: "hope",
+} as const;
+export type ShopPageSlot = (typeof ShopPageSlot)[keyof typeof ShopPageSlot];
+
+export interface ShopPageView {
+  /** Each time the page comes to the front. */
+  init(): void;
+  /** Detaches the page's listeners. */
+  removeEvent(): void;
+  /** Shows or hides the page. */
+  setFront(front: boolean): void;
+  /** A click on a button of the window while the page is in front; true when the page handled it. */
+  click?(button: string): boolean;
+  dispose(): void;
+}
+
+export type ShopPageMaker = (wnd: BaseWnd) => ShopPageView;
+
+const makers = new Map<ShopPageSlot, ShopPageMaker>();
+const checks = new Map<ShopPageSlot, ShopPageChecks>();
+
+export interface ShopPageChecks {
+  /** Whether the page's tab carries a red dot. */
+  redDot?: () => boolean;
+  /** Whether the page's feature is open now (absent: always). */
+  shown?: () => boolean;
+}
+
+/** Gives the way to take the page back out (a window made later shows the tab no more). */
+export function registerShopPage(slot: ShopPageSlot, maker: ShopPageMaker, pageChecks: ShopPageChecks = {}): () => void {
+  makers.set(slot, maker);
+  checks.set(slot, pageChecks);
+  return () => {
+    if (makers.get(slot) !== maker) return;
+    makers.delete(slot);
+    checks.delete(slot);
+  };
+}
+
+/** The page's own red-dot check; false while its feature has none. */
+export function shopPageDot(slot: ShopPageSlot): boolean {
+  return checks.get(slot)?.redDot?.() === true;
+}
+
+/** Whether a registered page's feature is open. */
+export function shopPageShown(slot: ShopPageSlot): boolean {
+  const shown = checks.get(slot)?.shown;
+  return makers.has(slot) && (shown ? shown() : true);
+}
+
+export function shopPageMaker(slot: ShopPageSlot): ShopPageMaker | null {
+  return makers.get(slot) ?? null;
+}

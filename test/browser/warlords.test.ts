@@ -1,0 +1,61 @@
+// The warlords tournament as a player meets it, in one page against the test peer: once the betting stage is
+// announced (with the own server's finalists' report, closed) the top bar offers the tournament; its button
+// enters the room, which shows the stage and the
+// previous tournament's final from its rank file.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
+import { ProtocolCode } from "../../src/net/protocol/codes";
+import { WarlordsModel as M } from "../../src/pvp/WarlordsModel";
+import { WARLORDS_ROOM_BOXES_MARK, WARLORDS_ROOM_MARK } from "../../src/pvp/warlords/WarlordRoomWnd";
+import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
+import { WARLORDS_FINALISTS } from "../../tools/peer/warlordsPeer";
+import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { advance, advanceUntil } from "../support/pageClock";
+import { boxCentre, pageSteps } from "../support/shots";
+
+const PATIENCE = 90_000;
+
+describe("the warlords room in the page against the test peer", () => {
+  let peer: PeerPage & { close: () => Promise<void> };
+  const { mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const until = (what: string, reached: () => Promise<boolean>) =>
+    advanceUntil(peer.page, reached, what, { patience: PATIENCE });
+  const room = async () => (await mark(WARLORDS_ROOM_MARK)) ?? "";
+  /** The centre of the top window's close button, as the window manager marks it. */
+  const closeButton = async (): Promise<[number, number] | null> => {
+    const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
+    return w === undefined || h === undefined ? null : [x! + w / 2, y! + h / 2];
+  };
+
+  beforeAll(async () => {
+    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 } });
+    await peer.open();
+    await peer.waitForCastle();
+  }, 180_000);
+
+  afterAll(async () => {
+    await endPeerPage(peer, "warlords");
+  });
+
+  it("the betting stage puts the warlords button on the top bar, and its click enters the room", async () => {
+    peer.server.game.send(peer.server.warlords!.setStage(M.PROCESS_BET));
+    // The betting stage brings the report of the own server's finalists once a session; the player closes it.
+    await until("the finalists' report", async () => (await mark("window")) === "WarlordsPrelimReportWnd");
+    await tap(closeButton, expect.poll(async () => (await mark("window")) ?? "", { timeout: PATIENCE }).not.toBe("WarlordsPrelimReportWnd"), "closing the report");
+    const button = async () => boxCentre(await mark(TOP_BAR_BOXES_MARK), `btn${T.WARLORD}`);
+    await until("the top bar's warlords button", async () => (await button()) !== null);
+    await tap(
+      button,
+      expect.poll(room, { timeout: PATIENCE }).toBe(`${M.PROCESS_BET},${WARLORDS_FINALISTS.length}`),
+      "entering the warlords room",
+    );
+    expect(peer.server.game.received.filter((p) => p.code === ProtocolCode.C_LORDS_ENTER).length).toBeGreaterThan(0);
+    // The bets and the finalists' report are offered from the betting stage on.
+    for (const name of ["btnBet", "btnReport"])
+      await until(`the room's ${name}`, async () => boxCentre(await mark(WARLORDS_ROOM_BOXES_MARK), name) !== null);
+    // The scene switch's fade has cleared.
+    await advance(peer.page, 1_500);
+    await peer.shot("warlords-room");
+  });
+});

@@ -1,0 +1,88 @@
+// The shop window (package Shop): the currency strip, the row of page tabs, the second row under the
+// diamond tab, and the line and button of the pages that stand in until their own come. Each tab has a red
+// dot. Sizes and places are those of a 1334 x 750 screen; the window is centred.
+import type { ExtraObject } from "./extraObjects";
+import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import type { ChildOverride } from "./overrides";
+
+const WND = "Shop/ShopWnd";
+const TAB = "Shop/ShopTabBtn";
+
+/** The first row's tabs and their captions. */
+const FIRST_ROW: readonly (readonly [string, string])[] = [
+  ["tab_diamond", "ShopWnd.page.Diamond_Shop"],
+  ["tab_pvp", "ShopWnd.page.Pvp_Shop"],
+  ["tab_dusk", "ShopWnd.page.Dusk_Shop"],
+  ["tab_maze", "ShopWnd.page.Maze_Shop"],
+  ["tab_petExchange", "ShopWnd.page.PetExchange_Shop"],
+  ["tab_mineral", "ShopWnd.page.Mineral_Shop"],
+  ["tab_hope", "ShopWnd.page.Hope_Shop"],
+  ["tab_discount", "ShopWnd.page.Discount_Shop"],
+  ["tab_promotion", "ShopWnd.page.Promotion_Shop"],
+  ["tab_recharge", "ShopWnd.tabRechargeTxt"],
+];
+const SECOND_ROW: readonly (readonly [string, string])[] = [
+  ["tab_shop", "ShopWnd.tabGoodsTxt"],
+  ["tab_limit", "ShopWnd.tabLimitTxt"],
+  ["tab_cart", "ShopWnd.tabCartTxt"],
+];
+const TAB_W = 84;
+const SECOND_W = 130;
+
+const SPECS: readonly (readonly [string, ObjectSpec])[] = [
+  [
+    WND,
+    {
+      children: [
+        "bg:graph",
+        "txt_title:text",
+        "account:component",
+        "closeBtn:button",
+        ...[...FIRST_ROW, ...SECOND_ROW].map(([name]) => `${name}:button`),
+        "Img_limitIcon:graph",
+        "txt_desc:text",
+        "btnRecharge:button",
+      ],
+      size: [900, 560],
+      at: {
+        bg: [0, 0, 900, 560],
+        txt_title: [20, 10, 300, 36],
+        account: [330, 8, 460, 44],
+        closeBtn: [844, 4, 52, 36],
+        ...Object.fromEntries(FIRST_ROW.map(([name], i) => [name, [10 + i * (TAB_W + 4), 60, TAB_W, 40]])),
+        ...Object.fromEntries(SECOND_ROW.map(([name], i) => [name, [10 + i * (SECOND_W + 10), 110, SECOND_W, 40]])),
+        Img_limitIcon: [10 + SECOND_W + 10 + SECOND_W - 18, 106, 16, 16],
+        txt_desc: [20, 170, 860, 200],
+        btnRecharge: [360, 480, 180, 44],
+      },
+    },
+  ],
+  [
+    TAB,
+    {
+      root: "button",
+      children: ["title:text", "redDot:graph", "redDotLabel:text"],
+      size: [TAB_W, 40],
+      at: { title: [0, 8, TAB_W, 24, 16], redDot: [TAB_W - 14, 0, 14, 14], redDotLabel: [TAB_W - 14, 0, 14, 14, 10] },
+    },
+  ],
+];
+
+const NESTED: Readonly<Record<string, ChildOverride>> = {
+  [`${WND}.bg`]: { color: "#1d2733" },
+  [`${WND}.closeBtn`]: { text: "Kapat" },
+  [`${WND}.account`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
+  ...Object.fromEntries(
+    [...FIRST_ROW, ...SECOND_ROW].map(([name, textKey]) => [`${WND}.${name}`, { kind: "button", nested: TAB, textKey }]),
+  ),
+  [`${WND}.Img_limitIcon`]: { color: "#e74c3c" },
+  [`${WND}.btnRecharge`]: { text: "Satın al" },
+  [`${TAB}.redDot`]: { color: "#e74c3c" },
+};
+
+export const SHOP_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+
+export const SHOP_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
+
+/** Kinds, nested objects and places of the children, one entry per child. */
+export const SHOP_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
