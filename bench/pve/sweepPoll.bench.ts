@@ -1,5 +1,6 @@
 import { reportValue } from "../report";
 import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
+import { addBindingPackages } from "../support/sampleWindowData";
 
 const SELF = 614;
 /** Sweeps in the list: all finished with their goods but the last, which runs. */
@@ -23,12 +24,8 @@ export async function run(): Promise<void> {
   const { MopupManager } = await import("../../src/pve/campaign/MopupManager");
   MopupManager._instance = null;
   const { world, bytesOf, deliver, settle, counts, errors, dispose } = await roomBenchWorld(SELF);
-  const { readFileSync } = await import("node:fs");
   const { AcceptProtocolType: A } = await import("../../src/net/protocol/AcceptProtocolType");
   const { SweepResult, SweepRspMsg } = await import("../../src/proto/generated/campaign");
-  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { Ent } = await import("../../src/ui/Ent");
@@ -39,12 +36,7 @@ export async function run(): Promise<void> {
   const { MopupState } = await import("../../src/pve/campaign/MopupState");
   type Wnd = InstanceType<typeof import("../../src/pve/campaign/MopupWnd").MopupWnd>;
 
-  for (const name of ["Base", "PveCampaign"]) {
-    const key = Fui.getOneFUIPackPathByName(name);
-    if (UiPackage.getByKey(key)) continue;
-    const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);
-    UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
-  }
+  await addBindingPackages(["Base", "PveCampaign"]);
   registerBindings();
   registerMopupWindows();
   const manager = MopupManager.Instance;

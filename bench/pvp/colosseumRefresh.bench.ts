@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { reportValue } from "../report";
 import { figureLine, measure, median, roomBenchWorld } from "../room/roomBenchWorld";
+import { addBindingPackages } from "../support/sampleWindowData";
 
 const SELF = 501;
 /** The colosseum fills one stage each 100 ms: five stages and the step that stops, with room to spare. */
@@ -25,9 +25,6 @@ const PACKAGES = ["Base", "Pvp", "BaseRoom"];
 export async function run(): Promise<void> {
   const { world, bytesOf, deliver, settle, counts, errors, dispose } = await roomBenchWorld(SELF);
   const { AcceptProtocolType: A } = await import("../../src/net/protocol/AcceptProtocolType");
-  const { readPackageFile } = await import("../../src/platform/ui/package/PackageFile");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { Ent } = await import("../../src/ui/Ent");
@@ -45,10 +42,8 @@ export async function run(): Promise<void> {
 
   const kept = WndMgr.Instance.notReleaseList;
   const added: string[] = [];
+  await addBindingPackages(PACKAGES);
   for (const name of PACKAGES) {
-    const url = new URL(`../../res/ui/bindings/${name}.kpkg.json`, import.meta.url);
-    const key = Fui.getOneFUIPackPathByName(name);
-    if (!UiPackage.getByKey(key)) UiPackage.addPackage(readPackageFile(JSON.parse(readFileSync(url, "utf8"))), key);
     if (kept.includes(name)) continue;
     kept.push(name);
     added.push(name);

@@ -272,7 +272,8 @@ export function everyWindowPart(part: number, parts: number): void {
         const opened = first.opened;
         let state = first.state;
         // A window whose opening ended without it showing gets a few frames more: its controller may show it late.
-        if (opened && !state.shown) await page.withinGameTime(async () => (state = await page.probe("window", id)).shown, 1_000);
+        if (opened && !state.shown)
+          await page.withinGameTime(async () => (state = await page.probe("window", id)).shown, 1_000);
         // A title that waits for the window's data (a table, a text) gets the same second of game time.
         if (state.shown && !own && state.title === "")
           await page.withinGameTime(async () => (state = await page.probe("window", id)).title !== "", 1_000);
@@ -280,7 +281,15 @@ export function everyWindowPart(part: number, parts: number): void {
         // The shot takes in the stand-in's title bar above the pane, so that the title is seen with it.
         const [x, y, w, h] = state.box as [number, number, number, number];
         const shot = state.shown && !own ? clipOf([x, y - TITLE_BAR, w, h + TITLE_BAR]) : null;
-        const after = shot ? await page.shoot(id, shot) : null;
+        let after = shot ? await page.shoot(id, shot) : null;
+        // A loaded machine may shoot a pane whose frame is drawn while its pictures are still on their way: one
+        // more shot once the page has settled; a pane that really draws one colour fails on it all the same. (A
+        // pane that draws nothing yet is judged on its first shot: a window fading in is seen as it is.)
+        const firstFaults = shot ? paneFaults(state.box, backdrop, after, shot, { x: 0, y: 0 }).faults : [];
+        if (shot && firstFaults.length && !firstFaults.some((fault) => fault.includes("draws nothing"))) {
+          await settleTime(page.peer!.page);
+          after = await page.shoot(id, shot);
+        }
         if (state.shown && !own && state.title === "") faults.push("its title is empty");
         if (!own) {
           await page.probe("close", id);

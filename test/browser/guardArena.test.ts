@@ -3,33 +3,26 @@
 // the arena and shows the two opponents on offer as cards; a card's challenge button asks to confirm, and the
 // confirmation sends the challenge, whose answer raises the own score. The rank list shows its three rows.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/data/MainToolBtnType";
-import { PveGateTab } from "../../src/pve/feature/PveGate";
-import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { settleTime } from "../support/pageClock";
+import { openArenaTab } from "../support/pveGatePage";
 import { boxCentre, pageSteps } from "../support/shots";
 
 const PATIENCE = 90_000;
 /** A grade at which the arena is open. */
 const HERO_GRADE = 40;
 
-type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
-const boxOf = (overrides: Overrides, key: string): [number, number, number, number] =>
-  overrides[key]!.box! as [number, number, number, number];
-
 describe("the guard arena in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox } = pageSteps(() => peer.page, PATIENCE);
+  const steps = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap } = steps;
   const at = (boxes: string, key: string) => async () => boxCentre(await mark(boxes), key);
   const poll = (name: string) => expect.poll(async () => (await mark(name)) ?? "", { timeout: PATIENCE });
   const requests = () => peer.server.guardArena!.requests.map((r) => [r.op, r.opponentId]);
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
   }, 180_000);
 
   afterAll(async () => {
@@ -44,17 +37,7 @@ describe("the guard arena in the page against the test peer", () => {
   it(
     "shows the opponents and sends a challenge",
     logged("guardArena", async () => {
-      await tap(at("mainToolBarBoxes", `btn${MainToolBtnType.PVE}`), poll("pveGate").toBe(String(PveGateTab.FU_BENG)), "the PvE gate");
-      const gate = () => wndBox(boxOf(PVE_GATE_OVERRIDES, "PveGate/PveGateWnd.btnClose"), PVE_GATE_SIZES["PveGate/PveGateWnd"]!);
-      await tap(
-        async () => {
-          const { x, y } = await gate();
-          const [bx, by, bw, bh] = boxOf(PVE_GATE_OVERRIDES, `PveGate/PveGateWnd.btnTab${PveGateTab.JING_JI}`);
-          return [x + bx + bw / 2, y + by + bh / 2];
-        },
-        poll("pveGate").toBe(String(PveGateTab.JING_JI)),
-        "the gate's arena tab",
-      );
+      await openArenaTab(steps, PATIENCE);
       // The two opponents on offer, the larger rank number first.
       await tap(at("pveGateItems", "GuardChallengeWnd"), poll("guardChallenge").toBe("12:1000:Deniz,Kaya"), "the guard challenge");
       expect(requests()[0]).toEqual([0, 0]);

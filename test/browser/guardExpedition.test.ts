@@ -4,12 +4,10 @@
 // first rewards received; the sweep window's one-click sweep, confirmed, sweeps every passed level and the week's
 // revenue counts them.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { GuardExpeditionOp } from "../../src/hero/guard/GuardExpeditionManager";
-import { PveGateTab } from "../../src/pve/feature/PveGate";
-import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
+import { openArenaTab } from "../support/pveGatePage";
 import { boxIn, pageSteps, type Box } from "../support/shots";
 
 const PATIENCE = 90_000;
@@ -18,23 +16,19 @@ const HERO_GRADE = 40;
 /** Levels passed before the fight: ten of area 1, two of area 2; the fight passes 2-3. */
 const PASSED_BEFORE = 12;
 
-type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
 const centre = (box: Box | null): [number, number] | null =>
   box ? [box.x + box.width / 2, box.y + box.height / 2] : null;
-const boxOf = (overrides: Overrides, key: string): [number, number, number, number] =>
-  overrides[key]!.box! as [number, number, number, number];
 
 describe("the guard expedition in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox, closeButton } = pageSteps(() => peer.page, PATIENCE);
+  const steps = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap, closeButton } = steps;
   const at = (boxes: string, key: string) => async () => centre(boxIn(await mark(boxes), key));
   const state = () => expect.poll(() => mark("guardExpedition"), { timeout: PATIENCE });
   const requests = (op: number) => peer.server.guardExpedition!.requests.filter((r) => r.op === op);
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
   }, 180_000);
 
   afterAll(async () => {
@@ -49,22 +43,7 @@ describe("the guard expedition in the page against the test peer", () => {
   it(
     "the expedition fights a level and sweeps it",
     logged("guardExpedition", async () => {
-      await tap(
-        async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)),
-        expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.FU_BENG)),
-        "the PvE gate",
-      );
-      const gate = () =>
-        wndBox(boxOf(PVE_GATE_OVERRIDES, "PveGate/PveGateWnd.btnClose"), PVE_GATE_SIZES["PveGate/PveGateWnd"]!);
-      await tap(
-        async () => {
-          const { x, y } = await gate();
-          const [bx, by, bw, bh] = boxOf(PVE_GATE_OVERRIDES, `PveGate/PveGateWnd.btnTab${PveGateTab.JING_JI}`);
-          return [x + bx + bw / 2, y + by + bh / 2];
-        },
-        expect.poll(() => mark("pveGate"), { timeout: PATIENCE }).toBe(String(PveGateTab.JING_JI)),
-        "the gate's arena tab",
-      );
+      await openArenaTab(steps, PATIENCE);
       // The main window asks the state as it opens: area 1 passed, two levels of area 2, 2-3 to fight next.
       await tap(at("pveGateItems", "GuardExpeditionaryWnd"), state().toBe("2-3|2-2|0"), "the expedition window");
       expect(requests(GuardExpeditionOp.INFO)).toHaveLength(1);

@@ -3,28 +3,24 @@
 // the first task's add button opens the guard choice, whose one-key choice is dispatched and accepted; the second
 // task's dispatch is refused, which the choice says while it stays open; the finished task's reward is claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/data/MainToolBtnType";
-import { PveGateTab } from "../../src/pve/feature/PveGate";
-import { PVE_GATE_OVERRIDES, PVE_GATE_SIZES } from "../../tools/bindings/pveGateObjects";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { guardRoundTexts } from "../../tools/sample-data/guardRoundData";
-import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { settleTime } from "../support/pageClock";
+import { openArenaTab } from "../support/pveGatePage";
 import { boxIn, pageSteps, type Box } from "../support/shots";
 
 const PATIENCE = 90_000;
 /** A grade at which the rounds are open. */
 const HERO_GRADE = 40;
 
-type Overrides = Readonly<Record<string, { box?: readonly number[] }>>;
 const centre = (box: Box | null): [number, number] | null => (box ? [box.x + box.width / 2, box.y + box.height / 2] : null);
-const boxOf = (overrides: Overrides, key: string): [number, number, number, number] =>
-  overrides[key]!.box! as [number, number, number, number];
 const text = (key: string): string => guardRoundTexts()[key]!.tr!;
 
 describe("the guard rounds in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { marks, mark, tap, wndBox } = pageSteps(() => peer.page, PATIENCE);
+  const steps = pageSteps(() => peer.page, PATIENCE);
+  const { marks, mark, tap } = steps;
   const at = (boxes: string, key: string) => async () => centre(boxIn(await mark(boxes), key));
   const poll = (name: string) => expect.poll(async () => (await mark(name)) ?? "", { timeout: PATIENCE });
   /** The chosen guards of the guard choice, "" while it is closed or empty. */
@@ -32,9 +28,7 @@ describe("the guard rounds in the page against the test peer", () => {
   const requests = () => peer.server.guardRounds!.requests;
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE } });
   }, 180_000);
 
   afterAll(async () => {
@@ -59,21 +53,7 @@ describe("the guard rounds in the page against the test peer", () => {
   it(
     "a round is dispatched",
     logged("guardRound", async () => {
-      await tap(
-        async () => centre(boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.PVE}`)),
-        poll("pveGate").toBe(String(PveGateTab.FU_BENG)),
-        "the PvE gate",
-      );
-      const gate = () => wndBox(boxOf(PVE_GATE_OVERRIDES, "PveGate/PveGateWnd.btnClose"), PVE_GATE_SIZES["PveGate/PveGateWnd"]!);
-      await tap(
-        async () => {
-          const { x, y } = await gate();
-          const [bx, by, bw, bh] = boxOf(PVE_GATE_OVERRIDES, `PveGate/PveGateWnd.btnTab${PveGateTab.JING_JI}`);
-          return [x + bx + bw / 2, y + by + bh / 2];
-        },
-        poll("pveGate").toBe(String(PveGateTab.JING_JI)),
-        "the gate's arena tab",
-      );
+      await openArenaTab(steps, PATIENCE);
       // The finished task lights the base camp's dot.
       await tap(at("pveGateItems", "GuardRoundWnd"), poll("guardRoundBoxes").toMatch(/mainBtn:/), "the rounds' entry");
       expect(await mark("guardRound")).toBe("1,0");

@@ -10,7 +10,7 @@ import { WarlordsModel as M } from "../../src/pvp/WarlordsModel";
 import { WARLORDS_ROOM_BOXES_MARK, WARLORDS_ROOM_MARK } from "../../src/pvp/warlords/WarlordRoomWnd";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { WARLORDS_FINALISTS } from "../../tools/peer/warlordsPeer";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, advanceUntil } from "../support/pageClock";
 import { boxCentre, pageSteps } from "../support/shots";
 
@@ -18,20 +18,13 @@ const PATIENCE = 90_000;
 
 describe("the warlords room in the page against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const { mark, tap, closeButton } = pageSteps(() => peer.page, PATIENCE);
   const until = (what: string, reached: () => Promise<boolean>) =>
     advanceUntil(peer.page, reached, what, { patience: PATIENCE });
   const room = async () => (await mark(WARLORDS_ROOM_MARK)) ?? "";
-  /** The centre of the top window's close button, as the window manager marks it. */
-  const closeButton = async (): Promise<[number, number] | null> => {
-    const [x, y, w, h] = ((await mark("windowClose")) ?? "").split(",").map(Number);
-    return w === undefined || h === undefined ? null : [x! + w / 2, y! + h / 2];
-  };
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 } });
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 } });
   }, 180_000);
 
   afterAll(async () => {

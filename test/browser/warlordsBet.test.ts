@@ -13,7 +13,7 @@ import { WARLORDS_FINAL_REPORT_BOXES_MARK } from "../../src/pvp/warlords/Warlord
 import { WARLORDS_ROOM_BOXES_MARK, WARLORDS_ROOM_MARK } from "../../src/pvp/warlords/WarlordRoomWnd";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { finalistKey, WARLORDS_FINALISTS } from "../../tools/peer/warlordsPeer";
-import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, advanceUntil, settleTime } from "../support/pageClock";
 import { boxCentre, pageSteps } from "../support/shots";
 
@@ -29,9 +29,7 @@ describe("a warlords bet in the page against the test peer", () => {
   const warlords = () => peer.server.warlords!;
 
   beforeAll(async () => {
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 } });
-    await peer.open();
-    await peer.waitForCastle();
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 } });
   }, 180_000);
 
   afterAll(async () => {

@@ -4,6 +4,7 @@
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
+import { boundRow, closeAt } from "./specRows";
 
 const P = "LadderRank/";
 const ROOM_PLAYER = `${P}LadderRankRoomPlayerItem`;
@@ -28,8 +29,8 @@ const RESULT_FIRST = `${P}LadderRankBattleResultFirstWnd`;
 const RESULT_SECOND = `${P}LadderRankBattleResultSecondWnd`;
 const GUESS_REWARD_WND = `${P}LadderRankGuessRewardWnd`;
 
+
 type Box = [number, number, number, number] | [number, number, number, number, number];
-const close = (w: number): Record<string, Box> => ({ closeBtn: [w - 54, 4, 48, 40] });
 
 /** The bracket's positions: ranks 5 to 12 start in the first battle (left column), 1 to 4 in the second. */
 const POSITIONS = Array.from({ length: 12 }, (_, i) => i + 1);
@@ -52,272 +53,197 @@ const medals = (binding: string, controller: string, box: [number, number, numbe
   );
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
-  [
-    ROOM_PLAYER,
-    {
-      controllers: ["timeCtr", "battleCtr"],
-      children: ["imgStage:graph", "txtGuildName:text", "captainImg:text", "txtPlayerName:text", "battleTxt:text"],
-      size: [220, 340],
-      at: {
-        imgStage: [10, 270, 200, 40],
-        txtGuildName: [0, 0, 220, 26, 16],
-        captainImg: [0, 28, 220, 26, 16],
-        txtPlayerName: [0, 310, 220, 28, 18],
-        battleTxt: [0, 56, 220, 26, 16],
-      },
-      bound: true,
-      logic: "LadderRankRoomPlayerItem",
+  boundRow(ROOM_PLAYER, {
+    controllers: ["timeCtr", "battleCtr"],
+    children: ["imgStage:graph", "txtGuildName:text", "captainImg:text", "txtPlayerName:text", "battleTxt:text"],
+    size: [220, 340],
+    at: {
+      imgStage: [10, 270, 200, 40],
+      txtGuildName: [0, 0, 220, 26, 16],
+      captainImg: [0, 28, 220, 26, 16],
+      txtPlayerName: [0, 310, 220, 28, 18],
+      battleTxt: [0, 56, 220, 26, 16],
     },
-  ],
-  [
-    LOOK_FIRST,
-    {
-      controllers: ["c1"],
-      children: ["bg:graph", ...MEDALS, "rankTxt:text", "list:list"],
-      size: [640, 96],
-      at: { bg: [0, 0, 640, 96], rankTxt: [8, 30, 120, 36, 20], list: [140, 4, 490, 88] },
-      bound: true,
-      logic: "LadderRankReweardLookFirstNewItem",
+  }),
+  boundRow(LOOK_FIRST, {
+    controllers: ["c1"],
+    children: ["bg:graph", ...MEDALS, "rankTxt:text", "list:list"],
+    size: [640, 96],
+    at: { bg: [0, 0, 640, 96], rankTxt: [8, 30, 120, 36, 20], list: [140, 4, 490, 88] },
+  }),
+  boundRow(LOOK_TOP, {
+    controllers: ["rankCtr"],
+    children: ["bg:graph", "tierTxt:text", "list:list"],
+    size: [640, 96],
+    at: { bg: [0, 0, 640, 96], tierTxt: [8, 30, 120, 36, 18], list: [140, 4, 490, 88] },
+  }),
+  boundRow(PERSON, {
+    controllers: ["c1"],
+    children: ["bg:graph", "personPic2:graph", "emptyTxt:text", "seasonNameTxt:text", "serverNameTxt:text", "userNameTxt:text"],
+    size: [240, 380],
+    at: {
+      bg: [0, 0, 240, 380],
+      personPic2: [20, 60, 200, 220],
+      emptyTxt: [0, 160, 240, 30, 18],
+      seasonNameTxt: [0, 8, 240, 28, 18],
+      serverNameTxt: [0, 300, 240, 28, 16],
+      userNameTxt: [0, 334, 240, 30, 18],
     },
-  ],
-  [
-    LOOK_TOP,
-    {
-      controllers: ["rankCtr"],
-      children: ["bg:graph", "tierTxt:text", "list:list"],
-      size: [640, 96],
-      at: { bg: [0, 0, 640, 96], tierTxt: [8, 30, 120, 36, 18], list: [140, 4, 490, 88] },
-      bound: true,
-      logic: "LadderRankReweardLookTopItem",
+  }),
+  boundRow(INFO, {
+    root: "button",
+    controllers: ["rankCtr"],
+    children: ["cellbg:graph", ...MEDALS, "txt1:text", "txt2:text", "txt3:text", "txt4:text"],
+    size: [700, 48],
+    at: {
+      cellbg: [0, 0, 700, 48],
+      txt1: [8, 10, 80, 28, 20],
+      txt2: [110, 10, 240, 28, 18],
+      txt3: [360, 10, 200, 28, 18],
+      txt4: [570, 10, 120, 28, 18],
     },
-  ],
-  [
-    PERSON,
-    {
-      controllers: ["c1"],
-      children: ["bg:graph", "personPic2:graph", "emptyTxt:text", "seasonNameTxt:text", "serverNameTxt:text", "userNameTxt:text"],
-      size: [240, 380],
-      at: {
-        bg: [0, 0, 240, 380],
-        personPic2: [20, 60, 200, 220],
-        emptyTxt: [0, 160, 240, 30, 18],
-        seasonNameTxt: [0, 8, 240, 28, 18],
-        serverNameTxt: [0, 300, 240, 28, 16],
-        userNameTxt: [0, 334, 240, 30, 18],
-      },
-      bound: true,
-      logic: "LadderRankPersonItem",
+  }),
+  boundRow(GUESS_REWARD, {
+    controllers: ["statusCtr"],
+    children: ["bg:graph", "titleTxt:text", "processTxt:text", "list:list", "getBtn:button", "notReciveBtn:button", "gotTxt:text"],
+    size: [720, 100],
+    at: {
+      bg: [0, 0, 720, 100],
+      titleTxt: [10, 8, 300, 28, 18],
+      processTxt: [10, 56, 200, 28, 18],
+      list: [220, 8, 330, 84],
+      getBtn: [570, 26, 140, 48],
+      notReciveBtn: [570, 26, 140, 48],
+      gotTxt: [570, 36, 140, 28, 18],
     },
-  ],
-  [
-    INFO,
-    {
-      root: "button",
-      controllers: ["rankCtr"],
-      children: ["cellbg:graph", ...MEDALS, "txt1:text", "txt2:text", "txt3:text", "txt4:text"],
-      size: [700, 48],
-      at: {
-        cellbg: [0, 0, 700, 48],
-        txt1: [8, 10, 80, 28, 20],
-        txt2: [110, 10, 240, 28, 18],
-        txt3: [360, 10, 200, 28, 18],
-        txt4: [570, 10, 120, 28, 18],
-      },
-      bound: true,
-      logic: "LadderRankInfoItem",
+  }),
+  boundRow(GUESS_INFO, {
+    controllers: ["status", "resultCtr", "WinCtr", "selectCtr", "tab"],
+    children: [
+      "bg:graph", "serverNameTxt1:text", "teamNameTxt1:text", "serverNameTxt2:text", "teamNameTxt2:text", "vsTxt:text",
+      "redLookInfoBtn:button", "blueLookInfoBtn:button", "redCheckBtn:button", "blueCheckBtn:button",
+      "redChosenTxt:text", "blueChosenTxt:text",
+    ],
+    size: [720, 110],
+    at: {
+      bg: [0, 0, 720, 110],
+      serverNameTxt1: [10, 8, 240, 26, 16],
+      teamNameTxt1: [10, 36, 240, 30, 20],
+      serverNameTxt2: [470, 8, 240, 26, 16],
+      teamNameTxt2: [470, 36, 240, 30, 20],
+      vsTxt: [300, 30, 120, 40, 24],
+      redLookInfoBtn: [10, 70, 110, 34],
+      redCheckBtn: [130, 70, 110, 34],
+      redChosenTxt: [130, 74, 110, 28, 16],
+      blueLookInfoBtn: [600, 70, 110, 34],
+      blueCheckBtn: [480, 70, 110, 34],
+      blueChosenTxt: [480, 74, 110, 28, 16],
     },
-  ],
-  [
-    GUESS_REWARD,
-    {
-      controllers: ["statusCtr"],
-      children: ["bg:graph", "titleTxt:text", "processTxt:text", "list:list", "getBtn:button", "notReciveBtn:button", "gotTxt:text"],
-      size: [720, 100],
-      at: {
-        bg: [0, 0, 720, 100],
-        titleTxt: [10, 8, 300, 28, 18],
-        processTxt: [10, 56, 200, 28, 18],
-        list: [220, 8, 330, 84],
-        getBtn: [570, 26, 140, 48],
-        notReciveBtn: [570, 26, 140, 48],
-        gotTxt: [570, 36, 140, 28, 18],
-      },
-      bound: true,
-      logic: "LadderRankGuessRewardItem",
+  }),
+  boundRow(RESULT_ITEM, {
+    controllers: ["c1"],
+    children: ["bg:graph", ...MEDALS, "rankTxt:text", "teamNameTxt:text", "serverNameTxt:text"],
+    size: [620, 44],
+    at: {
+      bg: [0, 0, 620, 44],
+      rankTxt: [8, 8, 80, 28, 20],
+      teamNameTxt: [110, 8, 260, 28, 18],
+      serverNameTxt: [390, 8, 220, 28, 18],
     },
-  ],
-  [
-    GUESS_INFO,
-    {
-      controllers: ["status", "resultCtr", "WinCtr", "selectCtr", "tab"],
-      children: [
-        "bg:graph", "serverNameTxt1:text", "teamNameTxt1:text", "serverNameTxt2:text", "teamNameTxt2:text", "vsTxt:text",
-        "redLookInfoBtn:button", "blueLookInfoBtn:button", "redCheckBtn:button", "blueCheckBtn:button",
-        "redChosenTxt:text", "blueChosenTxt:text",
-      ],
-      size: [720, 110],
-      at: {
-        bg: [0, 0, 720, 110],
-        serverNameTxt1: [10, 8, 240, 26, 16],
-        teamNameTxt1: [10, 36, 240, 30, 20],
-        serverNameTxt2: [470, 8, 240, 26, 16],
-        teamNameTxt2: [470, 36, 240, 30, 20],
-        vsTxt: [300, 30, 120, 40, 24],
-        redLookInfoBtn: [10, 70, 110, 34],
-        redCheckBtn: [130, 70, 110, 34],
-        redChosenTxt: [130, 74, 110, 28, 16],
-        blueLookInfoBtn: [600, 70, 110, 34],
-        blueCheckBtn: [480, 70, 110, 34],
-        blueChosenTxt: [480, 74, 110, 28, 16],
-      },
-      bound: true,
-      logic: "LadderRankGuessInfoItem",
+  }),
+  boundRow(PREVIEW_ITEM, {
+    controllers: ["c1"],
+    children: ["bgLeft:graph", "bgRight:graph", "imgIcon:loader", "serverNameTxt:text", "userNameTxt:text", "imgFlag:graph", "txtCapacity:text"],
+    size: [400, 80],
+    at: {
+      bgLeft: [0, 0, 400, 80],
+      bgRight: [0, 0, 400, 80],
+      imgIcon: [8, 8, 64, 64],
+      serverNameTxt: [84, 6, 300, 24, 16],
+      userNameTxt: [84, 30, 300, 26, 18],
+      imgFlag: [380, 0, 20, 80],
+      txtCapacity: [84, 56, 300, 22, 14],
     },
-  ],
-  [
-    RESULT_ITEM,
-    {
-      controllers: ["c1"],
-      children: ["bg:graph", ...MEDALS, "rankTxt:text", "teamNameTxt:text", "serverNameTxt:text"],
-      size: [620, 44],
-      at: {
-        bg: [0, 0, 620, 44],
-        rankTxt: [8, 8, 80, 28, 20],
-        teamNameTxt: [110, 8, 260, 28, 18],
-        serverNameTxt: [390, 8, 220, 28, 18],
-      },
-      bound: true,
-      logic: "LadderRankBattleResultFirstItem",
+  }),
+  boundRow(APPLY_RECORD, {
+    controllers: ["isTitle", "c1"],
+    children: [
+      "cellbg:graph", "bgGroup:group", "title1:text", "title2:text", "title3:text", "title4:text",
+      "acceptBtn:button", "rejectBtn:button", "cancelBtn:button",
+    ],
+    size: [700, 52],
+    at: {
+      cellbg: [0, 0, 700, 52],
+      title1: [8, 12, 170, 28, 18],
+      title2: [180, 12, 150, 28, 18],
+      title3: [330, 12, 100, 28, 18],
+      title4: [430, 12, 60, 28, 18],
+      acceptBtn: [500, 6, 90, 40],
+      rejectBtn: [600, 6, 90, 40],
+      cancelBtn: [600, 6, 90, 40],
     },
-  ],
-  [
-    PREVIEW_ITEM,
-    {
-      controllers: ["c1"],
-      children: ["bgLeft:graph", "bgRight:graph", "imgIcon:loader", "serverNameTxt:text", "userNameTxt:text", "imgFlag:graph", "txtCapacity:text"],
-      size: [400, 80],
-      at: {
-        bgLeft: [0, 0, 400, 80],
-        bgRight: [0, 0, 400, 80],
-        imgIcon: [8, 8, 64, 64],
-        serverNameTxt: [84, 6, 300, 24, 16],
-        userNameTxt: [84, 30, 300, 26, 18],
-        imgFlag: [380, 0, 20, 80],
-        txtCapacity: [84, 56, 300, 22, 14],
-      },
-      bound: true,
-      logic: "LadderRankBattlePreviewItem",
+  }),
+  boundRow(APPLY_TEAM, {
+    root: "button",
+    controllers: ["isTitle", "cApplyed"],
+    children: ["cellbg:graph", "title1:text", "title2:text", "title3:text", "title4:text", "applyedTxt:text"],
+    size: [700, 52],
+    at: {
+      cellbg: [0, 0, 700, 52],
+      title1: [8, 12, 200, 28, 18],
+      title2: [210, 12, 170, 28, 18],
+      title3: [380, 12, 130, 28, 18],
+      title4: [510, 12, 60, 28, 18],
+      applyedTxt: [580, 12, 110, 28, 16],
     },
-  ],
-  [
-    APPLY_RECORD,
-    {
-      controllers: ["isTitle", "c1"],
-      children: [
-        "cellbg:graph", "bgGroup:group", "title1:text", "title2:text", "title3:text", "title4:text",
-        "acceptBtn:button", "rejectBtn:button", "cancelBtn:button",
-      ],
-      size: [700, 52],
-      at: {
-        cellbg: [0, 0, 700, 52],
-        title1: [8, 12, 170, 28, 18],
-        title2: [180, 12, 150, 28, 18],
-        title3: [330, 12, 100, 28, 18],
-        title4: [430, 12, 60, 28, 18],
-        acceptBtn: [500, 6, 90, 40],
-        rejectBtn: [600, 6, 90, 40],
-        cancelBtn: [600, 6, 90, 40],
-      },
-      bound: true,
-      logic: "LadderRankApplyRecordItem",
+  }),
+  boundRow(AUDITING, {
+    controllers: ["normal"],
+    children: [
+      "bg:graph", "icon_head", "gradeCom", "jobLoader:loader", "userNameTxt:text", "fightValueTxt:text",
+      "btnAgree:button", "btnDisagree:button",
+    ],
+    size: [600, 84],
+    at: {
+      bg: [0, 0, 600, 84],
+      jobLoader: [84, 46, 30, 30],
+      userNameTxt: [150, 8, 220, 30, 18],
+      fightValueTxt: [150, 44, 220, 28, 16],
+      btnAgree: [380, 20, 100, 44],
+      btnDisagree: [490, 20, 100, 44],
     },
-  ],
-  [
-    APPLY_TEAM,
-    {
-      root: "button",
-      controllers: ["isTitle", "cApplyed"],
-      children: ["cellbg:graph", "title1:text", "title2:text", "title3:text", "title4:text", "applyedTxt:text"],
-      size: [700, 52],
-      at: {
-        cellbg: [0, 0, 700, 52],
-        title1: [8, 12, 200, 28, 18],
-        title2: [210, 12, 170, 28, 18],
-        title3: [380, 12, 130, 28, 18],
-        title4: [510, 12, 60, 28, 18],
-        applyedTxt: [580, 12, 110, 28, 16],
-      },
-      bound: true,
-      logic: "LadderRankApplyTeamItem",
+  }),
+  boundRow(SHOW_PLAYER, {
+    children: ["imgStage:graph", "btnInvite:button", "txtGuildName:text", "captainImg:text", "txtPlayerName:text", "btnOwnerOpt:button"],
+    size: [220, 340],
+    at: {
+      imgStage: [10, 270, 200, 40],
+      btnInvite: [60, 130, 100, 60],
+      txtGuildName: [0, 0, 220, 26, 16],
+      captainImg: [0, 28, 220, 26, 16],
+      txtPlayerName: [0, 310, 220, 28, 18],
+      btnOwnerOpt: [170, 60, 44, 40],
     },
-  ],
-  [
-    AUDITING,
-    {
-      controllers: ["normal"],
-      children: [
-        "bg:graph", "icon_head", "gradeCom", "jobLoader:loader", "userNameTxt:text", "fightValueTxt:text",
-        "btnAgree:button", "btnDisagree:button",
-      ],
-      size: [600, 84],
-      at: {
-        bg: [0, 0, 600, 84],
-        jobLoader: [84, 46, 30, 30],
-        userNameTxt: [150, 8, 220, 30, 18],
-        fightValueTxt: [150, 44, 220, 28, 16],
-        btnAgree: [380, 20, 100, 44],
-        btnDisagree: [490, 20, 100, 44],
-      },
-      bound: true,
-      logic: "LadderRankAuditingItem",
-    },
-  ],
-  [
-    SHOW_PLAYER,
-    {
-      children: ["imgStage:graph", "btnInvite:button", "txtGuildName:text", "captainImg:text", "txtPlayerName:text", "btnOwnerOpt:button"],
-      size: [220, 340],
-      at: {
-        imgStage: [10, 270, 200, 40],
-        btnInvite: [60, 130, 100, 60],
-        txtGuildName: [0, 0, 220, 26, 16],
-        captainImg: [0, 28, 220, 26, 16],
-        txtPlayerName: [0, 310, 220, 28, 18],
-        btnOwnerOpt: [170, 60, 44, 40],
-      },
-      bound: true,
-      logic: "LadderRankShowPlayerItem",
-    },
-  ],
-  [
-    SCHEDULE_TEAM,
-    {
-      controllers: ["c1"],
-      children: ["bg:graph", "winBg:graph", "playerNameTxt:text"],
-      size: [220, 44],
-      at: { bg: [0, 0, 220, 44], winBg: [0, 0, 220, 44], playerNameTxt: [6, 8, 208, 28, 18] },
-      bound: true,
-      logic: "LadderRankScheduleTeamItem",
-    },
-  ],
-  [
-    LOOK_PERSON,
-    {
-      root: "button",
-      children: ["bg:graph", "imgSelected1:graph", "headIcon", "gradeCom", "nickNameTxt:text"],
-      size: [210, 76],
-      at: { bg: [0, 0, 210, 76], imgSelected1: [0, 0, 210, 76], nickNameTxt: [80, 40, 126, 28, 16] },
-      bound: true,
-      logic: "LadderRankLookPersonItem",
-    },
-  ],
+  }),
+  boundRow(SCHEDULE_TEAM, {
+    controllers: ["c1"],
+    children: ["bg:graph", "winBg:graph", "playerNameTxt:text"],
+    size: [220, 44],
+    at: { bg: [0, 0, 220, 44], winBg: [0, 0, 220, 44], playerNameTxt: [6, 8, 208, 28, 18] },
+  }),
+  boundRow(LOOK_PERSON, {
+    root: "button",
+    children: ["bg:graph", "imgSelected1:graph", "headIcon", "gradeCom", "nickNameTxt:text"],
+    size: [210, 76],
+    at: { bg: [0, 0, 210, 76], imgSelected1: [0, 0, 210, 76], nickNameTxt: [80, 40, 126, 28, 16] },
+  }),
   [
     START,
     {
       children: ["bg:graph", "closeBtn:button", "leftList:list", "rightList:list", "txtVs:text"],
       size: [900, 420],
       at: {
-        ...close(900),
+        ...closeAt(900),
         bg: [0, 0, 900, 420],
         txtVs: [420, 210, 60, 50, 30],
         leftList: [20, 60, 400, 340],
@@ -331,7 +257,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["bg:graph", "closeBtn:button", "firstTxt:text", "secondTxt:text", "scheduleInfoView"],
       size: [640, 520],
       at: {
-        ...close(640),
+        ...closeAt(640),
         bg: [0, 0, 640, 520],
         firstTxt: [20, 10, 260, 30, 18],
         secondTxt: [350, 10, 260, 30, 18],
@@ -355,7 +281,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bg:graph", "closeBtn:button", "descTxt:text", "list:list"],
       size: [660, 560],
-      at: { ...close(660), bg: [0, 0, 660, 560], descTxt: [20, 50, 620, 70, 18], list: [20, 130, 620, 410] },
+      at: { ...closeAt(660), bg: [0, 0, 660, 560], descTxt: [20, 50, 620, 70, 18], list: [20, 130, 620, 410] },
     },
   ],
   [
@@ -364,7 +290,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["bg:graph", "closeBtn:button", "descTxt:text", "rewardTxt:text", "list1:list"],
       size: [600, 300],
       at: {
-        ...close(600),
+        ...closeAt(600),
         bg: [0, 0, 600, 300],
         descTxt: [20, 60, 560, 60, 20],
         rewardTxt: [20, 130, 560, 30, 18],
@@ -377,7 +303,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bg:graph", "closeBtn:button", "list:list"],
       size: [760, 560],
-      at: { ...close(760), bg: [0, 0, 760, 560], list: [20, 50, 720, 490] },
+      at: { ...closeAt(760), bg: [0, 0, 760, 560], list: [20, 50, 720, 490] },
     },
   ],
 ];

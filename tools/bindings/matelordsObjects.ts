@@ -5,6 +5,7 @@
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
+import { boundRow } from "./specRows";
 
 const ROOM = "matelords/MatelordsRoomWnd";
 const SIDE = "matelords/MatelordsRightView";
@@ -84,24 +85,19 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    MEMBER,
-    {
-      children: ["bg:graph", "imgStage:image", "nickNameLab:text", "consortiaNameLab:text", "imgOwner:image", "imgState:image"],
-      size: MEMBER_SIZE,
-      at: {
-        bg: [0, 0, ...MEMBER_SIZE],
-        // The figure stands below the name, its feet near the view's foot.
-        imgStage: [10, 344, 200, 24],
-        nickNameLab: [40, 8, 140, 28, 18],
-        consortiaNameLab: [6, 38, 208, 26, 16],
-        imgOwner: [8, 8, 28, 28],
-        imgState: [184, 8, 28, 28],
-      },
-      bound: true,
-      logic: "MatelordsPlayerView",
+  boundRow(MEMBER, {
+    children: ["bg:graph", "imgStage:image", "nickNameLab:text", "consortiaNameLab:text", "imgOwner:image", "imgState:image"],
+    size: MEMBER_SIZE,
+    at: {
+      bg: [0, 0, ...MEMBER_SIZE],
+      // The figure stands below the name, its feet near the view's foot.
+      imgStage: [10, 344, 200, 24],
+      nickNameLab: [40, 8, 140, 28, 18],
+      consortiaNameLab: [6, 38, 208, 26, 16],
+      imgOwner: [8, 8, 28, 28],
+      imgState: [184, 8, 28, 28],
     },
-  ],
+  }),
   [
     ALTAR,
     {
@@ -117,22 +113,17 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    CELL,
-    {
-      children: ["bg:graph", "goodItem:component", "itemName:text", "costNum:text", "buyBtn:button"],
-      size: [320, 124],
-      at: {
-        bg: [0, 0, 320, 124],
-        goodItem: [10, 18, 88, 88],
-        itemName: [108, 14, 204, 30, 18],
-        costNum: [108, 46, 204, 28, 17],
-        buyBtn: [190, 78, 120, 38],
-      },
-      bound: true,
-      logic: "MatelordsDemonShopCell",
+  boundRow(CELL, {
+    children: ["bg:graph", "goodItem:component", "itemName:text", "costNum:text", "buyBtn:button"],
+    size: [320, 124],
+    at: {
+      bg: [0, 0, 320, 124],
+      goodItem: [10, 18, 88, 88],
+      itemName: [108, 14, 204, 30, 18],
+      costNum: [108, 46, 204, 28, 17],
+      buyBtn: [190, 78, 120, 38],
     },
-  ],
+  }),
   [
     RANK,
     {
@@ -170,35 +161,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    ROW,
-    {
-      controllers: ["rankCtrl"],
-      children: [
-        "bg:graph",
-        "stIcon:image",
-        "ndIcon:image",
-        "rdIcon:image",
-        "rankLab:text",
-        "teamNameLab:text",
-        "teamPowerLab:text",
-        "teamScoreLab:text",
-      ],
-      size: [680, 44],
-      at: {
-        bg: [0, 0, 680, 44],
-        stIcon: [24, 6, 32, 32],
-        ndIcon: [24, 6, 32, 32],
-        rdIcon: [24, 6, 32, 32],
-        rankLab: [20, 8, 60, 28, 18],
-        teamNameLab: [90, 8, 260, 28, 18],
-        teamPowerLab: [360, 8, 160, 28, 18],
-        teamScoreLab: [530, 8, 140, 28, 18],
-      },
-      bound: true,
-      logic: "MatelordsRankItem",
+  boundRow(ROW, {
+    controllers: ["rankCtrl"],
+    children: [
+      "bg:graph",
+      "stIcon:image",
+      "ndIcon:image",
+      "rdIcon:image",
+      "rankLab:text",
+      "teamNameLab:text",
+      "teamPowerLab:text",
+      "teamScoreLab:text",
+    ],
+    size: [680, 44],
+    at: {
+      bg: [0, 0, 680, 44],
+      stIcon: [24, 6, 32, 32],
+      ndIcon: [24, 6, 32, 32],
+      rdIcon: [24, 6, 32, 32],
+      rankLab: [20, 8, 60, 28, 18],
+      teamNameLab: [90, 8, 260, 28, 18],
+      teamPowerLab: [360, 8, 160, 28, 18],
+      teamScoreLab: [530, 8, 140, 28, 18],
     },
-  ],
+  }),
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {

@@ -5,6 +5,7 @@
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
+import { boundRow } from "./specRows";
 
 const ROOM = "Warlords/WarlordRoomWnd";
 const RANK_ITEM = "Warlords/WarlordsRankItem";
@@ -40,21 +41,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    RANK_ITEM,
-    {
-      children: ["bg:graph", "rankTxt:text", "userNameTxt:text", "scoreTxt:text"],
-      size: [460, 40],
-      at: {
-        bg: [0, 0, 460, 40],
-        rankTxt: [10, 6, 60, 28, 20],
-        userNameTxt: [80, 6, 270, 28, 20],
-        scoreTxt: [360, 6, 90, 28, 20],
-      },
-      bound: true,
-      logic: "WarlordsRankItem",
+  boundRow(RANK_ITEM, {
+    children: ["bg:graph", "rankTxt:text", "userNameTxt:text", "scoreTxt:text"],
+    size: [460, 40],
+    at: {
+      bg: [0, 0, 460, 40],
+      rankTxt: [10, 6, 60, 28, 20],
+      userNameTxt: [80, 6, 270, 28, 20],
+      scoreTxt: [360, 6, 90, 28, 20],
     },
-  ],
+  }),
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {

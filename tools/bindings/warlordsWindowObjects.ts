@@ -6,6 +6,7 @@
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
+import { boundRow, closeAt } from "./specRows";
 
 const BET = "Warlords/WarlordsBetWnd";
 const SELECT = "Warlords/WarlordsBetSelectWnd";
@@ -20,9 +21,6 @@ const PRELIM = "Warlords/WarlordsPrelimReportWnd";
 const PRELIM_ITEM = "Warlords/WarlordsPrelimReportItem";
 const FINAL = "Warlords/WarlordsFinalReportWnd";
 const PLAYER_ITEM = "Warlords/WarlordsPlayerItem";
-
-type Box = [number, number, number, number] | [number, number, number, number, number];
-const close = (w: number): Record<string, Box> => ({ closeBtn: [w - 54, 4, 48, 40] });
 
 const PICK = ["lblRank1", "lblRank2", "lblRank3", "firstTxt", "secondTxt", "thirdTxt", "firstBtn", "secondBtn", "thirdBtn"];
 const RESULT = [
@@ -54,7 +52,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ],
       size: [800, 540],
       at: {
-        ...close(800),
+        ...closeAt(800),
         bg: [0, 0, 800, 540],
         helpBtn: [692, 4, 48, 40],
         lblAwardTotal: [30, 56, 190, 30, 18],
@@ -100,7 +98,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bg:graph", "closeBtn:button", "lblSelect:text", "playerList:list", "confirmBtn:button"],
       size: [600, 560],
-      at: { ...close(600), bg: [0, 0, 600, 560], lblSelect: [20, 10, 500, 32, 18], playerList: [20, 50, 560, 420], confirmBtn: [210, 490, 180, 50] },
+      at: { ...closeAt(600), bg: [0, 0, 600, 560], lblSelect: [20, 10, 500, 32, 18], playerList: [20, 50, 560, 420], confirmBtn: [210, 490, 180, 50] },
     },
   ],
   [
@@ -108,26 +106,21 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: ["bg:graph", "closeBtn:button", "lblPrizes:text", "rewardList:list"],
       size: [560, 520],
-      at: { ...close(560), bg: [0, 0, 560, 520], lblPrizes: [20, 10, 460, 32, 18], rewardList: [20, 52, 520, 450] },
+      at: { ...closeAt(560), bg: [0, 0, 560, 520], lblPrizes: [20, 10, 460, 32, 18], rewardList: [20, 52, 520, 450] },
     },
   ],
-  [
-    NAME_ITEM,
-    {
-      children: ["bg:graph", "nickNameTxt:text", "baseItem"],
-      size: [520, 92],
-      at: { bg: [0, 0, 520, 92], nickNameTxt: [16, 30, 300, 32, 20], baseItem: [420, 6, 80, 80] },
-      bound: true,
-      logic: "WarlordsNameItem",
-    },
-  ],
+  boundRow(NAME_ITEM, {
+    children: ["bg:graph", "nickNameTxt:text", "baseItem"],
+    size: [520, 92],
+    at: { bg: [0, 0, 520, 92], nickNameTxt: [16, 30, 300, 32, 20], baseItem: [420, 6, 80, 80] },
+  }),
   [
     REWARD,
     {
       children: ["bg:graph", "closeBtn:button", "tabList:list", "lblPrivilege:text", "maxRewardList:list", "rewardList:list"],
       size: [860, 620],
       at: {
-        ...close(860),
+        ...closeAt(860),
         bg: [0, 0, 860, 620],
         tabList: [20, 8, 400, 44],
         lblPrivilege: [20, 60, 260, 30, 18],
@@ -137,26 +130,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   [TAB_ITEM, { root: "button", mode: "radio", children: [], size: [190, 40], bound: true }],
-  [
-    REWARD_ITEM,
-    {
-      children: ["bg:graph", "rankTxt:text", "rewardList:list"],
-      size: [820, 110],
-      at: { bg: [0, 0, 820, 110], rankTxt: [10, 38, 110, 34, 22], rewardList: [130, 0, 680, 110] },
-      bound: true,
-      logic: "WarlordsRewardItem",
-    },
-  ],
-  [
-    TIP_ITEM,
-    {
-      children: ["picLoader:loader", "nameTxt:text"],
-      size: [140, 110],
-      at: { picLoader: [38, 4, 64, 64], nameTxt: [0, 72, 140, 34, 14] },
-      bound: true,
-      logic: "WarlordsTipItem",
-    },
-  ],
+  boundRow(REWARD_ITEM, {
+    children: ["bg:graph", "rankTxt:text", "rewardList:list"],
+    size: [820, 110],
+    at: { bg: [0, 0, 820, 110], rankTxt: [10, 38, 110, 34, 22], rewardList: [130, 0, 680, 110] },
+  }),
+  boundRow(TIP_ITEM, {
+    children: ["picLoader:loader", "nameTxt:text"],
+    size: [140, 110],
+    at: { picLoader: [38, 4, 64, 64], nameTxt: [0, 72, 140, 34, 14] },
+  }),
   [
     PRELIM,
     {
@@ -164,7 +147,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["bg:graph", "closeBtn:button", "MsgText0:text", "MsgText2:text", "rankList:list"],
       size: [640, 600],
       at: {
-        ...close(640),
+        ...closeAt(640),
         bg: [0, 0, 640, 600],
         MsgText0: [20, 56, 600, 64, 18],
         MsgText2: [20, 56, 600, 64, 18],

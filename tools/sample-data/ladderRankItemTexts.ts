@@ -20,6 +20,7 @@ const TEXTS: Record<string, Texts> = {
   "LadderRankGuessInfoItem.look": ["Team", "Takım", "查看"],
   "LadderRankGuessInfoItem.check": ["Guess", "Tahmin et", "竞猜"],
   "LadderRankGuessInfoItem.chosen": ["Your guess", "Tahminin", "已竞猜"],
+  "LadderRankGuessInfoItem.closed": ["This round cannot be guessed now", "Bu tur şu an tahmin edilemez", "本轮竞猜未开放"],
   "LadderRankApplyRecordItem.acceptBtn": ["Accept", "Kabul et", "接受"],
   "LadderRankApplyRecordItem.rejectBtn": ["Reject", "Reddet", "拒绝"],
   "LadderRankApplyRecordItem.cancelBtn": ["Cancel", "Vazgeç", "取消"],

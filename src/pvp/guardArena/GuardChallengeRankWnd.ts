@@ -2,9 +2,10 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { NumUnit } from "../../core/util/NumUnit";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { GuardArenaManager } from "./GuardArenaManager";
 import { GuardChallengeRankItem } from "./GuardChallengeRankItem";
 
@@ -12,8 +13,7 @@ export class GuardChallengeRankWnd extends BaseWnd {
   override setScenterValue = true;
 
   private get list(): UiList | null {
-    const list = this.findChild("rankList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "rankList");
   }
 
   override OnInitWind(): void {

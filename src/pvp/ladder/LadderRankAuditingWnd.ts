@@ -1,9 +1,10 @@
 // The leader's answers to the team's applications: one row per applicant, or all of them at once.
 import { Bus } from "../../core/events/Bus";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { LadderRankAuditingItem } from "./items/LadderRankAuditingItem";
 import { LadderRankEvent as E } from "./LadderRankEvent";
 import { LadderRankManager } from "./LadderRankManager";
@@ -20,8 +21,7 @@ export class LadderRankAuditingWnd extends BaseWnd {
   }
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnShowWind(): void {

@@ -1,8 +1,9 @@
 // The ranking stage's result: what the own team's rank means for the top stage, and the final ranking.
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { battleResultText } from "./battleResultText";
 import { LadderRankBattleResultFirstItem } from "./items/LadderRankBattleResultFirstItem";
 import { LadderRankManager } from "./LadderRankManager";
@@ -12,8 +13,7 @@ export const LADDER_RANK_RESULT_MARK = "ladderRankResult";
 
 export class LadderRankBattleResultFirstWnd extends BaseWnd {
   private get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnInitWind(): void {

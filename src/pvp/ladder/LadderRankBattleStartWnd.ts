@@ -3,10 +3,11 @@
 import { Bus } from "../../core/events/Bus";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { HeroMsg } from "../../proto/generated/battle";
 import { RoomEvent } from "../../pve/room/RoomEvent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { LadderRankBattlePreviewItem, type LadderRankFighter } from "./items/LadderRankBattlePreviewItem";
 
 /** Page mark: the own side's user ids, "|", the other side's ("" once closed). */
@@ -32,8 +33,7 @@ export class LadderRankBattleStartWnd extends BaseWnd {
   sides: BattleSides = { left: [], right: [] };
 
   private list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnInitWind(): void {

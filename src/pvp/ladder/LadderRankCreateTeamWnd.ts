@@ -2,6 +2,8 @@
 // request, each refusal with its own message.
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { FilterWordUtil } from "../../core/filter/FilterWordUtil";
+import { SoundMgr } from "../../data/res/SoundMgr";
+import { SoundRes } from "../../data/res/SoundRes";
 import { Lang } from "../../core/lang/Lang";
 import { StringUtil } from "../../core/text/StringUtil";
 import { battleLinks } from "../../battle/battleLinks";
@@ -95,6 +97,7 @@ export class LadderRankCreateTeamWnd extends BaseWnd {
   }
 
   btnConfirmClick(): void {
+    SoundMgr.Instance.playSound(SoundRes.CONFIRM_SOUND);
     const field = this.tfSearch;
     const typed = field?.text ?? "";
     const name = StringUtil.trim(battleLinks.parseChatText(typed));

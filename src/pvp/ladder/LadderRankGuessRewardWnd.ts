@@ -2,8 +2,9 @@
 // status notice then refreshes the list.
 import { Bus } from "../../core/events/Bus";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { LadderRankGuessRewardItem } from "./items/LadderRankGuessRewardItem";
 import { LadderRankEvent } from "./LadderRankEvent";
 import type { LadderRankGuessRewardInfo } from "./LadderRankGuessRewardInfo";
@@ -21,8 +22,7 @@ export class LadderRankGuessRewardWnd extends BaseWnd {
   rows: LadderRankGuessRewardInfo[] = [];
 
   private get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnInitWind(): void {

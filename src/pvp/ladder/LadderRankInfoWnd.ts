@@ -6,9 +6,10 @@ import { PlayerMgr, CROSS_SERVER_QUERY } from "../../login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../login/session/PlayerQueryEvent";
 import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
@@ -41,8 +42,7 @@ export class LadderRankInfoWnd extends BaseWnd {
   }
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnShowWind(): void {

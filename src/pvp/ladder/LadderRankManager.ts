@@ -57,10 +57,6 @@ export class LadderRankManager {
     return (this._model ??= new LadderRankModel());
   }
 
-  set model(model: LadderRankModel) {
-    this._model = model;
-  }
-
   setup(): void {
     this._model = new LadderRankModel();
     const listen = (code: number, handler: (pkg: PacketIn) => void) => PacketQueue.listen(code, this, handler);

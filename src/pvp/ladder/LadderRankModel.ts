@@ -19,7 +19,7 @@ import { LadderRankRewardInfo } from "./LadderRankRewardInfo";
 import type { LadderRankTeamInfo } from "./LadderRankTeamInfo";
 import { LadderRankTimeInfo } from "./LadderRankTimeInfo";
 import type { LadderRankTopTeamInfo } from "./LadderRankTopTeamInfo";
-import { dateAt, parseClock, parseDay, parseMoment, startOfDay, type SeasonMoment } from "./seasonMoments";
+import { dateAt, parseClock, parseDay, parseMoment, startOfDay, type ClockTime, type SeasonMoment } from "./seasonMoments";
 
 /** A top-stage battle lasts this many minutes. */
 const TOP_BATTLE_MINUTES = 3;
@@ -200,17 +200,18 @@ export class LadderRankModel {
     const [firstText, lastText] = config.getSeasonRankingDay().split(",");
     const first = parseDay(firstText);
     const last = parseDay(lastText);
-    const windows = config
-      .getSeasonRankingTime()
-      .split("|")
-      .map((pair) => pair.split(",").map(parseClock))
-      .filter((pair) => pair.length === 2 && pair[0] && pair[1]);
+    const windows: [ClockTime, ClockTime][] = [];
+    for (const pair of config.getSeasonRankingTime().split("|")) {
+      const [from, to, ...rest] = pair.split(",").map(parseClock);
+      if (from && to && rest.length === 0) windows.push([from, to]);
+      else if (pair !== "") Trace.warn("[LadderRankModel] a ranking window is not 'hh:mm:ss,hh:mm:ss':", pair);
+    }
     if (first !== null && last !== null && last >= first) {
       this.rankDurationDay = last - first + 1;
       const all: LadderRankTimeInfo[] = [];
       for (let day = first; day <= last; day++) {
         for (const [from, to] of windows)
-          all.push(new LadderRankTimeInfo(dateAt(base, day, from!), dateAt(base, day, to!)));
+          all.push(new LadderRankTimeInfo(dateAt(base, day, from), dateAt(base, day, to)));
       }
       this.rankAllTimeArr = all.sort((a, b) => a.startTime.getTime() - b.startTime.getTime());
     } else {

@@ -1,9 +1,10 @@
 // The ladder season's rewards: the ranking stage's tiers on the first page, the top stage's tiers and the top
 // stage's bonuses on the second.
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { LadderRankManager } from "./LadderRankManager";
 import type { LadderRankModel } from "./LadderRankModel";
 import { LadderRankReweardLookFirstNewItem } from "./items/LadderRankReweardLookFirstNewItem";
@@ -24,8 +25,7 @@ export class LadderRankReweardLookWnd extends BaseWnd {
   }
 
   private list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnShowWind(): void {

@@ -4,12 +4,13 @@
 import { Bus } from "../../core/events/Bus";
 import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { EngineTime } from "../../platform/EngineTime";
 import type { SeasonPvpTeamInviteMsg } from "../../proto/generated/gamebox";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { LadderRankApplyRecordItem } from "./items/LadderRankApplyRecordItem";
@@ -33,8 +34,7 @@ export class LadderRankTeamHallWnd extends BaseWnd {
   }
 
   private list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnShowWind(): void {

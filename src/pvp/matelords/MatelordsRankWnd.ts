@@ -4,10 +4,11 @@ import { Lang } from "../../core/lang/Lang";
 import { NumUnit } from "../../core/util/NumUnit";
 import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiController } from "../../platform/ui/UiController";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { MatelordsEvent } from "./MatelordsEvent";
@@ -34,8 +35,7 @@ export class MatelordsRankWnd extends BaseWnd {
   }
 
   get list(): UiList | null {
-    const list = this.findChild("rankList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "rankList");
   }
 
   override OnInitWind(): void {

@@ -2,9 +2,10 @@
 import { Lang } from "../../core/lang/Lang";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiLabel } from "../../platform/ui/UiLabel";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { BRAVE_TAB, privilegeRewards, REWARD_BANDS, TEMPLE_TAB } from "./warlordsRewards";
 import type { WarlordsRewardInfo } from "./WarlordsRewardInfo";
 import { WarlordsRewardItem } from "./WarlordsRewardItem";
@@ -18,8 +19,7 @@ export class WarlordsCheckRewardWnd extends BaseWnd {
   privileges: WarlordsRewardInfo[] = [];
 
   private list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnInitWind(): void {

@@ -2,55 +2,35 @@
 // rank, group and the date of the final.
 import { Lang } from "../../core/lang/Lang";
 import { UiController } from "../../platform/ui/UiController";
-import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WarlordsEvent } from "../WarlordsEvent";
 import { WarlordsManager } from "../WarlordsManager";
 import { WarlordsModel } from "../WarlordsModel";
+import { WarlordsListWnd } from "./WarlordsListWnd";
 import { WarlordsPrelimReportItem } from "./WarlordsPrelimReportItem";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 /** Own places that reach the final. */
 const FINALIST_PLACES = 100;
 
-export class WarlordsPrelimReportWnd extends BaseWnd {
-  override setScenterValue = true;
-
-  get model(): WarlordsModel {
-    return WarlordsManager.Instance.model;
-  }
-
-  get rankList(): UiList | null {
-    const list = this.findChild("rankList");
-    return list instanceof UiList ? list : null;
-  }
-
-  override OnInitWind(): void {
-    super.OnInitWind();
-    this.setCenter();
-  }
+export class WarlordsPrelimReportWnd extends WarlordsListWnd {
+  protected readonly listName = "rankList";
+  protected readonly updateEvent = WarlordsEvent.ACCESS_FINALLIST_UPDATE;
 
   override OnShowWind(): void {
     super.OnShowWind();
-    this.model.on(WarlordsEvent.ACCESS_FINALLIST_UPDATE, this.refresh, this);
-    const list = this.rankList;
-    if (list)
-      list.itemRenderer = (index: number, item: UiObject) => {
-        if (item instanceof WarlordsPrelimReportItem) item.info = this.model.accessFinalList[index] ?? null;
-      };
     WarlordsManager.Instance.reqAccessFinalList();
   }
 
   override OnHideWind(): void {
-    this.model.off(WarlordsEvent.ACCESS_FINALLIST_UPDATE, this.refresh, this);
-    const list = this.rankList;
-    if (list) {
-      list.itemRenderer = null;
-      list.numItems = 0;
-    }
+    const list = this.dataList;
+    if (list) list.numItems = 0;
     super.OnHideWind();
+  }
+
+  protected renderRow(index: number, item: UiObject): void {
+    if (item instanceof WarlordsPrelimReportItem) item.info = this.model.accessFinalList[index] ?? null;
   }
 
   refresh(): void {
@@ -71,7 +51,7 @@ export class WarlordsPrelimReportWnd extends BaseWnd {
         t("warlords.room.WarlordsPrelimReportView.MsgText1", self.sort, self.fightingCapacityRank, t(group), date),
       );
     }
-    const list = this.rankList;
+    const list = this.dataList;
     if (list) list.numItems = model.accessFinalList.length;
   }
 }

@@ -2,12 +2,11 @@
 // tool bar, while current.
 import { Bus } from "../../core/events/Bus";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
-import { hudLinks } from "../../scene/hudLinks";
 import { SceneEvent } from "../../scene/SceneEvent";
 import { SceneType } from "../../scene/SceneType";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { hideRoomHud, showRoomHud } from "../room/roomSceneHud";
 import { WarlordsManager } from "../WarlordsManager";
 
 export class WarlordsRoomScene extends BaseScene {
@@ -24,9 +23,7 @@ export class WarlordsRoomScene extends BaseScene {
   }
 
   override async enterOver(): Promise<void> {
-    if (!hudLinks.isHomeShowing()) await hudLinks.showHome();
-    WndMgr.Instance.HideWind(Ent.SpaceTaskInfoWnd);
-    hudLinks.setTopToolBarVisible(false);
+    await showRoomHud();
     ModuleMgr.Instance.open(Ent.WarlordRoomWnd!);
     await super.enterOver();
   }
@@ -35,7 +32,6 @@ export class WarlordsRoomScene extends BaseScene {
     Bus.Instance.dispatchEvent(SceneEvent.LOCK_SCENE, false);
     WarlordsManager.Instance.model.stopReqAgainTimer();
     ModuleMgr.Instance.exit(Ent.WarlordRoomWnd!);
-    await hudLinks.hideHome();
-    hudLinks.setTopToolBarVisible(true);
+    await hideRoomHud();
   }
 }

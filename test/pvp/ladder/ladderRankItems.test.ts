@@ -24,7 +24,9 @@ import { LadderRankRewardInfo } from "../../../src/pvp/ladder/LadderRankRewardIn
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { HeadIcon } from "../../../src/ui/cells/HeadIcon";
+import { Tip } from "../../../src/ui/widgets/Tip";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { seasonState } from "./support/ladderWorld";
 import { useLadderWindows } from "./support/ladderWindows";
 
 const op = (w: { teamOps: () => unknown[] }) => w.teamOps().at(-1) as Record<string, unknown>;
@@ -187,6 +189,7 @@ describe("the match row", () => {
   it("shows both teams, guesses a side once, and shows the choice the server keeps", async () => {
     const w = await useLadderWindows();
     w.push(...w.peer.request(SeasonPvpTeamOpMsg.create({ op: L.GET_GUESS_INFO })));
+    seasonState(L.TOP12_BET_STATE);
     const match = w.model.pvpGuessTempArr1[0]!;
     const row = w.item<LadderRankGuessInfoItem>("LadderRankGuessInfoItem");
     row.info = match;
@@ -203,6 +206,23 @@ describe("the match row", () => {
     expect(w.teamOps()).toHaveLength(sent);
     row.redLookInfoBtn.fireClick();
     expect(op(w)).toMatchObject({ op: L.LOOK_TEAM_INFO, teamId: match.red!.teamId });
+  });
+
+  it.each([
+    [L.TOP12_BET_STATE, true],
+    [L.NOT_BET_STATE, false],
+    [L.TOP8_BET_STATE, false],
+    [L.SEASON_END_STATE, false],
+  ])("a first-round match in stage %i sends a guess: %s", async (stage, sent) => {
+    const w = await useLadderWindows();
+    w.push(...w.peer.request(SeasonPvpTeamOpMsg.create({ op: L.GET_GUESS_INFO })));
+    seasonState(stage);
+    const tip = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
+    const row = w.item<LadderRankGuessInfoItem>("LadderRankGuessInfoItem");
+    row.info = w.model.pvpGuessTempArr1[0]!;
+    const before = w.teamOps().length;
+    row.redCheckBtn.fireClick();
+    expect([w.teamOps().length - before, tip.mock.calls.length]).toEqual(sent ? [1, 0] : [0, 1]);
   });
 });
 

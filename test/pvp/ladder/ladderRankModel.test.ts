@@ -43,7 +43,7 @@ describe("the season timeline, in the server's time", () => {
     ]);
   });
 
-  it.each<{ name: string; config: Record<string, string>; rank: string[][]; days: number }>([
+  it.each<{ name: string; config: Record<string, string>; rank: string[][]; days: number; log?: RegExp }>([
     {
       name: "windows of days 2 to 4, given out of order, come sorted",
       config: { SeasonRankingDay: "2,4", SeasonRankingTime: "20:00:00,21:00:00|12:00:00,13:00:00" },
@@ -68,11 +68,13 @@ describe("the season timeline, in the server's time", () => {
       config: { SeasonRankingDay: "1,1", SeasonRankingTime: "12:00:00|20:00:00,21:00:00" },
       rank: [["2026-04-28 20:00:00", "2026-04-28 21:00:00"]],
       days: 1,
+      log: /a ranking window is not 'hh:mm:ss,hh:mm:ss': 12:00:00/,
     },
-  ])("$name", async ({ config, rank, days }) => {
-    const { model } = await useLadderWorld({ config });
+  ])("$name", async ({ config, rank, days, log }) => {
+    const { model, trace } = await useLadderWorld({ config });
     seasonState(LadderRankModel.SING_OPEN_STATE);
     expect([model.rankAllTimeArr.map(span), model.rankDurationDay]).toEqual([rank, days]);
+    if (log) expect(trace.join("\n")).toMatch(log);
   });
 
   it("a top battle ends three minutes later to the second, across midnight and the end of the month", async () => {

@@ -1,6 +1,8 @@
 // One guessable top-stage match: the red team's server and name against the blue team's, a look at either
 // team, and the side to guess; once chosen the choice shows in place of the buttons, and the outcome once known.
+import { Lang } from "../../../core/lang/Lang";
 import { LadderRank_LadderRankGuessInfoItem } from "../../../ui/bindings/LadderRank/LadderRank_LadderRankGuessInfoItem";
+import { Tip } from "../../../ui/widgets/Tip";
 import type { LadderRankGuessInfo } from "../LadderRankGuessInfo";
 import { LadderRankManager } from "../LadderRankManager";
 import { LadderRankModel } from "../LadderRankModel";
@@ -43,6 +45,11 @@ export class LadderRankGuessInfoItem extends LadderRank_LadderRankGuessInfoItem 
   private guess(side: number): void {
     const info = this._info;
     if (!info || this.selectCtr.selectedIndex !== 0) return;
+    // A round is guessed only while the server runs its guessing period (rounds 0..3 in stage order).
+    if (LadderRankManager.Instance.model.currentStage !== LadderRankModel.TOP12_BET_STATE + info.betRound) {
+      Tip.Instance.show(Lang.Instance.GetTranslation("LadderRankGuessInfoItem.closed"));
+      return;
+    }
     LadderRankManager.sendGuess(info.betRound, info.order, side);
   }
 

@@ -19,6 +19,8 @@ export class LadderRankGuessRewardItem extends LadderRank_LadderRankGuessRewardI
     super.onConstruct();
     this.goods = new GoodsList(this.list);
     this.getBtn.onClick(this, this.onGet);
+    // The "not reached" button only says so: greyed, it offers no click that does nothing.
+    this.notReciveBtn.enabled = false;
   }
 
   get info(): LadderRankGuessRewardInfo | null {

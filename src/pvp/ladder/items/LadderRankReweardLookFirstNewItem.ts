@@ -1,9 +1,9 @@
 // One ranking-stage reward tier of the reward overview: a medal for the first three ranks, else the rank or
 // the range, and the tier's goods.
-import { Lang } from "../../../core/lang/Lang";
 import { LadderRank_LadderRankReweardLookFirstNewItem } from "../../../ui/bindings/LadderRank/LadderRank_LadderRankReweardLookFirstNewItem";
 import type { LadderRankRewardInfo } from "../LadderRankRewardInfo";
 import { GoodsList } from "./goodsList";
+import { rewardRankText } from "./rewardRankText";
 
 /** The plain-rank page of `c1`. */
 const TEXT_PAGE = 3;
@@ -32,9 +32,7 @@ export class LadderRankReweardLookFirstNewItem extends LadderRank_LadderRankRewe
       this.c1.selectedIndex = value.lowBound - 1;
     } else {
       this.c1.selectedIndex = TEXT_PAGE;
-      this.rankTxt.text = single
-        ? String(value.lowBound)
-        : Lang.Instance.GetTranslation("LadderRankReweardLookFirstNewItem.rankTxt", value.lowBound, value.upBound);
+      this.rankTxt.text = rewardRankText(value);
     }
     this.goods.show(value.rewardArr);
   }

@@ -1,9 +1,9 @@
 // One top-stage reward tier of the reward overview: the tier's look by its place in the list, its
 // ranks and its goods.
-import { Lang } from "../../../core/lang/Lang";
 import { LadderRank_LadderRankReweardLookTopItem } from "../../../ui/bindings/LadderRank/LadderRank_LadderRankReweardLookTopItem";
 import type { LadderRankRewardInfo } from "../LadderRankRewardInfo";
 import { GoodsList } from "./goodsList";
+import { rewardRankText } from "./rewardRankText";
 
 export class LadderRankReweardLookTopItem extends LadderRank_LadderRankReweardLookTopItem {
   /** The tier's place in the top-tier list; set before `info`. */
@@ -24,11 +24,7 @@ export class LadderRankReweardLookTopItem extends LadderRank_LadderRankReweardLo
     this._info = value;
     const pages = this.rankCtr.pageCount;
     if (this.index >= 0 && this.index < pages) this.rankCtr.selectedIndex = this.index;
-    this.tierTxt.text = !value
-      ? ""
-      : value.lowBound === value.upBound
-        ? String(value.lowBound)
-        : Lang.Instance.GetTranslation("LadderRankReweardLookFirstNewItem.rankTxt", value.lowBound, value.upBound);
+    this.tierTxt.text = value ? rewardRankText(value) : "";
     this.goods.show(value?.rewardArr ?? []);
   }
 

@@ -1,12 +1,10 @@
 // One seat of the ladder room: the member's figure, name and guild, and the captain mark on the room owner.
 import { PlayerEvent } from "../../../core/events/PlayerEvent";
 import type { Thane } from "../../../hero/model/Thane";
-import { RoleEquipShow } from "../../../hero/RoleEquipShow";
-import { UiComponent } from "../../../platform/ui/UiComponent";
+import type { RoleEquipShow } from "../../../hero/RoleEquipShow";
 import { LadderRank_LadderRankRoomPlayerItem } from "../../../ui/bindings/LadderRank/LadderRank_LadderRankRoomPlayerItem";
+import { stageFigure } from "./stageFigure";
 
-const FIGURE_X = -40;
-const FIGURE_Y = 90;
 const HERO_EVENTS = [PlayerEvent.PLAYER_AVATA_CHANGE, PlayerEvent.APPELL_CHANGE];
 
 /** What the seat reads of a room member's army. */
@@ -26,12 +24,7 @@ export class LadderRankRoomPlayerItem extends LadderRank_LadderRankRoomPlayerIte
 
   override onConstruct(): void {
     super.onConstruct();
-    const holder = new UiComponent();
-    holder.touchable = false;
-    this.addChildAt(holder, this.getChildIndex(this.imgStage) + 1);
-    this.figure = new RoleEquipShow();
-    this.figure.pos(FIGURE_X, FIGURE_Y);
-    holder.displayObject.addChild(this.figure);
+    this.figure = stageFigure(this, this.imgStage);
     this.clean();
   }
 

@@ -1,8 +1,7 @@
 // One slot of the player's own team: the member's figure, name and guild, the captain mark on the leader and
 // the member menu; an empty slot offers the invitation.
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
-import { RoleEquipShow } from "../../../hero/RoleEquipShow";
-import { UiComponent } from "../../../platform/ui/UiComponent";
+import type { RoleEquipShow } from "../../../hero/RoleEquipShow";
 import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { Ent } from "../../../ui/Ent";
 import { LadderRank_LadderRankShowPlayerItem } from "../../../ui/bindings/LadderRank/LadderRank_LadderRankShowPlayerItem";
@@ -10,9 +9,8 @@ import { ladderRankLinks } from "../ladderRankLinks";
 import { LadderRankManager } from "../LadderRankManager";
 import type { LadderRankMemberInfo } from "../LadderRankMemberInfo";
 import { memberThane } from "./memberThane";
+import { stageFigure } from "./stageFigure";
 
-const FIGURE_X = -40;
-const FIGURE_Y = 90;
 /** The invite window's kind for a ladder team. */
 export const LADDER_RANK_INVITE = "LadderRankInvite";
 
@@ -24,12 +22,7 @@ export class LadderRankShowPlayerItem extends LadderRank_LadderRankShowPlayerIte
 
   override onConstruct(): void {
     super.onConstruct();
-    const holder = new UiComponent();
-    holder.touchable = false;
-    this.addChildAt(holder, this.getChildIndex(this.imgStage) + 1);
-    this.figure = new RoleEquipShow();
-    this.figure.pos(FIGURE_X, FIGURE_Y);
-    holder.displayObject.addChild(this.figure);
+    this.figure = stageFigure(this, this.imgStage);
     this.btnInvite.onClick(this, this.onInvite);
     this.btnOwnerOpt.onClick(this, this.onOwnerOpt);
     this.info = null;
