@@ -16,7 +16,10 @@ import type { LadderRankPersonItem } from "../../../src/pvp/ladder/items/LadderR
 import type { LadderRankReweardLookFirstNewItem } from "../../../src/pvp/ladder/items/LadderRankReweardLookFirstNewItem";
 import type { LadderRankRoomPlayerItem } from "../../../src/pvp/ladder/items/LadderRankRoomPlayerItem";
 import type { LadderRankScheduleTeamItem } from "../../../src/pvp/ladder/items/LadderRankScheduleTeamItem";
-import { LADDER_RANK_INVITE, type LadderRankShowPlayerItem } from "../../../src/pvp/ladder/items/LadderRankShowPlayerItem";
+import {
+  LADDER_RANK_INVITE,
+  type LadderRankShowPlayerItem,
+} from "../../../src/pvp/ladder/items/LadderRankShowPlayerItem";
 import { ladderRankLinks } from "../../../src/pvp/ladder/ladderRankLinks";
 import { LadderRankModel as L } from "../../../src/pvp/ladder/LadderRankModel";
 import { LadderRankRankInfo } from "../../../src/pvp/ladder/LadderRankRankInfo";
@@ -56,7 +59,11 @@ describe("rank looks", () => {
     const row = w.item<LadderRankInfoItem>("LadderRankInfoItem");
     row.info = new LadderRankRankInfo("t", "Kurtlar", 420, rank, "s2");
     expect([row.rankCtr.selectedIndex, row.txt1.text, row.txt2.text, row.txt3.text, row.txt4.text]).toEqual([
-      page, String(rank), "Kurtlar", "s2", "420",
+      page,
+      String(rank),
+      "Kurtlar",
+      "s2",
+      "420",
     ]);
   });
 });
@@ -91,11 +98,22 @@ describe("the applicant row", () => {
 describe("the team hall rows", () => {
   it("an invitation accepts or rejects it, an own application is cancelled", async () => {
     const w = await useLadderWindows();
-    const entry = SeasonPvpTeamInviteMsg.create({ teamId: "t-kurt", userId: 91001, teamName: "Kurtlar", teamLeaderNickName: "Aslı", num: 2 });
+    const entry = SeasonPvpTeamInviteMsg.create({
+      teamId: "t-kurt",
+      userId: 91001,
+      teamName: "Kurtlar",
+      teamLeaderNickName: "Aslı",
+      num: 2,
+    });
     const row = w.item<LadderRankApplyRecordItem>("LadderRankApplyRecordItem");
     row.type = L.INVITE_TYPE;
     row.info = entry;
-    expect([row.c1.selectedIndex, row.title1.text, row.title2.text, row.title4.text]).toEqual([1, "Kurtlar", "Aslı", "2/3"]);
+    expect([row.c1.selectedIndex, row.title1.text, row.title2.text, row.title4.text]).toEqual([
+      1,
+      "Kurtlar",
+      "Aslı",
+      "2/3",
+    ]);
     row.acceptBtn.fireClick();
     expect(op(w)).toMatchObject({ op: L.DEAL_TEAM_INFO, choose: 1, teamId: "t-kurt", userId: 91001, type: 1 });
     row.rejectBtn.fireClick();
@@ -113,7 +131,11 @@ describe("the team hall rows", () => {
     const team = { teamId: "t-aslan", teamName: "Aslanlar", leaderName: "Ece", fighting: 99000, num: 3 } as never;
     row.info = team;
     expect([row.hasApplyed, row.title1.text, row.title2.text, row.title3.text, row.title4.text]).toEqual([
-      false, "Aslanlar", "Ece", "99000", "3/3",
+      false,
+      "Aslanlar",
+      "Ece",
+      "99000",
+      "3/3",
     ]);
     w.push(...w.peer.request(SeasonPvpTeamOpMsg.create({ op: L.APPLY_TEAM, teamIds: ["t-aslan"] })));
     row.info = team;
@@ -135,9 +157,12 @@ describe("the own-team slot", () => {
     slot.btnInvite.fireClick();
     expect(open).toHaveBeenCalledWith(Ent.Invite, { type: LADDER_RANK_INVITE });
     slot.info = own!;
-    expect([slot.btnInvite.visible, slot.btnOwnerOpt.visible, slot.captainImg.visible, slot.txtPlayerName.text]).toEqual([
-      false, true, true, own!.nickName,
-    ]);
+    expect([
+      slot.btnInvite.visible,
+      slot.btnOwnerOpt.visible,
+      slot.captainImg.visible,
+      slot.txtPlayerName.text,
+    ]).toEqual([false, true, true, own!.nickName]);
     slot.btnOwnerOpt.fireClick();
     expect(menu).not.toHaveBeenCalled();
     slot.info = other!;
@@ -155,7 +180,10 @@ describe("the champion slot and the bracket cell", () => {
     const slot = w.item<LadderRankPersonItem>("LadderRankPersonItem");
     slot.info = member;
     expect([slot.c1.selectedIndex, slot.serverNameTxt.text, slot.userNameTxt.text, slot.figure.visible]).toEqual([
-      1, `[${member.site}]`, member.nickName, true,
+      1,
+      `[${member.site}]`,
+      member.nickName,
+      true,
     ]);
     slot.info = null;
     expect([slot.c1.selectedIndex, slot.figure.visible]).toEqual([0, false]);
@@ -178,7 +206,9 @@ describe("the looked-at team's member row", () => {
     const row = UiObjectFactory.createObject("PlayerInfo", "LadderRankLookPersonItem") as LadderRankLookPersonItem;
     row.info = member;
     expect([row.nickNameTxt.text, (row.headIcon as HeadIcon).avatarId, row.imgSelected1.visible]).toEqual([
-      member.nickName, member.job, false,
+      member.nickName,
+      member.job,
+      false,
     ]);
     row.selected = true;
     expect(row.imgSelected1.visible).toBe(true);
@@ -186,18 +216,25 @@ describe("the looked-at team's member row", () => {
 });
 
 describe("the match row", () => {
-  it("shows both teams, guesses a side once, and shows the choice the server keeps", async () => {
+  it("shows both teams, guesses a side once (a second tap before the answer waits), and shows the choice the server keeps", async () => {
     const w = await useLadderWindows();
     w.push(...w.peer.request(SeasonPvpTeamOpMsg.create({ op: L.GET_GUESS_INFO })));
     seasonState(L.TOP12_BET_STATE);
     const match = w.model.pvpGuessTempArr1[0]!;
     const row = w.item<LadderRankGuessInfoItem>("LadderRankGuessInfoItem");
     row.info = match;
-    expect([row.teamNameTxt1.text, row.serverNameTxt1.text, row.teamNameTxt2.text, row.selectCtr.selectedIndex]).toEqual([
-      match.red!.teamName, match.red!.site, match.blue!.teamName, 0,
-    ]);
+    expect([
+      row.teamNameTxt1.text,
+      row.serverNameTxt1.text,
+      row.teamNameTxt2.text,
+      row.selectCtr.selectedIndex,
+    ]).toEqual([match.red!.teamName, match.red!.site, match.blue!.teamName, 0]);
     row.blueCheckBtn.fireClick();
     expect(op(w)).toMatchObject({ op: L.GUESS, choose: 2, type: match.betRound, ans: match.order });
+    // A second tap before the answer has refreshed the row sends no second guess.
+    const pending = w.teamOps().length;
+    row.redCheckBtn.fireClick();
+    expect(w.teamOps()).toHaveLength(pending);
     w.answer();
     row.info = match;
     expect(row.selectCtr.selectedIndex).toBe(2);
@@ -236,7 +273,10 @@ describe("the room seat", () => {
     seat.isHouseOwner = true;
     seat.info = { baseHero: hero, combatPower: 5100 };
     expect([seat.txtPlayerName.text, seat.txtGuildName.text, seat.captainImg.visible, hero.fightingCapacity]).toEqual([
-      "Kartal", "<Kurt>", true, 5100,
+      "Kartal",
+      "<Kurt>",
+      true,
+      5100,
     ]);
     hero.nickName = "Kartal2";
     hero.dispatchEvent(PlayerEvent.PLAYER_AVATA_CHANGE);

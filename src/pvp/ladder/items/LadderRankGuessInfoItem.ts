@@ -13,6 +13,8 @@ export const BLUE_SIDE = 2;
 
 export class LadderRankGuessInfoItem extends LadderRank_LadderRankGuessInfoItem {
   private _info: LadderRankGuessInfo | null = null;
+  /** A guess went out for the match shown and its answer has not refreshed the row yet: a second tap waits. */
+  private sent = false;
 
   override onConstruct(): void {
     super.onConstruct();
@@ -28,6 +30,7 @@ export class LadderRankGuessInfoItem extends LadderRank_LadderRankGuessInfoItem 
 
   set info(value: LadderRankGuessInfo | null) {
     this._info = value;
+    this.sent = false;
     this.serverNameTxt1.text = value?.red?.site ?? "";
     this.teamNameTxt1.text = value?.red?.teamName ?? "";
     this.serverNameTxt2.text = value?.blue?.site ?? "";
@@ -44,13 +47,14 @@ export class LadderRankGuessInfoItem extends LadderRank_LadderRankGuessInfoItem 
 
   private guess(side: number): void {
     const info = this._info;
-    if (!info || this.selectCtr.selectedIndex !== 0) return;
+    if (!info || this.sent || this.selectCtr.selectedIndex !== 0) return;
     // A round is guessed only while the server runs its guessing period (rounds 0..3 in stage order).
     if (LadderRankManager.Instance.model.currentStage !== LadderRankModel.TOP12_BET_STATE + info.betRound) {
       Tip.Instance.show(Lang.Instance.GetTranslation("LadderRankGuessInfoItem.closed"));
       return;
     }
     LadderRankManager.sendGuess(info.betRound, info.order, side);
+    this.sent = true;
   }
 
   onRedCheck(): void {
