@@ -12,12 +12,13 @@ import { Thane } from "../hero/model/Thane";
 import { EngineTime } from "../platform/EngineTime";
 import { markPage } from "../platform/page/pageMark";
 import { UiComponent } from "../platform/ui/UiComponent";
-import { UiList } from "../platform/ui/UiList";
+import type { UiList } from "../platform/ui/UiList";
 import { UiLoader } from "../platform/ui/UiLoader";
 import type { UiObject } from "../platform/ui/UiObject";
 import { UiProgressBar } from "../platform/ui/UiProgressBar";
 import { showCurrencyIcon } from "../ui/cells/currencyIcon";
 import { BaseWnd } from "../ui/core/BaseWnd";
+import { findList } from "../ui/core/findList";
 import { BOXES_AGAIN_MS, boxesText } from "../ui/core/pageBoxes";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
@@ -54,8 +55,7 @@ export class QuickBuyWnd extends BaseWnd {
   hero: Thane | null = null;
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnInitWind(): void {

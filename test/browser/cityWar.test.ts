@@ -1,16 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CastleCfg, CastleLayoutKind } from "../../src/data/CastleCfg";
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { WAR_CASTLE, WAR_FIGHT_SECONDS, WAR_GUILDS } from "../../tools/peer/cityWarPeer";
-import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil, settleTime } from "../support/pageClock";
+import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
+import { enterOuterCity, openArmyCastlePage } from "../support/outerCityPage";
+import { advance, advanceUntil, settleTime } from "../support/pageClock";
 import { boxIn, pageSteps } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows or the peer gets. */
 const PATIENCE = 150_000;
-/** The small-map bar at (1034, 0): "Dış şehir" in the castle layout; the small map's button below it. */
-const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
+/** The small-map bar's map button, below "Dış şehir". */
 const SMALL_MAP_BUTTON: [number, number] = [1034 + 6 + 28, 46 + 14];
 /** The war window's buttons "Savaş listesi" and "Lider duyurusu" along its bottom edge. */
 const BATTLE_LIST_BUTTON: [number, number] = [200 + 85, 680 + 26];
@@ -52,7 +51,7 @@ describe("the city war in the page against the test peer", () => {
   );
 
   beforeAll(async () => {
-    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 30 }, finishedQuests: [10006] });
+    peer = await openArmyCastlePage();
   }, 200_000);
   afterAll(() => endPeerPage(peer, "cityWar"));
 
@@ -62,12 +61,7 @@ describe("the city war in the page against the test peer", () => {
       const { page, server } = peer!;
       // The own hero fights for the first attacking guild: the player belongs to it.
       server.guild!.pushJoin(WAR_GUILDS.attack[0].guildId);
-      const display = server.game.nextPacket(ProtocolCode.U_C_USER_DISPLAY);
-      await tap(async () => OUTER_CITY_BUTTON, display, "the outer city's screen request");
-      await advanceToMark(page, '[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { patience: PATIENCE });
-      await advanceUntil(page, async () => (await mark("outercitySelf")) !== undefined, "the own army", {
-        patience: PATIENCE,
-      });
+      await enterOuterCity(peer!, { tap, mark }, PATIENCE);
 
       // The small map's castle tip looks at the castle: the map view puts it in the screen's middle.
       await tap(

@@ -4,36 +4,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DRAGON_CRYSTAL_OVERRIDES, DRAGON_CRYSTAL_SIZES } from "../../tools/bindings/dragonCryStalObjects";
 import { DRAGON_CRYSTAL_SIDE_OVERRIDES, DRAGON_CRYSTAL_SIDE_SIZES } from "../../tools/bindings/dragonCryStalSideObjects";
-import { HOME_BOSS_INFO_OVERRIDES } from "../../tools/bindings/homeBossInfoObjects";
-import { HOME_OVERRIDES } from "../../tools/bindings/homeObjects";
 import { PEER_RAIDER } from "../../tools/peer/dragonCrystalPeer";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PROTECT_ITEM_TEMPLATE_ID } from "../../tools/sample-data/dragonCrystalItemData";
 import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
 import { advanceUntil } from "../support/pageClock";
-import { boxIn, pageSteps, type Box } from "../support/shots";
+import { box, centre, crystalLine, HERO_GRADE, SETARMY_QUEST, shownMines } from "../support/dragonCrystalPage";
+import { boxIn, pageSteps } from "../support/shots";
 
 const PATIENCE = 90_000;
-/** The grade from which the crystal is open, and the army quest after which the home panel asks for it. */
-const HERO_GRADE = 50;
-const SETARMY_QUEST = 10006;
 const FREE_MINE = 1;
 const OP = { OCCUPY: 2, NOTICE_SEEN: 5, OPEN: 6, PROTECT: 7 } as const;
-
-const box = (overrides: Readonly<Record<string, { box?: readonly number[] }>>, key: string) =>
-  overrides[key]!.box! as readonly [number, number, number, number];
-const centre = (b: Box): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
-
-function crystalLine(): [number, number] {
-  const [px, py] = box(HOME_OVERRIDES, "Home/HomeWnd.bossInfoView");
-  const [x, y, w, h] = box(HOME_BOSS_INFO_OVERRIDES, "Home/OuterCityBossInfoView.nodeNameTxt");
-  return [px + x + w / 2, py + y + h / 2];
-}
-
-const shownMines = (mark: string | undefined) => {
-  const [page, ids] = (mark ?? "").split(":");
-  return { page: Number(page), ids: ids ? ids.split(",").map(Number) : [] };
-};
 
 describe("the own crystal mine in the page against the test peer", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;

@@ -1,19 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { AttackTargetReqMsg } from "../../src/proto/generated/campaign";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { HOME_TILE } from "../../tools/peer/outerCityPeer";
 import { CHAT_MENU_OVERRIDES, CHAT_MENU_SIZES } from "../../tools/bindings/chatMenuObjects";
 import { OTHER_ARMIES } from "../../tools/sample-data/outerCityData";
-import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { advanceToMark } from "../support/pageClock";
+import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
+import { enterOuterCity, openArmyCastlePage } from "../support/outerCityPage";
 import { pageSteps } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows or the peer gets. */
 const PATIENCE = 150_000;
 const SCREEN = { width: 1334, height: 750 };
-/** The small-map bar's "Dış şehir" button in the castle layout. */
-const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
 const MENU = "OuterCity/OuterCityArmyTips";
 const TILE = 20;
 
@@ -26,7 +23,7 @@ describe("the outer city's player menu in the page against the test peer", () =>
   );
 
   beforeAll(async () => {
-    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 30 }, finishedQuests: [10006] });
+    peer = await openArmyCastlePage();
   }, 200_000);
   afterAll(() => endPeerPage(peer, "outerCityArmyMenu"));
 
@@ -34,9 +31,7 @@ describe("the outer city's player menu in the page against the test peer", () =>
     "a click on another player's figure opens the menu centred with the battle, whose battle chases and fights that player",
     step("outer-city-army-menu", async () => {
       const { page, server } = peer!;
-      const display = server.game.nextPacket(ProtocolCode.U_C_USER_DISPLAY);
-      await tap(async () => OUTER_CITY_BUTTON, display, "the outer city's screen request");
-      await advanceToMark(page, '[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { patience: PATIENCE });
+      await enterOuterCity(peer!, { tap, mark }, PATIENCE, false);
       // The screen is centred on the own army at home; the army below the castle stands clear of the bars. The
       // clicks go up and down its body until one lands.
       const other = OTHER_ARMIES[4]!;

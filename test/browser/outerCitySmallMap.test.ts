@@ -1,17 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PEER_VEHICLES } from "../../tools/peer/outerCityPeer";
 import { WILD_LANDS } from "../../tools/sample-data/outerCityData";
-import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil } from "../support/pageClock";
+import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
+import { enterOuterCity, openArmyCastlePage } from "../support/outerCityPage";
+import { advance, advanceUntil } from "../support/pageClock";
 import { boxIn, pageSteps } from "../support/shots";
 
 /** A loaded machine draws few frames a second: every wait is for what the page shows or the peer gets. */
 const PATIENCE = 150_000;
-/** The small-map bar at (1034, 0): "Dış şehir" in the castle layout; the small map's button below it. */
-const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
+/** The small-map bar's map button, below "Dış şehir". */
 const SMALL_MAP_BUTTON: [number, number] = [1034 + 6 + 28, 46 + 14];
 /** The near gold mine the test sends the army to. */
 const MINE = WILD_LANDS.find((land) => land.id === 103)!;
@@ -55,7 +54,7 @@ describe("the outer city's small map in the page against the test peer", () => {
   );
 
   beforeAll(async () => {
-    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 30 }, finishedQuests: [10006] });
+    peer = await openArmyCastlePage();
   }, 200_000);
   afterAll(() => endPeerPage(peer, "outerCitySmallMap"));
 
@@ -63,12 +62,7 @@ describe("the outer city's small map in the page against the test peer", () => {
     "opens from the small-map bar with its markers, opens a vehicle's window from its tip, follows the moving vehicle and sends the army to a clicked mine",
     step("outer-city-small-map", async () => {
       const { page, server } = peer!;
-      const display = server.game.nextPacket(ProtocolCode.U_C_USER_DISPLAY);
-      await tap(async () => OUTER_CITY_BUTTON, display, "the outer city's screen request");
-      await advanceToMark(page, '[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { patience: PATIENCE });
-      await advanceUntil(page, async () => (await mark("outercitySelf")) !== undefined, "the own army", {
-        patience: PATIENCE,
-      });
+      await enterOuterCity(peer!, { tap, mark }, PATIENCE);
 
       // The bar's map button opens the small map with every castle, both treasures and mines, the crystal, both
       // vehicles and the own army; no boss without the VIP privilege.

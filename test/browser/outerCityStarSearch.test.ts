@@ -1,14 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { advanceToMark, advanceUntil } from "../support/pageClock";
+import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
+import { enterOuterCity, openArmyCastlePage } from "../support/outerCityPage";
+import { advanceUntil } from "../support/pageClock";
 import { pageSteps } from "../support/shots";
 
 const PATIENCE = 150_000;
-/** The small-map bar at (1034, 0): "Dış şehir" in the castle layout; its star button below the map buttons. */
-const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
+/** The small-map bar's star button, below the map buttons. */
 const STAR_BUTTON: [number, number] = [1034 + 6 + 28, 110 + 13];
 /** The star search's search button, the window (360 x 220) centred on the 1334 x 750 screen. */
 const SEARCH_BUTTON: [number, number] = [487 + 40 + 65, 265 + 150 + 24];
@@ -22,7 +21,7 @@ describe("the outer city's star search in the page against the test peer", () =>
   );
 
   beforeAll(async () => {
-    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 30 }, finishedQuests: [10006] });
+    peer = await openArmyCastlePage();
   }, 200_000);
   afterAll(() => endPeerPage(peer, "outerCityStarSearch"));
 
@@ -30,12 +29,7 @@ describe("the outer city's star search in the page against the test peer", () =>
     "opens from the small-map bar with the searches left and walks the army to the nearest star",
     step("star-search", async () => {
       const { page, server } = peer!;
-      const display = server.game.nextPacket(ProtocolCode.U_C_USER_DISPLAY);
-      await tap(async () => OUTER_CITY_BUTTON, display, "the outer city's screen request");
-      await advanceToMark(page, '[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { patience: PATIENCE });
-      await advanceUntil(page, async () => (await mark("outercitySelf")) !== undefined, "the own army", {
-        patience: PATIENCE,
-      });
+      await enterOuterCity(peer!, { tap, mark }, PATIENCE);
       await page.mouse.click(...STAR_BUTTON);
       // The peer's star list: 9 searches in tenths, all of the configured 9.
       await advanceUntil(page, async () => (await mark("starSearch")) === "0.9/0.9", "the star search window", {

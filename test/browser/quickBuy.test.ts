@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { boxCentre } from "../support/shots";
-import { advance, WAIT_SPEED } from "../support/pageClock";
+import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
 /** The sample blood shop's diamond offer, its second row. */
@@ -20,25 +20,11 @@ describe("the quick buy against the peer", () => {
 
   afterAll(() => endPeerPage(peer, "quick-buy"));
 
-  const marks = (): Promise<Record<string, string | undefined>> =>
-    peer!.page.evaluate(() => ({ ...document.body.dataset }));
-  const until = async (check: (m: Record<string, string | undefined>) => boolean, what: string): Promise<void> => {
-    const giveUp = Date.now() + PATIENCE;
-    while (!check(await marks())) {
-      if (Date.now() > giveUp) throw new Error(`no ${what}`);
-      await advance(peer!.page, 100, WAIT_SPEED);
-    }
-  };
-  const tap = async (mark: string, key: string): Promise<void> => {
-    await until((m) => !!boxCentre(m[mark], key), `${key} in ${mark}`);
-    await peer!.page.mouse.click(...boxCentre((await marks())[mark], key)!);
-  };
+  const { marks, until, open, tap } = windowSteps(() => peer!.page, PATIENCE);
 
   it("lists the blood shop's potions and buys one through the buy frame", async () => {
-    const { page, server } = peer!;
-    await page.evaluate(() =>
-      (globalThis as unknown as Record<string, { open(id: string): void }>).__kelvoraWindows!.open("BuyHpWnd"),
-    );
+    const { server } = peer!;
+    await open("BuyHpWnd");
     await until((m) => !!boxCentre(m.quickBuyBoxes, "buy1"), "the quick buy's rows");
     expect(boxCentre((await marks()).quickBuyBoxes, "buy2")).toBeNull();
     await peer!.shot("quick-buy-window");

@@ -6,7 +6,7 @@ import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { pveTexts } from "../../tools/sample-data/pveTexts";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { boxCentre } from "../support/shots";
-import { advance, WAIT_SPEED } from "../support/pageClock";
+import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
 /** The main shop's sword entry of the sample: 19 diamonds, five a day. */
@@ -23,30 +23,7 @@ describe("buying in the shop against the peer", () => {
 
   afterAll(() => endPeerPage(peer, "shop-buy"));
 
-  const marks = (): Promise<Record<string, string | undefined>> =>
-    peer!.page.evaluate(() => ({ ...document.body.dataset }));
-  /** Lets game time pass until `check` holds. */
-  const until = async (check: (m: Record<string, string | undefined>) => boolean, what: string): Promise<void> => {
-    const giveUp = Date.now() + PATIENCE;
-    while (!check(await marks())) {
-      if (Date.now() > giveUp) throw new Error(`no ${what}`);
-      await advance(peer!.page, 100, WAIT_SPEED);
-    }
-  };
-  const open = (id: string, data: unknown): Promise<void> =>
-    peer!.page.evaluate(
-      ([id, data]) =>
-        (globalThis as unknown as Record<string, { open(id: string, data: unknown): void }>).__kelvoraWindows!.open(
-          id,
-          data,
-        ),
-      [id, data] as const,
-    );
-  /** Clicks box `key` of `mark` once it shows. */
-  const tap = async (mark: string, key: string): Promise<void> => {
-    await until((m) => !!boxCentre(m[mark], key), `${key} in ${mark}`);
-    await peer!.page.mouse.click(...boxCentre((await marks())[mark], key)!);
-  };
+  const { until, open, tap } = windowSteps(() => peer!.page, PATIENCE);
   const buys = () => peer!.server.shop!.requests.map((r) => [r.code, r.msg.buyInfo?.goodId, r.msg.buyInfo?.count]);
 
   it("buys, is told sold out, is refused, and a buy above the diamonds leads to a charge order", async () => {

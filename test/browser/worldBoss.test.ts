@@ -1,9 +1,9 @@
 // The world boss and the outer-city summary in the page against the test peer: the home window shows the summary
 // with the boss counts the peer sends, and the top bar's world-boss button opens the boss list with its rows.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { PEER_BOSS_STATES } from "../../tools/peer/worldBossPeer";
-import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
+import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
+import { openArmyCastlePage } from "../support/outerCityPage";
 import { advanceUntil, settleTime } from "../support/pageClock";
 import { pageSteps } from "../support/shots";
 
@@ -21,7 +21,7 @@ describe("the world boss and the outer-city summary in the page against the test
 
   beforeAll(async () => {
     // The army task done: the summary shows and asks for the outer city's numbers.
-    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: 30 }, finishedQuests: [10006] });
+    peer = await openArmyCastlePage();
   }, 200_000);
   afterAll(() => endPeerPage(peer, "worldBoss"));
 

@@ -3,9 +3,10 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { OutyardManager } from "./model/OutyardManager";
 import type { OutyardSortField } from "./model/OutyardModel";
 import { OutyardOp } from "./model/OutyardOp";
@@ -27,8 +28,7 @@ export class OutyardChangeWnd extends BaseWnd {
   selectedUserId: number | null = null;
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnInitWind(): void {

@@ -2,12 +2,13 @@
 // mastery: six soul equipment slots, their attribute totals and the extra jobs. Closing one hides the other.
 import { Lang } from "../../core/lang/Lang";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { baseItemURL } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { ExtraJobEquipInfo } from "../ExtraJobEquipInfo";
 import type { ExtraJobItemInfo } from "../ExtraJobItemInfo";
@@ -35,8 +36,7 @@ export abstract class MasteryCompareWnd extends BaseWnd {
   abstract shown(): MasteryShown;
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   override OnInitWind(): void {

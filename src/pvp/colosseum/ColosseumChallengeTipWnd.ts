@@ -1,11 +1,12 @@
 // The colosseum's attack and defence log as it stood when the window opened, one line per entry.
 import { Lang } from "../../core/lang/Lang";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { ChallengeLogMsg } from "../../proto/generated/simple";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { HeroChallengeModel } from "./HeroChallengeModel";
@@ -22,8 +23,7 @@ export class ColosseumChallengeTipWnd extends BaseWnd {
   lines: string[] = [];
 
   get itemList(): UiList | null {
-    const list = this.findChild("itemList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "itemList");
   }
 
   override OnInitWind(): void {

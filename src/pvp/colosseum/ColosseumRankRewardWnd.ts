@@ -1,10 +1,11 @@
 // The rewards of one reached win box, taken on confirmation.
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Lang } from "../../core/lang/Lang";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ColosseumSocketOut } from "./ColosseumSocketOut";
 import type { ColosseumBoxRecord } from "./HeroChallengeModel";
 
@@ -25,8 +26,7 @@ export class ColosseumRankRewardWnd extends BaseWnd {
   goods: GoodsInfo[] = [];
 
   get itemList(): UiList | null {
-    const list = this.findChild("itemList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "itemList");
   }
 
   override OnInitWind(): void {

@@ -4,11 +4,12 @@ import { Trace } from "../../core/log/Trace";
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ColosseumRewardItem, type ColosseumRewardRecord } from "../../pve/room/ColosseumRewardItem";
 import { setFrameTitle } from "../../pve/room/setFrameTitle";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { ColosseumCtrl } from "../colosseum/ColosseumCtrl";
@@ -27,8 +28,7 @@ export class ColosseumRoomRewardWnd extends BaseWnd {
   records: ColosseumRewardRecord[] = [];
 
   get itemList(): UiList | null {
-    const list = this.findChild("itemList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "itemList");
   }
 
   override OnInitWind(): void {

@@ -3,11 +3,12 @@ import { Lang } from "../../core/lang/Lang";
 import { TplType } from "../../data/templates/TplType";
 import { tableRows } from "../../hero/model/heroTables";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { setFrameTitle } from "../../pve/room/setFrameTitle";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { RoomPvpRewardItem, type PvpSegmentRecord } from "./RoomPvpRewardItem";
 
 /** Page mark: the shown division ids ("" once closed). */
@@ -17,8 +18,7 @@ export class PvpRoomRewardWnd extends BaseWnd {
   records: PvpSegmentRecord[] = [];
 
   get itemList(): UiList | null {
-    const list = this.findChild("itemList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "itemList");
   }
 
   override OnInitWind(): void {

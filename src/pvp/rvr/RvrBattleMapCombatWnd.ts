@@ -1,11 +1,8 @@
 // The RvR battle map's camp panel: both camps' scores and fighter counts, refilled on every change of the own
 // war-field standing.
 import { loginLinks } from "../../login/session/loginLinks";
-import type { UiComponent } from "../../platform/ui/UiComponent";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { PvpWarFightInfo } from "../../pve/campaign/kinds/PvpWarFightInfo";
-import { BaseWnd } from "../../ui/core/BaseWnd";
-import { anchorPanel, releasePanel, setText, setTitle, t } from "./rvrPanels";
+import { RvrBattleMapPanelWnd } from "./RvrBattleMapPanelWnd";
+import { setText, setTitle, t } from "./rvrPanels";
 
 /** The two camps as the panel shows them: blue is camp 1, red camp 2. */
 export interface CampFigures {
@@ -15,26 +12,14 @@ export interface CampFigures {
   redCount: number;
 }
 
-export class RvrBattleMapCombatWnd extends BaseWnd {
-  com: UiComponent | null = null;
-  private info: PvpWarFightInfo | null = null;
+export class RvrBattleMapCombatWnd extends RvrBattleMapPanelWnd {
+  protected override get panelName(): string {
+    return "comRvrBattleMapCombat";
+  }
 
   override OnInitWind(): void {
     super.OnInitWind();
     loginLinks.sendSysTime();
-  }
-
-  override OnShowWind(): void {
-    super.OnShowWind();
-    this.com = anchorPanel(this.contentPane, "comRvrBattleMapCombat");
-    this.listen();
-    this.refresh();
-  }
-
-  override OnHideWind(): void {
-    this.unlisten();
-    releasePanel(this.com);
-    super.OnHideWind();
   }
 
   /** The camps to show, or none: the texts then stay as they are. */
@@ -44,17 +29,7 @@ export class RvrBattleMapCombatWnd extends BaseWnd {
     return { blueScore: info.oneScore, redScore: info.twoScore, blueCount: info.oneCount, redCount: info.twoCount };
   }
 
-  listen(): void {
-    this.info = CampaignMgr.Instance.pvpWarFightModel?.pvpWarFightInfo ?? null;
-    this.info?.on(PvpWarFightInfo.UPDATE, this.refresh, this);
-  }
-
-  unlisten(): void {
-    this.info?.off(PvpWarFightInfo.UPDATE, this.refresh, this);
-    this.info = null;
-  }
-
-  refresh(): void {
+  override refresh(): void {
     const camps = this.camps();
     if (!camps) return;
     const com = this.com;

@@ -1,13 +1,10 @@
 // The RvR battle map's own-standing panel: score, honour and the own camp's score; buttons for more HP, the
 // battle ranking and the help.
-import type { UiComponent } from "../../platform/ui/UiComponent";
-import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
-import { PvpWarFightInfo } from "../../pve/campaign/kinds/PvpWarFightInfo";
 import { CampaignSocketOutManager } from "../../pve/map/CampaignSocketOutManager";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { anchorPanel, isRegistered, openHelp, releasePanel, setText } from "./rvrPanels";
+import { RvrBattleMapPanelWnd } from "./RvrBattleMapPanelWnd";
+import { isRegistered, openHelp, setText } from "./rvrPanels";
 
 /** The own standing as the panel shows it. */
 export interface OwnStanding {
@@ -17,27 +14,20 @@ export interface OwnStanding {
   teamScore: number;
 }
 
-export class RvrBattleMapRightWnd extends BaseWnd {
+export class RvrBattleMapRightWnd extends RvrBattleMapPanelWnd {
   /** 0 for the RvR battle, 1 for the twilight land, as the ranking window is told. */
   campaignType = 0;
   helpKeys: [string, string] = ["worldboss.WorldBossFrame.title02", "worldboss.view.BaseHelpFrame.BattleHelpContent"];
-  com: UiComponent | null = null;
-  private info: PvpWarFightInfo | null = null;
+
+  protected override get panelName(): string {
+    return "comRvrBattleMapRight";
+  }
 
   override OnShowWind(): void {
     super.OnShowWind();
-    this.com = anchorPanel(this.contentPane, "comRvrBattleMapRight");
     // The ranking window comes with the battle's result windows; until then its button stays hidden.
     const rank = this.com?.getChild("rankBtn");
     if (rank) rank.visible = isRegistered(Ent.RvrBattleResultWnd!);
-    this.listen();
-    this.refresh();
-  }
-
-  override OnHideWind(): void {
-    this.unlisten();
-    releasePanel(this.com);
-    super.OnHideWind();
   }
 
   standing(): OwnStanding | null {
@@ -47,17 +37,7 @@ export class RvrBattleMapRightWnd extends BaseWnd {
     return { score: info.score, geste: info.geste, teamId: info.teamId, teamScore };
   }
 
-  listen(): void {
-    this.info = CampaignMgr.Instance.pvpWarFightModel?.pvpWarFightInfo ?? null;
-    this.info?.on(PvpWarFightInfo.UPDATE, this.refresh, this);
-  }
-
-  unlisten(): void {
-    this.info?.off(PvpWarFightInfo.UPDATE, this.refresh, this);
-    this.info = null;
-  }
-
-  refresh(): void {
+  override refresh(): void {
     const own = this.standing();
     if (!own) return;
     setText(this.com, "integralTitleTxt", String(own.score));

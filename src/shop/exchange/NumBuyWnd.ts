@@ -11,12 +11,13 @@ import { StarCell } from "../../hero/star/StarCell";
 import { CastleResourceMgr } from "../../login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiSlider } from "../../platform/ui/UiSlider";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { NumFmt } from "../../ui/widgets/NumFmt";
 import { Tip } from "../../ui/widgets/Tip";
 import { PropTempId } from "../PropTempId";
@@ -80,8 +81,7 @@ export class NumBuyWnd extends BaseWnd {
   }
 
   list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnInitWind(): void {

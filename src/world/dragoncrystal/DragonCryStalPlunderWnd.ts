@@ -11,10 +11,11 @@ import { JobGradeStyle } from "../../hero/growth/JobGradeStyle";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { Engine } from "../../platform/Engine";
 import { UiComponent } from "../../platform/ui/UiComponent";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { headFramePath, headPicturePath } from "../../ui/cells/HeadIcon";
 import { plunderMine, seizeMine } from "./dragonCrystalActions";
 import type { DragonCrystalMine, DragonCrystalOccupier } from "./DragonCrystalMine";
@@ -34,8 +35,7 @@ export class DragonCryStalPlunderWnd extends BaseWnd {
   }
 
   list(name: string): UiList | null {
-    const list = this.findChild(name);
-    return list instanceof UiList ? list : null;
+    return findList(this, name);
   }
 
   override OnInitWind(): void {

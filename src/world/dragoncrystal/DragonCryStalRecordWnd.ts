@@ -1,8 +1,9 @@
 // The room's plunder and seize records as they stood when the window opened, one a line.
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import type { DragonCrystalRecordPB } from "../../proto/generated/dragoncrystal";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { DragonCrystalManager } from "./DragonCrystalManager";
 import { DragonCryStalRecordItem } from "./DragonCryStalRecordItem";
 
@@ -11,8 +12,7 @@ export class DragonCryStalRecordWnd extends BaseWnd {
   records: DragonCrystalRecordPB[] = [];
 
   get recordList(): UiList | null {
-    const list = this.findChild("recordList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "recordList");
   }
 
   override OnInitWind(): void {
