@@ -60,6 +60,7 @@ import { installFeatureSessionLinks } from "./installFeatureSessionLinks";
 import { installPveLinks } from "./installPveLinks";
 import { installSceneLinks } from "./installSceneLinks";
 import { installHomeFeatureLinks } from "./installHomeFeatureLinks";
+import { installPayTierLinks } from "./installPayTierLinks";
 import { installHeroFeatureLinks } from "./installHeroFeatureLinks";
 import { installTaskFeatureLinks } from "./installTaskFeatureLinks";
 import { registerBindings } from "./registerBindings";
@@ -87,6 +88,7 @@ export function installGame(version: () => string): void {
   installBaseManagerLinks();
   installSceneLinks();
   installPveLinks();
+  installPayTierLinks();
   // Red dots, shortcuts and the status-bar fit listen from the first game scene on.
   setupWidgets();
   // The shared goods cells and lists read the bag, the hero, the fashion and the ring tasks from here on.

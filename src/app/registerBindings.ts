@@ -506,6 +506,11 @@ import { OuterCity_SmallMapPlayerItem } from "../ui/bindings/OuterCity/OuterCity
 import { OuterCity_SmallMapDragonItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapDragonItem";
 import { OuterCity_SmallMapVehicleItem } from "../ui/bindings/OuterCity/OuterCity_SmallMapVehicleItem";
 import { OuterCity_OuterCityMapMineItem } from "../ui/bindings/OuterCity/OuterCity_OuterCityMapMineItem";
+import { Shop_DiscountScoreItem } from "../ui/bindings/Shop/Shop_DiscountScoreItem";
+import { Shop_DiscountItem } from "../ui/bindings/Shop/Shop_DiscountItem";
+import { Shop_ShoppingCartView } from "../ui/bindings/Shop/Shop_ShoppingCartView";
+import { Shop_ShoppingCartItem } from "../ui/bindings/Shop/Shop_ShoppingCartItem";
+import { Shop_PromotionItem2 } from "../ui/bindings/Shop/Shop_PromotionItem2";
 import { GuardChallenge_GuardChallengeConfirmItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeConfirmItem";
 import { GuardChallenge_GuardChallengeItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeItem";
 import { GuardChallenge_GuardChallengeRankItem } from "../ui/bindings/GuardChallenge/GuardChallenge_GuardChallengeRankItem";
@@ -693,6 +698,10 @@ import { Skill_RuneHoleSkill } from "../ui/bindings/Skill/Skill_RuneHoleSkill";
 import { Skill_RuneCarveCount } from "../ui/bindings/Skill/Skill_RuneCarveCount";
 import { Skill_GoodsNameItem } from "../ui/bindings/Skill/Skill_GoodsNameItem";
 import { Task_TaskConditionRow } from "../ui/bindings/Task/Task_TaskConditionRow";
+import { Shop_VipGradeItem } from "../ui/bindings/Shop/Shop_VipGradeItem";
+import { Shop_VipDescItem } from "../ui/bindings/Shop/Shop_VipDescItem";
+import { Shop_VipPrivilegeDetailsItem } from "../ui/bindings/Shop/Shop_VipPrivilegeDetailsItem";
+import { Shop_VipSingleParaItem } from "../ui/bindings/Shop/Shop_VipSingleParaItem";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
 import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
@@ -835,18 +844,18 @@ import { SAppellCom } from "../social/profile/SAppellCom";
 import { BagListView } from "../hero/bag/BagListView";
 import { SRolePropertyCom } from "../hero/role/SRolePropertyCom";
 import { TattooCom } from "../hero/role/TattooCom";
-import { ShopPageCom } from "../ui/bindings/Shop/ShopPageCom";
-import { DiscountShopView } from "../ui/bindings/Shop/DiscountShopView";
-import { LimitShopItem } from "../ui/bindings/Shop/LimitShopItem";
-import { ShopHomeView } from "../ui/bindings/Shop/ShopHomeView";
+import { ShopPageCom } from "../shop/pages/ShopPageCom";
+import { DiscountShopView } from "../shop/discount/DiscountShopView";
+import { LimitShopItem } from "../shop/pages/LimitShopItem";
+import { ShopHomeView } from "../shop/pages/ShopHomeView";
 import { MazeShopItemII } from "../ui/bindings/Shop/MazeShopItemII";
 import { MazeShopPageCom } from "../ui/bindings/Shop/MazeShopPageCom";
-import { PayItem } from "../ui/bindings/Shop/PayItem";
-import { PromotionItem } from "../ui/bindings/Shop/PromotionItem";
+import { PayItem } from "../shop/pages/PayItem";
+import { PromotionItem } from "../shop/pages/PromotionItem";
 import { LimitShopView } from "../ui/bindings/Shop/LimitShopView";
 import { ShopCommPageCom } from "../ui/bindings/Shop/ShopCommPageCom";
-import { ShopDiscountGoodItem } from "../ui/bindings/Shop/ShopDiscountGoodItem";
-import { VipTitle } from "../ui/bindings/Shop/VipTitle";
+import { ShopDiscountGoodItem } from "../shop/discount/ShopDiscountGoodItem";
+import { VipTitle } from "../shop/vip/VipTitle";
 import { WishPoolItem } from "../ui/bindings/Shop/WishPoolItem";
 import { WishPoolView } from "../ui/bindings/Shop/WishPoolView";
 import { SinglePassBtnItem } from "../pve/campaign/SinglePassBtnItem";
@@ -1023,6 +1032,11 @@ import { SmallMapPlayerItem } from "../world/outercity/SmallMapPlayerItem";
 import { SmallMapDragonItem } from "../world/outercity/SmallMapDragonItem";
 import { SmallMapVehicleItem } from "../world/outercity/SmallMapVehicleItem";
 import { OuterCityMapMineItem } from "../world/outercity/OuterCityMapMineItem";
+import { DiscountScoreItem } from "../shop/discount/DiscountScoreItem";
+import { DiscountItem } from "../shop/discount/DiscountItem";
+import { ShoppingCartView } from "../shop/window/ShoppingCartView";
+import { ShoppingCartItem } from "../shop/window/ShoppingCartItem";
+import { PromotionItem2 } from "../shop/pages/PromotionItem2";
 import { GuardChallengeConfirmItem } from "../pvp/guardArena/GuardChallengeConfirmItem";
 import { GuardChallengeItem } from "../pvp/guardArena/GuardChallengeItem";
 import { GuardChallengeRankItem } from "../pvp/guardArena/GuardChallengeRankItem";
@@ -1160,6 +1174,7 @@ import { RuneHoleGem } from "../hero/skill/RuneHoleGem";
 import { RuneHoleSkill } from "../hero/skill/RuneHoleSkill";
 import { RuneCarveCount } from "../hero/skill/RuneCarveCount";
 import { GoodsNameItem } from "../hero/skill/GoodsNameItem";
+import { VipSingleParaItem } from "../shop/vip/VipSingleParaItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1595,6 +1610,11 @@ export const BINDING_CLASSES = {
   "OuterCity/SmallMapDragonItem": OuterCity_SmallMapDragonItem,
   "OuterCity/SmallMapVehicleItem": OuterCity_SmallMapVehicleItem,
   "OuterCity/OuterCityMapMineItem": OuterCity_OuterCityMapMineItem,
+  "Shop/DiscountScoreItem": Shop_DiscountScoreItem,
+  "Shop/DiscountItem": Shop_DiscountItem,
+  "Shop/ShoppingCartView": Shop_ShoppingCartView,
+  "Shop/ShoppingCartItem": Shop_ShoppingCartItem,
+  "Shop/PromotionItem2": Shop_PromotionItem2,
   "GuardChallenge/GuardChallengeConfirmItem": GuardChallenge_GuardChallengeConfirmItem,
   "GuardChallenge/GuardChallengeItem": GuardChallenge_GuardChallengeItem,
   "GuardChallenge/GuardChallengeRankItem": GuardChallenge_GuardChallengeRankItem,
@@ -1782,6 +1802,10 @@ export const BINDING_CLASSES = {
   "Skill/RuneCarveCount": Skill_RuneCarveCount,
   "Skill/GoodsNameItem": Skill_GoodsNameItem,
   "Task/TaskConditionRow": Task_TaskConditionRow,
+  "Shop/VipGradeItem": Shop_VipGradeItem,
+  "Shop/VipDescItem": Shop_VipDescItem,
+  "Shop/VipPrivilegeDetailsItem": Shop_VipPrivilegeDetailsItem,
+  "Shop/VipSingleParaItem": Shop_VipSingleParaItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
@@ -2116,6 +2140,11 @@ export const LOGIC_CLASSES = {
   "OuterCity/SmallMapDragonItem": SmallMapDragonItem,
   "OuterCity/SmallMapVehicleItem": SmallMapVehicleItem,
   "OuterCity/OuterCityMapMineItem": OuterCityMapMineItem,
+  "Shop/DiscountScoreItem": DiscountScoreItem,
+  "Shop/DiscountItem": DiscountItem,
+  "Shop/ShoppingCartView": ShoppingCartView,
+  "Shop/ShoppingCartItem": ShoppingCartItem,
+  "Shop/PromotionItem2": PromotionItem2,
   "GuardChallenge/GuardChallengeConfirmItem": GuardChallengeConfirmItem,
   "GuardChallenge/GuardChallengeItem": GuardChallengeItem,
   "GuardChallenge/GuardChallengeRankItem": GuardChallengeRankItem,
@@ -2253,6 +2282,7 @@ export const LOGIC_CLASSES = {
   "Skill/RuneHoleSkill": RuneHoleSkill,
   "Skill/RuneCarveCount": RuneCarveCount,
   "Skill/GoodsNameItem": GoodsNameItem,
+  "Shop/VipSingleParaItem": VipSingleParaItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -2674,6 +2704,11 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(OuterCity_SmallMapDragonItem.URL, SmallMapDragonItem);
   UiObjectFactory.setExtension(OuterCity_SmallMapVehicleItem.URL, SmallMapVehicleItem);
   UiObjectFactory.setExtension(OuterCity_OuterCityMapMineItem.URL, OuterCityMapMineItem);
+  UiObjectFactory.setExtension(Shop_DiscountScoreItem.URL, DiscountScoreItem);
+  UiObjectFactory.setExtension(Shop_DiscountItem.URL, DiscountItem);
+  UiObjectFactory.setExtension(Shop_ShoppingCartView.URL, ShoppingCartView);
+  UiObjectFactory.setExtension(Shop_ShoppingCartItem.URL, ShoppingCartItem);
+  UiObjectFactory.setExtension(Shop_PromotionItem2.URL, PromotionItem2);
   UiObjectFactory.setExtension(GuardChallenge_GuardChallengeConfirmItem.URL, GuardChallengeConfirmItem);
   UiObjectFactory.setExtension(GuardChallenge_GuardChallengeItem.URL, GuardChallengeItem);
   UiObjectFactory.setExtension(GuardChallenge_GuardChallengeRankItem.URL, GuardChallengeRankItem);
@@ -2811,6 +2846,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Skill_RuneHoleSkill.URL, RuneHoleSkill);
   UiObjectFactory.setExtension(Skill_RuneCarveCount.URL, RuneCarveCount);
   UiObjectFactory.setExtension(Skill_GoodsNameItem.URL, GoodsNameItem);
+  UiObjectFactory.setExtension(Shop_VipSingleParaItem.URL, VipSingleParaItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

@@ -54,6 +54,7 @@ import { KingContractMgr } from "../shop/KingContractMgr";
 import { RechargeAlertMannager } from "../shop/RechargeAlertMannager";
 import { ShopMgr } from "../shop/ShopMgr";
 import { VipMgr } from "../shop/VipMgr";
+import { DiscountMallMgr } from "../shop/discount/DiscountMallMgr";
 import { RewardTaskManager } from "../task/RewardTaskManager";
 import { NewbieFunnelReport } from "../task/quest/NewbieFunnelReport";
 import { RingTaskMgr } from "../task/RingTaskMgr";
@@ -136,6 +137,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("MarketManager", MarketManager);
   ManagerRegistry.register("ShopMgr", ShopMgr);
   ManagerRegistry.register("VipMgr", VipMgr);
+  ManagerRegistry.register("DiscountMallMgr", DiscountMallMgr);
   ManagerRegistry.register("RewardTaskManager", RewardTaskManager);
   ManagerRegistry.register("TaskManage", TaskManage);
   ManagerRegistry.register("NewbieFunnelReport", NewbieFunnelReport);

@@ -134,21 +134,12 @@ export class WarlordsManager {
 
   /**
    * The top bar's button: a waiting reward is taken; otherwise the main board is asked, and on its answer the
-   * room is entered when it can be, else the bets are shown in their stages, else the refusal is told.
+   * warlords hub opens (its way into the room runs the entry checks).
    */
   openFromTopBar(): void {
     if (this.model.rewardState === WarlordsModel.REWARD_STATE_CAN_TAKE) return this.reqTakeFinalReward();
     this.topBarAskedAt = EngineTime.clock.now();
     this.reqWarlordsMainInfo();
-  }
-
-  private openAfterMainBoard(): void {
-    const model = this.model;
-    const refusal = this.entryRefusal();
-    if (!refusal) return SceneMgr.Instance.setScene(SceneType.WARLORDS_ROOM);
-    if (model.process === WarlordsModel.PROCESS_BET || model.process === WarlordsModel.PROCESS_OVER)
-      return void ModuleMgr.Instance.open(Ent.WarlordsBetWnd!);
-    Tip.Instance.show(refusal);
   }
 
   /** The room entry after its checks; the first that fails is told as a floating message. */
@@ -164,7 +155,8 @@ export class WarlordsManager {
     const P = WarlordsModel;
     if (Player.Instance.thane.grades < P.OPEN_GRADE) return t("zandu.manager.BuildingManager.command08", P.OPEN_GRADE);
     const free = model.rankedInfo === "";
-    if (free && model.process === P.PROCESS_FINAL && !model.isEnterFinal) return t("zandu.manager.WarlordsManager.str01");
+    if (free && model.process === P.PROCESS_FINAL && !model.isEnterFinal)
+      return t("zandu.manager.WarlordsManager.str01");
     if (free && model.process !== P.PROCESS_PRELIM && model.process !== P.PROCESS_FINAL)
       return t("zandu.manager.WarlordsManager.str02");
     if (free && model.curRound >= model.totalRound && model.process !== P.PROCESS_FINAL)
@@ -207,7 +199,7 @@ export class WarlordsManager {
     // A click whose answer is long overdue is not acted on when some later main board comes.
     const asked = this.topBarAskedAt;
     this.topBarAskedAt = 0;
-    if (asked > 0 && EngineTime.clock.now() - asked <= TOP_BAR_PATIENCE) this.openAfterMainBoard();
+    if (asked > 0 && EngineTime.clock.now() - asked <= TOP_BAR_PATIENCE) ModuleMgr.Instance.open(Ent.WarlordsMainWnd!);
   }
 
   /** One champion into `TOP`; true when his look differs from a fresh hero's. */
@@ -302,7 +294,8 @@ export class WarlordsManager {
       info.job = entry.job;
       info.headId = entry.headId;
       if (entry.bet_Index > 0) model.addListData(WarlordsModel.BETTING, entry.bet_Index, info);
-      if (entry.finalOrder >= 1 && entry.finalOrder <= 3) model.addListData(WarlordsModel.JOB_TOP3, entry.finalOrder, info);
+      if (entry.finalOrder >= 1 && entry.finalOrder <= 3)
+        model.addListData(WarlordsModel.JOB_TOP3, entry.finalOrder, info);
       return info;
     });
     model.canBetList.sort((a, b) => b.fightingCapacity - a.fightingCapacity);

@@ -7,7 +7,6 @@ import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { TextColor } from "../core/text/TextColor";
 import { CommonConst } from "../data/CommonConst";
-import { CurrencyTempId } from "../data/goods/CurrencyTempId";
 import { GoodsInfo } from "../data/goods/GoodsInfo";
 import { GoodsProfile } from "../data/goods/GoodsProfile";
 import { GoodsSonType } from "../data/goods/GoodsSonType";
@@ -17,7 +16,6 @@ import { TemplateHelper } from "../data/templates/TemplateHelper";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
 import { Bag } from "../hero/bag/Bag";
-import { BagHelper } from "../hero/bag/BagHelper";
 import type { ComposeTemplate } from "../hero/bag/ComposeInfo";
 import { Player } from "../hero/model/Player";
 import { MountMgr } from "../hero/mount/MountMgr";
@@ -39,10 +37,11 @@ import { Alert } from "../ui/tips/Alert";
 import { NumericStepper } from "../ui/widgets/NumericStepper";
 import { Tip } from "../ui/widgets/Tip";
 import type { BuyFrameIParams } from "./BuyFrameI";
+import { goodsMoney } from "./pages/goodsMoney";
 import { RechargeAlertMannager } from "./RechargeAlertMannager";
 import { ShopGoodsInfo } from "./ShopGoodsInfo";
 import { ShopMgr, type ShopCountTemplate } from "./ShopMgr";
-import { BACKPLAYER_TEMPID, MEDAL_TEMPID, SHOP_MAZE_COIN_TEMPID, ShopPayType as P } from "./ShopPayType";
+import { ShopPayType as P } from "./ShopPayType";
 
 /** The equipment sub-types (weapon to relic) that a maze-shop buy asks about when one is owned already. */
 const EQUIP_SONTYPE_LIST: readonly number[] = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
@@ -245,30 +244,11 @@ export class BuyFrameIWnd extends BaseWnd {
     return this.unitPrice * this.count;
   }
 
-  /** The owned amount of the currency the offer is paid in. */
+  /** The owned amount of the currency the offer is paid in; bound diamonds count only while their box is ticked. */
   get PayMoney(): number {
-    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    const thane = Player.Instance.thane;
-    if (this.offerIsGoods) return info.point;
-    switch (this.payType) {
-      case P.PAY_BY_GIFT:
-        if (this.pages?.selectedIndex === GIVE_PAGE) return info.point;
-        return this.useBindTicked ? info.giftToken + info.point : info.point;
-      case P.PAY_BY_GOLD:
-        return BagHelper.Instance.getUserCount(CurrencyTempId.TEMP_ID_GOLD);
-      case P.PAY_BY_OFFER:
-        return Number(thane.consortiaOffer) || 0;
-      case P.PAY_BY_HONOR:
-        return Bag.Instance.getCountByTempId(MEDAL_TEMPID);
-      case P.PAY_BY_MAZE:
-        return Bag.Instance.getCountByTempId(SHOP_MAZE_COIN_TEMPID);
-      case P.PAY_BY_GLORY:
-        return Number(thane.gloryPoint) || 0;
-      case P.PAY_BY_BACKPLAYER:
-        return Bag.Instance.getCountByTempId(BACKPLAYER_TEMPID);
-      default:
-        return info.point;
-    }
+    if (this.offerIsGoods) return goodsMoney(P.PAY_BY_POINT);
+    const bindPays = this.pages?.selectedIndex !== GIVE_PAGE && this.useBindTicked;
+    return goodsMoney(this.payType === P.PAY_BY_GIFT && !bindPays ? P.PAY_BY_POINT : this.payType);
   }
 
   get useBindTicked(): boolean {

@@ -8,7 +8,10 @@ import { GameNotify } from "../core/events/GameNotify";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
+import type { GoodsInfo } from "../data/goods/GoodsInfo";
+import { GoodsSonType } from "../data/goods/GoodsSonType";
 import { ShopTpl } from "../data/templates/records/ShopTpl";
+import { Bag } from "../hero/bag/Bag";
 import { Player } from "../hero/model/Player";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
@@ -18,7 +21,7 @@ import { SendProtocolType as S } from "../net/protocol/SendProtocolType";
 import { Socket } from "../net/Socket";
 import { UiRichText } from "../platform/ui/UiRichText";
 import { UiTextField } from "../platform/ui/UiTextField";
-import { ChargeOrderMsg, ChargeProductMsg } from "../proto/generated/charge";
+import { ChargeOrderMsg, ChargeProductMsg, GiftPackageReqMsg, GiftPackageTotalMsg } from "../proto/generated/charge";
 import {
   CheckNickMsg,
   ShopBuyListMsg,
@@ -31,7 +34,8 @@ import {
 import { WndMgr } from "../ui/core/WndMgr";
 import { Ent } from "../ui/Ent";
 import { Tip } from "../ui/widgets/Tip";
-import { rewriteLira } from "./liraText";
+import { couponUsable } from "./discount/couponRules";
+import { LIRA_MARK, rewriteLira } from "./liraText";
 import { ShopEvent } from "./ShopEvent";
 import { ShopGoodsInfo } from "./ShopGoodsInfo";
 import { ShopModel } from "./ShopModel";
@@ -115,6 +119,7 @@ export class ShopMgr {
     PacketQueue.listen(A.U_C_SHOP_CAR_BUY_RES, this, this.__cartHandler);
     PacketQueue.listen(A.U_C_SHOP_BUY_NUM, this, this.__buyNumHandler);
     PacketQueue.listen(A.U_C_CHARGE_ORDER, this, this.__chargeOrderHandler);
+    PacketQueue.listen(A.U_C_SHOP_GIFT_PACKAGE_TOTAL_INFO, this, this.__giftPackageHandler);
   }
 
   /** Buy results the server counts as bought. */
@@ -167,6 +172,31 @@ export class ShopMgr {
     Socket.Instance.send(S.C_SHOP_CAR_BUY, ShopCarBuyMsg.create({ carBuyInfo, discountTempId }));
   }
 
+  /** Asks the server for the loop goods anew, once their refresh time has passed; the main answer brings them. */
+  refreshTimeGoods(): void {
+    Socket.Instance.send(S.C_SHOP_TIME_GOODS);
+  }
+
+  /** Asks for the time-limited goods' bought counts and next refresh; the flash-sale answer brings them. */
+  refreshGoodsCount(): void {
+    Socket.Instance.send(S.C_FLASHSALE_COUNT);
+  }
+
+  /**
+   * The coupon a purchase of `total` diamonds takes by default: of the bag's coupons usable for that total, the
+   * one taking most off, the sooner ending first (a coupon that never ends last); null when none fits.
+   */
+  getDefaultSelectGoods(total: number): GoodsInfo | null {
+    const off = (coupon: GoodsInfo): number => Number(coupon.templateInfo?.Property3) || 0;
+    const ends = (coupon: GoodsInfo): number => (coupon.leftTime === -1 ? Infinity : coupon.leftTime);
+    let best: GoodsInfo | null = null;
+    for (const coupon of Bag.Instance.getGeneralBagGoodsBySonType(GoodsSonType.SONTYPE_DISCOUNT)) {
+      if (!couponUsable(coupon, total)) continue;
+      if (!best || off(coupon) > off(best) || (off(coupon) === off(best) && ends(coupon) < ends(best))) best = coupon;
+    }
+    return best;
+  }
+
   /** Asks what the player has bought; the answer is `U_C_SHOP_HASBUY`. */
   getBuyDataInfos(): void {
     Socket.Instance.send(S.U_C_SHOP_HASBUY);
@@ -206,6 +236,26 @@ export class ShopMgr {
     PacketQueue.listen(A.U_C_CHECK_NICK, this, this.__checkNickHandler);
     Socket.Instance.send(S.C_CHECK_NICK, CheckNickMsg.create({ nickName: name }));
     return true;
+  }
+
+  /** Written right before a real-money price: the lira mark, which the text hook shows as Turkish money. */
+  getMoneyString(): string {
+    return LIRA_MARK;
+  }
+
+  /** How often the recharge product was bought (0: never). */
+  getProductCount(productId: string): number {
+    return PlayerMgr.Instance.productData.get(productId) ?? 0;
+  }
+
+  /** The bought count of a promotion gift in its current period. */
+  getTodayProductCount(giftId: number): number {
+    return this.model.giftPackageDataMap.get(giftId) ?? 0;
+  }
+
+  /** Claims a free promotion gift (the shop's promotion page passes kind 1); the next count notice answers it. */
+  requestGiftPackage(kind: number, giftId: number): void {
+    Socket.Instance.send(S.C_SHOP_GIFT_PACKAGE, GiftPackageReqMsg.create({ kind, id: giftId }));
   }
 
   /** The remaining count of an entry, -1 when unlimited. */
@@ -404,6 +454,18 @@ export class ShopMgr {
     // An order without id was settled by the server itself (star coins): nothing is left to pay.
     if (!msg.orderId) return void Trace.info("[ShopMgr] charge order settled with star coins:", msg.productId);
     Bus.Instance.dispatchEvent(GameNotify.CHARGE_ORDER_RSP, msg.orderId, msg.productId);
+  }
+
+  /** The promotion gifts' bought counts, the whole list; an entry without a gift id is logged and skipped. */
+  __giftPackageHandler(packet: PacketIn): void {
+    const msg = packet.readBody(GiftPackageTotalMsg);
+    const counts = new Map<number, number>();
+    for (const entry of msg.list ?? []) {
+      if (!entry.id) Trace.warn("[ShopMgr] gift package count without a gift id", entry);
+      else counts.set(entry.id, entry.count ?? 0);
+    }
+    this.model.giftPackageDataMap = counts;
+    Bus.Instance.dispatchEvent(ShopEvent.PROMOTION_INFO_UPDATE);
   }
 
   __checkNickHandler(packet: PacketIn): void {

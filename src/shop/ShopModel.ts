@@ -5,17 +5,21 @@ import { Bus } from "../core/events/Bus";
 import { Dict } from "../core/events/Dict";
 import { EventBase } from "../core/events/EventBase";
 import { EventDict } from "../core/events/EventDict";
+import { Lang } from "../core/lang/Lang";
 import { CurrencyTempId as C } from "../data/goods/CurrencyTempId";
 import { loadedRows } from "../data/templates/lookups/tableReader";
 import type { SkillTempInfo } from "../data/templates/records/SkillTempInfo";
 import { ShopTpl } from "../data/templates/records/ShopTpl";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
+import { Player } from "../hero/model/Player";
 import type { MainDiscountInfo } from "../proto/generated/shop";
-import { ShopCartLine } from "./ShopCartLine";
+import { ShoppingCartEntry } from "./ShoppingCartEntry";
 import { ShopEvent } from "./ShopEvent";
 import { ShopGoodsInfo } from "./ShopGoodsInfo";
 import { ShopPayType as P } from "./ShopPayType";
+import { PromotionType } from "./PromotionType";
+import { freeGiftWaiting } from "./promotionGifts";
 
 /** The currency item of each pay type, tried in this order; any other type names none (0). */
 const PAY_TYPE_CURRENCY: readonly (readonly [number, number])[] = [
@@ -83,7 +87,7 @@ export interface ShopGiftInfo {
   isDiscount: boolean;
 }
 /** The changes `updateCartInfo` applies to a cart line. */
-export type ShopCartChanges = Partial<Pick<ShopCartLine, "totalCost" | "count" | "useBind" | "selected">>;
+export type ShopCartChanges = Partial<Pick<ShoppingCartEntry, "totalCost" | "count" | "useBind" | "selected">>;
 
 type ShopDictionaries = Record<string, Map<string, ShopTpl> | ShopTpl[] | undefined>;
 const sameId = (entry: { Id?: unknown } | undefined, id: number): boolean => !!entry && Number(entry.Id) === id;
@@ -123,7 +127,7 @@ export class ShopModel extends EventBase {
   showGoodsList: ShopTpl[] = [];
   /** Goods whose bought counts changed this session, each once. */
   hasBuyList: ShopTpl[] = [];
-  shoppingCartInfoDic = new Dict<ShopCartLine>();
+  shoppingCartInfoDic = new Dict<ShoppingCartEntry>();
   giftInfo: ShopGiftInfo | null = null;
   /** A fresh number in [0, 1) of every main shop answer. */
   randomCount: number | null = null;
@@ -135,6 +139,10 @@ export class ShopModel extends EventBase {
   private _timeBuyList: ShopGoodsInfo[] = [];
   private _currentTab = 1;
   private _allGoodsFrom: ShopTpl[] | null = null;
+  /** The gift-package types shown as the promotion page's tabs, in this order. */
+  readonly promotionTabType: readonly number[] = [PromotionType.PROMOTION, PromotionType.PROMOTION_WEEK, PromotionType.PROMOTION_MONTH];
+  /** Bought counts of the promotion gifts in their current period, by gift id; replaced by each count notice. */
+  giftPackageDataMap = new Map<number, number>();
   private _allGoodsList = new Map<string, ShopTpl>();
   private _tabMap: EventDict<ShopTpl[]> | null = null;
   _petSkill: Record<number, SkillTempInfo[]> | null = null;
@@ -162,6 +170,11 @@ export class ShopModel extends EventBase {
     });
     this.loopList = loop.sort((a, b) => a.sortId - b.sortId);
     this._timeBuyList = timeBuy;
+  }
+
+  /** The promotion tab's red dot: a free gift of a promotion period is still to be taken. */
+  checkPromotionRedDot(): boolean {
+    return freeGiftWaiting(this.promotionTabType, (id) => this.giftPackageDataMap.get(id) ?? 0);
   }
 
   /** The time-buy offers: 0 of the normal shop, 1 of the VIP shop (a VIP grade needed), all without a flag. */
@@ -198,6 +211,41 @@ export class ShopModel extends EventBase {
     }
     if (goods.size) this._tabMap = tabs;
     return tabs;
+  }
+
+  /** The main shop's tabs by `Area`; the client's own numbers until the shop table names them. */
+  static readonly AREA = { GEMSTONE: 1, PET: 2, HOME: 3, PROP: 4, CARD_REEL: 5 } as const;
+
+  get gemstoneGoodsList(): ShopTpl[] {
+    return this.tabMap.get(ShopModel.AREA.GEMSTONE) ?? [];
+  }
+
+  get petGoodsList(): ShopTpl[] {
+    return this.tabMap.get(ShopModel.AREA.PET) ?? [];
+  }
+
+  get homeItemList(): ShopTpl[] {
+    return this.tabMap.get(ShopModel.AREA.HOME) ?? [];
+  }
+
+  get propGoodsList(): ShopTpl[] {
+    return this.tabMap.get(ShopModel.AREA.PROP) ?? [];
+  }
+
+  get cardReelList(): ShopTpl[] {
+    return this.tabMap.get(ShopModel.AREA.CARD_REEL) ?? [];
+  }
+
+  /** The goods a page lists, in the given order: those the hero's grade lets the shop show (`ShowLevel`). */
+  filterData(list: readonly ShopTpl[]): ShopTpl[] {
+    const grade = Player.Instance.thane.grades;
+    return list.filter((goods) => (Number((goods as { ShowLevel?: unknown }).ShowLevel) || 0) <= grade);
+  }
+
+  /** The hint under a buy button: the grade the goods need while the hero has not reached it, else empty. */
+  getBuyLevelTipsText(needGrade: number): string {
+    const need = Number(needGrade) || 0;
+    return need > Player.Instance.thane.grades ? Lang.Instance.GetTranslation("ShopWnd.buyLevelTip", need) : "";
   }
 
   get currentTab(): number {
@@ -259,6 +307,16 @@ export class ShopModel extends EventBase {
     for (const entry of loadedRows<ShopTpl>(TplType.t_s_shoptemplate) ?? [])
       (entry as unknown as Record<string, number>)[field] = 0;
     this.dispatchEvent(ShopEvent.GOODS_INFO_UPDATE);
+  }
+
+  /**
+   * Puts goods into the cart, replacing an entry of the same goods, selected. No cart event goes out: the cart
+   * page reads the cart afresh each time it comes to the front.
+   */
+  putCartEntry(goods: ShopTpl, count: number, useBind: boolean): ShoppingCartEntry {
+    const entry = new ShoppingCartEntry(goods, count, useBind);
+    this.shoppingCartInfoDic.set(entry.shopId, entry);
+    return entry;
   }
 
   /** Changes one cart line; a count of 0 or less removes it. The cart event goes out even for an unknown id. */

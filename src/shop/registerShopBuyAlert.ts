@@ -1,4 +1,4 @@
-// The purchase confirmation that shops without their own open.
+// The purchase confirmation that the shops open, without a modal mask.
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
@@ -9,11 +9,11 @@ import { ShopBuyAlertWnd } from "./ShopBuyAlertWnd";
 export function registerShopBuyAlert(): void {
   UiInfo[Ent.BuyGoodsAlert!] = {
     Type: Ent.BuyGoodsAlert,
-    packName: Pkg.Alert,
-    wndName: "AlertWnd",
+    packName: Pkg.Shop!,
+    wndName: "ShopBuyAlertWnd",
     Class: ShopBuyAlertWnd,
     Layer: LayerType.STAGE_TOP_LAYER,
-    Model: true,
+    Model: false,
     EffectShow: ShowEffectType.POPUP,
     EffectHide: HideEffectType.NONE,
   };

@@ -1,12 +1,11 @@
-// The shop window, and its pages whose own features have not come yet.
+// The shop window; its pages are registered by their own features.
+import { ModuleInfo } from "../ui/core/ModuleInfo";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { UiInfo } from "../ui/UiInfo";
-import { ShopRechargeStandInPage } from "./pages/ShopRechargeStandInPage";
-import { ShopStandInPage } from "./pages/ShopStandInPage";
 import { ShopWnd } from "./window/ShopWnd";
-import { ShopPageSlot, registerShopPage, shopPageMaker } from "./window/shopPages";
 
 export function registerShopWnd(): void {
   UiInfo[Ent.ShopWnd!] ??= {
@@ -17,6 +16,6 @@ export function registerShopWnd(): void {
     Layer: LayerType.GAME_UI_LAYER,
     Model: false,
   };
-  if (!shopPageMaker(ShopPageSlot.DIAMOND)) registerShopPage(ShopPageSlot.DIAMOND, (wnd) => new ShopStandInPage(wnd, "Diamond_Shop"));
-  if (!shopPageMaker(ShopPageSlot.RECHARGE)) registerShopPage(ShopPageSlot.RECHARGE, (wnd) => new ShopRechargeStandInPage(wnd, "Recharge_Shop"));
+  // The currency strip is the bag package's object.
+  if (!ModuleMgr.Instance.getCtrl(Ent.ShopWnd!)) ModuleMgr.Instance.register(Ent.ShopWnd!, undefined, new ModuleInfo(["SBag"]));
 }

@@ -414,6 +414,7 @@ export const Ent: Record<string, string> = {
   WarlordsBetSelectWnd: "WarlordsBetSelectWnd",
   WarlordsWinPrizesWnd: "WarlordsWinPrizesWnd",
   WarlordsCheckRewardWnd: "WarlordsCheckRewardWnd",
+  WarlordsMainWnd: "WarlordsMainWnd",
   MountsWnd: "MountsWnd",
   // The mount collection's windows.
   MountRefiningWnd: "MountRefiningWnd",
@@ -439,6 +440,7 @@ export const Ent: Record<string, string> = {
   SkyTrialSearchWnd: "SkyTrialSearchWnd",
   SkyTrialSweepRewardWnd: "SkyTrialSweepRewardWnd",
   BuyGoodsAlert: "BuyGoodsAlert",
+  DiamondPayConfirm: "DiamondPayConfirm",
   SkyTrialSweepWnd: "SkyTrialSweepWnd",
   SkyTrialRewardLookWnd: "SkyTrialRewardLookWnd",
   SkyTrialBattleSettingWnd: "SkyTrialBattleSettingWnd",
@@ -461,6 +463,8 @@ export const Ent: Record<string, string> = {
   LadderRankTeamInfoShowWnd: "LadderRankTeamInfoShowWnd",
   LadderRankBattleResultFirstWnd: "LadderRankBattleResultFirstWnd",
   LadderRankBattleResultSecondWnd: "LadderRankBattleResultSecondWnd",
+  // The season activity's window, the way to the ladder season.
+  SeasonActivityWnd: "SeasonActivityWnd",
   // The ladder season's main window, its room and the windows they lead to.
   LadderRankMainWnd: "LadderRankMainWnd",
   LadderRankRoomWnd: "LadderRankRoomWnd",

@@ -1,11 +1,12 @@
 // The ladder season's main window in one page against the test peer, in the sign-up stage the peer tells at
-// login. The window is opened by its id, as the season activity's entry will open it. A player of enough grade
-// and gold goes from the main window to the team hall and its team creation, types a name and confirms; the peer
+// login. The season activity window (opened by its id, as the top bar's season entry opens it) leads to it. A
+// player of enough grade and gold goes from the main window to the team hall and its team creation, types a name and confirms; the peer
 // makes the team, the own-team window takes the hall's place and the main window shows the team. Its ranking
 // button then lists the peer's twelve ranked teams and the own, still unranked, team; its start button brings the
 // team's room.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LadderRankModel as L } from "../../src/pvp/ladder/LadderRankModel";
+import { SEASON_ACTIVITY_BOXES_MARK } from "../../src/pvp/season/SeasonActivityWnd";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
 import { settleTime } from "../support/pageClock";
@@ -43,8 +44,12 @@ describe("the ladder main window in the page against the test peer", () => {
     "the ladder main window creates a team and shows the ranking",
     logged("ladder", async () => {
       await peer.page.evaluate(() =>
-        (globalThis as unknown as { __kelvoraWindows: { open(id: string): void } }).__kelvoraWindows.open("LadderRankMainWnd"),
+        (globalThis as unknown as { __kelvoraWindows: { open(id: string): void } }).__kelvoraWindows.open("SeasonActivityWnd"),
       );
+      await poll(SEASON_ACTIVITY_BOXES_MARK).toMatch(/ladderRankBtn:/);
+      await settleTime(peer.page, 600);
+      await peer.shot("season-activity");
+      await tap(at(SEASON_ACTIVITY_BOXES_MARK, "ladderRankBtn"), poll("ladderMainBoxes").toMatch(/applyBtn:/), "the ladder season");
       // Sign-up page, no team yet.
       await poll("ladderMain").toBe("0,0,,");
       await poll("ladderMainBoxes").toMatch(/applyBtn:/);

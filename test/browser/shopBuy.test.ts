@@ -1,6 +1,6 @@
 // The buy frame against the peer's shop: the first buy of a main-shop entry goes through, the second is sold
 // out, the third refused; an offer above the player's diamonds opens the recharge prompt, whose confirm opens
-// the shop's recharge page, and its product's beta payment sends a charge order.
+// the shop's recharge page, and the beta payment of its first tier sends a charge order.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { pveTexts } from "../../tools/sample-data/pveTexts";
@@ -57,7 +57,9 @@ describe("buying in the shop against the peer", () => {
     await peer!.shot("shop-buy-recharge-prompt");
     await tap("alertBoxes", "confirmBtn");
     await until((m) => m.shopWndPage === "8", "the shop's recharge page");
-    await tap("shopWndBoxes", "btnRecharge");
+    await until((m) => !!boxCentre(m.payViewBoxes, "tier1"), "the recharge tiers");
+    await peer!.shot("shop-buy-recharge-page");
+    await tap("payViewBoxes", "tier1");
     const beta = peer!.page.locator('[data-page-dialog="starCoin"] button', { hasText: "Beta deneme ödemesi" });
     await beta.waitFor({ timeout: PATIENCE });
     await peer!.shot("shop-buy-star-dialog");
@@ -65,7 +67,7 @@ describe("buying in the shop against the peer", () => {
     await until(() => server.shop!.charges.length === 1, "charge order");
     expect([buys().length, server.shop!.charges.map((c) => [c.productId, c.count, c.starCoin ?? false])]).toEqual([
       3,
-      [["fund", 1, false]],
+      [["diamond_60", 1, false]],
     ]);
   }, 240_000);
 });

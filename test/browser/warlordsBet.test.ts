@@ -11,6 +11,7 @@ import { WARLORDS_BET_BOXES_MARK, WARLORDS_BET_MARK } from "../../src/pvp/warlor
 import { WARLORDS_BET_SELECT_BOXES_MARK } from "../../src/pvp/warlords/WarlordsBetSelectWnd";
 import { WARLORDS_FINAL_REPORT_BOXES_MARK } from "../../src/pvp/warlords/WarlordsFinalReportWnd";
 import { WARLORDS_ROOM_BOXES_MARK, WARLORDS_ROOM_MARK } from "../../src/pvp/warlords/WarlordRoomWnd";
+import { WARLORDS_MAIN_BOXES_MARK } from "../../src/pvp/warlords/WarlordsMainWnd";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
 import { finalistKey, WARLORDS_FINALISTS } from "../../tools/peer/warlordsPeer";
 import { endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
@@ -60,8 +61,9 @@ describe("a warlords bet in the page against the test peer", () => {
       await settleTime(peer.page, 900);
       await peer.shot("warlords-final-report");
       await tap(at(WARLORDS_FINAL_REPORT_BOXES_MARK, "confirmBtn"), poll(WARLORDS_FINAL_REPORT_BOXES_MARK).toBe(""), "closing the report");
-      // The reward taken, the same button enters the room.
-      await tap(topButton, poll(WARLORDS_ROOM_MARK).toMatch(new RegExp(`^${M.PROCESS_BET},`)), "entering the room");
+      // The reward taken, the same button opens the warlords hub, whose way in enters the room.
+      await tap(topButton, poll(WARLORDS_MAIN_BOXES_MARK).toMatch(/joinBtn:/), "the warlords hub");
+      await tap(at(WARLORDS_MAIN_BOXES_MARK, "joinBtn"), poll(WARLORDS_ROOM_MARK).toMatch(new RegExp(`^${M.PROCESS_BET},`)), "entering the room");
       await advance(peer.page, 1_500);
       await tap(at(WARLORDS_ROOM_BOXES_MARK, "btnBet"), poll(WARLORDS_BET_BOXES_MARK).toMatch(/commitBetBtn:/), "the bet window");
       await poll(WARLORDS_BET_MARK).toBe(`${M.PROCESS_BET}:${M.MIN_BET_NUM}:,,`);

@@ -39,6 +39,7 @@ it("replays the peer's after-login hero notices into the models, raising their e
     "hero PlayerEvent.CONSORTIA_CHANGE",
     "hero PlayerEvent.CONSORTIA_NAME_CHANGE",
     "hero PlayerEvent.NICKNAME_UPDATE",
+    "hero PlayerEvent.GLORY_CHANGE",
     "hero PlayerEvent.PLAYER_INFO_UPDATE",
     "army ArmyInfoEvent.ARMY_INFO_CHANGE",
     "hero PlayerEvent.THANE_EXP_UPDATE",

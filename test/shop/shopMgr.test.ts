@@ -19,7 +19,7 @@ import {
 } from "../../src/proto/generated/shop";
 import { ShopGoodsInfo } from "../../src/shop/ShopGoodsInfo";
 import { LIRA_MARK, liraText } from "../../src/shop/liraText";
-import { ShopCartLine } from "../../src/shop/ShopCartLine";
+import { ShoppingCartEntry } from "../../src/shop/ShoppingCartEntry";
 import { ShopEvent } from "../../src/shop/ShopEvent";
 import { ShopMgr } from "../../src/shop/ShopMgr";
 import type { ShopTpl } from "../../src/data/templates/records/ShopTpl";
@@ -270,8 +270,8 @@ describe("the cart answer", () => {
   it("a line without template is logged and the lines after it are still bought and leave the cart", () => {
     const w = shopWorld();
     const cart = w.mgr.model.shoppingCartInfoDic;
-    cart.set(8, new ShopCartLine(8, w.main(8), 1));
-    cart.set(7, new ShopCartLine(7, w.main(7), 2));
+    cart.set(8, new ShoppingCartEntry(w.main(8), 1));
+    cart.set(7, new ShoppingCartEntry(w.main(7), 2));
     cartAnswer(1, [4242, 1], [8, 1], [7, 2]);
     expect([
       w.main(8).weekCount,

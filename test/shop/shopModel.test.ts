@@ -6,7 +6,7 @@ import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ShopBuyMsg, ShopMainInfoMsg, type MainDiscountInfo } from "../../src/proto/generated/shop";
-import { ShopCartLine } from "../../src/shop/ShopCartLine";
+import { ShoppingCartEntry } from "../../src/shop/ShoppingCartEntry";
 import { ShopEvent } from "../../src/shop/ShopEvent";
 import { ShopGoodsInfo } from "../../src/shop/ShopGoodsInfo";
 import { ShopMgr } from "../../src/shop/ShopMgr";
@@ -281,7 +281,7 @@ describe("pay types and the cart", () => {
     const seen: number[] = [];
     Bus.Instance.addEventListener(ShopEvent.SHOPPING_CART_UPDATE, () => seen.push(model.shoppingCartInfoDic.length));
     const entry = model.getShopTempInfoById(1101)!;
-    model.shoppingCartInfoDic.set(1101, new ShopCartLine(1101, entry, 2));
+    model.shoppingCartInfoDic.set(1101, new ShoppingCartEntry(entry, 2));
     model.updateCartInfo(1101, { selected: false });
     const kept = model.shoppingCartInfoDic.get(1101)!;
     model.updateCartInfo(1101, { count: 0 });

@@ -96,6 +96,8 @@ import { DRAGON_CRYSTAL_SIDE_OBJECTS } from "./dragonCryStalSideObjects";
 import { PVP_GATE_OBJECTS } from "./pvpGateObjects";
 import { WARLORDS_ROOM_OBJECTS } from "./warlordsRoomObjects";
 import { WARLORDS_WINDOW_OBJECTS } from "./warlordsWindowObjects";
+import { WARLORDS_MAIN_OBJECTS } from "./warlordsMainObjects";
+import { SEASON_ACTIVITY_OBJECTS } from "./seasonActivityObjects";
 import { MATELORDS_OBJECTS } from "./matelordsObjects";
 import { LADDER_WINDOW_OBJECTS } from "./ladderWindowObjects";
 import { LADDER_RANK_ITEM_OBJECTS } from "./ladderRankItemObjects";
@@ -106,6 +108,9 @@ import { WORLD_MAP_OBJECTS } from "./worldMapObjects";
 import { OUTER_CITY_POS_OBJECTS } from "./outerCityPosObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
 import { SHOP_WINDOW_OBJECTS } from "./shopWindowObjects";
+import { DISCOUNT_SHOP_OBJECTS } from "./discountShopObjects";
+import { SHOP_CART_OBJECTS } from "./shopCartObjects";
+import { PAY_PROMOTION_OBJECTS } from "./payPromotionObjects";
 import { WORLD_BOSS_OBJECTS } from "./worldBossObjects";
 import { HOME_BOSS_INFO_OBJECTS } from "./homeBossInfoObjects";
 import { COLOSSEUM_FIGURE_OBJECTS } from "./colosseumFigureObjects";
@@ -150,6 +155,7 @@ import { MOPUP_OBJECTS } from "./mopupObjects";
 import { PVE_GATE_OBJECTS } from "./pveGateObjects";
 import { BUY_FRAME_OBJECTS } from "./buyFrameObjects";
 import { QUICK_BUY_OBJECTS } from "./quickBuyObjects";
+import { VIP_WINDOW_OBJECTS } from "./vipWindowObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
@@ -589,6 +595,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PVP_GATE_OBJECTS,
   ...WARLORDS_ROOM_OBJECTS,
   ...WARLORDS_WINDOW_OBJECTS,
+  ...WARLORDS_MAIN_OBJECTS,
+  ...SEASON_ACTIVITY_OBJECTS,
   ...MATELORDS_OBJECTS,
   ...LADDER_WINDOW_OBJECTS,
   ...LADDER_RANK_ITEM_OBJECTS,
@@ -599,6 +607,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...OUTER_CITY_SMALL_MAP_OBJECTS,
   ...STAND_IN_WINDOW_OBJECTS,
   ...SHOP_WINDOW_OBJECTS,
+  ...DISCOUNT_SHOP_OBJECTS,
+  ...SHOP_CART_OBJECTS,
+  ...PAY_PROMOTION_OBJECTS,
   ...WORLD_BOSS_OBJECTS,
   ...HOME_BOSS_INFO_OBJECTS,
   ...COLOSSEUM_FIGURE_OBJECTS,
@@ -700,6 +711,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PVE_GATE_OBJECTS,
   ...BUY_FRAME_OBJECTS,
   ...QUICK_BUY_OBJECTS,
+  ...VIP_WINDOW_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,

@@ -1,7 +1,6 @@
 // The quick buy of blood goods (the blood shop's offers as Home/BuyHpItem rows above the hit-point and blood
 // bars), the count exchange window (cost and reward lists, the count input with its four buttons and
-// slider, the confirm button) and the VIP window until its lists come (grade, experience, the gift tab's red
-// dot, receive and recharge buttons). Places are those of a 1334 x 750 screen.
+// slider, the confirm button). Places are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -9,7 +8,6 @@ import type { ChildOverride } from "./overrides";
 const QUICK_BUY = "Home/QuickBuyWnd";
 const HP_ITEM = "Home/BuyHpItem";
 const NUM_BUY = "Shop/NumBuyWnd";
-const VIP = "Shop/VIPPrivilegeWnd";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -72,36 +70,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    VIP,
-    {
-      children: [
-        "bg:graph",
-        "txt_title:text",
-        "vipLevel:text",
-        "vipExpProgress:progress",
-        "vipexpText:text",
-        "tab1Btn:button",
-        "redDot:graph",
-        "btnReceive:button",
-        "payBtn:button",
-        "btnClose:button",
-      ],
-      size: [480, 300],
-      at: {
-        bg: [0, 0, 480, 300],
-        txt_title: [30, 14, 380, 34, 22],
-        vipLevel: [30, 56, 200, 44, 30],
-        vipExpProgress: [240, 66, 210, 24],
-        vipexpText: [30, 108, 420, 30],
-        tab1Btn: [30, 152, 140, 40],
-        redDot: [156, 148, 14, 14],
-        btnReceive: [190, 152, 140, 40],
-        payBtn: [150, 226, 180, 52],
-        btnClose: [436, 8, 36, 36],
-      },
-    },
-  ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -117,12 +85,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${NUM_BUY}.btn_max`]: { text: "En çok" },
   [`${NUM_BUY}.btn_confirm`]: { text: "Değiştir" },
   [`${NUM_BUY}.btnClose`]: { text: "X" },
-  [`${VIP}.bg`]: { color: "#1c2236" },
-  [`${VIP}.redDot`]: { color: "#e74c3c" },
-  [`${VIP}.tab1Btn`]: { text: "Hediyeler" },
-  [`${VIP}.btnReceive`]: { text: "Hediyeyi al" },
-  [`${VIP}.payBtn`]: { text: "Yükle" },
-  [`${VIP}.btnClose`]: { text: "X" },
 };
 
 /** The blood offer row: goods icon, name, price with its currency icon, owned count and the buy button. */

@@ -1,5 +1,5 @@
 // The shop window (package Shop): the currency strip, the row of page tabs, the second row under the
-// diamond tab, and the line and button of the pages that stand in until their own come. Each tab has a red
+// diamond tab, and the line of the pages that stand in until their own come. Each tab has a red
 // dot. Sizes and places are those of a 1334 x 750 screen; the window is centred.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
@@ -41,7 +41,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...[...FIRST_ROW, ...SECOND_ROW].map(([name]) => `${name}:button`),
         "Img_limitIcon:graph",
         "txt_desc:text",
-        "btnRecharge:button",
       ],
       size: [900, 560],
       at: {
@@ -53,7 +52,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         ...Object.fromEntries(SECOND_ROW.map(([name], i) => [name, [10 + i * (SECOND_W + 10), 110, SECOND_W, 40]])),
         Img_limitIcon: [10 + SECOND_W + 10 + SECOND_W - 18, 106, 16, 16],
         txt_desc: [20, 170, 860, 200],
-        btnRecharge: [360, 480, 180, 44],
       },
     },
   ],
@@ -76,7 +74,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
     [...FIRST_ROW, ...SECOND_ROW].map(([name, textKey]) => [`${WND}.${name}`, { kind: "button", nested: TAB, textKey }]),
   ),
   [`${WND}.Img_limitIcon`]: { color: "#e74c3c" },
-  [`${WND}.btnRecharge`]: { text: "Satın al" },
   [`${TAB}.redDot`]: { color: "#e74c3c" },
 };
 

@@ -73,7 +73,9 @@ import { answerVoiceToken } from "./voicePeer";
 import { ServicePeer } from "./servicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
+import { DiscountMallPeer } from "./discountMallPeer";
 import { VipPeer } from "./vipPeer";
+import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
 import { PveSelectPeer } from "./pveSelectPeer";
 import { SecretPeer } from "./secretPeer";
@@ -289,7 +291,10 @@ export class LoginServer {
   /** The mop-up of the last game login, on the wall clock. */
   sweep: SweepPeer | null = null;
   shop: ShopPeer | null = null;
+  discountMall: DiscountMallPeer | null = null;
   vip: VipPeer | null = null;
+  /** The promotion gifts' bought counts of the last game login. */
+  promotion: PromotionPeer | null = null;
   /** The story dialogs of the last game login. */
   plots: PlotPeer | null = null;
   /** The store rating and the secondary password of the last game login. */
@@ -568,7 +573,9 @@ export class LoginServer {
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());
       this.shop = new ShopPeer(() => nickName, () => request.clientId).install(peer);
+      this.discountMall = new DiscountMallPeer(this.wallet).install(peer);
       this.vip = new VipPeer().install(peer);
+      this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
       this.singlePass.install(peer);
       this.pveSelect = new PveSelectPeer();

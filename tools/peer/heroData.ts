@@ -1,11 +1,7 @@
 // The own hero, army, talents, fashion, soldier kinds, the role bag and the stars that the scripted game
 // server sends after the login data series, and its answers to the army edit, skill-edit and talent requests.
 import { ProtocolCode } from "../../src/net/protocol/codes";
-import {
-  ArmyMsg,
-  ArmyPawnListMsg,
-  SimpleHeroInfoMsg,
-} from "../../src/proto/generated/army";
+import { ArmyMsg, ArmyPawnListMsg, SimpleHeroInfoMsg } from "../../src/proto/generated/army";
 import { ItemInfoListMsg } from "../../src/proto/generated/item";
 import { SkillEditInfoListMsg, SkillEditReqMsg } from "../../src/proto/generated/skilledit";
 import { StarMoveListMsg } from "../../src/proto/generated/star";
@@ -59,6 +55,8 @@ export function heroData(
     hp: 900,
     totalLive: 1200,
     totalConatArmy: PEER_ARMY.capacity,
+    // Less than a warlords stake of a few hundred: the bet asks to buy the rest.
+    gloryPoint: 300,
     ...skills.heroFields(),
     rune: heroRuneMsg(userId),
   };

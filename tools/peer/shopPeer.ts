@@ -1,8 +1,10 @@
 // The test peer's shop. Buys (the ordinary and the fashion buy) are answered under the shop buy code with the
 // same goods and count: an installed peer answers its first three buys with 1 (bought), 6 (sold out) and 4 (no
-// diamonds), then with `result`. The cart is answered with `result` for all its lines; the has-bought ask with
-// the main shop (the sample's time-buy offers) and the bought counts; a bought-count ask with the
-// count bought of that entry; a charge order with an order id (none for star coins); the nickname check by the names it knows.
+// diamonds), then with `result`. The cart is answered with `result` for all its lines, bought lines counted;
+// the has-bought ask with the main shop (the sample's time-buy offers and a gift package) and the bought counts; the time-limited
+// page's ask for the loop goods with the main shop, and for their counts with a flash-sale refresh an hour on;
+// a bought-count ask with the count bought of that entry; a charge order with an order id (none for star coins); the nickname check by the names it knows.
+import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ChargeOrderMsg, ChargeProductMsg } from "../../src/proto/generated/charge";
 import {
@@ -14,11 +16,12 @@ import {
   MainDiscountInfo,
   type BuyInfo,
 } from "../../src/proto/generated/shop";
-import { TIME_BUY_ENTRIES } from "../sample-data/shopData";
+import { LIMIT_SHOP_GIFT, TIME_BUY_ENTRIES } from "../sample-data/shopData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 /** Requests kept for a test to look at: the latest ones, so a long session does not pile them up. */
 export const SHOP_REQUESTS_KEPT = 200;
+const HOUR_MS = 3_600_000;
 /** The results of an installed peer's first buys. */
 export const BUY_SCRIPT: readonly number[] = [1, 6, 4];
 /** The players the nickname check knows, by name. */
@@ -49,6 +52,8 @@ export class ShopPeer {
     peer.answer(C.C_SHOP_CAR_BUY, (request) => this.cart(request.readBody(ShopCarBuyMsg)));
     peer.answer(C.U_C_SHOP_HASBUY, () => this.hasBought());
     peer.answer(C.C_SHOP_BUY_NUM, (request) => this.buyNum(request.readBody(ShopBuyMsg)));
+    peer.answer(C.C_SHOP_TIME_GOODS, () => this.mainShop());
+    peer.answer(C.C_FLASHSALE_COUNT, () => this.flashSale());
     peer.answer(C.C_CHARGE_ORDER, (request) => this.charge(request.readBody(ChargeProductMsg)));
     peer.answer(C.C_CHECK_NICK, (request) => this.checkNick(request.readBody(CheckNickMsg)));
     return this;
@@ -73,6 +78,11 @@ export class ShopPeer {
   cart(msg: ShopCarBuyMsg): PeerPacket {
     this.carts.push(msg);
     if (this.carts.length > SHOP_REQUESTS_KEPT) this.carts.shift();
+    if (this.result === 1 || this.result === 12)
+      for (const line of msg.carBuyInfo ?? []) {
+        const goodId = line.goodId ?? 0;
+        this.bought.set(goodId, (this.bought.get(goodId) ?? 0) + (line.count ?? 0));
+      }
     const message = ShopCarBuyMsg.create({ carBuyInfo: msg.carBuyInfo ?? [], result: this.result });
     return { code: C.U_C_SHOP_CAR_BUY_RES, message };
   }
@@ -80,12 +90,22 @@ export class ShopPeer {
   hasBought(): PeerPacket[] {
     const hasDataInfo = [...this.bought].map(([itemId, counts]) => ({ itemId, counts, isDiscount: false }));
     return [
-      {
-        code: C.U_C_SHOP_MAIN,
-        message: ShopMainInfoMsg.create({ discountInfo: TIME_BUY_ENTRIES.map((entry) => MainDiscountInfo.create(entry)) }),
-      },
+      this.mainShop(),
       { code: C.U_C_SHOP_HASBUY, message: ShopBuyMsg.create({ hasDataInfo, refreshDate: "2027-01-01 00:00:00" }) },
     ];
+  }
+
+  /** The main shop: the sample's time-buy offers and the time-limited page's gift package. */
+  mainShop(): PeerPacket {
+    const discountInfo = [...TIME_BUY_ENTRIES, LIMIT_SHOP_GIFT].map((entry) => MainDiscountInfo.create(entry));
+    return { code: C.U_C_SHOP_MAIN, message: ShopMainInfoMsg.create({ discountInfo }) };
+  }
+
+  /** The time-buy offers' bought counts, with a refresh date an hour from now. */
+  flashSale(): PeerPacket {
+    const hasDataInfo = [...this.bought].map(([itemId, counts]) => ({ itemId, counts, isDiscount: true }));
+    const refreshDate = DateFormatter.format(new Date(Date.now() + HOUR_MS), "YYYY-MM-DD hh:mm:ss");
+    return { code: C.U_C_FLASHSALE_FRESH, message: ShopBuyMsg.create({ hasDataInfo, refreshDate }) };
   }
 
   buyNum(msg: ShopBuyMsg): PeerPacket {

@@ -1,4 +1,4 @@
-// The texts of the quick buy of blood goods, the count exchange window and the VIP window.
+// The texts of the quick buy of blood goods and the count exchange window.
 import { languageEntries, type Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
@@ -9,8 +9,6 @@ const TEXTS: Record<string, Texts> = {
     "Bu kadar çok takas yapamazsın.",
     "超出可兑换次数。",
   ],
-  "VIPPrivilegeWnd.title": ["VIP privileges", "VIP ayrıcalıkları", "VIP特权"],
-  "VIPPrivilegeWnd.exp": ["VIP experience: {0}", "VIP deneyimi: {0}", "VIP经验：{0}"],
   "funny.datas.ExchangeWnd.exchangeNone": ["No exchange is left.", "Takas hakkın kalmadı.", "没有可兑换次数。"],
 };
 

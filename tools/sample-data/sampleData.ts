@@ -55,6 +55,9 @@ import { traceTipTexts } from "./traceTipTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { shopTexts } from "./shopTexts";
+import { discountShopTexts } from "./discountShopTexts";
+import { payTexts } from "./payTexts";
+import { promotionGiftRows, rechargeRows } from "./payData";
 import { pveCampaignTexts } from "./pveCampaignTexts";
 import { pveSecretTexts } from "./pveSecretTexts";
 import { pveGateTexts } from "./pveGateTexts";
@@ -93,6 +96,7 @@ import { rvrBattleTexts } from "./rvrBattleTexts";
 import { warlordsTexts } from "./warlordsTexts";
 import { warlordsWindowItems } from "./warlordsWindowData";
 import { warlordsWindowTexts } from "./warlordsWindowTexts";
+import { warlordsMainTexts } from "./warlordsMainTexts";
 import { matelordsTexts } from "./matelordsTexts";
 import { demonSkillRows } from "./matelordsData";
 import { RVR_BATTLE_CONFIG, rvrCampaignRows } from "./rvrBattleData";
@@ -172,7 +176,8 @@ import { PVP_GATE_CONFIG } from "./pvpGateData";
 import { dragonCrystalTexts } from "./dragonCrystalTexts";
 import { dragonCrystalSideTexts } from "./dragonCrystalSideTexts";
 import { quickBuyTexts } from "./quickBuyTexts";
-import { vipUpgradeRows } from "./vipData";
+import { vipGiftDropRows, vipUpgradeRows } from "./vipData";
+import { vipTexts } from "./vipTexts";
 import { dragonCrystalItemRows } from "./dragonCrystalItemData";
 import { spaceTexts } from "./spaceTexts";
 import { spaceNodeRows } from "./spaceData";
@@ -559,12 +564,14 @@ function tables(): Record<string, Rows> {
       ...guildBattleRewardRows().items,
       ...guildOutyardRewardRows().items,
       ...guardChallengeRewardRows().items,
+      ...vipGiftDropRows().items,
     },
     t_s_dropcondition: {
       ...farmDropRows().conditions,
       ...guildBattleRewardRows().conditions,
       ...guildOutyardRewardRows().conditions,
       ...guardChallengeRewardRows().conditions,
+      ...vipGiftDropRows().conditions,
     },
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
@@ -637,7 +644,9 @@ function tables(): Record<string, Rows> {
         Para2: "10|20|30",
         Para3: "100|200|300",
       },
+      ...rechargeRows(),
     },
+    t_s_activitygiftpackage: promotionGiftRows(),
     t_s_season: {
       1: {
         TemplateId: 1,
@@ -810,6 +819,7 @@ function language(): Record<string, Record<string, string>> {
     ...rvrBattleTexts(),
     ...warlordsTexts(),
     ...warlordsWindowTexts(),
+    ...warlordsMainTexts(),
     ...matelordsTexts(),
     ...petCampaignWndTexts(),
     ...petCampaignResultTexts(),
@@ -853,6 +863,8 @@ function language(): Record<string, Record<string, string>> {
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
     ...shopTexts(),
+    ...discountShopTexts(),
+    ...payTexts(),
     ...pveCampaignTexts(),
     ...pveSecretTexts(),
     ...pveGateTexts(),
@@ -883,6 +895,7 @@ function language(): Record<string, Record<string, string>> {
     ...dragonCrystalTexts(),
     ...dragonCrystalSideTexts(),
     ...quickBuyTexts(),
+    ...vipTexts(),
     ...spaceTexts(),
     ...worldMapTexts(),
     ...guardTexts(),

@@ -84,6 +84,7 @@ export const TIME_BUY_ENTRIES = [
     counts: 1,
     discount: 80,
     oneDayCount: 3,
+    limitCount: 3,
     maxCount: -1,
     currentCount: 0,
     sortId: 1,
@@ -119,6 +120,42 @@ export const TIME_BUY_ENTRIES = [
     endDate: "2099-12-31 23:59:59",
   },
 ];
+
+/**
+ * A gift package of the normal shop's time-limited page: its name by language, a picture under the site's
+ * request path, and three contents (slot 2 left empty), at half price: its server price is 60.
+ */
+export const LIMIT_SHOP_GIFT = {
+  id: 504,
+  site: "1",
+  type: 1,
+  vip: 0,
+  isGift: true,
+  names: JSON.stringify({ en: "Starter bundle", tr: "Başlangıç paketi", zhcn: "新手礼包" }),
+  url: "gift/starter.png",
+  shopId: SHOP_MAIN.SWORD,
+  templateId: SWORD,
+  counts: 2,
+  shopId1: SHOP_MAIN.CHEST,
+  templateId1: CHEST,
+  count1: 1,
+  shopId2: 0,
+  templateId2: 0,
+  count2: 0,
+  shopId3: SHOP_MAIN.BLADE,
+  templateId3: BLADE,
+  count3: 1,
+  discount: 50,
+  oneDayCount: 1,
+  maxCount: -1,
+  currentCount: 0,
+  sortId: 4,
+  customType: 1,
+  price: 60,
+  maxCurrentDate: "",
+  beginDate: "2020-01-01 00:00:00",
+  endDate: "2099-12-31 23:59:59",
+};
 
 /** The blood shop's shop type (`bloodShopTemplateDic`), whose offers the quick buy of blood goods lists. */
 const BLOOD_SHOP = 5;

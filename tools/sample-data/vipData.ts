@@ -1,5 +1,5 @@
-// The VIP experience thresholds (the upgrade rows of kind 4, where grade N begins at `Data` experience) and the VIP
-// privilege table: one row per privilege and VIP grade, `para1` 0 where the grade grants nothing.
+// The VIP experience thresholds (the upgrade rows of kind 4, where grade N begins at `Data` experience), the VIP
+// privilege table (one row per privilege and VIP grade, `para1` 0 where the grade grants nothing) and the VIP gifts.
 import { VipPrivilegeType } from "../../src/shop/vip/VipPrivilegeType";
 import { texts, type Texts } from "./texts";
 
@@ -83,4 +83,47 @@ export function vipPrivilegeRows(): Rows {
       };
     }
   return rows;
+}
+
+/** The VIP gifts' drop condition kind and the gift kinds (daily, free, paid). */
+const VIP_GIFT_CONDITION = 41;
+const GIFT_KINDS = [1, 2, 3] as const;
+const GIFT_DROPS = 9100;
+
+/**
+ * Each grade's three gifts as drop conditions (`Para1` grade, `Para2` kind, `Para3` the price before the
+ * discount, `Para4` the diamonds a paid gift costs) dropping a few sample swords.
+ */
+export function vipGiftDropRows(): { conditions: Rows; items: Rows } {
+  const conditions: Rows = {};
+  const items: Rows = {};
+  for (let grade = 1; grade <= VIP_GRADES; grade++)
+    for (const kind of GIFT_KINDS) {
+      const DropId = GIFT_DROPS + grade * 10 + kind;
+      const paid = kind === 3;
+      conditions[DropId] = {
+        CondictionType: VIP_GIFT_CONDITION,
+        Para1: grade,
+        Para2: kind,
+        Para3: paid ? 200 * grade : 0,
+        Para4: paid ? 100 * grade : 0,
+        DropId,
+      };
+      const goods: [number, number][] =
+        kind === 1
+          ? [[10001, grade]]
+          : kind === 2
+            ? [
+                [10002, 1],
+                [10003, grade],
+              ]
+            : [
+                [10004, 1],
+                [10005, 2],
+              ];
+      goods.forEach(
+        ([ItemId, Data], i) => (items[DropId * 10 + i] = { DropId, ItemId, AppearType: 1, Data, Random: 0 }),
+      );
+    }
+  return { conditions, items };
 }

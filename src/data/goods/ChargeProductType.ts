@@ -1,5 +1,7 @@
 /** Product kinds (`ProductType`) of the recharge table. */
 export const ChargeProductType = {
+  /** The diamond tiers of the shop's recharge page; `Para2` diamonds, `Para3` the bonus. */
+  DIAMOND_RECHARGE: 1,
   /** The month cards; `Para1` is the card type. */
   MONTH_RECHARGE: 2,
   /** The growth fund. */

@@ -86,6 +86,8 @@ export const GoodsSonType = {
   SONTYPE_FATE_STONE: 340,
   /** Protects an occupied dragon-crystal mine for a while. */
   SONTYPE_DRAGON_CRYSTAL_PROTECT: 341,
+  /** A discount coupon: a fixed amount off a shop purchase of at least a minimum price. */
+  SONTYPE_DISCOUNT: 342,
 
   /** The translated name of a sub-type; the empty text for one the dictionary does not name. */
   getSonTypeName(sonType: number): string {

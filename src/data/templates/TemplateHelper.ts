@@ -305,6 +305,11 @@ export class TemplateHelper {
     return this.rows<RechargeTemplate>(TplType.t_s_recharge).find((record) => record.ProductId === productId);
   }
 
+  /** The recharge products of a `ChargeProductType`, in table order. */
+  getRechargeTempletes(productType: number): RechargeTemplate[] {
+    return this.rows<RechargeTemplate>(TplType.t_s_recharge).filter((record) => Number(record.ProductType) === productType);
+  }
+
   getDropItemssByDropId(dropId: number): BaseTemplate[] {
     return filterRows(TplType.t_s_dropitem, { DropId: dropId });
   }

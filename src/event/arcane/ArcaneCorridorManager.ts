@@ -10,6 +10,10 @@ export class ArcaneCorridorManager {
 
   model = {
     redDot: false,
+    /** The corridor runs. */
+    isOpen: false,
+    /** The rewards of each recharge tier, 0-based; `maxRewardNum` 0 means no limit. */
+    rechargeInfoList: [] as { rewardNum: number; maxRewardNum: number; currRewardNum: number }[],
     checkRedDot(): boolean {
       return this.redDot;
     },

@@ -9,6 +9,6 @@ export class ChargeLotteryManager {
   }
 
   openChargeLottery = false;
-  /** The last state message; none before the first. */
-  chargeMsg: { leftCount: number } | null = null;
+  /** The last state message; none before the first. `lotteryInfo` holds the draws of each recharge tier, 0-based. */
+  chargeMsg: { leftCount: number; lotteryInfo?: { giveNum: number; maxNum: number; curNum: number }[] } | null = null;
 }

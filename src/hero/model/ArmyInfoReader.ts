@@ -211,6 +211,7 @@ export class ArmyInfoReader {
     if (has(info, "vocationGrades")) hero.vocationGrades = info.vocationGrades;
     if (has(info, "jewelGrades")) hero.jewelGrades = info.jewelGrades;
     if (has(info, "jewelGp")) hero.jewelGp = info.jewelGp;
+    if (has(info, "gloryPoint")) hero.gloryPoint = info.gloryPoint;
     const attack = hero.attackProrerty;
     for (const field of [
       "totalLive",

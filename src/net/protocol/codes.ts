@@ -1091,10 +1091,15 @@ export const ProtocolCode = {
   U_C_GUARD_LOTTERY_INFO: 0x0de2,
   U_C_GUARD_LOTTERY_RECORD: 0x0de3,
   U_C_GUARD_LOTTERY_REWARD: 0x0de4,
-  // 0x0E00: the shop's bought-count request and answer and the gift's nickname check, of our own numbering
+  // 0x0E00: the shop's bought-count request and answer, the gift's nickname check and the promotion gift claim, of
+  // our own numbering
   C_SHOP_BUY_NUM: 0x0e00,
   U_C_SHOP_BUY_NUM: 0x0e01,
   C_CHECK_NICK: 0x0e02,
+  // the time-limited page asks for the loop goods and their counts again once their refresh time passed
+  C_SHOP_TIME_GOODS: 0x0e05,
+  C_FLASHSALE_COUNT: 0x0e06,
+  C_SHOP_GIFT_PACKAGE: 0x0e0a,
   // 0x0E40: the colosseum's information, refresh, win-box and challenge requests, of our own numbering
   C_COLOSSEUM_INFO: 0x0e40,
   U_C_COLOSSEUM_INFO: 0x0e41,

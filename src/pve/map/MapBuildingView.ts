@@ -22,7 +22,7 @@ import type { CampaignNodeInfo } from "./CampaignNodeInfo";
 import type { MapPhysicInfo } from "../campaign/MapPhysicInfo";
 import type { EventBase } from "../../core/events/EventBase";
 import { holdMapAnimation, leaveMapAtlas, releaseMapAnimation, waitMapAtlas } from "./mapAnimationCache";
-import { parseMultiLanTitles, titleOfLanguage, type MultiLanTitles } from "./multiLanTitles";
+import { parseMultiLanTitles, titleOfLanguage, type MultiLanTitles } from "../../core/lang/multiLanTitles";
 import { NodeInfoEvent } from "./NodeInfoEvent";
 
 /** What a map object reads of its node record: campaign nodes and the outer city's castles and lands alike. */

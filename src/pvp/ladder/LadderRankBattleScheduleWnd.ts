@@ -1,15 +1,22 @@
 // The top-stage bracket: each team of the server's answer in the cell of its position, and the marker of every
 // position but the first while the team goes on. Cells the answer leaves out keep what they showed.
 import { Bus } from "../../core/events/Bus";
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { centreDesign, type DesignShift } from "./centreDesign";
 import { LadderRankScheduleTeamItem } from "./items/LadderRankScheduleTeamItem";
 import { LadderRankEvent } from "./LadderRankEvent";
 import { LadderRankManager } from "./LadderRankManager";
 import { LadderRankModel } from "./LadderRankModel";
 
 export class LadderRankBattleScheduleWnd extends BaseWnd {
+  /** The pane covers the stage and follows its size; the bracket stays in its middle. */
+  override resizeContent = true;
+  override resizeFullContent = true;
+  private designShift: DesignShift = { x: 0, y: 0 };
   /** The bracket's cells and markers, by name. */
   parts = new Map<string, UiObject>();
 
@@ -28,9 +35,21 @@ export class LadderRankBattleScheduleWnd extends BaseWnd {
     LadderRankManager.teamOpenrestion1(LadderRankModel.GET_TOP_SCHEDULE);
   }
 
+  override OnShowWind(): void {
+    super.OnShowWind();
+    this.resize();
+    Engine.stage.on(StageEvent.RESIZE, this, this.resize);
+  }
+
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(LadderRankEvent.LADDER_RANK_SCHEDULE_UPDATE_UPDATE, this.refresh, this);
+    Engine.stage.off(StageEvent.RESIZE, this, this.resize);
     super.OnHideWind();
+  }
+
+  override resize(): void {
+    super.resize();
+    if (this.contentPane) centreDesign(this.contentPane, this.designShift, this.backgroundElement);
   }
 
   refresh(): void {

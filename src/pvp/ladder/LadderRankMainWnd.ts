@@ -4,7 +4,9 @@ import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { Player } from "../../hero/model/Player";
+import { Engine } from "../../platform/Engine";
 import { EngineTime } from "../../platform/EngineTime";
+import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -13,6 +15,7 @@ import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { UiInfo } from "../../ui/UiInfo";
 import { Tip } from "../../ui/widgets/Tip";
+import { centreDesign, type DesignShift } from "./centreDesign";
 import { LadderRankPersonItem } from "./items/LadderRankPersonItem";
 import { openLadderHelp } from "./ladderHelp";
 import { LadderRankEvent as E } from "./LadderRankEvent";
@@ -46,6 +49,11 @@ export function tenMinutesBefore(date: Date | null): Date | null {
 }
 
 export class LadderRankMainWnd extends BaseWnd {
+  /** The pane covers the stage and follows its size; the design stays in its middle. */
+  override resizeContent = true;
+  override resizeFullContent = true;
+  override setScenterValue = true;
+  private designShift: DesignShift = { x: 0, y: 0 };
   /** Seconds left until the next guessing period opens. */
   _leftGuessStartTime = 0;
 
@@ -59,7 +67,8 @@ export class LadderRankMainWnd extends BaseWnd {
 
   override OnShowWind(): void {
     super.OnShowWind();
-    this.setCenter();
+    this.resize();
+    Engine.stage.on(StageEvent.RESIZE, this, this.resize);
     this.setChildText("startBtn", t("public.start"));
     LadderRankManager.teamOpenrestion1(L.REQUEST_TEAM_INFO3);
     const bus = Bus.Instance;
@@ -80,9 +89,15 @@ export class LadderRankMainWnd extends BaseWnd {
     bus.removeEventListener(E.LADDER_RANK_TOP_TEAM_INFO, this.refreshChampion, this);
     bus.removeEventListener(E.LADDER_RANK_INVITE_LIST_UPDATE, this.refreshRedDots, this);
     EngineTime.timer.clearAll(this);
+    Engine.stage.off(StageEvent.RESIZE, this, this.resize);
     markPage(LADDER_MAIN_MARK, "");
     markPage(LADDER_MAIN_BOXES_MARK, "");
     super.OnHideWind();
+  }
+
+  override resize(): void {
+    super.resize();
+    if (this.contentPane) centreDesign(this.contentPane, this.designShift, this.backgroundElement);
   }
 
   get page(): number {

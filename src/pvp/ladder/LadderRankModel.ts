@@ -19,7 +19,15 @@ import { LadderRankRewardInfo } from "./LadderRankRewardInfo";
 import type { LadderRankTeamInfo } from "./LadderRankTeamInfo";
 import { LadderRankTimeInfo } from "./LadderRankTimeInfo";
 import type { LadderRankTopTeamInfo } from "./LadderRankTopTeamInfo";
-import { dateAt, parseClock, parseDay, parseMoment, startOfDay, type ClockTime, type SeasonMoment } from "./seasonMoments";
+import {
+  dateAt,
+  parseClock,
+  parseDay,
+  parseMoment,
+  startOfDay,
+  type ClockTime,
+  type SeasonMoment,
+} from "./seasonMoments";
 
 /** A top-stage battle lasts this many minutes. */
 const TOP_BATTLE_MINUTES = 3;
@@ -286,15 +294,29 @@ export class LadderRankModel {
 
   /**
    * The start of the own team's next top-stage battle, or none: a team ranked 5 to 12 plays from the first
-   * battle, one ranked 1 to 4 from the second; a team without such a rank plays none.
+   * battle, one ranked 1 to 4 from the second; a team without such a rank plays none, nor one whose place in
+   * the top stage the server has told (it is out, or the champion).
    */
   getStartTime(): Date | null {
     this.initTime();
-    const rank = this.selfTeamRankInfo?.rank ?? this.selfTeamInfo?.teamRank ?? 0;
+    if (this.selfTopRank > 0) return null;
+    const rank = this.topStageRank();
     if (rank < 1 || rank > TOP_TEAMS) return null;
     const now = this.now.getTime();
     const from = rank <= LATE_ENTRY_RANKS ? 1 : 0;
     return this.topStartTimeArr.slice(from).find((battle) => battle.startTime.getTime() > now)?.startTime ?? null;
+  }
+
+  /**
+   * The own team's seed in the top stage: once the bracket is known, its entry there decides (a team missing from
+   * the bracket plays no top battle); before that, its place in the ranking.
+   */
+  private topStageRank(): number {
+    if (this.pvpTeamDic.size === 0) return this.selfTeamRankInfo?.rank ?? this.selfTeamInfo?.teamRank ?? 0;
+    const own = this.selfTeamRankInfo?.teamId || this.selfTeamInfo?.teamId;
+    if (!own) return 0;
+    for (const team of this.pvpTeamDic.values()) if (team.teamId === own) return team.rank;
+    return 0;
   }
 
   /** The player has a pending application to the team `teamId`. */

@@ -5,6 +5,7 @@ import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
 import { UiInfo } from "../../ui/UiInfo";
+import { registerSeasonActivityWindow } from "../season/registerSeasonActivityWindow";
 import { LadderRankAuditingWnd } from "./LadderRankAuditingWnd";
 import { LadderRankCreateTeamWnd } from "./LadderRankCreateTeamWnd";
 import { LadderRankGuessEnterWnd } from "./LadderRankGuessEnterWnd";
@@ -39,4 +40,6 @@ export function registerLadderRankWindows(): void {
   ] as const;
   for (const [id, Class] of windows)
     UiInfo[id] = { Type: id, packName, wndName: id, Class, Layer: LayerType.GAME_UI_LAYER, Model: true };
+  // The main window's way in.
+  registerSeasonActivityWindow();
 }

@@ -1,5 +1,5 @@
-// The warlords bet and report windows: the bet with its pick window, the last bet winners and the reward tables,
-// the own server's finalists and the final report.
+// The warlords hub and its bet and report windows: the bet with its pick window, the last bet winners and the
+// reward tables, the own server's finalists and the final report.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { UiInfo } from "../../ui/UiInfo";
@@ -7,6 +7,7 @@ import { WarlordsBetSelectWnd } from "./WarlordsBetSelectWnd";
 import { WarlordsBetWnd } from "./WarlordsBetWnd";
 import { WarlordsCheckRewardWnd } from "./WarlordsCheckRewardWnd";
 import { WarlordsFinalReportWnd } from "./WarlordsFinalReportWnd";
+import { WarlordsMainWnd } from "./WarlordsMainWnd";
 import { WarlordsPrelimReportWnd } from "./WarlordsPrelimReportWnd";
 import { WarlordsWinPrizesWnd } from "./WarlordsWinPrizesWnd";
 
@@ -14,6 +15,8 @@ export function registerWarlordsBetWindows(): void {
   const ui = LayerType.GAME_UI_LAYER;
   const top = LayerType.GAME_TOP_LAYER;
   const windows = [
+    // The top bar's way in: the hub the others open from.
+    [Ent.WarlordsMainWnd!, WarlordsMainWnd, ui],
     [Ent.WarlordsBetWnd!, WarlordsBetWnd, ui],
     [Ent.WarlordsPrelimReportWnd!, WarlordsPrelimReportWnd, ui],
     // Opened from the bet window, above it.

@@ -7,12 +7,16 @@ import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import { ResPath } from "../../data/res/ResPath";
 import { BagCurrencyPanel } from "../../hero/bag/BagCurrencyPanel";
+import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
+import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BtnWrap } from "../../ui/core/BtnWrap";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { Pkg } from "../../ui/Pkg";
 import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
 import { ShopPageType as P } from "../ShopPageType";
@@ -48,10 +52,15 @@ const FIRST_ROW_PAGES: Readonly<Record<number, ShopPageSlot>> = {
   [P.Recharge_Shop]: ShopPageSlot.RECHARGE,
 };
 const TAB_STYLE = { fontSize: 24, bold: true } as const;
+/** The recharge and cart tabs' own face and title colours, plain and chosen. */
+const TAB_ART = [`ui://${Pkg.Base}/Tab_Dia2Y2_Nor`, `ui://${Pkg.Base}/Tab_Dia2Y2_Sel`] as const;
+const TAB_TITLE_COLOR = { normal: "#C9D3DE", selected: "#FFE08A" } as const;
+const STYLED_TABS = ["tab_recharge", "tab_cart"] as const;
 const TAB_GAP = 4;
 
 export const SHOP_WND_PAGE_MARK = "shopWndPage";
 export const SHOP_WND_TABS_MARK = "shopWndTabs";
+export const SHOP_WND_TAB_BOXES_MARK = "shopWndTabBoxes";
 
 export class ShopWnd extends BaseWnd {
   /** The selected page of the first row (a `ShopPageType`), -1 before the first selection. */
@@ -61,6 +70,8 @@ export class ShopWnd extends BaseWnd {
   readonly pages = new Map<ShopPageSlot, ShopPageView>();
   front: ShopPageView | null = null;
   currencyIndex = 0;
+  /** This showing's time-limited page lists the VIP shop's goods (the time-limited tip of the VIP shop). */
+  vipShop = false;
   /** The currency strip over the child `account`. */
   accountPanel: BagCurrencyPanel | null = null;
   private tabWraps: BtnWrap[] = [];
@@ -102,6 +113,26 @@ export class ShopWnd extends BaseWnd {
     label.text = t(key);
     label.fontSize = TAB_STYLE.fontSize;
     label.bold = TAB_STYLE.bold;
+    if (!(tab instanceof UiButton)) return;
+    [tab.icon, tab.selectedIcon] = TAB_ART;
+    const face = tab.iconObject;
+    if (face) {
+      face.fill = "scaleFree";
+      face.setSize(tab.width, tab.height);
+    }
+  }
+
+  /** Each tab shows whether its page is the chosen one of its row. */
+  private showChosenTabs(): void {
+    const chosen = (name: string): boolean =>
+      FIRST_ROW[name] === this.tab1 || (this.tab1 === P.Diamond_Shop && SECOND_ROW.indexOf(name as never) === this.tab2);
+    for (const name of [...Object.keys(FIRST_ROW), ...SECOND_ROW]) {
+      const tab = this.findChild(name);
+      if (!(tab instanceof UiButton)) continue;
+      tab.selected = chosen(name);
+      if ((STYLED_TABS as readonly string[]).includes(name))
+        tab.titleColor = tab.selected ? TAB_TITLE_COLOR.selected : TAB_TITLE_COLOR.normal;
+    }
   }
 
   override OnShowWind(): void {
@@ -122,7 +153,9 @@ export class ShopWnd extends BaseWnd {
     bus.addEventListener(ShopEvent.DISCOUNTSHOP_UPDATE, this.__discountUpdate, this);
     bus.addEventListener(ShopEvent.PROMOTION_INFO_UPDATE, this.__promotionUpdate, this);
     ShopMgr.Instance.getBuyDataInfos();
-    const data = (this.frameData ?? null) as { page?: unknown } | null;
+    const data = (this.frameData ?? null) as { page?: unknown; isVIPShop?: unknown } | null;
+    this.vipShop = data?.isVIPShop === true;
+    this.pages.get(ShopPageSlot.LIMIT)?.showVipShop?.(this.vipShop);
     const asked = data?.page === undefined ? undefined : Number(data.page);
     if (asked !== undefined && !isShopPage(asked)) Trace.warn("[ShopWnd] no such shop page", data?.page);
     this.selectTab1(openingPage(asked !== undefined && isShopPage(asked) ? asked : undefined, this.env));
@@ -145,6 +178,8 @@ export class ShopWnd extends BaseWnd {
     this.bringToFront(null);
     markPage(SHOP_WND_PAGE_MARK, "");
     markPage(SHOP_WND_TABS_MARK, "");
+    EngineTime.timer.clear(this, this.markTabBoxes);
+    markPage(SHOP_WND_TAB_BOXES_MARK, "");
     super.OnHideWind();
   }
 
@@ -164,7 +199,7 @@ export class ShopWnd extends BaseWnd {
   }
 
   get limitTabShown(): boolean {
-    return this.pages.has(ShopPageSlot.LIMIT) && ShopMgr.Instance.model.getTimeBuyList(0).length > 0;
+    return this.pages.has(ShopPageSlot.LIMIT) && ShopMgr.Instance.model.getTimeBuyList(this.vipShop ? 1 : 0).length > 0;
   }
 
   /** Whether the first row's tab of `page` shows. */
@@ -242,6 +277,7 @@ export class ShopWnd extends BaseWnd {
       this.bringToFront(view);
     }
     this.refreshTabs();
+    this.showChosenTabs();
     markPage(SHOP_WND_PAGE_MARK, String(page));
   }
 
@@ -253,6 +289,7 @@ export class ShopWnd extends BaseWnd {
     const view = this.pages.get(SECOND_ROW_PAGES[index]!) ?? null;
     view?.init();
     this.bringToFront(view);
+    this.showChosenTabs();
   }
 
   private setCurrency(index: number): void {
@@ -275,6 +312,14 @@ export class ShopWnd extends BaseWnd {
     };
     const names = [...Object.keys(FIRST_ROW), ...SECOND_ROW];
     markPage(SHOP_WND_TABS_MARK, `${names.filter(shown).join(",")}|${SHOP_RED_DOT_TABS.filter(lit).join(",")}`);
+    // The boxes once the window's opening has settled and the row is laid out.
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markTabBoxes);
+  }
+
+  /** The boxes of the shown tabs of both rows, where the page's checks tap them. */
+  markTabBoxes(): void {
+    const names = [...Object.keys(FIRST_ROW), ...SECOND_ROW];
+    markPage(SHOP_WND_TAB_BOXES_MARK, boxesText(names.map((name) => [name, this.findChild(name)] as const)));
   }
 
   __pageSelected(page: unknown): void {

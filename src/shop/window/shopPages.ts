@@ -23,10 +23,15 @@ export interface ShopPageView {
   setFront(front: boolean): void;
   /** A click on a button of the window while the page is in front; true when the page handled it. */
   click?(button: string): boolean;
+  /** Which time-limited shop this showing of the window lists: the VIP shop's (true) or the normal shop's. */
+  showVipShop?(vip: boolean): void;
   dispose(): void;
 }
 
 export type ShopPageMaker = (wnd: BaseWnd) => ShopPageView;
+
+/** What the window holds when a page's object is missing from its package (the maker logs it): a tab that shows nothing. */
+export const EMPTY_SHOP_PAGE: ShopPageView = { init() {}, removeEvent() {}, setFront() {}, dispose() {} };
 
 const makers = new Map<ShopPageSlot, ShopPageMaker>();
 const checks = new Map<ShopPageSlot, ShopPageChecks>();

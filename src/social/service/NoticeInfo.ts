@@ -1,6 +1,6 @@
 // One announcement as the server sends it; its title and content come in several languages and read in the
 // language in use.
-import { parseMultiLanTitles, titleOfLanguage, type MultiLanTitles } from "../../pve/map/multiLanTitles";
+import { parseMultiLanTitles, titleOfLanguage, type MultiLanTitles } from "../../core/lang/multiLanTitles";
 
 /** The language shown when the announcement has no text in the language in use nor a plain one. */
 const FALLBACK_LANGUAGE = "en";

@@ -1,7 +1,10 @@
 // The quantity selector: an item, a stepper and the total price, confirmed or cancelled.
 import { Lang } from "../../core/lang/Lang";
+import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { BaseWnd } from "../core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../core/pageBoxes";
 import { NumericStepper } from "../widgets/NumericStepper";
 
 export interface BuyStepperParams {
@@ -15,6 +18,8 @@ export interface BuyStepperParams {
 }
 
 const STEPPER_CAP = 999;
+/** For the page's checks: the buttons' boxes, once popped up. */
+export const QUANTITY_BOXES_MARK = "quantitySelectorBoxes";
 
 export class BuyStepperConfirmWnd extends BaseWnd {
   numStepper: NumericStepper | null = null;
@@ -36,6 +41,27 @@ export class BuyStepperConfirmWnd extends BaseWnd {
       this.numStepper.show(0, start, 1, max, STEPPER_CAP, 1, (q) => this.onCountChange(q));
     }
     this.onCountChange(start);
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  markBoxes(): void {
+    const stepper = this.findChild("stepper");
+    const part = (name: string) => (stepper instanceof UiComponent ? stepper.getChild(name) : null);
+    markPage(
+      QUANTITY_BOXES_MARK,
+      boxesText([
+        ["btnConfirm", this.findChild("btnConfirm")],
+        ["btnCancel", this.findChild("btnCancel")],
+        ["btn_plus", part("btn_plus")],
+        ["btn_max", part("btn_max")],
+      ]),
+    );
+  }
+
+  override OnHideWind(): void {
+    EngineTime.timer.clear(this, this.markBoxes);
+    markPage(QUANTITY_BOXES_MARK, "");
+    super.OnHideWind();
   }
 
   get price(): number {

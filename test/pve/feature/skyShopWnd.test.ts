@@ -19,6 +19,7 @@ import { registerShopBuyAlert } from "../../../src/shop/registerShopBuyAlert";
 import { ShopBuyAlertWnd } from "../../../src/shop/ShopBuyAlertWnd";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { useWindowPackages } from "../../support/windowPackages";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { skyLotteryWorld } from "./support/skyLotteryWorld";
@@ -81,13 +82,14 @@ describe("a goods entry", () => {
   });
 
   it.each([
-    ["confirmBtnClick", [[SkyTrialOp.BUY_SHOP_GOODS, 4]]],
-    ["cancelBtnClick", []],
+    ["btn_confirmClick", [[SkyTrialOp.BUY_SHOP_GOODS, 4]]],
+    ["btn_cancelClick", []],
     ["OnBtnClose", []],
   ] as const)("the registered purchase confirmation: %s sends %j, once", async (button, sent) => {
     const w = await skyLotteryWorld();
     const kept = UiInfo[Ent.BuyGoodsAlert!];
     registerShopBuyAlert();
+    ensureBasePackage("Shop");
     onTestFinished(() => {
       if (kept) UiInfo[Ent.BuyGoodsAlert!] = kept;
       else delete UiInfo[Ent.BuyGoodsAlert!];
@@ -100,7 +102,7 @@ describe("a goods entry", () => {
     await w.settle();
     const alert = WndMgr.Instance.windowMaps.get(Ent.BuyGoodsAlert!);
     expect(alert).toBeInstanceOf(ShopBuyAlertWnd);
-    expect((alert!.findChild("content") as UiTextField).text).toBe("ShopWnd.Alert.DiamondBuy(100)");
+    expect((alert!.findChild("txt_content") as UiTextField).text).toBe("ShopWnd.Alert.DiamondBuy(100)");
     (alert as ShopBuyAlertWnd)[button]();
     (alert as ShopBuyAlertWnd)[button]();
     w.clock.steps(30, 16);

@@ -2,7 +2,12 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
-import { SeasonPvpBetRewardStatusMsg, SeasonPvpRankInfoMsg } from "../../../src/proto/generated/gamebox";
+import {
+  SeasonPvpBetRewardStatusMsg,
+  SeasonPvpRankInfoMsg,
+  SeasonPvpTeamScoreMsg,
+  SeasonPvpTopTeamListMsg,
+} from "../../../src/proto/generated/gamebox";
 import { LadderRankGuessRewardInfo } from "../../../src/pvp/ladder/LadderRankGuessRewardInfo";
 import { LadderRankModel } from "../../../src/pvp/ladder/LadderRankModel";
 import type { LadderRankTimeInfo } from "../../../src/pvp/ladder/LadderRankTimeInfo";
@@ -129,6 +134,36 @@ describe("the season timeline, in the server's time", () => {
     setServerTime("2026-05-22 20:10:00");
     ranked(1);
     expect([model.getStartTime(), model.betStartTime]).toEqual([null, null]);
+  });
+
+  // The bracket, once known, decides the own team's seed: its ranking place no longer counts.
+  it.each([
+    { name: "no bracket yet: the ranking place", bracket: null, start: "2026-05-19 20:00:00" },
+    {
+      name: "seeded 3 in the bracket: from the second battle",
+      bracket: [
+        ["t1", 3],
+        ["t2", 9],
+      ],
+      start: "2026-05-20 20:00:00",
+    },
+    { name: "seeded 9 in the bracket: from the first battle", bracket: [["t1", 9]], start: "2026-05-19 20:00:00" },
+    { name: "missing from the bracket: none", bracket: [["t2", 9]], start: null },
+    { name: "knocked out, its top-stage place told: none", bracket: [["t1", 9]], topRank: 9, start: null },
+  ] as const)("next own battle: $name", async ({ bracket, start, ...told }) => {
+    const { model } = await useLadderWorld({ time: "2026-05-19 12:00:00" });
+    seasonState(LadderRankModel.NOT_BET_STATE);
+    const rankInfo = SeasonPvpRankInfoMsg.create({ teamInfo: { teamId: "t1", rank: 7 }, rankInfos: [] });
+    deliver(packetOf(A.U_C_SEASON_PVP_RANK_INFO, rankInfo));
+    if (bracket) {
+      const teamMsg = bracket.map(([teamId, rank], i) => ({ teamId, teamName: teamId, rank, pos: i + 1, state: 0 }));
+      deliver(packetOf(A.U_C_SEASON_PVP_INFO, SeasonPvpTopTeamListMsg.create({ teamMsg })));
+    }
+    if ("topRank" in told)
+      deliver(
+        packetOf(A.U_C_SEASON_PVP_TOP_RANK_INFO, SeasonPvpTeamScoreMsg.create({ teamId: "t1", rank: told.topRank })),
+      );
+    expect(text(model.getStartTime())).toBe(start);
   });
 });
 

@@ -4,12 +4,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
+import { topToolBtnWindows } from "../../../src/data/topToolBtnWindows";
+import { TopToolBtnType } from "../../../src/data/TopToolBtnType";
 import { Player } from "../../../src/hero/model/Player";
 import { CastleResourceMgr } from "../../../src/login/session/CastleResourceMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PlayerQueryEvent } from "../../../src/login/session/PlayerQueryEvent";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { Engine } from "../../../src/platform/Engine";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiInput } from "../../../src/platform/ui/UiInput";
 import type { UiList } from "../../../src/platform/ui/UiList";
@@ -31,6 +35,7 @@ import { LadderRankRoomScene } from "../../../src/pvp/ladder/LadderRankRoomScene
 import { LadderRankRoomWnd } from "../../../src/pvp/ladder/LadderRankRoomWnd";
 import { ladderHelpContent } from "../../../src/pvp/ladder/ladderHelp";
 import { LadderRankManager } from "../../../src/pvp/ladder/LadderRankManager";
+import { registerLadderRankBattleWindows } from "../../../src/pvp/ladder/registerLadderRankBattleWindows";
 import { registerLadderRankWindows } from "../../../src/pvp/ladder/registerLadderRankWindows";
 import { hudLinks } from "../../../src/scene/hudLinks";
 import { sceneFactory } from "../../../src/scene/sceneFactory";
@@ -39,6 +44,7 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { Screen } from "../../../src/ui/Screen";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { worldLinks } from "../../../src/world/worldLinks";
 import { deliver, packetOf } from "../../hero/support/heroWorld";
@@ -463,5 +469,49 @@ describe("the main window", () => {
     await settle();
     const guess = WndMgr.Instance.FindWind(Ent.LadderRankGuessEnterWnd!) as LadderRankGuessEnterWnd;
     expect([guess.isClose, guess.round, w.teamOps().at(-1)?.op]).toEqual([isClose, round, L.GET_GUESS_INFO]);
+  });
+});
+
+describe("the way to the main window and its size", () => {
+  it("the top bar's season entry opens the season activity window, whose ladder button opens the main window", async () => {
+    const w = await useLadderWindows();
+    ensureBasePackage("SeasonActivity");
+    const id = topToolBtnWindows[TopToolBtnType.SEASONACTIVITY]!;
+    const season = await w.open<BaseWnd>(id);
+    expect([id, season.isShowing]).toEqual([Ent.SeasonActivityWnd, true]);
+    (season as unknown as { ladderRankBtnClick(): void }).ladderRankBtnClick();
+    await settle();
+    expect(WndMgr.Instance.FindWind(Ent.LadderRankMainWnd!)?.isShowing).toBe(true);
+  });
+
+  // The close button's place in each window's design.
+  it.each([
+    [Ent.LadderRankMainWnd!, 944, 6],
+    [Ent.LadderRankBattleScheduleWnd!, 586, 4],
+  ])("%s: the pane covers the stage as it changes, with the design in its middle", async (id, designX, designY) => {
+    const w = await useLadderWindows();
+    registerLadderRankBattleWindows();
+    const wnd = await w.open<BaseWnd>(id);
+    const pane = wnd.contentPane!;
+    const close = pane.getChild("closeBtn")!;
+    const placed = () => [wnd.x, wnd.y, pane.width, pane.height, close.x, close.y];
+    const centred = (width: number, height: number) => [
+      0,
+      0,
+      width,
+      height,
+      designX + Math.round((width - pane.initWidth) / 2),
+      designY + Math.round((height - pane.initHeight) / 2),
+    ];
+    expect(placed()).toEqual(centred(Screen.gameWidth, Screen.gameHeight));
+    Engine.stage.setSize(1800, 1000);
+    Engine.stage.event(StageEvent.RESIZE);
+    expect(placed()).toEqual(centred(1800, 1000));
+    ModuleMgr.Instance.exit(id);
+    await settle();
+    // Closed, it no longer follows.
+    Engine.stage.setSize(1334, 750);
+    Engine.stage.event(StageEvent.RESIZE);
+    expect(pane.width).toBe(1800);
   });
 });

@@ -284,7 +284,7 @@ describe("the final reward", () => {
     expect([w.opened.length, queued]).toEqual([2, []]);
   });
 
-  it("the top bar's button takes a waiting reward, else on the main board's answer enters the room, opens the bets or refuses", () => {
+  it("the top bar's button takes a waiting reward, else on the main board's answer opens the warlords hub", () => {
     const w = useWarlords();
     Player.Instance.thane.grades = 50;
     w.push(w.peer.rewardStatePacket(1));
@@ -292,26 +292,21 @@ describe("the final reward", () => {
     expect(w.sent.map((s) => s.code)).toEqual([S.C_LORDS_TAKE_FINAL_REWARD]);
     w.push(w.peer.takeReward()[1]!);
     w.sent.length = 0;
-    const click = (stage: number, rankedInfo: string) => {
+    w.opened.length = 0;
+    // In every stage the hub opens; the room's checks wait for its way in.
+    for (const stage of [M.PROCESS_BET, M.PROCESS_READY]) {
       w.peer.process = stage;
-      w.peer.rankedInfo = rankedInfo;
+      w.peer.rankedInfo = "";
       w.manager.openFromTopBar();
       w.push(w.peer.mainBoard());
-    };
-    click(M.PROCESS_BET, "12");
-    click(M.PROCESS_BET, "");
-    click(M.PROCESS_OVER, "");
-    click(M.PROCESS_READY, "");
+    }
     // A main board nobody's click asked for opens nothing, nor one that comes long after the click.
     w.push(w.peer.mainBoard());
-    w.peer.process = M.PROCESS_BET;
     w.manager.openFromTopBar();
     for (let i = 0; i < 11; i++) w.clock.step(1000);
     w.push(w.peer.mainBoard());
-    expect(w.sent.map((s) => s.code)).toEqual(Array(5).fill(S.C_LORDS_MAIN_INFO));
-    expect(w.scenes).toEqual([SceneType.WARLORDS_ROOM]);
-    expect(w.opened.map(([id]) => id)).toEqual([Ent.WarlordsBetWnd, Ent.WarlordsBetWnd]);
-    expect(w.tips).toEqual(["zandu.manager.WarlordsManager.str02"]);
+    expect(w.sent.map((s) => s.code)).toEqual(Array(3).fill(S.C_LORDS_MAIN_INFO));
+    expect([w.opened.map(([id]) => id), w.scenes, w.tips]).toEqual([[Ent.WarlordsMainWnd, Ent.WarlordsMainWnd], [], []]);
   });
 });
 

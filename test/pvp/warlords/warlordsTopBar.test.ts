@@ -1,6 +1,6 @@
 // The top bar's warlords entry follows the stage notice as the base manager hands it over: shown in the stages
 // and within the match dates, its red dot while the bets are open and unplaced or a reward waits, and its
-// click asks the main board and enters the room on the answer.
+// click asks the main board and opens the warlords hub on the answer.
 import { expect, it, vi } from "vitest";
 import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
@@ -16,7 +16,8 @@ import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel as M } from "../../../src/pvp/WarlordsModel";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
-import { SceneType } from "../../../src/scene/SceneType";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
 import type { PeerPacket } from "../../../tools/peer/GamePeer";
 import { WarlordsPeer } from "../../../tools/peer/warlordsPeer";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
@@ -24,7 +25,7 @@ import { addHomePackages } from "../../support/homePackages";
 
 const NOW = Date.UTC(2026, 4, 1, 9, 30);
 
-it("the stage notice shows the warlords entry with its dot; a click asks the main board and enters the room", () => {
+it("the stage notice shows the warlords entry with its dot; a click asks the main board and opens the hub", () => {
   const w = useHeroWorld();
   for (const single of [WarlordsManager, BaseManager] as { _instance: unknown }[]) single._instance = null;
   installBaseManagerLinks();
@@ -33,7 +34,9 @@ it("the stage notice shows the warlords entry with its dot; a click asks the mai
   const kept = ResPath.WARLORD;
   ResPath.WARLORD = true;
   Player.Instance.thane.grades = 45;
-  PlayerMgr.Instance.currentPlayerModel.sysCurtime = DateFormatter.parse(DateFormatter.format(new Date(NOW), DateFormatter.DEFAULT_PATTERN));
+  PlayerMgr.Instance.currentPlayerModel.sysCurtime = DateFormatter.parse(
+    DateFormatter.format(new Date(NOW), DateFormatter.DEFAULT_PATTERN),
+  );
   const scenes: string[] = [];
   vi.spyOn(SceneMgr.Instance, "setScene").mockImplementation((type: string) => void scenes.push(type));
   addHomePackages(["Home"]);
@@ -61,8 +64,10 @@ it("the stage notice shows the warlords entry with its dot; a click asks the mai
   w.sent.length = 0;
   bar.onBtnListHClickItem(bar.getBtn(T.WARLORD)!.view);
   expect(w.sent.map((s) => s.code)).toEqual([S.C_LORDS_MAIN_INFO]);
+  const opened: string[] = [];
+  vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
   push(peer.mainBoard());
-  expect(scenes).toEqual([SceneType.WARLORDS_ROOM]);
+  expect([opened, scenes]).toEqual([[Ent.WarlordsMainWnd], []]);
   bar.dispose();
   ResPath.WARLORD = kept;
 });

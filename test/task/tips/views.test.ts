@@ -238,6 +238,14 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       ['open ShopWnd {"page":0}'],
     ],
     [
+      K.SHOPTIMEBUY,
+      { content: "vip sale", data: { isVIPShop: true, type: K.SHOPTIMEBUY } },
+      "vip sale",
+      tableIcon("ShopIcon"),
+      "tasktracetip.view.ShopTimeBuyTipView.btnTxt",
+      ['open ShopWnd {"page":0,"isVIPShop":true}'],
+    ],
+    [
       K.TREE_CAN_PICK,
       {},
       "tasktracetip.view.CanPickTipView.treeContent",

@@ -210,7 +210,11 @@ describe("the checked-in binding table", () => {
     // reward and match rows, result row, battle fighter, record, team and applicant rows, own-team slot and
     // bracket cell (14), and the player window's row of a looked-at ladder team's member (1).
     // So is the ladder reward overview's top-stage bonus cell (1).
-    expect(others.filter((o) => !o.window)).toHaveLength(361);
+    // So are the VIP window's grade button, privilege line, comparison table and its cell (4).
+    // So are the shop cart page and its row (2).
+    // So are the discount mall's score reward and coupon row (2).
+    // So is the shop's promotion gift row (1).
+    expect(others.filter((o) => !o.window)).toHaveLength(370);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -285,8 +289,14 @@ describe("the checked-in binding table", () => {
     // player window's plain member row gave way to the bound ladder member row (-1).
     // The ladder main window with its red-dot button, the team room with its stage panel, the reward overview, the
     // ranking, team creation, applications, team hall, own team and guesses (+11).
+    // The warlords hub with its frame, and the season activity window that leads to the ladder (+3).
     // The shop window's tab button with its red dot (+1).
-    expect(others.filter((o) => o.window)).toHaveLength(732);
+    // The VIP window's tab button with its red dot and its experience bar (+2).
+    // The shop's single-goods and cart purchase confirmations and their check box (+3).
+    // The discount page's drawn digit, its roll animation and its over-sea discount text (+3).
+    // The promotion page's period tab, count-down and buy button with its red dot, and the recharge page's VIP
+    // badge and help panel (+5).
+    expect(others.filter((o) => o.window)).toHaveLength(748);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

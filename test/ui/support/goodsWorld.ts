@@ -45,6 +45,8 @@ export function ensureBasePackage(name = "Base"): void {
   }
   const key = Fui.getOneFUIPackPathByName(name);
   if (!UiPackage.getByKey(key)) UiPackage.addPackage(file, key);
+  // The shop window's currency strip is the bag package's object, loaded with the shop.
+  if (name === "Shop") ensureBasePackage("SBag");
   registerBindings();
 }
 

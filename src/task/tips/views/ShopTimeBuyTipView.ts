@@ -1,4 +1,4 @@
-// Tip: the shop's time-limited offer; leads to the diamond shop page.
+// Tip: the shop's time-limited offer; leads to the diamond shop page (the VIP shop's offer: its goods).
 import { ShopPageType } from "../../../shop/ShopPageType";
 import { Ent } from "../../../ui/Ent";
 import { TaskTraceTipManager } from "../TaskTraceTipManager";
@@ -16,7 +16,9 @@ export class ShopTimeBuyTipView extends TaskTraceTipView {
 
   override __btnHandler(): void {
     super.__btnHandler();
-    open(Ent.ShopWnd, { page: ShopPageType.Diamond_Shop });
+    // The VIP shop's invitation leads to the VIP shop's time-limited goods.
+    const vip = (this._data?.data as { isVIPShop?: unknown } | null)?.isVIPShop === true;
+    open(Ent.ShopWnd, vip ? { page: ShopPageType.Diamond_Shop, isVIPShop: true } : { page: ShopPageType.Diamond_Shop });
     TaskTraceTipManager.Instance.cleanByType(this._data?.type || TipViewInfo.SHOPTIMEBUY);
   }
 }

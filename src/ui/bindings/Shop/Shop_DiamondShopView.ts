@@ -4,7 +4,9 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
 export class Shop_DiamondShopView extends UiComponent {
@@ -12,7 +14,7 @@ export class Shop_DiamondShopView extends UiComponent {
 
   declare usebind: UiController;
   declare c_discount: UiController;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare txt_desc: UiTextField;
   declare stepper: Base_NumericStepper;
   declare buyLevelTipsText: UiTextField;
@@ -28,7 +30,7 @@ export class Shop_DiamondShopView extends UiComponent {
   declare txt_name: UiTextField;
   declare txt_hasNum: UiTextField;
   declare txt_limit_type: UiTextField;
-  declare txt_limit: UiTextField;
+  declare txt_limit: UiRichText;
   declare btn_cart: UiButton;
 
   static createInstance(): Shop_DiamondShopView | null {
@@ -38,7 +40,7 @@ export class Shop_DiamondShopView extends UiComponent {
   override onConstruct(): void {
     this.usebind = this.getController("usebind") as UiController;
     this.c_discount = this.getController("c_discount") as UiController;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.txt_desc = this.getChild("txt_desc") as UiTextField;
     this.stepper = this.getChild("stepper") as Base_NumericStepper;
     this.buyLevelTipsText = this.getChild("buyLevelTipsText") as UiTextField;
@@ -54,7 +56,7 @@ export class Shop_DiamondShopView extends UiComponent {
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_hasNum = this.getChild("txt_hasNum") as UiTextField;
     this.txt_limit_type = this.getChild("txt_limit_type") as UiTextField;
-    this.txt_limit = this.getChild("txt_limit") as UiTextField;
+    this.txt_limit = this.getChild("txt_limit") as UiRichText;
     this.btn_cart = this.getChild("btn_cart") as UiButton;
   }
 }

@@ -4,7 +4,10 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
+import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
 export class Shop_LimitShopView extends UiComponent {
@@ -13,8 +16,8 @@ export class Shop_LimitShopView extends UiComponent {
   declare isGift: UiController;
   declare c_discount: UiController;
   declare list_shop: UiList;
-  declare item: UiComponent;
-  declare item_gift: UiComponent;
+  declare item: Base_BaseItem;
+  declare item_gift: UiLoader;
   declare txt_describe: UiTextField;
   declare itemList: UiList;
   declare stepper: Base_NumericStepper;
@@ -28,7 +31,7 @@ export class Shop_LimitShopView extends UiComponent {
   declare cShape: UiComponent;
   declare txt_name: UiTextField;
   declare txt_limit_title: UiTextField;
-  declare txt_limit: UiTextField;
+  declare txt_limit: UiRichText;
 
   static createInstance(): Shop_LimitShopView | null {
     return UiObjectFactory.createObject("Shop", "LimitShopView") as Shop_LimitShopView | null;
@@ -38,8 +41,8 @@ export class Shop_LimitShopView extends UiComponent {
     this.isGift = this.getController("isGift") as UiController;
     this.c_discount = this.getController("c_discount") as UiController;
     this.list_shop = this.getChild("list_shop") as UiList;
-    this.item = this.getChild("item") as UiComponent;
-    this.item_gift = this.getChild("item_gift") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
+    this.item_gift = this.getChild("item_gift") as UiLoader;
     this.txt_describe = this.getChild("txt_describe") as UiTextField;
     this.itemList = this.getChild("itemList") as UiList;
     this.stepper = this.getChild("stepper") as Base_NumericStepper;
@@ -53,6 +56,6 @@ export class Shop_LimitShopView extends UiComponent {
     this.cShape = this.getChild("cShape") as UiComponent;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.txt_limit_title = this.getChild("txt_limit_title") as UiTextField;
-    this.txt_limit = this.getChild("txt_limit") as UiTextField;
+    this.txt_limit = this.getChild("txt_limit") as UiRichText;
   }
 }

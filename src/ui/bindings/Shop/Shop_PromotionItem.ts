@@ -5,6 +5,7 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Shop_PromotionItem extends UiButton {
@@ -17,7 +18,7 @@ export class Shop_PromotionItem extends UiButton {
   declare titleIcon2: UiLoader;
   declare titleIcon4: UiLoader;
   declare itemTitle: UiTextField;
-  declare limitCount: UiTextField;
+  declare limitCount: UiRichText;
   declare list: UiList;
   declare Btn_Buy: UiButton;
   declare txt_money: UiTextField;
@@ -34,7 +35,7 @@ export class Shop_PromotionItem extends UiButton {
     this.titleIcon2 = this.getChild("titleIcon2") as UiLoader;
     this.titleIcon4 = this.getChild("titleIcon4") as UiLoader;
     this.itemTitle = this.getChild("itemTitle") as UiTextField;
-    this.limitCount = this.getChild("limitCount") as UiTextField;
+    this.limitCount = this.getChild("limitCount") as UiRichText;
     this.list = this.getChild("list") as UiList;
     this.Btn_Buy = this.getChild("Btn_Buy") as UiButton;
     this.txt_money = this.getChild("txt_money") as UiTextField;

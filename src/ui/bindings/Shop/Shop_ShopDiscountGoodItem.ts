@@ -6,13 +6,14 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Shop_ShopDiscountGoodItem extends UiButton {
   static URL = "ui://w0b82y15u1g260rn";
 
   declare cCanBuy: UiController;
   declare frame: UiComponent;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare txtLimit: UiTextField;
   declare imgPurchased: UiImage;
   declare txtOriginalPriceDesc: UiTextField;
@@ -30,7 +31,7 @@ export class Shop_ShopDiscountGoodItem extends UiButton {
   override onConstruct(): void {
     this.cCanBuy = this.getController("cCanBuy") as UiController;
     this.frame = this.getChild("frame") as UiComponent;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.txtLimit = this.getChild("txtLimit") as UiTextField;
     this.imgPurchased = this.getChild("imgPurchased") as UiImage;
     this.txtOriginalPriceDesc = this.getChild("txtOriginalPriceDesc") as UiTextField;

@@ -2,7 +2,9 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiList } from "../../../platform/ui/UiList";
+import type { Shop_VipTitle } from "./Shop_VipTitle";
 
 export class Shop_VipPrivilegeItem extends UiComponent {
   static URL = "ui://w0b82y152142er0b";
@@ -11,13 +13,13 @@ export class Shop_VipPrivilegeItem extends UiComponent {
   declare giftTabsCtrl: UiController;
   declare tabList: UiList;
   declare descList: UiList;
-  declare vipDayGift: UiComponent;
-  declare vipProGift: UiComponent;
-  declare vipWelfare: UiComponent;
-  declare giftTab1: UiComponent;
-  declare giftTab2: UiComponent;
-  declare giftTab3: UiComponent;
-  declare giftTabs: UiComponent;
+  declare vipDayGift: Shop_VipTitle;
+  declare vipProGift: Shop_VipTitle;
+  declare vipWelfare: Shop_VipTitle;
+  declare giftTab1: UiGraph;
+  declare giftTab2: UiGraph;
+  declare giftTab3: UiGraph;
+  declare giftTabs: UiGraph;
 
   static createInstance(): Shop_VipPrivilegeItem | null {
     return UiObjectFactory.createObject("Shop", "VipPrivilegeItem") as Shop_VipPrivilegeItem | null;
@@ -28,12 +30,12 @@ export class Shop_VipPrivilegeItem extends UiComponent {
     this.giftTabsCtrl = this.getController("giftTabsCtrl") as UiController;
     this.tabList = this.getChild("tabList") as UiList;
     this.descList = this.getChild("descList") as UiList;
-    this.vipDayGift = this.getChild("vipDayGift") as UiComponent;
-    this.vipProGift = this.getChild("vipProGift") as UiComponent;
-    this.vipWelfare = this.getChild("vipWelfare") as UiComponent;
-    this.giftTab1 = this.getChild("giftTab1") as UiComponent;
-    this.giftTab2 = this.getChild("giftTab2") as UiComponent;
-    this.giftTab3 = this.getChild("giftTab3") as UiComponent;
-    this.giftTabs = this.getChild("giftTabs") as UiComponent;
+    this.vipDayGift = this.getChild("vipDayGift") as Shop_VipTitle;
+    this.vipProGift = this.getChild("vipProGift") as Shop_VipTitle;
+    this.vipWelfare = this.getChild("vipWelfare") as Shop_VipTitle;
+    this.giftTab1 = this.getChild("giftTab1") as UiGraph;
+    this.giftTab2 = this.getChild("giftTab2") as UiGraph;
+    this.giftTab3 = this.getChild("giftTab3") as UiGraph;
+    this.giftTabs = this.getChild("giftTabs") as UiGraph;
   }
 }
