@@ -1,7 +1,8 @@
-import { readFileSync } from "node:fs";
 import { report, reportVerdict, type Figures } from "../report";
 import { newBench } from "../support/newBench";
 import { SteppedClock } from "../support/SteppedClock";
+import { standinStage } from "../support/standinStage";
+import { addShopGoodsTemplates } from "./shopGoodsTemplates";
 
 const GOODS = 1000;
 const FRAME_MS = 16;
@@ -13,34 +14,18 @@ const FRAME_MS = 16;
  * only.
  */
 export async function run(): Promise<void> {
-  const { Trace } = await import("../../src/core/log/Trace");
   const { Templates } = await import("../../src/data/templates/Templates");
-  const { ItemTemplate } = await import("../../src/data/templates/records/ItemTemplate");
   const { Engine } = await import("../../src/platform/Engine");
-  const { createHeadless } = await import("../../src/platform/headless/createHeadless");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { UiConfig } = await import("../../src/platform/ui/UiConfig");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
-  const { registerBindings } = await import("../../src/app/registerBindings");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { Player } = await import("../../src/hero/model/Player");
   const { ShopMgr } = await import("../../src/shop/ShopMgr");
   const { ShopPageCom } = await import("../../src/shop/pages/ShopPageCom");
-  Trace.sink = () => {};
-  Trace.open = false;
-  UiConfig.warn = () => {};
-  createHeadless({ width: 1334, height: 750 });
+  await standinStage("Base", "Shop");
   const clock = new SteppedClock();
   Engine.start(clock);
-  for (const name of ["Base", "Shop"])
-    UiPackage.addPackage(JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")), Fui.getOneFUIPackPathByName(name));
-  registerBindings();
   Player.Instance.thane.grades = 60;
 
-  const items = new Map<string, never>();
-  for (let i = 0; i < 50; i++)
-    items.set(String(30000 + i), new ItemTemplate({ TemplateId: 30000 + i, Profile: 1 + (i % 5), MaxCount: 99, TemplateName_en: `Goods ${i}` }) as never);
-  Templates.Instance.configMapDic.set("t_s_itemtemplate", items);
+  await addShopGoodsTemplates();
   const rows = Array.from({ length: GOODS }, (_, i) => ({
     Id: 100_000 + i,
     ItemId: 30000 + (i % 50),

@@ -1,7 +1,8 @@
-import { readFileSync } from "node:fs";
 import { report, reportVerdict, type Figures } from "../report";
 import { newBench } from "../support/newBench";
 import { SteppedClock } from "../support/SteppedClock";
+import { standinStage } from "../support/standinStage";
+import { addShopGoodsTemplates } from "./shopGoodsTemplates";
 
 const GOODS = 200;
 const FRAME_MS = 16;
@@ -12,37 +13,20 @@ const FRAME_MS = 16;
  * against the 16 ms frame; the baseline works out the 200 time texts only.
  */
 export async function run(): Promise<void> {
-  const { Trace } = await import("../../src/core/log/Trace");
   const { DateFormatter } = await import("../../src/core/time/DateFormatter");
-  const { Templates } = await import("../../src/data/templates/Templates");
-  const { ItemTemplate } = await import("../../src/data/templates/records/ItemTemplate");
   const { Engine } = await import("../../src/platform/Engine");
-  const { createHeadless } = await import("../../src/platform/headless/createHeadless");
-  const { UiPackage } = await import("../../src/platform/ui/package/UiPackage");
-  const { UiConfig } = await import("../../src/platform/ui/UiConfig");
   const { UiObjectFactory } = await import("../../src/platform/ui/UiObjectFactory");
-  const { registerBindings } = await import("../../src/app/registerBindings");
-  const { Fui } = await import("../../src/ui/core/Fui");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
   const { MainDiscountInfo } = await import("../../src/proto/generated/shop");
   const { ShopMgr } = await import("../../src/shop/ShopMgr");
   const { ShopHomeView } = await import("../../src/shop/pages/ShopHomeView");
   const { LimitShopItem } = await import("../../src/shop/pages/LimitShopItem");
   const { timeText } = await import("../../src/shop/pages/limitShopRules");
-  Trace.sink = () => {};
-  Trace.open = false;
-  UiConfig.warn = () => {};
-  createHeadless({ width: 1334, height: 750 });
+  await standinStage("Base", "Shop");
   const clock = new SteppedClock();
   Engine.start(clock);
-  for (const name of ["Base", "Shop"])
-    UiPackage.addPackage(JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")), Fui.getOneFUIPackPathByName(name));
-  registerBindings();
 
-  const items = new Map<string, never>();
-  for (let i = 0; i < 50; i++)
-    items.set(String(30000 + i), new ItemTemplate({ TemplateId: 30000 + i, Profile: 1 + (i % 5), MaxCount: 99, TemplateName_en: `Goods ${i}` }) as never);
-  Templates.Instance.configMapDic.set("t_s_itemtemplate", items);
+  await addShopGoodsTemplates();
   const now = Math.floor(Date.UTC(2026, 5, 1, 9) / 1000);
   const player = PlayerMgr.Instance.currentPlayerModel;
   player.sysCurTimeBySecond = now;

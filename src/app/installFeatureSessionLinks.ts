@@ -5,6 +5,8 @@ import { installHomeLinks } from "../hud/installHomeLinks";
 import { installPetSessionLinks } from "../pet/installPetSessionLinks";
 import { installPveSessionLinks } from "../pve/installPveSessionLinks";
 import { PvpWarFightManager } from "../pvp/warfight/PvpWarFightManager";
+import { WarlordsManager } from "../pvp/WarlordsManager";
+import { shopCommLinks } from "../shop/currency/shopCommLinks";
 import { installSocialSessionLinks } from "../social/installSocialSessionLinks";
 import { installTaskSessionLinks } from "../task/installTaskSessionLinks";
 import { installWorldLinks } from "../world/installWorldLinks";
@@ -32,4 +34,5 @@ export function installFeatureSessionLinks(): void {
   MineralManager.Instance.setup();
   // The war fight slots' states may come with the login data.
   PvpWarFightManager.Instance.setup();
+  shopCommLinks.warlordsMatchDate = (index, format) => WarlordsManager.Instance.model.getMatchDateString(index, format);
 }

@@ -12,6 +12,8 @@ import { openMazeAfterBossBattle } from "../guild/maze/openMazeAfterBossBattle";
 import { PlayerMgr } from "../login/session/PlayerMgr";
 import { FriendEvent } from "../hero/others/FriendEvent";
 import { homeLinks } from "../home/homeLinks";
+import { FarmManager } from "../home/farm/FarmManager";
+import { shopFrameLinks } from "../shop/frames/shopFrameLinks";
 import { openPetCampaignSwitch } from "../pet/campaign/openPetCampaignAfterBattle";
 import { RemotePetManager } from "../pet/remote/RemotePetManager";
 import { CampaignMgr } from "../pve/campaign/CampaignMgr";
@@ -32,6 +34,7 @@ import { TaskTraceTipManager } from "../task/tips/TaskTraceTipManager";
 import { type WarlordsTop, worldLinks } from "../world/worldLinks";
 
 export function installHomeFeatureLinks(): void {
+  shopFrameLinks.farmGrade = () => FarmManager.Instance.model.myFarm?.grade ?? 0;
   homeLinks.campaignMapId = () => CampaignMgr.Instance.mapId;
   homeLinks.lastCampaignMapId = () => CampaignMgr.Instance.lastMapId;
   homeLinks.forgetLastCampaignMap = () => {

@@ -702,6 +702,11 @@ import { Shop_VipGradeItem } from "../ui/bindings/Shop/Shop_VipGradeItem";
 import { Shop_VipDescItem } from "../ui/bindings/Shop/Shop_VipDescItem";
 import { Shop_VipPrivilegeDetailsItem } from "../ui/bindings/Shop/Shop_VipPrivilegeDetailsItem";
 import { Shop_VipSingleParaItem } from "../ui/bindings/Shop/Shop_VipSingleParaItem";
+import { Shop_DuskShopView } from "../ui/bindings/Shop/Shop_DuskShopView";
+import { Shop_LadderRankShopView } from "../ui/bindings/Shop/Shop_LadderRankShopView";
+import { Shop_GuardRoundShopView } from "../ui/bindings/Shop/Shop_GuardRoundShopView";
+import { Shop_GuardExchangeShopView } from "../ui/bindings/Shop/Shop_GuardExchangeShopView";
+import { Shop_CurrencyShopItem } from "../ui/bindings/Shop/Shop_CurrencyShopItem";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
 import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
@@ -791,7 +796,7 @@ import { GemMazeRankItem } from "../ui/bindings/GemMaze/GemMazeRankItem";
 import { GoldenSheepItem } from "../ui/bindings/GoldenSheep/GoldenSheepItem";
 import { MazeRankItem } from "../pve/feature/MazeRankItem";
 import { MazeShopItem } from "../ui/bindings/Maze/MazeShopItem";
-import { MineralShopItem } from "../ui/bindings/Mineral/MineralShopItem";
+import { MineralShopItem } from "../shop/currency/MineralShopItem";
 import { ExchangePoint } from "../ui/bindings/OutCityShop/ExchangePoint";
 import { ExchangeRandom } from "../ui/bindings/OutCityShop/ExchangeRandom";
 import { MineItem } from "../world/outercity/MineItem";
@@ -848,12 +853,12 @@ import { ShopPageCom } from "../shop/pages/ShopPageCom";
 import { DiscountShopView } from "../shop/discount/DiscountShopView";
 import { LimitShopItem } from "../shop/pages/LimitShopItem";
 import { ShopHomeView } from "../shop/pages/ShopHomeView";
-import { MazeShopItemII } from "../ui/bindings/Shop/MazeShopItemII";
-import { MazeShopPageCom } from "../ui/bindings/Shop/MazeShopPageCom";
+import { MazeShopItemII } from "../shop/currency/MazeShopItemII";
+import { MazeShopPageCom } from "../shop/currency/MazeShopPageCom";
 import { PayItem } from "../shop/pages/PayItem";
 import { PromotionItem } from "../shop/pages/PromotionItem";
 import { LimitShopView } from "../ui/bindings/Shop/LimitShopView";
-import { ShopCommPageCom } from "../ui/bindings/Shop/ShopCommPageCom";
+import { ShopCommPageCom } from "../shop/currency/ShopCommPageCom";
 import { ShopDiscountGoodItem } from "../shop/discount/ShopDiscountGoodItem";
 import { VipTitle } from "../shop/vip/VipTitle";
 import { WishPoolItem } from "../ui/bindings/Shop/WishPoolItem";
@@ -1175,6 +1180,11 @@ import { RuneHoleSkill } from "../hero/skill/RuneHoleSkill";
 import { RuneCarveCount } from "../hero/skill/RuneCarveCount";
 import { GoodsNameItem } from "../hero/skill/GoodsNameItem";
 import { VipSingleParaItem } from "../shop/vip/VipSingleParaItem";
+import { DuskShopView } from "../shop/currency/DuskShopView";
+import { LadderRankShopView } from "../shop/currency/LadderRankShopView";
+import { GuardRoundShopView } from "../shop/currency/GuardRoundShopView";
+import { GuardExchangeShopView } from "../shop/currency/GuardExchangeShopView";
+import { CurrencyShopItem } from "../shop/currency/CurrencyShopItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1806,6 +1816,11 @@ export const BINDING_CLASSES = {
   "Shop/VipDescItem": Shop_VipDescItem,
   "Shop/VipPrivilegeDetailsItem": Shop_VipPrivilegeDetailsItem,
   "Shop/VipSingleParaItem": Shop_VipSingleParaItem,
+  "Shop/DuskShopView": Shop_DuskShopView,
+  "Shop/LadderRankShopView": Shop_LadderRankShopView,
+  "Shop/GuardRoundShopView": Shop_GuardRoundShopView,
+  "Shop/GuardExchangeShopView": Shop_GuardExchangeShopView,
+  "Shop/CurrencyShopItem": Shop_CurrencyShopItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
@@ -2283,6 +2298,11 @@ export const LOGIC_CLASSES = {
   "Skill/RuneCarveCount": RuneCarveCount,
   "Skill/GoodsNameItem": GoodsNameItem,
   "Shop/VipSingleParaItem": VipSingleParaItem,
+  "Shop/DuskShopView": DuskShopView,
+  "Shop/LadderRankShopView": LadderRankShopView,
+  "Shop/GuardRoundShopView": GuardRoundShopView,
+  "Shop/GuardExchangeShopView": GuardExchangeShopView,
+  "Shop/CurrencyShopItem": CurrencyShopItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -2847,6 +2867,11 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Skill_RuneCarveCount.URL, RuneCarveCount);
   UiObjectFactory.setExtension(Skill_GoodsNameItem.URL, GoodsNameItem);
   UiObjectFactory.setExtension(Shop_VipSingleParaItem.URL, VipSingleParaItem);
+  UiObjectFactory.setExtension(Shop_DuskShopView.URL, DuskShopView);
+  UiObjectFactory.setExtension(Shop_LadderRankShopView.URL, LadderRankShopView);
+  UiObjectFactory.setExtension(Shop_GuardRoundShopView.URL, GuardRoundShopView);
+  UiObjectFactory.setExtension(Shop_GuardExchangeShopView.URL, GuardExchangeShopView);
+  UiObjectFactory.setExtension(Shop_CurrencyShopItem.URL, CurrencyShopItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

@@ -7,7 +7,7 @@ import { Engine } from "../platform/Engine";
 import type { Sprite } from "../platform/display/Sprite";
 import { UiButton } from "../platform/ui/UiButton";
 import { UiComponent } from "../platform/ui/UiComponent";
-import type { UiObject } from "../platform/ui/UiObject";
+import { UiObject } from "../platform/ui/UiObject";
 import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { UiTween } from "../ui/core/UiTween";
 import { windowTitleOf, WndMgr } from "../ui/core/WndMgr";
@@ -61,6 +61,16 @@ function windowProbe() {
     window: probeWindow,
     homeButtons,
     screen: screenState,
+    /** The names from the front-most object at the stage point up to the stage, as a press there finds it. */
+    hitAt: (x: number, y: number): string[] => {
+      const names: string[] = [];
+      for (let s: Sprite | null = Engine.stage.input.targetAt(x, y); s; s = s.parent) {
+        const owner = UiObject.ownerOf(s);
+        if (owner?.displayObject === s) names.push(owner.name || owner.constructor.name);
+        else if (!owner) names.push(s.name || s.constructor.name);
+      }
+      return names;
+    },
   };
 }
 

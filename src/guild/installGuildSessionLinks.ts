@@ -8,6 +8,8 @@ import { SceneMgr } from "../scene/SceneMgr";
 import { SceneType } from "../scene/SceneType";
 import { SwitchPageHelp } from "../task/SwitchPageHelp";
 import { consortiaNoticeLinks } from "./consortiaNoticeLinks";
+import { ConsortiaPveMgr } from "./pve/ConsortiaPveMgr";
+import { shopCommLinks } from "../shop/currency/shopCommLinks";
 
 function campaignMapId(): number {
   if (SceneMgr.Instance.currentType !== SceneType.CAMPAIGN_MAP_SCENE) return -1;
@@ -23,6 +25,7 @@ export function installGuildSessionLinks(): void {
   guildLinks.showGuildInfo = (id, name) => ConsortiaManager.Instance.showConsortiaInfo(id, name);
   guildLinks.memberList = () => ConsortiaManager.Instance.getConsortiaMemberList();
   guildLinks.storageOpen = () => ConsortiaManager.Instance.ConsortiaStorageIsOpen;
+  shopCommLinks.pveAwardState = (nodeId) => ConsortiaPveMgr.Instance.model.getLevelDataByLevelId(nodeId)?.awardState ?? null;
   consortiaNoticeLinks.onSecretLand = () => MapIdHelper.checkConsortiaSecretLand(campaignMapId());
   consortiaNoticeLinks.onBossMap = () => MapIdHelper.checkConsortiaBoss(campaignMapId());
   consortiaNoticeLinks.returnToSpace = () => SwitchPageHelp.returnToSpace();

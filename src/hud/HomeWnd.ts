@@ -487,7 +487,8 @@ export class HomeWnd extends BaseWnd {
 
   /** The buttons of the timed features: gift, marriage, shared mount. */
   initOpenBtn(): void {
-    showWhenRegistered(this.vipBtn, Ent.VipPrivilege!);
+    // The VIP window is refused while pay entries are hidden: no dead button then.
+    if (showWhenRegistered(this.vipBtn, Ent.VipPrivilege!) && !NumUnit.isShowPayEntry) this.vipBtn!.visible = false;
     this.setTimeGiftBtnVisible();
     this.setMarryBtnState();
     this.selfMultiMountIdentityTypeChange(this.isMultiMountPassenger);

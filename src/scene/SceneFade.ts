@@ -4,6 +4,7 @@
 import { Bus } from "../core/events/Bus";
 import { Trace } from "../core/log/Trace";
 import { Engine } from "../platform/Engine";
+import { markPage } from "../platform/page/pageMark";
 import { Sprite } from "../platform/display/Sprite";
 import { Ease } from "../platform/tween/Ease";
 import { Tween } from "../platform/tween/Tween";
@@ -46,6 +47,7 @@ export class SceneFade extends Sprite {
     if (Layers.Instance.getLayer(LayerType.STAGE_TOP_LAYER)) {
       Layers.Instance.addToLayer(this, LayerType.STAGE_TOP_LAYER);
       this.onStage = true;
+      markPage("scene-cover", "on");
     }
     Engine.timer.loop(1000, this, this.fadeInEnd);
     Tween.to(this, { alpha: 0.5 }, 500, Ease.linearNone, Handler.create(this, this.fadeInEnd));
@@ -81,6 +83,7 @@ export class SceneFade extends Sprite {
     Bus.Instance.removeEventListener(SceneEvent.SCENE_SWITCH_CALL, this.onSwitchCall, this);
     if (this.onStage) {
       this.onStage = false;
+      markPage("scene-cover", "off");
       Layers.Instance.removeByLayer(this, LayerType.STAGE_TOP_LAYER);
       Trace.info("SceneSwitchAninmation.stop 移除场景切换动画完成");
     }

@@ -44,13 +44,17 @@ import { ShopMgr, type ShopCountTemplate } from "./ShopMgr";
 import { ShopPayType as P } from "./ShopPayType";
 
 /** The equipment sub-types (weapon to relic) that a maze-shop buy asks about when one is owned already. */
-const EQUIP_SONTYPE_LIST: readonly number[] = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
+export const EQUIP_SONTYPE_LIST: readonly number[] = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
 const FASHION_SONTYPES: readonly number[] = [
   GoodsSonType.FASHION_CLOTHES,
   GoodsSonType.FASHION_HEADDRESS,
   GoodsSonType.FASHION_WEAPON,
   GoodsSonType.SONTYPE_WING,
 ];
+/** The sub-types bought with the fashion request. */
+export function isFashionSonType(sonType: number): boolean {
+  return FASHION_SONTYPES.includes(sonType);
+}
 const MOUNT_CARD_SONTYPE = 218;
 const MOUNT_MATERIAL_SONTYPE = 212;
 const MOUNT_MATERIAL_EXCEPT = 2120044;

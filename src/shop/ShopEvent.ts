@@ -13,6 +13,12 @@ export const ShopEvent = {
   GOODS_DISCOUNT_UPDATE: "ShopEvent.GOODS_DISCOUNT_UPDATE",
   /** On the shop model: bought counts of a goods entry changed. */
   GOODS_INFO_UPDATE: "ShopEvent.GOODS_INFO_UPDATE",
+  /** On the shop model: a list builder made a new goods list. */
+  GOODS_LIST_UPDATE: "ShopEvent.GOODS_LIST_UPDATE",
+  /** On a shop model: the selected goods changed. */
+  GOODS_SELECT_UPDATE: "ShopEvent.GOODS_SELECT_UPDATE",
+  /** On a shop model: the shown page changed. */
+  PAGE_UPDATE: "ShopEvent.PAGE_UPDATE",
   /** The shopping cart changed. */
   SHOPPING_CART_UPDATE: "ShopEvent.SHOPPING_CART_UPDATE",
 } as const;

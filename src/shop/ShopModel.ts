@@ -9,6 +9,7 @@ import { Lang } from "../core/lang/Lang";
 import { CurrencyTempId as C } from "../data/goods/CurrencyTempId";
 import { loadedRows } from "../data/templates/lookups/tableReader";
 import type { SkillTempInfo } from "../data/templates/records/SkillTempInfo";
+import type { StarTemplate } from "../data/templates/records/StarTemplate";
 import { ShopTpl } from "../data/templates/records/ShopTpl";
 import { Templates } from "../data/templates/Templates";
 import { TplType } from "../data/templates/TplType";
@@ -99,6 +100,8 @@ export class ShopModel extends EventBase {
   static STAR_SHOP = ShopTpl.STAR_SHOP;
   static PAGE_NUM = 10;
   static PAGE_NUM_8 = 8;
+  /** The farm shop's seeds a page. */
+  static SEEDS_PER_PAGE = 8;
 
   /** The pet types that own skills, and the type whose skills every pet may learn. */
   static PET_TYPES = [101, 102, 103, 104, 105, 106];
@@ -125,6 +128,8 @@ export class ShopModel extends EventBase {
   currentPageNum = ShopModel.PAGE_NUM;
   currentGoodsList: ShopTpl[] | null = null;
   showGoodsList: ShopTpl[] = [];
+  /** The star shop's goods, which are star templates rather than shop entries. */
+  starGoodsList: StarTemplate[] = [];
   /** Goods whose bought counts changed this session, each once. */
   hasBuyList: ShopTpl[] = [];
   shoppingCartInfoDic = new Dict<ShoppingCartEntry>();
@@ -246,6 +251,48 @@ export class ShopModel extends EventBase {
   getBuyLevelTipsText(needGrade: number): string {
     const need = Number(needGrade) || 0;
     return need > Player.Instance.thane.grades ? Lang.Instance.GetTranslation("ShopWnd.buyLevelTip", need) : "";
+  }
+
+  /** The farm shop's entries in table order. */
+  get farmShopTempArr(): ShopTpl[] {
+    Templates.Instance.getDicSync(TplType.t_s_shoptemplate);
+    return [...Templates.Instance.farmShopTemplateDic.values()];
+  }
+
+  /** The goods of the current page of `currentGoodsList`. */
+  getShopShowList(): ShopTpl[] {
+    const from = (this.currentPage - 1) * this.currentPageNum;
+    return (this.currentGoodsList ?? []).slice(from, from + this.currentPageNum);
+  }
+
+  /** Paging of `pageNum` goods a page; -1 for the page or the page count means not known yet (1 and 0). */
+  resetData(pageNum: number, page = -1, total = -1): void {
+    this.currentPageNum = pageNum;
+    this.currentPage = page < 1 ? 1 : page;
+    this.totalPage = total < 0 ? 0 : total;
+  }
+
+  /**
+   * A list builder's result: page 1 of `pageNum` goods a page, the whole list, and as the shown list the first
+   * page (or, unpaged, the whole list); announces the new list.
+   */
+  setGoodsList(list: ShopTpl[], pageNum: number, paged = true): void {
+    this.resetData(pageNum, 1, Math.ceil(list.length / pageNum));
+    this.currentGoodsList = list;
+    this.showGoodsList = paged ? this.getShopShowList() : list;
+    this.dispatchEvent(ShopEvent.GOODS_LIST_UPDATE);
+  }
+
+  /** Makes `list` the current goods list, paged as it is now, from page 1. */
+  setCurrentGoodsList(list: ShopTpl[]): void {
+    this.setGoodsList(list, this.currentPageNum);
+  }
+
+  /** Announces the star shop's new goods. */
+  setStarGoodsList(list: StarTemplate[]): void {
+    this.resetData(ShopModel.PAGE_NUM, 1, Math.ceil(list.length / ShopModel.PAGE_NUM));
+    this.starGoodsList = list;
+    this.dispatchEvent(ShopEvent.GOODS_LIST_UPDATE);
   }
 
   get currentTab(): number {

@@ -5,6 +5,7 @@ import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
 import { UiInfo } from "../ui/UiInfo";
+import { ShopFrameCtrl } from "./frames/ShopFrameCtrl";
 import { ShopWnd } from "./window/ShopWnd";
 
 export function registerShopWnd(): void {
@@ -17,5 +18,7 @@ export function registerShopWnd(): void {
     Model: false,
   };
   // The currency strip is the bag package's object.
-  if (!ModuleMgr.Instance.getCtrl(Ent.ShopWnd!)) ModuleMgr.Instance.register(Ent.ShopWnd!, undefined, new ModuleInfo(["SBag"]));
+  // Its controller also builds the special shops' goods lists.
+  if (!(ModuleMgr.Instance.getCtrl(Ent.ShopWnd!) instanceof ShopFrameCtrl))
+    ModuleMgr.Instance.register(Ent.ShopWnd!, new ShopFrameCtrl(), new ModuleInfo(["SBag"]));
 }

@@ -30,6 +30,7 @@ import { sceneLinks } from "../../src/scene/sceneLinks";
 import { sceneStageLinks } from "../../src/scene/sceneStageLinks";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { taskLinks } from "../../src/task/taskLinks";
+import { shopFrameLinks } from "../../src/shop/frames/shopFrameLinks";
 import { goodsCellLinks } from "../../src/ui/cells/goodsCellLinks";
 import { uiSceneLinks } from "../../src/ui/core/uiSceneLinks";
 import { tipsLinks } from "../../src/ui/tips/tipsLinks";
@@ -68,6 +69,7 @@ const TABLES: Record<string, object> = {
   chatLinks,
   friendLinks,
   taskLinks,
+  shopFrameLinks,
 };
 const defaults = new Map(
   Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),

@@ -82,14 +82,17 @@ describe("the build page", () => {
   });
 });
 
-describe("the common shop stand-in", () => {
-  it("names the guild shop it was opened for and marks the page while open", async () => {
+describe("the common shop from the guild", () => {
+  it("opens the guild shop on its first sub-shop, marks the page while open and keeps the way back", async () => {
     const marks = pageMarks();
     const { open } = useBuildWindowWorld({}, tables);
     const wnd = await open<ShopCommWnd>(Ent.ShopCommWnd!, { shopType: 3, returnToWin: Ent.Consortia });
     const shown = [(wnd.findChild("txt_title") as UiTextField).text, marks.shopComm, wnd.returnToWin];
     wnd.hide();
-    expect([shown, marks.shopComm]).toEqual([["public.consortia", "3", Ent.Consortia], ""]);
+    expect([shown, marks.shopComm]).toEqual([
+      ["consortia.view.myConsortia.building.ConsortiaShopFrame.titleText(0)", "3|2001", Ent.Consortia],
+      "",
+    ]);
   });
 });
 

@@ -67,7 +67,7 @@ function usePrivilegeTable(rows: readonly Row[]): void {
 }
 
 const line = (name: string, value: string | null, colour = "#FFC68F") =>
-  `[color=${colour}]${name}${value === null ? "" : `[color=#00ff00]${value}[/color]`}[/color]<br>`;
+  `[color=${colour}]${name}${value === null ? "" : ` [color=#00ff00]${value}[/color]`}[/color]<br>`;
 
 describe("the VIP privilege lists", () => {
   it("skip para1 0 and flag 0, sort by flag keeping para2 order, by grade, and show cool-downs to one decimal", () => {

@@ -100,7 +100,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...placed(VIEW, VIEW_AT),
   ...placed(GOOD, GOOD_AT),
   [`${VIEW}.btnRandom`]: { box: VIEW_AT.btnRandom, text: "Çek" },
-  [`${GOOD}.btnBuy`]: { box: GOOD_AT.btnBuy, text: "Satın al" },
+  // A sold-out goods shows its "purchased" mark instead of the buy button (cCanBuy page 0).
+  [`${GOOD}.btnBuy`]: { box: GOOD_AT.btnBuy, text: "Satın al", display: { controller: "cCanBuy", pages: [1] } },
+  [`${GOOD}.imgPurchased`]: { box: GOOD_AT.imgPurchased, display: { controller: "cCanBuy", pages: [0] } },
   [`${VIEW}.imgScoreLine0`]: { box: VIEW_AT.imgScoreLine0, color: "#f1c40f" },
   [`${VIEW}.goodList`]: {
     box: VIEW_AT.goodList,

@@ -156,6 +156,10 @@ import { PVE_GATE_OBJECTS } from "./pveGateObjects";
 import { BUY_FRAME_OBJECTS } from "./buyFrameObjects";
 import { QUICK_BUY_OBJECTS } from "./quickBuyObjects";
 import { VIP_WINDOW_OBJECTS } from "./vipWindowObjects";
+import { CURRENCY_SHOP_OBJECTS } from "./currencyShopObjects";
+import { SHOP_COMM_OBJECTS } from "./shopCommObjects";
+import { MINERAL_SHOP_OBJECTS } from "./mineralShopObjects";
+import { FARM_SHOP_OBJECTS } from "./farmShopObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
 import { SINGLE_PASS_OBJECTS } from "./singlePassObjects";
@@ -712,6 +716,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...BUY_FRAME_OBJECTS,
   ...QUICK_BUY_OBJECTS,
   ...VIP_WINDOW_OBJECTS,
+  ...CURRENCY_SHOP_OBJECTS,
+  ...SHOP_COMM_OBJECTS,
+  ...MINERAL_SHOP_OBJECTS,
+  ...FARM_SHOP_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,
   ...SINGLE_PASS_OBJECTS,

@@ -317,10 +317,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    "Farm/FarmShopWnd",
-    { children: ["closeBtn", "list"], size: [760, 520], at: { closeBtn: [700, 6, 54, 40], list: [10, 50, 740, 460] } },
-  ],
 ];
 
 export const FARM_OBJECTS = SPECS.map(([binding, spec]) => makeObject(binding, spec));
@@ -358,7 +354,6 @@ const NESTED: Record<string, ChildOverride> = {
   "Farm/FarmLandMenu.clickRect": { kind: "graph" },
   "Farm/FarmLogWnd.eventList": { kind: "list", item: "Farm/FarmEventItem" },
   "Farm/FarmPetSelectMeun.itemList": { kind: "list", item: "Farm/FarmPetSelectItem" },
-  "Farm/FarmShopWnd.list": { kind: "list", item: "Farm/FarmShopItem" },
   "Farm/FarmWnd.marryTree": { kind: "component", nested: "Farm/MarryTreeView" },
   "Farm/FriendFarmItem.headIcon": { kind: "button", nested: "Base/HeadIcon" },
   "Farm/FarmFriendInfoCom.imgIcon": { kind: "component", nested: "Base/HeadPicture" },

@@ -1,15 +1,13 @@
 // The guild's buildings (package Consortia): the skill tower with its two tabs and the skill cell it lists,
-// and the contribution window with its two steppers and the contribution ranking; and the stand-in of the
-// shop window the guild shop opens (package Shop). Sizes and places are those of a 1334 x 750 screen.
+// and the contribution window with its two steppers and the contribution ranking. Sizes and places are those
+// of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
-import { GUILD_STAND_IN_BG, GUILD_STAND_IN_SPEC } from "./guildWindowObjects";
 import type { ChildOverride } from "./overrides";
 
 const TOWER = "Consortia/ConsortiaSkillTowerWnd";
 const CONTRIBUTE = "Consortia/ConsortiaContributeWnd";
 const SKILL = "Consortia/ConsortiaSkillItem";
-const SHOP = "Shop/ShopCommWnd";
 const STEPPER = "Base/NumericStepper";
 const RANK = "Consortia/ConsortiaContributeRankItem";
 
@@ -137,7 +135,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     },
   ],
   ["Consortia/ConsortiaContributeTitle", { children: ["txt1:text", "txt2:text", "txt3:text"], size: [410, 40] }],
-  [SHOP, GUILD_STAND_IN_SPEC],
 ];
 
 const PAGE = "Consortia/ConsortiaBuildPage";
@@ -183,7 +180,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${STEPPER}.btn_reduce`]: { text: "−" },
   [`${STEPPER}.btn_plus`]: { text: "+" },
   [`${STEPPER}.btn_max`]: { text: "»" },
-  [`${SHOP}.bg`]: GUILD_STAND_IN_BG,
 };
 
 /** The contribution window carries its own title, so the stand-in's title bar (its name and pages) would cover it. */

@@ -74,6 +74,10 @@ import { PVE_GATE_OVERRIDES, PVE_GATE_PAGES, PVE_GATE_SIZES } from "./pveGateObj
 import { BUY_FRAME_OVERRIDES, BUY_FRAME_PAGES, BUY_FRAME_SIZES } from "./buyFrameObjects";
 import { QUICK_BUY_OVERRIDES, QUICK_BUY_SIZES } from "./quickBuyObjects";
 import { VIP_WINDOW_OVERRIDES, VIP_WINDOW_PAGES, VIP_WINDOW_SIZES } from "./vipWindowObjects";
+import { CURRENCY_SHOP_OVERRIDES, CURRENCY_SHOP_PAGES, CURRENCY_SHOP_SIZES } from "./currencyShopObjects";
+import { SHOP_COMM_OVERRIDES, SHOP_COMM_PAGES, SHOP_COMM_SIZES } from "./shopCommObjects";
+import { MINERAL_SHOP_OVERRIDES, MINERAL_SHOP_SIZES } from "./mineralShopObjects";
+import { FARM_SHOP_OVERRIDES, FARM_SHOP_PAGES, FARM_SHOP_SIZES } from "./farmShopObjects";
 import { GUARD_WAR_OVERRIDES, GUARD_WAR_PAGES, GUARD_WAR_SIZES } from "./guardWarObjects";
 import {
   PVE_MULTI_CAMPAIGN_OVERRIDES,
@@ -193,12 +197,13 @@ import {
   OUTER_CITY_SMALL_MAP_SIZES,
 } from "./outerCitySmallMapObjects";
 import { STAND_IN_WINDOW_OVERRIDES, STAND_IN_WINDOW_SIZES } from "./standInWindowObjects";
-import { SHOP_WINDOW_OVERRIDES, SHOP_WINDOW_SIZES } from "./shopWindowObjects";
+import { SHOP_WINDOW_CONTROLLERS, SHOP_WINDOW_OVERRIDES, SHOP_WINDOW_SIZES } from "./shopWindowObjects";
 import { SHOP_DIAMOND_PAGE_OVERRIDES, SHOP_DIAMOND_PAGE_SIZES } from "./shopDiamondPageObjects";
 import { SHOP_LIMIT_PAGE_OVERRIDES, SHOP_LIMIT_PAGE_PAGES, SHOP_LIMIT_PAGE_SIZES } from "./shopLimitPageObjects";
 import { DISCOUNT_SHOP_OVERRIDES, DISCOUNT_SHOP_PAGES, DISCOUNT_SHOP_SIZES } from "./discountShopObjects";
 import { SHOP_CART_OVERRIDES, SHOP_CART_SIZES } from "./shopCartObjects";
 import { PAY_PROMOTION_OVERRIDES, PAY_PROMOTION_PAGES, PAY_PROMOTION_SIZES } from "./payPromotionObjects";
+import { MAZE_PVP_SHOP_OVERRIDES, MAZE_PVP_SHOP_PAGES, MAZE_PVP_SHOP_SIZES } from "./mazePvpShopObjects";
 import { WORLD_BOSS_FILLS, WORLD_BOSS_OVERRIDES, WORLD_BOSS_SIZES } from "./worldBossObjects";
 import { HOME_BOSS_INFO_FILLS, HOME_BOSS_INFO_OVERRIDES, HOME_BOSS_INFO_SIZES } from "./homeBossInfoObjects";
 import { COLOSSEUM_FIGURE_FILLS, COLOSSEUM_FIGURE_OVERRIDES, COLOSSEUM_FIGURE_SIZES } from "./colosseumFigureObjects";
@@ -615,6 +620,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...DISCOUNT_SHOP_OVERRIDES,
   ...SHOP_CART_OVERRIDES,
   ...PAY_PROMOTION_OVERRIDES,
+  ...MAZE_PVP_SHOP_OVERRIDES,
   ...WORLD_BOSS_OVERRIDES,
   ...HOME_BOSS_INFO_OVERRIDES,
   ...COLOSSEUM_FIGURE_OVERRIDES,
@@ -673,6 +679,10 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...BUY_FRAME_OVERRIDES,
   ...QUICK_BUY_OVERRIDES,
   ...VIP_WINDOW_OVERRIDES,
+  ...CURRENCY_SHOP_OVERRIDES,
+  ...SHOP_COMM_OVERRIDES,
+  ...MINERAL_SHOP_OVERRIDES,
+  ...FARM_SHOP_OVERRIDES,
   ...GUARD_WAR_OVERRIDES,
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
   ...SINGLE_PASS_OVERRIDES,
@@ -738,6 +748,7 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
   ...CHAT_CELL_CONTROLLERS,
   ...REMOTE_PET_VIEWS_CONTROLLERS,
   ...HOST_WINDOW_CONTROLLERS,
+  ...SHOP_WINDOW_CONTROLLERS,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -811,6 +822,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...STAR_BAG_PAGES,
   ...FRIEND_PAGES,
   ...VIP_WINDOW_PAGES,
+  ...CURRENCY_SHOP_PAGES,
+  ...FARM_SHOP_PAGES,
+  ...SHOP_COMM_PAGES,
   ...PET_SHOW_PAGES,
   ...ARTIFACT_PAGES,
   ...GUARD_PAGES,
@@ -845,6 +859,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...GUILD_PRAY_PAGES,
   ...DISCOUNT_SHOP_PAGES,
   ...PAY_PROMOTION_PAGES,
+  ...MAZE_PVP_SHOP_PAGES,
   ...SHOP_LIMIT_PAGE_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
   ...GUILD_WINDOW_PAGES,
@@ -910,6 +925,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...DISCOUNT_SHOP_SIZES,
   ...SHOP_CART_SIZES,
   ...PAY_PROMOTION_SIZES,
+  ...MAZE_PVP_SHOP_SIZES,
   ...WORLD_BOSS_SIZES,
   ...HOME_BOSS_INFO_SIZES,
   ...COLOSSEUM_FIGURE_SIZES,
@@ -970,6 +986,10 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...BUY_FRAME_SIZES,
   ...QUICK_BUY_SIZES,
   ...VIP_WINDOW_SIZES,
+  ...CURRENCY_SHOP_SIZES,
+  ...SHOP_COMM_SIZES,
+  ...MINERAL_SHOP_SIZES,
+  ...FARM_SHOP_SIZES,
   ...GUARD_WAR_SIZES,
   ...PVE_MULTI_CAMPAIGN_SIZES,
   ...SINGLE_PASS_SIZES,

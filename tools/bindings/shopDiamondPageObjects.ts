@@ -42,6 +42,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${PAGE}.item`]: { kind: "component", nested: "Base/BaseItem" },
   [`${PAGE}.stepper`]: { kind: "component", nested: "Base/NumericStepper" },
   [`${PAGE}.txt_limit`]: { kind: "richtext" },
+  [`${PAGE}.btn_buy`]: { textKey: "ShopWnd.buy" },
   [`${PAGE}.btn_cart`]: { textKey: "ShopWnd.tabCartTxt" },
   [`${PAGE}.checkbox_useBind`]: { textKey: "ShopWnd.useBind" },
 };

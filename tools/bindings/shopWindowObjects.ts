@@ -3,10 +3,13 @@
 // dot. Sizes and places are those of a 1334 x 750 screen; the window is centred.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
-import type { ChildOverride } from "./overrides";
+import type { ChildOverride, StandinController } from "./overrides";
 
 const WND = "Shop/ShopWnd";
 const TAB = "Shop/ShopTabBtn";
+/** The recharge and cart tabs: a tab whose face is a picture the window sets. */
+const ART_TAB = "Shop/ShopArtTabBtn";
+const ART_TABS = ["tab_recharge", "tab_cart"];
 
 /** The first row's tabs and their captions. */
 const FIRST_ROW: readonly (readonly [string, string])[] = [
@@ -59,9 +62,29 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     TAB,
     {
       root: "button",
-      children: ["title:text", "redDot:graph", "redDotLabel:text"],
+      // The bar under the title shows the chosen tab (the selected pages of its button controller).
+      children: ["title:text", "select:image", "redDot:graph", "redDotLabel:text"],
       size: [TAB_W, 40],
-      at: { title: [0, 8, TAB_W, 24, 16], redDot: [TAB_W - 14, 0, 14, 14], redDotLabel: [TAB_W - 14, 0, 14, 14, 10] },
+      at: {
+        title: [0, 8, TAB_W, 24, 16],
+        select: [4, 35, TAB_W - 8, 4],
+        redDot: [TAB_W - 14, 0, 14, 14],
+        redDotLabel: [TAB_W - 14, 0, 14, 14, 10],
+      },
+    },
+  ],
+  [
+    ART_TAB,
+    {
+      root: "button",
+      children: ["icon:loader", "title:text", "redDot:graph", "redDotLabel:text"],
+      size: [TAB_W, 40],
+      at: {
+        icon: [0, 0, TAB_W, 40],
+        title: [0, 8, TAB_W, 24, 16],
+        redDot: [TAB_W - 14, 0, 14, 14],
+        redDotLabel: [TAB_W - 14, 0, 14, 14, 10],
+      },
     },
   ],
 ];
@@ -71,10 +94,15 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.closeBtn`]: { text: "Kapat" },
   [`${WND}.account`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
   ...Object.fromEntries(
-    [...FIRST_ROW, ...SECOND_ROW].map(([name, textKey]) => [`${WND}.${name}`, { kind: "button", nested: TAB, textKey }]),
+    [...FIRST_ROW, ...SECOND_ROW].map(([name, textKey]) => [
+      `${WND}.${name}`,
+      { kind: "button", nested: ART_TABS.includes(name) ? ART_TAB : TAB, textKey },
+    ]),
   ),
   [`${WND}.Img_limitIcon`]: { color: "#e74c3c" },
   [`${TAB}.redDot`]: { color: "#e74c3c" },
+  [`${TAB}.select`]: { kind: "image", color: "#f0c040", display: { controller: "button", pages: [1, 3] } },
+  [`${ART_TAB}.redDot`]: { color: "#e74c3c" },
 };
 
 export const SHOP_WINDOW_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
@@ -83,3 +111,8 @@ export const SHOP_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = spe
 
 /** Kinds, nested objects and places of the children, one entry per child. */
 export const SHOP_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
+
+/** The plain tab's "button" controller, whose selected pages show its bar. */
+export const SHOP_WINDOW_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = {
+  [TAB]: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+};

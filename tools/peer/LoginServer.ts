@@ -73,6 +73,7 @@ import { answerVoiceToken } from "./voicePeer";
 import { ServicePeer } from "./servicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
+import { CurrencyShopPay } from "./currencyShopPay";
 import { DiscountMallPeer } from "./discountMallPeer";
 import { VipPeer } from "./vipPeer";
 import { PromotionPeer } from "./promotionPeer";
@@ -159,6 +160,8 @@ export interface LoginScript {
   finishedQuests: number[];
   /** Soul stones put into the role bag at login for the soul equipment; none when 0. */
   soulStones: number;
+  /** Currency shop coins put into the role bag at login, count by coin template; none when empty. */
+  shopCoins: Record<number, number>;
   /** Whether the sample artifacts lie in the role bag at login (see artifactPeer). */
   artifacts: boolean;
   /** Whether the login data open the RvR battle's first slot and the twilight land (see pvpPeer). */
@@ -190,6 +193,7 @@ export const HAPPY_LOGIN: LoginScript = {
   tattooCrystals: null,
   finishedQuests: [],
   soulStones: 0,
+  shopCoins: {},
   artifacts: false,
   rvr: false,
   crossScoreDue: false,
@@ -573,6 +577,8 @@ export class LoginServer {
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());
       this.shop = new ShopPeer(() => nickName, () => request.clientId).install(peer);
+      this.shop.currency = new CurrencyShopPay(this.bagOf(request.clientId));
+      this.shop.wallet = this.wallet;
       this.discountMall = new DiscountMallPeer(this.wallet).install(peer);
       this.vip = new VipPeer().install(peer);
       this.promotion = new PromotionPeer().install(peer);
@@ -666,6 +672,7 @@ export class LoginServer {
           ? tattoo.crystalPackets(this.script.tattooCrystals.normal, this.script.tattooCrystals.advanced)
           : []),
         ...mastery.loginPackets(this.script.soulStones),
+        ...Object.entries(this.script.shopCoins).map(([coin, count]) => this.bag!.gain(Number(coin), count)),
         ...guards.loginPackets(),
         ...rareWeapons.loginPackets(),
         ...guardLottery.loginPackets(),

@@ -87,16 +87,22 @@ export function farmUpgradeRows(first: number): Rows {
   return rows;
 }
 
+/** The farm shop's shop type. */
+const FARM_SHOP = 7;
+
 /** The farm shop's entries: seeds in the seed areas, the cow among the animals, one seed above the grade. */
 export function farmShopRows(): Rows {
-  const rows: [ItemId: number, Area: number, NeedGrades: number, Gold: number][] = [
+  const rows: [ItemId: number, Area: number, NeedGrades: number, price: number][] = [
     [FarmItem.WHEAT_SEED, 61, 1, 50],
     [FarmItem.CORN_SEED, 61, 1, 30],
     [FarmItem.GOLD_SEED, 62, 30, 400],
     [FarmItem.COW, 64, 1, 800],
   ];
   return Object.fromEntries(
-    rows.map(([ItemId, Area, NeedGrades, Gold], i) => [i + 1, { Id: i + 1, ItemId, Area, NeedGrades, Gold }]),
+    rows.map(([ItemId, Area, NeedGrades, price], i) => [
+      i + 1,
+      { Id: i + 1, ItemId, ShopType: FARM_SHOP, Area, NeedGrades, price, Sort: i + 1 },
+    ]),
   );
 }
 
@@ -177,6 +183,12 @@ export function farmTexts(): Record<string, Record<string, string>> {
     "public.needMinutes": t("{0} min", "{0} dk", "{0}分钟"),
     "public.needHM": t("{0} h {1} min", "{0} sa {1} dk", "{0}小时{1}分钟"),
     "public.time.hour": t(" h", " sa", "小时"),
+    "FarmShopWnd.tab0": t("All", "Tümü", "全部"),
+    "FarmShopWnd.tab1": t("Field", "Tarla", "农田"),
+    "FarmShopWnd.tab2": t("Orchard", "Bahçe", "果园"),
+    "FarmShopWnd.tab3": t("Herbs", "Otlar", "草药"),
+    "FarmShopWnd.tab4": t("Animals", "Hayvanlar", "动物"),
+    "FarmShopWnd.hasNum": t("Owned:", "Sahip:", "拥有："),
     "FarmShopWnd.profitTxt": t("{0} {1}–{2}", "{0} {1}–{2}", "{0}{1}–{2}"),
     "farm.view.FarmShopItem.needGradeTip": t("Farm Lv.{0} needed", "Çiftlik Sv.{0} gerekli", "需要农场{0}级"),
     "pvp.view.PvPShopItem.name": t("Unknown goods", "Bilinmeyen eşya", "未知物品"),

@@ -54,7 +54,6 @@ const TEXTS: Record<string, Texts> = {
   [`${FRAME}command05`]: ["Give at least {0} gold.", "En az {0} altın bağışla.", "至少捐献{0}金币"],
   [`${FRAME}command06`]: ["Give at least {0} diamonds.", "En az {0} elmas bağışla.", "至少捐献{0}钻石"],
   "ShopCommWnd.title": ["Shop", "Mağaza", "商店"],
-  "ShopCommWnd.notYet": ["This shop is not open yet.", "Bu mağaza henüz açık değil.", "该商店暂未开放"],
 };
 
 export function guildBuildTexts(): Record<string, Record<string, string>> {

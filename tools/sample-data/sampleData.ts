@@ -18,6 +18,7 @@ import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { cityWarSettingTexts } from "./cityWarSettingTexts";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { bloodItemRows, bloodShopRows, mainShopRows, shopMainRows } from "./shopData";
+import { currencyShopRows } from "./currencyShopData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
 import { GUARD_ROUND_CONFIG, guardRoundTables, guardRoundTexts } from "./guardRoundData";
@@ -55,6 +56,9 @@ import { traceTipTexts } from "./traceTipTexts";
 import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { shopTexts } from "./shopTexts";
+import { currencyShopTexts } from "./currencyShopTexts";
+import { shopCommTexts } from "./shopCommTexts";
+import { mineralShopTexts } from "./mineralShopTexts";
 import { discountShopTexts } from "./discountShopTexts";
 import { payTexts } from "./payTexts";
 import { promotionGiftRows, rechargeRows } from "./payData";
@@ -585,6 +589,7 @@ function tables(): Record<string, Rows> {
       ...guardShopRows(),
       ...mainShopRows(),
       ...bloodShopRows(),
+      ...currencyShopRows(),
     },
     t_s_shopmain: shopMainRows(),
     t_s_singlearenarewards: colosseumRewardRows(),
@@ -863,6 +868,9 @@ function language(): Record<string, Record<string, string>> {
     ...spaceDialogTexts(),
     ...thewAlertTexts(),
     ...shopTexts(),
+    ...currencyShopTexts(),
+    ...shopCommTexts(),
+    ...mineralShopTexts(),
     ...discountShopTexts(),
     ...payTexts(),
     ...pveCampaignTexts(),

@@ -12,4 +12,6 @@ export const GoodsMasterType = {
   MATELORDS: 23,
   /** The pet equipment strengthen stones, counted on the player. */
   PET_EQUIP_STONE: 24,
+  /** The amethyst the mineral shop sells for, counted on the player as `mineral`. */
+  MINERAL: 25,
 };

@@ -2,6 +2,7 @@
 // the currency strip, and two tab lists: the left one switches the window's big pages (role, bag, fashion,
 // titles, mastery, achievements, battle guard, the live service's badge page), the right one the role page's
 // panels. A tab is a system of its own grade; a refused tab falls back to the last accepted one.
+import { NumUnit } from "../../core/util/NumUnit";
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
@@ -806,7 +807,10 @@ export class SRoleWnd extends BaseWnd {
     Bus.Instance.addEventListener(GameNotify.FASHION_SHOW_CHANGE, this.scheduleBoxMark, this);
     this.tabList("tab0")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab0);
     this.tabList("tab1")?.on(UiEvent.CLICK_ITEM, this, this.onSelectTab1);
-    this.findChild("btn_vip")?.onClick(this, this.vipHander);
+    const vip = this.findChild("btn_vip");
+    vip?.onClick(this, this.vipHander);
+    // The VIP window is refused while pay entries are hidden: no dead button then.
+    if (vip) vip.visible = NumUnit.isShowPayEntry;
     this.findChild("marry")?.onClick(this, this.marryHandler);
     this.page?.on(UiEvent.STATE_CHANGED, this, this.changeView);
     CastleResourceMgr.Instance.gold.addEventListener(ResourceEvent.RESOURCE_UPDATE, this.__refreshGold, this);

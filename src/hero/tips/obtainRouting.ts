@@ -16,12 +16,12 @@ export interface ObtainRecord {
   Param2: number;
 }
 
-/** The general shop window's pages that obtain paths open. */
+/** The general shop window's pages that obtain paths open: the shop page numbers the window reads. */
 export const GeneralShopPage = {
-  Maze_Shop: "Maze_Shop",
-  Mineral_Shop: "Mineral_Shop",
-  PetExchange_Shop: "PetExchange_Shop",
-  Pvp_Shop: "Pvp_Shop",
+  Pvp_Shop: 1,
+  Maze_Shop: 2,
+  PetExchange_Shop: 3,
+  Mineral_Shop: 4,
 };
 
 /** The guild shop's type among the shops. */
@@ -83,7 +83,7 @@ export function goObtain(record: ObtainRecord, options: ObtainOptions): void {
   else if (code > 20000 && code < 30000)
     modules.open("PveMultiCampaignWnd", { CampaignId: record.Param1, difficult: record.Param2 });
   for (const id of options.exitModules) modules.exit(id);
-  const shop = (page: string): void => modules.open("GeneralShopWnd", { page, returnToWinFrameData: 0 });
+  const shop = (page: number): void => modules.open("GeneralShopWnd", { page, returnToWinFrameData: 0 });
   switch (code) {
     case 30001:
       heroLinks.gotoShopFrame();

@@ -29,6 +29,11 @@ export function animalDropText(itemId: number): string {
   return `、${t("FarmShopWnd.profitTxt", name, drops[0]!.Data, drops[drops.length - 1]!.Data)}`;
 }
 
+/** The gold one unit of a farm goods costs. */
+export function farmGoodsPrice(goods: ShopTpl): number {
+  return Number(goods.price) || 0;
+}
+
 export class FarmShopItem extends Farm_FarmShopItem {
   _info: ShopTpl | null = null;
 
@@ -71,7 +76,7 @@ export class FarmShopItem extends Farm_FarmShopItem {
     }
     if (this.gCost) this.gCost.visible = !locked;
     const price = this.part("txt_price");
-    if (price) Object.assign(price, { visible: !locked, text: locked ? "" : String(record.Gold) });
+    if (price) Object.assign(price, { visible: !locked, text: locked ? "" : String(farmGoodsPrice(record)) });
     if (this.tipItem) {
       this.tipItem.visible = !locked;
       if (!locked) showCurrencyIcon(this.tipItem, CurrencyTempId.TEMP_ID_GOLD);

@@ -89,13 +89,14 @@ const STORE_RATING_REPORT = 1;
 const STORE_RATING_CLEAR = 2;
 
 /** Where each token kind of the token notice goes on the player info. */
-type TokenField = "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal" | "petEquipStrengNum";
+type TokenField = "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal" | "petEquipStrengNum" | "mineral";
 const TOKEN_FIELDS = new Map<number, TokenField>([
   [GoodsMasterType.RAREWEAPON_SOULCHIP, "rareweaponSoulNum"],
   [GoodsMasterType.CONSORTIA_POCKET, "consortiaPocket"],
   [GoodsMasterType.GUARD_SHOP_ITEM, "tempGuard"],
   [GoodsMasterType.MATELORDS, "eternalCrystal"],
   [GoodsMasterType.PET_EQUIP_STONE, "petEquipStrengNum"],
+  [GoodsMasterType.MINERAL, "mineral"],
 ]);
 
 /** Owner of the session's player model and of the notices that change it. */
@@ -439,12 +440,18 @@ export class PlayerMgr extends EventBase {
     const msg = packet.readBody(PlayerTokenInfoMsg);
     const info = this.currentPlayerModel.playerInfo;
     const stones = info.petEquipStrengNum;
+    const mineral = info.mineral;
     for (const token of msg.tokenInfos) {
       const field = TOKEN_FIELDS.get(token.masterType);
       if (field) info[field] = token.amount ?? 0;
     }
     // The pet equipment strengthen window follows its stone count on the player record.
     if (info.petEquipStrengNum !== stones) info.dispatchEvent(PlayerEvent.PET_EQUIP_STRENG_NUM);
+    // The amethyst counts follow the player record's update.
+    if (info.mineral !== mineral) {
+      info.beginChanges();
+      info.commit();
+    }
     this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
   }
 

@@ -11,7 +11,6 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { Shop_DiscountShopView } from "../../ui/bindings/Shop/Shop_DiscountShopView";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
-import { UiTween } from "../../ui/core/UiTween";
 import { ShopEvent } from "../ShopEvent";
 import type { ShopPageView } from "../window/shopPages";
 import { DiscountMallMgr, DiscountMallOp } from "./DiscountMallMgr";
@@ -24,7 +23,6 @@ const ROLL_START_Y = -2269;
 const LIST_AFTER_ROLL_MS = 250;
 const SCORE_PLACES = 5;
 const RED_DOT_AT = [204, 4] as const;
-const SETTLE_RETRY_MS = 100;
 
 /** For the page's checks: the roll and buy buttons' boxes, and "discount|score|price,price,…". */
 export const DISCOUNT_SHOP_BOXES_MARK = "discountShopBoxes";
@@ -83,24 +81,13 @@ export class DiscountShopView extends Shop_DiscountShopView implements ShopPageV
     const rows = this.rows();
     const model = DiscountMallMgr.Instance.model;
     markPage(
-      DISCOUNT_SHOP_STATE_MARK,
-      `${model.myDiscount}|${model.myScore}|${rows.map((row) => row.txtCurrentPrice.text).join(",")}`,
-    );
-    // While the window pops up (the mall's answer often comes then) its buttons stand away from where they
-    // come to rest: a box taken then sends the tap past the button.
-    if (false && this.settling()) {
-      markPage(DISCOUNT_SHOP_BOXES_MARK, "");
-      return void EngineTime.timer.once(SETTLE_RETRY_MS, this, this.markBoxes);
-    }
-    markPage(
       DISCOUNT_SHOP_BOXES_MARK,
       boxesText([["btnRandom", this.btnRandom], ...rows.map((row, i) => [`buy${i}`, row.btnBuy] as const)]),
     );
-  }
-
-  private settling(): boolean {
-    for (let o: UiObject | null = this.parent; o; o = o.parent) if (UiTween.isTweening(o)) return true;
-    return false;
+    markPage(
+      DISCOUNT_SHOP_STATE_MARK,
+      `${model.myDiscount}|${model.myScore}|${rows.map((row) => row.txtCurrentPrice.text).join(",")}`,
+    );
   }
 
   private rows(): ShopDiscountGoodItem[] {
@@ -174,11 +161,12 @@ export class DiscountShopView extends Shop_DiscountShopView implements ShopPageV
     const model = DiscountMallMgr.Instance.model;
     for (let place = 0; place < SCORE_PLACES; place++) {
       const entry = model.discountShopScoreInfoList[place];
-      if (!entry) continue;
       const line = this.getChild(`imgScoreLine${place}`);
-      if (line) line.visible = model.myScore >= entry.score;
+      if (line) line.visible = !!entry && model.myScore >= entry.score;
       const item = this.getChild(`scoreItem${place}`);
-      if (item instanceof DiscountScoreItem) {
+      // A place without a reward shows nothing, not a reward cell from an earlier answer or the design.
+      if (item) item.visible = !!entry;
+      if (entry && item instanceof DiscountScoreItem) {
         item.index = place;
         item.info = entry;
       }

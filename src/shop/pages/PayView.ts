@@ -13,16 +13,16 @@ import { UiTextField } from "../../platform/ui/UiTextField";
 import { Shop_PayView } from "../../ui/bindings/Shop/Shop_PayView";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
-import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { VipEvent } from "../VipEvent";
 import { VipMgr } from "../VipMgr";
-import type { ShopPageView } from "../window/shopPages";
+import { frontShopPage, type ShopPageView } from "../window/shopPages";
 import { PayItem } from "./PayItem";
 import { payTierLinks } from "./payTierLinks";
 
-/** The page mark of the tiers' boxes ("tier1", "tier2", …), for the page's checks. */
+/** The page mark of the tiers' boxes ("tier1", "tier2", …) and the VIP button's, for the page's checks. */
 export const PAY_VIEW_BOXES_MARK = "payViewBoxes";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -63,12 +63,7 @@ export class PayView extends Shop_PayView implements ShopPageView {
   }
 
   setFront(front: boolean): void {
-    this.visible = front;
-    EngineTime.timer.clear(this, this.markBoxes);
-    if (front) {
-      this.markBoxes();
-      EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
-    } else markPage(PAY_VIEW_BOXES_MARK, "");
+    frontShopPage(this, front, [PAY_VIEW_BOXES_MARK]);
   }
 
   refreshVip(): void {
@@ -99,7 +94,7 @@ export class PayView extends Shop_PayView implements ShopPageView {
   }
 
   markBoxes(): void {
-    const rows: [string, UiObject | null][] = [];
+    const rows: [string, UiObject | null][] = [["btn_vip", this.btn_vip]];
     for (let i = 0; i < this.list.numChildren; i++) rows.push([`tier${i + 1}`, this.list.getChildAt(i)]);
     markPage(PAY_VIEW_BOXES_MARK, boxesText(rows));
   }

@@ -7,7 +7,6 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -23,13 +22,11 @@ import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiLoader } from "../../platform/ui/UiLoader";
-import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ShopBuyMsg } from "../../proto/generated/shop";
 import { Shop_LimitShopView } from "../../ui/bindings/Shop/Shop_LimitShopView";
-import type { BaseWnd } from "../../ui/core/BaseWnd";
-import { BtnWrap } from "../../ui/core/BtnWrap";
-import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { BtnWrapGroup } from "../../ui/core/BtnWrapGroup";
+import { boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { showCurrencyIcon } from "../../ui/cells/currencyIcon";
 import { ItemCell } from "../../ui/cells/ItemCell";
@@ -41,7 +38,7 @@ import type { BuyGoodsAlertParams } from "../ShopBuyAlertWnd";
 import { ShopEvent } from "../ShopEvent";
 import { ShopGoodsInfo } from "../ShopGoodsInfo";
 import { ShopMgr } from "../ShopMgr";
-import type { ShopPageView } from "../window/shopPages";
+import { frontShopPage, type ShopPageView } from "../window/shopPages";
 import { setGoodsDescription } from "./goodsDescription";
 import { goodsMoney } from "./goodsMoney";
 import { LimitShopItem } from "./LimitShopItem";
@@ -52,8 +49,6 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 /** The page's checks read the rows' boxes ("goods<id>") and the buy button's, and the selected goods. */
 export const LIMIT_SHOP_BOXES_MARK = "limitShopBoxes";
 export const LIMIT_SHOP_SELECTED_MARK = "limitShopSelected";
-/** Where the page sits in the shop window, under the second tab row. */
-const PAGE_AT = [10, 156] as const;
 const TICK_MS = 1000;
 /** The buy button takes no second click sooner than this. */
 const BUY_CLICK_MS = 300;
@@ -71,20 +66,6 @@ const ONCE_KINDS: ReadonlySet<number> = new Set([
 ]);
 
 export class ShopHomeView extends Shop_LimitShopView implements ShopPageView {
-  /** Makes the page inside the shop window, hidden until the window brings it to the front. */
-  static attach(wnd: BaseWnd): ShopHomeView | null {
-    const page = UiObjectFactory.createObject("Shop", "LimitShopView", ShopHomeView) as ShopHomeView | null;
-    const pane = wnd.getContentPane();
-    if (!page || !pane) {
-      Trace.error("[ShopHomeView] the time-limited page cannot be made");
-      return null;
-    }
-    page.setXY(PAGE_AT[0], PAGE_AT[1]);
-    page.visible = false;
-    pane.addChild(page);
-    return page;
-  }
-
   goodsList: ShopGoodsInfo[] = [];
   selected: ShopGoodsInfo | null = null;
   /** The first build of the list selected its top goods; later builds keep the selection. */
@@ -99,27 +80,18 @@ export class ShopHomeView extends Shop_LimitShopView implements ShopPageView {
   /** The page lists the VIP shop's goods instead of the normal shop's. */
   vipShop = false;
   numStepper: NumericStepper | null = null;
-  private wraps: BtnWrap[] = [];
+  private wraps = new BtnWrapGroup(this);
   private listening = false;
 
   override onConstruct(): void {
     super.onConstruct();
     if (this.stepper) this.numStepper = new NumericStepper(this.stepper);
-    const buy = this.wrap(this.btn_buy, this.onBuyClick);
+    const buy = this.wraps.add(this.btn_buy, this.onBuyClick);
     if (buy) buy.btnInternal = BUY_CLICK_MS;
     // Coupons are taken by default; there is no coupon chooser, so its button stays hidden.
     if (this.btn_discount) this.btn_discount.visible = false;
     if (this.list_shop) this.list_shop.itemRenderer = (index, row) => this.renderRow(index, row);
     if (this.itemList) this.itemList.itemRenderer = (index, cell) => this.renderGift(index, cell);
-  }
-
-  private wrap(view: UiObject | null | undefined, handler: () => void): BtnWrap | null {
-    if (!view) return null;
-    const wrap = new BtnWrap(view);
-    wrap.callBack = handler;
-    wrap.thisObj = this;
-    this.wraps.push(wrap);
-    return wrap;
   }
 
   init(): void {
@@ -155,17 +127,9 @@ export class ShopHomeView extends Shop_LimitShopView implements ShopPageView {
   }
 
   setFront(front: boolean): void {
-    this.visible = front;
-    EngineTime.timer.clear(this, this.markBoxes);
-    if (front) {
-      this.markBoxes();
-      EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
-    } else {
-      // A page of the first row in front leaves the second row as it is: the page stops listening itself.
-      this.removeEvent();
-      markPage(LIMIT_SHOP_BOXES_MARK, "");
-      markPage(LIMIT_SHOP_SELECTED_MARK, "");
-    }
+    frontShopPage(this, front, [LIMIT_SHOP_BOXES_MARK, LIMIT_SHOP_SELECTED_MARK]);
+    // A page of the first row in front leaves the second row as it is: the page stops listening itself.
+    if (!front) this.removeEvent();
   }
 
   markBoxes(): void {
@@ -183,8 +147,7 @@ export class ShopHomeView extends Shop_LimitShopView implements ShopPageView {
     ShopMgr.Instance.isTimeBuyOpen = false;
     this.removeEvent();
     EngineTime.timer.clear(this, this.markBoxes);
-    for (const wrap of this.wraps) wrap.removeEvent();
-    this.wraps = [];
+    this.wraps.dispose();
     this.firstSelected = false;
     this.goodsList = [];
     this.gifts = [];

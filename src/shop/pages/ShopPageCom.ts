@@ -5,7 +5,6 @@
 import { Bus } from "../../core/events/Bus";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { GoodsSonType } from "../../data/goods/GoodsSonType";
@@ -21,13 +20,11 @@ import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { Shop_DiamondShopView } from "../../ui/bindings/Shop/Shop_DiamondShopView";
-import type { BaseWnd } from "../../ui/core/BaseWnd";
-import { BtnWrap } from "../../ui/core/BtnWrap";
-import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { BtnWrapGroup } from "../../ui/core/BtnWrapGroup";
+import { boxesText } from "../../ui/core/pageBoxes";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { Ent } from "../../ui/Ent";
@@ -40,7 +37,7 @@ import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
 import { ShoppingCartEntry } from "../ShoppingCartEntry";
 import { ShopPayType as P } from "../ShopPayType";
-import type { ShopPageView } from "../window/shopPages";
+import { frontShopPage, type ShopPageView } from "../window/shopPages";
 import { setGoodsDescription } from "./goodsDescription";
 import { SHOP_COUNT_CAP, boundAfterCounts, limitLine, limitReached, selectionBounds } from "./goodsLimits";
 import { goodsMoney } from "./goodsMoney";
@@ -63,8 +60,6 @@ export const DIAMOND_PAGE_MARK = "diamondPageBoxes";
 export const DIAMOND_SELECTED_MARK = "diamondPageSelected";
 /** The goods cells whose boxes are written. */
 const MARKED_CELLS = 10;
-/** Where the page sits in the shop window, under the second tab row. */
-const PAGE_AT = [10, 156] as const;
 
 /** The shop goods record as this page reads it. */
 export type DiamondGoods = ShopTpl & {
@@ -93,20 +88,6 @@ const afterCountsBounds = (goods: DiamondGoods, canCount: number) => {
 };
 
 export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
-  /** Makes the page inside the shop window, hidden until the window brings it to the front. */
-  static attach(wnd: BaseWnd): ShopPageCom | null {
-    const page = UiObjectFactory.createObject("Shop", "DiamondShopView", ShopPageCom) as ShopPageCom | null;
-    const pane = wnd.getContentPane();
-    if (!page || !pane) {
-      Trace.error("[ShopPageCom] the diamond page cannot be made");
-      return null;
-    }
-    page.setXY(PAGE_AT[0], PAGE_AT[1]);
-    page.visible = false;
-    pane.addChild(page);
-    return page;
-  }
-
   listData: DiamondGoods[] = [];
   selected: DiamondGoods | null = null;
   payType: number = P.PAY_BY_POINT;
@@ -121,7 +102,7 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
   /** How far the stepper goes: the selection's rule until bought counts move, then theirs. */
   private bounds: (goods: DiamondGoods, canCount: number) => { max: number; cap: number } = selectionBounds;
   numStepper: NumericStepper | null = null;
-  private wraps: BtnWrap[] = [];
+  private wraps = new BtnWrapGroup(this);
   private listening = false;
 
   override onConstruct(): void {
@@ -132,9 +113,9 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
       box.mode = "check";
       box.changeStateOnClick = false;
     }
-    this.wrap(this.btn_buy, this.onBuyClick);
-    this.wrap(this.btn_cart, this.onCartClick);
-    this.wrap(this.checkbox_useBind, this.onBindClick);
+    this.wraps.add(this.btn_buy, this.onBuyClick);
+    this.wraps.add(this.btn_cart, this.onCartClick);
+    this.wraps.add(this.checkbox_useBind, this.onBindClick);
     // The coupon choice and the help button have no window of their own yet: they stay hidden.
     if (this.btn_discount) this.btn_discount.visible = false;
     if (this.tipBtn) this.tipBtn.visible = false;
@@ -143,14 +124,6 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
       this.list_shop.setVirtual();
       this.list_shop.itemRenderer = (index, cell) => this.renderCell(index, cell);
     }
-  }
-
-  private wrap(view: UiObject | null | undefined, handler: () => void): void {
-    if (!view) return;
-    const wrap = new BtnWrap(view);
-    wrap.callBack = handler;
-    wrap.thisObj = this;
-    this.wraps.push(wrap);
   }
 
   init(): void {
@@ -162,7 +135,11 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
     if (this.listening) return;
     this.listening = true;
     this.list_shop?.on(UiEvent.CLICK_ITEM, this, this.onCellClick);
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(PlayerEvent.PLAYER_INFO_UPDATE, this.refreshMoney, this);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(
+      PlayerEvent.PLAYER_INFO_UPDATE,
+      this.refreshMoney,
+      this,
+    );
     Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bus.Instance.addEventListener(ShopEvent.SHOP_BUY_RESULT, this.__buyResult, this);
     ShopMgr.Instance.model.addEventListener(ShopEvent.GOODS_INFO_UPDATE, this.__goodsInfoUpdate, this);
@@ -172,7 +149,11 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
     if (!this.listening) return;
     this.listening = false;
     this.list_shop?.off(UiEvent.CLICK_ITEM, this, this.onCellClick);
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.removeEventListener(PlayerEvent.PLAYER_INFO_UPDATE, this.refreshMoney, this);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.removeEventListener(
+      PlayerEvent.PLAYER_INFO_UPDATE,
+      this.refreshMoney,
+      this,
+    );
     Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.onBagUpdate, this);
     Bus.Instance.removeEventListener(ShopEvent.SHOP_BUY_RESULT, this.__buyResult, this);
     ShopMgr.Instance.model.removeEventListener(ShopEvent.GOODS_INFO_UPDATE, this.__goodsInfoUpdate, this);
@@ -184,15 +165,7 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
   }
 
   setFront(front: boolean): void {
-    this.visible = front;
-    EngineTime.timer.clear(this, this.markBoxes);
-    if (front) {
-      this.markBoxes();
-      EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
-    } else {
-      markPage(DIAMOND_PAGE_MARK, "");
-      markPage(DIAMOND_SELECTED_MARK, "");
-    }
+    frontShopPage(this, front, [DIAMOND_PAGE_MARK, DIAMOND_SELECTED_MARK]);
   }
 
   /** The buttons' and first cells' boxes, and apart from them the shop id of the selected goods. */
@@ -207,13 +180,11 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
     const controls = (["btn_buy", "btn_cart", "checkbox_useBind"] as const).map((name) => [name, this[name]] as const);
     markPage(DIAMOND_PAGE_MARK, boxesText([...controls, ...cells]));
     markPage(DIAMOND_SELECTED_MARK, String(this.selected?.Id ?? ""));
-    markPage("rvd1Debug", `${this.btn_buy?.enabled}|${this.btn_buy?.grayed}|${this.btn_buy?.touchable}|${ShopMgr.Instance.requestPending}|${this.btn_cart?.enabled}`);
   }
 
   override dispose(): void {
     this.removeEvent();
-    for (const wrap of this.wraps) wrap.removeEvent();
-    this.wraps = [];
+    this.wraps.dispose();
     super.dispose();
   }
 
@@ -259,7 +230,14 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
     this.selected = null;
     this.coupon = null;
     if (this.item instanceof ItemCell) this.item.info = null;
-    for (const text of [this.txt_name, this.txt_hasNum, this.txt_limit_type, this.txt_limit, this.txt_price, this.buyLevelTipsText])
+    for (const text of [
+      this.txt_name,
+      this.txt_hasNum,
+      this.txt_limit_type,
+      this.txt_limit,
+      this.txt_price,
+      this.buyLevelTipsText,
+    ])
       if (text) text.text = "";
     setGoodsDescription(this.txt_desc, "");
     if (this.btn_buy) this.btn_buy.visible = false;
@@ -413,7 +391,9 @@ export class ShopPageCom extends Shop_DiamondShopView implements ShopPageView {
   refreshMoney(): void {
     const goods = this.selected;
     if (!goods) return;
-    if (this.txt_hasNum) this.txt_hasNum.text = String(Bag.Instance.getCountByTempId(num(goods.ItemId)));
+    // Labelled as in the cart row: a bare number under the name does not say what it counts.
+    if (this.txt_hasNum)
+      this.txt_hasNum.text = t("ShopWnd.cart.hasNum", Bag.Instance.getCountByTempId(num(goods.ItemId)));
     const stepper = this.numStepper;
     if (stepper) {
       const { max, cap } = this.bounds(goods, this.currentCanCount);

@@ -1,7 +1,7 @@
 // The diamond shop page goes into the shop window's first second-row slot.
-import { EMPTY_SHOP_PAGE, ShopPageSlot, registerShopPage } from "../window/shopPages";
+import { SHOP_GOODS_PAGE_AT, ShopPageSlot, attachShopPage, registerShopPage } from "../window/shopPages";
 import { ShopPageCom } from "./ShopPageCom";
 
 export function registerShopPageCom(): void {
-  registerShopPage(ShopPageSlot.DIAMOND, (wnd) => ShopPageCom.attach(wnd) ?? EMPTY_SHOP_PAGE);
+  registerShopPage(ShopPageSlot.DIAMOND, (wnd) => attachShopPage(wnd, "DiamondShopView", ShopPageCom, SHOP_GOODS_PAGE_AT));
 }

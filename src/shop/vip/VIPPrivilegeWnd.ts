@@ -4,8 +4,10 @@ import { Lang } from "../../core/lang/Lang";
 import type { PrivilegeTemplate } from "../../data/templates/records/PrivilegeTemplate";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Engine } from "../../platform/Engine";
+import { EngineTime } from "../../platform/EngineTime";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
+import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
@@ -14,6 +16,7 @@ import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BtnWrap } from "../../ui/core/BtnWrap";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { VipEvent } from "../VipEvent";
 import { VipMgr } from "../VipMgr";
@@ -32,6 +35,9 @@ const GIFT_ROWS: readonly (readonly [string, number])[] = [
   ["vipWelfare", VipGiftType.FREE],
   ["vipProGift", VipGiftType.PAY],
 ];
+/** The page mark of the gift rows' receive and buy buttons that show ("dayReceive", "freeReceive", "payBuy", …). */
+export const VIP_GIFT_BOXES_MARK = "vipGiftBoxes";
+const GIFT_MARK_KEYS: Readonly<Record<string, string>> = { vipDayGift: "day", vipWelfare: "free", vipProGift: "pay" };
 /** The grade page's parts that only the full package lays out (tabs among the gift rows). */
 const UNUSED_PARTS = ["giftTab1", "giftTab2", "giftTab3", "giftTabs"];
 
@@ -78,6 +84,25 @@ export class VIPPrivilegeWnd extends BaseWnd {
     this.refreshView();
     this.showTab(1);
     VipMgr.Instance.dispatchEvent(VipEvent.VIP_GRADE_ITEM_SEL, VipMgr.Instance.vipGrade);
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markGiftBoxes);
+  }
+
+  override OnHideWind(): void {
+    EngineTime.timer.clear(this, this.markGiftBoxes);
+    markPage(VIP_GIFT_BOXES_MARK, "");
+    super.OnHideWind();
+  }
+
+  /** The page's checks press the gift buttons where the grade page shows them. */
+  markGiftBoxes(): void {
+    const boxes: [string, UiObject | null][] = [];
+    for (const [name] of GIFT_ROWS) {
+      const row = this.findChild(name);
+      if (!(row instanceof VipTitle)) continue;
+      const key = GIFT_MARK_KEYS[name]!;
+      boxes.push([`${key}Receive`, row.Btn_Receive], [`${key}Buy`, row.Btn_Buy]);
+    }
+    markPage(VIP_GIFT_BOXES_MARK, boxesText(boxes));
   }
 
   private initLists(): void {
@@ -201,6 +226,7 @@ export class VIPPrivilegeWnd extends BaseWnd {
       row.buyState = state.buyState;
       row.itemData = gift.goods;
     }
+    this.markGiftBoxes();
   }
 
   private renderGrade(index: number, item: UiObject): void {
@@ -256,6 +282,7 @@ export class VIPPrivilegeWnd extends BaseWnd {
   private showTab(tab: number): void {
     this.setChildVisible("privilegeItem", tab === 1);
     this.setChildVisible("detailsItem", tab === 2);
+    this.markGiftBoxes();
   }
 
   onHelpClick(event?: DisplayEvent): void {
@@ -281,6 +308,7 @@ export class VIPPrivilegeWnd extends BaseWnd {
   }
 
   override dispose(): void {
+    EngineTime.timer.clear(this, this.markGiftBoxes);
     Engine.stage.off(StageEvent.CLICK, this, this.onStageClick);
     VipMgr.Instance.removeEventListener(VipEvent.VIP_PRIVILEGE_UPDATE, this.onVipUpdate, this);
     VipMgr.Instance.removeEventListener(VipEvent.VIP_GRADE_ITEM_SEL, this.onGradeSel, this);

@@ -69,7 +69,8 @@ export class VipGiftCtrl extends FrameCtrlBase {
 
   private lineOf(row: PrivilegeTemplate): string {
     const desc = String(row.descLang ?? "");
-    const value = desc in NO_VALUE_DESC ? "" : `[color=#00ff00]${privilegeDesc(row)}[/color]`;
+    // A blank keeps the name and its value apart ("Çift Hasat Hasat 2 kat", not "Çift HasatHasat 2 kat").
+    const value = desc in NO_VALUE_DESC ? "" : ` [color=#00ff00]${privilegeDesc(row)}[/color]`;
     return `[color=${this.getItemColor(num(row.para3))}]${row.nameLang}${value}[/color]<br>`;
   }
 

@@ -210,7 +210,9 @@ export class ShoppingCartView extends Shop_ShoppingCartView implements ShopPageV
       shopGoodsInfo: entry.shopGoodsInfo,
     }));
     ShopMgr.Instance.sendShopingCart(lines, 0, coupon ? coupon.id : 0);
+    // The coupon went with this purchase; the page no longer shows it as held.
     this.coupon = null;
+    this.redraw();
   }
 
   override dispose(): void {

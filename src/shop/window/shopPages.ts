@@ -1,6 +1,12 @@
 // The shop window's pages. Each page's feature registers its maker here at start-up; a tab whose page has
 // no maker stays hidden.
+import { Trace } from "../../core/log/Trace";
+import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
+import type { UiComponent } from "../../platform/ui/UiComponent";
+import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS } from "../../ui/core/pageBoxes";
 
 /** The seven pages the shop window shows. */
 export const ShopPageSlot = {
@@ -32,6 +38,44 @@ export type ShopPageMaker = (wnd: BaseWnd) => ShopPageView;
 
 /** What the window holds when a page's object is missing from its package (the maker logs it): a tab that shows nothing. */
 export const EMPTY_SHOP_PAGE: ShopPageView = { init() {}, removeEvent() {}, setFront() {}, dispose() {} };
+
+/** Where the pages stand in the window: under its two tab rows. */
+export const SHOP_PAGE_AT = [0, 160] as const;
+/** Where the diamond and time-limited pages stand, beside the second tab row. */
+export const SHOP_GOODS_PAGE_AT = [10, 156] as const;
+
+/** Makes a page's object (package Shop) in the window's content pane, hidden until the window brings it to the front. */
+export function attachShopPage(
+  wnd: BaseWnd,
+  object: string,
+  cls: new () => UiComponent & ShopPageView,
+  at: readonly [number, number] = SHOP_PAGE_AT,
+): ShopPageView {
+  const page = UiObjectFactory.createObject("Shop", object, cls);
+  const pane = wnd.getContentPane();
+  if (!(page instanceof cls) || !pane) {
+    Trace.error(`[ShopWnd] the page's object Shop/${object} is missing; its tab shows nothing`);
+    return EMPTY_SHOP_PAGE;
+  }
+  page.setXY(at[0], at[1]);
+  page.visible = false;
+  pane.addChild(page);
+  return page;
+}
+
+/** Shows or hides a page; in front it writes its boxes now and again once the show effect has played, hidden it clears its marks. */
+export function frontShopPage(
+  page: UiComponent & { markBoxes(): void },
+  front: boolean,
+  marks: readonly string[],
+): void {
+  page.visible = front;
+  EngineTime.timer.clear(page, page.markBoxes);
+  if (front) {
+    page.markBoxes();
+    EngineTime.timer.once(BOXES_AGAIN_MS, page, page.markBoxes);
+  } else for (const mark of marks) markPage(mark, "");
+}
 
 const makers = new Map<ShopPageSlot, ShopPageMaker>();
 const checks = new Map<ShopPageSlot, ShopPageChecks>();

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { NumUnit } from "../../../src/core/util/NumUnit";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { installHomeLinks } from "../../../src/hud/installHomeLinks";
 import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
 import { installSocialSessionLinks } from "../../../src/social/installSocialSessionLinks";
@@ -248,6 +249,14 @@ describe("role window slots", () => {
     const open = vi.spyOn(ModuleMgr.Instance, "open");
     wnd.findChild("btn_vip")!.displayObject.event(StageEvent.CLICK);
     expect(open.mock.calls.map((call) => call[0])).toEqual([Ent.VipPrivilege]);
+  });
+
+  it.each([true, false])("the VIP button shows only while pay entries show (%s)", async (pay) => {
+    const was = NumUnit.isShowPayEntry;
+    onTestFinished(() => void (NumUnit.isShowPayEntry = was));
+    NumUnit.isShowPayEntry = pay;
+    const { wnd } = await roleWnd();
+    expect(wnd.findChild("btn_vip")!.visible).toBe(pay);
   });
 
   it("the bag button opens the role window through its controller, which the bag dot reads", async () => {

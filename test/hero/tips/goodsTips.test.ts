@@ -278,7 +278,7 @@ describe("obtain paths", () => {
     ["15000: the single campaign", 15000, ["open PveCampaignWnd 7", "exit SRoleWnd"]],
     ["20000: no campaign, the role window still leaves", 20000, ["exit SRoleWnd"]],
     ["25000: the multi-player campaign", 25000, ["open PveMultiCampaignWnd 7", "exit SRoleWnd"]],
-    ["30002: the maze shop page", 30002, ["exit SRoleWnd", "open GeneralShopWnd Maze_Shop"]],
+    ["30002: the maze shop page", 30002, ["exit SRoleWnd", "open GeneralShopWnd 2"]],
     ["30003 without a guild: the guild application", 30003, ["exit SRoleWnd", "open ConsortiaApply"]],
     ["30004 with a guild without shop: a refusal", 30004, ["exit SRoleWnd", "tip"], { guild: 5, shopLevel: 0 }],
     ["30004 with a guild shop", 30004, ["exit SRoleWnd", "open ShopCommWnd"], { guild: 5, shopLevel: 2 }],

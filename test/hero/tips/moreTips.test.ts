@@ -230,7 +230,7 @@ describe("prop tip obtain box", () => {
     expect(tip.contentPane!.x).toBe(x - tip.rightBox.width);
     expect((tip.list.getChildAt(0) as unknown as { title: string }).title).toBe("Campaign");
     tip.list.event(UiEvent.CLICK_ITEM, [tip.list.getChildAt(1), null]);
-    expect(open.mock.calls).toContainEqual(["GeneralShopWnd", { page: "Maze_Shop", returnToWinFrameData: 0 }]);
+    expect(open.mock.calls).toContainEqual(["GeneralShopWnd", { page: 2, returnToWinFrameData: 0 }]);
     expect(WndMgr.Instance.FindWind(Ent.PropTips)).toBeNull();
   });
 });

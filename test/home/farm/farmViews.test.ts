@@ -259,17 +259,18 @@ describe("side windows", () => {
 
 describe("the farm shop", () => {
   it("lists the farm areas' entries of the shop table: an animal with its drop range, a row above the grade grey", async () => {
-    const shop = (Id: number, ItemId: number, Area: number, NeedGrades: number) => ({
+    const shop = (Id: number, ItemId: number, Area: number, NeedGrades: number, ShopType = 7) => ({
       Id,
       ItemId,
+      ShopType,
       Area,
       NeedGrades,
-      Gold: 10 * Id,
+      price: 10 * Id,
     });
     useFarmWindows(
       {},
       {
-        t_s_shoptemplate: [shop(1, 2101, 61, 1), shop(2, 2201, 64, 1), shop(3, 2103, 62, 30), shop(4, 2102, 10, 1)],
+        t_s_shoptemplate: [shop(1, 2101, 61, 1), shop(2, 2201, 64, 1), shop(3, 2103, 62, 30), shop(4, 2102, 10, 1, 1)],
         t_s_dropcondition: [{ TemplateId: 1, CondictionType: 6, Para1: 2201, DropId: 77 }],
         t_s_dropitem: [
           [2901, 3],
@@ -280,7 +281,7 @@ describe("the farm shop", () => {
     );
     holdFarm(ME, [], { _grade: 10 } as never);
     const wnd = (await WndMgr.Instance.ShowWind(Ent.FarmShopWnd)) as FarmShopWnd;
-    const list = wnd.findChild("list") as UiList;
+    const list = wnd.findChild("list_shop") as UiList;
     const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as FarmShopItem);
     const text = (row: FarmShopItem, name: string) => (row.getChild(name) as UiTextField).text;
     expect(rows.map((row) => [row.info?.Id, text(row, "txt_price"), text(row, "txt_openDescible")])).toEqual([

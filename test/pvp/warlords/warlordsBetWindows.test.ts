@@ -2,8 +2,6 @@
 // packet queue dispatches them: the bet's layout, stake and commit checks, the pick window, the reward tables,
 // the own server's finalists and the final report.
 import { describe, expect, it, vi } from "vitest";
-import { registerBindings } from "../../../src/app/registerBindings";
-import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
@@ -24,7 +22,6 @@ import type { WarlordsTipItem } from "../../../src/pvp/warlords/WarlordsTipItem"
 import type { WarlordsPlayerItem } from "../../../src/pvp/warlords/WarlordsPlayerItem";
 import { WarlordsPrelimReportItem } from "../../../src/pvp/warlords/WarlordsPrelimReportItem";
 import { bandRewards, BRAVE_TAB, REWARD_BANDS, TEMPLE_TAB } from "../../../src/pvp/warlords/warlordsRewards";
-import { registerWarlordsWindows } from "../../../src/pvp/warlords/registerWarlordsWindows";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
@@ -34,38 +31,21 @@ import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { Alert } from "../../../src/ui/tips/Alert";
 import type { AlertCallback } from "../../../src/ui/tips/AlertParams";
-import { Tip } from "../../../src/ui/widgets/Tip";
-import type { PeerPacket } from "../../../tools/peer/GamePeer";
-import { finalistKey, WarlordsPeer } from "../../../tools/peer/warlordsPeer";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { finalistKey } from "../../../tools/peer/warlordsPeer";
 import { settle } from "../../support/configFixture";
-import { windowWorld } from "../../ui/core/windowWorld";
-import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
+import { useItems } from "../../ui/support/goodsWorld";
+import { useWarlordsWorld } from "../support/warlordsWorld";
 import { warlordsWindowItems } from "../../../tools/sample-data/warlordsWindowData";
 
 function useBets(stage: number = M.PROCESS_BET) {
-  windowWorld();
-  const w = useHeroWorld();
-  useItems(warlordsWindowItems());
-  WarlordsManager._instance = null;
-  WarlordsManager.Instance.setup();
-  registerBindings();
-  registerWarlordsWindows();
-  ensureBasePackage();
-  ensureBasePackage("Warlords");
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...a: unknown[]) =>
-    a.length ? `${key}(${a.join(",")})` : key,
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const w = useWarlordsWorld(() => useItems(warlordsWindowItems()));
+  const { peer, push } = w;
   // The alerts are answered by the test: each asks with its text, the callback waits here.
   const alerts: { text: string; answer: AlertCallback }[] = [];
   vi.spyOn(Alert.Instance, "Show").mockImplementation(async (_k, _d, _t, text, _c, _x, callback) => {
     alerts.push({ text: text ?? "", answer: callback! });
     return null;
   });
-  const peer = new WarlordsPeer(() => Date.UTC(2026, 4, 1, 9, 30));
-  const push = (packet: PeerPacket) => deliver(packetOf(packet.code, packet.message!));
   peer.process = stage;
   push(peer.mainBoard());
   const open = async <T extends BaseWnd>(id: string, data: unknown = null): Promise<T> => {
@@ -83,7 +63,7 @@ function useBets(stage: number = M.PROCESS_BET) {
       if (code === S.C_LORDS_BET) push(peer.placeBet(body as never));
     }
   };
-  return { ...w, peer, push, open, text, shown, tips, alerts, answer, model: WarlordsManager.Instance.model };
+  return { ...w, open, text, shown, alerts, answer, model: WarlordsManager.Instance.model };
 }
 
 describe("the bet window's layout by the stage it opens in", () => {

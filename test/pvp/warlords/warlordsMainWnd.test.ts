@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { registerBindings } from "../../../src/app/registerBindings";
 import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
-import { Lang } from "../../../src/core/lang/Lang";
 import { Player } from "../../../src/hero/model/Player";
 import { AcceptProtocolType as A } from "../../../src/net/protocol/AcceptProtocolType";
 import { ProtocolCode as S } from "../../../src/net/protocol/codes";
@@ -13,43 +11,27 @@ import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel as M } from "../../../src/pvp/WarlordsModel";
 import type { WarlordsMainWnd } from "../../../src/pvp/warlords/WarlordsMainWnd";
 import type { WarlordsPlayerItem } from "../../../src/pvp/warlords/WarlordsPlayerItem";
-import { registerWarlordsWindows } from "../../../src/pvp/warlords/registerWarlordsWindows";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { SceneMgr } from "../../../src/scene/SceneMgr";
 import { SceneType } from "../../../src/scene/SceneType";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { Tip } from "../../../src/ui/widgets/Tip";
-import type { PeerPacket } from "../../../tools/peer/GamePeer";
-import { WARLORDS_FINALISTS, WarlordsPeer } from "../../../tools/peer/warlordsPeer";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { WARLORDS_FINALISTS } from "../../../tools/peer/warlordsPeer";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
 import { settle } from "../../support/configFixture";
-import { windowWorld } from "../../ui/core/windowWorld";
-import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { useWarlordsWorld } from "../support/warlordsWorld";
 
 /** The hub as the top bar opens it: the click asks for the main board, whose answer (through the queue) opens it. */
 async function useHub(stage: number, rankedInfo = "12") {
-  windowWorld();
-  const w = useHeroWorld();
-  WarlordsManager._instance = null;
-  WarlordsManager.Instance.setup();
-  BaseManager._instance = null;
-  installBaseManagerLinks();
-  BaseManager.Instance.setup();
-  registerBindings();
-  registerWarlordsWindows();
-  ensureBasePackage();
-  ensureBasePackage("Warlords");
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...a: unknown[]) =>
-    a.length ? `${key}(${a.join(",")})` : key,
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+  const w = useWarlordsWorld(() => {
+    BaseManager._instance = null;
+    installBaseManagerLinks();
+    BaseManager.Instance.setup();
+  });
+  const { peer, push } = w;
   const scenes: string[] = [];
   vi.spyOn(SceneMgr.Instance, "setScene").mockImplementation((type: string) => void scenes.push(type));
   Player.Instance.thane.grades = 50;
-  const peer = new WarlordsPeer(() => Date.UTC(2026, 4, 1, 9, 30));
-  const push = (packet: PeerPacket) => deliver(packetOf(packet.code, packet.message!));
   peer.rankedInfo = rankedInfo;
   push(peer.setStage(stage));
   WarlordsManager.Instance.openFromTopBar();
@@ -60,7 +42,7 @@ async function useHub(stage: number, rankedInfo = "12") {
   const wnd = WndMgr.Instance.FindWind(Ent.WarlordsMainWnd!) as WarlordsMainWnd;
   const text = (name: string) => (wnd.findChild(name) as UiTextField).text;
   const shown = (name: string) => wnd.findChild(name)!.visible;
-  return { ...w, wnd, peer, push, text, shown, tips, scenes };
+  return { ...w, wnd, text, shown, scenes };
 }
 
 const slots = (wnd: WarlordsMainWnd) => {

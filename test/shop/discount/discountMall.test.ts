@@ -183,11 +183,20 @@ describe("the discount page", () => {
     expect(w.wnd.front).toBe(w.view);
     expect(w.ops().at(-1)).toEqual({ op: 1, param1: 0, param2: 0 });
     expect(w.view.txt_time.text).toBe("public.zhi(2027-01-01 , 2027-01-07)");
+    // The second goods is sold out: its "purchased" mark stands in for the buy button.
     expect(
-      w.rows().map((row) => [row.txtOriginalPrice.text, row.txtCurrentPrice.text, row.cCanBuy.selectedIndex]),
+      w
+        .rows()
+        .map((row) => [
+          row.txtOriginalPrice.text,
+          row.txtCurrentPrice.text,
+          row.cCanBuy.selectedIndex,
+          row.btnBuy.internalVisible,
+          row.getChild("imgPurchased")?.internalVisible,
+        ]),
     ).toEqual([
-      ["15", "?", 1],
-      ["3", "?", 0],
+      ["15", "?", 1, true, false],
+      ["3", "?", 0, false, true],
     ]);
     expect([
       w.view.btnRandom.visible,
@@ -300,6 +309,17 @@ describe("the discount page", () => {
     expect([0, 1, 2].map((i) => w.view.getChild(`imgScoreLine${i}`)?.visible)).toEqual([true, true, false]);
     for (const item of items) tap(item);
     expect(w.ops().filter((op) => op.op === 4)).toEqual([{ op: 4, param1: 200, param2: 0 }]);
+  });
+
+  it("places without a reward are hidden, also when a later answer has fewer rewards", async () => {
+    const w = await discountPage(running({ myscore: 999 }));
+    /** Per place: "R" reward shown, "L" its line shown, "-" hidden. */
+    const mark = (name: string, letter: string) => (w.view.getChild(name)?.visible ? letter : "-");
+    const shown = () =>
+      [0, 1, 2, 3, 4].map((i) => mark(`scoreItem${i}`, "R") + mark(`imgScoreLine${i}`, "L")).join(" ");
+    expect(shown()).toBe("RL RL RL -- --");
+    w.answer(running({ myscore: 999, scores: [SCORES[1]!] }));
+    expect(shown()).toBe("RL -- -- -- --");
   });
 
   it("stops listening on hide: a later answer no longer redraws the page", async () => {

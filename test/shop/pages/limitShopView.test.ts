@@ -6,10 +6,7 @@ import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
-import { Bag } from "../../../src/hero/bag/Bag";
-import { Player } from "../../../src/hero/model/Player";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -20,8 +17,6 @@ import { LimitShopItem } from "../../../src/shop/pages/LimitShopItem";
 import type { ShopHomeView } from "../../../src/shop/pages/ShopHomeView";
 import { currentCanCount, discountMark, giftContents, limitShown, timeText } from "../../../src/shop/pages/limitShopRules";
 import { registerLimitShopPage } from "../../../src/shop/pages/registerLimitShopPage";
-import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
-import { registerShopBuyAlert } from "../../../src/shop/registerShopBuyAlert";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import type { ShopBuyAlertWnd } from "../../../src/shop/ShopBuyAlertWnd";
 import type { ShopGoodsInfo } from "../../../src/shop/ShopGoodsInfo";
@@ -33,10 +28,8 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { LIMIT_SHOP_GIFT, shopMainRows, TIME_BUY_ENTRIES } from "../../../tools/sample-data/shopData";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, pageMarks, recordAlerts, recordSends, settle } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, pageMarks, recordAlerts, settle } from "../../pve/support/pveWindowWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const SWORD = 10001;
 const BLADE = 10002;
@@ -45,11 +38,11 @@ const COUPON = 41001;
 /** Further goods a big gift holds. */
 const EXTRA = [30001, 30002, 30003, 30004, 30005];
 const ITEMS: Record<number, Record<string, unknown>> = {
-  [SWORD]: { TemplateNameLang: "Sword", Profile: 2 },
-  [BLADE]: { TemplateNameLang: "Blade", Profile: 3 },
-  [CHEST]: { TemplateNameLang: "Chest", Profile: 1 },
-  [COUPON]: { TemplateNameLang: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
-  ...Object.fromEntries(EXTRA.map((id) => [id, { TemplateNameLang: `Extra ${id}` }])),
+  [SWORD]: { TemplateName_en: "Sword", Profile: 2 },
+  [BLADE]: { TemplateName_en: "Blade", Profile: 3 },
+  [CHEST]: { TemplateName_en: "Chest", Profile: 1 },
+  [COUPON]: { TemplateName_en: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
+  ...Object.fromEntries(EXTRA.map((id) => [id, { TemplateName_en: `Extra ${id}` }])),
 };
 const PATTERN = "YYYY-MM-DD hh:mm:ss";
 /** The server clock of these tests, in seconds. */
@@ -62,33 +55,15 @@ type Entry = Partial<MainDiscountInfo> & Record<string, unknown>;
 const DAILY: Entry = { ...TIME_BUY_ENTRIES[0]!, id: 601, price: 20, oneDayCount: 3, maxCount: -1, discount: 90 };
 
 function limitWorld() {
-  const world = goodsWorld(ITEMS);
-  useTables({ t_s_shopmain: Object.values(shopMainRows()).map((row) => ({ TemplateId: row.Id, ...row })) });
-  keyTexts();
-  const sent = recordSends();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, RechargeAlertMannager, PacketQueue] as { _instance: unknown }[])
-    single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  void RechargeAlertMannager.Instance;
-  Player.Instance.thane.userId = 1002;
+  const world = shopWorld(ITEMS, {
+    t_s_shopmain: Object.values(shopMainRows()).map((row) => ({ TemplateId: row.Id, ...row })),
+  });
+  const { sent, notice } = world;
   const model = PlayerMgr.Instance.currentPlayerModel;
   model.sysCurTimeBySecond = NOW;
   model.playerInfo.point = 100;
-  registerShopBuyAlert();
-  const undo = registerLimitShopPage();
+  onTestFinished(registerLimitShopPage());
   registerShopWnd();
-  onTestFinished(() => {
-    ModuleMgr.Instance.exit(Ent.ShopWnd!);
-    WndMgr.Instance.HideWind(Ent.BuyGoodsAlert!);
-    undo();
-  });
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
   const main = (entries: Entry[]) =>
     notice(C.U_C_SHOP_MAIN, ShopMainInfoMsg.create({ discountInfo: entries.map((e) => MainDiscountInfo.create(e)) }));
   /** The offer as the main notice made it, with `bought` units bought by the discount notice. */
@@ -122,7 +97,8 @@ describe("the time-limited page's rules", () => {
     ["free: what the day limit leaves", { discount: 0 }, 1, 0, 2],
     ["free, the day limit used up", { discount: 0 }, 3, 0, 0],
     ["free without a day limit", { discount: 0, oneDayCount: -1 }, 0, 0, 999],
-    ["paid without a day limit: what the money pays for", { oneDayCount: -1 }, 0, 100, 5],
+    // The record's price is already discounted (20 at 90 %): 90 diamonds pay for 4, not 5.
+    ["paid without a day limit: what the money pays for", { oneDayCount: -1 }, 0, 90, 4],
     ["paid, too little money: still 1, for the recharge prompt", {}, 0, 10, 1],
     ["paid, the day limit used up", {}, 3, 100, 0],
     ["paid: the day limit caps the money's count", {}, 1, 100, 2],
@@ -198,6 +174,9 @@ describe("the time-limited page", () => {
     // A new main notice keeps the selection.
     w.main([...TIME_BUY_ENTRIES, LIMIT_SHOP_GIFT]);
     expect(page.selected!.id).toBe(502);
+    // One without the selected goods: the top goods is selected again.
+    w.main([TIME_BUY_ENTRIES[0]!, LIMIT_SHOP_GIFT]);
+    expect([page.selected!.id, page.txt_name.text, marks.limitShopSelected]).toEqual([501, "Sword*3", "501"]);
   });
 
   it("selecting a time-limited goods asks for its bought count; the answer redraws its limit and buy button", async () => {
@@ -243,6 +222,19 @@ describe("the time-limited page", () => {
     PlayerMgr.Instance.currentPlayerModel.playerInfo.point = 5;
     alert.alertParams!.callback(true, alert.alertParams!, false);
     expect([w.sentOf(S.U_C_SHOP_BUY).length, alerts]).toEqual([1, ["SIMPLE_ALERT zandu.manager.RechargeAlertMannager.content"]]);
+  });
+
+  it("the buy click takes no more than the money pays for at the goods' (discounted) price", async () => {
+    const w = limitWorld();
+    recordAlerts({ ok: false, ticked: false });
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.point = 90;
+    w.main([{ ...DAILY, oneDayCount: 5 }]);
+    const page = await w.openLimit();
+    page.numStepper!.setValue(5, true);
+    w.tap(page.btn_buy);
+    await settle();
+    const alert = WndMgr.Instance.FindWind(Ent.BuyGoodsAlert!) as ShopBuyAlertWnd;
+    expect([page.count, alert.alertParams!.goodsCount, alert.alertParams!.content]).toEqual([4, 4, "ShopWnd.Alert.DiamondBuy(80)"]);
   });
 
   it("takes the bag's coupon by default for a total of its minimum spend and sends its id; a lower total drops it", async () => {

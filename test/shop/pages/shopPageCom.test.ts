@@ -1,14 +1,10 @@
 // The diamond shop page inside the real shop window: its limits and stepper, the buy flow through the real
 // confirmation into the shop requests, the redraw after the shop's answers, coupons, bound diamonds, the cart
 // and the double-experience prop used at once.
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
-import { Bag } from "../../../src/hero/bag/Bag";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -22,19 +18,15 @@ import { registerShopPageCom } from "../../../src/shop/pages/registerShopPageCom
 import { PropTempId } from "../../../src/shop/PropTempId";
 import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import type { ShopBuyAlertWnd } from "../../../src/shop/ShopBuyAlertWnd";
-import { registerShopBuyAlert } from "../../../src/shop/registerShopBuyAlert";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import { ShopEvent } from "../../../src/shop/ShopEvent";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ShopPageSlot } from "../../../src/shop/window/shopPages";
 import type { ShopWnd } from "../../../src/shop/window/ShopWnd";
-import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordSends, recordTips, settle } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, recordTips, settle } from "../../pve/support/pveWindowWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const SWORD = 10001;
 const HELM = 10002;
@@ -54,36 +46,18 @@ const ROWS = [
 ].map((row) => ({ TemplateId: row.Id, ShopType: 1, PayType: 1, OneDayCount: -1, WeeklyLimit: -1, MonthLimit: -1, ...row }));
 
 function diamondWorld(rows: readonly Record<string, unknown>[] = ROWS) {
-  const world = goodsWorld({
+  const world = shopWorld({
     [SWORD]: { TemplateName_en: "Kılıç", TemplateName_tr: "Kılıç", Profile: 2 },
     [GEM]: { TemplateName_en: "Taş", TemplateName_tr: "Taş" },
     [HELM]: { TemplateName_en: "Miğfer", TemplateName_tr: "Miğfer" },
     [WING]: { TemplateName_en: "Kanat", TemplateName_tr: "Kanat", SonType: GoodsSonType.SONTYPE_WING },
     [PropTempId.DOUBLE_EXP_PROP]: { TemplateName_en: "Çift deneyim", TemplateName_tr: "Çift deneyim" },
     [COUPON]: { TemplateName_en: "Kupon", TemplateName_tr: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
-  });
-  useTables({ t_s_shoptemplate: rows.map((row) => ({ ...row })) });
-  keyTexts();
-  const sent = recordSends();
+  }, { t_s_shoptemplate: rows.map((row) => ({ ...row })) });
+  const { sent, notice } = world;
   const tips = recordTips();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, RechargeAlertMannager, PacketQueue] as { _instance: unknown }[])
-    single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  Player.Instance.thane.userId = 1002;
-  registerShopBuyAlert();
   registerShopPageCom();
   registerShopWnd();
-  onTestFinished(() => {
-    ModuleMgr.Instance.exit(Ent.ShopWnd!);
-    WndMgr.Instance.HideWind(Ent.BuyGoodsAlert!);
-  });
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
   const diamonds = (point: number, giftToken = 0) => notice(C.U_C_PLAYER_POINT, PlayerPointMsg.create({ point, giftToken }));
   const bag = (...items: [id: number, templateId: number, pos: number][]) =>
     notice(

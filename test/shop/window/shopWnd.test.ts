@@ -9,12 +9,28 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { DiscountMallInfoMsg } from "../../../src/proto/generated/active";
 import { ShopBuyMsg, ShopMainInfoMsg, type MainDiscountInfo } from "../../../src/proto/generated/shop";
+import { UiButton } from "../../../src/platform/ui/UiButton";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { DiscountMallMgr } from "../../../src/shop/discount/DiscountMallMgr";
+import { DiscountShopView } from "../../../src/shop/discount/DiscountShopView";
+import { registerDiscountShop } from "../../../src/shop/discount/registerDiscountShop";
+import { PayView } from "../../../src/shop/pages/PayView";
+import { Promotion } from "../../../src/shop/pages/Promotion";
+import { registerLimitShopPage } from "../../../src/shop/pages/registerLimitShopPage";
+import { registerPayPages } from "../../../src/shop/pages/registerPayPages";
+import { registerShopPageCom } from "../../../src/shop/pages/registerShopPageCom";
+import { ShopHomeView } from "../../../src/shop/pages/ShopHomeView";
+import { ShopPageCom } from "../../../src/shop/pages/ShopPageCom";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import { ShopEvent } from "../../../src/shop/ShopEvent";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ShopPageType as P } from "../../../src/shop/ShopPageType";
-import { ShopWnd } from "../../../src/shop/window/ShopWnd";
+import { registerShoppingCart } from "../../../src/shop/window/registerShoppingCart";
+import { ShoppingCartView } from "../../../src/shop/window/ShoppingCartView";
+import { SHOP_WND_TAB_BOXES_MARK, ShopWnd } from "../../../src/shop/window/ShopWnd";
 import { openingPage, selectedPage } from "../../../src/shop/window/shopPageRules";
 import { ShopPageSlot, registerShopPage, type ShopPageView } from "../../../src/shop/window/shopPages";
 import { SHOP_RED_DOT_TABS, shopButtonDot } from "../../../src/shop/window/shopRedDots";
@@ -22,8 +38,11 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { shopMainRows, TIME_BUY_ENTRIES } from "../../../tools/sample-data/shopData";
 import { useTables } from "../../hero/support/heroWorld";
+import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
+import { TplType } from "../../../src/data/templates/TplType";
+import { promotionGiftRows } from "../../../tools/sample-data/payData";
 import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordSends } from "../../pve/support/pveWindowWorld";
+import { keyTexts, openWnd, pageMarks, recordSends } from "../../pve/support/pveWindowWorld";
 import { deliverVipInfo, listenVip } from "../../support/vipNotice";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 
@@ -202,5 +221,105 @@ describe("the shop window", () => {
     expect(w.sent.map((s) => s.code)).toContain(C.U_C_SHOP_HASBUY);
     wnd.dispose();
     expect(w.log.filter((line) => line.startsWith("dispose"))).toHaveLength(Object.keys(ShopPageSlot).length);
+  });
+});
+
+/** The shop with every page registered as start-up registers them, and the notices that feed their tabs. */
+function realShop() {
+  const w = shopWorld({ without: Object.values(ShopPageSlot) });
+  useTables({ [TplType.t_s_activitygiftpackage]: [] });
+  DiscountMallMgr._instance = null;
+  DiscountMallMgr.Instance.setup();
+  const undo = [registerLimitShopPage(), registerPayPages(), registerDiscountShop()];
+  registerShopPageCom();
+  registerShoppingCart();
+  onTestFinished(() => {
+    undo.forEach((off) => off());
+    // The two without a way back out: a page registered over them and taken out again.
+    for (const slot of [ShopPageSlot.DIAMOND, ShopPageSlot.CART]) registerShopPage(slot, () => new PageLog(slot, []))();
+  });
+  /** A running mall; `drawn` is the player's drawn discount, 0 for none yet. */
+  const mall = (drawn: number) => {
+    const now = w.clock.now();
+    const day = (offset: number) => new Date(now + offset * 86_400_000).toISOString().slice(0, 10);
+    w.notice(
+      C.U_C_DISCOUNT_MALL,
+      DiscountMallInfoMsg.create({ id: "m1", begin: `${day(-1)} 05:00:00`, end: `${day(1)} 05:00:00`, myDisc: drawn }),
+    );
+  };
+  return { ...w, mall };
+}
+
+describe("the shop window with the pages start-up registers", () => {
+  it.each([
+    ["0 diamond: a free time-limited goods not yet taken today", (w) => w.main([FREE]), ["tab_diamond"]],
+    ["7 discount: the mall runs and no discount is drawn", (w) => w.mall(0), ["tab_discount"]],
+    ["7 discount: dark once a discount is drawn", (w) => w.mall(6), []],
+    [
+      "8 promotion: a free gift waits",
+      () => useTables({ [TplType.t_s_activitygiftpackage]: Object.values(promotionGiftRows()).map((row) => new PlainTemplate(row)) } as never),
+      ["tab_promotion"],
+    ],
+    ["9 recharge: a VIP gift can be taken", () => deliverVipInfo({ vipGrade: 2, giftState: [{ vipGrade: 1, dayGiftState: 1 }] }), ["tab_recharge"]],
+  ] as [string, (w: ReturnType<typeof realShop>) => void, string[]][])("red dot %s", async (_case, feed, lit) => {
+    const w = realShop();
+    feed(w);
+    const wnd = await w.open({ page: P.Diamond_Shop });
+    expect(litTabs(wnd)).toEqual(lit);
+  });
+
+  it("shows each feature's tab, lights it by its own rule and brings its own page to the front, the chosen tab marked", async () => {
+    const w = realShop();
+    const marks = pageMarks();
+    w.main([TIME_BUY_ENTRIES[0]!]);
+    w.mall(0);
+    deliverVipInfo({ vipGrade: 2, giftState: [{ vipGrade: 1, dayGiftState: 1 }] });
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.point = 345;
+    const wnd = await w.open({ page: P.Diamond_Shop });
+    // The currency strip is the bag package's, without its recharge button.
+    const account = wnd.findChild("account") as UiComponent;
+    expect([(account.getChild("giftTxt") as UiTextField | null)?.text, account.getChild("btn_buy")?.visible]).toEqual([
+      "345",
+      false,
+    ]);
+    expect(shownTabs(wnd)).toEqual([
+      "tab_diamond",
+      "tab_discount",
+      "tab_promotion",
+      "tab_recharge",
+      "tab_shop",
+      "tab_limit",
+      "Img_limitIcon",
+      "tab_cart",
+    ]);
+    expect(litTabs(wnd)).toEqual(["tab_discount", "tab_recharge"]);
+    const chosen = () => shownTabs(wnd).filter((name) => (wnd.findChild(name) as UiButton).selected);
+    // A plain tab shows it is chosen by its bar; the recharge and cart tabs by their face.
+    const barred = () => shownTabs(wnd).filter((name) => child(wnd, name, "select")?.internalVisible);
+    const cart = wnd.findChild("tab_cart") as UiButton;
+    const steps: [tab: string, page: abstract new (...args: never[]) => unknown, chosen: string[]][] = [
+      ["tab_limit", ShopHomeView, ["tab_diamond", "tab_limit"]],
+      ["tab_cart", ShoppingCartView, ["tab_diamond", "tab_cart"]],
+      ["tab_discount", DiscountShopView, ["tab_discount"]],
+      ["tab_promotion", Promotion, ["tab_promotion"]],
+      ["tab_recharge", PayView, ["tab_recharge"]],
+      ["tab_diamond", ShopPageCom, ["tab_diamond", "tab_shop"]],
+    ];
+    for (const [tab, page, tabs] of steps) {
+      w.clock.advance(200);
+      tap(wnd.findChild(tab));
+      expect([tab, wnd.front instanceof page, chosen(), barred()]).toEqual([
+        tab,
+        true,
+        tabs,
+        tabs.filter((name) => name !== "tab_cart" && name !== "tab_recharge"),
+      ]);
+      if (tab === "tab_cart") expect([cart.titleColor, cart.iconObject?.url]).toEqual(["#FFE08A", "ui://Base/Tab_Dia2Y2_Sel"]);
+    }
+    expect([cart.titleColor, cart.iconObject?.url]).toEqual(["#C9D3DE", "ui://Base/Tab_Dia2Y2_Nor"]);
+    w.clock.step(600);
+    expect(marks[SHOP_WND_TAB_BOXES_MARK]).toMatch(/^tab_diamond:\d+,\d+,84,40;.*tab_cart:\d+,\d+,130,40$/);
+    ModuleMgr.Instance.exit(Ent.ShopWnd!);
+    expect(marks[SHOP_WND_TAB_BOXES_MARK]).toBe("");
   });
 });

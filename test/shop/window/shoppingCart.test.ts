@@ -8,10 +8,6 @@ import { BagType as B } from "../../../src/data/goods/BagType";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
 import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import type { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
-import { Bag } from "../../../src/hero/bag/Bag";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -23,7 +19,6 @@ import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ShopCarBuyMsg } from "../../../src/proto/generated/shop";
 import { PropTempId } from "../../../src/shop/PropTempId";
 import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
-import { registerShopBuyAlert } from "../../../src/shop/registerShopBuyAlert";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import type { BuyGoodsAlertParams, ShopBuyAlertWnd } from "../../../src/shop/ShopBuyAlertWnd";
 import { ShopEvent } from "../../../src/shop/ShopEvent";
@@ -34,13 +29,10 @@ import type { ShoppingCartItem } from "../../../src/shop/window/ShoppingCartItem
 import type { ShoppingCartView } from "../../../src/shop/window/ShoppingCartView";
 import { ShopPageSlot } from "../../../src/shop/window/shopPages";
 import type { ShopWnd } from "../../../src/shop/window/ShopWnd";
-import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordSends, recordTips, settle } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, recordTips, settle } from "../../pve/support/pveWindowWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const SWORD = 10001;
 const HELM = 10002;
@@ -53,36 +45,17 @@ const ROWS = [
 ].map((row) => ({ TemplateId: row.Id, ShopType: 1, OneDayCount: -1, WeeklyLimit: -1, MonthLimit: -1, ...row }));
 
 function cartWorld() {
-  const world = goodsWorld({
+  const world = shopWorld({
     [SWORD]: { TemplateName_en: "Kılıç", TemplateName_tr: "Kılıç", Profile: 2 },
     [HELM]: { TemplateNameLang: "Miğfer" },
     [PropTempId.DOUBLE_EXP_PROP]: { TemplateNameLang: "Çift deneyim" },
     [COUPON]: { TemplateNameLang: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
-  });
-  useTables({ t_s_shoptemplate: ROWS.map((row) => ({ ...row })) });
-  keyTexts();
-  const sent = recordSends();
+  }, { t_s_shoptemplate: ROWS.map((row) => ({ ...row })) });
+  const { sent, notice } = world;
   const tips = recordTips();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, RechargeAlertMannager, PacketQueue] as { _instance: unknown }[])
-    single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  void RechargeAlertMannager.Instance;
-  Player.Instance.thane.userId = 1002;
-  registerShopBuyAlert();
   registerShoppingCart();
   registerShopWnd();
-  onTestFinished(() => {
-    ModuleMgr.Instance.exit(Ent.ShopWnd!);
-    WndMgr.Instance.HideWind(Ent.BuyGoodsAlert!);
-    WndMgr.Instance.HideWind(Ent.DiamondPayConfirm!);
-  });
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
+  onTestFinished(() => WndMgr.Instance.HideWind(Ent.DiamondPayConfirm!));
   const record = (id: number): ShopTpl => ShopMgr.Instance.model.getShopTempInfoById(id)!;
   /** A press and release, a while after the last one so the button takes it. */
   const tap = (view: UiObject | null | undefined) => {
@@ -284,6 +257,8 @@ describe("the cart page", () => {
     expect(
       w.cartBuys().map((b) => [b.discountTempId, (b.carBuyInfo as { payType: number }[]).map((l) => l.payType)]),
     ).toEqual([[77, [1, 1]]]);
+    // The coupon went with the purchase: the page shows the plain price and the bound-diamond box again.
+    expect([cart.discount.selectedIndex, w.rows(cart)[1]!.check_useBind.enabled]).toEqual([0, true]);
     w.tap(cart.btn_discount);
     w.tap((w.rows(cart)[0]!.stepper as UiComponent).getChild("btn_reduce"));
     expect([cart.coupon, cart.discount.selectedIndex]).toEqual([null, 0]);

@@ -214,7 +214,8 @@ describe("the checked-in binding table", () => {
     // So are the shop cart page and its row (2).
     // So are the discount mall's score reward and coupon row (2).
     // So is the shop's promotion gift row (1).
-    expect(others.filter((o) => !o.window)).toHaveLength(370);
+    // So are the four shared-design currency shop pages and their goods cell (5).
+    expect(others.filter((o) => !o.window)).toHaveLength(375);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -296,7 +297,10 @@ describe("the checked-in binding table", () => {
     // The discount page's drawn digit, its roll animation and its over-sea discount text (+3).
     // The promotion page's period tab, count-down and buy button with its red dot, and the recharge page's VIP
     // badge and help panel (+5).
-    expect(others.filter((o) => o.window)).toHaveLength(748);
+    // The shop window's recharge and cart tabs, whose face is a picture (+1).
+    // The general shop window (+1).
+    // The mineral shop window (+1).
+    expect(others.filter((o) => o.window)).toHaveLength(751);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

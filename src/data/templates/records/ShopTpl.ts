@@ -35,6 +35,26 @@ export class ShopTpl extends BaseTemplate {
   static FASHION_LOOK = 22;
   static ATHLETICS_SHOP = 30;
   static MAZE_SHOP = 40;
+  /** The main shop's area of goods for returning players; the client's own number until the table names it. */
+  static BACK_PLAYER = 6;
+  static MULTILORDS_SHOP = 13;
+  /** The high guild and guild pocket shops (tabs of the guild shop); the client's own numbers. */
+  static CONSORTIA_HIGH_SHOP = 24;
+  static CONSORTIA_POCKET_SHOP = 25;
+  // Sub-shops: the shop table's own type numbers.
+  static CONSORTIA_SHOP_2001 = 2001;
+  static CONSORTIA_SHOP_2002 = 2002;
+  static CONSORTIA_SHOP_2003 = 2003;
+  static ADVCONSORTIA_SHOP_1701 = 1701;
+  static ADVCONSORTIA_SHOP_1702 = 1702;
+  static ADVCONSORTIA_SHOP_1703 = 1703;
+  static ADVCONSORTIA_SHOP_1704 = 1704;
+  static CONSORTIA_HIGH_SHOP_1801 = 1801;
+  static CONSORTIA_HIGH_SHOP_1802 = 1802;
+  static CONSORTIA_POCKET_101401 = 101401;
+  static ATHLETICS_SHOP_3001 = 3001;
+  static ATHLETICS_SHOP_3002 = 3002;
+  static ATHLETICS_SHOP_3003 = 3003;
   static override defaults = { Id: 0, ItemId: 0, ShopType: 0, Area: 0, Sort: 0, NeedGrades: 0, Gold: 0, Point: 0 };
   declare Id: number;
   declare ItemId: number;

@@ -5,11 +5,12 @@ import type { UiComponent } from "../../../platform/ui/UiComponent";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Farm_FarmShopItem extends UiButton {
   static URL = "ui://c0zkrb6h80hvabgx";
 
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare txt_profit: UiTextField;
   declare txt_name: UiTextField;
   declare tipItem: UiComponent;
@@ -24,7 +25,7 @@ export class Farm_FarmShopItem extends UiButton {
   }
 
   override onConstruct(): void {
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.txt_profit = this.getChild("txt_profit") as UiTextField;
     this.txt_name = this.getChild("txt_name") as UiTextField;
     this.tipItem = this.getChild("tipItem") as UiComponent;

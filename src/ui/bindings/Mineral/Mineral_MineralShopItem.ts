@@ -3,19 +3,22 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiInput } from "../../../platform/ui/UiInput";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Mineral_MineralShopItem extends UiComponent {
   static URL = "ui://g1takif5y1hr8okf";
 
   declare bg: UiImage;
-  declare item: UiComponent;
+  declare item: Base_BaseItem;
   declare Btn_Exchange: UiButton;
   declare count: UiTextField;
-  declare txt_Name: UiTextField;
+  declare txt_Name: UiRichText;
   declare mineralIcon: UiLoader;
-  declare txt_num: UiTextField;
+  declare txt_num: UiInput;
   declare txt_Level: UiTextField;
 
   static createInstance(): Mineral_MineralShopItem | null {
@@ -24,12 +27,12 @@ export class Mineral_MineralShopItem extends UiComponent {
 
   override onConstruct(): void {
     this.bg = this.getChild("bg") as UiImage;
-    this.item = this.getChild("item") as UiComponent;
+    this.item = this.getChild("item") as Base_BaseItem;
     this.Btn_Exchange = this.getChild("Btn_Exchange") as UiButton;
     this.count = this.getChild("count") as UiTextField;
-    this.txt_Name = this.getChild("txt_Name") as UiTextField;
+    this.txt_Name = this.getChild("txt_Name") as UiRichText;
     this.mineralIcon = this.getChild("mineralIcon") as UiLoader;
-    this.txt_num = this.getChild("txt_num") as UiTextField;
+    this.txt_num = this.getChild("txt_num") as UiInput;
     this.txt_Level = this.getChild("txt_Level") as UiTextField;
   }
 }

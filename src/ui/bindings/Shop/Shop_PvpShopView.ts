@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
@@ -19,7 +20,7 @@ export class Shop_PvpShopView extends UiComponent {
   declare tab_2: UiButton;
   declare ItemList: UiList;
   declare SelectedGoodsTxt: UiTextField;
-  declare DescribleTxt: UiTextField;
+  declare DescribleTxt: UiRichText;
   declare BuyNumDescTxt: UiTextField;
   declare HasNumTxt: UiTextField;
   declare HasNumValueTxt: UiTextField;
@@ -27,14 +28,14 @@ export class Shop_PvpShopView extends UiComponent {
   declare buyLevelTipsText: UiTextField;
   declare Btn_Buy: UiButton;
   declare stepper: Base_NumericStepper;
-  declare itemTips: UiComponent;
+  declare itemTips: UiRichText;
   declare txtJob: UiTextField;
   declare txtLevel: UiTextField;
   declare txtIntensifyLevel: UiTextField;
   declare specialGroup: UiGroup;
   declare limitDescTxt: UiTextField;
-  declare limitCounTxt: UiTextField;
-  declare tipItem2: UiComponent;
+  declare limitCounTxt: UiRichText;
+  declare tipItem2: UiButton;
   declare CostMoneyTxt: UiTextField;
 
   static createInstance(): Shop_PvpShopView | null {
@@ -49,7 +50,7 @@ export class Shop_PvpShopView extends UiComponent {
     this.tab_2 = this.getChild("tab_2") as UiButton;
     this.ItemList = this.getChild("ItemList") as UiList;
     this.SelectedGoodsTxt = this.getChild("SelectedGoodsTxt") as UiTextField;
-    this.DescribleTxt = this.getChild("DescribleTxt") as UiTextField;
+    this.DescribleTxt = this.getChild("DescribleTxt") as UiRichText;
     this.BuyNumDescTxt = this.getChild("BuyNumDescTxt") as UiTextField;
     this.HasNumTxt = this.getChild("HasNumTxt") as UiTextField;
     this.HasNumValueTxt = this.getChild("HasNumValueTxt") as UiTextField;
@@ -57,14 +58,14 @@ export class Shop_PvpShopView extends UiComponent {
     this.buyLevelTipsText = this.getChild("buyLevelTipsText") as UiTextField;
     this.Btn_Buy = this.getChild("Btn_Buy") as UiButton;
     this.stepper = this.getChild("stepper") as Base_NumericStepper;
-    this.itemTips = this.getChild("itemTips") as UiComponent;
+    this.itemTips = this.getChild("itemTips") as UiRichText;
     this.txtJob = this.getChild("txtJob") as UiTextField;
     this.txtLevel = this.getChild("txtLevel") as UiTextField;
     this.txtIntensifyLevel = this.getChild("txtIntensifyLevel") as UiTextField;
     this.specialGroup = this.getChild("specialGroup") as UiGroup;
     this.limitDescTxt = this.getChild("limitDescTxt") as UiTextField;
-    this.limitCounTxt = this.getChild("limitCounTxt") as UiTextField;
-    this.tipItem2 = this.getChild("tipItem2") as UiComponent;
+    this.limitCounTxt = this.getChild("limitCounTxt") as UiRichText;
+    this.tipItem2 = this.getChild("tipItem2") as UiButton;
     this.CostMoneyTxt = this.getChild("CostMoneyTxt") as UiTextField;
   }
 }

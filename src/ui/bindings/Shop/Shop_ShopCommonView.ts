@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
@@ -26,7 +27,7 @@ export class Shop_ShopCommonView extends UiComponent {
   declare noteTxt: UiTextField;
   declare SelectedGoodsTxt: UiTextField;
   declare limitTitleTxt: UiTextField;
-  declare limitCountTxt: UiTextField;
+  declare limitCountTxt: UiRichText;
   declare limitBuyGroup: UiGroup;
   declare HasNumTxt: UiTextField;
   declare HasNumValueTxt: UiTextField;
@@ -53,7 +54,7 @@ export class Shop_ShopCommonView extends UiComponent {
     this.noteTxt = this.getChild("noteTxt") as UiTextField;
     this.SelectedGoodsTxt = this.getChild("SelectedGoodsTxt") as UiTextField;
     this.limitTitleTxt = this.getChild("limitTitleTxt") as UiTextField;
-    this.limitCountTxt = this.getChild("limitCountTxt") as UiTextField;
+    this.limitCountTxt = this.getChild("limitCountTxt") as UiRichText;
     this.limitBuyGroup = this.getChild("limitBuyGroup") as UiGroup;
     this.HasNumTxt = this.getChild("HasNumTxt") as UiTextField;
     this.HasNumValueTxt = this.getChild("HasNumValueTxt") as UiTextField;

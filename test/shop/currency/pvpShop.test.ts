@@ -1,0 +1,189 @@
+// The PvP shop: the goods tip text (attributes, suit block, validity) as tables, then the page inside the
+// general shop window, fed by the honour, bag and buy-answer notices through the packet queue.
+import { describe, expect, it, onTestFinished } from "vitest";
+import { DateFormatter } from "../../../src/core/time/DateFormatter";
+import { BagType as B } from "../../../src/data/goods/BagType";
+import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
+import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
+import { SuiteTemplate } from "../../../src/data/templates/records/SuiteTemplate";
+import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
+import { Bag } from "../../../src/hero/bag/Bag";
+import { Player } from "../../../src/hero/model/Player";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { PacketQueue } from "../../../src/net/PacketQueue";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { HonorEquipInfoMsg } from "../../../src/proto/generated/player";
+import { ShopBuyMsg } from "../../../src/proto/generated/shop";
+import type { GeneralShopWnd } from "../../../src/shop/currency/GeneralShopWnd";
+import { pvpGoodsTipText } from "../../../src/shop/currency/pvpGoodsTip";
+import type { PvpShopView } from "../../../src/shop/currency/PvpShopView";
+import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
+import { registerMazePvpPages } from "../../../src/shop/currency/registerMazePvpPages";
+import { registerShopWnd } from "../../../src/shop/registerShopWnd";
+import { ShopMgr } from "../../../src/shop/ShopMgr";
+import { ShopPageType } from "../../../src/shop/ShopPageType";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { useTables } from "../../hero/support/heroWorld";
+import { packetOf } from "../../login/support/packets";
+import { keyTexts, openWnd, recordAlerts, recordSends } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+
+const HELMET = 60001;
+const BOOTS = 60002;
+const RING = 60003;
+const MEDAL_BOX = 60004;
+const HONOUR_BADGE = 60005;
+const ITEMS: Record<number, Record<string, unknown>> = {
+  [HELMET]: { TemplateName_en: "Helmet", MasterType: GoodsMasterType.EQUIP, SonType: 102, SuiteId: 7, Power: 12, Defence: 30 },
+  [BOOTS]: { TemplateName_en: "Boots", MasterType: GoodsMasterType.EQUIP, SonType: 103, SuiteId: 7 },
+  [RING]: { TemplateName_en: "Ring", MasterType: GoodsMasterType.EQUIP, SonType: 104, SuiteId: 8 },
+  [MEDAL_BOX]: { TemplateName_en: "Box", MasterType: GoodsMasterType.PROP, Description_en: "A box" },
+  [HONOUR_BADGE]: { TemplateName_en: "Badge", MasterType: GoodsMasterType.HONER, Description_en: "Shiny" },
+};
+const SUITS = [
+  new SuiteTemplate({ TemplateId: 7, TemplateName_en: "Guard", Template1: HELMET, Template2: BOOTS, Property1: 901, Property2: 902 }),
+  new SuiteTemplate({ TemplateId: 8, TemplateName_en: "Lone", Template1: RING, Property1: 903 }),
+];
+const SKILLS = [901, 902, 903].map((id) => new SkillTempInfo({ TemplateId: id, TemplateName_en: `Skill${id}` }));
+
+function tipWorld() {
+  const world = goodsWorld(ITEMS);
+  keyTexts();
+  useTables({ t_s_suitetemplate: SUITS as never[], t_s_skilltemplate: SKILLS as never[] });
+  return world;
+}
+const shopGoods = (templateId: number, validDate = 0) => Object.assign(new GoodsInfo(), { templateId, validDate });
+const tip = (templateId: number, validDate = 0) =>
+  pvpGoodsTipText(shopGoods(templateId, validDate), TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId)!);
+
+describe("the PvP goods tip text", () => {
+  it.each([
+    [
+      "a suit of two parts: attributes, header with 0 owned, grey parts, skills lit by parts worn",
+      HELMET,
+      0,
+      "armyII.ThaneAttributeView.Tip01 +12<br>armyII.ThaneAttributeView.Tip14 +30<br>" +
+        "[color=#ffc68f]Guard ([/color][color=#ffc68f]0[/color][color=#ffc68f]/2)[/color]<br>" +
+        "<font style='fontSize:18'>[color=#aaaaaa]Helmet[/color]</font><br>" +
+        "<font style='fontSize:18'>[color=#aaaaaa]Boots[/color]</font><br>" +
+        "[color=#aaaaaa](1)Skill901[/color]<br>[color=#aaaaaa](2)Skill902[/color]<br>",
+    ],
+    ["a suit of one part: no header, no parts, only its skill", RING, 0, "[color=#39a82d]Skill903[/color]<br>"],
+    ["no attributes, no suit: the description", HONOUR_BADGE, 0, "[color=#ffc68f]Shiny[/color]"],
+    [
+      "valid for 1440 minutes: 86400 seconds",
+      HONOUR_BADGE,
+      1440,
+      // 86400 seconds: one day.
+      "<br>zandu.view.tips.goods.EquipTip.time.text:1public.day",
+    ],
+  ])("%s", (_case, templateId, validDate, expected) => {
+    tipWorld();
+    expect(tip(templateId, validDate)).toBe(expected);
+  });
+});
+
+const row = (Id: number, fields: Record<string, unknown>) => ({
+  TemplateId: Id,
+  Id,
+  ShopType: 3001,
+  Sort: 0,
+  WeeklyLimit: -1,
+  OneDayCount: -1,
+  NeedGeste: 0,
+  ...fields,
+});
+const PVP_ROWS = [
+  row(301, { ItemId: MEDAL_BOX, price: 10, Sort: 1, WeeklyLimit: 2 }),
+  row(302, { ItemId: HELMET, price: 50, Sort: 2, NeedGeste: 500, ValidDate: 1440 }),
+  row(311, { ItemId: RING, price: 5, ShopType: 3002 }),
+];
+
+function pvpWorld() {
+  const world = tipWorld();
+  useTables({ t_s_shoptemplate: PVP_ROWS });
+  const sent = recordSends();
+  ensureBasePackage("Shop");
+  for (const single of [ShopMgr, PlayerMgr, PacketQueue] as { _instance: unknown }[]) single._instance = null;
+  ShopMgr.Instance.setup();
+  PlayerMgr.Instance.setup();
+  Bag.Instance.setup();
+  Player.Instance.thane.userId = 1002;
+  registerShopWnd();
+  registerGeneralShopWnd();
+  const undo = registerMazePvpPages();
+  onTestFinished(() => {
+    ModuleMgr.Instance.exit(Ent.GeneralShopWnd!);
+    undo();
+  });
+  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
+    PacketQueue.Instance.add(code, packetOf(code, message));
+    world.clock.step();
+  };
+  const medals = (count: number) =>
+    notice(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ id: 80, templateId: Cur.TEMP_ID_XUNZHANG, pos: 1, bagType: B.Player, count }] as never }));
+  const honour = (honer: number) => notice(C.U_C_HONOR_EQUIP_INFO, HonorEquipInfoMsg.create({ level: 1, stage: 1, honer }));
+  const tap = (view: UiObject | null | undefined) => {
+    world.clock.advance(400);
+    view!.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view!.displayObject });
+    view!.displayObject.event(StageEvent.MOUSE_UP, {});
+    view!.displayObject.event("click", {});
+  };
+  const open = async (): Promise<PvpShopView> => {
+    const wnd = await openWnd<GeneralShopWnd>(Ent.GeneralShopWnd!, { page: ShopPageType.Pvp_Shop });
+    world.clock.step();
+    return wnd.pages.get(ShopPageType.Pvp_Shop) as PvpShopView;
+  };
+  const choose = (page: PvpShopView, index: number) => page.ItemList.event(UiEvent.CLICK_ITEM, page.ItemList.getChildAt(index));
+  const buys = () => sent.filter((s) => s.code === S.U_C_SHOP_BUY).map((s) => s.body);
+  return { ...world, notice, medals, honour, tap, open, choose, buys };
+}
+
+describe("the PvP shop page", () => {
+  it("buys one goods for medals after confirmation; the answer's bought count uses up the week", async () => {
+    const w = pvpWorld();
+    const alerts = recordAlerts({ ok: true, ticked: false });
+    w.medals(100);
+    const page = await w.open();
+    const steps = page.steps;
+    expect([steps.selected?.Id, page.limitCounTxt.text, page.limitCtr.selectedIndex, steps.numStepper.upper]).toEqual([301, "2/2", 1, 2]);
+    w.tap(page.Btn_Buy);
+    expect(alerts).toEqual(["SIMPLE_ALERT pvpshop.buy.alert(10,1,Box)"]);
+    expect(w.buys()).toEqual([expect.objectContaining({ payType: 1, buyInfo: expect.objectContaining({ goodId: 301, count: 1 }) })]);
+    w.notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId: 301, count: 2, result: 1 } }));
+    // Used up: the plain count, M = 0, the stepper still offers 1; the buy button waits for the next selection refresh.
+    expect([page.limitCounTxt.text, steps.MaxCanBuyCount, steps.numStepper.upper]).toEqual(["0/2", 0, 1]);
+    w.medals(90);
+    expect(page.Btn_Buy.enabled).toBe(false);
+  });
+
+  it("an equipment goods above the player's honour: buy off although medals suffice; the detail group and tip text", async () => {
+    const w = pvpWorld();
+    w.medals(500);
+    w.honour(100);
+    const page = await w.open();
+    w.choose(page, 1);
+    expect([page.steps.selected?.Id, page.Btn_Buy.enabled, page.Btn_Buy.visible, page.specialGroup.visible]).toEqual([302, false, true, true]);
+    expect([page.limitCtr.selectedIndex, page.limitCounTxt.text]).toEqual([0, ""]);
+    expect(String((page.itemTips as unknown as { text: string }).text)).toContain("[color=#ffc68f]Guard (");
+    expect(String((page.itemTips as unknown as { text: string }).text)).toContain(DateFormatter.getFullDateString(86400));
+    w.honour(500);
+    w.medals(400);
+    expect(page.Btn_Buy.enabled).toBe(true);
+  });
+
+  it("tab 1 lists the second athletics table", async () => {
+    const w = pvpWorld();
+    const page = await w.open();
+    w.tap(page.tab_1);
+    expect([page.steps.list.map((g) => g.Id), page.steps.selected?.Id]).toEqual([[311], 311]);
+  });
+});
