@@ -6,9 +6,12 @@ import { Trace } from "../core/log/Trace";
 import { ShopTpl } from "../data/templates/records/ShopTpl";
 import { guildLinks } from "../login/session/guildLinks";
 import { markPage } from "../platform/page/pageMark";
-import type { UiObject } from "../platform/ui/UiObject";
+import { PlayerEvent } from "../core/events/PlayerEvent";
+import { BagCurrencyPanel } from "../hero/bag/BagCurrencyPanel";
+import { PlayerMgr } from "../login/session/PlayerMgr";
+import { UiComponent } from "../platform/ui/UiComponent";
 import { BaseWnd } from "../ui/core/BaseWnd";
-import { BtnWrap } from "../ui/core/BtnWrap";
+import { BtnWrapGroup } from "../ui/core/BtnWrapGroup";
 import { boxesText } from "../ui/core/pageBoxes";
 import { CurrencyTempId as C } from "../data/goods/CurrencyTempId";
 import { showCurrencyTip } from "./currency/currencyTip";
@@ -43,7 +46,9 @@ export class ShopCommWnd extends BaseWnd {
   subShop = 0;
   qjArena = false;
   page: ShopCommPageCom | null = null;
-  private wraps: BtnWrap[] = [];
+  /** The bag's currency strip, switched to each guild tab's currency. */
+  currency: BagCurrencyPanel | null = null;
+  private readonly wraps = new BtnWrapGroup(this);
 
   /** What the buy confirmation calls a shop's currency. */
   static getCurrencyNameByType(shopType: number): string {
@@ -67,12 +72,7 @@ export class ShopCommWnd extends BaseWnd {
   }
 
   private wrap(name: string, handler: () => void): void {
-    const view = this.findChild(name);
-    if (!view) return;
-    const wrap = new BtnWrap(view);
-    wrap.callBack = handler;
-    wrap.thisObj = this;
-    this.wraps.push(wrap);
+    this.wraps.add(this.findChild(name), handler);
   }
 
   override OnShowWind(): void {
@@ -89,6 +89,14 @@ export class ShopCommWnd extends BaseWnd {
     for (let i = 0; i < GUILD_TABS.length; i++) this.setChildVisible(`guildTab${i}`, guild);
     for (let i = 0; i < SUB_TABS; i++) this.setChildVisible(`tab_${i}`, false);
     this.setChildText("noteTxt", "");
+    const account = this.findChild("account");
+    if (account instanceof UiComponent && !this.currency) this.currency = new BagCurrencyPanel(account);
+    this.setChildVisible("account", guild);
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.addEventListener(
+      PlayerEvent.CONSORTIA_CHANGE,
+      this.__consortiaChange,
+      this,
+    );
     this.page?.addEvent();
     this.page?.useShop(this.shopType, this.qjArena);
     if (guild) return this.showGuildShop(Number(data.tabIndex));
@@ -176,8 +184,23 @@ export class ShopCommWnd extends BaseWnd {
   }
 
   private switchPanel(index: number): void {
-    const account = this.findChild("account") as (UiObject & { switchIcon?: (i: number) => void }) | null;
-    account?.switchIcon?.(index);
+    this.currency?.switchIcon(index);
+  }
+
+  /** Leaving the guild closes its shops: nothing there can be bought any more. */
+  __consortiaChange(): void {
+    if (isGuildShop(this.shopType) && !PlayerMgr.Instance.currentPlayerModel.playerInfo.consortiaID) this.OnBtnClose();
+  }
+
+  private stopListening(): void {
+    this.page?.removeEvent();
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.removeEventListener(
+      PlayerEvent.CONSORTIA_CHANGE,
+      this.__consortiaChange,
+      this,
+    );
+    this.currency?.dispose();
+    this.currency = null;
   }
 
   private showTips(currency: number | null): void {
@@ -221,16 +244,15 @@ export class ShopCommWnd extends BaseWnd {
   }
 
   override OnHideWind(): void {
-    this.page?.removeEvent();
+    this.stopListening();
     markPage(SHOP_COMM_MARK, "");
     markPage(SHOP_COMM_TABS_MARK, "");
     super.OnHideWind();
   }
 
   override dispose(): void {
-    this.page?.removeEvent();
-    for (const wrap of this.wraps) wrap.removeEvent();
-    this.wraps = [];
+    this.stopListening();
+    this.wraps.dispose();
     super.dispose();
   }
 }

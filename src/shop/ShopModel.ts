@@ -128,8 +128,6 @@ export class ShopModel extends EventBase {
   currentPageNum = ShopModel.PAGE_NUM;
   currentGoodsList: ShopTpl[] | null = null;
   showGoodsList: ShopTpl[] = [];
-  /** The star shop's goods, which are star templates rather than shop entries. */
-  starGoodsList: StarTemplate[] = [];
   /** Goods whose bought counts changed this session, each once. */
   hasBuyList: ShopTpl[] = [];
   shoppingCartInfoDic = new Dict<ShoppingCartEntry>();
@@ -283,16 +281,12 @@ export class ShopModel extends EventBase {
     this.dispatchEvent(ShopEvent.GOODS_LIST_UPDATE);
   }
 
-  /** Makes `list` the current goods list, paged as it is now, from page 1. */
-  setCurrentGoodsList(list: ShopTpl[]): void {
-    this.setGoodsList(list, this.currentPageNum);
-  }
-
-  /** Announces the star shop's new goods. */
+  /**
+   * The star shop's goods are star templates, not shop entries; they take the place of the current goods list,
+   * which the common shop page reads and tells apart by their `StarPoint`.
+   */
   setStarGoodsList(list: StarTemplate[]): void {
-    this.resetData(ShopModel.PAGE_NUM, 1, Math.ceil(list.length / ShopModel.PAGE_NUM));
-    this.starGoodsList = list;
-    this.dispatchEvent(ShopEvent.GOODS_LIST_UPDATE);
+    this.setGoodsList(list as unknown as ShopTpl[], ShopModel.PAGE_NUM, false);
   }
 
   get currentTab(): number {

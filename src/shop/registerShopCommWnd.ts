@@ -1,4 +1,6 @@
 // The common shop window, registered once by the first feature that opens it.
+import { ModuleInfo } from "../ui/core/ModuleInfo";
+import { ModuleMgr } from "../ui/core/ModuleMgr";
 import { Ent } from "../ui/Ent";
 import { LayerType } from "../ui/LayerType";
 import { Pkg } from "../ui/Pkg";
@@ -15,4 +17,6 @@ export function registerShopCommWnd(): void {
     Layer: LayerType.GAME_UI_LAYER,
     Model: true,
   };
+  // The currency strip is the bag package's object.
+  ModuleMgr.Instance.register(Ent.ShopCommWnd!, undefined, new ModuleInfo(["SBag"]));
 }

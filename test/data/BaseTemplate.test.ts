@@ -28,14 +28,16 @@ describe("BaseTemplate", () => {
   });
 
   it("polluting rows leave the class, its prototype and other records untouched", () => {
+    // A class of its own: refusals are reported once per class, and other files build item records too.
+    class ItemRow extends ItemTemplate {}
     const trace = captureTrace();
     const rows = JSON.parse(
       '{"__proto__": {"polluted": true}, "constructor": "x", "getKeyValue": 1, "TemplateNameLang": "fake", "TemplateId": 3}',
     );
-    const bad = new ItemTemplate(rows);
-    const other = new ItemTemplate({ TemplateId: 4 });
-    expect(Object.getPrototypeOf(bad)).toBe(ItemTemplate.prototype);
-    expect(bad.constructor).toBe(ItemTemplate);
+    const bad = new ItemRow(rows);
+    const other = new ItemRow({ TemplateId: 4 });
+    expect(Object.getPrototypeOf(bad)).toBe(ItemRow.prototype);
+    expect(bad.constructor).toBe(ItemRow);
     expect([bad.polluted, other.polluted, ({} as Record<string, unknown>).polluted]).toEqual([
       undefined,
       undefined,
@@ -45,7 +47,7 @@ describe("BaseTemplate", () => {
     expect(typeof other.getKeyValue).toBe("function");
     expect(bad.TemplateNameLang).toBe("");
     expect(trace.filter((l) => l.includes("skipped"))).toHaveLength(4);
-    new ItemTemplate(rows);
+    new ItemRow(rows);
     expect(trace.filter((l) => l.includes("skipped"))).toHaveLength(4);
   });
 

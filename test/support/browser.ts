@@ -211,8 +211,9 @@ export async function openPeerPage(
 /** How many times the wall clock's pace the game's own time runs while a page logs in and enters the castle. */
 const LOGIN_SPEED = 10;
 /** The castle scene with its home window shown. */
-// The scene switch's cover takes every tap until it has come off.
-const CASTLE = '[data-scene="CASTLE_SCENE"][data-home="shown"]:not([data-scene-cover="on"])';
+const CASTLE = '[data-scene="CASTLE_SCENE"][data-home="shown"]';
+/** The scene switch's cover takes every tap until it has come off. */
+const UNCOVERED = ':not([data-scene-cover="on"])';
 
 /**
  * Waits until the castle scene and its home window are shown, letting the log-in's own game time (its loading
@@ -243,6 +244,7 @@ export async function openCastlePage(
   try {
     await peer.open();
     await peer.waitForCastle();
+    await advanceToMark(peer.page, UNCOVERED, { speed: LOGIN_SPEED });
   } catch (error) {
     console.log(peer.logs.slice(-60).join("\n"));
     await peer.close();

@@ -18,6 +18,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "bg:graph",
         "txt_title:text",
         "closeBtn:button",
+        "account:component",
         ...GUILD_TABS.map((name) => `${name}:button`),
         ...SUB_TABS.map((name) => `${name}:button`),
         "noteTxt:text",
@@ -30,8 +31,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [1000, 680],
       at: {
         bg: [0, 0, 1000, 680],
-        txt_title: [20, 12, 700, 32, 22],
+        txt_title: [20, 12, 440, 32, 22],
         closeBtn: [946, 6, 48, 48],
+        account: [476, 6, 460, 44],
         ...Object.fromEntries(GUILD_TABS.map((name, i) => [name, [20 + i * 150, 56, 140, 40]])),
         ...Object.fromEntries(SUB_TABS.map((name, i) => [name, [20 + i * 150, 100, 140, 36]])),
         noteTxt: [20, 100, 600, 30, 16],
@@ -48,6 +50,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#1c2236" },
   [`${WND}.page`]: { kind: "component", nested: PAGE },
+  [`${WND}.account`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
   [`${PAGE}.ItemList`]: {
     kind: "list",
     item: "Base/BaseItem",

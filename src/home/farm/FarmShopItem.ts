@@ -16,7 +16,10 @@ import { farmItemName, growTimeText, produceText } from "./farmText";
 export const ANIMAL_AREA = 64;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-/** An animal's extra produce: the first drop's item and the smallest and largest amounts of its drop list. */
+/**
+ * An animal's extra produce: the first drop's item and the smallest and largest amounts of its drop list; nothing
+ * without a drop, with an empty one, or when its first item has no template.
+ */
 export function animalDropText(itemId: number): string {
   const helper = TemplateHelper.Instance;
   const condition = helper
@@ -25,8 +28,9 @@ export function animalDropText(itemId: number): string {
   if (!condition) return "";
   const drops = helper.getDropItemssByDropId(Number(condition.DropId)).sort((a, b) => Number(a.Data) - Number(b.Data));
   if (drops.length === 0) return "";
-  const name = helper.getGoodsTemplatesByTempleteId(Number(drops[0]!.ItemId))?.TemplateNameLang ?? "";
-  return `、${t("FarmShopWnd.profitTxt", name, drops[0]!.Data, drops[drops.length - 1]!.Data)}`;
+  const lowest = helper.getGoodsTemplatesByTempleteId(Number(drops[0]!.ItemId));
+  if (!lowest) return "";
+  return `、${t("FarmShopWnd.profitTxt", lowest.TemplateNameLang, drops[0]!.Data, drops[drops.length - 1]!.Data)}`;
 }
 
 /** The gold one unit of a farm goods costs. */

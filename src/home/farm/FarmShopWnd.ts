@@ -25,7 +25,7 @@ import { SHOP_MAX_COUNT } from "../../shop/shopLimitText";
 import { ShopMgr } from "../../shop/ShopMgr";
 import { ShopPayType as P } from "../../shop/ShopPayType";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { BtnWrap } from "../../ui/core/BtnWrap";
+import { BtnWrapGroup } from "../../ui/core/BtnWrapGroup";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { Alert } from "../../ui/tips/Alert";
@@ -65,7 +65,7 @@ export class FarmShopWnd extends BaseWnd {
   MaxCanBuyCount = 0;
   private stepper: NumericStepper | null = null;
   private list: UiList | null = null;
-  private wraps: BtnWrap[] = [];
+  private readonly wraps = new BtnWrapGroup(this);
   private listening = false;
 
   private get tab(): UiController | null {
@@ -101,12 +101,7 @@ export class FarmShopWnd extends BaseWnd {
   }
 
   private wrap(name: string, handler: () => void): void {
-    const view = this.findChild(name);
-    if (!view) return;
-    const wrap = new BtnWrap(view);
-    wrap.callBack = handler;
-    wrap.thisObj = this;
-    this.wraps.push(wrap);
+    this.wraps.add(this.findChild(name), handler);
   }
 
   override OnShowWind(): void {
@@ -271,8 +266,7 @@ export class FarmShopWnd extends BaseWnd {
 
   override dispose(): void {
     this.removeEvent();
-    for (const wrap of this.wraps) wrap.removeEvent();
-    this.wraps = [];
+    this.wraps.dispose();
     super.dispose();
   }
 }

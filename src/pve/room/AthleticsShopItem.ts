@@ -1,11 +1,11 @@
 // One goods of the PvP athletics shop: the goods, its name in its quality colour, and either its price or
-// the honour title it needs; a goods the hero has not the honour for cannot be bought.
+// the honour title it needs; a goods the player has not the honour points for cannot be bought.
 import { Lang } from "../../core/lang/Lang";
 import { Goods } from "../../data/goods/Goods";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { UpgradeType } from "../../data/templates/UpgradeType";
-import { Player } from "../../hero/model/Player";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ShopMgr } from "../../shop/ShopMgr";
 import { Base_ShopItem } from "../../ui/bindings/Base/Base_ShopItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
@@ -59,7 +59,8 @@ export class AthleticsShopItem extends Base_ShopItem {
     this.currencyTemplateId = ShopMgr.Instance.model.getTemplateId(Number(record.PayType));
     this.tipBtn.icon = Goods.getGoodsIcon(this.currencyTemplateId);
     const need = Number(record.NeedGeste) || 0;
-    if (need > Player.Instance.thane.honer) {
+    // The honour notice writes the player's honour points; the page's buy button reads the same.
+    if (need > (Number(PlayerMgr.Instance.currentPlayerModel.playerInfo.honer) || 0)) {
       const title = AthleticsShopItem.honourTitleFor(need);
       // The title's name is already the player's language.
       const name = title?.TemplateNameLang ?? "";

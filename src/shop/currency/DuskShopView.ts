@@ -8,8 +8,8 @@ import { Shop_DuskShopView } from "../../ui/bindings/Shop/Shop_DuskShopView";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
-import type { ShopPageView } from "../window/shopPages";
-import { FamilyShopSteps, type FamilyGoods } from "./FamilyShopSteps";
+import type { FamilyGoods } from "./FamilyShopSteps";
+import { withFamilyShopSteps } from "./familyShopPage";
 import { DUSK_MEMBER } from "./familyShopMembers";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -17,32 +17,17 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 /** The item a player may hold only once. */
 export const DUSK_UNIQUE_ITEM = 30100001;
 
-export class DuskShopView extends Shop_DuskShopView implements ShopPageView {
-  steps!: FamilyShopSteps;
+export class DuskShopView extends withFamilyShopSteps(Shop_DuskShopView, DUSK_MEMBER) {
   private helpWrap: BtnWrap | null = null;
 
   override onConstruct(): void {
     super.onConstruct();
-    this.steps = new FamilyShopSteps(this, DUSK_MEMBER);
     this.steps.extraChecks = (goods) => this.duskChecks(goods);
     if (this.helpBtn) {
       this.helpWrap = new BtnWrap(this.helpBtn);
       this.helpWrap.callBack = () => this.helpBtnClick();
       this.helpWrap.thisObj = this;
     }
-  }
-
-  init(): void {
-    this.steps.init();
-  }
-
-  removeEvent(): void {
-    this.steps.removeEvent();
-  }
-
-  setFront(front: boolean): void {
-    this.visible = front;
-    this.steps.setFront(front);
   }
 
   /** The stage lock and the one-per-player item; either turns the buy button off. */
@@ -67,9 +52,7 @@ export class DuskShopView extends Shop_DuskShopView implements ShopPageView {
   }
 
   override dispose(destroy = true): void {
-    if (!destroy) return this.steps.removeEvent();
-    this.steps.dispose();
-    this.helpWrap?.removeEvent();
-    super.dispose();
+    if (destroy) this.helpWrap?.removeEvent();
+    super.dispose(destroy);
   }
 }

@@ -8,7 +8,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { UiInfo } from "../../ui/UiInfo";
-import { BtnWrap } from "../../ui/core/BtnWrap";
+import { BtnWrapGroup } from "../../ui/core/BtnWrapGroup";
 import { EngineTime } from "../../platform/EngineTime";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ShopPageType as P } from "../ShopPageType";
@@ -61,7 +61,7 @@ export class GeneralShopWnd extends BaseWnd {
   readonly pages = new Map<number, ShopPageView>();
   /** The page in front, -1 before the first. */
   current = -1;
-  private tabWraps: BtnWrap[] = [];
+  private readonly tabWraps = new BtnWrapGroup(this);
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -80,11 +80,7 @@ export class GeneralShopWnd extends BaseWnd {
       }
       this.pages.set(page, maker(this));
       this.setChildText(GENERAL_SHOP_TABS[page]!, Lang.Instance.GetTranslation(TAB_TITLES[page]!));
-      if (!tab) continue;
-      const wrap = new BtnWrap(tab);
-      wrap.callBack = () => this.selectPage(page);
-      wrap.thisObj = this;
-      this.tabWraps.push(wrap);
+      this.tabWraps.add(tab, () => this.selectPage(page));
     }
   }
 
@@ -94,7 +90,9 @@ export class GeneralShopWnd extends BaseWnd {
     const data = (this.frameData ?? null) as { page?: unknown } | null;
     if (asked === null && data?.page !== undefined) Trace.warn("[GeneralShopWnd] no such shop page", data.page);
     const own = asked !== null && !this.pages.has(asked) ? PAGE_WINDOWS[asked] : undefined;
-    if (own && UiInfo[own]) return void EngineTime.timer.once(0, this, this.openInstead, [own]);
+    // An id answered by an open guard (the pet exchange opens the pet window's tab) counts as registered.
+    if (own && (UiInfo[own] || ModuleMgr.Instance.openGuards.has(own)))
+      return void EngineTime.timer.once(0, this, this.openInstead, [own]);
     const first = GENERAL_SHOP_PAGES.find((page) => this.pages.has(page));
     const page = asked !== null && this.pages.has(asked) ? asked : first;
     if (asked !== null && page !== asked) Trace.warn("[GeneralShopWnd] the shop page is not registered", asked);
@@ -140,8 +138,7 @@ export class GeneralShopWnd extends BaseWnd {
   }
 
   override dispose(): void {
-    for (const wrap of this.tabWraps) wrap.removeEvent();
-    this.tabWraps = [];
+    this.tabWraps.dispose();
     for (const page of this.pages.values()) page.dispose();
     this.pages.clear();
     super.dispose();

@@ -31,6 +31,7 @@ import { Alert } from "../../ui/tips/Alert";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
 import { Tip } from "../../ui/widgets/Tip";
 import { setGoodsDescription } from "../pages/goodsDescription";
+import { EQUIP_SONTYPE_LIST } from "../BuyFrameIWnd";
 import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
 import { showCurrencyTip } from "./currencyTip";
@@ -345,10 +346,33 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     const total = this.count * commUnitPrice(goods);
     if (isStar(goods)) return this.buyStar(goods, total);
     if (total > this.propsCount) {
-      Tip.Instance.show(t("shopCommWnd.notEnough", getCurrencyNameByType(this.shopType)));
+      Tip.Instance.show(
+        this.shopType === ShopTpl.CONSORTIA_HIGH_SHOP
+          ? t("ConsortiaPrayWnd.openOneBtnHandler.tips3")
+          : t("shopCommWnd.notEnough", getCurrencyNameByType(this.shopType)),
+      );
       return;
     }
+    if (this.shopType === ShopTpl.CONSORTIA_SHOP || this.shopType === ShopTpl.CONSORTIA_HIGH_SHOP) {
+      const item = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(n(goods.ItemId));
+      if (!item) return Tip.Instance.show(t("shop.view.frame.BuyFrameI.buyFailed"));
+      if (EQUIP_SONTYPE_LIST.includes(n(item.SonType)) && Bag.Instance.checkExistGoodsByTempIdInAllBag(item.TemplateId))
+        return this.showOwnedAlert();
+    }
     this.showBuyAlert();
+  }
+
+  /** Equipment the player holds already: the buy confirmation follows only once this is confirmed. */
+  private showOwnedAlert(): void {
+    void Alert.Instance.ShowSimple(
+      null,
+      null,
+      t("BuyFrameI.tip02"),
+      (ok) => ok && this.showBuyAlert(),
+      t("BuyFrameI.tip01"),
+      t("public.confirm"),
+      t("public.cancel"),
+    );
   }
 
   private buyStar(goods: CommGoods, total: number): void {

@@ -80,8 +80,6 @@ const GAP = 6;
  */
 const BOTTOM_ROOM = 192;
 const RIGHT_ROOM = 96;
-/** Above the scene and below the windows, so that an open window is never covered by a tip. */
-const TIP_LAYER = LayerType.GAME_BASE_LAYER;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** The view class name of each kind; a kind missing here has no view. */
@@ -222,7 +220,7 @@ export class TaskTraceTipManager extends EventBase {
     const view = tip.view;
     tip.view = null;
     if (view) {
-      Layers.Instance.removeByLayer(view, TIP_LAYER);
+      Layers.Instance.removeByLayer(view, LayerType.GAME_DYNAMIC_LAYER);
       if (callBack) view.callBack();
     }
     this.refreshVisible();
@@ -242,7 +240,7 @@ export class TaskTraceTipManager extends EventBase {
     tip.view = view;
     view.data = tip.info;
     view.initView();
-    Layers.Instance.addToLayer(view, TIP_LAYER);
+    Layers.Instance.addToLayer(view, LayerType.GAME_DYNAMIC_LAYER);
     return view;
   }
 

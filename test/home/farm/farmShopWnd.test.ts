@@ -52,10 +52,11 @@ const farmRow = (Id: number, ItemId: number, Area: number, price: number, NeedGr
 /** Wheat and the cow for farm grade 1; a sword sold in the herb area; the orchard area sells nothing. */
 const ROWS = [farmRow(1, 2101, 61, 100), farmRow(2, 2201, 64, 800), farmRow(3, SWORD, 63, 50)];
 
-function shopWorld() {
+function shopWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
   const world = useFarmWindows(
     {},
     {
+      ...tables,
       t_s_shoptemplate: ROWS,
       t_s_itemtemplate: [
         ...ITEMS,
@@ -157,5 +158,22 @@ describe("the farm shop window", () => {
     w.tap(wnd.findChild("btn_buy"));
     expect(w.alerts).toEqual(["SIMPLE_ALERT BuyFrameI.tip02"]);
     expect(w.buys()).toEqual([[3, 1, 1]]);
+  });
+
+  // The cow's reward drop, smallest amount first; a first drop item without a template adds nothing.
+  it.each([
+    ["a known drop item", 2902, "5 item2902-x、FarmShopWnd.profitTxt(item2902-x,1,3)"],
+    ["an unknown drop item", 9999, "5 item2902-x"],
+  ])("writes an animal's yield with the range of its reward drop: %s", async (_name, lowest, profit) => {
+    const w = shopWorld({
+      t_s_dropcondition: [{ TemplateId: 1, CondictionType: 6, Para1: 2201, DropId: 77 }],
+      t_s_dropitem: [
+        [2901, 3],
+        [lowest, 1],
+      ].map(([ItemId, Data], i) => ({ TemplateId: i + 1, DropId: 77, ItemId, Data })),
+    });
+    const wnd = await w.open();
+    w.tap(wnd.findChild("tab4"));
+    expect([wnd.selected?.Id, w.text(wnd, "profitTxt")]).toEqual([2, profit]);
   });
 });

@@ -6,8 +6,8 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { HappyLandminesWnd } from "../../../src/event/landmines/HappyLandminesWnd";
 import { JobChangeGradeCom } from "../../../src/hero/growth/JobChangeGradeCom";
 import { BaseArmy } from "../../../src/hero/model/BaseArmy";
-import { Player } from "../../../src/hero/model/Player";
 import { Thane } from "../../../src/hero/model/Thane";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -335,7 +335,8 @@ describe("colosseum rewards and the athletics shop", () => {
       t_s_upgradetemplate: TITLES,
       t_s_itemtemplate: [{ TemplateId: 4001, TemplateNameLang: "Kılıç", Profile: 3 }],
     });
-    Player.Instance.thane.honer = honour;
+    // The honour notice writes the player's honour points; the own hero record keeps none.
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.honer = honour;
     // As the real table: a text that is not a key translates to nothing.
     vi.mocked(Lang.Instance.GetTranslation).mockImplementation((key: string, ...args: unknown[]) =>
       key.includes(".") ? [key, ...args].join(" ") : "",

@@ -1,20 +1,21 @@
 // The general shop window and its shared-design currency pages (ladder rank, dusk) over the real Shop
 // package, opened through the module manager and fed by the bag and shop notices: the count and limit rule
 // as a table, then the page's list, right side, buy flow and the redraw after the shop's answer.
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";
 import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
 import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
-import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
+import { TabIndex } from "../../../src/pet/petWndTabs";
+import { registerPetExchangeWindows } from "../../../src/pet/registerPetExchangeWindows";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { SimpleHeroInfoMsg } from "../../../src/proto/generated/army";
+import { HonorEquipInfoMsg } from "../../../src/proto/generated/player";
 import { ShopBuyMsg } from "../../../src/proto/generated/shop";
 import { DUSK_UNIQUE_ITEM, type DuskShopView } from "../../../src/shop/currency/DuskShopView";
 import { familyLimit, familyMaxCount } from "../../../src/shop/currency/familyShopRules";
@@ -23,17 +24,14 @@ import type { GeneralShopWnd } from "../../../src/shop/currency/GeneralShopWnd";
 import { GeneralShopExtraPage as X } from "../../../src/shop/currency/generalShopPages";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMineralShopWnd } from "../../../src/shop/currency/registerMineralShopWnd";
-import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
-import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ShopPageType as P } from "../../../src/shop/ShopPageType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordAlerts, recordSends, recordTips, settle } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, recordAlerts, recordTips, settle } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 describe("the count and limit rule of the shared-design shops", () => {
   it.each([
@@ -115,33 +113,24 @@ const ROWS = [
   row(DUSK, { Id: 1603, ItemId: ARMOUR, Score: 10, Sort: 3, NeedGrades: 3 }),
 ];
 
-function shopWorld() {
-  const world = goodsWorld({
-    [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 },
-    [ARMOUR]: { TemplateName_en: "Armour", MasterType: GoodsMasterType.EQUIP, SonType: 1, StrengthenMax: 5 },
-    [CAPE]: { TemplateName_en: "Cape", SonType: GoodsSonType.FASHION_CLOTHES },
-    [DUSK_UNIQUE_ITEM]: { TemplateName_en: "Badge" },
-    [Cur.TEMP_ID_LADDER_RANK]: { TemplateName_en: "Ladder coin" },
-    [Cur.DUSK_SHOP_ID]: { TemplateName_en: "Dusk coin" },
-  });
-  useTables({ t_s_shoptemplate: ROWS.map((r) => ({ ...r })) });
-  keyTexts();
-  const sent = recordSends();
+function currencyShopWorld() {
+  const world = shopWorld(
+    {
+      [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 },
+      [ARMOUR]: { TemplateName_en: "Armour", MasterType: GoodsMasterType.EQUIP, SonType: 1, StrengthenMax: 5 },
+      [CAPE]: { TemplateName_en: "Cape", SonType: GoodsSonType.FASHION_CLOTHES },
+      [DUSK_UNIQUE_ITEM]: { TemplateName_en: "Badge" },
+      [Cur.TEMP_ID_LADDER_RANK]: { TemplateName_en: "Ladder coin" },
+      [Cur.DUSK_SHOP_ID]: { TemplateName_en: "Dusk coin" },
+    },
+    { t_s_shoptemplate: ROWS.map((r) => ({ ...r })) },
+  );
+  const { sent, notice } = world;
+  Player.Instance.setup();
   const tips = recordTips();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, RechargeAlertMannager, PacketQueue] as { _instance: unknown }[])
-    single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  Player.Instance.thane.userId = 1002;
   registerShopWnd();
   registerGeneralShopWnd();
   onTestFinished(() => ModuleMgr.Instance.exit(Ent.GeneralShopWnd!));
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
   let pos = 0;
   /** The bag brings `count` of an item. */
   const bag = (templateId: number, count: number) =>
@@ -175,7 +164,7 @@ function shopWorld() {
         const info = body.buyInfo ?? body.buyInfos![0]!;
         return [s.code, info.goodId, info.count, body.payType];
       });
-  return { ...world, sent, tips, bag, buyAnswer, tap, open, shopSends };
+  return { ...world, tips, bag, buyAnswer, tap, open, shopSends };
 }
 
 type FamilyPage = { steps: FamilyShopSteps } & UiObject;
@@ -198,7 +187,7 @@ describe("the general shop window", () => {
     ["page 9: the dusk page", { page: P.Dusk_Shop }, P.Dusk_Shop],
     ["a page nobody registered: the first registered one", { page: P.Maze_Shop }, P.Dusk_Shop],
   ])("%s", async (_name, frameData, front) => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     const wnd = await w.open(frameData);
     expect(wnd.current).toBe(front);
     expect([...wnd.pages.keys()].filter((page) => (wnd.pages.get(page) as unknown as UiObject).visible)).toEqual([
@@ -212,7 +201,7 @@ describe("the general shop window", () => {
 
 describe("a shop that is a window of its own", () => {
   it("opens the mineral window in place of the general one", async () => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     ensureBasePackage("Mineral");
     registerMineralShopWnd();
     onTestFinished(() => ModuleMgr.Instance.exit(Ent.MineralShopWnd!));
@@ -224,11 +213,24 @@ describe("a shop that is a window of its own", () => {
       true,
     ]);
   });
+
+  it("opens the pet window on its exchange tab for the pet exchange page", async () => {
+    const w = currencyShopWorld();
+    registerPetExchangeWindows();
+    onTestFinished(() => void ModuleMgr.Instance.openGuards.delete(Ent.PetExchangeShopWnd!));
+    const open = vi.spyOn(ModuleMgr.Instance, "open");
+    onTestFinished(() => open.mockRestore());
+    await w.open({ page: P.PetExchange_Shop });
+    w.clock.step();
+    await settle();
+    expect(open).toHaveBeenCalledWith(Ent.Pet, { tabIndex: TabIndex.Pet_Exchange });
+    expect(WndMgr.Instance.isShowing(Ent.GeneralShopWnd!)).toBe(false);
+  });
 });
 
 describe("the ladder rank page", () => {
   it("lists its table's goods in order, draws the first and follows the bag's coins", async () => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     const wnd = await w.open({ shopType: 10 });
     const steps = pageOf(wnd, X.LadderRank_Shop).steps;
     expect(steps.list.map((g) => g.Id)).toEqual([1702, 1701, 1703]);
@@ -254,7 +256,7 @@ describe("the ladder rank page", () => {
   });
 
   it("buys after confirmation with pay type 1, and redraws its limit from the shop's answer", async () => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     const alerts = recordAlerts({ ok: true, ticked: false });
     const wnd = await w.open({ shopType: 10 });
     const steps = pageOf(wnd, X.LadderRank_Shop).steps;
@@ -274,7 +276,7 @@ describe("the ladder rank page", () => {
   it.each([["a cancelled confirmation sends nothing", 250, [false], [], []]])(
     "%s",
     async (_name, coins, answers, sends, tips) => {
-      const w = shopWorld();
+      const w = currencyShopWorld();
       recordAlerts({ ok: true, ticked: false, answers: [...answers] });
       const wnd = await w.open({ shopType: 10 });
       const steps = pageOf(wnd, X.LadderRank_Shop).steps;
@@ -288,7 +290,7 @@ describe("the ladder rank page", () => {
   );
 
   it("sends nothing for too few coins: the button is off (untouchable), and the check behind it shows the shortage tip", async () => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     const alerts = recordAlerts({ ok: true, ticked: false });
     const wnd = await w.open({ shopType: 10 });
     const steps = pageOf(wnd, X.LadderRank_Shop).steps;
@@ -300,7 +302,7 @@ describe("the ladder rank page", () => {
   });
 
   it("buys fashion with the fashion request, and listens once after a second opening", async () => {
-    const w = shopWorld();
+    const w = currencyShopWorld();
     const alerts = recordAlerts({ ok: true, ticked: false });
     const wnd = await w.open({ shopType: 10 });
     wnd.selectPage(P.Dusk_Shop);
@@ -308,8 +310,9 @@ describe("the ladder rank page", () => {
     const steps = pageOf(wnd, X.LadderRank_Shop).steps;
     steps.init();
     w.bag(Cur.TEMP_ID_LADDER_RANK, 100);
-    Player.Instance.thane.grades = 90;
+    w.notice(C.U_C_HERO_INFO, SimpleHeroInfoMsg.create({ grades: 90 }));
     steps.onClickItem(steps.view.ItemList.getChildAt(2)!);
+    expect(right(steps).buy).toBe("on");
     w.tap(steps.view.Btn_Buy);
     expect(alerts).toHaveLength(1);
     expect(w.shopSends()).toEqual([[S.C_FASHION_SHOP_BUY, 1703, 1, 1]]);
@@ -325,8 +328,8 @@ describe("the dusk page", () => {
     ["the unique item owned", 1602, 0, true, false, 1, "off"],
     ["the unique item not owned", 1602, 0, false, false, 0, "on"],
   ])("%s", async (_name, id, stage, owned, locked, ownedPage, buy) => {
-    const w = shopWorld();
-    Player.Instance.thane.honorEquipStage = stage;
+    const w = currencyShopWorld();
+    w.notice(C.U_C_HONOR_EQUIP_INFO, HonorEquipInfoMsg.create({ level: 1, stage, honer: 0 }));
     if (owned) w.bag(DUSK_UNIQUE_ITEM, 1);
     const wnd = await w.open({ page: P.Dusk_Shop });
     const page = pageOf(wnd, P.Dusk_Shop) as unknown as DuskShopView;

@@ -4,10 +4,6 @@ import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
-import { Bag } from "../../../src/hero/bag/Bag";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { installPveSessionLinks } from "../../../src/pve/installPveSessionLinks";
@@ -23,14 +19,11 @@ import type { MazeShopPageCom } from "../../../src/shop/currency/MazeShopPageCom
 import { isBuyOver, mazeLimitPanel, mazeLock, mazeMaxCount, type MazeGoods } from "../../../src/shop/currency/mazeShopRules";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMazePvpPages } from "../../../src/shop/currency/registerMazePvpPages";
-import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ShopPageType } from "../../../src/shop/ShopPageType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordAlerts, recordSends, recordTips } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, recordAlerts, recordTips } from "../../pve/support/pveWindowWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const goods = (fields: Partial<MazeGoods>): MazeGoods => ({ Id: 1, ItemId: 1, price: 10, WeeklyLimit: -1, OneDayCount: -1, ...fields });
 
@@ -101,29 +94,17 @@ const MAZE_ROWS = [
 const FIRST_MAZE = 101;
 
 function mazeWorld() {
-  const world = goodsWorld(ITEMS);
-  useTables({ t_s_shoptemplate: MAZE_ROWS });
-  keyTexts();
-  const sent = recordSends();
-  const tips = recordTips();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, PacketQueue] as { _instance: unknown }[]) single._instance = null;
   MapKindCheck.kinds = { maze: new Set([FIRST_MAZE]), maze2: new Set([102]) };
   installPveSessionLinks();
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  Player.Instance.thane.userId = 1002;
+  const world = shopWorld(ITEMS, { t_s_shoptemplate: MAZE_ROWS });
+  const { sent, notice } = world;
+  const tips = recordTips();
   registerGeneralShopWnd();
   const undo = registerMazePvpPages();
   onTestFinished(() => {
     ModuleMgr.Instance.exit(Ent.GeneralShopWnd!);
     undo();
   });
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
   const coins = (count: number) =>
     notice(
       C.U_C_BAG_UPDATE,

@@ -3,9 +3,6 @@
 // the one-at-a-time goods and the exchange with too little and with just enough amethyst.
 import { describe, expect, it, onTestFinished } from "vitest";
 import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -17,13 +14,11 @@ import type { MineralShopItem } from "../../../src/shop/currency/MineralShopItem
 import type { MineralShopWnd } from "../../../src/shop/currency/MineralShopWnd";
 import { correctMineralCount } from "../../../src/shop/currency/mineralShopRules";
 import { registerMineralShopWnd } from "../../../src/shop/currency/registerMineralShopWnd";
-import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordSends, recordTips } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { openWnd, recordTips } from "../../pve/support/pveWindowWorld";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 describe("the mineral count input on leaving it", () => {
   it.each([
@@ -37,6 +32,8 @@ describe("the mineral count input on leaving it", () => {
     ["abc", 100, 10, 1],
     ["", 100, 10, 1],
     ["2.7", 100, 10, 2],
+    ["5", 0, 0, 5],
+    ["5000", 0, 0, 999],
   ])("%s with %i amethyst at %i → %i", (typed, mineral, price, count) => {
     expect(correctMineralCount(typed, mineral, price)).toBe(count);
   });
@@ -58,28 +55,25 @@ const row = (Id: number, ItemId: number, MineScore: number, NeedMinGrade: number
 const ROWS = [row(1101, GEM, 50, 10), row(1102, CAPE, 10, 50), row(1103, BOX, 20, 1), row(1104, GEM, 5, 40)];
 
 function mineralWorld() {
-  const world = goodsWorld({
-    [GEM]: { TemplateName_en: "Gem", Profile: 3 },
-    [BOX]: { TemplateName_en: "Box", SonType: 218 },
-    [CAPE]: { TemplateName_en: "Cape" },
-  });
-  useTables({ t_s_shoptemplate: ROWS.map((r) => ({ ...r })) });
-  keyTexts();
-  const sent = recordSends();
+  const world = shopWorld(
+    {
+      [GEM]: { TemplateName_en: "Gem", Profile: 3 },
+      [BOX]: { TemplateName_en: "Box", SonType: 218 },
+      [CAPE]: { TemplateName_en: "Cape" },
+    },
+    { t_s_shoptemplate: ROWS.map((r) => ({ ...r })) },
+  );
+  const { sent } = world;
   const tips = recordTips();
   ensureBasePackage("Mineral");
-  for (const single of [ShopMgr, PlayerMgr, PacketQueue] as { _instance: unknown }[]) single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Player.Instance.thane.userId = 1002;
   registerMineralShopWnd();
   onTestFinished(() => ModuleMgr.Instance.exit(Ent.MineralShopWnd!));
   /** The server's token notice with the player's amethyst. */
-  const amethyst = (amount: number) => {
-    const msg = PlayerTokenInfoMsg.create({ tokenInfos: [{ masterType: GoodsMasterType.MINERAL, amount }] });
-    PacketQueue.Instance.add(C.U_C_PLAYER_TOKEN_INFO, packetOf(C.U_C_PLAYER_TOKEN_INFO, msg));
-    world.clock.step();
-  };
+  const amethyst = (amount: number) =>
+    world.notice(
+      C.U_C_PLAYER_TOKEN_INFO,
+      PlayerTokenInfoMsg.create({ tokenInfos: [{ masterType: GoodsMasterType.MINERAL, amount }] }),
+    );
   const tap = (view: UiObject | null) => {
     world.clock.advance(200);
     view!.displayObject.event(StageEvent.MOUSE_DOWN, { currentTarget: view!.displayObject });

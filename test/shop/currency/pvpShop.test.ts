@@ -9,12 +9,9 @@ import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
 import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
 import { SuiteTemplate } from "../../../src/data/templates/records/SuiteTemplate";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
-import { Bag } from "../../../src/hero/bag/Bag";
-import { Player } from "../../../src/hero/model/Player";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
+import { AthleticsShopItem } from "../../../src/pve/room/AthleticsShopItem";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
@@ -27,14 +24,13 @@ import type { PvpShopView } from "../../../src/shop/currency/PvpShopView";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMazePvpPages } from "../../../src/shop/currency/registerMazePvpPages";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
-import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ShopPageType } from "../../../src/shop/ShopPageType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordAlerts, recordSends } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { keyTexts, openWnd, recordAlerts } from "../../pve/support/pveWindowWorld";
+import { goodsWorld } from "../../ui/support/goodsWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const HELMET = 60001;
 const BOOTS = 60002;
@@ -108,15 +104,8 @@ const PVP_ROWS = [
 ];
 
 function pvpWorld() {
-  const world = tipWorld();
-  useTables({ t_s_shoptemplate: PVP_ROWS });
-  const sent = recordSends();
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, PacketQueue] as { _instance: unknown }[]) single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  Player.Instance.thane.userId = 1002;
+  const world = shopWorld(ITEMS, { t_s_suitetemplate: SUITS as never[], t_s_skilltemplate: SKILLS as never[], t_s_shoptemplate: PVP_ROWS });
+  const { sent, notice } = world;
   registerShopWnd();
   registerGeneralShopWnd();
   const undo = registerMazePvpPages();
@@ -124,10 +113,6 @@ function pvpWorld() {
     ModuleMgr.Instance.exit(Ent.GeneralShopWnd!);
     undo();
   });
-  const notice = (code: number, message: Parameters<typeof packetOf>[1]) => {
-    PacketQueue.Instance.add(code, packetOf(code, message));
-    world.clock.step();
-  };
   const medals = (count: number) =>
     notice(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ id: 80, templateId: Cur.TEMP_ID_XUNZHANG, pos: 1, bagType: B.Player, count }] as never }));
   const honour = (honer: number) => notice(C.U_C_HONOR_EQUIP_INFO, HonorEquipInfoMsg.create({ level: 1, stage: 1, honer }));
@@ -178,6 +163,23 @@ describe("the PvP shop page", () => {
     w.honour(500);
     w.medals(400);
     expect(page.Btn_Buy.enabled).toBe(true);
+  });
+
+  it.each([
+    ["below the goods's honour: the cell asks for the title", 100, false],
+    ["the goods's honour reached: the cell shows the price", 500, true],
+  ])("the list cell reads the honour notice's points, %s", async (_case, honer, priced) => {
+    const w = pvpWorld();
+    w.honour(honer);
+    const page = await w.open();
+    const cell = page.ItemList.getChildAt(1) as unknown as AthleticsShopItem;
+    expect(cell).toBeInstanceOf(AthleticsShopItem);
+    expect([cell.info?.ItemId, cell.txt_price.visible, cell.enabled, cell.txt_openDescible.text !== ""]).toEqual([
+      HELMET,
+      priced,
+      priced,
+      !priced,
+    ]);
   });
 
   it("tab 1 lists the second athletics table", async () => {

@@ -2,16 +2,20 @@
 // hooks present and absent; then the window over the real Shop package, opened through the module manager,
 // with its guild tabs and sub-shops, a warlords buy and the shop's answer.
 import { afterEach, describe, expect, it, onTestFinished } from "vitest";
+import { BagType as B } from "../../../src/data/goods/BagType";
 import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
+import { ConsortiaManager } from "../../../src/guild/ConsortiaManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
+import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { ShopBuyMsg } from "../../../src/proto/generated/shop";
 import { shopCanHook, shopCoinHook, shopIconHook } from "../../../src/shop/currency/shopCommHooks";
 import { commBuyState, commLimitText, commMaxCount, type CommGoods } from "../../../src/shop/currency/shopCommRules";
@@ -25,7 +29,7 @@ import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { useTables } from "../../hero/support/heroWorld";
 import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordAlerts, recordSends } from "../../pve/support/pveWindowWorld";
+import { keyTexts, openWnd, recordAlerts, recordSends, recordTips } from "../../pve/support/pveWindowWorld";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
 
 const globals = globalThis as Record<string, unknown>;
@@ -193,6 +197,7 @@ describe("currencies per shop", () => {
 });
 
 const SCROLL = 20001;
+const SWORD = 50002;
 const row = (shopType: number, fields: Record<string, unknown>) => ({
   TemplateId: fields.Id,
   ShopType: shopType,
@@ -205,11 +210,16 @@ const ROWS = [
   row(2001, { Id: 9001, ItemId: SCROLL, price: 10, Sort: 1 }),
   row(1701, { Id: 9101, ItemId: SCROLL, price: 20, Sort: 1 }),
   row(1702, { Id: 9102, ItemId: SCROLL, price: 20, Sort: 1 }),
+  row(2002, { Id: 9002, ItemId: SWORD, price: 10, Sort: 1 }),
+  row(1801, { Id: 9301, ItemId: SCROLL, price: 10, Sort: 1 }),
   row(ShopTpl.WARLORDS_SHOP, { Id: 9201, ItemId: SCROLL, price: 30, Sort: 1, OneDayCount: 2, OneCurrentCount: 0 }),
 ];
 
 function commWorld() {
-  const world = goodsWorld({ [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 } });
+  const world = goodsWorld({
+    [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 },
+    [SWORD]: { TemplateName_en: "Sword", MasterType: 1, SonType: 101 },
+  });
   useTables({ t_s_shoptemplate: ROWS.map((r) => ({ ...r })) });
   keyTexts();
   const sent = recordSends();
@@ -241,14 +251,13 @@ function commWorld() {
         const body = s.body as { buyInfo: { goodId: number; count: number } };
         return [body.buyInfo.goodId, body.buyInfo.count];
       });
-  const answer = (goodId: number, count: number) => {
-    PacketQueue.Instance.add(
-      C.U_C_SHOP_BUY,
-      packetOf(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId, count, result: 1 } })),
-    );
+  const notice = (code: number, msg: unknown) => {
+    PacketQueue.Instance.add(code, packetOf(code, msg as never));
     world.clock.step();
   };
-  return { ...world, tap, open, buys, answer, alerts };
+  const answer = (goodId: number, count: number) =>
+    notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId, count, result: 1 } }));
+  return { ...world, tap, open, buys, notice, answer, alerts };
 }
 
 describe("the common shop window", () => {
@@ -307,5 +316,67 @@ describe("the common shop window", () => {
     globals.__qjShopCan = (wnd: unknown) => void seen.push(wnd);
     const wnd = await w.open({ shopType: ShopTpl.WARLORDS_SHOP });
     expect(seen.at(-1)).toBe(wnd);
+  });
+
+  it.each([
+    // case, guild tab, sub-tab, owned guild currency, a sword in the bag → tips, alerts (all confirmed), buys
+    [
+      "guild contribution short",
+      0,
+      0,
+      { consortiaOffer: 5 },
+      false,
+      ["shopCommWnd.notEnough(task.view.TaskRewardItem.iconTips06)"],
+      [],
+      [],
+    ],
+    [
+      "building points short",
+      1,
+      0,
+      { consortiaJianse: 5 },
+      false,
+      ["ConsortiaPrayWnd.openOneBtnHandler.tips3"],
+      [],
+      [],
+    ],
+    [
+      "equipment held: warned, then the confirmation",
+      0,
+      1,
+      { consortiaOffer: 50 },
+      true,
+      [],
+      ["SIMPLE_ALERT BuyFrameI.tip02", "SIMPLE_ALERT shopcommwnd.buy.alert(10,task.view.TaskRewardItem.iconTips06,1,)"],
+      [[9002, 1]],
+    ],
+  ])("guild buy check: %s", async (_case, tab, subTab, owned, held, tips, alerts, buys) => {
+    const w = commWorld();
+    const shown = recordTips();
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, owned);
+    if (held)
+      w.notice(
+        C.U_C_BAG_UPDATE,
+        ItemInfoListMsg.create({
+          itemInfo: [{ id: 91, templateId: SWORD, pos: 2, bagType: B.Player, count: 1 }] as never,
+        }),
+      );
+    const wnd = await w.open({ shopType: ShopTpl.CONSORTIA_SHOP, tabIndex: tab });
+    w.tap(wnd.findChild(`tab_${subTab}`));
+    w.alerts.length = 0;
+    w.tap(wnd.page!.Btn_Buy);
+    expect([shown, w.alerts, w.buys()]).toEqual([tips, alerts, buys]);
+  });
+
+  it("switches the currency strip per guild tab and closes when the player leaves the guild", async () => {
+    const w = commWorld();
+    ConsortiaManager.Instance.writeGuildFields(7, "Guild");
+    const wnd = await w.open({ shopType: ShopTpl.CONSORTIA_SHOP });
+    const strip = wnd.findChild("account") as UiComponent;
+    expect(strip.getController("typeCtrl")!.selectedIndex).toBe(9);
+    w.tap(wnd.findChild("guildTab1"));
+    expect(strip.getController("typeCtrl")!.selectedIndex).toBe(15);
+    ConsortiaManager.Instance.writeGuildFields(0, "");
+    expect(ModuleMgr.Instance.isOpen(Ent.ShopCommWnd!)).toBe(false);
   });
 });

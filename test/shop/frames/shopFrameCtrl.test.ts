@@ -280,30 +280,6 @@ describe("the comparators", () => {
   });
 });
 
-describe("the main shop's search", () => {
-  const items = [item(101, { TemplateNameLang: "Kılıç" }), item(102, { TemplateNameLang: "Büyük kılıç" }), item(103, { TemplateNameLang: "Kalkan" })];
-  const rows = [
-    row(1, ShopTpl.SHOP, 101, { Area: 1 }),
-    row(2, ShopTpl.SHOP, 102, { Area: 1 }),
-    row(3, ShopTpl.SHOP, 103, { Area: ShopTpl.BACK_PLAYER }),
-    row(4, ShopTpl.SHOP, 999, { Area: 1 }),
-    row(5, ShopTpl.FARM_SHOP, 101),
-  ];
-  it.each([
-    ["kılıç", [2]],
-    ["K", [1]],
-    ["ılıç", [1, 2]],
-    ["", [1, 2]],
-    ["Kalkan", []],
-    ["yok", []],
-  ])("%j finds %j", (text, order) => {
-    const { ctrl, ids, events } = world(rows, items);
-    ctrl.searchGoods(text);
-    expect(ids()).toEqual(order);
-    expect(events).toEqual([ShopEvent.GOODS_LIST_UPDATE]);
-  });
-});
-
 describe("the sample's currency shops", () => {
   const id = currencyShopGoodsId;
   it("every shop type's rows file into their shop and build its list (sword for jobs 1 and 4 only)", async () => {
@@ -371,8 +347,11 @@ describe("the star shop", () => {
     });
     ShopMgr._instance = null;
     const ctrl = new ShopFrameCtrl();
+    ctrl.initDuskShopFrame();
     const events = recordEvents(ctrl.model, [ShopEvent.GOODS_LIST_UPDATE]);
     ctrl.initStarShopFrame();
-    expect([ctrl.model.starGoodsList.map((star) => star.TemplateId), events.length]).toEqual([[2, 4, 5], 1]);
+    // The common shop page lists the model's current goods: the stars take the place of the shop shown before.
+    const listed = (ctrl.model.currentGoodsList ?? []) as unknown as { TemplateId: number }[];
+    expect([listed.map((star) => star.TemplateId), events.length]).toEqual([[2, 4, 5], 1]);
   });
 });

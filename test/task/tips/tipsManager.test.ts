@@ -329,7 +329,7 @@ describe("TaskTraceTipManager: where a tip may show", () => {
 describe("TaskTraceTipManager: the shown tips", () => {
   const tip = (type: number, content = "") =>
     Object.assign(new TipViewInfo(), { type, content, title: "public.prompt" });
-  const onLayer = () => Layers.Instance.getLayer(LayerType.GAME_BASE_LAYER)?.count ?? 0;
+  const onLayer = () => Layers.Instance.getLayer(LayerType.GAME_DYNAMIC_LAYER)?.count ?? 0;
 
   it("keeps one tip per kind: a repeated request refreshes the shown panel, filling it once each time", () => {
     const w = tipsWorld();

@@ -300,7 +300,8 @@ describe("the checked-in binding table", () => {
     // The shop window's recharge and cart tabs, whose face is a picture (+1).
     // The general shop window (+1).
     // The mineral shop window (+1).
-    expect(others.filter((o) => o.window)).toHaveLength(751);
+    // The farm shop window, now laid out with its own objects outside the farm set (+1).
+    expect(others.filter((o) => o.window)).toHaveLength(752);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
@@ -321,8 +322,9 @@ describe("the checked-in binding table", () => {
     ]);
     // The widgets' windows and list entries are found by name, none is bound.
     expect(WIDGET_OBJECTS.filter((o) => !o.window)).toEqual([]);
+    // The farm shop window has left the farm set for objects of its own (16 → 15).
     expect([FARM_OBJECTS.filter((o) => !o.window).length, FARM_OBJECTS.filter((o) => o.window).length]).toEqual([
-      8, 16,
+      8, 15,
     ]);
   });
 });
