@@ -6,7 +6,6 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { centreDesign, type DesignShift } from "./centreDesign";
 import { LadderRankScheduleTeamItem } from "./items/LadderRankScheduleTeamItem";
 import { LadderRankEvent } from "./LadderRankEvent";
 import { LadderRankManager } from "./LadderRankManager";
@@ -15,8 +14,8 @@ import { LadderRankModel } from "./LadderRankModel";
 export class LadderRankBattleScheduleWnd extends BaseWnd {
   /** The pane covers the stage and follows its size; the bracket stays in its middle. */
   override resizeContent = true;
+  override centreContent = true;
   override resizeFullContent = true;
-  private designShift: DesignShift = { x: 0, y: 0 };
   /** The bracket's cells and markers, by name. */
   parts = new Map<string, UiObject>();
 
@@ -45,11 +44,6 @@ export class LadderRankBattleScheduleWnd extends BaseWnd {
     Bus.Instance.removeEventListener(LadderRankEvent.LADDER_RANK_SCHEDULE_UPDATE_UPDATE, this.refresh, this);
     Engine.stage.off(StageEvent.RESIZE, this, this.resize);
     super.OnHideWind();
-  }
-
-  override resize(): void {
-    super.resize();
-    if (this.contentPane) centreDesign(this.contentPane, this.designShift, this.backgroundElement);
   }
 
   refresh(): void {

@@ -15,7 +15,6 @@ import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 import { UiInfo } from "../../ui/UiInfo";
 import { Tip } from "../../ui/widgets/Tip";
-import { centreDesign, type DesignShift } from "./centreDesign";
 import { LadderRankPersonItem } from "./items/LadderRankPersonItem";
 import { openLadderHelp } from "./ladderHelp";
 import { LadderRankEvent as E } from "./LadderRankEvent";
@@ -51,9 +50,9 @@ export function tenMinutesBefore(date: Date | null): Date | null {
 export class LadderRankMainWnd extends BaseWnd {
   /** The pane covers the stage and follows its size; the design stays in its middle. */
   override resizeContent = true;
+  override centreContent = true;
   override resizeFullContent = true;
   override setScenterValue = true;
-  private designShift: DesignShift = { x: 0, y: 0 };
   /** Seconds left until the next guessing period opens. */
   _leftGuessStartTime = 0;
 
@@ -93,11 +92,6 @@ export class LadderRankMainWnd extends BaseWnd {
     markPage(LADDER_MAIN_MARK, "");
     markPage(LADDER_MAIN_BOXES_MARK, "");
     super.OnHideWind();
-  }
-
-  override resize(): void {
-    super.resize();
-    if (this.contentPane) centreDesign(this.contentPane, this.designShift, this.backgroundElement);
   }
 
   get page(): number {

@@ -1,5 +1,6 @@
 // Base of every window: its content pane built from one editor object, children exposed by name, buttons
 // wired to the window's methods named after them, the modal mask, centring, resize and the effects.
+import { centreDesign, type DesignShift } from "./centreDesign";
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -55,6 +56,9 @@ export class BaseWnd extends Sprite {
   recordBtnElement: UiButton[] = [];
   backgroundElement: UiObject[] = [];
   resizeContent = false;
+  /** With `resizeContent`: the design stays in the middle of the stage-sized pane. */
+  centreContent = false;
+  private designShift: DesignShift = { x: 0, y: 0 };
   resizeFullContent = false;
   setScenterValue = false;
   setOptimize = true;
@@ -278,6 +282,7 @@ export class BaseWnd extends Sprite {
     const pane = this.contentPane;
     if (pane && this.resizeContent) pane.setSize(UiRoot.inst.width, UiRoot.inst.height);
     if (this.setScenterValue) this.setCenter();
+    if (pane && this.resizeContent && this.centreContent) centreDesign(pane, this.designShift, this.backgroundElement);
   }
 
   /** Plays the record's show effect; completes when it has played. */
