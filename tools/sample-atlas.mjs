@@ -2,8 +2,9 @@
 //   node tools/sample-atlas.mjs <out-dir>   writes <out-dir>/sample/sample.png and sample.atlas,
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
 // (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs), the tec folder's
-// skill icons (sample-tec-icons.mjs) and the guards' skill icons and heads (sample-guard-icons.mjs), the shared
-// maps' walking figures (sample-map-figures.mjs) and the war buildings of a castle at war (sample-citywar-builds.mjs).
+// skill icons (sample-tec-icons.mjs), the guards' skill icons and heads (sample-guard-icons.mjs), the market goods'
+// icons (sample-goods-icons.mjs), the shared maps' walking figures (sample-map-figures.mjs) and the war buildings
+// of a castle at war (sample-citywar-builds.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -14,6 +15,7 @@ import { writeSampleHeads } from "./sample-heads.mjs";
 import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
 import { writeSampleTecIcons } from "./sample-tec-icons.mjs";
 import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
+import { writeSampleGoodsIcons } from "./sample-goods-icons.mjs";
 import { writeMapFigures } from "./sample-map-figures.mjs";
 import { writeSampleCityWarBuilds } from "./sample-citywar-builds.mjs";
 
@@ -84,6 +86,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSamplePetSkills(outDir);
   await writeSampleTecIcons(outDir);
   await writeSampleGuardIcons(outDir);
+  await writeSampleGoodsIcons(outDir);
   await writeMapFigures(outDir);
   await writeSampleCityWarBuilds(outDir);
 }

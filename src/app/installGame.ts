@@ -61,6 +61,7 @@ import { installPveLinks } from "./installPveLinks";
 import { installSceneLinks } from "./installSceneLinks";
 import { installHomeFeatureLinks } from "./installHomeFeatureLinks";
 import { installPayTierLinks } from "./installPayTierLinks";
+import { installFirstPayLinks } from "./installFirstPayLinks";
 import { installHeroFeatureLinks } from "./installHeroFeatureLinks";
 import { installTaskFeatureLinks } from "./installTaskFeatureLinks";
 import { registerBindings } from "./registerBindings";
@@ -89,6 +90,7 @@ export function installGame(version: () => string): void {
   installSceneLinks();
   installPveLinks();
   installPayTierLinks();
+  installFirstPayLinks();
   // Red dots, shortcuts and the status-bar fit listen from the first game scene on.
   setupWidgets();
   // The shared goods cells and lists read the bag, the hero, the fashion and the ring tasks from here on.

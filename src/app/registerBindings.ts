@@ -10,6 +10,7 @@ import { BattleDynamicBinder } from "../ui/bindings/BattleDynamic/BattleDynamicB
 import { CampaignCommonBinder } from "../ui/bindings/CampaignCommon/CampaignCommonBinder";
 import { CarnivalBinder } from "../ui/bindings/Carnival/CarnivalBinder";
 import { CastleBinder } from "../ui/bindings/Castle/CastleBinder";
+import { ChargeRankBinder } from "../ui/bindings/ChargeRank/ChargeRankBinder";
 import { ChatBinder } from "../ui/bindings/Chat/ChatBinder";
 import { ChatAirBubbleBinder } from "../ui/bindings/ChatAirBubble/ChatAirBubbleBinder";
 import { ConfusedTowerBinder } from "../ui/bindings/ConfusedTower/ConfusedTowerBinder";
@@ -17,8 +18,10 @@ import { ConsortiaBinder } from "../ui/bindings/Consortia/ConsortiaBinder";
 import { ConsortiaBattleBinder } from "../ui/bindings/ConsortiaBattle/ConsortiaBattleBinder";
 import { ConsortiaMazeBinder } from "../ui/bindings/ConsortiaMaze/ConsortiaMazeBinder";
 import { ConsortiaPveBinder } from "../ui/bindings/ConsortiaPve/ConsortiaPveBinder";
+import { DailyRechargeBinder } from "../ui/bindings/DailyRecharge/DailyRechargeBinder";
 import { DialogBinder } from "../ui/bindings/Dialog/DialogBinder";
 import { FarmBinder } from "../ui/bindings/Farm/FarmBinder";
+import { FirstPayBinder } from "../ui/bindings/FirstPay/FirstPayBinder";
 import { ForgeBinder } from "../ui/bindings/Forge/ForgeBinder";
 import { FriendBinder } from "../ui/bindings/Friend/FriendBinder";
 import { FunnyBinder } from "../ui/bindings/Funny/FunnyBinder";
@@ -38,6 +41,7 @@ import { LevelUpBinder } from "../ui/bindings/LevelUp/LevelUpBinder";
 import { LoginBinder } from "../ui/bindings/Login/LoginBinder";
 import { MailBinder } from "../ui/bindings/Mail/MailBinder";
 import { MapBinder } from "../ui/bindings/Map/MapBinder";
+import { MarketBinder } from "../ui/bindings/Market/MarketBinder";
 import { MarryBinder } from "../ui/bindings/Marry/MarryBinder";
 import { MazeBinder } from "../ui/bindings/Maze/MazeBinder";
 import { MemToolBinder } from "../ui/bindings/MemTool/MemToolBinder";
@@ -707,6 +711,24 @@ import { Shop_LadderRankShopView } from "../ui/bindings/Shop/Shop_LadderRankShop
 import { Shop_GuardRoundShopView } from "../ui/bindings/Shop/Shop_GuardRoundShopView";
 import { Shop_GuardExchangeShopView } from "../ui/bindings/Shop/Shop_GuardExchangeShopView";
 import { Shop_CurrencyShopItem } from "../ui/bindings/Shop/Shop_CurrencyShopItem";
+import { Market_MarketGoodsCell } from "../ui/bindings/Market/Market_MarketGoodsCell";
+import { Market_MarketBuyItem } from "../ui/bindings/Market/Market_MarketBuyItem";
+import { Market_MarketListCom } from "../ui/bindings/Market/Market_MarketListCom";
+import { Market_MarketListItem } from "../ui/bindings/Market/Market_MarketListItem";
+import { Market_MarketMineCom } from "../ui/bindings/Market/Market_MarketMineCom";
+import { Market_MarketMineItem } from "../ui/bindings/Market/Market_MarketMineItem";
+import { Market_MarketRecordList } from "../ui/bindings/Market/Market_MarketRecordList";
+import { Market_MarketRecordLine } from "../ui/bindings/Market/Market_MarketRecordLine";
+import { OutCityShop_MysteryShopLuckyLine } from "../ui/bindings/OutCityShop/OutCityShop_MysteryShopLuckyLine";
+import { FirstPay_FirstPayRewardItem } from "../ui/bindings/FirstPay/FirstPay_FirstPayRewardItem";
+import { FirstPay_SecondPayRewardItem } from "../ui/bindings/FirstPay/FirstPay_SecondPayRewardItem";
+import { DailyRecharge_ContinuousRechargePage } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargePage";
+import { DailyRecharge_ContinuousRechargeDaysRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeDaysRewardItem";
+import { DailyRecharge_ContinuousRechargeRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeRewardItem";
+import { ChargeRank_ChargeRankView } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankView";
+import { ChargeRank_ChargeRankItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankItem";
+import { ChargeRank_ChargeRankRewardItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankRewardItem";
+import { Welfare_LordPrivilegeCardItem } from "../ui/bindings/Welfare/Welfare_LordPrivilegeCardItem";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
 import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
@@ -795,10 +817,10 @@ import { SevenLoginItem } from "../ui/bindings/Funny/SevenLoginItem";
 import { GemMazeRankItem } from "../ui/bindings/GemMaze/GemMazeRankItem";
 import { GoldenSheepItem } from "../ui/bindings/GoldenSheep/GoldenSheepItem";
 import { MazeRankItem } from "../pve/feature/MazeRankItem";
-import { MazeShopItem } from "../ui/bindings/Maze/MazeShopItem";
+import { MazeShopItem } from "../shop/currency/MazeShopItem";
 import { MineralShopItem } from "../shop/currency/MineralShopItem";
-import { ExchangePoint } from "../ui/bindings/OutCityShop/ExchangePoint";
-import { ExchangeRandom } from "../ui/bindings/OutCityShop/ExchangeRandom";
+import { ExchangePoint } from "../shop/mapshop/ExchangePoint";
+import { ExchangeRandom } from "../shop/mapshop/ExchangeRandom";
 import { MineItem } from "../world/outercity/MineItem";
 import { MyGoldInfoView } from "../world/outercity/MyGoldInfoView";
 import { OutercityPersonItem } from "../world/outercity/OutercityPersonItem";
@@ -828,8 +850,8 @@ import { PetChallengeRankRewardItem } from "../pet/challenge/PetChallengeRankRew
 import { AwakenSkillItem } from "../hero/star/AwakenSkillItem";
 import { StarTipCom } from "../hero/star/StarTipCom";
 import { PveGateItem } from "../pve/feature/PveGateItem";
-import { QQDawankaItem1 } from "../ui/bindings/QQDawanka/QQDawankaItem1";
-import { QQDawankaItem2 } from "../ui/bindings/QQDawanka/QQDawankaItem2";
+import { QQDawankaItem1 } from "../shop/platformHall/QQDawankaItem1";
+import { QQDawankaItem2 } from "../shop/platformHall/QQDawankaItem2";
 import { QQLevelGiftItem } from "../ui/bindings/QQGift/QQLevelGiftItem";
 import { AnswerItem } from "../ui/bindings/QuestionNaire/AnswerItem";
 import { RemotePetFormationItemView } from "../pet/remote/RemotePetFormationItemView";
@@ -1185,6 +1207,22 @@ import { LadderRankShopView } from "../shop/currency/LadderRankShopView";
 import { GuardRoundShopView } from "../shop/currency/GuardRoundShopView";
 import { GuardExchangeShopView } from "../shop/currency/GuardExchangeShopView";
 import { CurrencyShopItem } from "../shop/currency/CurrencyShopItem";
+import { MarketGoodsCell } from "../shop/market/MarketGoodsCell";
+import { MarketListCom } from "../shop/market/MarketListCom";
+import { MarketListItem } from "../shop/market/MarketListItem";
+import { MarketMineCom } from "../shop/market/MarketMineCom";
+import { MarketMineItem } from "../shop/market/MarketMineItem";
+import { MarketRecordList } from "../shop/market/MarketRecordList";
+import { MarketRecordLine } from "../shop/market/MarketRecordLine";
+import { FirstPayRewardItem } from "../shop/firstPay/FirstPayRewardItem";
+import { SecondPayRewardItem } from "../shop/firstPay/SecondPayRewardItem";
+import { ContinuousRechargePage } from "../shop/dailyRecharge/ContinuousRechargePage";
+import { ContinuousRechargeDaysRewardItem } from "../shop/dailyRecharge/ContinuousRechargeDaysRewardItem";
+import { ContinuousRechargeRewardItem } from "../shop/dailyRecharge/ContinuousRechargeRewardItem";
+import { ChargeRankView } from "../shop/chargeRank/ChargeRankView";
+import { ChargeRankItem } from "../shop/chargeRank/ChargeRankItem";
+import { ChargeRankRewardItem } from "../shop/chargeRank/ChargeRankRewardItem";
+import { LordPrivilegeCardItem } from "../shop/newActive/LordPrivilegeCardItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1821,6 +1859,24 @@ export const BINDING_CLASSES = {
   "Shop/GuardRoundShopView": Shop_GuardRoundShopView,
   "Shop/GuardExchangeShopView": Shop_GuardExchangeShopView,
   "Shop/CurrencyShopItem": Shop_CurrencyShopItem,
+  "Market/MarketGoodsCell": Market_MarketGoodsCell,
+  "Market/MarketBuyItem": Market_MarketBuyItem,
+  "Market/MarketListCom": Market_MarketListCom,
+  "Market/MarketListItem": Market_MarketListItem,
+  "Market/MarketMineCom": Market_MarketMineCom,
+  "Market/MarketMineItem": Market_MarketMineItem,
+  "Market/MarketRecordList": Market_MarketRecordList,
+  "Market/MarketRecordLine": Market_MarketRecordLine,
+  "OutCityShop/MysteryShopLuckyLine": OutCityShop_MysteryShopLuckyLine,
+  "FirstPay/FirstPayRewardItem": FirstPay_FirstPayRewardItem,
+  "FirstPay/SecondPayRewardItem": FirstPay_SecondPayRewardItem,
+  "DailyRecharge/ContinuousRechargePage": DailyRecharge_ContinuousRechargePage,
+  "DailyRecharge/ContinuousRechargeDaysRewardItem": DailyRecharge_ContinuousRechargeDaysRewardItem,
+  "DailyRecharge/ContinuousRechargeRewardItem": DailyRecharge_ContinuousRechargeRewardItem,
+  "ChargeRank/ChargeRankView": ChargeRank_ChargeRankView,
+  "ChargeRank/ChargeRankItem": ChargeRank_ChargeRankItem,
+  "ChargeRank/ChargeRankRewardItem": ChargeRank_ChargeRankRewardItem,
+  "Welfare/LordPrivilegeCardItem": Welfare_LordPrivilegeCardItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
@@ -2303,6 +2359,22 @@ export const LOGIC_CLASSES = {
   "Shop/GuardRoundShopView": GuardRoundShopView,
   "Shop/GuardExchangeShopView": GuardExchangeShopView,
   "Shop/CurrencyShopItem": CurrencyShopItem,
+  "Market/MarketGoodsCell": MarketGoodsCell,
+  "Market/MarketListCom": MarketListCom,
+  "Market/MarketListItem": MarketListItem,
+  "Market/MarketMineCom": MarketMineCom,
+  "Market/MarketMineItem": MarketMineItem,
+  "Market/MarketRecordList": MarketRecordList,
+  "Market/MarketRecordLine": MarketRecordLine,
+  "FirstPay/FirstPayRewardItem": FirstPayRewardItem,
+  "FirstPay/SecondPayRewardItem": SecondPayRewardItem,
+  "DailyRecharge/ContinuousRechargePage": ContinuousRechargePage,
+  "DailyRecharge/ContinuousRechargeDaysRewardItem": ContinuousRechargeDaysRewardItem,
+  "DailyRecharge/ContinuousRechargeRewardItem": ContinuousRechargeRewardItem,
+  "ChargeRank/ChargeRankView": ChargeRankView,
+  "ChargeRank/ChargeRankItem": ChargeRankItem,
+  "ChargeRank/ChargeRankRewardItem": ChargeRankRewardItem,
+  "Welfare/LordPrivilegeCardItem": LordPrivilegeCardItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -2330,6 +2402,7 @@ export function registerBindings(): void {
   CampaignCommonBinder.bindAll();
   CarnivalBinder.bindAll();
   CastleBinder.bindAll();
+  ChargeRankBinder.bindAll();
   ChatBinder.bindAll();
   ChatAirBubbleBinder.bindAll();
   ConfusedTowerBinder.bindAll();
@@ -2337,8 +2410,10 @@ export function registerBindings(): void {
   ConsortiaBattleBinder.bindAll();
   ConsortiaMazeBinder.bindAll();
   ConsortiaPveBinder.bindAll();
+  DailyRechargeBinder.bindAll();
   DialogBinder.bindAll();
   FarmBinder.bindAll();
+  FirstPayBinder.bindAll();
   ForgeBinder.bindAll();
   FriendBinder.bindAll();
   FunnyBinder.bindAll();
@@ -2358,6 +2433,7 @@ export function registerBindings(): void {
   LoginBinder.bindAll();
   MailBinder.bindAll();
   MapBinder.bindAll();
+  MarketBinder.bindAll();
   MarryBinder.bindAll();
   MazeBinder.bindAll();
   MemToolBinder.bindAll();
@@ -2872,6 +2948,22 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Shop_GuardRoundShopView.URL, GuardRoundShopView);
   UiObjectFactory.setExtension(Shop_GuardExchangeShopView.URL, GuardExchangeShopView);
   UiObjectFactory.setExtension(Shop_CurrencyShopItem.URL, CurrencyShopItem);
+  UiObjectFactory.setExtension(Market_MarketGoodsCell.URL, MarketGoodsCell);
+  UiObjectFactory.setExtension(Market_MarketListCom.URL, MarketListCom);
+  UiObjectFactory.setExtension(Market_MarketListItem.URL, MarketListItem);
+  UiObjectFactory.setExtension(Market_MarketMineCom.URL, MarketMineCom);
+  UiObjectFactory.setExtension(Market_MarketMineItem.URL, MarketMineItem);
+  UiObjectFactory.setExtension(Market_MarketRecordList.URL, MarketRecordList);
+  UiObjectFactory.setExtension(Market_MarketRecordLine.URL, MarketRecordLine);
+  UiObjectFactory.setExtension(FirstPay_FirstPayRewardItem.URL, FirstPayRewardItem);
+  UiObjectFactory.setExtension(FirstPay_SecondPayRewardItem.URL, SecondPayRewardItem);
+  UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargePage.URL, ContinuousRechargePage);
+  UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeDaysRewardItem.URL, ContinuousRechargeDaysRewardItem);
+  UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeRewardItem.URL, ContinuousRechargeRewardItem);
+  UiObjectFactory.setExtension(ChargeRank_ChargeRankView.URL, ChargeRankView);
+  UiObjectFactory.setExtension(ChargeRank_ChargeRankItem.URL, ChargeRankItem);
+  UiObjectFactory.setExtension(ChargeRank_ChargeRankRewardItem.URL, ChargeRankRewardItem);
+  UiObjectFactory.setExtension(Welfare_LordPrivilegeCardItem.URL, LordPrivilegeCardItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

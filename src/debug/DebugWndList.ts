@@ -24,6 +24,7 @@ const ENTRIES: [string, string, boolean?][] = [
   [Ent.Pet, "英灵"],
   [Ent.ShopWnd, "商城"],
   [Ent.MineralShopWnd, "紫晶兑换商店"],
+  [Ent.MazeShopWnd, "迷宫商店"],
   [Ent.PetExchangeShopWnd, "英灵兑换商店"],
   [Ent.OuterCityWarWnd, "城战主界面(外城打开)", true],
   [Ent.OutyardFigureWnd, "公会战", true],

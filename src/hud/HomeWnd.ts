@@ -29,6 +29,7 @@ import { PetEvent } from "../login/session/PetEvent";
 import { miniGameApi } from "../platform/channel/miniGameApi";
 import { EngineTime } from "../platform/EngineTime";
 import { markPage } from "../platform/page/pageMark";
+import { boxesText } from "../ui/core/pageBoxes";
 import { UiComponent } from "../platform/ui/UiComponent";
 import type { UiController } from "../platform/ui/UiController";
 import type { UiObject } from "../platform/ui/UiObject";
@@ -104,6 +105,9 @@ const PRIVATE_ENTRY_GAP = 8;
 /** The smallest spacer width on the guild secret land, on the mini-game platform. */
 const SECRET_LAND_BLANK = 169;
 const COUNT_DOWN_MS = 1000;
+/** The page tests find the gift button by the first mark and its seconds left by the second; empty while hidden. */
+export const HOME_GIFT_BOXES_MARK = "homeGiftBoxes";
+export const HOME_GIFT_TIME_MARK = "homeGiftTime";
 /** The stamina button's least width: "120/200" reads whole in it. */
 const STAMINA_WIDTH = 48;
 /** The level-gift request that asks for the packages. */
@@ -616,9 +620,14 @@ export class HomeWnd extends BaseWnd {
     this._countDown = gifts.canShow ? Math.floor((end - this.playerModel.nowDate) / 1000) : 0;
     const shown = this._countDown > 0;
     if (btn) btn.visible = shown;
-    if (!shown) return;
+    if (!shown) return this.markGiftBtn("");
     this.updateCountDown();
     EngineTime.timer.loop(COUNT_DOWN_MS, this, this.updateCountDown);
+  }
+
+  private markGiftBtn(seconds: string): void {
+    markPage(HOME_GIFT_BOXES_MARK, seconds ? boxesText([["giftComBtn", this.giftComBtn?.view]]) : "");
+    markPage(HOME_GIFT_TIME_MARK, seconds);
   }
 
   /** Writes the seconds left and counts one down; at the end the button goes. */
@@ -627,9 +636,13 @@ export class HomeWnd extends BaseWnd {
     if (this._countDown <= 0) {
       EngineTime.timer.clear(this, this.updateCountDown);
       if (this.giftComBtn) this.giftComBtn.visible = false;
+      this.markGiftBtn("");
+      // The next offer, if one runs, takes the button.
+      LimitedTimeGiftManager.Instance.checkGiftTime();
       return;
     }
     if (txt instanceof UiTextField) txt.text = DateFormatter.getFormatTimeString(this._countDown);
+    this.markGiftBtn(String(this._countDown));
     this._countDown--;
   }
 

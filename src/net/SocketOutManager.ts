@@ -8,6 +8,7 @@ import { ItemBatchMoveReqMsg, ItemUseReqMsg } from "../proto/generated/item";
 import { CampaignReqMsg, CampaignRoomInviteMsg } from "../proto/generated/campaign";
 import { ItemComposeReqMsg } from "../proto/generated/store";
 import { PlayerSettingMsg } from "../proto/generated/player";
+import { GetFeedBackMsg } from "../proto/generated/rebate";
 import { SendProtocolType } from "./protocol/SendProtocolType";
 import { Socket } from "./Socket";
 
@@ -43,6 +44,11 @@ export class SocketOutManager {
   static sendCoolColosseun(index: number, useBind: boolean): void {
     SocketOutManager.lastCoolColosseum = { index, useBind };
     Trace.log("SocketOutManager.sendCoolColosseun", index, useBind);
+  }
+
+  /** The rebate's request: op 1 asks for the player's data of activity `id`, op 2 claims a package of it. */
+  static sendGetFeedBack(id: string, packageId: string | null, op: number): void {
+    Socket.Instance.send(SendProtocolType.C_GET_FEEDBACK, GetFeedBackMsg.create({ id, packageId: packageId ?? "", op }));
   }
 
   /** A quick invitation to the world channel: the server shouts the texts there. */

@@ -63,6 +63,7 @@ export class ShopCommWnd extends BaseWnd {
     if (this.page) {
       this.page.host = this;
       this.page.onBuyState = (state) => this.showBuyState(state);
+      this.page.onMoney = () => this.refreshMoneyText();
       // The window's own tab rows choose the guild shop; the page's tabs stay hidden.
       for (const name of ["tab_0", "tab_1", "tab_2"] as const) if (this.page[name]) this.page[name].visible = false;
     }

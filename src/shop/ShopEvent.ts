@@ -11,6 +11,8 @@ export const ShopEvent = {
   PAGE_SELECTED: "ShopEvent.PAGE_SELECTED",
   /** The main shop's time-limited goods or their bought counts changed. */
   GOODS_DISCOUNT_UPDATE: "ShopEvent.GOODS_DISCOUNT_UPDATE",
+  /** The bought count of one goods entry was answered (`ShopMgr.count`); with the goods id. */
+  GOODS_BUY_NUM: "ShopEvent.GOODS_BUY_NUM",
   /** On the shop model: bought counts of a goods entry changed. */
   GOODS_INFO_UPDATE: "ShopEvent.GOODS_INFO_UPDATE",
   /** On the shop model: a list builder made a new goods list. */

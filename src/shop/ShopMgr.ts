@@ -446,6 +446,7 @@ export class ShopMgr {
     const info = packet.readBody(ShopBuyMsg).buyInfo;
     if (Number(info?.goodId) !== this.countGoodId) return;
     this.count = Math.max(0, Number(info?.count) || 0);
+    Bus.Instance.dispatchEvent(ShopEvent.GOODS_BUY_NUM, this.countGoodId);
   }
 
   __chargeOrderHandler(packet: PacketIn): void {

@@ -281,6 +281,11 @@ export class ShopModel extends EventBase {
     this.dispatchEvent(ShopEvent.GOODS_LIST_UPDATE);
   }
 
+  /** Makes `list` the current goods list, paged as it is now, from page 1. */
+  setCurrentGoodsList(list: ShopTpl[]): void {
+    this.setGoodsList(list, this.currentPageNum);
+  }
+
   /**
    * The star shop's goods are star templates, not shop entries; they take the place of the current goods list,
    * which the common shop page reads and tells apart by their `StarPoint`.

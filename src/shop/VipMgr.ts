@@ -7,6 +7,7 @@ import { Trace } from "../core/log/Trace";
 import { keepSingleton } from "../core/Singletons";
 import { GameEventCode } from "../core/tracking/GameEventCode";
 import { Player } from "../hero/model/Player";
+import { PlayerMgr } from "../login/session/PlayerMgr";
 import type { PacketIn } from "../net/PacketIn";
 import { PacketQueue } from "../net/PacketQueue";
 import { AcceptProtocolType as A } from "../net/protocol/AcceptProtocolType";
@@ -120,7 +121,10 @@ export class VipMgr extends EventBase {
 
   __chargeDataHandler(pkg: PacketIn): void {
     const msg = this.read(pkg, ChargeDataMsg, "recharge total");
-    if (msg) this.model.totalChargeData = int64(msg.totalMoney);
+    if (!msg) return;
+    this.model.totalChargeData = int64(msg.totalMoney);
+    // A recharge total above 0 is the server's word that the first recharge was made.
+    if (this.model.totalChargeData > 0) PlayerMgr.Instance.currentPlayerModel.playerInfo.isFirstCharge = true;
   }
 
   /** Read and dropped: the gift states come with the next VIP notice. */

@@ -41,6 +41,8 @@ export const Ent: Record<string, string> = {
   QuickOpenFrameWnd: "QuickOpenFrameWnd",
   PveMultiCampaignWnd: "PveMultiCampaignWnd",
   BuyFrameI: "BuyFrameI",
+  BuyFrame2: "BuyFrame2",
+  MysteryShopWnd: "MysteryShopWnd",
   Exchange: "Exchange",
   OfferRewardWnd: "OfferRewardWnd",
   TaskWnd: "TaskWnd",
@@ -49,6 +51,8 @@ export const Ent: Record<string, string> = {
   Dialog: "Dialog",
   ChatAirBubbleWnd: "ChatAirBubbleWnd",
   MarketWnd: "MarketWnd",
+  MarketBuyWnd: "MarketBuyWnd",
+  MarketSellWnd: "MarketSellWnd",
   PvpGate: "PvpGate",
   PvpPreviewWnd: "PvpPreviewWnd",
   PvpRoomResultWnd: "PvpRoomResultWnd",
@@ -227,6 +231,21 @@ export const Ent: Record<string, string> = {
   ConsortiaStorageWnd: "ConsortiaStorageWnd",
   ConsortiaAltarWnd: "ConsortiaAltarWnd",
   FirstPayWnd: "FirstPayWnd",
+  SecondPayWnd: "SecondPayWnd",
+  // The daily recharge, opened by the new-activity entries; the goods of a rebate package, by the activity hall.
+  DailyRechargeWnd: "DailyRechargeWnd",
+  CumulativeRechargeItemInfoWnd: "CumulativeRechargeItemInfoWnd",
+  // The recharge rank, opened by its top-bar entry, and the preview of one of its reward tiers.
+  ChargeRankWnd: "ChargeRankWnd",
+  ChargeRankSelectWnd: "ChargeRankSelectWnd",
+  // The lord privilege card's purchase window.
+  LordPrivilegeCardWnd: "LordPrivilegeCardWnd",
+  // The limited-time gift window, popped up after login and opened by the home window's gift button.
+  TimeGiftWnd: "TimeGiftWnd",
+  // The slot choice of a choice bundle, opened by the bundle's slot with the slot and the bundle.
+  ChoiceBundleSelectWnd: "ChoiceBundleSelectWnd",
+  // The hall privilege window of the QQ game hall.
+  QQHallWnd: "QQHallWnd",
   ResidenceFrameWnd: "ResidenceFrameWnd",
   CrystalWnd: "CrystalWnd",
   Colosseum: "Colosseum",
@@ -300,6 +319,7 @@ export const Ent: Record<string, string> = {
   MazeViewWnd: "MazeViewWnd",
   MazeRiverWnd: "MazeRiverWnd",
   MazeRewardWnd: "MazeRewardWnd",
+  MazeShopWnd: "MazeShopWnd",
   TrailMapWnd: "TrailMapWnd",
   TrailMapShop: "TrailMapShop",
   TrailDialog: "TrailDialog",
@@ -362,6 +382,7 @@ export const Ent: Record<string, string> = {
   ConsortiaState: "ConsortiaState",
   ConsortiaChairmanElection: "ConsortiaChairmanElection",
   GeneralShopWnd: "GeneralShopWnd",
+  AthleticsShopWnd: "AthleticsShopWnd",
   ShopCommWnd: "ShopCommWnd",
   Hook: "Hook",
   Star: "Star",

@@ -1,6 +1,7 @@
 /** The names of the UI packages, each value equal to its member name; a plain table that mods may extend. */
 export const Pkg: Record<string, string> = {
   Base: "Base",
+  DailyRecharge: "DailyRecharge",
   Home: "Home",
   Castle: "Castle",
   Battle: "Battle",
@@ -29,6 +30,8 @@ export const Pkg: Record<string, string> = {
   CampaignResult: "CampaignResult",
   Debug: "Debug",
   FirstPay: "FirstPay",
+  TimeGift: "TimeGift",
+  QQDawanka: "QQDawanka",
   Font: "Font",
   Gachapon: "Gachapon",
   GameBox: "GameBox",

@@ -31,6 +31,7 @@ import { sceneStageLinks } from "../../src/scene/sceneStageLinks";
 import { SceneMgr } from "../../src/scene/SceneMgr";
 import { taskLinks } from "../../src/task/taskLinks";
 import { shopFrameLinks } from "../../src/shop/frames/shopFrameLinks";
+import { firstPayLinks } from "../../src/shop/firstPay/firstPayLinks";
 import { goodsCellLinks } from "../../src/ui/cells/goodsCellLinks";
 import { uiSceneLinks } from "../../src/ui/core/uiSceneLinks";
 import { tipsLinks } from "../../src/ui/tips/tipsLinks";
@@ -70,6 +71,7 @@ const TABLES: Record<string, object> = {
   friendLinks,
   taskLinks,
   shopFrameLinks,
+  firstPayLinks,
 };
 const defaults = new Map(
   Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),

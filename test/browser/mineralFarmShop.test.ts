@@ -32,6 +32,8 @@ describe("the mineral and farm shops against the peer", () => {
     await tap("mineralShopBoxes", `exchange${first}`);
     await until((m) => m.tip === NOT_ENOUGH, "not-enough message");
     expect(buys()).toEqual([]);
+    // The message fades by itself; the farm shop is looked at without it over the stepper.
+    await until((m) => !m.tip, "message gone");
 
     open("FarmShopWnd");
     await until((m) => !!boxCentre(m.farmShopBoxes, "btn_buy") && !!m.farmShopSelected, "farm shop");

@@ -1,5 +1,6 @@
 // The common shop window against the peer: the warlords shop lists its sample goods, and its first goods is
-// bought with glory through the confirmation; the peer records the buy.
+// bought with glory through the confirmation; the peer records the buy. The star shop shows and spends the star
+// points the token notice tells.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ShopTpl } from "../../src/data/templates/records/ShopTpl";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -52,5 +53,25 @@ describe("the common shop window against the peer", () => {
     await tap("alertBoxes", "confirmBtn");
     await until(() => buys().length === 1, "the buy");
     expect(buys()).toEqual([[C.U_C_SHOP_BUY, CHEST, 1]]);
+  }, 240_000);
+
+  it("lists the star shop's stars by star points", async () => {
+    await peer!.page.evaluate(() =>
+      (globalThis as unknown as Record<string, { close(id: string): void }>).__kelvoraWindows!.close("ShopCommWnd"),
+    );
+    await until((m) => !m.shopComm, "the warlords shop closed");
+    await open("ShopCommWnd", { shopType: ShopTpl.STAR_SHOP });
+    await until((m) => m.shopComm === String(ShopTpl.STAR_SHOP) && !!boxCentre(m.shopCommBoxes, "cell3001"), "stars");
+    await peer!.shot("shop-comm-star");
+  }, 240_000);
+
+  it("buys the first star with the star points the login told, and the peer's points left follow", async () => {
+    const held = peer!.server.stars!.stars.size;
+    await tap("shopCommBoxes", "Btn_Buy");
+    await until((m) => !!boxCentre(m.alertBoxes, "confirmBtn"), "the star confirmation");
+    await tap("alertBoxes", "confirmBtn");
+    await until(() => peer!.server.stars!.stars.size === held + 1, "the star bought");
+    await advance(peer!.page, 500, WAIT_SPEED);
+    await peer!.shot("shop-comm-star-bought");
   }, 240_000);
 });

@@ -1,15 +1,15 @@
 // The world boss and the outer-city summary in the page against the test peer: the home window shows the summary
 // with the boss counts the peer sends, and the top bar's world-boss button opens the boss list with its rows.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { PEER_BOSS_STATES } from "../../tools/peer/worldBossPeer";
 import { endPeerPage, failureDump, type PeerPage } from "../support/browser";
 import { openArmyCastlePage } from "../support/outerCityPage";
 import { advanceUntil, settleTime } from "../support/pageClock";
-import { pageSteps } from "../support/shots";
+import { boxCentre, pageSteps } from "../support/shots";
 
 const PATIENCE = 150_000;
-/** The top bar at (420, 0): its second slot, where the lit world-boss button stands. */
-const WORLD_BOSS_BUTTON: [number, number] = [420 + 8 + 64 + 30, 8 + 30];
 
 describe("the world boss and the outer-city summary in the page against the test peer", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
@@ -48,7 +48,9 @@ describe("the world boss and the outer-city summary in the page against the test
       const listed = advanceUntil(page, async () => (await mark("worldBossRows")) !== undefined, "the boss list", {
         patience: PATIENCE,
       });
-      await tap(async () => WORLD_BOSS_BUTTON, listed, "the world-boss button");
+      // The top bar places its lit buttons by what is open, so the button is found where the bar says it stands.
+      const button = async () => boxCentre(await mark(TOP_BAR_BOXES_MARK), `btn${T.WORDLBOSS}`);
+      await tap(button, listed, "the world-boss button");
       expect(await mark("worldBossRows")).toBe(PEER_BOSS_STATES.map((boss) => boss.campaignId).join(","));
       await peer!.shot("world-boss-list");
     }),

@@ -34,6 +34,7 @@ import { SceneMgr } from "../../src/scene/SceneMgr";
 import { SceneType } from "../../src/scene/SceneType";
 import { LimitedTimeGiftEvent } from "../../src/shop/limitedTimeGift/LimitedTimeGiftEvent";
 import { LimitedTimeGiftManager } from "../../src/shop/limitedTimeGift/LimitedTimeGiftManager";
+import { StartupManager } from "../../src/login/StartupManager";
 import { ChatNotify } from "../../src/data/chat/ChatNotify";
 import { MarryEventType } from "../../src/data/chat/MarryEventType";
 import { MarryMgr } from "../../src/social/marriage/MarryMgr";
@@ -322,20 +323,15 @@ describe("the home window's notices", () => {
     const { home } = await shown();
     const opened: string[] = [];
     vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
-    const gift = vi.spyOn(LimitedTimeGiftManager.Instance, "openGiftWnd");
     MapCameraMediator.lockMapCamera();
     for (const view of [home.ChatBtn, home.LevelGiftTipBtn, home.vipBtn, home.marryBtn, home.openPetBtn])
       click(view!.view);
     click(home.petCom);
     click(home.giftComBtn!.view);
     click(home.UnlockMapCameraBtn!.view);
-    expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet"]);
+    expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet", "TimeGiftWnd"]);
     // The camera that a drag locked follows the hero again.
-    expect([gift.mock.calls.length, MapCameraMediator.isLockCamera, home.UnlockMapCameraBtn!.visible]).toEqual([
-      1,
-      false,
-      false,
-    ]);
+    expect([MapCameraMediator.isLockCamera, home.UnlockMapCameraBtn!.visible]).toEqual([false, false]);
   });
 
   it("with proposals waiting, the marriage button answers the oldest", async () => {
@@ -399,13 +395,19 @@ describe("the time-gift button", () => {
   const gift = (status: number, end: string) =>
     LimitedTimeGiftListMsg.create({ gifts: [{ templateId: 5, lastShowTime: end, status, type: 0 }] });
 
-  it("stays hidden while no offer runs, shows the count-down of one, and goes when it ends", async () => {
+  // The home window shown with the clock running; `time` reads the button's count-down.
+  const shownGiftButton = async () => {
     const w = homeWorld();
+    StartupManager.Instance.startClock();
     LimitedTimeGiftManager.Instance.setup();
-    const home = HomeWnd.Instance;
-    await home.instShow();
-    const btn = home.giftComBtn!;
+    await HomeWnd.Instance.instShow();
+    const btn = HomeWnd.Instance.giftComBtn!;
     const time = () => (btn.view as unknown as { getChild(n: string): UiTextField }).getChild("timeTxt").text;
+    return { w, btn, time };
+  };
+
+  it("stays hidden while no offer runs, shows the count-down of one, and goes when it ends", async () => {
+    const { w, btn, time } = await shownGiftButton();
     expect(btn.visible).toBe(false);
     w.deliver(C.U_C_LIMITEDTIMEGIFT_LIST, gift(0, "2026-03-01 12:00:03"));
     expect([btn.visible, time()]).toEqual([true, "00:00:03"]);
@@ -415,6 +417,18 @@ describe("the time-gift button", () => {
     expect([btn.visible, time()]).toEqual([true, "00:00:01"]);
     w.clock.step(1000);
     expect(btn.visible).toBe(false);
+  });
+
+  it("counts down to the next offer once the soonest has ended", async () => {
+    const { w, btn, time } = await shownGiftButton();
+    const offers = [
+      { templateId: 5, lastShowTime: "2026-03-01 12:00:02", status: 0, type: 0 },
+      { templateId: 6, lastShowTime: "2026-03-01 12:01:00", status: 0, type: 0 },
+    ];
+    w.deliver(C.U_C_LIMITEDTIMEGIFT_LIST, LimitedTimeGiftListMsg.create({ gifts: offers }));
+    expect(time()).toBe("00:00:02");
+    for (let i = 0; i < 3; i++) w.clock.step(1000);
+    expect([btn.visible, time()]).toEqual([true, "00:00:57"]);
   });
 
   it.each([

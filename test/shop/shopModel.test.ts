@@ -7,6 +7,7 @@ import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { ShopBuyMsg, ShopMainInfoMsg, type MainDiscountInfo } from "../../src/proto/generated/shop";
 import { ShoppingCartEntry } from "../../src/shop/ShoppingCartEntry";
+import { ItemTemplate } from "../../src/data/templates/records/ItemTemplate";
 import { ShopEvent } from "../../src/shop/ShopEvent";
 import { ShopGoodsInfo } from "../../src/shop/ShopGoodsInfo";
 import { ShopMgr } from "../../src/shop/ShopMgr";
@@ -15,11 +16,9 @@ import { ShopPayType as P } from "../../src/shop/ShopPayType";
 import { mainShopRows, SHOP_MAIN, shopMainRows, TIME_BUY_ENTRIES } from "../../tools/sample-data/shopData";
 import { deliver, packetOf, useHeroWorld } from "../hero/support/heroWorld";
 
-const ITEMS = [
-  { TemplateId: 10001, TemplateNameLang: "Sword" },
-  { TemplateId: 10002, TemplateNameLang: "Blade" },
-  { TemplateId: 20001, TemplateNameLang: "Chest" },
-];
+/** Item templates as the configuration builds them. */
+const named = (TemplateId: number, name: string) => new ItemTemplate({ TemplateId, TemplateName_en: name });
+const ITEMS = [named(10001, "Sword"), named(10002, "Blade"), named(20001, "Chest")];
 /** A bundle item that the main-shop price rows list without a price. */
 const FREE_ITEM = 20002;
 const keyed = (rows: Record<string, Record<string, unknown>>) =>
@@ -28,7 +27,7 @@ const keyed = (rows: Record<string, Record<string, unknown>>) =>
 /** The sample's shop tables; the time-buy entries reach the model through the shop's main answer. */
 function world(extraShopRows: Record<string, unknown>[] = []) {
   const w = useHeroWorld({
-    t_s_itemtemplate: [...ITEMS, { TemplateId: FREE_ITEM, TemplateNameLang: "Rope" }],
+    t_s_itemtemplate: [...ITEMS, named(FREE_ITEM, "Rope")],
     t_s_shopmain: [...keyed(shopMainRows()), { TemplateId: 2104, Id: 2104, ItemId: FREE_ITEM, Point: 0, GiftToken: 0 }],
     t_s_shoptemplate: [...keyed(mainShopRows()), ...extraShopRows],
   });

@@ -64,7 +64,8 @@ describe("the generated stand-in packages", () => {
     // guild maze's floor fills the screen, and the auto-walk bar over the campaign map; the personal centre carries its
     // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
     // frame over the war map, with its own title strip. The ladder season's windows each carry their own title and
-    // close button.
+    // close button, as do the mystery shop and its buy window and the recharge
+    // rank window.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -78,6 +79,7 @@ describe("the generated stand-in packages", () => {
       "BattleVictoryWnd",
       "BulletScreenWnd",
       "CampaignResultWnd",
+      "ChargeRankWnd",
       "ChatWnd",
       "ConsortiaActivityListWnd",
       "ConsortiaActivityStandInWnd",
@@ -95,6 +97,7 @@ describe("the generated stand-in packages", () => {
       "ConsortiaTreasureWnd",
       "ConsortiaWnd",
       "DialogWnd",
+      "ExchangeRandomBuyWnd",
       "ExpressionListWnd",
       "GvgBattleWnd",
       "GvgBufferTipWnd",
@@ -109,6 +112,7 @@ describe("the generated stand-in packages", () => {
       "LadderRankTeamHallWnd",
       "LadderRankTeamInfoShowWnd",
       "MarryTrainWnd",
+      "MysteryShopWnd",
       "OuterCityFieldAttackWnd",
       "OuterCityWarWnd",
       "PersonalCenterWnd",

@@ -159,6 +159,17 @@ import { VIP_WINDOW_OBJECTS } from "./vipWindowObjects";
 import { CURRENCY_SHOP_OBJECTS } from "./currencyShopObjects";
 import { SHOP_COMM_OBJECTS } from "./shopCommObjects";
 import { MINERAL_SHOP_OBJECTS } from "./mineralShopObjects";
+import { MARKET_OBJECTS } from "./marketObjects";
+import { ATHLETICS_SHOP_OBJECTS } from "./athleticsShopObjects";
+import { MYSTERY_SHOP_OBJECTS } from "./mysteryShopObjects";
+import { MAZE_SHOP_WND_OBJECTS } from "./mazeShopWndObjects";
+import { FIRST_PAY_OBJECTS } from "./firstPayObjects";
+import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
+import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
+import { LORD_CARD_OBJECTS } from "./lordCardObjects";
+import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
+import { QQ_HALL_OBJECTS } from "./qqHallObjects";
+import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
 import { FARM_SHOP_OBJECTS } from "./farmShopObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
@@ -445,7 +456,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
     "Home/TaskTraceProgressTipWnd",
     "button",
     ["iconState"],
-    ["iconBox", "warnIcon", "warnContent:text", "closeBtn", "operationBtn", "txtCountdown:text", "stepper"],
+    ["iconBox", "warnIcon", "warnContent:richtext", "closeBtn", "operationBtn", "txtCountdown:text", "stepper"],
   ),
   // Task window tree nodes.
   obj(
@@ -719,6 +730,17 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CURRENCY_SHOP_OBJECTS,
   ...SHOP_COMM_OBJECTS,
   ...MINERAL_SHOP_OBJECTS,
+  ...MARKET_OBJECTS,
+  ...ATHLETICS_SHOP_OBJECTS,
+  ...MYSTERY_SHOP_OBJECTS,
+  ...MAZE_SHOP_WND_OBJECTS,
+  ...FIRST_PAY_OBJECTS,
+  ...DAILY_RECHARGE_OBJECTS,
+  ...CHARGE_RANK_OBJECTS,
+  ...LORD_CARD_OBJECTS,
+  ...TIME_GIFT_OBJECTS,
+  ...QQ_HALL_OBJECTS,
+  ...CHOICE_BUNDLE_OBJECTS,
   ...FARM_SHOP_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,

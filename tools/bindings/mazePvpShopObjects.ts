@@ -82,6 +82,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${CELL}.purchasedImg`]: { kind: "image", color: "#c0392b" },
   [`${CELL}.tipItem`]: { kind: "loader" },
   [`${MAZE}.tipItem2`]: { kind: "loader" },
+  [`${MAZE}.HasNumTxt`]: { textKey: "MazeShopWnd.HasNumTxt" },
+  [`${PVP}.HasNumTxt`]: { textKey: "MazeShopWnd.HasNumTxt" },
+  [`${MAZE}.Btn_Buy`]: { text: "Satın al" },
   [`${CELL}.OpenDescibleTxt`]: { display: { controller: "state", pages: [1] } },
   [`${CELL}.group_price`]: { kind: "group", members: ["tipItem", "GoodsPriceTxt"], display: { controller: "state", pages: [0] } },
 };

@@ -77,6 +77,17 @@ import { VIP_WINDOW_OVERRIDES, VIP_WINDOW_PAGES, VIP_WINDOW_SIZES } from "./vipW
 import { CURRENCY_SHOP_OVERRIDES, CURRENCY_SHOP_PAGES, CURRENCY_SHOP_SIZES } from "./currencyShopObjects";
 import { SHOP_COMM_OVERRIDES, SHOP_COMM_PAGES, SHOP_COMM_SIZES } from "./shopCommObjects";
 import { MINERAL_SHOP_OVERRIDES, MINERAL_SHOP_SIZES } from "./mineralShopObjects";
+import { MARKET_OVERRIDES, MARKET_PAGES, MARKET_SIZES } from "./marketObjects";
+import { ATHLETICS_SHOP_OVERRIDES, ATHLETICS_SHOP_SIZES } from "./athleticsShopObjects";
+import { MYSTERY_SHOP_OVERRIDES, MYSTERY_SHOP_PAGES, MYSTERY_SHOP_SIZES } from "./mysteryShopObjects";
+import { MAZE_SHOP_WND_OVERRIDES, MAZE_SHOP_WND_PAGES, MAZE_SHOP_WND_SIZES } from "./mazeShopWndObjects";
+import { FIRST_PAY_OVERRIDES, FIRST_PAY_PAGES, FIRST_PAY_SIZES } from "./firstPayObjects";
+import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } from "./dailyRechargeObjects";
+import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
+import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCardObjects";
+import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
+import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects";
+import { CHOICE_BUNDLE_OVERRIDES, CHOICE_BUNDLE_SIZES } from "./choiceBundleObjects";
 import { FARM_SHOP_OVERRIDES, FARM_SHOP_PAGES, FARM_SHOP_SIZES } from "./farmShopObjects";
 import { GUARD_WAR_OVERRIDES, GUARD_WAR_PAGES, GUARD_WAR_SIZES } from "./guardWarObjects";
 import {
@@ -448,8 +459,6 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "BattleDynamic/petAwakeingBtn.mc501": { kind: "component" },
   "BattleDynamic/petAwakeingBtn.line501": { kind: "component" },
   // Goods lists of the out-city shop pages hold out-city shop entries.
-  "OutCityShop/ExchangePoint.list_shop": { kind: "list", item: "Base/OuterCityShopItem" },
-  "OutCityShop/ExchangeRandom.list_shop": { kind: "list", item: "Base/OuterCityShopItem" },
   // The sign-in month takes its rows from the day buttons.
   "Welfare/SignInView.monthDaylist": { kind: "list", item: "Welfare/SignInDayBtn" },
   // The appellation list: rows with a c1 controller and a bg child.
@@ -682,6 +691,17 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CURRENCY_SHOP_OVERRIDES,
   ...SHOP_COMM_OVERRIDES,
   ...MINERAL_SHOP_OVERRIDES,
+  ...MARKET_OVERRIDES,
+  ...ATHLETICS_SHOP_OVERRIDES,
+  ...MYSTERY_SHOP_OVERRIDES,
+  ...MAZE_SHOP_WND_OVERRIDES,
+  ...FIRST_PAY_OVERRIDES,
+  ...DAILY_RECHARGE_OVERRIDES,
+  ...CHARGE_RANK_OVERRIDES,
+  ...LORD_CARD_OVERRIDES,
+  ...TIME_GIFT_OVERRIDES,
+  ...QQ_HALL_OVERRIDES,
+  ...CHOICE_BUNDLE_OVERRIDES,
   ...FARM_SHOP_OVERRIDES,
   ...GUARD_WAR_OVERRIDES,
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
@@ -786,6 +806,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LADDER_WINDOW_PAGES,
   ...LADDER_RANK_ITEM_PAGES,
   ...BUY_FRAME_PAGES,
+  ...MYSTERY_SHOP_PAGES,
   ...GUARD_WAR_PAGES,
   ...GUARD_EXPERTISE_PAGES,
   ...TOWER_PAGES,
@@ -825,6 +846,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...CURRENCY_SHOP_PAGES,
   ...FARM_SHOP_PAGES,
   ...SHOP_COMM_PAGES,
+  ...MARKET_PAGES,
   ...PET_SHOW_PAGES,
   ...ARTIFACT_PAGES,
   ...GUARD_PAGES,
@@ -860,6 +882,12 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...DISCOUNT_SHOP_PAGES,
   ...PAY_PROMOTION_PAGES,
   ...MAZE_PVP_SHOP_PAGES,
+  ...MAZE_SHOP_WND_PAGES,
+  ...FIRST_PAY_PAGES,
+  ...QQ_HALL_PAGES,
+  ...DAILY_RECHARGE_PAGES,
+  ...CHARGE_RANK_PAGES,
+  ...LORD_CARD_PAGES,
   ...SHOP_LIMIT_PAGE_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
   ...GUILD_WINDOW_PAGES,
@@ -989,6 +1017,17 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CURRENCY_SHOP_SIZES,
   ...SHOP_COMM_SIZES,
   ...MINERAL_SHOP_SIZES,
+  ...MARKET_SIZES,
+  ...ATHLETICS_SHOP_SIZES,
+  ...MYSTERY_SHOP_SIZES,
+  ...MAZE_SHOP_WND_SIZES,
+  ...FIRST_PAY_SIZES,
+  ...DAILY_RECHARGE_SIZES,
+  ...CHARGE_RANK_SIZES,
+  ...LORD_CARD_SIZES,
+  ...TIME_GIFT_SIZES,
+  ...QQ_HALL_SIZES,
+  ...CHOICE_BUNDLE_SIZES,
   ...FARM_SHOP_SIZES,
   ...GUARD_WAR_SIZES,
   ...PVE_MULTI_CAMPAIGN_SIZES,

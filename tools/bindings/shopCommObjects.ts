@@ -51,16 +51,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#1c2236" },
   [`${WND}.page`]: { kind: "component", nested: PAGE },
   [`${WND}.account`]: { kind: "component", nested: "SBag/BagCurrencyCom" },
-  [`${PAGE}.ItemList`]: {
-    kind: "list",
-    item: "Base/BaseItem",
-    box: [0, 0, 440, 516],
-    layout: 2,
-    columns: 4,
-    lineGap: 8,
-    columnGap: 8,
-  },
-  [`${PAGE}.icon1`]: { box: [460, 0, 80, 80] },
+  // The star shop's sign for star points, where the other shops show their currency's icon.
+  [`${WND}.costPointTxt1`]: { text: "★", fontSize: 24, color: "#ffd84a" },
+  // One goods a line: its cell, name, currency and unit price (the currency shops' goods line).
+  [`${PAGE}.ItemList`]: { kind: "list", item: "Shop/CurrencyShopItem", box: [0, 0, 440, 516], layout: 0, lineGap: 6 },
+  [`${PAGE}.icon1`]: { kind: "component", nested: "Base/BaseItem", box: [460, 0, 80, 80] },
   [`${PAGE}.SelectedGoodsTxt`]: { box: [550, 4, 400, 30], fontSize: 20 },
   [`${PAGE}.DescribleTxt`]: { box: [460, 90, 490, 80], fontSize: 16 },
   [`${PAGE}.HasNumTxt`]: { box: [460, 176, 120, 26], textKey: "shopCommWnd.hasNum" },
@@ -72,7 +67,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   // Base/NumericStepper keeps its own 420 x 110.
   [`${PAGE}.stepper`]: { kind: "component", nested: "Base/NumericStepper", box: [460, 264, 420, 110] },
   [`${PAGE}.tipItem2`]: { box: [460, 382, 30, 30] },
-  [`${PAGE}.costPointTxt2`]: { box: [460, 382, 30, 30] },
+  [`${PAGE}.costPointTxt2`]: { box: [460, 382, 30, 30], text: "★", fontSize: 24, color: "#ffd84a" },
   [`${PAGE}.CostMoneyTxt`]: { box: [496, 382, 200, 30] },
   [`${PAGE}.Btn_Buy`]: { text: "Satın al", box: [700, 456, 200, 48] },
   ...Object.fromEntries(

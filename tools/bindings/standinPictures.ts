@@ -143,6 +143,7 @@ const HOME = pictures(
     "Btn_Eve_Outland",
     "Btn_Eve_RvrBattle",
     "Btn_Eve_Super_checkin",
+    "Btn_Eve_FirstPay",
     "Btn_Eve_Wedding",
     "Btn_Eve_WorldBoss",
     "Btn_eve_ns_assemble",
@@ -282,4 +283,12 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["Img_Material_vehicle2_S", { ...tile("#3CB043", "V"), width: 24, height: 24 }],
     ["Img_Material_vehicle3_S", { ...tile("#D63C3C", "V"), width: 24, height: 24 }],
   ]),
+  // The pay offers' day tabs: a day reached (or claimable, or claimed) and a day still ahead.
+  ...pictures(
+    "FirstPay",
+    range(1, 3).flatMap((d) => [
+      [`Tab_Date${d}_Sel`, tile("#C89B3C", `D${d}`, 96, 40)] as const,
+      [`Tab_Date${d}_Nor`, tile("#4A5563", `D${d}`, 96, 40)] as const,
+    ]),
+  ),
 ];

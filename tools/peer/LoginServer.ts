@@ -74,8 +74,20 @@ import { ServicePeer } from "./servicePeer";
 import { SweepPeer } from "./sweepPeer";
 import { ShopPeer } from "./shopPeer";
 import { CurrencyShopPay } from "./currencyShopPay";
+import { PeerTokens } from "./PeerTokens";
+import { MapShopPeer } from "./mapShopPeer";
+import { MarketPeer } from "./marketPeer";
+import { GiftOfferPeer } from "./giftOfferPeer";
+import { BuildingType } from "../../src/data/BuildingType";
+import { MARKET_BUILDING_TEMPLATE } from "../sample-data/marketData";
 import { DiscountMallPeer } from "./discountMallPeer";
+import { ActivityShopPeer } from "./activityShopPeer";
+import { DailyRechargePeer } from "./dailyRechargePeer";
+import { RebatePeer } from "./rebatePeer";
+import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
+import { FirstPayPeer } from "./firstPayPeer";
+import { ChoiceBundlePeer } from "./choiceBundlePeer";
 import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
 import { PveSelectPeer } from "./pveSelectPeer";
@@ -168,6 +180,14 @@ export interface LoginScript {
   rvr: boolean;
   /** Whether a cross-server score reward waits at login until the player takes it (see pvpPeer). */
   crossScoreDue: boolean;
+  /** Whether the shopping festival and its crazy shop run at login (see activityShopPeer). */
+  festival: boolean;
+  /** Whether the two limited-time gifts and the daily gift are offered at login (see giftOfferPeer). */
+  giftOffers: boolean;
+  /** Whether the castle has the market building, whose own orders the market peer serves (see marketPeer). */
+  market: boolean;
+  /** Whether a rebate activity runs at login; the client then asks for its data (see rebatePeer). */
+  rebate: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -197,6 +217,10 @@ export const HAPPY_LOGIN: LoginScript = {
   artifacts: false,
   rvr: false,
   crossScoreDue: false,
+  festival: false,
+  giftOffers: false,
+  market: false,
+  rebate: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -296,7 +320,21 @@ export class LoginServer {
   sweep: SweepPeer | null = null;
   shop: ShopPeer | null = null;
   discountMall: DiscountMallPeer | null = null;
+  /** The shopping festival of the last game login. */
+  activityShop: ActivityShopPeer | null = null;
+  /** The daily recharge and the rebate of the last game login. */
+  dailyRecharge: DailyRechargePeer | null = null;
+  rebate: RebatePeer | null = null;
+  /** The recharge rank and lord card of the last game login. */
+  rechargeRank: RechargeRankPeer | null = null;
+  mapShop: MapShopPeer | null = null;
+  /** The player market of the last game login. */
+  market: MarketPeer | null = null;
+  /** The growth fund level gifts and the limited-time gifts of the last game login. */
+  giftOffers: GiftOfferPeer | null = null;
   vip: VipPeer | null = null;
+  firstPay: FirstPayPeer | null = null;
+  choiceBundle: ChoiceBundlePeer | null = null;
   /** The promotion gifts' bought counts of the last game login. */
   promotion: PromotionPeer | null = null;
   /** The story dialogs of the last game login. */
@@ -332,6 +370,8 @@ export class LoginServer {
   stars: PeerStars | null = null;
   /** Each role's bag, kept across game logins alike. */
   private bags = new Map<number, PeerBag>();
+  /** Each role's star points and guild coins, kept across game logins alike. */
+  private tokens = new Map<number, PeerTokens>();
   private prepareCount = 0;
   private registerCount = 0;
   private registered = 0;
@@ -466,6 +506,13 @@ export class LoginServer {
     return taken ? { refuse: NAME_TAKEN } : "ok";
   }
 
+  /** The star points and guild coins of the role `clientId`, the sample amounts at its first login. */
+  tokensOf(clientId: number): PeerTokens {
+    let tokens = this.tokens.get(clientId);
+    if (!tokens) this.tokens.set(clientId, (tokens = new PeerTokens(this.bagOf(clientId))));
+    return tokens;
+  }
+
   /** The bag of the role `clientId`, the sample bag at its first login. */
   bagOf(clientId: number): PeerBag {
     let bag = this.bags.get(clientId);
@@ -514,6 +561,7 @@ export class LoginServer {
         this.castles.set(request.clientId, (castle = new PeerCastle(this.script.account.buildings)));
         const gold = this.script.account.gold;
         if (gold !== undefined) [castle.gold, castle.goldMax] = [gold, Math.max(castle.goldMax, gold)];
+        if (this.script.market) castle.addBuilding(BuildingType.MAKET_BUILD, MARKET_BUILDING_TEMPLATE);
       }
       castle.answer(peer, request.clientId, this.now);
       this.campaign = new PeerCampaign(request.clientId, { battle: this.script.battle });
@@ -577,10 +625,20 @@ export class LoginServer {
       this.daily = peer.answerDaily(new DailyPeer(() => this.script.serverTime));
       this.sweep = peer.answerSweep(new SweepPeer());
       this.shop = new ShopPeer(() => nickName, () => request.clientId).install(peer);
-      this.shop.currency = new CurrencyShopPay(this.bagOf(request.clientId));
+      this.shop.currency = new CurrencyShopPay(this.bagOf(request.clientId), this.tokensOf(request.clientId));
       this.shop.wallet = this.wallet;
       this.discountMall = new DiscountMallPeer(this.wallet).install(peer);
+      this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
+      const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
+      const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
+      const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
+      const mapShopBag = this.bagOf(request.clientId);
+      this.mapShop = new MapShopPeer(this.wallet, mapShopBag, () => this.script.serverTime, castle).install(peer);
+      this.market = new MarketPeer(this.wallet, () => this.now, this.bagOf(request.clientId)).install(peer);
+      const giftOffers = (this.giftOffers = new GiftOfferPeer(() => this.script.serverTime).install(peer));
       this.vip = new VipPeer().install(peer);
+      this.firstPay = new FirstPayPeer(() => this.script.serverTime).install(peer);
+      this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
       this.singlePass.install(peer);
@@ -673,6 +731,8 @@ export class LoginServer {
           : []),
         ...mastery.loginPackets(this.script.soulStones),
         ...Object.entries(this.script.shopCoins).map(([coin, count]) => this.bag!.gain(Number(coin), count)),
+        // After the shop coins: the ladder score counts the ladder coins.
+        this.tokensOf(request.clientId).packet(),
         ...guards.loginPackets(),
         ...rareWeapons.loginPackets(),
         ...guardLottery.loginPackets(),
@@ -683,6 +743,11 @@ export class LoginServer {
         ...(this.script.rvr ? (this.pvp?.rvrLoginPackets() ?? []) : []),
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
+        ...(this.script.festival ? this.activityShop.loginPackets() : []),
+        ...(this.script.giftOffers ? giftOffers.loginPackets() : []),
+        ...dailyRecharge.loginPackets(),
+        ...(this.script.rebate ? rebate.loginPackets() : []),
+        ...rechargeRank.loginPackets(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),
@@ -693,5 +758,6 @@ export class LoginServer {
       (clientId) => this.bagOf(clientId),
       (clientId) => this.castles.get(clientId) ?? null,
     );
+    this.stars.tokensOf = (clientId) => this.tokensOf(clientId);
   }
 }

@@ -81,6 +81,12 @@ export class PeerCastle {
     }));
   }
 
+  /** Adds a building of one level at the next id (e.g. the market of a script that asks for it). */
+  addBuilding(kind: number, templateId: number): void {
+    const buildingId = Math.max(0, ...this.buildings.map((b) => b.buildingId)) + 1;
+    this.buildings.push({ buildingId, templateId, sonType: kind, propterty1: 0, propterty2: 0, levyNum: 0 });
+  }
+
   /** The castle of the role `nickName`, its buildings and its orders, as the login data series carries them. */
   loginSeries(userId: number, now: string, nickName: string = SAMPLE_PLAYER.nickName): PeerPacket[] {
     return [

@@ -1,12 +1,15 @@
 // The scripted game server's stars: the worn stars, the star bag and the display row it sends at login, and
 // its answers to the star requests: making a star at a planet, picking up and selling display stars (one, all,
-// or all up to a quality) and automatic star making; the star bag's moves and batches are the star-bag peer's,
+// or all up to a quality), buying stars with star points, and automatic star making; the star bag's moves and batches are the star-bag peer's,
 // on the same held stars. Each answer is the notice the real server would send, so the client's own notice
 // readers do the rest.
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { StarMoveListMsg, StarOpReqMsg, StarRandListMsg, StarSettingMsg } from "../../src/proto/generated/star";
 import { StarBagType as B, StarOp } from "../../src/data/goods/StarBagType";
+import { BuyInfo } from "../../src/proto/generated/shop";
+import { starRows } from "../sample-data/starData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
+import type { PeerTokens } from "./PeerTokens";
 
 export interface PeerStar {
   id: number;
@@ -67,6 +70,8 @@ export class PeerStars {
   auto: StarSettingMsg | null = null;
   /** The purse of the client asking, for the gold a making costs; without one making is free. */
   purseOf: (clientId: number) => PeerPurse | null = () => null;
+  /** The star points of the client asking; without them no star is sold. */
+  tokensOf: (clientId: number) => PeerTokens | null = () => null;
 
   /** What the peer starts with, for `reset`. */
   private initial: readonly PeerStar[];
@@ -120,7 +125,7 @@ export class PeerStars {
 
   answer(peer: GamePeer): void {
     peer.answer(ProtocolCode.C_STAR_REQ, (request) =>
-      this.op(request.readBody(StarOpReqMsg), this.purseOf(request.clientId)),
+      this.op(request.readBody(StarOpReqMsg), this.purseOf(request.clientId), this.tokensOf(request.clientId)),
     );
     peer.answer(ProtocolCode.C_STAR_AUTO, (request) =>
       this.autoMake(request.readBody(StarSettingMsg), this.purseOf(request.clientId)),
@@ -142,10 +147,32 @@ export class PeerStars {
     return { code: ProtocolCode.U_C_START_MOVE_UPDATE, message: StarMoveListMsg.create({ move: move as never }) };
   }
 
-  op(req: StarOpReqMsg, purse: PeerPurse | null = null): PeerPacket[] {
+  op(req: StarOpReqMsg, purse: PeerPurse | null = null, tokens: PeerTokens | null = null): PeerPacket[] {
     if (req.op === StarOp.RANDOM) return this.make(req.index, purse);
     if (req.op === StarOp.PICK) return this.pick(req.index, req.count);
+    if (req.op === StarOp.EXCHANGE) return this.exchange(req.index, req.count, tokens);
     return [];
+  }
+
+  /**
+   * Sells `count` stars of template `templateId` for its star points each, into the first free star-bag cells;
+   * the answer, the stars' move and the points left follow. Short points, an unknown star or no count: refused.
+   */
+  exchange(templateId: number, count: number, tokens: PeerTokens | null): PeerPacket[] {
+    const price = Number(starRows()[templateId]?.StarPoint);
+    const cost = price * count;
+    const answer = (result: number): PeerPacket => ({
+      code: ProtocolCode.U_C_STARSHOP_BUY,
+      message: BuyInfo.create({ goodId: templateId, count, result }),
+    });
+    if (!tokens || !(price > 0) || !(count > 0) || tokens.starPoint < cost) return [answer(0)];
+    tokens.starPoint -= cost;
+    const move: object[] = [];
+    for (let i = 0, pos = 0; i < count; i++) {
+      while (this.stars.has(`${B.PLAYER}_${pos}`)) pos++;
+      this.place(star(this.nextId++, templateId, B.PLAYER, pos), B.PLAYER, pos, move);
+    }
+    return [answer(1), this.movePacket(move), tokens.packet()];
   }
 
   /**

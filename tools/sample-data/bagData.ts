@@ -11,14 +11,30 @@ interface BagTemplate {
   SellGold: number;
   Property1?: number;
   Property2?: number;
+  /** The picture under icon/ (drawn by tools/sample-goods-icons.mjs). */
+  Icon?: string;
 }
 
 const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
   [{ TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0 }, ["Novice box", "Acemi kutusu", "新手宝箱"]],
-  [{ TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5 }, ["Fashion hat", "Moda şapka", "时装帽子"]],
-  [{ TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3 }, ["Resist gem", "Direnç taşı", "抗性宝石"]],
   [
-    { TemplateId: 31004, MasterType: 2, SonType: 310, Property1: 5, Property2: 10, SellGold: 1 },
+    { TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5 },
+    ["Fashion hat", "Moda şapka", "时装帽子"],
+  ],
+  [
+    { TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3, Icon: "goods/gem.png" },
+    ["Resist gem", "Direnç taşı", "抗性宝石"],
+  ],
+  [
+    {
+      TemplateId: 31004,
+      MasterType: 2,
+      SonType: 310,
+      Property1: 5,
+      Property2: 10,
+      SellGold: 1,
+      Icon: "goods/bread.png",
+    },
     ["Bread", "Ekmek", "面包"],
   ],
   [
@@ -26,7 +42,7 @@ const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
     ["Gold bag", "Altın kesesi", "金币袋"],
   ],
   [{ TemplateId: 31006, MasterType: 1, SonType: 1, SellGold: 20 }, ["Sword", "Kılıç", "剑"]],
-  [{ TemplateId: 31007, MasterType: 2, SonType: 200, SellGold: 4 }, ["Ore", "Cevher", "矿石"]],
+  [{ TemplateId: 31007, MasterType: 2, SonType: 200, SellGold: 4, Icon: "goods/ore.png" }, ["Ore", "Cevher", "矿石"]],
 ];
 
 /** The templates as a test's template rows, with the English name as the current one. */

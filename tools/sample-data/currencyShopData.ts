@@ -59,7 +59,7 @@ export function currencyShopRows(): Rows {
     const goods: [ItemId: number, price: number, need: Record<string, unknown>][] = [
       [CHEST, 10, { OneDayCount: 3 }],
       [POTION, 5, { NeedGeste: 50, NeedConsortiaLevels: 2, NeedMinGrade: 20, MineScore: 1, MazeLayers: 5, WeeklyLimit: 5 }],
-      [SWORD, 40, { NeedGeste: 500, NeedConsortiaLevels: 5, NeedMinGrade: 40, MineScore: 3, MazeLayers: 10 }],
+      [SWORD, 40, { NeedGeste: 500, NeedConsortiaLevels: 5, NeedMinGrade: 40, MineScore: 3, MazeLayers: 10, MazeLayers3: 3 }],
     ];
     goods.forEach(([ItemId, price, need], i) => {
       const Id = CURRENCY_SHOP_FIRST_ID + 10 * shop + i + 1;

@@ -4,6 +4,7 @@ import type { Texts } from "./texts";
 
 const TEXTS: Record<string, Texts> = {
   "GeneralShopWnd.title": ["Shops", "Dükkânlar", "商店"],
+  "pvproomlist.view.AthleticsShopFrame.title": ["Medal shop", "Madalya dükkânı", "勋章商店"],
   "GeneralShopWnd.tab.pvp": ["PvP", "PvP", "竞技"],
   "GeneralShopWnd.tab.maze": ["Maze", "Labirent", "迷宫"],
   "GeneralShopWnd.tab.petExchange": ["Spirits", "Ruhlar", "英灵"],
@@ -39,6 +40,8 @@ const TEXTS: Record<string, Texts> = {
   "MazeShopWnd.buyTips": ["Choose a goods first.", "Önce bir ürün seç.", "请先选择商品。"],
   "maze.shop.tips": ["Opens at maze floor {0}", "Labirentin {0}. katında açılır", "迷宫第{0}层开放"],
   "maze.shop.tips2": ["Opens at floor {0} of the second maze", "İkinci labirentin {0}. katında açılır", "第二迷宫第{0}层开放"],
+  "maze.shop.tips3": ["Opens at floor {0} of the third maze", "Üçüncü labirentin {0}. katında açılır", "第三迷宫第{0}层开放"],
+  "maze.shop.MazeShopFrame.title": ["Maze shop", "Labirent dükkânı", "迷宫商店"],
   "shop.view.frame.BuyFrameI.MazeCoinLack": ["Not enough maze coins.", "Yeterli labirent parası yok.", "迷宫币不足。"],
   "ladderRankshopView.buy.alert": [
     "Spend {0} ladder coins to buy {1} × {2}?",

@@ -19,6 +19,8 @@ import { cityWarSettingTexts } from "./cityWarSettingTexts";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { bloodItemRows, bloodShopRows, mainShopRows, shopMainRows } from "./shopData";
 import { currencyShopRows } from "./currencyShopData";
+import { mapShopItemRows, mapShopRows } from "./mapShopData";
+import { giftOfferTables, giftOfferTexts } from "./giftOfferData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
 import { GUARD_ROUND_CONFIG, guardRoundTables, guardRoundTexts } from "./guardRoundData";
@@ -57,9 +59,19 @@ import { spaceDialogTexts } from "./spaceDialogTexts";
 import { thewAlertTexts } from "./thewAlertTexts";
 import { shopTexts } from "./shopTexts";
 import { currencyShopTexts } from "./currencyShopTexts";
+import { marketTexts } from "./marketTexts";
+import { marketBuildingRows } from "./marketData";
+import { dailyRechargeRows } from "./dailyRechargeData";
+import { qqGradePrivilegeRows, qqGradeRows } from "./qqHallData";
 import { shopCommTexts } from "./shopCommTexts";
 import { mineralShopTexts } from "./mineralShopTexts";
+import { mysteryShopCurrencyItems, mysteryShopTexts } from "./mysteryShopTexts";
+import { chargeRankTexts } from "./chargeRankTexts";
+import { choiceBundleTexts } from "./choiceBundleTexts";
+import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
 import { discountShopTexts } from "./discountShopTexts";
+import { dailyRechargeTexts } from "./dailyRechargeTexts";
+import { qqHallTexts } from "./qqHallTexts";
 import { payTexts } from "./payTexts";
 import { promotionGiftRows, rechargeRows } from "./payData";
 import { pveCampaignTexts } from "./pveCampaignTexts";
@@ -177,6 +189,7 @@ import { COLOSSEUM_CONFIG, colosseumRewardRows } from "./colosseumData";
 import { pvpSegmentRows } from "./pvpRoomData";
 import { LADDER_CONFIG, LADDER_SEASON_ROW, ladderGuessTaskRows, ladderRewardRows } from "./ladderData";
 import { PVP_GATE_CONFIG } from "./pvpGateData";
+import { FIRST_PAY_CONFIG, firstPayRewardRows, firstPayTexts, kingContractRows } from "./firstPayData";
 import { dragonCrystalTexts } from "./dragonCrystalTexts";
 import { dragonCrystalSideTexts } from "./dragonCrystalSideTexts";
 import { quickBuyTexts } from "./quickBuyTexts";
@@ -438,6 +451,8 @@ function tables(): Record<string, Rows> {
       ...guardItemRows(),
       ...battleGuardItemRows(),
       ...rareWeaponItemRows(),
+      ...mapShopItemRows(),
+      ...mysteryShopCurrencyItems(),
       ...mountItemRows(),
       ...dragonCrystalItemRows(),
       ...bloodItemRows(),
@@ -474,7 +489,7 @@ function tables(): Record<string, Rows> {
     t_s_talenteffecttemplate: {
       1: { TemplateId: 1, EffSkillType: -1, EffCdValue: -500, EffCdPercent: 0, EffDamPercent: 10, EffDamValue: 0 },
     },
-    t_s_buildingtemplate: { ...buildingTemplates(), ...cityWarBuildingRows() },
+    t_s_buildingtemplate: { ...buildingTemplates(), ...cityWarBuildingRows(), ...marketBuildingRows() },
     t_s_consortiabossreward: consortiaBossRewardRows(),
     t_s_guildmazeboss: guildMazeBossRows(),
     t_s_guildmazetask: guildMazeTaskRows(),
@@ -499,6 +514,8 @@ function tables(): Record<string, Rows> {
     t_s_skillpropertytemplate: { ...recordRows().t_s_skillpropertytemplate, ...dragonSoulNodeRows() },
     t_s_furnituretemplate: furnitureTemplates(),
     t_s_systemopen: systemOpenRows(),
+    t_s_firstpayreward: firstPayRewardRows(),
+    t_s_kingcontract: kingContractRows(),
     t_s_dailytarget: dailyTargetRows(),
     t_s_map: mapTemplates(),
     t_s_mapphysicposition: { ...treasureMineRows(), ...outerCityPhysicRows() },
@@ -592,6 +609,11 @@ function tables(): Record<string, Rows> {
       ...currencyShopRows(),
     },
     t_s_shopmain: shopMainRows(),
+    t_s_outcityshop: mapShopRows(),
+    t_s_dayscharge: dailyRechargeRows(),
+    t_s_qqgrade: qqGradeRows(),
+    t_s_qqgradeprivilege: qqGradePrivilegeRows(),
+    ...giftOfferTables(),
     t_s_singlearenarewards: colosseumRewardRows(),
     t_s_pluralpvpsegment: pvpSegmentRows(),
     t_s_config: {
@@ -637,6 +659,7 @@ function tables(): Record<string, Rows> {
           ...COLOSSEUM_CONFIG,
           ...LADDER_CONFIG,
           ...PVP_GATE_CONFIG,
+          ...FIRST_PAY_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -650,8 +673,11 @@ function tables(): Record<string, Rows> {
         Para3: "100|200|300",
       },
       ...rechargeRows(),
+      ...lordCardRechargeRows(),
     },
     t_s_activitygiftpackage: promotionGiftRows(),
+    t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows() },
+    t_s_privilegecardawardtemplate: lordCardAwardRows(),
     t_s_season: {
       1: {
         TemplateId: 1,
@@ -869,9 +895,17 @@ function language(): Record<string, Record<string, string>> {
     ...thewAlertTexts(),
     ...shopTexts(),
     ...currencyShopTexts(),
+    ...marketTexts(),
+    ...giftOfferTexts(),
     ...shopCommTexts(),
     ...mineralShopTexts(),
+    ...chargeRankTexts(),
+    ...choiceBundleTexts(),
+    ...mysteryShopTexts(),
+    ...firstPayTexts(),
     ...discountShopTexts(),
+    ...dailyRechargeTexts(),
+    ...qqHallTexts(),
     ...payTexts(),
     ...pveCampaignTexts(),
     ...pveSecretTexts(),

@@ -30,6 +30,8 @@ const TEXTS: Record<string, Texts> = {
   "public.dateType": ["{0}-{1}-{2}", "{2}.{1}.{0}", "{0}年{1}月{2}日"],
   "star.view.StarShopItem.command01": ["Not enough star points.", "Yeterli yıldız puanı yok.", "星运点不足。"],
   "star.view.StarShopItem.command02": ["The star bag is full.", "Yıldız çantası dolu.", "星运背包已满。"],
+  "shopcommand.buytip1": ["You have learned this rune already.", "Bu rünü zaten öğrendin.", "你已学会该符文。"],
+  "shopcommand.buytip2": ["You own this rune book already.", "Bu rün kitabı zaten sende var.", "你已拥有该符文书。"],
   "startshop.buy.alert": [
     "Spend {0} star points to buy {1} × {2}?",
     "{1} × {2} için {0} yıldız puanı harcansın mı?",

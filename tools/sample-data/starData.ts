@@ -23,6 +23,8 @@ export function starRows(): Rows {
         MasterType: 1 + i,
         SonType: 1,
         SellGold: 100 * (i + 1),
+        // What the star shop asks in star points.
+        StarPoint: 50 * (i + 1),
         // Grade 1 sublimates into a flat attack, grade 2 adds a percentage of power.
         SublimationSkill: ["601", "601,602"],
         ...texts("TemplateName", name),

@@ -28,7 +28,7 @@ const SYSTEMS: [system: number, show: number, open: number, parent: number, name
  * The other systems: show and open at the grade given. Only those the top bar titles with their name have
  * one; a name is a player's text, never the system's code name.
  */
-const PLAIN: [system: number, grade: number, name?: Texts][] = [
+const PLAIN: [system: number, grade: number, name?: Texts, icon?: string][] = [
   [S.BAG_BAG, 1],
   [S.BAG_ROLE, 1],
   [S.BAG_ROLE_PROPERTY, 1],
@@ -55,12 +55,12 @@ const PLAIN: [system: number, grade: number, name?: Texts][] = [
   [S.GUARD_EXPEDITIONONARY, 28],
   [S.GUARD_ROUND, 26],
   [S.DRAGONCRYSTAL, 50, ["Dragon Crystal", "Ejder Kristali", "龙晶"]],
-  [S.FIRSTPAY, 1],
+  [S.FIRSTPAY, 1, ["First Top-up", "İlk Yükleme", "首充"], "Btn_Eve_FirstPay"],
   [S.WELFARE, 3, ["Welfare", "Refah", "福利"]],
   [S.SEVEN_LOGININ, 1],
   [S.FUNNY, 15],
   [S.DAILY_RECHARGE, 5],
-  [S.SHOPPING_FESTIVAL, 20],
+  [S.SHOPPING_FESTIVAL, 20, ["Shopping Festival", "Alışveriş Festivali", "购物节"]],
   [S.MATELORDS, 40, ["Matelords", "Eş Lordları", "配偶之王"]],
   [S.WISH_RECRUIT, 25],
   [S.TWILIGHT_LAND, 45],
@@ -90,13 +90,13 @@ export function systemOpenRows(): Rows {
       ...texts("SystemName", name),
       ...texts("IconName", name),
     };
-  for (const [system, grade, name] of PLAIN)
+  for (const [system, grade, name, icon] of PLAIN)
     rows[system] = {
       SystemID: system,
       ShowGrades: grade,
       Grades: grade,
       ParentID: 0,
-      Icon: "",
+      Icon: icon ?? "",
       ...(name ? texts("SystemName", name) : {}),
     };
   return rows;

@@ -6,6 +6,12 @@ export const GameNotify = {
   CAMPAIGN_SPECIALDROPS_ITEM: "GameNotify.CAMPAIGN_SPECIALDROPS_ITEM",
   /** A scene switch has been made. */
   SWITCH_SCENE: "GameNotify.SWITCH_SCENE",
+  /** A first-pay or second-pay notice updated its days' claim states. */
+  FIRSTPAY_DATA_UPDATE: "GameNotify.FIRSTPAY_DATA_UPDATE",
+  /** A recharge-rank template notice arrived (followed by CHARGE_RANK_DATA_UPDATE). */
+  CHARGE_RANK_DATA_INIT: "GameNotify.CHARGE_RANK_DATA_INIT",
+  /** The recharge rank's template or ranking changed. */
+  CHARGE_RANK_DATA_UPDATE: "GameNotify.CHARGE_RANK_DATA_UPDATE",
   /** The top tool bar should refresh. */
   REFRESH_TOPTOOLS: "GameNotify.REFRESH_TOPTOOLS",
   /** A feature added a button to the top tool bar. */

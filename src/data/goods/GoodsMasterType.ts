@@ -14,4 +14,10 @@ export const GoodsMasterType = {
   PET_EQUIP_STONE: 24,
   /** The amethyst the mineral shop sells for, counted on the player as `mineral`. */
   MINERAL: 25,
+  /** The star shop's star points, counted on the player as `starPoint`. */
+  STAR_POINT: 26,
+  /** The advanced guild shop's guild coins, counted on the player as `consortiaCoin`. */
+  CONSORTIA_COIN: 27,
+  /** The ladder rank score the ladder rank shop sells for, counted on the player as `ladderRankScore`. */
+  LADDER_RANK_SCORE: 28,
 };

@@ -67,6 +67,7 @@ import { ActiveIssueTable } from "./tables/ActiveIssueTable";
 import { GuardTalentTable } from "./tables/GuardTalentTable";
 import { SeasonTable } from "./tables/SeasonTable";
 import { ShareTaskTable } from "./tables/ShareTaskTable";
+import { UpgradeTemplate } from "./records/UpgradeTemplate";
 import { TplType } from "./TplType";
 
 export type { ConfigInfo, TableClass } from "./configInfos";
@@ -89,6 +90,8 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_confusedtowermonster]: ConfusedTowerMonsterTemplate,
   [TplType.t_s_confusedtowerchapter]: ConfusedTowerChapterTemplate,
   [TplType.t_s_planecrisisevent]: NamedTemplate,
+  [TplType.t_s_limitedtimegift]: NamedTemplate,
+  [TplType.t_s_dailygiftpackage]: NamedTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
   [TplType.t_s_crisiscollect]: SuitCollectTemplate,
   [TplType.t_s_dragoncrystal]: MineTemplate,
@@ -128,6 +131,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_skillbuffertemplate]: BufferTemplate,
   [TplType.t_s_skilltemplate]: SkillTempInfo,
   [TplType.t_s_suitetemplate]: SuiteTemplate,
+  [TplType.t_s_upgradetemplate]: UpgradeTemplate,
   [TplType.t_s_season]: SeasonTable,
   [TplType.t_s_sharetask]: ShareTaskTable,
   [TplType.t_s_guardtalent]: GuardTalentTable,

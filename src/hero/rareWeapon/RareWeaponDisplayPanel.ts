@@ -2,6 +2,7 @@
 // (the template's `Avata` atlas).
 import { Trace } from "../../core/log/Trace";
 import { AnimationManager } from "../../data/res/AnimationManager";
+import { endMovie } from "../../data/res/endMovie";
 import { MovieAnim } from "../../data/res/MovieAnim";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
@@ -75,28 +76,19 @@ export class RareWeaponDisplayPanel extends RareWeapon_RareWeaponDisplayPanel {
 
   override dispose(): void {
     if (this.isDisposed) return;
-    this.dropMovie();
+    this.movie = endMovie(this.movie);
     super.dispose();
   }
 
   private onAnim(type: number, name: string, width: number, height: number): void {
     // A closed panel or a newer weapon: nothing to play.
     if (this.isDisposed || type !== this.shownType) return;
-    this.dropMovie();
+    this.movie = endMovie(this.movie);
     const movie = (this.movie = new MovieAnim(name));
     this.displayObject.addChild(movie);
     movie.visible = true;
     movie.pivot(width >> 1, height >> 1);
     movie.pos(this.width >> 1, (this.height >> 1) + ANIM_DROP);
     movie.gotoAndPlay(0, true);
-  }
-
-  private dropMovie(): void {
-    const movie = this.movie;
-    if (!movie) return;
-    movie.stop();
-    movie.removeSelf();
-    movie.destroy();
-    this.movie = null;
   }
 }

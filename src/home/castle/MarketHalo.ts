@@ -4,8 +4,12 @@ import { ResMgr } from "../../data/res/ResMgr";
 import { ResPath } from "../../data/res/ResPath";
 import { Sprite } from "../../platform/display/Sprite";
 import { Texture } from "../../platform/display/Texture";
+import { markPage } from "../../platform/page/pageMark";
 import { Motion } from "../../platform/tween/Motion";
 import { MarketManager } from "../../shop/market/MarketManager";
+
+/** The page mark of the sign: "shown" or "hidden" while placed. */
+export const MARKET_HALO_MARK = "marketHalo";
 
 export class MarketHalo extends Sprite {
   /** Where the cash sign sits on the halo. */
@@ -44,6 +48,7 @@ export class MarketHalo extends Sprite {
 
   OnMineOrderList(): void {
     this.visible = MarketManager.Instance.haveCash;
+    markPage(MARKET_HALO_MARK, this.visible ? "shown" : "hidden");
   }
 
   show(): void {
@@ -57,5 +62,6 @@ export class MarketHalo extends Sprite {
   clearn(): void {
     MarketManager.Instance.removeEventListener(MarketManager.OnMineOrderList, this.OnMineOrderList, this);
     Motion.killTweensOf(this);
+    markPage(MARKET_HALO_MARK, "");
   }
 }

@@ -12,6 +12,7 @@ const WINDOWS: Record<number, string> = {
   [BuildingType.OFFICEAFFAIRS]: Ent.PoliticsFrameWnd,
   [BuildingType.WAREHOUSE]: Ent.DepotWnd,
   [BuildingType.SEMINARY]: Ent.SeminaryWnd,
+  [BuildingType.MAKET_BUILD]: Ent.MarketWnd,
 };
 
 /** The castle's transfer building, a record of its own id; its window is the outer city's. */

@@ -4,6 +4,7 @@ import { Lang } from "../../core/lang/Lang";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
+import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
 import type { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
@@ -180,7 +181,9 @@ export class FarmShopWnd extends BaseWnd {
     const equip = isEquipLike(template);
     const item = this.findChild("item");
     if (item instanceof ItemCell) item.info = displayGoods(num(goods.ItemId));
-    const { name, color } = equip ? { name: "", color: farmItemName(null).color } : farmItemName(template);
+    // The goods' quality colour, as goods names show it elsewhere; equipment and honour goods take quality 0.
+    const name = equip ? "" : farmItemName(template).name;
+    const color = GoodsProfile.getGoodsProfileColor(equip ? 0 : num(template.Profile));
     const nameText = this.findChild("txt_name");
     if (nameText instanceof UiTextField) Object.assign(nameText, { text: name, color });
     if (!equip) {

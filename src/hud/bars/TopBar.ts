@@ -55,7 +55,7 @@ import { GameBoxType } from "../../event/gamebox/GameBoxType";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
 import { SevenGoalsManager } from "../../event/sevenGoals/SevenGoalsManager";
 import { SuperSigninManager } from "../../event/superSignin/SuperSigninManager";
-import { ChargeRankManager } from "../../shop/chargeRank/ChargeRankManager";
+import { RechargeRankManager } from "../../shop/chargeRank/RechargeRankManager";
 import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
 import { enterBattleByState } from "../../guild/windows/consortiaActivityGoTo";
@@ -77,6 +77,7 @@ import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
 import { TopExtendBtnCom } from "./TopExtendBtnCom";
 import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
+import { LevelGiftEvent } from "../../event/growthFund/LevelGiftEvent";
 import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
 import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
 import { AchievementMgr } from "../../task/achievement/AchievementMgr";
@@ -92,10 +93,12 @@ import { FunnyBagData } from "../../event/funny/FunnyBagData";
 import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
 import { FunnyData } from "../../event/funny/FunnyData";
 import { RebateManager } from "../../shop/rebate/RebateManager";
+import { FeedbackEvent } from "../../shop/rebate/FeedbackEvent";
 import { RebateMainType } from "../../shop/rebate/RebateMainType";
 import { LuckExchangeManager } from "../../event/luckExchange/LuckExchangeManager";
 import { FoisonHornManager } from "../../event/foisonHorn/FoisonHornManager";
 import { ChargeLotteryManager } from "../../event/chargeLottery/ChargeLotteryManager";
+import { ChoiceBundleEvent } from "../../shop/choiceBundle/ChoiceBundleEvent";
 import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
 import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
 import { NebulaManager } from "../../event/nebula/NebulaManager";
@@ -105,6 +108,7 @@ import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
 import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
 import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
 import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
+import { NewActiveEvent } from "../../shop/newActive/NewActiveEvent";
 import { WarlordsEvent } from "../../pvp/WarlordsEvent";
 import { topToolBtnWindows } from "../../data/topToolBtnWindows";
 import { isWindowRegistered } from "../hudWindows";
@@ -270,6 +274,11 @@ export class TopBar extends ComWrap {
     bus.addEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
     // The RvR entry, its shine and the twilight menu follow the twilight land's state.
     bus.addEventListener(TwilightLandEvent.TWILIGHT_LAND_STATE_UPDATE, this.refreshBtnViews, this);
+    // The first-pay entry, its shine and dot follow the offer's day states.
+    bus.addEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
+    // The recharge rank's entry follows its template's dates; the card's days move the welfare dot.
+    bus.addEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
+    bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
@@ -277,8 +286,13 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    // The rebate counts into the hall's dot: its activity ending and its claims change it.
+    RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
+    RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     // The stage notice and the answers change the stage and the dates that show the button.
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
@@ -289,6 +303,9 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(GameNotify.REFRESH_TOPTOOLS, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.NEW_ADD_TOPTOOLS, this.refreshBtnViews, this);
     bus.removeEventListener(TwilightLandEvent.TWILIGHT_LAND_STATE_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
@@ -296,8 +313,12 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
+    RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
@@ -490,7 +511,7 @@ export class TopBar extends ComWrap {
 
   checkChargeRank(refresh = true): void {
     const shown =
-      SystemOpenManager.Instance.isSystemOpen(SystemType.CHARGE_RANK) && ChargeRankManager.Instance.model.getTopBtnShow();
+      SystemOpenManager.Instance.isSystemOpen(SystemType.CHARGE_RANK) && RechargeRankManager.Instance.model.getTopBtnShow();
     const changed = this.toggleBtn(T.CHARGE_RANK, shown, "Btn_eve_rechargerank", 99, t("mainBar.TopToolsBar.chargeRank"));
     if (changed && refresh) this.refreshBtnViews();
   }
@@ -630,10 +651,12 @@ export class TopBar extends ComWrap {
       return NumUnit.isShowPayEntry && FunnyMgr.Instance.haveFunnyData() && !ResPath.IOS_VERSION && gate.isShowSystem(system)
         ? 1
         : null;
-    if (system === SystemType.SHOPPING_FESTIVAL)
-      return gate.isShowSystem(system) && ActivityShopManager.Instance.model.isActOpened(CccActiveType.SHOP_FESTIVAL)
-        ? 3
-        : null;
+    // The festival entry, as the welfare one, shows only once the festival feature has registered its window.
+    if (system === SystemType.SHOPPING_FESTIVAL) {
+      const wnd = this.windowOf(T.SHOPPINGFESTIVAL);
+      const open = ActivityShopManager.Instance.model.isActOpened(CccActiveType.SHOP_FESTIVAL);
+      return gate.isShowSystem(system) && open && wnd !== undefined && isWindowRegistered(wnd) ? 3 : null;
+    }
     if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
     if (system === SystemType.SEASONACTIVITY)
       return gate.isShowSystem(system) && SeasonActivityManager.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
@@ -703,7 +726,7 @@ export class TopBar extends ComWrap {
     if (hall.data.some((entry) => entry.isShownAt(now) && entry.bagList.some((bag) => this.funnyBagRed(entry, bag))))
       return true;
     const rebate = RebateManager.Instance;
-    if (rebate.switchBtn1 && REBATE_HALL_PLACES.includes(rebate.mainType) && rebate.hasReceivableLine()) return true;
+    if (rebate.switchBtn1 && REBATE_HALL_PLACES.includes(rebate.mainType) && rebate.checkTotalChargeRedStatus()) return true;
     const luck = LuckExchangeManager.Instance;
     if (luck.showData.some((entry) => luck.idMap.get(entry.id) === true)) return true;
     const horn = FoisonHornManager.Instance.model;

@@ -100,8 +100,13 @@ export class PlayerInfo extends BasePlayerInfo {
   outyardCostEnergy = 0;
   /** The voice-chat token; empty until the server gives one. */
   youmeToken = "";
-  /** The player came back after a long absence (returning-player bonuses). */
+  /**
+   * The player came back after a long absence (returning-player bonuses and shop goods). The returning-player
+   * feature (`ThaneRecallManager`) marks it; until that feature is built it stays false.
+   */
   isBackPlayer = false;
+  /** The player has made a first recharge (a recharge total above 0). */
+  isFirstCharge = false;
   /** The fight skill edit sets are in use: a skill-set switch is confirmed first. */
   isSkillEditOpen = false;
   showVersion = false;
@@ -205,8 +210,6 @@ export class PlayerInfo extends BasePlayerInfo {
   timeProgress = "";
   /** Star-bag places bought. */
   starBagCount = 0;
-  /** Star-shop currency. */
-  starPoint = 0;
   /** Role-bag cells open to the player. */
   bagTotalCount = 0;
   /** Pet equipment store cells bought beyond those open by default. */
@@ -216,6 +219,7 @@ export class PlayerInfo extends BasePlayerInfo {
   mineral = 0;
   petEquipStrengNum = 0;
   _point = 0;
+  _starPoint = 0;
   _weary = 0;
   _gvgIsOpen = false;
   _seminaryEffect = 0;
@@ -235,6 +239,16 @@ export class PlayerInfo extends BasePlayerInfo {
   set composeList(value: readonly number[]) {
     this.markChange("COMPOSE_LIST", this._composeList, value);
     this._composeList = value;
+  }
+
+  /** Star-shop currency. */
+  get starPoint(): number {
+    return this._starPoint;
+  }
+
+  set starPoint(value: number) {
+    this.markChange("STAR_POINT", this._starPoint, value);
+    this._starPoint = value;
   }
 
   /** Diamonds. */

@@ -89,7 +89,16 @@ const STORE_RATING_REPORT = 1;
 const STORE_RATING_CLEAR = 2;
 
 /** Where each token kind of the token notice goes on the player info. */
-type TokenField = "rareweaponSoulNum" | "consortiaPocket" | "tempGuard" | "eternalCrystal" | "petEquipStrengNum" | "mineral";
+type TokenField =
+  | "rareweaponSoulNum"
+  | "consortiaPocket"
+  | "tempGuard"
+  | "eternalCrystal"
+  | "petEquipStrengNum"
+  | "mineral"
+  | "starPoint"
+  | "consortiaCoin"
+  | "ladderRankScore";
 const TOKEN_FIELDS = new Map<number, TokenField>([
   [GoodsMasterType.RAREWEAPON_SOULCHIP, "rareweaponSoulNum"],
   [GoodsMasterType.CONSORTIA_POCKET, "consortiaPocket"],
@@ -97,6 +106,9 @@ const TOKEN_FIELDS = new Map<number, TokenField>([
   [GoodsMasterType.MATELORDS, "eternalCrystal"],
   [GoodsMasterType.PET_EQUIP_STONE, "petEquipStrengNum"],
   [GoodsMasterType.MINERAL, "mineral"],
+  [GoodsMasterType.STAR_POINT, "starPoint"],
+  [GoodsMasterType.CONSORTIA_COIN, "consortiaCoin"],
+  [GoodsMasterType.LADDER_RANK_SCORE, "ladderRankScore"],
 ]);
 
 /** Owner of the session's player model and of the notices that change it. */
@@ -441,17 +453,15 @@ export class PlayerMgr extends EventBase {
     const info = this.currentPlayerModel.playerInfo;
     const stones = info.petEquipStrengNum;
     const mineral = info.mineral;
+    info.beginChanges();
     for (const token of msg.tokenInfos) {
       const field = TOKEN_FIELDS.get(token.masterType);
       if (field) info[field] = token.amount ?? 0;
     }
     // The pet equipment strengthen window follows its stone count on the player record.
     if (info.petEquipStrengNum !== stones) info.dispatchEvent(PlayerEvent.PET_EQUIP_STRENG_NUM);
-    // The amethyst counts follow the player record's update.
-    if (info.mineral !== mineral) {
-      info.beginChanges();
-      info.commit();
-    }
+    // The amethyst counts follow the record's update; star points, guild coins and ladder score their own events.
+    if (info.mineral !== mineral || info.changes.size > 0) info.commit();
     this.dispatchEvent(PlayerEvent.UPDATE_TOKEN_NUM, msg);
   }
 

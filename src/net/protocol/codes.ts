@@ -1127,6 +1127,23 @@ export const ProtocolCode = {
   U_C_MATELORDS_DEMON_OP: 0x0e85,
   // 0x0E50: the RvR war fight slots' state list, of our own numbering
   U_C_WARFIGHT_STATE_LIST: 0x0e50,
+  // 0x0EA0: the activity shops' requests (the operation in a player.CommonMsg): the crazy shop, the exchange
+  // centre, the lucky discount, the shopping blind box and the packed group buy, of our own numbering
+  C_CRAZY_SHOP_OP: 0x0ea0,
+  C_EXCHANGE_CENTER_OP: 0x0ea1,
+  C_LUCKYDISCOUNT_OP: 0x0ea2,
+  C_SHOPPING_BLIND_BOX_OP: 0x0ea3,
+  C_PACKED_GROUP_BUY_REQ: 0x0ea4,
+  // 0x0EC0: the end times of the player's king contracts, of our own numbering
+  U_C_KING_CONTRACT_INFO: 0x0ec0,
+  // 0x0ED0: the rebate's request and the new-activity family's operations, of our own numbering
+  C_GET_FEEDBACK: 0x0ed0,
+  C_NEW_ACTIVE_OP: 0x0ed1,
+  // 0x0EE0: the lord privilege card's state (a active.PrivilegeCardInfoMsg), of our own numbering
+  U_C_PRIVILEGE_CARD_INFO: 0x0ee0,
+  // 0x0EF0: the choice bundles (a charge.ChoiceBundleInfoMsg) and their purchase, of our own numbering
+  U_C_CHOICE_BUNDLE_INFO: 0x0ef0,
+  C_CHOICE_BUNDLE_BUY: 0x0ef1,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -178,14 +178,19 @@ export class FamilyShopSteps {
   }
 
   __refreshGoods(): void {
-    const model = ShopMgr.Instance.model;
-    this.list = model.filterData(model.currentGoodsList ?? []) as FamilyGoods[];
+    this.list = this.shownGoods();
     const list = this.view.ItemList;
     list.numItems = this.list.length;
     if (this.list.length === 0) return;
     list.selectedIndex = 0;
     this.selected = this.list[0]!;
     this._refreshRight();
+  }
+
+  /** The goods the list shows: the model's current goods that pass its filter. */
+  shownGoods(): FamilyGoods[] {
+    const model = ShopMgr.Instance.model;
+    return model.filterData(model.currentGoodsList ?? []) as FamilyGoods[];
   }
 
   renderListItem(index: number, cell: UiObject): void {
@@ -226,7 +231,8 @@ export class FamilyShopSteps {
     this.extraChecks?.(goods);
     this.levelGate(goods);
     if (!this.listening) return;
-    markPage(CURRENCY_SHOP_SELECTED_MARK, String(goods.Id));
+    // The buy button may have come into view or left it: its box is written again with the selection.
+    this.markBoxes();
     markPage(CURRENCY_SHOP_OWNED_MARK, v.HasNumValueTxt.text);
   }
 
@@ -249,7 +255,7 @@ export class FamilyShopSteps {
         strengthen === 0 ? "" : t("zandu.view.tips.goods.EquipTipsContent.intensify", strengthen);
       v.txtJob.text = `${template.jobName} ${template.sonTypeName}`;
       v.txtLevel.text = t("public.level4_space2", n(template.NeedGrades));
-      this.refreshItemTips(template);
+      this.refreshItemTips(template, goods);
     } else {
       v.specialGroup.visible = false;
       setGoodsDescription(v.DescribleTxt, String(template.DescriptionLang ?? ""));
@@ -257,7 +263,8 @@ export class FamilyShopSteps {
     return { text: String(template.TemplateNameLang ?? ""), color };
   }
 
-  refreshItemTips(template: ItemTemplate): void {
+  /** The goods tip text of an equipment; the goods is there for members whose tip shows more of it. */
+  refreshItemTips(template: ItemTemplate, _goods: FamilyGoods | null = null): void {
     setGoodsDescription(this.view.itemTips, String(template.DescriptionLang ?? ""));
   }
 

@@ -21,19 +21,15 @@ import { Shop_MazeShopView } from "../../ui/bindings/Shop/Shop_MazeShopView";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
-import { Alert } from "../../ui/tips/Alert";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
-import { Tip } from "../../ui/widgets/Tip";
-import { EQUIP_SONTYPE_LIST } from "../BuyFrameIWnd";
 import { setGoodsDescription } from "../pages/goodsDescription";
 import { goodsMoney } from "../pages/goodsMoney";
-import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
 import { ShopPayType as P } from "../ShopPayType";
 import type { ShopPageView } from "../window/shopPages";
 import { showCurrencyTip } from "./currencyTip";
-import { isFashionGoods } from "./fashionGoods";
+import { buyMazeGoods } from "./mazeShopBuy";
 import { MazeShopItemII } from "./MazeShopItemII";
 import { MazeShopModel } from "./MazeShopModel";
 import { mazeLimitPanel, mazeLock, mazeMaxCount, type MazeGoods } from "./mazeShopRules";
@@ -65,7 +61,7 @@ export class MazeShopPageCom extends Shop_MazeShopView implements ShopPageView {
     if (this.stepper) this.numStepper = new NumericStepper(this.stepper);
     if (this.Btn_Buy) {
       const wrap = new BtnWrap(this.Btn_Buy);
-      wrap.callBack = () => this._buyHander();
+      wrap.callBack = () => buyMazeGoods(this);
       this.wraps.push(wrap);
     }
     this.tab_0?.onClick(this, () => this.selectTab(0));
@@ -273,52 +269,8 @@ export class MazeShopPageCom extends Shop_MazeShopView implements ShopPageView {
     this._limitMaxCount = panel.stepperLimit;
   }
 
-  _buyHander(): void {
-    const goods = this.selected;
-    if (!goods) return void Tip.Instance.show(t("MazeShopWnd.buyTips"));
-    if (goodsMoney(P.PAY_BY_MAZE) < num(goods.price))
-      return void Tip.Instance.show(t("shop.view.frame.BuyFrameI.MazeCoinLack"));
-    const template = this.template(goods);
-    if (
-      template &&
-      EQUIP_SONTYPE_LIST.includes(template.SonType) &&
-      Bag.Instance.checkExistGoodsByTempIdInAllBag(template.TemplateId)
-    )
-      return this.showAlert();
-    const refusal = this.checkExist(goods);
-    if (refusal) return void Tip.Instance.show(refusal);
-    this.showBuyAlert();
-  }
-
-  /** Refuses goods whose template the client does not know. */
-  checkExist(goods: Goods_): string {
-    return this.template(goods) ? "" : t("shop.view.frame.BuyFrameI.buyFailed");
-  }
-
-  /** The player owns this equipment already: buying goes on only once confirmed. */
-  showAlert(): void {
-    void Alert.Instance.ShowSimple(
-      null,
-      null,
-      t("BuyFrameI.tip02"),
-      (ok) => ok && this.showBuyAlert(),
-      t("BuyFrameI.tip01"),
-    );
-  }
-
-  showBuyAlert(): void {
-    const goods = this.selected;
-    if (!goods) return;
-    const count = this.count;
-    const text = t("mazeshop.buy.alert", count * num(goods.price), count, this.SelectedGoodsTxt?.text ?? "");
-    void Alert.Instance.ShowSimple(null, null, text, (ok) => this.result(ok, goods, count), t("BuyFrameI.tip01"));
-  }
-
-  /** The goods and count the confirmation named are the ones bought; pay type 1 (no bound currency). */
-  result(confirmed: boolean, goods: Goods_, count: number): void {
-    if (!confirmed) return;
-    const code = isFashionGoods(this.template(goods)) ? S.C_FASHION_SHOP_BUY : S.U_C_SHOP_BUY;
-    ShopMgr.Instance.sendShoping(num(goods.Id), count, 0, false, code, false, 0, goods);
+  get selectedName(): string {
+    return this.SelectedGoodsTxt?.text ?? "";
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 // The PvP shop page of the general shop window: the athletics goods of the selected tab, bought with medals
-// by a hero with enough honour points; equipment and honour goods show their attributes, suit and validity.
+// by a hero with enough honour points and level.
 import { Lang } from "../../core/lang/Lang";
 import { CurrencyTempId as C } from "../../data/goods/CurrencyTempId";
 import { Goods } from "../../data/goods/Goods";
@@ -14,26 +14,24 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { Shop_PvpShopView } from "../../ui/bindings/Shop/Shop_PvpShopView";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { GoodsCheck } from "../../ui/cells/GoodsCheck";
+import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 import { Tip } from "../../ui/widgets/Tip";
 import { ShopFrameCtrl } from "../frames/ShopFrameCtrl";
 import { setGoodsDescription } from "../pages/goodsDescription";
+import { remainingLimitText } from "../shopLimitText";
 import type { ShopPageView } from "../window/shopPages";
 import { displayGoods } from "./currencyTip";
 import { familyLimit } from "./familyShopRules";
 import { FamilyShopSteps, type FamilyGoods, type FamilyShopMember, type FamilyShopParts } from "./FamilyShopSteps";
-import { pvpGoodsTipText } from "./pvpGoodsTip";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const n = (value: unknown): number => Number(value) || 0;
 
 /** A PvP goods: priced in medals, needing honour points. */
-type PvpGoods = FamilyGoods & { price?: number; NeedGeste?: number; PayType?: number };
+export type PvpGoods = FamilyGoods & { price?: number; NeedGeste?: number; PayType?: number };
 
 /** The family's steps with what the PvP shop does its own way. */
 export class PvpShopSteps extends FamilyShopSteps {
-  /** The goods shown in the goods tip, kept for its validity. */
-  private shown: PvpGoods | null = null;
-
   override renderListItem(index: number, cell: UiObject): void {
     // The cells are the PvP room's goods cells (the class the factory makes for Base/ShopItem): they take the record as `info`.
     if ("info" in cell) (cell as { info: unknown }).info = this.list[index] ?? null;
@@ -48,7 +46,7 @@ export class PvpShopSteps extends FamilyShopSteps {
     this.view.CostMoneyTxt.text = goods ? String(this.numStepper.value * n(goods.price)) : "";
   }
 
-  /** Icon with the goods' validity; the detail group for equipment and honour goods; the name keeps its colour. */
+  /** Icon with the goods' validity; the detail group for equipment and honour goods. */
   override getName(goods: PvpGoods): { text: string; color: string | null } {
     const v = this.view;
     if (v.icon1 instanceof ItemCell) v.icon1.info = displayGoods(n(goods.ItemId), n(goods.ValidDate));
@@ -66,32 +64,34 @@ export class PvpShopSteps extends FamilyShopSteps {
       v.txtIntensifyLevel.text = strengthen === 0 ? "" : t("zandu.view.tips.goods.EquipTipsContent.intensify", strengthen);
       v.txtJob.text = `${template.jobName} ${template.sonTypeName}`;
       v.txtLevel.text = t("public.level4_space2", n(template.NeedGrades));
-      this.shown = goods;
-      this.refreshItemTips(template);
+      this.refreshItemTips(template, goods);
     }
-    return { text: String(template.TemplateNameLang ?? ""), color: null };
+    return { text: String(template.TemplateNameLang ?? ""), color: this.nameColour(template) };
   }
 
-  override refreshItemTips(template: ItemTemplate): void {
-    const goods = displayGoods(template.TemplateId, n(this.shown?.ValidDate));
-    setGoodsDescription(this.view.itemTips, pvpGoodsTipText(goods, template));
+  /** The page names the goods in its quality colour. */
+  nameColour(template: ItemTemplate): string | null {
+    return StrokeText.Colors[ColorType.ItemQuality]?.[n(template.Profile) - 1] ?? null;
   }
 
-  /** Week and day only, the count plain; equipment keeps its owned count in view. */
+  /** Week and day only; equipment keeps its owned count in view. */
   override updateLimit(goods: PvpGoods): void {
     const v = this.view;
     const counts = v.limitCounTxt as { text: string };
     const limit = GoodsCheck.isEquip(this.templateOf(goods)) ? null : familyLimit(goods, false);
     v.limitCtrl.selectedIndex = limit ? 1 : 0;
-    counts.text = limit ? `${limit.remaining}/${limit.limit}` : "";
+    counts.text = limit ? this.limitText(limit.remaining, limit.limit) : "";
     if (limit) v.limitDescTxt.text = t(limit.caption);
   }
 
-  /** No level gate: the button stays in view, and the player's honour points (the honour notice's) must reach the goods's. */
+  limitText(remaining: number, limit: number): string {
+    return remainingLimitText(remaining, limit);
+  }
+
+  /** The player's honour points (the honour notice's) must reach the goods's; then the family's level gate. */
   override levelGate(goods: PvpGoods): void {
-    this.view.buyLevelTipsText.text = "";
-    this.view.Btn_Buy.visible = true;
-    if (n(goods.NeedGeste) > n(PlayerMgr.Instance.currentPlayerModel.playerInfo.honer)) this.view.Btn_Buy.enabled = false;
+    if (!honourReached(goods)) this.view.Btn_Buy.enabled = false;
+    super.levelGate(goods);
   }
 
   override _buyHander(): void {
@@ -104,6 +104,22 @@ export class PvpShopSteps extends FamilyShopSteps {
   }
 }
 
+/** Whether the player's honour points (the honour notice's) reach the goods's. */
+export function honourReached(goods: PvpGoods): boolean {
+  return n(goods.NeedGeste) <= n(PlayerMgr.Instance.currentPlayerModel.playerInfo.honer);
+}
+
+/** The medal shop's member row; `tab` picks the athletics table. */
+export function pvpShopMember(tab: () => number): FamilyShopMember {
+  return {
+    currency: C.TEMP_ID_XUNZHANG,
+    fill: () => ShopFrameCtrl.Instance.initPVPShopFrame(Math.max(0, tab())),
+    withMonth: false,
+    shortageKey: "shop.view.frame.BuyFrameI.MedalLack",
+    confirmKey: "pvpshop.buy.alert",
+  };
+}
+
 export class PvpShopView extends Shop_PvpShopView implements ShopPageView {
   steps!: PvpShopSteps;
 
@@ -114,13 +130,7 @@ export class PvpShopView extends Shop_PvpShopView implements ShopPageView {
 
   override onConstruct(): void {
     super.onConstruct();
-    const member: FamilyShopMember = {
-      currency: C.TEMP_ID_XUNZHANG,
-      fill: () => ShopFrameCtrl.Instance.initPVPShopFrame(Math.max(0, this.tab?.selectedIndex ?? 0)),
-      withMonth: false,
-      shortageKey: "shop.view.frame.BuyFrameI.MedalLack",
-      confirmKey: "pvpshop.buy.alert",
-    };
+    const member = pvpShopMember(() => this.tab?.selectedIndex ?? 0);
     this.steps = new PvpShopSteps(this as unknown as FamilyShopParts, member);
     this.tab_0?.onClick(this, () => this.selectTab(0));
     this.tab_1?.onClick(this, () => this.selectTab(1));

@@ -7,15 +7,18 @@ import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
-import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { StarInfo } from "../../data/goods/StarInfo";
 import { GoodsMasterType } from "../../data/goods/GoodsMasterType";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 import type { ItemTemplate } from "../../data/templates/records/ItemTemplate";
+import type { StarTemplate } from "../../data/templates/records/StarTemplate";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { Player } from "../../hero/model/Player";
+import { StarHelper } from "../../hero/star/StarHelper";
 import { StarManager } from "../../hero/star/StarManager";
+import { StarTipCom } from "../../hero/star/StarTipCom";
 import { guildLinks } from "../../login/session/guildLinks";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
@@ -26,18 +29,24 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { Shop_ShopCommonView } from "../../ui/bindings/Shop/Shop_ShopCommonView";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
-import { ItemCell } from "../../ui/cells/ItemCell";
 import { Alert } from "../../ui/tips/Alert";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
+import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 import { Tip } from "../../ui/widgets/Tip";
 import { setGoodsDescription } from "../pages/goodsDescription";
 import { EQUIP_SONTYPE_LIST } from "../BuyFrameIWnd";
 import { ShopEvent } from "../ShopEvent";
+import { MapShopManager } from "../mapshop/MapShopManager";
+import { RuneState } from "../mapshop/MapShopModel";
 import { ShopMgr } from "../ShopMgr";
+import { ShopPayType } from "../ShopPayType";
 import { showCurrencyTip } from "./currencyTip";
 import { isFashionGoods } from "./fashionGoods";
+import { confirmOwnedEquip } from "./ownedEquipAlert";
 import { shopCommLinks } from "./shopCommLinks";
-import { shopCanHook } from "./shopCommHooks";
+import { CurrencyShopItem } from "./CurrencyShopItem";
+import { shopCanHook, shopCoinHook } from "./shopCommHooks";
+import { StarIconAnim } from "./StarIconAnim";
 import {
   commBuyState,
   commLimitText,
@@ -46,7 +55,7 @@ import {
   type CommBuyState,
   type CommGoods,
 } from "./shopCommRules";
-import { getCurrencyNameByType, ownedAmount } from "./shopCommShops";
+import { currencyTip, getCurrencyNameByType, ownedAmount } from "./shopCommShops";
 
 /** The page's buy button and first cells, for the page tests. */
 export const SHOP_COMM_PAGE_MARK = "shopCommBoxes";
@@ -57,6 +66,19 @@ const INSTANT_STAR = 4;
 const n = (value: unknown): number => Number(value) || 0;
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const isStar = (goods: CommGoods): boolean => goods.StarPoint !== undefined;
+
+/** A star's name colour: the pet quality row at its profile, capped at the row's end. */
+function starNameColour(profile: number): string {
+  const row = StrokeText.Colors[ColorType.PetQuality] ?? [];
+  return row[Math.max(0, Math.min(profile, row.length) - 1)] ?? "#ffffff";
+}
+
+/** What a star of this template adds at grade 1 in the player's bag: its skill text, else its main attribute. */
+function starDescription(template: StarTemplate): string {
+  const star = Object.assign(new StarInfo(), { bagType: 0, grade: 1 });
+  star.tempId = n(template.TemplateId);
+  return StarTipCom.hasSkill(star) ? StarHelper.getStarBufferDesc(star) : StarTipCom.getAttribute(star);
+}
 
 /** The player events that change an owned currency. */
 const MONEY_EVENTS = [
@@ -82,7 +104,10 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
   numStepper: NumericStepper | null = null;
   /** The host shows the blocking condition in place of the button. */
   onBuyState: ((state: CommBuyState) => void) | null = null;
+  /** The host shows the owned currency. */
+  onMoney: ((owned: number) => void) | null = null;
   private buyWrap: BtnWrap | null = null;
+  private readonly starIcon = new StarIconAnim();
   private listening = false;
 
   override onConstruct(): void {
@@ -119,12 +144,13 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     model.addEventListener(ShopEvent.GOODS_INFO_UPDATE, this.updateLimit, this);
     Bus.Instance.addEventListener(GameNotify.SHOP_TIME_BUY_REFRESH, this.updateLimit, this);
     Bus.Instance.addEventListener(ShopEvent.SHOP_BUY_RESULT, this.__buyResult, this);
-    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.refreshMoney, this);
-    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.refreshMoney, this);
-    PlayerMgr.Instance.addEventListener(PlayerEvent.UPDATE_TOKEN_NUM, this.refreshMoney, this);
+    Bus.Instance.addEventListener(ShopEvent.GOODS_BUY_NUM, this.__buyNum, this);
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.__moneyChange, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.__moneyChange, this);
+    PlayerMgr.Instance.addEventListener(PlayerEvent.UPDATE_TOKEN_NUM, this.__moneyChange, this);
     for (const type of MONEY_EVENTS) {
-      info.addEventListener(type, this.refreshMoney, this);
-      Player.Instance.thane.addEventListener(type, this.refreshMoney, this);
+      info.addEventListener(type, this.__moneyChange, this);
+      Player.Instance.thane.addEventListener(type, this.__moneyChange, this);
     }
     info.addEventListener(PlayerEvent.STAR_POINT_UPDATE, this.refreshOwnedGoods, this);
   }
@@ -139,13 +165,14 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     model.removeEventListener(ShopEvent.GOODS_INFO_UPDATE, this.updateLimit, this);
     Bus.Instance.removeEventListener(GameNotify.SHOP_TIME_BUY_REFRESH, this.updateLimit, this);
     Bus.Instance.removeEventListener(ShopEvent.SHOP_BUY_RESULT, this.__buyResult, this);
+    Bus.Instance.removeEventListener(ShopEvent.GOODS_BUY_NUM, this.__buyNum, this);
     EngineTime.timer.clear(this, this.updateLimit);
-    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.refreshMoney, this);
-    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.refreshMoney, this);
-    PlayerMgr.Instance.removeEventListener(PlayerEvent.UPDATE_TOKEN_NUM, this.refreshMoney, this);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.__moneyChange, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.__moneyChange, this);
+    PlayerMgr.Instance.removeEventListener(PlayerEvent.UPDATE_TOKEN_NUM, this.__moneyChange, this);
     for (const type of MONEY_EVENTS) {
-      info.removeEventListener(type, this.refreshMoney, this);
-      Player.Instance.thane.removeEventListener(type, this.refreshMoney, this);
+      info.removeEventListener(type, this.__moneyChange, this);
+      Player.Instance.thane.removeEventListener(type, this.__moneyChange, this);
     }
     info.removeEventListener(PlayerEvent.STAR_POINT_UPDATE, this.refreshOwnedGoods, this);
     EngineTime.timer.clear(this, this.markBoxes);
@@ -156,6 +183,7 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     this.removeEvent();
     this.buyWrap?.removeEvent();
     this.buyWrap = null;
+    this.starIcon.remove();
     super.dispose();
   }
 
@@ -186,11 +214,21 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
   /** The owned currency, the maximum and the total again; the list keeps its selection. */
   refreshMoney(): void {
     this.propsCount = ownedAmount(this.shopType, this.qjArena);
+    this.onMoney?.(this.propsCount);
     const goods = this._selectedItemData;
     if (!goods) return;
     this.MaxCanBuyCount = commMaxCount(goods, this.propsCount, commUnitPrice(goods));
     this.showStepper(this.count);
     this.ItemList?.refreshVirtualList();
+  }
+
+  /** A currency, the bag or the hero changed: the money again, and the list filtered anew (a new grade shows more). */
+  __moneyChange(): void {
+    this.refreshMoney();
+    const list = ShopMgr.Instance.model.currentGoodsList;
+    if (!list?.length || !this.ItemList) return;
+    this.currentGoodsList = ShopMgr.Instance.model.filterData(list) as unknown as CommGoods[];
+    this.ItemList.numItems = this.currentGoodsList.length;
   }
 
   /** The owned count of the selected goods' item; none in the star shop. */
@@ -247,7 +285,20 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     EngineTime.timer.frameOnce(1, this, this.updateLimit);
   }
 
+  /** The limit texts; gift-paid and day-limited goods ask their bought count first and redraw on the answer. */
   updateBuyLimitText(): void {
+    const goods = this._selectedItemData;
+    if (!goods) return;
+    if (n(goods.PayType) === ShopPayType.PAY_BY_GIFT || n(goods.OneDayCount ?? -1) > -1)
+      ShopMgr.Instance.getGoodsBuyNum(n(goods.Id));
+    this.drawLimitText();
+  }
+
+  private __buyNum(goodId: number): void {
+    if (this._selectedItemData && n(this._selectedItemData.Id) === goodId) this.drawLimitText();
+  }
+
+  private drawLimitText(): void {
     const goods = this._selectedItemData;
     if (!goods) return;
     const line = commLimitText(goods, ShopMgr.Instance.countGoodId === n(goods.Id) ? ShopMgr.Instance.count : 0);
@@ -287,31 +338,31 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
       !!item && (n(item.MasterType) === GoodsMasterType.EQUIP || n(item.MasterType) === GoodsMasterType.HONER);
     const star = isStar(goods) ? (goods as unknown as { TemplateNameLang?: string; Profile?: number }) : null;
     this.goodsName = star ? String(star.TemplateNameLang ?? "") : hidden ? "" : (item?.TemplateNameLang ?? "");
-    const profile = star ? n(star.Profile) : hidden ? 0 : n(item?.Profile);
     if (this.SelectedGoodsTxt) {
       this.SelectedGoodsTxt.text = this.goodsName;
-      this.SelectedGoodsTxt.color = GoodsProfile.getGoodsProfileColor(profile);
+      this.SelectedGoodsTxt.color = star
+        ? starNameColour(n(star.Profile))
+        : GoodsProfile.getGoodsProfileColor(hidden ? 0 : n(item?.Profile));
     }
   }
 
   private describe(goods: CommGoods, item: ItemTemplate | null): string {
-    if (!item) return String((goods as { DescriptionLang?: unknown }).DescriptionLang ?? "");
+    if (isStar(goods)) return starDescription(goods as unknown as StarTemplate);
+    if (!item) return "";
     const master = n(item.MasterType);
     if (master === GoodsMasterType.EQUIP || master === GoodsMasterType.HONER) return "";
     return String((item as unknown as { DescriptionLang?: unknown }).DescriptionLang ?? "");
   }
 
-  /** Stars have no goods cell here; other goods show their item. */
+  /** A star plays its animated icon in place of the goods cell; other goods show their item in the cell. */
   private showIcon(goods: CommGoods): void {
-    if (isStar(goods)) {
-      if (this.icon1) this.icon1.visible = false;
-      return;
+    if (!isStar(goods)) {
+      this.starIcon.remove();
+      return showCurrencyTip(this.icon1, n(goods.ItemId));
     }
-    showCurrencyTip(this.icon1, n(goods.ItemId));
-  }
-
-  private goodsInfo(templateId: number): GoodsInfo | null {
-    return templateId ? Object.assign(new GoodsInfo(), { templateId, count: 1 }) : null;
+    if (!this.icon1) return;
+    this.icon1.visible = false;
+    this.starIcon.play(this, this.icon1, String((goods as unknown as StarTemplate).Icon ?? ""));
   }
 
   private clearRight(): void {
@@ -324,12 +375,25 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     ])
       if (text) text.text = "";
     if (this.icon1) this.icon1.visible = false;
+    this.starIcon.remove();
     if (this.Btn_Buy) this.Btn_Buy.enabled = false;
   }
 
   private renderCell(index: number, cell: UiObject): void {
-    const goods = this.currentGoodsList[index];
-    if (cell instanceof ItemCell) cell.info = goods ? this.goodsInfo(isStar(goods) ? 0 : n(goods.ItemId)) : null;
+    const goods = this.currentGoodsList[index] ?? null;
+    if (!(cell instanceof CurrencyShopItem)) return;
+    cell.show(goods as unknown as ShopTpl | null, commUnitPrice(goods), this.coin());
+    if (!goods || !isStar(goods)) return;
+    const star = goods as unknown as StarTemplate;
+    cell.txt_name.text = String(star.TemplateNameLang ?? "");
+    cell.txt_name.color = starNameColour(n(star.Profile));
+    // Star points have no item to show as the currency.
+    cell.tipBtn.visible = false;
+  }
+
+  /** The currency the cells show: the shop's, the arena hook's coin in arena mode, none in the star shop. */
+  private coin(): number {
+    return (this.qjArena ? shopCoinHook() : null) ?? currencyTip(this.shopType) ?? 0;
   }
 
   private onCellClick(cell: UiObject): void {
@@ -353,26 +417,22 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
       );
       return;
     }
+    const item = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(n(goods.ItemId));
+    if (this.shopType === ShopTpl.ADVCONSORTIA_SHOP) return this.buyAdvanced(goods, item);
     if (this.shopType === ShopTpl.CONSORTIA_SHOP || this.shopType === ShopTpl.CONSORTIA_HIGH_SHOP) {
-      const item = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(n(goods.ItemId));
       if (!item) return Tip.Instance.show(t("shop.view.frame.BuyFrameI.buyFailed"));
       if (EQUIP_SONTYPE_LIST.includes(n(item.SonType)) && Bag.Instance.checkExistGoodsByTempIdInAllBag(item.TemplateId))
-        return this.showOwnedAlert();
+        return confirmOwnedEquip(() => this.showBuyAlert());
     }
     this.showBuyAlert();
   }
 
-  /** Equipment the player holds already: the buy confirmation follows only once this is confirmed. */
-  private showOwnedAlert(): void {
-    void Alert.Instance.ShowSimple(
-      null,
-      null,
-      t("BuyFrameI.tip02"),
-      (ok) => ok && this.showBuyAlert(),
-      t("BuyFrameI.tip01"),
-      t("public.confirm"),
-      t("public.cancel"),
-    );
+  /** The advanced guild shop buys at once, unless the goods is a rune book whose rune is learned or owned. */
+  private buyAdvanced(goods: CommGoods, item: ItemTemplate | null): void {
+    const rune = n(item?.Property1) > 0 ? MapShopManager.instance.model.getRuneState(item) : RuneState.FREE;
+    if (rune === RuneState.LEARNED) return Tip.Instance.show(t("shopcommand.buytip1"));
+    if (rune === RuneState.OWNED) return Tip.Instance.show(t("shopcommand.buytip2"));
+    this.buy(goods, this.count);
   }
 
   private buyStar(goods: CommGoods, total: number): void {
@@ -417,7 +477,8 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
     const list = this.ItemList;
     const cells = Array.from({ length: Math.min(MARKED_CELLS, list?.numChildren ?? 0) }, (_, i) => {
       const index = list!.childIndexToItemIndex(i);
-      return [`cell${this.currentGoodsList[index]?.Id ?? i}`, list!.getChildAt(i)] as const;
+      const goods = this.currentGoodsList[index] as (CommGoods & { TemplateId?: number }) | undefined;
+      return [`cell${goods?.Id ?? goods?.TemplateId ?? i}`, list!.getChildAt(i)] as const;
     });
     markPage(SHOP_COMM_PAGE_MARK, boxesText([["Btn_Buy", this.Btn_Buy], ...cells]));
   }

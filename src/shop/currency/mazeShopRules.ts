@@ -9,21 +9,32 @@ export type MazeGoods = ShopCountTemplate & {
   price?: number;
   MazeLayers?: number;
   MazeLayers2?: number;
+  MazeLayers3?: number;
 };
 
-/** The player's highest layer in the first and in the second maze. */
+/** The player's highest layer in the first, the second and the third maze. */
 export interface MazeProgress {
   first: number;
   second: number;
+  third: number;
 }
 
 const n = (value: unknown): number => Number(value) || 0;
 
-/** The lock text's key and layer; the second maze's lock replaces the first's. Null: on sale. */
-export function mazeLock(goods: MazeGoods, progress: MazeProgress): { key: string; layer: number } | null {
+/**
+ * The lock text's key and layer, each later maze's lock replacing the one before. The page's cells know two
+ * mazes, the maze shop window's cells three. Null: on sale.
+ */
+export function mazeLock(
+  goods: MazeGoods,
+  progress: MazeProgress,
+  mazes: 2 | 3 = 2,
+): { key: string; layer: number } | null {
   let lock: { key: string; layer: number } | null = null;
   if (n(goods.MazeLayers) > progress.first) lock = { key: "maze.shop.tips", layer: n(goods.MazeLayers) };
   if (n(goods.MazeLayers2) > progress.second) lock = { key: "maze.shop.tips2", layer: n(goods.MazeLayers2) };
+  if (mazes === 3 && n(goods.MazeLayers3) > progress.third)
+    lock = { key: "maze.shop.tips3", layer: n(goods.MazeLayers3) };
   return lock;
 }
 
@@ -72,8 +83,11 @@ export interface MazeLimitPanel {
 const REMAINING = "#FFECC6";
 const USED_UP = "#FF0000";
 
-/** Equipment shows no limit panel; goods without a limit show the panel with the "no limit" caption. */
-export function mazeLimitPanel(goods: MazeGoods, equipment: boolean): MazeLimitPanel {
+/**
+ * Equipment shows no limit panel; goods without a limit show the panel with the "no limit" caption. The page
+ * colours the remainder by whether any is left, the maze shop window writes it plain.
+ */
+export function mazeLimitPanel(goods: MazeGoods, equipment: boolean, coloured = true): MazeLimitPanel {
   if (equipment) return { page: 0, caption: "", count: "", stepperLimit: Infinity };
   const limit = mazeLimit(goods);
   if (!limit) return { page: 1, caption: "shop.view.GoodsItem.limited07", count: "", stepperLimit: Infinity };
@@ -81,7 +95,9 @@ export function mazeLimitPanel(goods: MazeGoods, equipment: boolean): MazeLimitP
   return {
     page: 1,
     caption: limit.caption,
-    count: `[color=${colour}]${limit.remaining}[/color]/${limit.limit}`,
+    count: coloured
+      ? `[color=${colour}]${limit.remaining}[/color]/${limit.limit}`
+      : `${limit.remaining}/${limit.limit}`,
     stepperLimit: limit.remaining,
   };
 }

@@ -1,35 +1,8 @@
-// The discount mall's state for the session, refilled by every mall answer.
+// The discount mall's state for the session, refilled by every mall answer; its score rewards ascend by score.
+import { DiscountShopState } from "./DiscountShopState";
 
-export interface DiscountShopGoodInfo {
-  index: number;
-  itemId: number;
-  /** Items per unit. */
-  count: number;
-  /** Undiscounted unit price in diamonds. */
-  price: number;
-  limit: number;
-  buycount: number;
-}
-
-export interface DiscountShopScoreInfo {
-  score: number;
-  itemId: number;
-  count: number;
-  isTake: boolean;
-}
-
-export class DiscountMallModel {
-  id = "";
-  beginTime = "";
+export class DiscountMallModel extends DiscountShopState {
   endTime = "";
-  logo = "";
-  myScore = 0;
-  /** The drawn discount in tenths of the price; 0 or less: none drawn yet. */
-  myDiscount = 0;
-  discountShopGoodInfoList: DiscountShopGoodInfo[] = [];
-  /** Ascending by score. */
-  discountShopScoreInfoList: DiscountShopScoreInfo[] = [];
-  open = false;
 
   get rolled(): boolean {
     return this.myDiscount > 0;

@@ -3,7 +3,7 @@ import { Shop_DiscountScoreItem } from "../../ui/bindings/Shop/Shop_DiscountScor
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BtnWrap } from "../../ui/core/BtnWrap";
 import { DiscountMallMgr, DiscountMallOp } from "./DiscountMallMgr";
-import type { DiscountShopScoreInfo } from "./DiscountMallModel";
+import type { DiscountShopScoreInfo } from "./DiscountShopState";
 import { bareGoods } from "./ShopDiscountGoodItem";
 
 const PAGE_LOCKED = 0;

@@ -13,7 +13,8 @@ import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { DiscountMallMgr, DiscountMallOp } from "./DiscountMallMgr";
-import { discountUnitPrice, type DiscountShopGoodInfo } from "./DiscountMallModel";
+import { discountUnitPrice } from "./DiscountMallModel";
+import type { DiscountShopGoodInfo } from "./DiscountShopState";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const PAGE_SOLD_OUT = 0;

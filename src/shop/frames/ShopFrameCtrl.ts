@@ -107,6 +107,21 @@ export class ShopFrameCtrl extends FrameCtrlBase {
     return num(guildLinks.guildModel()?.consortiaInfo?.levels);
   }
 
+  /**
+   * The main shop's goods whose item name holds `text` (case-sensitive), in table order; returning-player goods
+   * only for a returning player, which the returning-player feature marks on the player's info.
+   */
+  searchGoods(text: string): void {
+    const back = PlayerMgr.Instance.currentPlayerModel.playerInfo.isBackPlayer;
+    const found: ShopTpl[] = [];
+    for (const goods of this.model.allGoodsList.values()) {
+      const item = itemOf(goods);
+      if (!item || !item.TemplateNameLang.includes(text)) continue;
+      if (back || num(goods.Area) !== ShopTpl.BACK_PLAYER) found.push(goods);
+    }
+    this.model.setCurrentGoodsList(found);
+  }
+
   /** A guild sub-shop; only its first advanced sub-shop keeps goods by job. Any other sub-shop lists nothing. */
   initConsortiaShopFrame(subShop: number, byJob: boolean): void {
     const name = CONSORTIA_SUB_SHOPS[subShop];

@@ -1,5 +1,5 @@
-// Activity template types (`Type` of the activity table) that the client looks up by type. The number
-// stands in for the table's until the new-activity family lands.
+// Activity template types (`Type` of the activity table) that the client looks up by type. The numbers are
+// ours until the server's table is known (docs/data.md).
 export const ActivityTempType = {
   LordPrivilegeCard: 60,
 } as const;

@@ -28,9 +28,10 @@ export interface FestivalBonus {
 export function festivalBonus(productId: string): FestivalBonus | null {
   const shop = ActivityShopManager.Instance.model;
   if (!payTierLinks.festivalOpen() || !shop.isActOpened(CccActiveType.FIRST_PAY_ADD!)) return null;
-  const entry = shop.firstRechargeTempInfo.getProductAddTemp(productId);
-  if (!entry) return null;
-  return { templateCount: entry.templateCount, timeLeft: shop.firstRechargeTempInfo.getProductLeftTime(productId) > 0 };
+  const bonus = shop.firstRechargeTempInfo;
+  const entry = bonus?.getProductAddTemp(productId);
+  if (!bonus || !entry) return null;
+  return { templateCount: entry.templateCount, timeLeft: bonus.getProductLeftTime(productId) > 0 };
 }
 
 export interface TierBonus {

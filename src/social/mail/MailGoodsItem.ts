@@ -6,6 +6,7 @@ import { Goods } from "../../data/goods/Goods";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { StarInfo } from "../../data/goods/StarInfo";
 import { AnimationManager } from "../../data/res/AnimationManager";
+import { endMovie } from "../../data/res/endMovie";
 import { MovieAnim } from "../../data/res/MovieAnim";
 import { ResMgr } from "../../data/res/ResMgr";
 import { ResourceType } from "../../platform/loader/ResourceType";
@@ -83,12 +84,7 @@ export class MailGoodsItem extends Mail_MailGoodsItem {
 
   dropMovie(): void {
     this._loadingUrl = "";
-    const movie = this.movie;
-    if (!movie) return;
-    movie.stop();
-    movie.removeSelf();
-    movie.destroy();
-    this.movie = null;
+    this.movie = endMovie(this.movie);
   }
 
   override dispose(): void {

@@ -13,6 +13,7 @@ const SHOWN: ReadonlyMap<number, string> = new Map([
   [BuildingType.OFFICEAFFAIRS, Ent.PoliticsFrameWnd],
   [BuildingType.WAREHOUSE, Ent.DepotWnd],
   [BuildingType.SEMINARY, Ent.SeminaryWnd],
+  [BuildingType.MAKET_BUILD, Ent.MarketWnd],
 ]);
 
 export function openBuildFrame(info: BuildingInfo | null | undefined): void {

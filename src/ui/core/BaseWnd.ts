@@ -107,7 +107,11 @@ export class BaseWnd extends Sprite {
       this.recordBtnElement = [];
       this.backgroundElement = [];
       for (const c of pane.controllers) this.UICtrls[c.name] = c;
-      for (let i = 0; i < pane.numChildren; i++) {
+      // Only a window that fills the stage (by its design or by growing its pane to it) has a stage
+      // background: a popup's large backdrop keeps its size, or it would cover the stage from the popup's corner.
+      const fillsStage =
+        this.resizeContent || (pane.width >= Screen.DESIGN_WIDTH && pane.height >= Screen.DESIGN_HEIGHT);
+      for (let i = 0; fillsStage && i < pane.numChildren; i++) {
         const child = pane.getChildAt(i)!;
         const upper = child.name.toUpperCase();
         if ((upper.includes("BACKGROUND") || upper.includes("BG")) && child.width >= 1000 && child.height > 500)

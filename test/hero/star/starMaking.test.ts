@@ -5,6 +5,10 @@ import { STAR_QUICK_SELL_WND } from "../../../src/hero/star/StarWnd";
 import type { StarQuickSellWnd } from "../../../src/hero/star/StarQuickSellWnd";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StarRandListMsg } from "../../../src/proto/generated/star";
+import { PlayerTokenInfoMsg } from "../../../src/proto/generated/player";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { VipPrivilegeType } from "../../../src/shop/VipMgr";
@@ -62,6 +66,20 @@ describe("the star window's planets", () => {
       });
     },
   );
+
+  it("the star points follow the token notice", async () => {
+    const { wnd } = await opened();
+    PlayerMgr.Instance.setup();
+    const points = wnd.findChild("txtStarPoint") as UiTextField;
+    const before = points.text;
+    deliver(
+      packetOf(
+        C.U_C_PLAYER_TOKEN_INFO,
+        PlayerTokenInfoMsg.create({ tokenInfos: [{ masterType: GoodsMasterType.STAR_POINT, amount: 120 }] }),
+      ),
+    );
+    expect([before, points.text]).toEqual(["star.view.MakeStarView.starPoint 0", "star.view.MakeStarView.starPoint 120"]);
+  });
 
   it("a changed flag list redraws the planets", async () => {
     const { wnd, planet } = await opened();

@@ -3,6 +3,8 @@ import { Bus } from "../../../src/core/events/Bus";
 import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { SuiteTemplate } from "../../../src/data/templates/records/SuiteTemplate";
+import { PetTemplate } from "../../../src/data/templates/records/PetTemplate";
+import { SkillTempInfo } from "../../../src/data/templates/records/SkillTempInfo";
 import { BagType } from "../../../src/data/goods/BagType";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
@@ -170,7 +172,7 @@ describe("prop tip use", () => {
     const w = world();
     Templates.Instance.configMapDic.set(
       TplType.t_s_pettemplate,
-      new Map([["500", { PetType: 101, Quality: 3, TemplateNameLang: "Kurt" } as never]]),
+      new Map([["500", new PetTemplate({ TemplateId: 500, PetType: 101, Quality: 3, TemplateName_en: "Kurt" }) as never]]),
     );
     (PlayerMgr.Instance.currentPlayerModel.playerInfo as unknown as { petList: unknown[] }).petList = pets.map(
       ([type, quality, stage]) => ({ petId: 1, quality, stage, template: { PetType: type } }),
@@ -357,7 +359,7 @@ describe("equipment tip body", () => {
     });
     Templates.Instance.configMapDic.set(TplType.t_s_suitetemplate, new Map([["7", suit as never]]));
     const skills = [71, 72, 73].map(
-      (id) => [String(id), { TemplateId: id, TemplateNameLang: `S${id}`, Grades: 1 }] as const,
+      (id) => [String(id), new SkillTempInfo({ TemplateId: id, TemplateName_en: `S${id}`, Grades: 1 })] as const,
     );
     Templates.Instance.configMapDic.set(TplType.t_s_skilltemplate, new Map(skills as never));
     const worn = [2, 3].map((id, pos) => w.goods(id, { bagType: BagType.HeroEquipment, objectId: 9, pos }));

@@ -13,7 +13,7 @@ import { UiPlayManager } from "../../../src/pet/campaign/uiPlay/UiPlayManager";
 import { UserUiPlayInfoMsg } from "../../../src/proto/generated/uiplay";
 import { SkyTrialMgr } from "../../../src/pve/feature/SkyTrialMgr";
 import { MarketHalo } from "../../../src/home/castle/MarketHalo";
-import { MarketManager } from "../../../src/shop/market/MarketManager";
+import { marketWorld, order } from "../../shop/market/marketWorld";
 import { useManualEngine } from "../../support/engine";
 import { installHomeFeatureLinks } from "../../../src/app/installHomeFeatureLinks";
 
@@ -132,23 +132,27 @@ describe("windows opened after a switch back to the castle", () => {
 
 describe("the market's cash sign", () => {
   it("shows while orders have money to collect, bobs 14 px above its rest, and stops with its clean-up", () => {
-    const { clock } = useManualEngine();
-    captureTrace();
+    const w = marketWorld();
+    w.orders(2, [order("a", { status: 2 })]);
     const halo = new MarketHalo();
     halo.pos(100, 200);
     halo.init();
     expect(halo.visible).toBe(false);
-    MarketManager.Instance.haveCash = true;
-    MarketManager.Instance.dispatchEvent(MarketManager.OnMineOrderList);
-    expect(halo.visible).toBe(true);
-    clock.step(MarketHalo.BOB_MS);
-    expect(halo.y).toBeCloseTo(186, 5);
-    clock.step(MarketHalo.BOB_MS);
-    expect(halo.y).toBeCloseTo(200, 5);
     halo.clearn();
-    MarketManager.Instance.haveCash = false;
-    MarketManager.Instance.dispatchEvent(MarketManager.OnMineOrderList);
-    clock.step(MarketHalo.BOB_MS / 2);
-    expect([halo.visible, halo.y]).toEqual([true, 200]);
+    w.orders(100, [order("a", { status: 6, tradingPoint: 100 })]);
+    expect(halo.visible).toBe(false);
+    halo.init();
+    expect(halo.visible).toBe(true);
+    w.clock.step(MarketHalo.BOB_MS);
+    expect(halo.y).toBeCloseTo(186, 5);
+    w.clock.step(MarketHalo.BOB_MS);
+    expect(halo.y).toBeCloseTo(200, 5);
+    w.action(3, [order("a", { status: 6, extract: true })]);
+    expect(halo.visible).toBe(false);
+    halo.clearn();
+    const rest = halo.y;
+    w.orders(2, [order("b", { status: 4 })]);
+    w.clock.step(MarketHalo.BOB_MS / 2);
+    expect([halo.visible, halo.y]).toEqual([false, rest]);
   });
 });

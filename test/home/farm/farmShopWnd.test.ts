@@ -1,6 +1,7 @@
 // The farm shop window over the real Farm package: its lists come from the shop frame controller's farm
 // builder, its gold from the castle's resource notice and its owned counts from the bag notice. The count rule
 // as a table, then the tabs, the detail, the buy question and the purchase.
+import { GoodsProfile } from "../../../src/data/goods/GoodsProfile";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
@@ -127,6 +128,8 @@ describe("the farm shop window", () => {
     expect((wnd.findChild("list_shop") as UiList).numItems).toBe(3);
     expect(w.detail(wnd)).toEqual({ page: 1, id: 1, name: "item2101", max: 3, price: "100", owned: "0", buy: true });
     expect([w.text(wnd, "timeTxt"), w.text(wnd, "profitTxt")]).toEqual(["public.needHM(1,30)", "20 item2901-x"]);
+    // The name in the goods' quality colour (quality 2), the colour goods names take everywhere.
+    expect((wnd.findChild("txt_name") as UiTextField).color).toBe(GoodsProfile.getGoodsProfileColor(2));
     // The cow costs more than the gold: no unit to buy.
     w.tap(wnd.findChild("tab4"));
     expect(w.detail(wnd)).toMatchObject({ id: 2, max: 0, price: "800", buy: false });

@@ -23,7 +23,9 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { TakeRewardResultMsg } from "../../../src/proto/generated/player";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../../src/pvp/WarlordsModel";
-import { ChargeRankManager } from "../../../src/shop/chargeRank/ChargeRankManager";
+import { RechargeRankManager } from "../../../src/shop/chargeRank/RechargeRankManager";
+import { RechargeRankTemplatePB } from "../../../src/proto/generated/active";
+import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -51,7 +53,7 @@ const STANDINS = [
   MonopolyManager,
   SevenGoalsManager,
   SuperSigninManager,
-  ChargeRankManager,
+  RechargeRankManager,
   ConsortiaBattleManager,
   MarryMgr,
   SynodicMonthManager,
@@ -80,6 +82,14 @@ function bossStates(...states: number[]): void {
 }
 
 const NOW_S = Math.floor(new Date(2026, 0, 2, 12, 0).getTime() / 1000);
+
+/** A recharge-rank template notice running from `begin` to `close` seconds around now. */
+function rankTemplate(begin: number, close: number): void {
+  const at = (s: number) => DateFormatter.format(new Date((NOW_S + s) * 1000), DateFormatter.DEFAULT_PATTERN);
+  RechargeRankManager.Instance.setup();
+  const msg = RechargeRankTemplatePB.create({ beginTime: at(begin), endTime: at(close - 30), closeTime: at(close) });
+  deliver(packetOf(C.U_C_RECHARGE_RANK_TEMPLATE_INFO, msg));
+}
 
 function world(config: Record<string, string> = {}, grade = 60) {
   const w = useHeroWorld({
@@ -150,7 +160,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
     ResPath.SUPER_SIGNIN_CARD = true;
     Object.assign(SuperSigninManager.Instance, { startTime: NOW_S - 9, endTime: NOW_S });
   }, false],
-  ["charge rank with its entry up", T.CHARGE_RANK, () => void (ChargeRankManager.Instance.topBtnShow = true), true],
+  ["charge rank running", T.CHARGE_RANK, () => rankTemplate(-60, 3600), true],
+  ["charge rank past its close", T.CHARGE_RANK, () => rankTemplate(-7200, -60), false],
   ["charge rank without it", T.CHARGE_RANK, () => {}, false],
   ["guild battle sign-up phase", T.CONSORTIA_BATTLE_SIGN, () => void (ConsortiaBattleManager.Instance.model.iconType = 1), true],
   ["guild battle entry phase: no sign-up", T.CONSORTIA_BATTLE_SIGN, () => void (ConsortiaBattleManager.Instance.model.iconType = 2), false],

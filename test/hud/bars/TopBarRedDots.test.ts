@@ -40,7 +40,12 @@ import { ActivityTempType } from "../../../src/shop/newActive/ActivityTempType";
 import { NewActiveManager } from "../../../src/shop/newActive/NewActiveManager";
 import { RebateMainType } from "../../../src/shop/rebate/RebateMainType";
 import { RebateManager } from "../../../src/shop/rebate/RebateManager";
-import { useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { RebateActiveMsg, RebateDataMsg } from "../../../src/proto/generated/rebate";
+import { GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
+import { PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
+import { ChoiceBundleInfoMsg } from "../../../src/proto/generated/charge";
 import { addHomePackages } from "../../support/homePackages";
 import { Ent } from "../../../src/ui/Ent";
 import { standInWindows } from "../support/featureWindows";
@@ -69,6 +74,12 @@ const STANDINS = [
 
 const NOW = new Date(2026, 0, 2, 12, 0);
 const NOW_MS = NOW.getTime();
+
+/** The bought card's state notice: days claimed and days of the run reached. */
+function cardNotice(receiveDay: number, betweenDay: number): void {
+  NewActiveManager.Instance.setup();
+  deliver(packetOf(C.U_C_PRIVILEGE_CARD_INFO, PrivilegeCardInfoMsg.create({ state: 1, receiveDay, betweenDay })));
+}
 
 /**
  * A bar whose activity-hall, welfare and warlords buttons stand, every source of their dots quiet; the welfare
@@ -109,6 +120,29 @@ function activity(showStart: number, showEnd: number, ...bags: FunnyBagData[]): 
 
 const hall = () => FunnyMgr.Instance.data[0]!;
 
+/** The growth fund's bought and received lists, over one growth gift of level 10. */
+function fundLists(receiveIds: number[]): void {
+  GrowthFundManager.Instance.setup();
+  deliver(packetOf(C.C_GROWTH_FUND_LEVEL_INFO, GrowthFundLevelInfoMsg.create({ buyIds: [], receiveIds })));
+}
+
+/** A rebate activity of one 5-point package and the player's 5 points, through its two notices. */
+function rebate(mainType: number, taken: boolean, endDate = "2026-01-09 00:00:00"): void {
+  RebateManager.Instance.setup();
+  const userid = PlayerMgr.Instance.currentPlayerModel.userInfo.userId;
+  const packages = [{ packageId: "p1", order: 1, point: 5 }];
+  const beginDate = "2025-12-30 00:00:00";
+  deliver(packetOf(C.U_C_REBATE_ACTIVE, RebateActiveMsg.create({ id: "r1", beginDate, endDate, type: 1, mainType, packages })));
+  const packagestates = [{ id: "p1", isget: taken }];
+  deliver(packetOf(C.U_C_REBATE_DATA, RebateDataMsg.create({ id: "r1", userid, point: 5, type: 1, packagestates })));
+}
+
+/** The choice bundles' list with one treasure of the purchase bar in `state` (1 claimable). */
+function choiceBundles(state: number): void {
+  ChoiceBundleMgr.Instance.setup();
+  deliver(packetOf(C.U_C_CHOICE_BUNDLE_INFO, ChoiceBundleInfoMsg.create({ gifts: [{ giftId: 9, giftType: -1, limit: 5, state }] })));
+}
+
 describe("the activity hall's dot", () => {
   const FUNNY: [string, () => void, boolean][] = [
     ["nothing to collect", () => {}, false],
@@ -136,17 +170,9 @@ describe("the activity hall's dot", () => {
       hall().bagList.push(bag(3));
       hall().state = FunnyData.STATE_NOT_JOINED;
     }, false],
-    ["the rebate on the top bar with a line in reach", () => {
-      Object.assign(RebateManager.Instance, { switchBtn1: true, mainType: RebateMainType.TOPTOOL_NEW, list: [{ point: 5, state: 0 }] });
-      RebateManager.Instance.data.userPoint = 5;
-    }, true],
-    ["the rebate's line taken", () => {
-      Object.assign(RebateManager.Instance, { switchBtn1: true, mainType: RebateMainType.FUNNY, list: [{ point: 5, state: RebateManager.STATE_RECEIVED }] });
-      RebateManager.Instance.data.userPoint = 5;
-    }, false],
-    ["the rebate switched off", () => {
-      Object.assign(RebateManager.Instance, { mainType: RebateMainType.FUNNY, list: [{ point: 0, state: 0 }] });
-    }, false],
+    ["the rebate on the top bar with a package in reach", () => rebate(RebateMainType.TOPTOOL_NEW, false), true],
+    ["the rebate's package taken", () => rebate(RebateMainType.FUNNY, true), false],
+    ["the rebate ended", () => rebate(RebateMainType.FUNNY, false, "2026-01-02 00:00:00"), false],
     ["a shown lucky exchange still flagged", () => {
       LuckExchangeManager.Instance.showData.push({ id: 4 });
       LuckExchangeManager.Instance.idMap.set(4, true);
@@ -169,6 +195,8 @@ describe("the activity hall's dot", () => {
     ["the element shine", () => void StarMoonMgr.Instance.redTypes.add(CccActiveType.ELEMENT_SHINE), true],
     ["the nebula while it runs", () => Object.assign(NebulaManager.Instance, { open: true, redDot: true }), true],
     ["the arcane corridor", () => void (ArcaneCorridorManager.Instance.model.redDot = true), true],
+    ["a claimable choice-bundle treasure", () => choiceBundles(1), true],
+    ["a claimed choice-bundle treasure", () => choiceBundles(2), false],
     ["the all-server exchange", () => void (AllExchangeManager.Instance.model.rewardReady = true), true],
   ];
 
@@ -177,6 +205,21 @@ describe("the activity hall's dot", () => {
     arrange();
     bar.refreshBtnViews();
     expect(red(T.FUNNY)).toBe(on);
+  });
+
+  it("follows the rebate's data notice without a rebuild", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    expect(red(T.FUNNY)).toBe(false);
+    rebate(RebateMainType.FUNNY, false);
+    expect(red(T.FUNNY)).toBe(true);
+  });
+
+  it("follows the choice bundles' list without a rebuild", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    choiceBundles(1);
+    expect(red(T.FUNNY)).toBe(true);
   });
 
   it("follows the hall's progress notice without a rebuild", () => {
@@ -197,7 +240,8 @@ describe("the welfare dot", () => {
     ["nothing to collect, the growth-fund notice not come yet", () => {}, false],
     ["the online gift", () => {}, true],
     ["a sign-in today", (d) => void (d.canSign = true), true],
-    ["the growth fund's entrance", () => void (GrowthFundManager.Instance.model.entranceRed = true), true],
+    ["a growth-fund level gift reached, not received", () => fundLists([]), true],
+    ["every growth-fund level gift received", () => fundLists([1]), false],
     ["a weekly activity box", (d) => void (d.canReceiveWeekActive = true), true],
     ["a seven-day login day reached and ready", (d) => {
       d.sevenLoginTotalDays = 1;
@@ -242,10 +286,10 @@ describe("the welfare dot", () => {
     ["a follow-us state under the link's id only", () => void WelfareManager.Instance.followStates.set(5, 1), false],
     ["the privilege card while it runs, not bought", () => {}, true],
     ["the privilege card bought, every day taken", () => {
-      Object.assign(NewActiveManager.Instance.lordPrivilegeCardInfo, { isRecharge: 1, receiveDay: 3, openDays: 3, planDays: 7 });
+      cardNotice(3, 3);
     }, false],
     ["the privilege card bought, a day to take", () => {
-      Object.assign(NewActiveManager.Instance.lordPrivilegeCardInfo, { isRecharge: 1, receiveDay: 2, openDays: 3, planDays: 7 });
+      cardNotice(2, 3);
     }, true],
     ["the phone binding open with its flag", () => {
       WelfareManager.Instance.openBindKinds.add(BindKind.PHONE);
@@ -257,12 +301,22 @@ describe("the welfare dot", () => {
     }, false],
   ];
 
+  it("follows the growth fund's lists notice without a rebuild", () => {
+    const { bar, red } = world({ t_s_growthfund: [{ TemplateId: 1, Id: 1, Type: 1, Para1: 10, Para2: 0 }] });
+    bar.refreshBtnViews();
+    expect(red(T.WELFARE)).toBe(false);
+    fundLists([]);
+    expect(red(T.WELFARE)).toBe(true);
+  });
+
   it.each(WELFARE)("%s", (name, arrange, on) => {
     const card = name.startsWith("the privilege card");
     const { bar, red, welfare } = world({
       t_s_config: [{ TemplateId: "old_sevenday_login", ConfigValue: name.startsWith("the old") ? "1" : "0" }],
-      t_s_activity: card ? [{ TemplateId: 1, Type: ActivityTempType.LordPrivilegeCard, State: 1 }] : [],
+      t_s_activity: card ? [{ TemplateId: 1, Type: ActivityTempType.LordPrivilegeCard, State: 1, Plan: 1 }] : [],
+      t_s_privilegecardawardtemplate: Array.from({ length: 7 }, (_, i) => ({ TemplateId: i + 1, Plan: 1, Day: i + 1, ItemId: 10001, Count: 1 })),
       t_s_followuslink: name.startsWith("no follow-us links") ? [] : [{ TemplateId: 5, Type: 2 }],
+      t_s_growthfund: [{ TemplateId: 1, Id: 1, Type: 1, Para1: 10, Para2: 0 }],
     });
     bar._onlineFlag = name === "the online gift";
     const pay = NumUnit.isShowPayEntry;

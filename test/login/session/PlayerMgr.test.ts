@@ -206,6 +206,45 @@ describe("token amounts", () => {
     expect(heard).toHaveLength(1);
     expect((heard[0] as PlayerTokenInfoMsg).tokenInfos).toHaveLength(5);
   });
+
+  it("writes star points, guild coins and ladder score and tells each change once, after the record holds them", () => {
+    players().setup();
+    const info = players().currentPlayerModel.playerInfo;
+    const heard: string[] = [];
+    for (const event of [
+      PlayerEvent.STAR_POINT_UPDATE,
+      PlayerEvent.CONSORTIA_COIN_CHANGE,
+      PlayerEvent.LADDER_RANK_CHANGE,
+      PlayerEvent.PLAYER_INFO_UPDATE,
+    ])
+      info.addEventListener(event, () =>
+        heard.push(`${event.split(".")[1]} ${info.starPoint}/${info.consortiaCoin}/${info.ladderRankScore}`),
+      );
+    const send = (star: number, coin: number, ladder: number) =>
+      PacketQueue.Instance.add(
+        ProtocolCode.U_C_PLAYER_TOKEN_INFO,
+        packetOf(
+          ProtocolCode.U_C_PLAYER_TOKEN_INFO,
+          PlayerTokenInfoMsg.create({
+            tokenInfos: [
+              { masterType: GoodsMasterType.STAR_POINT, amount: star },
+              { masterType: GoodsMasterType.CONSORTIA_COIN, amount: coin },
+              { masterType: GoodsMasterType.LADDER_RANK_SCORE, amount: ladder },
+            ],
+          }),
+        ),
+      );
+    send(300, 500, 40);
+    expect(heard).toEqual([
+      "STAR_POINT_UPDATE 300/500/40",
+      "LADDER_RANK_CHANGE 300/500/40",
+      "CONSORTIA_COIN_CHANGE 300/500/40",
+      "PLAYER_INFO_UPDATE 300/500/40",
+    ]);
+    heard.length = 0;
+    send(300, 480, 40);
+    expect(heard).toEqual(["CONSORTIA_COIN_CHANGE 300/480/40", "PLAYER_INFO_UPDATE 300/480/40"]);
+  });
 });
 
 describe("notice routing", () => {

@@ -28,6 +28,10 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Fui } from "../../../src/ui/core/Fui";
 import { addHomePackages } from "../../support/homePackages";
 import { roomWindowWorld, settle } from "./roomWindowWorld";
+import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
+import "../../../src/data/templates/ConfigRegistry";
+import { TplType } from "../../../src/data/templates/TplType";
+import { configInfos } from "../../../src/data/templates/configInfos";
 
 function entriesWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
   const world = roomWindowWorld(tables);
@@ -314,12 +318,19 @@ describe("colosseum rewards and the athletics shop", () => {
     ]);
   });
 
-  // Title names are texts in the player's language, not translation keys.
+  // Title names are texts in the player's language, not translation keys; the rows are built by the class
+  // the configuration builds the upgrade table with.
+  const asLoaded = (row: Record<string, unknown>) => {
+    const RecordOf = configInfos.get(TplType.t_s_upgradetemplate)!.class as new (
+      raw: unknown,
+    ) => Record<string, unknown>;
+    return new RecordOf(row);
+  };
   const TITLES = [
-    { TemplateId: 1, Types: 3, Grades: 1, Data: 0, TemplateNameLang: "Er" },
-    { TemplateId: 2, Types: 3, Grades: 2, Data: 500, TemplateNameLang: "Onbaşı" },
-    { TemplateId: 3, Types: 3, Grades: 3, Data: 2000, TemplateNameLang: "Çavuş" },
-  ];
+    { TemplateId: 1, Types: 3, Grades: 1, Data: 0, TemplateName_en: "Er" },
+    { TemplateId: 2, Types: 3, Grades: 2, Data: 500, TemplateName_en: "Onbaşı" },
+    { TemplateId: 3, Types: 3, Grades: 3, Data: 2000, TemplateName_en: "Çavuş" },
+  ].map(asLoaded);
   it.each([
     {
       name: "honour short: the title needed, not for sale",
@@ -333,7 +344,7 @@ describe("colosseum rewards and the athletics shop", () => {
   ])("$name", ({ honour, need, enabled, cond, price }) => {
     entriesWorld({
       t_s_upgradetemplate: TITLES,
-      t_s_itemtemplate: [{ TemplateId: 4001, TemplateNameLang: "Kılıç", Profile: 3 }],
+      t_s_itemtemplate: [new ItemTemplate({ TemplateId: 4001, TemplateName_en: "Kılıç", Profile: 3 })],
     });
     // The honour notice writes the player's honour points; the own hero record keeps none.
     PlayerMgr.Instance.currentPlayerModel.playerInfo.honer = honour;

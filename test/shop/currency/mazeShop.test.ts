@@ -19,6 +19,11 @@ import type { MazeShopPageCom } from "../../../src/shop/currency/MazeShopPageCom
 import { isBuyOver, mazeLimitPanel, mazeLock, mazeMaxCount, type MazeGoods } from "../../../src/shop/currency/mazeShopRules";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMazePvpPages } from "../../../src/shop/currency/registerMazePvpPages";
+import type { MazeShopItem } from "../../../src/shop/currency/MazeShopItem";
+import type { MazeShopWnd } from "../../../src/shop/currency/MazeShopWnd";
+import { registerMazeShopWnd } from "../../../src/shop/currency/registerMazeShopWnd";
+import type { UiList } from "../../../src/platform/ui/UiList";
+import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { ShopPageType } from "../../../src/shop/ShopPageType";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -29,13 +34,16 @@ const goods = (fields: Partial<MazeGoods>): MazeGoods => ({ Id: 1, ItemId: 1, pr
 
 describe("the maze shop's rules", () => {
   it.each([
-    // case, layers needed (first, second), progress (first, second) → lock
-    ["reached in both mazes", [5, 3], [5, 3], null],
-    ["the first maze not reached", [6, 0], [5, 3], { key: "maze.shop.tips", layer: 6 }],
-    ["the second maze not reached", [0, 4], [5, 3], { key: "maze.shop.tips2", layer: 4 }],
-    ["neither reached: the second maze's lock wins", [6, 4], [5, 3], { key: "maze.shop.tips2", layer: 4 }],
-  ])("lock: %s", (_case, [MazeLayers, MazeLayers2], [first, second], expected) => {
-    expect(mazeLock(goods({ MazeLayers, MazeLayers2 }), { first: first!, second: second! })).toEqual(expected);
+    // case, layers needed (first, second, third), mazes the cell knows → lock; progress is 5, 3, 2
+    ["reached in every maze", [5, 3, 2], 3, null],
+    ["the first maze not reached", [6, 0, 0], 2, { key: "maze.shop.tips", layer: 6 }],
+    ["the second maze not reached", [0, 4, 0], 2, { key: "maze.shop.tips2", layer: 4 }],
+    ["neither reached: the second maze's lock wins", [6, 4, 0], 2, { key: "maze.shop.tips2", layer: 4 }],
+    ["the page's cells know two mazes", [0, 0, 7], 2, null],
+    ["the window's cells: the third maze not reached", [0, 0, 7], 3, { key: "maze.shop.tips3", layer: 7 }],
+    ["the window's cells: first and third not reached, the third's lock wins", [6, 0, 7], 3, { key: "maze.shop.tips3", layer: 7 }],
+  ] as const)("lock: %s", (_case, [MazeLayers, MazeLayers2, MazeLayers3], mazes, expected) => {
+    expect(mazeLock(goods({ MazeLayers, MazeLayers2, MazeLayers3 }), { first: 5, second: 3, third: 2 }, mazes)).toEqual(expected);
   });
 
   it.each([
@@ -92,11 +100,13 @@ const MAZE_ROWS = [
   row(711, 4002, { ItemId: CAPE, price: 7, OneDayCount: 3 }),
 ];
 const FIRST_MAZE = 101;
+const THIRD_MAZE = 103;
 
-function mazeWorld() {
-  MapKindCheck.kinds = { maze: new Set([FIRST_MAZE]), maze2: new Set([102]) };
+function mazeWorld(rows = MAZE_ROWS) {
+  MapKindCheck.kinds = { maze: new Set([FIRST_MAZE]), maze2: new Set([102]), maze3: new Set([THIRD_MAZE]) };
   installPveSessionLinks();
-  const world = shopWorld(ITEMS, { t_s_shoptemplate: MAZE_ROWS });
+  // Fresh rows: the bought counts of an answer are written on the shop records.
+  const world = shopWorld(ITEMS, { t_s_shoptemplate: rows.map((r) => ({ ...r })) });
   const { sent, notice } = world;
   const tips = recordTips();
   registerGeneralShopWnd();
@@ -188,5 +198,80 @@ describe("the maze shop page", () => {
     expect([page.selected?.ItemId, page.numStepper!.upper]).toEqual([index === 0 ? SCROLL : SWORD, index === 0 ? 1 : 3]);
     w.tap(page.Btn_Buy);
     expect([w.tips, shown, w.sentOf(S.U_C_SHOP_BUY)]).toEqual([tips, alerts, []]);
+  });
+});
+
+// Every maze table, eleven goods: a first page of eight, then the rest.
+const WINDOW_ROWS = [
+  ...MAZE_ROWS,
+  row(721, 4003, { ItemId: SCROLL, price: 3, MazeLayers: 9, MazeLayers3: 4 }),
+  ...[722, 723, 724, 725, 726, 727].map((id) => row(id, 4003, { ItemId: CAPE, price: 2 })),
+];
+
+describe("the maze shop window", () => {
+  function windowWorld() {
+    const w = mazeWorld(WINDOW_ROWS);
+    ensureBasePackage("Maze");
+    registerMazeShopWnd();
+    onTestFinished(() => ModuleMgr.Instance.exit(Ent.MazeShopWnd!));
+    const open = async () => {
+      const wnd = await openWnd<MazeShopWnd>(Ent.MazeShopWnd!);
+      w.clock.step();
+      return wnd;
+    };
+    const list = (wnd: MazeShopWnd) => wnd.findChild("ItemList") as UiList;
+    const text = (wnd: MazeShopWnd, name: string) => (wnd.findChild(name) as unknown as { text: string }).text;
+    const cells = (wnd: MazeShopWnd): MazeShopItem[] =>
+      Array.from({ length: list(wnd).numChildren }, (_, i) => list(wnd).getChildAt(i) as MazeShopItem);
+    return { ...w, open, list, text, windowCells: cells };
+  }
+
+  it("lists every maze goods a page at a time, locked by three mazes, the right side following the selection", async () => {
+    const w = windowWorld();
+    w.notice(C.U_C_TOWER_INFO, TowerInfoMsg.create({ campaignId: FIRST_MAZE, maxIndex: 3 }));
+    w.notice(C.U_C_TOWER_INFO, TowerInfoMsg.create({ campaignId: THIRD_MAZE, maxIndex: 1 }));
+    const wnd = await w.open();
+    expect([w.text(wnd, "title"), w.list(wnd).numItems]).toEqual(["maze.shop.MazeShopFrame.title", 8]);
+    const shown = w.windowCells(wnd).filter((c) => c.vdata);
+    expect(shown.slice(0, 5).map((c) => [c.vdata?.Id, c.GoodsNameText.text, c.GoodsPriceTxt.text, c.OpenDescibleTxt.text, c.state.selectedIndex, c.grayed])).toEqual([
+      [701, "Scroll", "10", "", 0, false],
+      [702, "Sword", "30", "", 0, false],
+      [703, "Cape", "", "maze.shop.tips(9)", 1, true],
+      [711, "Cape", "7", "", 0, false],
+      // Locked by the first and the third maze: the third's text.
+      [721, "Scroll", "", "maze.shop.tips3(4)", 1, true],
+    ]);
+    // The end of a scroll shows the next page; with everything shown it does nothing more.
+    w.list(wnd).event(UiEvent.SCROLL_END);
+    w.list(wnd).event(UiEvent.SCROLL_END);
+    expect(w.list(wnd).numItems).toBe(11);
+    // The first goods is selected; the window shows the detail group for props too, the limit count plain.
+    expect([w.text(wnd, "SelectedGoodsTxt"), wnd.findChild("specialGroup")!.visible, w.text(wnd, "limitDescTxt"), w.text(wnd, "limitCounTxt")]).toEqual([
+      "Scroll",
+      true,
+      "Shop.Promotion.weeklimit",
+      "2/2",
+    ]);
+    // A locked goods is selected but cannot be bought.
+    w.list(wnd).event(UiEvent.CLICK_ITEM, w.windowCells(wnd).find((c) => c.vdata?.Id === 703));
+    expect([wnd.selected?.Id, w.text(wnd, "SelectedGoodsTxt"), wnd.findChild("Btn_Buy")!.enabled]).toEqual([703, "Cape", false]);
+  });
+
+  it("refuses a short purse, buys once the coins arrive, then follows the answer's bought count", async () => {
+    const w = windowWorld();
+    const alerts = recordAlerts({ ok: true, ticked: false });
+    w.coins(5);
+    const wnd = await w.open();
+    const buy = wnd.findChild("Btn_Buy");
+    w.tap(buy);
+    expect([w.tips, w.sentOf(S.U_C_SHOP_BUY)]).toEqual([["shop.view.frame.BuyFrameI.MazeCoinLack"], []]);
+    w.coins(25);
+    wnd.numStepper!.setValue(2, true);
+    expect(w.text(wnd, "CostMoneyTxt")).toBe("20");
+    w.tap(buy);
+    expect(alerts).toEqual(["SIMPLE_ALERT mazeshop.buy.alert(20,2,Scroll)"]);
+    expect(w.sentOf(S.U_C_SHOP_BUY)).toEqual([expect.objectContaining({ payType: 1, buyInfo: expect.objectContaining({ goodId: 701, count: 2 }) })]);
+    w.notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId: 701, count: 2, result: 1 } }));
+    expect([w.text(wnd, "limitCounTxt"), wnd.numStepper!.max, buy!.enabled]).toEqual(["0/2", 0, false]);
   });
 });

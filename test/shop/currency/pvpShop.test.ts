@@ -1,5 +1,6 @@
 // The PvP shop: the goods tip text (attributes, suit block, validity) as tables, then the page inside the
-// general shop window, fed by the honour, bag and buy-answer notices through the packet queue.
+// general shop window and the window of its own, fed by the honour, bag and buy-answer notices through the
+// packet queue.
 import { describe, expect, it, onTestFinished } from "vitest";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { BagType as B } from "../../../src/data/goods/BagType";
@@ -21,6 +22,9 @@ import { ShopBuyMsg } from "../../../src/proto/generated/shop";
 import type { GeneralShopWnd } from "../../../src/shop/currency/GeneralShopWnd";
 import { pvpGoodsTipText } from "../../../src/shop/currency/pvpGoodsTip";
 import type { PvpShopView } from "../../../src/shop/currency/PvpShopView";
+import type { AthleticsShopContent } from "../../../src/shop/currency/AthleticsShopContent";
+import type { AthleticsShopWnd } from "../../../src/shop/currency/AthleticsShopWnd";
+import { registerAthleticsShopWnd } from "../../../src/shop/currency/registerAthleticsShopWnd";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMazePvpPages } from "../../../src/shop/currency/registerMazePvpPages";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
@@ -97,20 +101,26 @@ const row = (Id: number, fields: Record<string, unknown>) => ({
   NeedGeste: 0,
   ...fields,
 });
-const PVP_ROWS = [
+// Fresh rows for each world: the buy answers write their bought counts into them.
+const pvpRows = () => [
   row(301, { ItemId: MEDAL_BOX, price: 10, Sort: 1, WeeklyLimit: 2 }),
   row(302, { ItemId: HELMET, price: 50, Sort: 2, NeedGeste: 500, ValidDate: 1440 }),
+  row(303, { ItemId: HONOUR_BADGE, price: 5, Sort: 3, NeedMinGrade: 50 }),
+  // Enough for a second page of the window; out of honour's reach, so they list after the others.
+  ...Array.from({ length: 7 }, (_, i) => row(304 + i, { ItemId: MEDAL_BOX, price: 1, Sort: 4 + i, NeedGeste: 9000 })),
   row(311, { ItemId: RING, price: 5, ShopType: 3002 }),
 ];
 
 function pvpWorld() {
-  const world = shopWorld(ITEMS, { t_s_suitetemplate: SUITS as never[], t_s_skilltemplate: SKILLS as never[], t_s_shoptemplate: PVP_ROWS });
+  const world = shopWorld(ITEMS, { t_s_suitetemplate: SUITS as never[], t_s_skilltemplate: SKILLS as never[], t_s_shoptemplate: pvpRows() });
   const { sent, notice } = world;
   registerShopWnd();
   registerGeneralShopWnd();
   const undo = registerMazePvpPages();
+  registerAthleticsShopWnd();
   onTestFinished(() => {
     ModuleMgr.Instance.exit(Ent.GeneralShopWnd!);
+    ModuleMgr.Instance.exit(Ent.AthleticsShopWnd!);
     undo();
   });
   const medals = (count: number) =>
@@ -127,9 +137,16 @@ function pvpWorld() {
     world.clock.step();
     return wnd.pages.get(ShopPageType.Pvp_Shop) as PvpShopView;
   };
-  const choose = (page: PvpShopView, index: number) => page.ItemList.event(UiEvent.CLICK_ITEM, page.ItemList.getChildAt(index));
+  const openWindow = async (): Promise<AthleticsShopWnd> => {
+    const wnd = await openWnd<AthleticsShopWnd>(Ent.AthleticsShopWnd!);
+    world.clock.step();
+    return wnd;
+  };
+  /** A tap on the cell of that goods (the PvP order puts goods the player's honour reaches first). */
+  const choose = (page: PvpShopView | AthleticsShopContent, id: number) =>
+    page.ItemList.event(UiEvent.CLICK_ITEM, page.ItemList.getChildAt(page.steps.list.findIndex((g) => g.Id === id)));
   const buys = () => sent.filter((s) => s.code === S.U_C_SHOP_BUY).map((s) => s.body);
-  return { ...world, notice, medals, honour, tap, open, choose, buys };
+  return { ...world, notice, medals, honour, tap, open, openWindow, choose, buys };
 }
 
 describe("the PvP shop page", () => {
@@ -139,30 +156,43 @@ describe("the PvP shop page", () => {
     w.medals(100);
     const page = await w.open();
     const steps = page.steps;
-    expect([steps.selected?.Id, page.limitCounTxt.text, page.limitCtr.selectedIndex, steps.numStepper.upper]).toEqual([301, "2/2", 1, 2]);
+    expect([steps.selected?.Id, page.limitCounTxt.text, page.limitCtr.selectedIndex, steps.numStepper.upper]).toEqual([
+      301,
+      "[color=#FFECC6]2[/color]/2",
+      1,
+      2,
+    ]);
     w.tap(page.Btn_Buy);
     expect(alerts).toEqual(["SIMPLE_ALERT pvpshop.buy.alert(10,1,Box)"]);
     expect(w.buys()).toEqual([expect.objectContaining({ payType: 1, buyInfo: expect.objectContaining({ goodId: 301, count: 1 }) })]);
     w.notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId: 301, count: 2, result: 1 } }));
-    // Used up: the plain count, M = 0, the stepper still offers 1; the buy button waits for the next selection refresh.
-    expect([page.limitCounTxt.text, steps.MaxCanBuyCount, steps.numStepper.upper]).toEqual(["0/2", 0, 1]);
+    // Used up: M = 0, the stepper still offers 1; the buy button waits for the next selection refresh.
+    expect([page.limitCounTxt.text, steps.MaxCanBuyCount, steps.numStepper.upper]).toEqual(["[color=#FF0000]0[/color]/2", 0, 1]);
     w.medals(90);
     expect(page.Btn_Buy.enabled).toBe(false);
   });
 
-  it("an equipment goods above the player's honour: buy off although medals suffice; the detail group and tip text", async () => {
+  it("an equipment goods above the player's honour: buy off although medals suffice; the detail group", async () => {
     const w = pvpWorld();
     w.medals(500);
     w.honour(100);
     const page = await w.open();
-    w.choose(page, 1);
+    w.choose(page, 302);
     expect([page.steps.selected?.Id, page.Btn_Buy.enabled, page.Btn_Buy.visible, page.specialGroup.visible]).toEqual([302, false, true, true]);
-    expect([page.limitCtr.selectedIndex, page.limitCounTxt.text]).toEqual([0, ""]);
-    expect(String((page.itemTips as unknown as { text: string }).text)).toContain("[color=#ffc68f]Guard (");
-    expect(String((page.itemTips as unknown as { text: string }).text)).toContain(DateFormatter.getFullDateString(86400));
+    // The owned count stays in view for equipment; the goods tip is the item's description, not the window's attribute text.
+    expect([page.limitCtr.selectedIndex, page.limitCounTxt.text, page.HasNumValueTxt.visible]).toEqual([0, "", true]);
+    expect(String((page.itemTips as unknown as { text: string }).text)).not.toContain("Guard");
     w.honour(500);
     w.medals(400);
     expect(page.Btn_Buy.enabled).toBe(true);
+  });
+
+  it("a goods above the hero's level: the level gate hides the buy button and shows the level text", async () => {
+    const w = pvpWorld();
+    w.medals(500);
+    const page = await w.open();
+    w.choose(page, 303);
+    expect([page.steps.selected?.Id, page.Btn_Buy.visible, page.buyLevelTipsText.text]).toEqual([303, false, "ShopWnd.buyLevelTip(50)"]);
   });
 
   it.each([
@@ -172,7 +202,7 @@ describe("the PvP shop page", () => {
     const w = pvpWorld();
     w.honour(honer);
     const page = await w.open();
-    const cell = page.ItemList.getChildAt(1) as unknown as AthleticsShopItem;
+    const cell = page.ItemList.getChildAt(page.steps.list.findIndex((g) => g.Id === 302)) as unknown as AthleticsShopItem;
     expect(cell).toBeInstanceOf(AthleticsShopItem);
     expect([cell.info?.ItemId, cell.txt_price.visible, cell.enabled, cell.txt_openDescible.text !== ""]).toEqual([
       HELMET,
@@ -187,5 +217,45 @@ describe("the PvP shop page", () => {
     const page = await w.open();
     w.tap(page.tab_1);
     expect([page.steps.list.map((g) => g.Id), page.steps.selected?.Id]).toEqual([[311], 311]);
+  });
+});
+
+describe("the PvP shop window", () => {
+  it("opens on the first table's first page of eight; a scroll to the list's end shows the next page", async () => {
+    const w = pvpWorld();
+    const wnd = await w.openWindow();
+    const content = wnd.content!;
+    expect(wnd.findChild("title")).toMatchObject({ text: "pvproomlist.view.AthleticsShopFrame.title" });
+    expect([content.steps.list.length, content.ItemList.numItems, content.steps.selected?.Id, content.tab_0.visible]).toEqual([8, 8, 301, false]);
+    expect(content.ItemList.scrollPane?.mouseWheelEnabled).toBe(false);
+    w.choose(content, 302);
+    const pane = content.ItemList.scrollPane!;
+    pane.setPosY(pane.maxPosY);
+    content.ItemList.event(UiEvent.SCROLL_END);
+    // Ten goods of table 3001, none of 3002; the selection stays.
+    expect([content.steps.list.map((g) => g.Id).sort(), content.steps.selected?.Id]).toEqual([
+      [301, 302, 303, 304, 305, 306, 307, 308, 309, 310],
+      302,
+    ]);
+  });
+
+  it("buys for medals; the count is plain, no level gate, and equipment shows its attributes, suit and validity", async () => {
+    const w = pvpWorld();
+    const alerts = recordAlerts({ ok: true, ticked: false });
+    w.medals(100);
+    w.honour(100);
+    const content = (await w.openWindow()).content!;
+    w.tap(content.Btn_Buy);
+    expect(alerts).toEqual(["SIMPLE_ALERT pvpshop.buy.alert(10,1,Box)"]);
+    expect(w.buys()).toEqual([expect.objectContaining({ payType: 1, buyInfo: expect.objectContaining({ goodId: 301, count: 1 }) })]);
+    w.notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId: 301, count: 2, result: 1 } }));
+    expect([content.limitCounTxt.text, content.steps.MaxCanBuyCount]).toEqual(["0/2", 0]);
+    w.choose(content, 303);
+    expect([content.Btn_Buy.visible, content.Btn_Buy.enabled, content.buyLevelTipsText.text]).toEqual([true, true, ""]);
+    w.choose(content, 302);
+    expect([content.Btn_Buy.enabled, content.SelectedGoodsTxt.text]).toEqual([false, "Helmet"]);
+    const tipText = String((content.itemTips as unknown as { text: string }).text);
+    expect(tipText).toContain("[color=#ffc68f]Guard (");
+    expect(tipText).toContain(DateFormatter.getFullDateString(86400));
   });
 });

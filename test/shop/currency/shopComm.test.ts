@@ -4,39 +4,48 @@
 import { afterEach, describe, expect, it, onTestFinished } from "vitest";
 import { BagType as B } from "../../../src/data/goods/BagType";
 import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
+import { StarTemplate } from "../../../src/data/templates/records/StarTemplate";
 import { Bag } from "../../../src/hero/bag/Bag";
 import { Player } from "../../../src/hero/model/Player";
+import { ArmyInfoReader } from "../../../src/hero/model/ArmyInfoReader";
+import { Thane } from "../../../src/hero/model/Thane";
 import { ConsortiaManager } from "../../../src/guild/ConsortiaManager";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
-import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
+import { HeroRuneMsg } from "../../../src/proto/generated/army";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
+import { PlayerTokenInfoMsg } from "../../../src/proto/generated/player";
 import { ShopBuyMsg } from "../../../src/proto/generated/shop";
+import type { CurrencyShopItem } from "../../../src/shop/currency/CurrencyShopItem";
 import { shopCanHook, shopCoinHook, shopIconHook } from "../../../src/shop/currency/shopCommHooks";
+import { ItemCell } from "../../../src/ui/cells/ItemCell";
+import { ColorType, StrokeText } from "../../../src/ui/widgets/StrokeText";
 import { commBuyState, commLimitText, commMaxCount, type CommGoods } from "../../../src/shop/currency/shopCommRules";
 import { getCurrencyNameByType, ownedAmount } from "../../../src/shop/currency/shopCommShops";
-import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import type { ShopCommWnd } from "../../../src/shop/ShopCommWnd";
 import { registerShopCommWnd } from "../../../src/shop/registerShopCommWnd";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
-import { ShopMgr } from "../../../src/shop/ShopMgr";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { useTables } from "../../hero/support/heroWorld";
-import { packetOf } from "../../login/support/packets";
-import { keyTexts, openWnd, recordAlerts, recordSends, recordTips } from "../../pve/support/pveWindowWorld";
-import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { keyTexts, openWnd, recordAlerts, recordTips } from "../../pve/support/pveWindowWorld";
+import { goodsWorld } from "../../ui/support/goodsWorld";
+import { shopWorld } from "../../ui/support/shopWorld";
 
 const globals = globalThis as Record<string, unknown>;
 const HOOKS = ["__qjShopCoin", "__qjShopIcon", "__qjShopCan", "__qjShopShow", "__qjFit"];
 afterEach(() => {
   for (const name of HOOKS) delete globals[name];
 });
+
+/** The token notice of one amount. */
+const tokens = (masterType: number, amount: number) => PlayerTokenInfoMsg.create({ tokenInfos: [{ masterType, amount }] });
 
 const goods = (fields: Partial<CommGoods>): CommGoods => ({
   Id: 1,
@@ -198,6 +207,9 @@ describe("currencies per shop", () => {
 
 const SCROLL = 20001;
 const SWORD = 50002;
+/** A rune book of rune kind 3, and the studied rune of that kind. */
+const BOOK = 50003;
+const RUNE = 501;
 const row = (shopType: number, fields: Record<string, unknown>) => ({
   TemplateId: fields.Id,
   ShopType: shopType,
@@ -210,27 +222,27 @@ const ROWS = [
   row(2001, { Id: 9001, ItemId: SCROLL, price: 10, Sort: 1 }),
   row(1701, { Id: 9101, ItemId: SCROLL, price: 20, Sort: 1 }),
   row(1702, { Id: 9102, ItemId: SCROLL, price: 20, Sort: 1 }),
+  row(1703, { Id: 9103, ItemId: BOOK, price: 20, Sort: 1 }),
   row(2002, { Id: 9002, ItemId: SWORD, price: 10, Sort: 1 }),
   row(1801, { Id: 9301, ItemId: SCROLL, price: 10, Sort: 1 }),
   row(ShopTpl.WARLORDS_SHOP, { Id: 9201, ItemId: SCROLL, price: 30, Sort: 1, OneDayCount: 2, OneCurrentCount: 0 }),
+  row(ShopTpl.GUARD_SHOP, { Id: 9401, ItemId: SCROLL, price: 5, Sort: 1, PayType: 2, limitCount: 5 }),
 ];
 
-function commWorld() {
-  const world = goodsWorld({
-    [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 },
-    [SWORD]: { TemplateName_en: "Sword", MasterType: 1, SonType: 101 },
-  });
-  useTables({ t_s_shoptemplate: ROWS.map((r) => ({ ...r })) });
-  keyTexts();
-  const sent = recordSends();
+function commWorld(tables: Record<string, object[]> = {}) {
+  const world = shopWorld(
+    {
+      [SCROLL]: { TemplateName_en: "Scroll", Profile: 2 },
+      [SWORD]: { TemplateName_en: "Sword", MasterType: 1, SonType: 101 },
+      [BOOK]: { TemplateName_en: "Rune book", SonType: 211, Property1: 3 },
+    },
+    {
+      t_s_runetemplate: [{ TemplateId: RUNE, RuneType: 3, RuneGrade: 1 }],
+      t_s_shoptemplate: ROWS.map((r) => ({ ...r })),
+      ...(tables as Record<string, Record<string, unknown>[]>),
+    },
+  );
   const alerts = recordAlerts({ ok: true, ticked: false });
-  ensureBasePackage("Shop");
-  for (const single of [ShopMgr, PlayerMgr, RechargeAlertMannager, PacketQueue] as { _instance: unknown }[])
-    single._instance = null;
-  ShopMgr.Instance.setup();
-  PlayerMgr.Instance.setup();
-  Bag.Instance.setup();
-  Player.Instance.thane.userId = 1002;
   registerShopWnd();
   registerShopCommWnd();
   onTestFinished(() => ModuleMgr.Instance.exit(Ent.ShopCommWnd!));
@@ -244,20 +256,21 @@ function commWorld() {
     world.clock.step();
     return wnd;
   };
+  /** The names the list's cells show. */
+  const cellNames = (wnd: ShopCommWnd) =>
+    Array.from({ length: wnd.page!.ItemList.numChildren }, (_, i) => wnd.page!.ItemList.getChildAt(i)).map(
+      (cell) => (cell as CurrencyShopItem).txt_name.text,
+    );
   const buys = () =>
-    sent
+    world.sent
       .filter((s) => s.code === S.U_C_SHOP_BUY)
       .map((s) => {
         const body = s.body as { buyInfo: { goodId: number; count: number } };
         return [body.buyInfo.goodId, body.buyInfo.count];
       });
-  const notice = (code: number, msg: unknown) => {
-    PacketQueue.Instance.add(code, packetOf(code, msg as never));
-    world.clock.step();
-  };
   const answer = (goodId: number, count: number) =>
-    notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId, count, result: 1 } }));
-  return { ...world, tap, open, buys, notice, answer, alerts };
+    world.notice(C.U_C_SHOP_BUY, ShopBuyMsg.create({ buyInfo: { goodId, count, result: 1 } }));
+  return { ...world, tap, open, cellNames, buys, answer, alerts };
 }
 
 describe("the common shop window", () => {
@@ -298,6 +311,10 @@ describe("the common shop window", () => {
       2,
       "[color=#FFECC6]2[/color]/2",
     ]);
+    expect([page.icon1 instanceof ItemCell && page.icon1.info?.templateId, w.cellNames(wnd)]).toEqual([
+      SCROLL,
+      ["Scroll"],
+    ]);
     w.tap(page.Btn_Buy);
     expect(w.alerts[0]).toContain("shopcommwnd.buy.alert(30,warlords.WarlordsCheckRewardFrame.str07,1,Scroll)");
     expect(w.buys()).toEqual([[9201, 1]]);
@@ -308,6 +325,20 @@ describe("the common shop window", () => {
       "[color=#FF0000]0[/color]/2",
       false,
     ]);
+  });
+
+  it.each([
+    // shop, its goods (gift-paid; day-limited) → asked ids, limit title before and after the answer of 3 bought
+    [ShopTpl.GUARD_SHOP, 9401, "shop.view.GoodsItem.limited06(5)", "shop.view.GoodsItem.limited06(2)"],
+    [ShopTpl.WARLORDS_SHOP, 9201, "Shop.Promotion.daylimit", "Shop.Promotion.daylimit"],
+  ])("shop %i asks the bought count of goods %i and redraws its limit on the answer", async (shopType, id, before, after) => {
+    const w = commWorld();
+    const wnd = await w.open({ shopType });
+    const asked = w.sent.filter((s) => s.code === S.C_SHOP_BUY_NUM).map((s) => (s.body as { buyInfo?: { goodId?: number } }).buyInfo?.goodId);
+    const title = wnd.page!.limitTitleTxt;
+    expect([asked, title.text]).toEqual([[id], before]);
+    w.notice(C.U_C_SHOP_BUY_NUM, ShopBuyMsg.create({ buyInfo: { goodId: id, count: 3 } }));
+    expect(title.text).toBe(after);
   });
 
   it("calls the buy-state hook with the window", async () => {
@@ -353,7 +384,7 @@ describe("the common shop window", () => {
   ])("guild buy check: %s", async (_case, tab, subTab, owned, held, tips, alerts, buys) => {
     const w = commWorld();
     const shown = recordTips();
-    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, owned);
+    ConsortiaManager.Instance.setOwnOffer(Object.assign(new Thane(), owned));
     if (held)
       w.notice(
         C.U_C_BAG_UPDATE,
@@ -378,5 +409,84 @@ describe("the common shop window", () => {
     expect(strip.getController("typeCtrl")!.selectedIndex).toBe(15);
     ConsortiaManager.Instance.writeGuildFields(0, "");
     expect(ModuleMgr.Instance.isOpen(Ent.ShopCommWnd!)).toBe(false);
+  });
+
+  it.each([
+    // case, the book in the bag, its rune learned → tips, alerts, buys
+    ["a rune book to learn: bought at once", false, false, [], [], [[9103, 1]]],
+    ["its rune learned", false, true, ["shopcommand.buytip1"], [], []],
+    ["the book owned", true, false, ["shopcommand.buytip2"], [], []],
+  ])("advanced guild shop: %s", async (_case, held, learned, tips, alerts, buys) => {
+    const w = commWorld();
+    const shown = recordTips();
+    w.notice(C.U_C_PLAYER_TOKEN_INFO, tokens(GoodsMasterType.CONSORTIA_COIN, 100));
+    if (held)
+      w.notice(
+        C.U_C_BAG_UPDATE,
+        ItemInfoListMsg.create({
+          itemInfo: [{ id: 92, templateId: BOOK, pos: 3, bagType: B.Player, count: 1 }] as never,
+        }),
+      );
+    if (learned)
+      ArmyInfoReader.readHeroRuneInfo(Player.Instance.thane, {
+        rune: HeroRuneMsg.create({ runeinfo: [{ runeId: RUNE }] }),
+      });
+    const wnd = await w.open({ shopType: ShopTpl.CONSORTIA_SHOP, tabIndex: 2 });
+    w.tap(wnd.findChild("tab_2"));
+    w.alerts.length = 0;
+    w.tap(wnd.page!.Btn_Buy);
+    expect([shown, w.alerts, w.buys()]).toEqual([tips, alerts, buys]);
+  });
+
+  it("lists its goods by name and redraws the owned currency and the maximum when the currency changes", async () => {
+    const w = commWorld();
+    ConsortiaManager.Instance.setOwnOffer(Object.assign(new Thane(), { consortiaOffer: 5 }));
+    const wnd = await w.open({ shopType: ShopTpl.CONSORTIA_SHOP });
+    expect(w.cellNames(wnd)).toEqual(["Scroll"]);
+    expect([(wnd.findChild("ComMoneyText") as UiTextField).text, wnd.page!.MaxCanBuyCount]).toEqual(["5", 1]);
+    ConsortiaManager.Instance.setOwnOffer(Object.assign(new Thane(), { consortiaOffer: 50 }));
+    expect([(wnd.findChild("ComMoneyText") as UiTextField).text, wnd.page!.MaxCanBuyCount]).toEqual(["50", 5]);
+  });
+});
+
+// Star 4 is exchanged without a confirmation; star 7's profile is past the quality row's end.
+const STARS = [
+  { TemplateId: 7, TemplateName_en: "Dusk", Profile: 9, StarPoint: 80, Icon: "s7", Attack: 3 },
+  { TemplateId: 4, TemplateName_en: "Dawn", Profile: 3, StarPoint: 50, Icon: "s4", Power: 2 },
+].map((row) => Object.assign(new StarTemplate(), row));
+const QUALITY = StrokeText.Colors[ColorType.PetQuality]!;
+
+describe("the star shop", () => {
+  it("lists the stars by price with their names, quality colours and what they add at grade 1", async () => {
+    const w = commWorld({ t_s_startemplate: STARS });
+    const wnd = await w.open({ shopType: ShopTpl.STAR_SHOP });
+    const page = wnd.page!;
+    const shown = () => [page.SelectedGoodsTxt.text, page.SelectedGoodsTxt.color, page.DescribleTxt.text];
+    expect(w.cellNames(wnd)).toEqual(["Dawn", "Dusk"]);
+    expect((page.ItemList.getChildAt(0) as CurrencyShopItem).tipBtn.visible).toBe(false);
+    expect(shown()).toEqual(["Dawn", QUALITY[2], "zandu.view.tips.goods.StarPowTip.Power2"]);
+    expect([page.icon1.visible, page.HasNumValueTxt.visible, page.CostMoneyTxt.text]).toEqual([false, false, "50"]);
+    page.ItemList.getChildAt(1)!.displayObject.event(UiEvent.CLICK);
+    expect(shown()).toEqual(["Dusk", QUALITY.at(-1), "zandu.view.tips.goods.StarPowTip.Attack3"]);
+  });
+
+  it.each([
+    // case, star points, listed star → tips, alerts, star requests [index, count]
+    ["star points short", 10, 0, ["star.view.StarShopItem.command01"], [], []],
+    ["star 4 at once", 100, 0, [], [], [[4, 1]]],
+    ["another star after the confirmation", 100, 1, [], ["SIMPLE_ALERT startshop.buy.alert(80,1,Dusk)"], [[7, 1]]],
+  ])("%s", async (_case, points, index, tips, alerts, requests) => {
+    const w = commWorld({ t_s_startemplate: STARS });
+    const shown = recordTips();
+    w.notice(C.U_C_PLAYER_TOKEN_INFO, tokens(GoodsMasterType.STAR_POINT, points));
+    const wnd = await w.open({ shopType: ShopTpl.STAR_SHOP });
+    wnd.page!.ItemList.getChildAt(index)!.displayObject.event(UiEvent.CLICK);
+    w.alerts.length = 0;
+    w.tap(wnd.page!.Btn_Buy);
+    const stars = w.sent
+      .filter((sent) => sent.code === S.C_STAR_REQ)
+      .map((sent) => sent.body as { index: number; count: number })
+      .map((body) => [body.index, body.count]);
+    expect([shown, w.alerts, stars]).toEqual([tips, alerts, requests]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
+import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
 import { guildLinks, type GuildModelParts } from "../../../src/login/session/guildLinks";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
@@ -11,6 +12,7 @@ import { shopFrameLinks } from "../../../src/shop/frames/shopFrameLinks";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
 import { ShopEvent } from "../../../src/shop/ShopEvent";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
+import { ShopModel } from "../../../src/shop/ShopModel";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Templates } from "../../../src/data/templates/Templates";
@@ -24,13 +26,9 @@ import { FarmInfoRspMsg } from "../../../src/proto/generated/farm";
 import { ME as FARM_OWNER, useFarmWorld } from "../../home/farm/support/farmWorld";
 
 const JOB = 1;
-/** Items: 1xx fit every job, 2xx only the hero's, 3xx only another job. */
-const item = (id: number, more: Record<string, unknown> = {}) => ({
-  TemplateId: id,
-  TemplateNameLang: `item${id}`,
-  Job: id >= 300 ? [2] : id >= 200 ? [JOB] : [],
-  ...more,
-});
+/** Item templates, built as the configuration builds them: 1xx fit every job, 2xx only the hero's, 3xx only another job. */
+const item = (id: number, more: Record<string, unknown> = {}) =>
+  new ItemTemplate({ TemplateId: id, TemplateName_en: `item${id}`, Job: id >= 300 ? [2] : id >= 200 ? [JOB] : [], ...more });
 const ITEMS = [101, 102, 103, 104, 105, 106, 201, 202, 301, 302].map((id) => item(id));
 
 type Row = Record<string, unknown>;
@@ -277,6 +275,40 @@ describe("the comparators", () => {
     const rows = [101, 102, 103, 104, 105].map((id) => row(id, 7, id));
     expect(compare(ctrl.farmShopSortFunc, rows)).toEqual([105, 104, 103, 102, 101]);
     expect(ctrl.farmShopSortFunc(new ShopTpl(row(1, 7, 999)), new ShopTpl(row(2, 7, 105)))).toBe(0);
+  });
+});
+
+describe("the main shop's search", () => {
+  const items = [
+    item(101, { TemplateName_en: "Kılıç" }),
+    item(102, { TemplateName_en: "Büyük kılıç" }),
+    item(103, { TemplateName_en: "Kalkan" }),
+  ];
+  const rows = [
+    row(1, ShopTpl.SHOP, 101, { Area: 1 }),
+    row(2, ShopTpl.SHOP, 102, { Area: 1 }),
+    row(3, ShopTpl.SHOP, 103, { Area: ShopTpl.BACK_PLAYER }),
+    row(4, ShopTpl.SHOP, 999, { Area: 1 }),
+    row(5, ShopTpl.FARM_SHOP, 101),
+  ];
+  it.each([
+    ["kılıç", false, [2]],
+    ["K", false, [1]],
+    ["ılıç", false, [1, 2]],
+    ["", false, [1, 2]],
+    ["Kalkan", false, []],
+    ["yok", false, []],
+    ["Kalkan", true, [3]],
+    ["", true, [1, 2, 3]],
+  ])("%j (returning player %s) finds %j", (text, back, order) => {
+    const { ctrl, model, ids, events } = world(rows, items);
+    model.resetData(ShopModel.PAGE_NUM_8, 3, 9);
+    // The returning-player feature marks the player's info.
+    PlayerMgr.Instance.currentPlayerModel.playerInfo.isBackPlayer = back;
+    ctrl.searchGoods(text);
+    expect(ids()).toEqual(order);
+    expect([model.currentPage, model.currentPageNum, model.showGoodsList]).toEqual([1, 8, model.currentGoodsList]);
+    expect(events).toEqual([ShopEvent.GOODS_LIST_UPDATE]);
   });
 });
 

@@ -19,6 +19,7 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { ActiveNoticeMsg, FirstRechargeInfoPB, FirstRechargeTemplatePB } from "../../../src/proto/generated/active";
 import { ChargeProductListMsg, GiftPackageTotalMsg } from "../../../src/proto/generated/charge";
 import { ActivityShopManager } from "../../../src/shop/activityShop/ActivityShopManager";
 import { DailyRefreshTime } from "../../../src/shop/pages/DailyRefreshTime";
@@ -151,14 +152,21 @@ describe("the recharge page", () => {
   it("gives the shopping-festival bonus over the normal bonus and the first-purchase page", async () => {
     const w = payWorld();
     vi.spyOn(SystemOpenManager.Instance, "isSystemOpen").mockImplementation((id) => id === SystemType.SHOPPING_FESTIVAL);
-    const shop = ActivityShopManager.Instance;
-    shop.openTypes.add(CccActiveType.FIRST_PAY_ADD!);
-    shop.firstRechargeTempInfo.entries.set("diamond_60", { templateCount: 120, leftTime: 3600 });
-    shop.firstRechargeTempInfo.entries.set("diamond_300", { templateCount: 500, leftTime: 0 });
+    // The bonus activity's notice, its rewards and the player's uses, as the server sends them.
+    ActivityShopManager._instance = null;
+    ActivityShopManager.Instance.setup();
     onTestFinished(() => {
-      shop.openTypes.clear();
-      shop.firstRechargeTempInfo.entries.clear();
+      ActivityShopManager._instance = null;
     });
+    const notice = (code: number, message: Parameters<typeof packetOf>[1]) => PacketQueue.Instance.add(code, packetOf(code, message));
+    const period = { activeId: "fp", activeType: CccActiveType.FIRST_PAY_ADD!, endTime: "2099-01-01 00:00:00" };
+    notice(C.U_C_ACTIVE_NOTICE, ActiveNoticeMsg.create({ ...period, state: 1, startTime: "2020-01-01 00:00:00" }));
+    const rewards = [
+      { templateId: 1, templateCount: 120, productId: "diamond_60", times: 2 },
+      { templateId: 1, templateCount: 500, productId: "diamond_300", times: 1 },
+    ];
+    notice(C.U_C_FIRST_RECHARGE_TEMP, FirstRechargeTemplatePB.create({ ...period, beginTime: "2020-01-01 00:00:00", rewards }));
+    notice(C.U_C_FIRST_RECHARGE_INFO, FirstRechargeInfoPB.create({ rewardPlayerInfo: { diamond_60: 1, diamond_300: 1 } }));
     const wnd = await w.open(P.Recharge_Shop);
     const [time, usedUp, none] = rows(payView(wnd).list, PayItem).map(tier);
     expect([time!.page, time!.festival, time!.add, usedUp!.page, usedUp!.festival, none!.page, none!.add]).toEqual([

@@ -69,7 +69,7 @@ class PageLog implements ShopPageView {
 
 /** The shop's world: every page registered as a logging page unless `without` names it. */
 function shopWorld(opts: { without?: ShopPageSlot[]; payEntry?: boolean } = {}) {
-  const world = goodsWorld({ [TIME_BUY_ENTRIES[0]!.templateId]: { TemplateNameLang: "Sword" } });
+  const world = goodsWorld({ [TIME_BUY_ENTRIES[0]!.templateId]: { TemplateName_en: "Sword" } });
   // The main answer's offers name their goods through the main-shop table.
   useTables({ t_s_shopmain: Object.values(shopMainRows()).map((row) => ({ TemplateId: row.Id, ...row })) });
   keyTexts();

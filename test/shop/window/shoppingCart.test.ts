@@ -47,9 +47,9 @@ const ROWS = [
 function cartWorld() {
   const world = shopWorld({
     [SWORD]: { TemplateName_en: "Kılıç", TemplateName_tr: "Kılıç", Profile: 2 },
-    [HELM]: { TemplateNameLang: "Miğfer" },
-    [PropTempId.DOUBLE_EXP_PROP]: { TemplateNameLang: "Çift deneyim" },
-    [COUPON]: { TemplateNameLang: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
+    [HELM]: { TemplateName_en: "Miğfer" },
+    [PropTempId.DOUBLE_EXP_PROP]: { TemplateName_en: "Çift deneyim" },
+    [COUPON]: { TemplateName_en: "Kupon", SonType: GoodsSonType.SONTYPE_DISCOUNT, Property2: 50, Property3: 10 },
   }, { t_s_shoptemplate: ROWS.map((row) => ({ ...row })) });
   const { sent, notice } = world;
   const tips = recordTips();

@@ -60,6 +60,8 @@ const K = TipViewInfo;
 const BOX = 501;
 const CARD = 502;
 const POTION = 503;
+/** A box whose description breaks its lines with markup, as a box's contents text does. */
+const LINED_BOX = 504;
 const base = (name: string) => Fui.getItemURL("Base", name);
 /** A tip icon in a table built before the packages load; it turns into its URL inside the test. */
 const TABLE_ICON = "tip-icon:";
@@ -90,6 +92,7 @@ function tipWorld() {
     },
     [CARD]: { SonType: GoodsSonType.SONTYPE_USEABLE, Icon: "Card" },
     [POTION]: { SonType: GoodsSonType.SONTYPE_BLOOD, Icon: "Hp", MaxCount: 99 },
+    [LINED_BOX]: { SonType: GoodsSonType.SONTYPE_OPENBOX, Description_en: "Always:<br>Sword x1<br>" },
   });
   // The farm and the sky-city walk are other features' go-tos: recorded, not run.
   vi.spyOn(FarmManager.Instance, "enterFarm").mockImplementation(() => void world.log.push("farm"));
@@ -579,6 +582,13 @@ describe("trace tip views: items of the bag", () => {
       goods: Object.assign(w.manager.copyGoods(box), { count: 8 }),
     });
     expect(whole.stepper?.value).toBe(8);
+  });
+
+  it("the box tip draws the description's line breaks instead of showing the tags", () => {
+    const w = tipWorld();
+    const box = w.put(LINED_BOX, 7);
+    const view = w.show<TaskTraceProgressTipView>(K.OPENBOX_INTO_BAG, { goods: w.manager.copyGoods(box) });
+    expect(view.warnContent.runs.map((run) => run.text).join("")).toBe("Always:\nSword x1\n");
   });
 
   it("the box tip with the picker at 0 does nothing and stays; below the box's grade it says so and closes", () => {

@@ -5,6 +5,8 @@ import { CurrencyTempId as Cur } from "../../../src/data/goods/CurrencyTempId";
 import { ShopTpl } from "../../../src/data/templates/records/ShopTpl";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { ShopBuyMsg } from "../../../src/proto/generated/shop";
+import type { PlayerTokenInfoMsg } from "../../../src/proto/generated/player";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
 import { PeerBag } from "../../../tools/peer/bagPeer";
 import { CurrencyShopPay, SHORT_CURRENCY_RESULT } from "../../../tools/peer/currencyShopPay";
 import { ShopPeer } from "../../../tools/peer/shopPeer";
@@ -29,13 +31,13 @@ function world(stacks: number[]) {
 describe("the peer's currency shop payment", () => {
   it.each([
     // coin stacks, count → result, notice codes after the answer, stacks left
-    ["one stack pays", [price * 3], 2, 1, [C.U_C_BAG_UPDATE, C.U_C_BAG_UPDATE], [price]],
+    ["one stack pays", [price * 3], 2, 1, [C.U_C_BAG_UPDATE, C.U_C_BAG_UPDATE, C.U_C_PLAYER_TOKEN_INFO], [price]],
     [
       "a stack used up and the next one",
       [price, price * 2],
       2,
       1,
-      [C.U_C_BAG_UPDATE, C.U_C_BAG_UPDATE, C.U_C_BAG_DELETE],
+      [C.U_C_BAG_UPDATE, C.U_C_BAG_UPDATE, C.U_C_BAG_DELETE, C.U_C_PLAYER_TOKEN_INFO],
       [price],
     ],
     ["short by one coin: refused", [price * 2 - 1], 2, SHORT_CURRENCY_RESULT, [], [price * 2 - 1]],
@@ -64,6 +66,35 @@ describe("the peer's currency shop payment", () => {
       SHORT_CURRENCY_RESULT,
       1,
       cost - 1,
+    ]);
+  });
+
+  it("tells the ladder score, the ladder coins left, after a ladder buy", () => {
+    const w = world([price * 3]);
+    const token = w.buy(LADDER_CHEST, 1).at(-1)!.message as PlayerTokenInfoMsg;
+    const ladder = token.tokenInfos.find((t) => t.masterType === GoodsMasterType.LADDER_RANK_SCORE);
+    expect(ladder?.amount).toBe(price * 2);
+  });
+
+  it("pays the advanced guild shop in guild coins and tells what is left; short coins refuse", () => {
+    const goodId = currencyShopGoodsId(ShopTpl.ADVCONSORTIA_SHOP_1702, 0);
+    const cost = Number(currencyShopRows()[goodId]!.Score);
+    const bag = new PeerBag([]);
+    const shop = new ShopPeer();
+    shop.currency = new CurrencyShopPay(bag);
+    shop.currency.tokens.consortiaCoin = cost * 3 - 1;
+    const buy = (count: number) => {
+      const [answer, ...rest] = shop.answerWithBag(
+        C.U_C_SHOP_BUY,
+        ShopBuyMsg.create({ buyInfo: { goodId, count }, payType: 1 }),
+      );
+      const token = rest.find((p) => p.code === C.U_C_PLAYER_TOKEN_INFO)?.message as PlayerTokenInfoMsg | undefined;
+      const coins = token?.tokenInfos.find((t) => t.masterType === GoodsMasterType.CONSORTIA_COIN)?.amount;
+      return [(answer!.message as ShopBuyMsg).buyInfo?.result, rest.map((p) => p.code), coins];
+    };
+    expect([buy(3), buy(2)]).toEqual([
+      [SHORT_CURRENCY_RESULT, [], undefined],
+      [1, [C.U_C_BAG_UPDATE, C.U_C_PLAYER_TOKEN_INFO], cost - 1],
     ]);
   });
 

@@ -5,6 +5,11 @@ import { CastleYieldMsg } from "../../../src/proto/generated/castle";
 import { StarOpReqMsg, StarSettingMsg } from "../../../src/proto/generated/star";
 import { PeerCastle } from "../../../tools/peer/castlePeer";
 import { PEER_BAG_STARS, PEER_WORN_STARS, PeerStars } from "../../../tools/peer/starPeer";
+import { PeerBag } from "../../../tools/peer/bagPeer";
+import { PeerTokens } from "../../../tools/peer/PeerTokens";
+import { GoodsMasterType } from "../../../src/data/goods/GoodsMasterType";
+import type { PlayerTokenInfoMsg } from "../../../src/proto/generated/player";
+import type { BuyInfo } from "../../../src/proto/generated/shop";
 
 const make = (index: number) => StarOpReqMsg.create({ op: StarOp.RANDOM, index });
 /** The gold each notice of the castle's resources tells the client. */
@@ -41,5 +46,31 @@ describe("the peer's star making pays from the castle's gold", () => {
       castle,
     );
     expect([goldTold(reply), castle.gold]).toEqual([[20000 - 15000], 20000 - 15000]);
+  });
+});
+
+describe("the peer's star shop sells stars for star points", () => {
+  const exchange = (index: number, count: number) => StarOpReqMsg.create({ op: StarOp.EXCHANGE, index, count });
+  it.each([
+    // star points, template, count → result, notices, points left, stars put in the star bag
+    ["two stars of 100 points", 250, 3002, 2, 1, [C.U_C_STARSHOP_BUY, C.U_C_START_MOVE_UPDATE, C.U_C_PLAYER_TOKEN_INFO], 50, 2],
+    ["points short of the second", 150, 3002, 2, 0, [C.U_C_STARSHOP_BUY], 150, 0],
+    ["an unknown star", 500, 9999, 1, 0, [C.U_C_STARSHOP_BUY], 500, 0],
+  ])("%s", (_case, points, templateId, count, result, notices, left, added) => {
+    const stars = new PeerStars([...PEER_BAG_STARS]);
+    const tokens = new PeerTokens(new PeerBag([]));
+    tokens.starPoint = points;
+    const reply = stars.op(exchange(templateId, count), null, tokens);
+    const answer = reply[0]!.message as BuyInfo;
+    const told = (reply.at(-1)!.message as PlayerTokenInfoMsg).tokenInfos?.find(
+      (t) => t.masterType === GoodsMasterType.STAR_POINT,
+    );
+    expect([answer.result, answer.goodId, reply.map((p) => p.code), tokens.starPoint]).toEqual([
+      result,
+      templateId,
+      notices,
+      left,
+    ]);
+    expect([stars.stars.size - PEER_BAG_STARS.length, result === 1 ? told?.amount : left]).toEqual([added, left]);
   });
 });

@@ -215,7 +215,14 @@ describe("the checked-in binding table", () => {
     // So are the discount mall's score reward and coupon row (2).
     // So is the shop's promotion gift row (1).
     // So are the four shared-design currency shop pages and their goods cell (5).
-    expect(others.filter((o) => !o.window)).toHaveLength(375);
+    // So is the mystery shop's lucky-buyer line (1).
+    // So are the market's goods list, own-order and record pages with their rows (6).
+    // So are the market order windows' goods cell and price-level row (2).
+    // So are the first-pay and second-pay day entries (2).
+    // So are the recharge rank's panel, ranking row and tier row (3).
+    // So is the lord privilege card's day cell (1).
+    // So are the daily recharge's page, ladder day and reward line (3).
+    expect(others.filter((o) => !o.window)).toHaveLength(393);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -301,7 +308,19 @@ describe("the checked-in binding table", () => {
     // The general shop window (+1).
     // The mineral shop window (+1).
     // The farm shop window, now laid out with its own objects outside the farm set (+1).
-    expect(others.filter((o) => o.window)).toHaveLength(752);
+    // The PvP shop window (+1).
+    // The maze shop window (+1).
+    // The mystery shop window and the map-shop buy window (+2).
+    // So is the market window (1).
+    // The market's buy- and sell-order windows (+2).
+    // The limited-time gift window (+1).
+    // The first-pay and second-pay windows (+2).
+    // The recharge-rank window and its tier preview (+2).
+    // The lord privilege card's purchase window (+1).
+    // The daily recharge window and its tab button, and the rebate package's goods window (+3).
+    // The choice bundle's slot choice window (+1).
+    // The hall privilege window and its grade tab (+2).
+    expect(others.filter((o) => o.window)).toHaveLength(771);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

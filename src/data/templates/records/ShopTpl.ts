@@ -35,6 +35,8 @@ export class ShopTpl extends BaseTemplate {
   static FASHION_LOOK = 22;
   static ATHLETICS_SHOP = 30;
   static MAZE_SHOP = 40;
+  /** The main shop's area of goods for returning players; the client's own number until the table names it. */
+  static BACK_PLAYER = 6;
   static MULTILORDS_SHOP = 13;
   /** The high guild and guild pocket shops (tabs of the guild shop); the client's own numbers. */
   static CONSORTIA_HIGH_SHOP = 24;

@@ -1,12 +1,11 @@
-import type { BaseTemplate } from "../BaseTemplate";
+import { NamedTemplate } from "./NamedTemplate";
 
 /**
  * A row of the upgrade table: a kind (`Types`) at a level (`Grades`); `TemplateId` holds the gold cost, `Data`
- * the experience cost.
+ * the experience cost. Some kinds name their levels, such as the honour ranks.
  */
-export interface UpgradeTemplate extends BaseTemplate {
-  TemplateId: number;
-  Types: number;
-  Grades: number;
-  Data: number;
+export class UpgradeTemplate extends NamedTemplate {
+  declare Types: number;
+  declare Grades: number;
+  declare Data: number;
 }

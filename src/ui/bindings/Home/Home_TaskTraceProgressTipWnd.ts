@@ -3,6 +3,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
@@ -12,7 +13,7 @@ export class Home_TaskTraceProgressTipWnd extends UiButton {
   declare iconState: UiController;
   declare iconBox: UiLoader;
   declare warnIcon: UiLoader;
-  declare warnContent: UiTextField;
+  declare warnContent: UiRichText;
   declare closeBtn: UiButton;
   declare operationBtn: UiButton;
   declare txtCountdown: UiTextField;
@@ -26,7 +27,7 @@ export class Home_TaskTraceProgressTipWnd extends UiButton {
     this.iconState = this.getController("iconState") as UiController;
     this.iconBox = this.getChild("iconBox") as UiLoader;
     this.warnIcon = this.getChild("warnIcon") as UiLoader;
-    this.warnContent = this.getChild("warnContent") as UiTextField;
+    this.warnContent = this.getChild("warnContent") as UiRichText;
     this.closeBtn = this.getChild("closeBtn") as UiButton;
     this.operationBtn = this.getChild("operationBtn") as UiButton;
     this.txtCountdown = this.getChild("txtCountdown") as UiTextField;

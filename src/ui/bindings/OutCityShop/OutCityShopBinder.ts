@@ -2,11 +2,13 @@
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { OutCityShop_ExchangePoint } from "./OutCityShop_ExchangePoint";
 import { OutCityShop_ExchangeRandom } from "./OutCityShop_ExchangeRandom";
+import { OutCityShop_MysteryShopLuckyLine } from "./OutCityShop_MysteryShopLuckyLine";
 
 export class OutCityShopBinder {
   /** Registers every binding of the OutCityShop package for its URL. */
   static bindAll(): void {
     UiObjectFactory.setExtension(OutCityShop_ExchangePoint.URL, OutCityShop_ExchangePoint);
     UiObjectFactory.setExtension(OutCityShop_ExchangeRandom.URL, OutCityShop_ExchangeRandom);
+    UiObjectFactory.setExtension(OutCityShop_MysteryShopLuckyLine.URL, OutCityShop_MysteryShopLuckyLine);
   }
 }

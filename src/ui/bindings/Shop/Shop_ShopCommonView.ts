@@ -5,9 +5,9 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiList } from "../../../platform/ui/UiList";
-import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 import type { Base_NumericStepper } from "../Base/Base_NumericStepper";
 
 export class Shop_ShopCommonView extends UiComponent {
@@ -21,7 +21,7 @@ export class Shop_ShopCommonView extends UiComponent {
   declare tipItem2: UiComponent;
   declare CostMoneyTxt: UiTextField;
   declare Btn_Buy: UiButton;
-  declare icon1: UiLoader;
+  declare icon1: Base_BaseItem;
   declare costPointTxt2: UiTextField;
   declare stepper: Base_NumericStepper;
   declare noteTxt: UiTextField;
@@ -48,7 +48,7 @@ export class Shop_ShopCommonView extends UiComponent {
     this.tipItem2 = this.getChild("tipItem2") as UiComponent;
     this.CostMoneyTxt = this.getChild("CostMoneyTxt") as UiTextField;
     this.Btn_Buy = this.getChild("Btn_Buy") as UiButton;
-    this.icon1 = this.getChild("icon1") as UiLoader;
+    this.icon1 = this.getChild("icon1") as Base_BaseItem;
     this.costPointTxt2 = this.getChild("costPointTxt2") as UiTextField;
     this.stepper = this.getChild("stepper") as Base_NumericStepper;
     this.noteTxt = this.getChild("noteTxt") as UiTextField;

@@ -3,6 +3,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Welfare_DegreeActivityListCell } from "./Welfare_DegreeActivityListCell";
 import { Welfare_LevelGiftItem1 } from "./Welfare_LevelGiftItem1";
 import { Welfare_LevelGiftItem2 } from "./Welfare_LevelGiftItem2";
+import { Welfare_LordPrivilegeCardItem } from "./Welfare_LordPrivilegeCardItem";
 import { Welfare_SevenLoginBtnItem } from "./Welfare_SevenLoginBtnItem";
 import { Welfare_SignInDayBtn } from "./Welfare_SignInDayBtn";
 import { Welfare_SignInView } from "./Welfare_SignInView";
@@ -14,6 +15,7 @@ export class WelfareBinder {
     UiObjectFactory.setExtension(Welfare_DegreeActivityListCell.URL, Welfare_DegreeActivityListCell);
     UiObjectFactory.setExtension(Welfare_LevelGiftItem1.URL, Welfare_LevelGiftItem1);
     UiObjectFactory.setExtension(Welfare_LevelGiftItem2.URL, Welfare_LevelGiftItem2);
+    UiObjectFactory.setExtension(Welfare_LordPrivilegeCardItem.URL, Welfare_LordPrivilegeCardItem);
     UiObjectFactory.setExtension(Welfare_SevenLoginBtnItem.URL, Welfare_SevenLoginBtnItem);
     UiObjectFactory.setExtension(Welfare_SignInDayBtn.URL, Welfare_SignInDayBtn);
     UiObjectFactory.setExtension(Welfare_SignInView.URL, Welfare_SignInView);

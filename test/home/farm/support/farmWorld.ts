@@ -2,6 +2,7 @@
 // managers set up, the server clock at a fixed second, every floating message and translation recorded by key.
 import { vi } from "vitest";
 import { Lang } from "../../../../src/core/lang/Lang";
+import { ItemTemplate } from "../../../../src/data/templates/records/ItemTemplate";
 import { Player } from "../../../../src/hero/model/Player";
 import { FarmInfo } from "../../../../src/home/farm/FarmInfo";
 import { FarmLandInfo } from "../../../../src/home/farm/FarmLandInfo";
@@ -19,14 +20,16 @@ export const FRIEND = 2002;
 export const NOW = Math.floor(new Date(2026, 4, 1, 10, 0, 0).getTime() / 1000);
 export const GOLD_PROP = -100;
 
-const item = (TemplateId: number, fields: Record<string, unknown>) => ({
-  TemplateId,
-  TemplateName: `item${TemplateId}`,
-  TemplateNameLang: `item${TemplateId}-x`,
-  Profile: 2,
-  SonType: 261,
-  ...fields,
-});
+/** An item template as the configuration builds it; its name in the test language is `item<id>-x`. */
+const item = (TemplateId: number, fields: Record<string, unknown>) =>
+  new ItemTemplate({
+    TemplateId,
+    TemplateName: `item${TemplateId}`,
+    TemplateName_en: `item${TemplateId}-x`,
+    Profile: 2,
+    SonType: 261,
+    ...fields,
+  });
 
 /** Seeds (with and without pests), a gold seed, an animal eating feed 3001, and the produce. */
 export const ITEMS = [

@@ -1,0 +1,14 @@
+// Stand-in for a privilege entry of the hall window: it names the privilege; its icon (the hall's per type), its
+// claim and jump buttons stay hidden until the hall subsystem gives them their work.
+import { QQDawanka_QQDawankaItem2 } from "../../ui/bindings/QQDawanka/QQDawanka_QQDawankaItem2";
+import type { QQPrivilegeInfo } from "./QQPrivilegeInfo";
+
+export class QQDawankaItem2 extends QQDawanka_QQDawankaItem2 {
+  info: QQPrivilegeInfo | null = null;
+
+  setInfo(info: QQPrivilegeInfo | null): void {
+    this.info = info;
+    if (this.title) this.title.text = info?.Privilegename ?? "";
+    for (const part of [this.btnGet, this.btnGray, this.btnJump, this.showIcon]) if (part) part.visible = false;
+  }
+}

@@ -1,0 +1,82 @@
+// The texts of the player market window: its tabs, page headings, order rows and trade records.
+import type { Texts } from "./texts";
+
+const TEXTS: Record<string, Texts> = {
+  "MarketWnd.title": ["Market", "Pazar", "市场"],
+  "Market.tab.goods": ["Goods", "Mallar", "商品"],
+  "Market.tab.mine": ["My orders", "Emirlerim", "我的订单"],
+  "Market.tab.record": ["Trades", "İşlemler", "交易记录"],
+  "Market.orderCount": [
+    "Sell orders {0}/{1}, buy orders {2}/{3} today",
+    "Bugün satış emri {0}/{1}, alış emri {2}/{3}",
+    "今日出售单{0}/{1}，求购单{2}/{3}",
+  ],
+  "Market.offers": [
+    "{0}: lowest asking price {1}, highest bid {2}",
+    "{0}: en düşük satış fiyatı {1}, en yüksek teklif {2}",
+    "{0}：最低售价{1}，最高求购价{2}",
+  ],
+  "MarketBuyWnd.title": ["Buy order", "Alış emri", "求购"],
+  "MarketSellWnd.title": ["Sell order", "Satış emri", "出售"],
+  "Market.buy.open": ["Buy", "Al", "求购"],
+  "Market.sell.open": ["Sell", "Sat", "出售"],
+  "Market.buy.levels": ["Asking prices, lowest first", "Satış fiyatları, en düşük önce", "出售价格（从低到高）"],
+  "Market.sell.levels": ["Bids, highest first", "Teklifler, en yüksek önce", "求购价格（从高到低）"],
+  "Market.buy.owned": ["Diamonds: {0}", "Elmas: {0}", "钻石：{0}"],
+  "Market.sell.owned": ["In the bag: {0}", "Çantada: {0}", "背包中：{0}"],
+  "Market.buy.ok": ["Place buy order", "Alış emri ver", "发布求购"],
+  "Market.sell.ok": ["Place sell order", "Satış emri ver", "发布出售"],
+  "Market.order.price": ["Price", "Fiyat", "单价"],
+  "Market.order.count": ["Count", "Adet", "数量"],
+  "Market.order.total": ["Total {0} diamonds", "Toplam {0} elmas", "总价{0}钻石"],
+  "Market.order.levelCount": ["{0} pieces", "{0} adet", "{0}个"],
+  "Market.order.free": ["Free orders left today: {0}", "Bugün kalan ücretsiz emir: {0}", "今日剩余免费挂单：{0}"],
+  "Market.order.paid": [
+    "This order costs {0} gold ({1} paid orders left today)",
+    "Bu emir {0} altın tutar (bugün {1} ücretli emir kaldı)",
+    "本次挂单需{0}金币（今日剩余付费挂单{1}）",
+  ],
+  "Market.order.noneLeft": ["No orders left today", "Bugün emir hakkı kalmadı", "今日挂单次数已用完"],
+  "Market.order.badPrice": ["Enter a price of at least 1", "En az 1 fiyat girin", "请输入不小于1的单价"],
+  "Market.order.badCount": ["Enter a count of at least 1", "En az 1 adet girin", "请输入不小于1的数量"],
+  "Market.order.fewGoods": ["Not enough pieces in the bag", "Çantada yeterli adet yok", "背包中数量不足"],
+  "Market.order.fewDiamonds": ["Not enough diamonds", "Yeterli elmas yok", "钻石不足"],
+  "Market.option.fail": ["The order could not be changed", "Emir değiştirilemedi", "订单操作失败"],
+  "Market.list.goodsName": ["Goods", "Mal", "商品名称"],
+  "Market.list.onlineCount": ["On sale / wanted", "Satışta / isteniyor", "在售/求购"],
+  "Market.list.price": ["Price", "Fiyat", "价格"],
+  "market.online.count": ["{0} / {1}", "{0} / {1}", "{0} / {1}"],
+  "Market.mine.state": ["State", "Durum", "状态"],
+  "Market.mine.my": ["I give", "Verdiğim", "我的"],
+  "Market.mine.want": ["I get", "Aldığım", "想要"],
+  "Market.mine.backPrice": ["Refund", "İade", "返还"],
+  "Market.mine.cancel": ["Cancel", "İptal", "撤单"],
+  "Market.mine.getting": ["Collect", "Topla", "领取"],
+  "market.mine.taxTxt": ["after tax", "vergi sonrası", "税后"],
+  "Market.state.sellingTxt": ["On sale", "Satışta", "出售中"],
+  "Market.state.selledTxt": ["Sold", "Satıldı", "已售出"],
+  "Market.state.buyedTxt": ["Bought", "Alındı", "已购得"],
+  "Market.state.buyingTxt": ["Wanted", "İsteniyor", "求购中"],
+  "Market.state.cancelTxt": ["Cancelled", "İptal edildi", "已撤单"],
+  "Market.state.cancelingTxt": ["Cancelling", "İptal ediliyor", "撤单中"],
+  "Market.state.pushingTxt": ["Placing", "Veriliyor", "挂单中"],
+  "Market.record.sell": [
+    "{0}Sold [color={1}]{2}[/color] at {3}, received {4} diamonds",
+    "{0}[color={1}]{2}[/color] {3} fiyatla satıldı, {4} elmas alındı",
+    "{0}以{3}出售了[color={1}]{2}[/color]，获得{4}钻石",
+  ],
+  "Market.record.buy": [
+    "{0}Bought [color={1}]{2}[/color] at {3}",
+    "{0}[color={1}]{2}[/color] {3} fiyatla alındı",
+    "{0}以{3}购买了[color={1}]{2}[/color]",
+  ],
+  "Market.record.buyBack": [
+    "{0}Bought [color={1}]{2}[/color] at {3}, {4} diamonds refunded",
+    "{0}[color={1}]{2}[/color] {3} fiyatla alındı, {4} elmas iade edildi",
+    "{0}以{3}购买了[color={1}]{2}[/color]，返还{4}钻石",
+  ],
+};
+
+export function marketTexts(): Record<string, Record<string, string>> {
+  return Object.fromEntries(Object.entries(TEXTS).map(([key, [en, tr, zhcn]]) => [key, { en, tr, zhcn }]));
+}
