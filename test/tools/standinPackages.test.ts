@@ -65,7 +65,7 @@ describe("the generated stand-in packages", () => {
     // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
     // frame over the war map, with its own title strip. The ladder season's windows each carry their own title and
     // close button, as do the mystery shop and its buy window and the recharge
-    // rank window.
+    // rank window and its tier preview.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -79,6 +79,7 @@ describe("the generated stand-in packages", () => {
       "BattleVictoryWnd",
       "BulletScreenWnd",
       "CampaignResultWnd",
+      "ChargeRankSelectWnd",
       "ChargeRankWnd",
       "ChatWnd",
       "ConsortiaActivityListWnd",

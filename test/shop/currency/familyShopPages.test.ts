@@ -21,7 +21,7 @@ import { DUSK_UNIQUE_ITEM, type DuskShopView } from "../../../src/shop/currency/
 import { familyLimit, familyMaxCount } from "../../../src/shop/currency/familyShopRules";
 import type { FamilyShopSteps } from "../../../src/shop/currency/FamilyShopSteps";
 import type { GeneralShopWnd } from "../../../src/shop/currency/GeneralShopWnd";
-import { GeneralShopExtraPage as X } from "../../../src/shop/currency/generalShopPages";
+import { GeneralShopExtraPage as X, generalShopPageMaker } from "../../../src/shop/currency/generalShopPages";
 import { registerGeneralShopWnd } from "../../../src/shop/currency/registerGeneralShopWnd";
 import { registerMineralShopWnd } from "../../../src/shop/currency/registerMineralShopWnd";
 import { registerShopWnd } from "../../../src/shop/registerShopWnd";
@@ -185,7 +185,7 @@ describe("the general shop window", () => {
   it.each([
     ["shop type 10: the ladder rank page", { shopType: 10 }, X.LadderRank_Shop],
     ["page 9: the dusk page", { page: P.Dusk_Shop }, P.Dusk_Shop],
-    ["a page nobody registered: the first registered one", { page: P.Maze_Shop }, P.Dusk_Shop],
+    ["a page nobody registered: the first registered one", { page: 99 }, P.Dusk_Shop],
   ])("%s", async (_name, frameData, front) => {
     const w = currencyShopWorld();
     const wnd = await w.open(frameData);
@@ -193,9 +193,9 @@ describe("the general shop window", () => {
     expect([...wnd.pages.keys()].filter((page) => (wnd.pages.get(page) as unknown as UiObject).visible)).toEqual([
       front,
     ]);
-    // Only registered pages have a tab.
+    // Only registered pages have a tab (an earlier file of the worker may have registered the maze page).
     expect(wnd.findChild("tab_ladderRank")?.visible).toBe(true);
-    expect(wnd.findChild("tab_maze")?.visible).toBe(false);
+    expect(wnd.findChild("tab_maze")?.visible).toBe(generalShopPageMaker(P.Maze_Shop) !== null);
   });
 });
 

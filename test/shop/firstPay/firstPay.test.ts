@@ -43,6 +43,8 @@ import { settle } from "../../pve/support/pveWindowWorld";
 import { addHomePackages } from "../../support/homePackages";
 import { listenVip } from "../../support/vipNotice";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { STANDIN_PICTURES } from "../../../tools/bindings/standinPictures";
+import { systemOpenRows } from "../../../tools/sample-data/systemOpenData";
 
 const { CAN_GET: CAN, HAS_GETED: GOT, UNABLE_GET: NOT } = FirstPayModel;
 
@@ -150,6 +152,11 @@ describe("the offers' queries", () => {
     expect(mgr().isOpen).toBe(false);
     Player.Instance.thane.grades = 8;
     expect(mgr().isOpen).toBe(true);
+  });
+
+  it("gives the top bar's entry a picture: the sample system row names one the home package draws", () => {
+    const icon = systemOpenRows()[SystemType.FIRSTPAY]?.Icon;
+    expect(STANDIN_PICTURES.filter((p) => p.package === "Home" && p.picture === icon).length).toBe(1);
   });
 
   it("is not complete while the first-pay model holds no day", () => {
