@@ -53,6 +53,8 @@ import { QQDawankaManager } from "../shop/platformHall/QQDawankaManager";
 import { LimitedTimeGiftManager } from "../shop/limitedTimeGift/LimitedTimeGiftManager";
 import { ChoiceBundleMgr } from "../shop/choiceBundle/ChoiceBundleMgr";
 import { DailyRechargeManager } from "../shop/dailyRecharge/DailyRechargeManager";
+import { WishPoolManager } from "../shop/wishPool/WishPoolManager";
+import { AllExchangeManager } from "../shop/allExchange/AllExchangeManager";
 import { RebateManager } from "../shop/rebate/RebateManager";
 import { KingContractMgr } from "../shop/KingContractMgr";
 import { FirstPayManager } from "../shop/firstPay/FirstPayManager";
@@ -166,6 +168,8 @@ export function registerManagers(): void {
   ManagerRegistry.register("ChoiceBundleMgr", ChoiceBundleMgr);
   ManagerRegistry.register("GrowthFundManager", GrowthFundManager);
   ManagerRegistry.register("DailyRechargeManager", DailyRechargeManager);
+  ManagerRegistry.register("WishPoolManager", WishPoolManager);
+  ManagerRegistry.register("AllExchangeManager", AllExchangeManager);
   ManagerRegistry.register("RebateManager", RebateManager);
   ManagerRegistry.register("RechargeAlertMannager", RechargeAlertMannager);
   ManagerRegistry.register("KingContractMgr", KingContractMgr);

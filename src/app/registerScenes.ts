@@ -44,6 +44,7 @@ import { registerCumulativeRechargeItemInfoWnd } from "../shop/rebate/registerCu
 import { registerFirstPayWnd } from "../shop/firstPay/registerFirstPayWnd";
 import { registerTimeGiftWnd } from "../shop/limitedTimeGift/registerTimeGiftWnd";
 import { registerChoiceBundleSelectWnd } from "../shop/choiceBundle/registerChoiceBundleSelectWnd";
+import { registerDebtWnd } from "../shop/debt/registerDebtWnd";
 import { registerQQHallWnd } from "../shop/platformHall/registerQQHallWnd";
 import { registerShopPageCom } from "../shop/pages/registerShopPageCom";
 import { registerPayPages } from "../shop/pages/registerPayPages";
@@ -158,6 +159,7 @@ export function registerGameScenes(): void {
   registerFirstPayWnd();
   registerTimeGiftWnd();
   registerChoiceBundleSelectWnd();
+  registerDebtWnd();
   registerQQHallWnd();
   registerDiscountShop();
   registerSkyTrialSweepWindows();

@@ -170,6 +170,7 @@ import { LORD_CARD_OBJECTS } from "./lordCardObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
 import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
+import { DEBT_OBJECTS } from "./debtObjects";
 import { FARM_SHOP_OBJECTS } from "./farmShopObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
@@ -741,6 +742,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...TIME_GIFT_OBJECTS,
   ...QQ_HALL_OBJECTS,
   ...CHOICE_BUNDLE_OBJECTS,
+  ...DEBT_OBJECTS,
   ...FARM_SHOP_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,

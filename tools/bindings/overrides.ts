@@ -88,6 +88,7 @@ import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCar
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
 import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects";
 import { CHOICE_BUNDLE_OVERRIDES, CHOICE_BUNDLE_SIZES } from "./choiceBundleObjects";
+import { DEBT_OVERRIDES, DEBT_SIZES } from "./debtObjects";
 import { FARM_SHOP_OVERRIDES, FARM_SHOP_PAGES, FARM_SHOP_SIZES } from "./farmShopObjects";
 import { GUARD_WAR_OVERRIDES, GUARD_WAR_PAGES, GUARD_WAR_SIZES } from "./guardWarObjects";
 import {
@@ -702,6 +703,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...TIME_GIFT_OVERRIDES,
   ...QQ_HALL_OVERRIDES,
   ...CHOICE_BUNDLE_OVERRIDES,
+  ...DEBT_OVERRIDES,
   ...FARM_SHOP_OVERRIDES,
   ...GUARD_WAR_OVERRIDES,
   ...PVE_MULTI_CAMPAIGN_OVERRIDES,
@@ -1028,6 +1030,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...TIME_GIFT_SIZES,
   ...QQ_HALL_SIZES,
   ...CHOICE_BUNDLE_SIZES,
+  ...DEBT_SIZES,
   ...FARM_SHOP_SIZES,
   ...GUARD_WAR_SIZES,
   ...PVE_MULTI_CAMPAIGN_SIZES,

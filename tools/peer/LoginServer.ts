@@ -83,6 +83,7 @@ import { MARKET_BUILDING_TEMPLATE } from "../sample-data/marketData";
 import { DiscountMallPeer } from "./discountMallPeer";
 import { ActivityShopPeer } from "./activityShopPeer";
 import { DailyRechargePeer } from "./dailyRechargePeer";
+import { AllExchangePeer } from "./allExchangePeer";
 import { RebatePeer } from "./rebatePeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
@@ -324,6 +325,8 @@ export class LoginServer {
   activityShop: ActivityShopPeer | null = null;
   /** The daily recharge and the rebate of the last game login. */
   dailyRecharge: DailyRechargePeer | null = null;
+  /** The all-server exchange of the last game login. */
+  allExchange: AllExchangePeer | null = null;
   rebate: RebatePeer | null = null;
   /** The recharge rank and lord card of the last game login. */
   rechargeRank: RechargeRankPeer | null = null;
@@ -630,6 +633,7 @@ export class LoginServer {
       this.discountMall = new DiscountMallPeer(this.wallet).install(peer);
       this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
       const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
+      this.allExchange = new AllExchangePeer().install(peer);
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const mapShopBag = this.bagOf(request.clientId);

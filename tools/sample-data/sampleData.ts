@@ -68,9 +68,12 @@ import { mineralShopTexts } from "./mineralShopTexts";
 import { mysteryShopCurrencyItems, mysteryShopTexts } from "./mysteryShopTexts";
 import { chargeRankTexts } from "./chargeRankTexts";
 import { choiceBundleTexts } from "./choiceBundleTexts";
+import { debtTexts } from "./debtTexts";
 import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
+import { allExchangeTexts } from "./allExchangeTexts";
+import { wishPoolTexts } from "./wishPoolTexts";
 import { qqHallTexts } from "./qqHallTexts";
 import { payTexts } from "./payTexts";
 import { promotionGiftRows, rechargeRows } from "./payData";
@@ -901,10 +904,13 @@ function language(): Record<string, Record<string, string>> {
     ...mineralShopTexts(),
     ...chargeRankTexts(),
     ...choiceBundleTexts(),
+    ...debtTexts(),
     ...mysteryShopTexts(),
     ...firstPayTexts(),
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
+    ...allExchangeTexts(),
+    ...wishPoolTexts(),
     ...qqHallTexts(),
     ...payTexts(),
     ...pveCampaignTexts(),

@@ -247,4 +247,6 @@ export const GameNotify = {
   GUARD_CHALLENGE_RECORD_UPDATE: "GameNotify.GUARD_CHALLENGE_RECORD_UPDATE",
   /** The guard arena's own state arrived: challenges left and the opponents to challenge. */
   GUARD_CHALLENGE_INFO_UPDATE: "GameNotify.GUARD_CHALLENGE_INFO_UPDATE",
+  /** The all-server exchange's state notice arrived; dispatched on its manager. */
+  AllManExchangeUpdate: "GameNotify.AllManExchangeUpdate",
 } as const;

@@ -7,6 +7,7 @@ import { MapViewEvent } from "./HeroEvents";
 import { EngineTime } from "../../platform/EngineTime";
 import { CastleAdditionInfo } from "./CastleAdditionInfo";
 import { PlayerInfo } from "./PlayerInfo";
+import type { PlayerDebts } from "./PlayerDebts";
 import { PlayerModelEvent } from "./PlayerModelEvent";
 import { TowerInfo } from "./TowerInfo";
 import type { TreasureMineNode } from "./TreasureMineNode";
@@ -67,7 +68,8 @@ export class PlayerModel extends EventBase {
   /** Feature state kept here for the windows of other subsystems. */
   faterotaryCount = 0;
   currentSelectArtifact: unknown = null;
-  debtInfo: unknown = null;
+  /** The goods debts, written by the debt notice; none before it. */
+  debtInfo: PlayerDebts | null = null;
   mInfo: unknown = null;
   inConsortiaBattle = false;
   isAutoFlag = false;

@@ -1144,6 +1144,8 @@ export const ProtocolCode = {
   // 0x0EF0: the choice bundles (a charge.ChoiceBundleInfoMsg) and their purchase, of our own numbering
   U_C_CHOICE_BUNDLE_INFO: 0x0ef0,
   C_CHOICE_BUNDLE_BUY: 0x0ef1,
+  // 0x0F60: the player's goods debts (a room.DebtInfoListMsg), of our own numbering
+  U_C_DEBT_INFO: 0x0f60,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

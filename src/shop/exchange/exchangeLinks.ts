@@ -17,8 +17,9 @@ export const exchangeLinks = keepLoadedState({
   reqGetRecallShop(exchangeId: number, count: number): void {
     Trace.warn("[exchangeLinks] recall shop is not set up; nothing sent", exchangeId, count);
   },
-  /** The activity hall's exchange. */
+  /** The activity hall's exchange; the all-server exchange also asks it to refresh on every notice, so the
+   * missing hall is only told, not warned of. */
   sendGetBag(type: number, exchangeId: string, count: number): void {
-    Trace.warn("[exchangeLinks] activity exchange is not set up; nothing sent", type, exchangeId, count);
+    Trace.info("[exchangeLinks] activity exchange is not set up; nothing sent", type, exchangeId, count);
   },
 });

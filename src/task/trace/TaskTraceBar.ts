@@ -318,9 +318,8 @@ export class TaskTraceBar extends BaseWnd {
 
   /** The debt button shows while any goods are owed. */
   updateBtnDebtVisible(): void {
-    const debts = PlayerMgr.Instance.currentPlayerModel.debtInfo as { getAllDebtTemplateId?(): unknown } | null;
-    const open = debts?.getAllDebtTemplateId?.();
-    if (this.btnDebt) this.btnDebt.visible = Array.isArray(open) && open.length > 0;
+    const debts = PlayerMgr.Instance.currentPlayerModel.debtInfo;
+    if (this.btnDebt) this.btnDebt.visible = debts !== null && !debts.isDebtAllPayOff();
   }
 
   btnDebtClick(): void {

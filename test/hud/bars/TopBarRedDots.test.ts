@@ -44,7 +44,7 @@ import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { RebateActiveMsg, RebateDataMsg } from "../../../src/proto/generated/rebate";
 import { GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
-import { PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
+import { AllExchangeInfoMsg, PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
 import { ChoiceBundleInfoMsg } from "../../../src/proto/generated/charge";
 import { addHomePackages } from "../../support/homePackages";
 import { Ent } from "../../../src/ui/Ent";
@@ -79,6 +79,13 @@ const NOW_MS = NOW.getTime();
 function cardNotice(receiveDay: number, betweenDay: number): void {
   NewActiveManager.Instance.setup();
   deliver(packetOf(C.U_C_PRIVILEGE_CARD_INFO, PrivilegeCardInfoMsg.create({ state: 1, receiveDay, betweenDay })));
+}
+
+/** The all-server exchange's state notice: server levels 100 and 200 with 150 points, the levels' states as given. */
+function allExchange(isopen: boolean, serverAwardState: string): void {
+  AllExchangeManager.Instance.setup();
+  const msg = AllExchangeInfoMsg.create({ isopen, allPoint: 150, allPointAward: "100,200", serverAwardState });
+  deliver(packetOf(C.U_C_ALL_CHANGE, msg));
 }
 
 /**
@@ -197,7 +204,9 @@ describe("the activity hall's dot", () => {
     ["the arcane corridor", () => void (ArcaneCorridorManager.Instance.model.redDot = true), true],
     ["a claimable choice-bundle treasure", () => choiceBundles(1), true],
     ["a claimed choice-bundle treasure", () => choiceBundles(2), false],
-    ["the all-server exchange", () => void (AllExchangeManager.Instance.model.rewardReady = true), true],
+    ["the all-server exchange with a server level reached", () => allExchange(true, "0,1"), true],
+    ["the all-server exchange with the reached level taken", () => allExchange(true, "1,0"), false],
+    ["the all-server exchange closed", () => allExchange(false, "0,0"), false],
   ];
 
   it.each(FUNNY)("%s", (_case, arrange, on) => {
@@ -212,6 +221,13 @@ describe("the activity hall's dot", () => {
     bar.refreshBtnViews();
     expect(red(T.FUNNY)).toBe(false);
     rebate(RebateMainType.FUNNY, false);
+    expect(red(T.FUNNY)).toBe(true);
+  });
+
+  it("follows the all-server exchange's notice without a rebuild", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    allExchange(true, "0,0");
     expect(red(T.FUNNY)).toBe(true);
   });
 

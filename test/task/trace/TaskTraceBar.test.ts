@@ -29,6 +29,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { useVipGrade } from "../../support/vipNotice";
 import { traceWorld } from "./traceWorld";
+import { DebtInfoModel } from "../../../src/shop/debt/DebtInfoModel";
 
 const { MAIN, BRANCH, COMMON } = {
   MAIN: TaskType.TASK_MAIN,
@@ -161,11 +162,12 @@ describe("the debt button", () => {
     const player = PlayerMgr.Instance.currentPlayerModel;
     const kept = player.debtInfo;
     onTestFinished(() => void (player.debtInfo = kept));
-    let owed = [5];
-    player.debtInfo = { getAllDebtTemplateId: () => owed };
+    const debts = new DebtInfoModel();
+    debts.updateDebtInfo([{ uuid: "a", templateId: 5, count: 3, payOffCount: 1 }]);
+    player.debtInfo = debts;
     const bar = await w.open();
     expect(bar.btnDebt?.visible).toBe(true);
-    owed = [];
+    debts.updateDebtInfo([{ uuid: "a", templateId: 5, count: 3, payOffCount: 3 }]);
     Bus.Instance.dispatchEvent(GameNotify.DEBT_INFO_UPDATE);
     expect(bar.btnDebt?.visible).toBe(false);
     // Without a debt record the button stays hidden.
