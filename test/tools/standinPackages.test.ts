@@ -65,7 +65,8 @@ describe("the generated stand-in packages", () => {
     // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
     // frame over the war map, with its own title strip. The ladder season's windows each carry their own title and
     // close button, as do the mystery shop and its buy window and the recharge
-    // rank window and its tier preview.
+    // rank window and its tier preview, the daily
+    // recharge window and the time gift.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -97,6 +98,7 @@ describe("the generated stand-in packages", () => {
       "ConsortiaTreasureInfoWnd",
       "ConsortiaTreasureWnd",
       "ConsortiaWnd",
+      "DailyRechargeWnd",
       "DialogWnd",
       "ExchangeRandomBuyWnd",
       "ExpressionListWnd",
@@ -128,6 +130,7 @@ describe("the generated stand-in packages", () => {
       "PlaneCrisisRoomWnd",
       "ReceiveFlowerWnd",
       "SpaceTaskInfoWnd",
+      "TimeGiftWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

@@ -75,7 +75,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       bound: true,
       logic: "ContinuousRechargeDaysRewardItem",
-      children: ["progressBarBg:graph", "progressBar:graph", "dayText:text", "item:component", "flag:text", "redDot:image"],
+      children: [
+        "progressBarBg:graph",
+        "progressBar:graph",
+        "dayText:text",
+        "item:component",
+        "flag:text",
+        "redDot:image",
+      ],
       size: [150, 96],
       at: {
         progressBarBg: [80, 36, 70, 8],
@@ -93,7 +100,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       bound: true,
       logic: "ContinuousRechargeRewardItem",
-      children: ["dayText:text", "diamondNumText:text", "progreeBar:graph", "rewardList:list", "receiveBtn:button", "reapplyBtn:button"],
+      children: [
+        "dayText:text",
+        "diamondNumText:text",
+        "progreeBar:graph",
+        "rewardList:list",
+        "receiveBtn:button",
+        "reapplyBtn:button",
+      ],
       size: [920, 96],
       at: {
         dayText: [10, 8, 160, 28, 16],
@@ -147,7 +161,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${REBATE_GOODS}.list`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, lineGap: 8, columnGap: 8 },
 };
 
-export const DAILY_RECHARGE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The window carries its own title and close button: the stand-in's title bar would sit empty above it. */
+export const DAILY_RECHARGE_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === WND ? { titleBar: false as const } : {}),
+}));
 /** The window's tab pages: 0 none, then one per charge type. */
 export const DAILY_RECHARGE_PAGES: Readonly<Record<string, number>> = { [`${WND}.tabsCtrl`]: 4 };
 export const DAILY_RECHARGE_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);

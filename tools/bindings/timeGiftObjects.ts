@@ -39,6 +39,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#3b2a1a" },
 };
 
-export const TIME_GIFT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+/** The window carries its own title and close button: the stand-in's title bar would sit empty above it. */
+export const TIME_GIFT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === WND ? { titleBar: false as const } : {}),
+}));
 export const TIME_GIFT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const TIME_GIFT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
