@@ -68,7 +68,10 @@ export class MountShowWnd extends BaseWnd {
   }
 
   showMount(info: Figures | null): void {
-    if (!info) return;
+    if (!info) {
+      Trace.error(`[${this.constructor.name}] nothing to show: no mount given`);
+      return;
+    }
     this._mountTempId = info.mountTempId;
     FIGURES.forEach((name, i) => this.setChildText(`txt${i}`, String(info[name] ?? 0)));
     const template = TemplateHelper.Instance.getMountTemplateById(info.mountTempId) as MountShowWnd["template"];
