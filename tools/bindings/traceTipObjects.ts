@@ -1,5 +1,5 @@
 // The pictures the trace tips and the improve-power entries name by item: the tip icons of the Base package
-// and the feature icons of the Home package. They stand in as empty pictures of their size until the art
+// and the academy picture of the Home package. They stand in as empty pictures of their size until the art
 // comes; the views only take their URLs.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specSizes, type ObjectSpec } from "./homeObjects";
@@ -8,14 +8,8 @@ import type { ChildOverride } from "./overrides";
 const TIP_ICONS = ["DemonIcon", "FarmIcon", "ShopIcon", "TreeIcon", "VipIcon", "WarlordsIcon"].map(
   (name) => `Base/asset.taskTraceTips.${name}`,
 );
-const FEATURE_ICONS = [
-  "Btn_Main_Blacksmith",
-  "Btn_Main_Troops",
-  "Img_Pre_Academy",
-  "Btn_Main_Guild",
-  "Btn_Main_Astro",
-  "Btn_Eve_Recharge",
-].map((name) => `Home/${name}`);
+// The other feature icons are drawn with the home buttons' stand-in pictures.
+const FEATURE_ICONS = ["Img_Pre_Academy"].map((name) => `Home/${name}`);
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   ...TIP_ICONS.map((binding): [string, ObjectSpec] => [binding, { children: [], size: [64, 64] }]),

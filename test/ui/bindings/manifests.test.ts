@@ -321,7 +321,8 @@ describe("the checked-in binding table", () => {
     // The choice bundle's slot choice window (+1).
     // The hall privilege window and its grade tab (+2).
     // The debt window and its titled frame (+2).
-    expect(others.filter((o) => o.window)).toHaveLength(773);
+    // Five feature icons of the improve-power rows are the home buttons' stand-in pictures now (-5).
+    expect(others.filter((o) => o.window)).toHaveLength(768);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
