@@ -1,5 +1,5 @@
 // Draws the icons of the sample goods traded on the market by code: icon/goods/gem.png, ore.png and bread.png
-// (64 × 64, a cut gem, a lump of ore and a loaf on a dark rounded square), the pictures the bag's item rows name,
+// (64 × 64, a cut gem, a lump of ore and a loaf on a dark rounded square; star.png and robe.png the wish pool's), the pictures the bag's item rows name,
 // and the diamond the prices are paid in, icon/goods/diamond.png (the currency row names it).
 //   node tools/sample-goods-icons.mjs <out-dir>
 import { mkdir, writeFile } from "node:fs/promises";
@@ -20,6 +20,10 @@ export const GOODS_ICONS = {
   diamond: [(x, y) => Math.abs(x) / 0.6 + Math.abs(y) / 0.8 <= 1, [90, 220, 255]],
   // A loaf: a wide dome on a flat base.
   bread: [(x, y) => y <= 0.4 && Math.hypot(x / 0.8, (y - 0.4) / 0.75) <= 1, [220, 170, 90]],
+  // The wish star the wish pool takes: a five-pointed star.
+  star: [(x, y) => Math.hypot(x, y) <= 0.42 + 0.3 * Math.cos(5 * Math.atan2(x, -y)), [250, 210, 80]],
+  // A fashion robe the wish pool gives: a widening gown under a narrow collar.
+  robe: [(x, y) => y >= -0.7 && y <= 0.75 && Math.abs(x) <= 0.2 + 0.45 * ((y + 0.7) / 1.45), [200, 110, 190]],
 };
 
 function goodsPixel(shape, hue) {

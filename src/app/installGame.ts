@@ -62,6 +62,7 @@ import { installSceneLinks } from "./installSceneLinks";
 import { installHomeFeatureLinks } from "./installHomeFeatureLinks";
 import { installPayTierLinks } from "./installPayTierLinks";
 import { installFirstPayLinks } from "./installFirstPayLinks";
+import { installPassLinks } from "./installPassLinks";
 import { installHeroFeatureLinks } from "./installHeroFeatureLinks";
 import { installTaskFeatureLinks } from "./installTaskFeatureLinks";
 import { registerBindings } from "./registerBindings";
@@ -91,6 +92,7 @@ export function installGame(version: () => string): void {
   installPveLinks();
   installPayTierLinks();
   installFirstPayLinks();
+  installPassLinks();
   // Red dots, shortcuts and the status-bar fit listen from the first game scene on.
   setupWidgets();
   // The shared goods cells and lists read the bag, the hero, the fashion and the ring tasks from here on.

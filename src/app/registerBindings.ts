@@ -25,6 +25,7 @@ import { FirstPayBinder } from "../ui/bindings/FirstPay/FirstPayBinder";
 import { ForgeBinder } from "../ui/bindings/Forge/ForgeBinder";
 import { FriendBinder } from "../ui/bindings/Friend/FriendBinder";
 import { FunnyBinder } from "../ui/bindings/Funny/FunnyBinder";
+import { GachaponBinder } from "../ui/bindings/Gachapon/GachaponBinder";
 import { GameBoxBinder } from "../ui/bindings/GameBox/GameBoxBinder";
 import { GemMazeBinder } from "../ui/bindings/GemMaze/GemMazeBinder";
 import { GoldenSheepBinder } from "../ui/bindings/GoldenSheep/GoldenSheepBinder";
@@ -74,6 +75,7 @@ import { RoomListBinder } from "../ui/bindings/RoomList/RoomListBinder";
 import { RvRBattleBinder } from "../ui/bindings/RvRBattle/RvRBattleBinder";
 import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
 import { SeasonActivityBinder } from "../ui/bindings/SeasonActivity/SeasonActivityBinder";
+import { SeasonPassBinder } from "../ui/bindings/SeasonPass/SeasonPassBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
 import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
@@ -725,10 +727,31 @@ import { FirstPay_SecondPayRewardItem } from "../ui/bindings/FirstPay/FirstPay_S
 import { DailyRecharge_ContinuousRechargePage } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargePage";
 import { DailyRecharge_ContinuousRechargeDaysRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeDaysRewardItem";
 import { DailyRecharge_ContinuousRechargeRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeRewardItem";
+import { Gachapon_GachaponMachineCom } from "../ui/bindings/Gachapon/Gachapon_GachaponMachineCom";
+import { Gachapon_GachaponResultAnimationCom } from "../ui/bindings/Gachapon/Gachapon_GachaponResultAnimationCom";
+import { Gachapon_GachaponBallCom } from "../ui/bindings/Gachapon/Gachapon_GachaponBallCom";
+import { Gachapon_GachaponCumulativeRewardCom } from "../ui/bindings/Gachapon/Gachapon_GachaponCumulativeRewardCom";
+import { Gachapon_GachaponProgressRewardItem } from "../ui/bindings/Gachapon/Gachapon_GachaponProgressRewardItem";
 import { ChargeRank_ChargeRankView } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankView";
 import { ChargeRank_ChargeRankItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankItem";
 import { ChargeRank_ChargeRankRewardItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankRewardItem";
 import { Welfare_LordPrivilegeCardItem } from "../ui/bindings/Welfare/Welfare_LordPrivilegeCardItem";
+import { Welfare_PassRewardNode } from "../ui/bindings/Welfare/Welfare_PassRewardNode";
+import { Welfare_PassRewardItem } from "../ui/bindings/Welfare/Welfare_PassRewardItem";
+import { Welfare_PassTitle } from "../ui/bindings/Welfare/Welfare_PassTitle";
+import { Welfare_PassTaskItem } from "../ui/bindings/Welfare/Welfare_PassTaskItem";
+import { SeasonPass_SeasonPassTaskItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassTaskItem";
+import { SeasonPass_SeasonPassRewardItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassRewardItem";
+import { Welfare_PassBuyView } from "../ui/bindings/Welfare/Welfare_PassBuyView";
+import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
+import { Funny_ArcaneCorridorPoolItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorPoolItem";
+import { Funny_ArcaneCorridorRecordItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRecordItem";
+import { Funny_ArcaneCorridorRewardItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRewardItem";
+import { Funny_AllExchangeRewardShowItem } from "../ui/bindings/Funny/Funny_AllExchangeRewardShowItem";
+import { Gachapon_GachaponColorRateItem } from "../ui/bindings/Gachapon/Gachapon_GachaponColorRateItem";
+import { Gachapon_GachaponPrizeRateItem } from "../ui/bindings/Gachapon/Gachapon_GachaponPrizeRateItem";
+import { Gachapon_GachaponExchangeItem } from "../ui/bindings/Gachapon/Gachapon_GachaponExchangeItem";
+import { Gachapon_GachaponRecordItem } from "../ui/bindings/Gachapon/Gachapon_GachaponRecordItem";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
 import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
@@ -883,8 +906,8 @@ import { LimitShopView } from "../ui/bindings/Shop/LimitShopView";
 import { ShopCommPageCom } from "../shop/currency/ShopCommPageCom";
 import { ShopDiscountGoodItem } from "../shop/discount/ShopDiscountGoodItem";
 import { VipTitle } from "../shop/vip/VipTitle";
-import { WishPoolItem } from "../ui/bindings/Shop/WishPoolItem";
-import { WishPoolView } from "../ui/bindings/Shop/WishPoolView";
+import { WishPoolItem } from "../shop/wishPool/WishPoolItem";
+import { WishPoolView } from "../shop/wishPool/WishPoolView";
 import { SinglePassBtnItem } from "../pve/campaign/SinglePassBtnItem";
 import { SinglePassBugleItem } from "../pve/campaign/SinglePassBugleItem";
 import { GeniusItem } from "../hero/skill/GeniusItem";
@@ -1219,10 +1242,31 @@ import { SecondPayRewardItem } from "../shop/firstPay/SecondPayRewardItem";
 import { ContinuousRechargePage } from "../shop/dailyRecharge/ContinuousRechargePage";
 import { ContinuousRechargeDaysRewardItem } from "../shop/dailyRecharge/ContinuousRechargeDaysRewardItem";
 import { ContinuousRechargeRewardItem } from "../shop/dailyRecharge/ContinuousRechargeRewardItem";
+import { GachaponMachineCom } from "../shop/gacha/GachaponMachineCom";
+import { GachaponResultAnimationCom } from "../shop/gacha/GachaponResultAnimationCom";
+import { GachaponBallCom } from "../shop/gacha/GachaponBallCom";
+import { GachaponCumulativeRewardCom } from "../shop/gacha/GachaponCumulativeRewardCom";
+import { GachaponProgressRewardItem } from "../shop/gacha/GachaponProgressRewardItem";
 import { ChargeRankView } from "../shop/chargeRank/ChargeRankView";
 import { ChargeRankItem } from "../shop/chargeRank/ChargeRankItem";
 import { ChargeRankRewardItem } from "../shop/chargeRank/ChargeRankRewardItem";
 import { LordPrivilegeCardItem } from "../shop/newActive/LordPrivilegeCardItem";
+import { PassRewardNode } from "../shop/pass/PassRewardNode";
+import { PassRewardItem } from "../shop/pass/PassRewardItem";
+import { PassTitle } from "../shop/pass/PassTitle";
+import { PassTaskItem } from "../shop/pass/PassTaskItem";
+import { SeasonPassTaskItem } from "../shop/pass/SeasonPassTaskItem";
+import { SeasonPassRewardItem } from "../shop/pass/SeasonPassRewardItem";
+import { PassBuyView } from "../shop/pass/PassBuyView";
+import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
+import { ArcaneCorridorPoolItem } from "../event/arcane/ArcaneCorridorPoolItem";
+import { ArcaneCorridorRecordItem } from "../event/arcane/ArcaneCorridorRecordItem";
+import { ArcaneCorridorRewardItem } from "../event/arcane/ArcaneCorridorRewardItem";
+import { AllExchangeRewardShowItem } from "../event/funny/AllExchangeRewardShowItem";
+import { GachaponColorRateItem } from "../shop/gacha/GachaponColorRateItem";
+import { GachaponPrizeRateItem } from "../shop/gacha/GachaponPrizeRateItem";
+import { GachaponExchangeItem } from "../shop/gacha/GachaponExchangeItem";
+import { GachaponRecordItem } from "../shop/gacha/GachaponRecordItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -1873,10 +1917,31 @@ export const BINDING_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": DailyRecharge_ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": DailyRecharge_ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": DailyRecharge_ContinuousRechargeRewardItem,
+  "Gachapon/GachaponMachineCom": Gachapon_GachaponMachineCom,
+  "Gachapon/GachaponResultAnimationCom": Gachapon_GachaponResultAnimationCom,
+  "Gachapon/GachaponBallCom": Gachapon_GachaponBallCom,
+  "Gachapon/GachaponCumulativeRewardCom": Gachapon_GachaponCumulativeRewardCom,
+  "Gachapon/GachaponProgressRewardItem": Gachapon_GachaponProgressRewardItem,
   "ChargeRank/ChargeRankView": ChargeRank_ChargeRankView,
   "ChargeRank/ChargeRankItem": ChargeRank_ChargeRankItem,
   "ChargeRank/ChargeRankRewardItem": ChargeRank_ChargeRankRewardItem,
   "Welfare/LordPrivilegeCardItem": Welfare_LordPrivilegeCardItem,
+  "Welfare/PassRewardNode": Welfare_PassRewardNode,
+  "Welfare/PassRewardItem": Welfare_PassRewardItem,
+  "Welfare/PassTitle": Welfare_PassTitle,
+  "Welfare/PassTaskItem": Welfare_PassTaskItem,
+  "SeasonPass/SeasonPassTaskItem": SeasonPass_SeasonPassTaskItem,
+  "SeasonPass/SeasonPassRewardItem": SeasonPass_SeasonPassRewardItem,
+  "Welfare/PassBuyView": Welfare_PassBuyView,
+  "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
+  "Funny/ArcaneCorridorPoolItem": Funny_ArcaneCorridorPoolItem,
+  "Funny/ArcaneCorridorRecordItem": Funny_ArcaneCorridorRecordItem,
+  "Funny/ArcaneCorridorRewardItem": Funny_ArcaneCorridorRewardItem,
+  "Funny/AllExchangeRewardShowItem": Funny_AllExchangeRewardShowItem,
+  "Gachapon/GachaponColorRateItem": Gachapon_GachaponColorRateItem,
+  "Gachapon/GachaponPrizeRateItem": Gachapon_GachaponPrizeRateItem,
+  "Gachapon/GachaponExchangeItem": Gachapon_GachaponExchangeItem,
+  "Gachapon/GachaponRecordItem": Gachapon_GachaponRecordItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
@@ -2371,10 +2436,31 @@ export const LOGIC_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": ContinuousRechargeRewardItem,
+  "Gachapon/GachaponMachineCom": GachaponMachineCom,
+  "Gachapon/GachaponResultAnimationCom": GachaponResultAnimationCom,
+  "Gachapon/GachaponBallCom": GachaponBallCom,
+  "Gachapon/GachaponCumulativeRewardCom": GachaponCumulativeRewardCom,
+  "Gachapon/GachaponProgressRewardItem": GachaponProgressRewardItem,
   "ChargeRank/ChargeRankView": ChargeRankView,
   "ChargeRank/ChargeRankItem": ChargeRankItem,
   "ChargeRank/ChargeRankRewardItem": ChargeRankRewardItem,
   "Welfare/LordPrivilegeCardItem": LordPrivilegeCardItem,
+  "Welfare/PassRewardNode": PassRewardNode,
+  "Welfare/PassRewardItem": PassRewardItem,
+  "Welfare/PassTitle": PassTitle,
+  "Welfare/PassTaskItem": PassTaskItem,
+  "SeasonPass/SeasonPassTaskItem": SeasonPassTaskItem,
+  "SeasonPass/SeasonPassRewardItem": SeasonPassRewardItem,
+  "Welfare/PassBuyView": PassBuyView,
+  "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
+  "Funny/ArcaneCorridorPoolItem": ArcaneCorridorPoolItem,
+  "Funny/ArcaneCorridorRecordItem": ArcaneCorridorRecordItem,
+  "Funny/ArcaneCorridorRewardItem": ArcaneCorridorRewardItem,
+  "Funny/AllExchangeRewardShowItem": AllExchangeRewardShowItem,
+  "Gachapon/GachaponColorRateItem": GachaponColorRateItem,
+  "Gachapon/GachaponPrizeRateItem": GachaponPrizeRateItem,
+  "Gachapon/GachaponExchangeItem": GachaponExchangeItem,
+  "Gachapon/GachaponRecordItem": GachaponRecordItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -2417,6 +2503,7 @@ export function registerBindings(): void {
   ForgeBinder.bindAll();
   FriendBinder.bindAll();
   FunnyBinder.bindAll();
+  GachaponBinder.bindAll();
   GameBoxBinder.bindAll();
   GemMazeBinder.bindAll();
   GoldenSheepBinder.bindAll();
@@ -2466,6 +2553,7 @@ export function registerBindings(): void {
   RvRBattleBinder.bindAll();
   SBagBinder.bindAll();
   SeasonActivityBinder.bindAll();
+  SeasonPassBinder.bindAll();
   ShopBinder.bindAll();
   SinglePassBinder.bindAll();
   SkillBinder.bindAll();
@@ -2960,10 +3048,31 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargePage.URL, ContinuousRechargePage);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeDaysRewardItem.URL, ContinuousRechargeDaysRewardItem);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeRewardItem.URL, ContinuousRechargeRewardItem);
+  UiObjectFactory.setExtension(Gachapon_GachaponMachineCom.URL, GachaponMachineCom);
+  UiObjectFactory.setExtension(Gachapon_GachaponResultAnimationCom.URL, GachaponResultAnimationCom);
+  UiObjectFactory.setExtension(Gachapon_GachaponBallCom.URL, GachaponBallCom);
+  UiObjectFactory.setExtension(Gachapon_GachaponCumulativeRewardCom.URL, GachaponCumulativeRewardCom);
+  UiObjectFactory.setExtension(Gachapon_GachaponProgressRewardItem.URL, GachaponProgressRewardItem);
   UiObjectFactory.setExtension(ChargeRank_ChargeRankView.URL, ChargeRankView);
   UiObjectFactory.setExtension(ChargeRank_ChargeRankItem.URL, ChargeRankItem);
   UiObjectFactory.setExtension(ChargeRank_ChargeRankRewardItem.URL, ChargeRankRewardItem);
   UiObjectFactory.setExtension(Welfare_LordPrivilegeCardItem.URL, LordPrivilegeCardItem);
+  UiObjectFactory.setExtension(Welfare_PassRewardNode.URL, PassRewardNode);
+  UiObjectFactory.setExtension(Welfare_PassRewardItem.URL, PassRewardItem);
+  UiObjectFactory.setExtension(Welfare_PassTitle.URL, PassTitle);
+  UiObjectFactory.setExtension(Welfare_PassTaskItem.URL, PassTaskItem);
+  UiObjectFactory.setExtension(SeasonPass_SeasonPassTaskItem.URL, SeasonPassTaskItem);
+  UiObjectFactory.setExtension(SeasonPass_SeasonPassRewardItem.URL, SeasonPassRewardItem);
+  UiObjectFactory.setExtension(Welfare_PassBuyView.URL, PassBuyView);
+  UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorPoolItem.URL, ArcaneCorridorPoolItem);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorRecordItem.URL, ArcaneCorridorRecordItem);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorRewardItem.URL, ArcaneCorridorRewardItem);
+  UiObjectFactory.setExtension(Funny_AllExchangeRewardShowItem.URL, AllExchangeRewardShowItem);
+  UiObjectFactory.setExtension(Gachapon_GachaponColorRateItem.URL, GachaponColorRateItem);
+  UiObjectFactory.setExtension(Gachapon_GachaponPrizeRateItem.URL, GachaponPrizeRateItem);
+  UiObjectFactory.setExtension(Gachapon_GachaponExchangeItem.URL, GachaponExchangeItem);
+  UiObjectFactory.setExtension(Gachapon_GachaponRecordItem.URL, GachaponRecordItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

@@ -5,6 +5,8 @@ import { SendProtocolType } from "../net/protocol/SendProtocolType";
 import { CommonMsg } from "../proto/generated/player";
 import { SevenLoginRewardInfo } from "./SevenLoginRewardInfo";
 import { keepSingleton } from "../core/Singletons";
+import { PassCheckInfo } from "../shop/pass/PassCheckInfo";
+import { PassTaskModel } from "../shop/pass/PassTaskModel";
 
 const DAY_SECONDS = 86_400;
 const SEVEN_LOGIN_DAYS = 7;
@@ -42,8 +44,11 @@ export class WelfareData {
   /** The experience that can be won back, and whether its tab was opened. */
   expBackItemDataArr: unknown[] = [];
   hasClickExpTab = false;
-  /** The running pass: its index, the seconds it has left, and whether its advanced and luxury tracks are bought. */
-  passRewardInfo = { passIndex: 0, leftTime: 0, isPay: false, isPayLuxury: false };
+  /** The battle pass: its state as the pass notice left it, its tasks, its level and experience. */
+  passRewardInfo = new PassCheckInfo();
+  passTaskModel = new PassTaskModel();
+  passGrade = 0;
+  passExp = 0;
   showLuxuryPassCard = false;
   canReceivePassCheckReward = false;
   canReceivePassCheckTaskReward = false;

@@ -2,6 +2,8 @@
 export const Pkg: Record<string, string> = {
   Base: "Base",
   DailyRecharge: "DailyRecharge",
+  SeasonPass: "SeasonPass",
+  WishRecruit: "WishRecruit",
   Home: "Home",
   Castle: "Castle",
   Battle: "Battle",

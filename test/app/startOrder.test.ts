@@ -32,6 +32,7 @@ import { SceneMgr } from "../../src/scene/SceneMgr";
 import { taskLinks } from "../../src/task/taskLinks";
 import { shopFrameLinks } from "../../src/shop/frames/shopFrameLinks";
 import { firstPayLinks } from "../../src/shop/firstPay/firstPayLinks";
+import { passLinks } from "../../src/shop/pass/passLinks";
 import { goodsCellLinks } from "../../src/ui/cells/goodsCellLinks";
 import { uiSceneLinks } from "../../src/ui/core/uiSceneLinks";
 import { tipsLinks } from "../../src/ui/tips/tipsLinks";
@@ -72,6 +73,7 @@ const TABLES: Record<string, object> = {
   taskLinks,
   shopFrameLinks,
   firstPayLinks,
+  passLinks,
 };
 const defaults = new Map(
   Object.entries(TABLES).map(([name, table]) => [name, { ...table } as Record<string, unknown>]),

@@ -76,6 +76,7 @@ const TABLE_CLASSES: Record<string, string> = {
   t_s_shoptemplate: "ShopTpl",
   t_s_furnituretemplate: "FurnitureTemplate",
   t_s_systemopen: "SystemOpenTemplate",
+  t_s_passtask: "PassTaskTemplate",
 };
 
 /** The grouped tables: the table object's class and the class of the records it groups. */
@@ -159,6 +160,7 @@ const RECORD_CLASSES = [
   "NamedDescTemplate",
   "SuitCollectTemplate",
   "SeasonItemTemplate",
+  "PassTaskTemplate",
 ];
 
 async function sampleTemplates(): Promise<Templates> {

@@ -122,14 +122,15 @@ describe("happy login", () => {
 
     expect(world.sent()).toEqual({
       login: [C.L_CREATE_LOGIN, C.L_GET_PLAYER_LIST, C.L_SYNC_TIME, C.L_PREPARE_LOGIN],
-      // The mailbox, the mount manager and the discount mall ask for their state once set up; the end of the
-      // login asks for the world-boss states and, on an oversea site, for the account's binding state.
+      // The mailbox, the mount manager, the discount mall and the gacha machine ask for their state once set up;
+      // the end of the login asks for the world-boss states and, on an oversea site, for the account's binding state.
       game: [
         C.G_LOGIN_GATEWAY,
         C.C_LONIG_LOAD_REQ,
         C.C_SYNCHRONIZED_TIME,
         C.C_MOUNT_WILDSOUL_LIST,
         C.C_DISCOUNT_MALL_OP,
+        C.C_GACHA_MACHINE_OP,
         C.C_MAIL_LIST,
         C.C_WORLDBOSS_STATE,
         C.C_USER_BIND_STATE,
@@ -153,6 +154,7 @@ describe("happy login", () => {
       `send ${C.C_SYNCHRONIZED_TIME}`,
       `send ${C.C_MOUNT_WILDSOUL_LIST}`,
       `send ${C.C_DISCOUNT_MALL_OP}`,
+      `send ${C.C_GACHA_MACHINE_OP}`,
       `send ${C.C_MAIL_LIST}`,
       `send ${C.C_WORLDBOSS_STATE}`,
       `send ${C.C_USER_BIND_STATE}`,

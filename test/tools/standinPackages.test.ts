@@ -65,8 +65,9 @@ describe("the generated stand-in packages", () => {
     // own title. The outer city's field attack button floats over its field as a tip; the city war's window is the
     // frame over the war map, with its own title strip. The ladder season's windows each carry their own title and
     // close button, as do the mystery shop and its buy window and the recharge
-    // rank window and its tier preview, the daily
-    // recharge window and the time gift.
+    // rank window and its tier preview, the gacha machine window, the daily
+    // recharge window and the time gift, and the gacha machine's draw record, and the wish result window, and the
+    // angel blessing's lucky record window and the debt window (their frames hold the title).
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -99,9 +100,12 @@ describe("the generated stand-in packages", () => {
       "ConsortiaTreasureWnd",
       "ConsortiaWnd",
       "DailyRechargeWnd",
+      "DebtWnd",
       "DialogWnd",
       "ExchangeRandomBuyWnd",
       "ExpressionListWnd",
+      "GachaponRecordWnd",
+      "GachaponWnd",
       "GvgBattleWnd",
       "GvgBufferTipWnd",
       "GvgRiverWnd",
@@ -114,6 +118,7 @@ describe("the generated stand-in packages", () => {
       "LadderRankRoomWnd",
       "LadderRankTeamHallWnd",
       "LadderRankTeamInfoShowWnd",
+      "LuckyRecordWnd",
       "MarryTrainWnd",
       "MysteryShopWnd",
       "OuterCityFieldAttackWnd",
@@ -131,6 +136,7 @@ describe("the generated stand-in packages", () => {
       "ReceiveFlowerWnd",
       "SpaceTaskInfoWnd",
       "TimeGiftWnd",
+      "WishPoolResultWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

@@ -34,6 +34,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.btnCancle`]: { textKey: "public.cancel" },
 };
 
-export const DEBT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
+// The window's frame carries its title.
+export const DEBT_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => ({
+  ...makeObject(binding, spec),
+  ...(binding === WND ? { titleBar: false as const } : {}),
+}));
 export const DEBT_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);
 export const DEBT_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);

@@ -165,12 +165,19 @@ import { MYSTERY_SHOP_OBJECTS } from "./mysteryShopObjects";
 import { MAZE_SHOP_WND_OBJECTS } from "./mazeShopWndObjects";
 import { FIRST_PAY_OBJECTS } from "./firstPayObjects";
 import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
+import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
 import { LORD_CARD_OBJECTS } from "./lordCardObjects";
+import { PASS_OBJECTS } from "./passObjects";
+import { PASS_BUY_OBJECTS } from "./passBuyObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
+import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
 import { DEBT_OBJECTS } from "./debtObjects";
+import { DRAW_WINDOWS_OBJECTS } from "./drawWindowsObjects";
+import { GACHAPON_RESULT_OBJECTS } from "./gachaponResultObjects";
+import { WISH_POOL_OBJECTS } from "./wishPoolObjects";
 import { FARM_SHOP_OBJECTS } from "./farmShopObjects";
 import { GUARD_WAR_OBJECTS } from "./guardWarObjects";
 import { PVE_MULTI_CAMPAIGN_OBJECTS } from "./pveMultiCampaignObjects";
@@ -737,12 +744,19 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAZE_SHOP_WND_OBJECTS,
   ...FIRST_PAY_OBJECTS,
   ...DAILY_RECHARGE_OBJECTS,
+  ...GACHAPON_OBJECTS,
   ...CHARGE_RANK_OBJECTS,
   ...LORD_CARD_OBJECTS,
+  ...PASS_OBJECTS,
+  ...PASS_BUY_OBJECTS,
   ...TIME_GIFT_OBJECTS,
   ...QQ_HALL_OBJECTS,
+  ...LUCKY_RECORD_OBJECTS,
   ...CHOICE_BUNDLE_OBJECTS,
   ...DEBT_OBJECTS,
+  ...DRAW_WINDOWS_OBJECTS,
+  ...GACHAPON_RESULT_OBJECTS,
+  ...WISH_POOL_OBJECTS,
   ...FARM_SHOP_OBJECTS,
   ...GUARD_WAR_OBJECTS,
   ...PVE_MULTI_CAMPAIGN_OBJECTS,

@@ -149,6 +149,7 @@ const HOME = pictures(
     "Btn_Eve_RvrBattle",
     "Btn_Eve_Super_checkin",
     "Btn_Eve_FirstPay",
+    "Btn_Eve_Gachapon",
     "Btn_Eve_Wedding",
     "Btn_Eve_WorldBoss",
     "Btn_eve_ns_assemble",
@@ -296,4 +297,20 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
       [`Tab_Date${d}_Nor`, tile("#4A5563", `D${d}`, 96, 40)] as const,
     ]),
   ),
+  // The wish pool cells' kinds: a fashion pool and a mount pool.
+  ...pictures("Shop", [
+    ["Img_WishingPool_Clothing", tile("#B05C9E", "F", 80, 80)],
+    ["Img_WishingPool_Mount", tile("#8A6D3B", "M", 80, 80)],
+  ]),
+  // The battle pass's paid track cards: the advanced (1) and the luxury (2) track.
+  ...pictures("Welfare", [
+    ["Img_PassCard1", { ...tile("#4A7BD0", "A"), width: 64, height: 64 }],
+    ["Img_PassCard2", { ...tile("#C89B3C", "L"), width: 64, height: 64 }],
+  ]),
+  // The gacha machine's balls, one picture per colour.
+  ...pictures("Gachapon", [
+    ["icon_gashapon_gold", { ...coin(GOLD, "G"), width: 48, height: 48 }],
+    ["icon_gashapon_silver", { ...coin(SILVER, "S"), width: 48, height: 48 }],
+    ["icon_gashapon_copper", { ...coin(BRONZE, "C"), width: 48, height: 48 }],
+  ]),
 ];

@@ -84,10 +84,15 @@ import { DiscountMallPeer } from "./discountMallPeer";
 import { ActivityShopPeer } from "./activityShopPeer";
 import { DailyRechargePeer } from "./dailyRechargePeer";
 import { AllExchangePeer } from "./allExchangePeer";
+import { WishPoolPeer } from "./wishPoolPeer";
+import { GachaPeer, type GachaScript } from "./gachaPeer";
 import { RebatePeer } from "./rebatePeer";
+import { debtLoginPackets } from "./debtPeer";
+import { angelBlessLoginPackets } from "./angelBlessPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
+import { PassPeer } from "./passPeer";
 import { ChoiceBundlePeer } from "./choiceBundlePeer";
 import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -183,12 +188,18 @@ export interface LoginScript {
   crossScoreDue: boolean;
   /** Whether the shopping festival and its crazy shop run at login (see activityShopPeer). */
   festival: boolean;
+  /** The gacha machine: "off" (none, the default), "draws" (answers every request) or "refuses" (every draw refused). */
+  gacha: GachaScript;
   /** Whether the two limited-time gifts and the daily gift are offered at login (see giftOfferPeer). */
   giftOffers: boolean;
   /** Whether the castle has the market building, whose own orders the market peer serves (see marketPeer). */
   market: boolean;
   /** Whether a rebate activity runs at login; the client then asks for its data (see rebatePeer). */
   rebate: boolean;
+  /** Whether the player owes goods at login (see debtPeer). */
+  debts: boolean;
+  /** Whether the angel blessing runs at login, with lucky winners of the last two days (see angelBlessPeer). */
+  angelBless: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -219,9 +230,12 @@ export const HAPPY_LOGIN: LoginScript = {
   rvr: false,
   crossScoreDue: false,
   festival: false,
+  gacha: "off",
   giftOffers: false,
   market: false,
   rebate: false,
+  debts: false,
+  angelBless: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -327,6 +341,9 @@ export class LoginServer {
   dailyRecharge: DailyRechargePeer | null = null;
   /** The all-server exchange of the last game login. */
   allExchange: AllExchangePeer | null = null;
+  /** The wish pools of the last game login. */
+  wishPool: WishPoolPeer | null = null;
+  gacha: GachaPeer | null = null;
   rebate: RebatePeer | null = null;
   /** The recharge rank and lord card of the last game login. */
   rechargeRank: RechargeRankPeer | null = null;
@@ -337,6 +354,7 @@ export class LoginServer {
   giftOffers: GiftOfferPeer | null = null;
   vip: VipPeer | null = null;
   firstPay: FirstPayPeer | null = null;
+  pass: PassPeer | null = null;
   choiceBundle: ChoiceBundlePeer | null = null;
   /** The promotion gifts' bought counts of the last game login. */
   promotion: PromotionPeer | null = null;
@@ -634,6 +652,8 @@ export class LoginServer {
       this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
       const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
       this.allExchange = new AllExchangePeer().install(peer);
+      const wishPool = (this.wishPool = new WishPoolPeer(this.bagOf(request.clientId), this.wallet).install(peer));
+      const gacha = (this.gacha = new GachaPeer(this.script.gacha, () => this.script.serverTime, this.bagOf(request.clientId), this.wallet).install(peer));
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const mapShopBag = this.bagOf(request.clientId);
@@ -642,6 +662,7 @@ export class LoginServer {
       const giftOffers = (this.giftOffers = new GiftOfferPeer(() => this.script.serverTime).install(peer));
       this.vip = new VipPeer().install(peer);
       this.firstPay = new FirstPayPeer(() => this.script.serverTime).install(peer);
+      const pass = (this.pass = new PassPeer().install(peer));
       this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
@@ -750,8 +771,13 @@ export class LoginServer {
         ...(this.script.festival ? this.activityShop.loginPackets() : []),
         ...(this.script.giftOffers ? giftOffers.loginPackets() : []),
         ...dailyRecharge.loginPackets(),
+        ...pass.loginPackets(),
         ...(this.script.rebate ? rebate.loginPackets() : []),
+        ...(this.script.debts ? debtLoginPackets() : []),
+        ...(this.script.angelBless ? angelBlessLoginPackets(this.script.serverTime) : []),
         ...rechargeRank.loginPackets(),
+        ...wishPool.loginPackets(),
+        ...gacha.loginPackets(),
         ...(this.script.pets ? this.pets.loginPackets() : []),
         ...series.slice(-1),
         ...(this.script.chatLines ? this.chat.lines() : []),

@@ -31,14 +31,15 @@ export class AllExchangePeer {
   point = [12, 4];
   readonly needPoint = [10, 30];
   /** Box 1 fixed, weighted and further goods; box 2 without weights; box 3 weighted only. */
+  /** The bag's gem (31003), bread (31004) and ore (31007): goods with pictures and names in the page. */
   readonly boxAward = [
-    entry(1, 11001, 1, 1, 0),
-    entry(1, 11002, 2, 4, 25),
-    entry(1, 11003, 3, 4, 75),
-    entry(1, 11004, 1, 2, 0),
-    entry(2, 11001, 2, 1, 0),
-    entry(2, 11004, 1, 2, 0),
-    entry(3, 11002, 5, 4, 10),
+    entry(1, 31003, 1, 1, 0),
+    entry(1, 31004, 2, 4, 25),
+    entry(1, 31007, 3, 4, 75),
+    entry(1, 31003, 1, 2, 0),
+    entry(2, 31003, 2, 1, 0),
+    entry(2, 31004, 1, 2, 0),
+    entry(3, 31004, 5, 4, 10),
   ];
   readonly serverAward = this.levels.map((_, index) => entry(index, 11001, index + 1, 0, 0));
 

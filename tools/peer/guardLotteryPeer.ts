@@ -63,7 +63,7 @@ export class GuardLotteryPeer {
       hadDrawTimes: this.hadDrawTimes,
       freeTime: Long.fromNumber(this.freeTime),
     });
-    return { code: ProtocolCode.U_C_GUARD_LOTTERY_INFO, message: GuardLotteryInfoListPB.create({ info: [info], taskFinished: true }) };
+    return { code: ProtocolCode.U_C_GUARD_LOTTERY_INFO, message: GuardLotteryInfoListPB.create({ infos: [info], taskFinished: true }) };
   }
 
   private recordList(): PeerPacket {

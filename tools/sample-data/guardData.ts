@@ -90,6 +90,15 @@ export function guardTables(): Record<string, Rows> {
       ...texts("TemplateName", NAMES[GuardId]!),
     })),
   );
+  // The look a guard lottery pool shows its guardian in (profile 4); no stage leads to it.
+  const lotteryLooks = GUARD_IDS.map((GuardId) => ({
+    GuardId,
+    Profile: 4,
+    IfShow: 0,
+    Icon: String(GuardId),
+    Avater: `guard${GuardId}`,
+    ...texts("TemplateName", NAMES[GuardId]!),
+  }));
   const stars = GUARD_IDS.flatMap((id) => Array.from({ length: GUARD_MAX_STAR + 1 }, (_, star) => guardStar(id, star)));
   const equips: Rows = {};
   GUARD_EQUIPS.forEach((id, slot) => {
@@ -162,7 +171,7 @@ export function guardTables(): Record<string, Rows> {
   );
   return {
     t_s_guardtemplate: templates,
-    t_s_guardquality: numbered(stages, 41000),
+    t_s_guardquality: numbered([...stages, ...lotteryLooks], 41000),
     t_s_guardstar: numbered(stars, 42000),
     t_s_guardequip: equips,
     t_s_guardequipupgrade: numbered(upgrades, 43000),

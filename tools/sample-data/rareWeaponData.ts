@@ -156,6 +156,8 @@ function pools(): Rows {
       // The first sample guard stands in the window.
       Display: 401,
       GachaBox: "7301,10|7302,30|7303,60",
+      OpenTime: "2026.01.01 00:00:00|2099-12-31 23:59:59",
+      PityCounter: "1,80",
     },
   };
 }

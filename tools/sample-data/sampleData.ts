@@ -20,6 +20,7 @@ import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardDa
 import { bloodItemRows, bloodShopRows, mainShopRows, shopMainRows } from "./shopData";
 import { currencyShopRows } from "./currencyShopData";
 import { mapShopItemRows, mapShopRows } from "./mapShopData";
+import { gachaponItemRows } from "./gachaponData";
 import { giftOfferTables, giftOfferTexts } from "./giftOfferData";
 import { guardExpeditionTables } from "./guardExpeditionData";
 import { guardExpeditionTexts } from "./guardExpeditionTexts";
@@ -69,11 +70,20 @@ import { mysteryShopCurrencyItems, mysteryShopTexts } from "./mysteryShopTexts";
 import { chargeRankTexts } from "./chargeRankTexts";
 import { choiceBundleTexts } from "./choiceBundleTexts";
 import { debtTexts } from "./debtTexts";
+import { gachaponTexts } from "./gachaponTexts";
+import { gachaponWindowTexts } from "./gachaponWindowTexts";
+import { gachaponWndTexts } from "./gachaponWndTexts";
+import { luckyRecordTexts } from "./luckyRecordTexts";
 import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
+import { passCheckRows, passRechargeRows, passTaskRows } from "./passData";
+import { passTexts } from "./passTexts";
+import { PASS_BUY_CONFIG, passBuyTexts, passJobRows, seasonPassRows, wishRecruitPassRows } from "./passBuyData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
 import { allExchangeTexts } from "./allExchangeTexts";
+import { drawWindowsTexts } from "./drawWindowsTexts";
 import { wishPoolTexts } from "./wishPoolTexts";
+import { wishPoolItemRows, wishPoolRows, wishSetRows } from "./wishPoolData";
 import { qqHallTexts } from "./qqHallTexts";
 import { payTexts } from "./payTexts";
 import { promotionGiftRows, rechargeRows } from "./payData";
@@ -455,8 +465,10 @@ function tables(): Record<string, Rows> {
       ...battleGuardItemRows(),
       ...rareWeaponItemRows(),
       ...mapShopItemRows(),
+      ...gachaponItemRows(),
       ...mysteryShopCurrencyItems(),
       ...mountItemRows(),
+      ...wishPoolItemRows(),
       ...dragonCrystalItemRows(),
       ...bloodItemRows(),
     },
@@ -525,6 +537,8 @@ function tables(): Record<string, Rows> {
     t_s_mapmine: outerCityMineRows(),
     t_s_startemplate: { ...starRows(), ...mailStarRows() },
     t_s_mounttemplate: mountRows(),
+    t_s_wishingpool: wishPoolRows(),
+    t_s_wishingset: wishSetRows(),
     t_s_pawntemplate: { ...recordRows().t_s_pawntemplate, ...pawnRows() },
     t_s_pawnspecialtemplate: pawnSpecialRows(),
     t_s_questtemplate: { ...questTemplates(), ...petFirstQuests() },
@@ -663,6 +677,7 @@ function tables(): Record<string, Rows> {
           ...LADDER_CONFIG,
           ...PVP_GATE_CONFIG,
           ...FIRST_PAY_CONFIG,
+          ...PASS_BUY_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -677,10 +692,15 @@ function tables(): Record<string, Rows> {
       },
       ...rechargeRows(),
       ...lordCardRechargeRows(),
+      ...passRechargeRows(),
     },
     t_s_activitygiftpackage: promotionGiftRows(),
     t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows() },
     t_s_privilegecardawardtemplate: lordCardAwardRows(),
+    t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
+    t_s_wishrecruitpasscheck: wishRecruitPassRows(),
+    t_s_seasonpasscheck: seasonPassRows(),
+    t_s_passtask: passTaskRows(),
     t_s_season: {
       1: {
         TemplateId: 1,
@@ -905,11 +925,18 @@ function language(): Record<string, Record<string, string>> {
     ...chargeRankTexts(),
     ...choiceBundleTexts(),
     ...debtTexts(),
+    ...gachaponTexts(),
+    ...gachaponWindowTexts(),
+    ...gachaponWndTexts(),
+    ...luckyRecordTexts(),
     ...mysteryShopTexts(),
     ...firstPayTexts(),
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
+    ...passTexts(),
+    ...passBuyTexts(),
     ...allExchangeTexts(),
+    ...drawWindowsTexts(),
     ...wishPoolTexts(),
     ...qqHallTexts(),
     ...payTexts(),
@@ -984,6 +1011,7 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       MASTERY: true,
       DRAG_SOUL: true,
       WARLORD: true,
+      SHOP_TAB_HOPE: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

@@ -66,7 +66,7 @@ const PLAIN: [system: number, grade: number, name?: Texts, icon?: string][] = [
   [S.TWILIGHT_LAND, 45],
   [S.WX_SHARE_GIFT, 5, ["Share Gift", "Paylaşım Hediyesi", "分享有礼"]],
   [S.SEASONACTIVITY, 30],
-  [S.GACHAPON, 20],
+  [S.GACHAPON, 10, ["Gacha Machine", "Kapsül Makinesi", "扭蛋机"], "Btn_Eve_Gachapon"],
   [S.CHARGE_RANK, 10],
   [S.SERVER_SUBSCRIBE, 10],
   [S.SERVER_GATHERING, 10],

@@ -21,7 +21,10 @@ const TEXTS: Record<string, Texts> = {
     "{0} eksik. {2} {3} için {1} elmas ödensin mi?",
     "{0}不足，是否花费{1}钻石购买{2}个{3}？",
   ],
-  "WishPoolResultWnd.title": ["Wish result {0}", "Dilek sonucu {0}", "许愿结果{0}"],
+  // The result window's title per result type; a wish is type 2.
+  "WishPoolResultWnd.title2": ["Wish result", "Dilek sonucu", "许愿结果"],
+  "wishpoolView.wishBtnTxt": ["Wish", "Dile", "许愿"],
+  "wishpoolView.luckWishBtnTxt": ["Luck wish", "Şans dileği", "幸运许愿"],
 };
 
 export function wishPoolTexts(): Record<string, Record<string, string>> {

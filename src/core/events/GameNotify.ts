@@ -109,6 +109,8 @@ export const GameNotify = {
   LOCK_TEAM_FOLLOW_TARGET: "GameNotify.LOCK_TEAM_FOLLOW_TARGET",
   /** The player's goods debts changed. */
   DEBT_INFO_UPDATE: "GameNotify.DEBT_INFO_UPDATE",
+  /** A wish pool record changed: the wish page and its chosen pool's cell refresh. */
+  UPDATE_WISHDATA: "GameNotify.UPDATE_WISHDATA",
   /** Asks the campaign map for a sight check of its figures now, not at the next periodic one. */
   CHECK_PLAYING: "GameNotify.CHECK_PLAYING",
   /** The player asked to be put back on open ground. */
@@ -249,4 +251,8 @@ export const GameNotify = {
   GUARD_CHALLENGE_INFO_UPDATE: "GameNotify.GUARD_CHALLENGE_INFO_UPDATE",
   /** The all-server exchange's state notice arrived; dispatched on its manager. */
   AllManExchangeUpdate: "GameNotify.AllManExchangeUpdate",
+  /** The charge lottery's kept state changed (a full state, a draw result or the log). */
+  CHARGELOTTERY_RESULT_UPDATE: "GameNotify.CHARGELOTTERY_RESULT_UPDATE",
+  /** A battle pass purchase view started the purchase of its track. */
+  PASS_ADVANCE_BUY_SUCCESS: "GameNotify.PASS_ADVANCE_BUY_SUCCESS",
 } as const;

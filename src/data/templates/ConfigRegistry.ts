@@ -18,6 +18,8 @@ import { CombatGuardianTemplate } from "./records/CombatGuardianTemplate";
 import { CondictionTitleTemplate } from "./records/CondictionTitleTemplate";
 import { ConfusedTowerChapterTemplate } from "./records/ConfusedTowerChapterTemplate";
 import { NamedTemplate } from "./records/NamedTemplate";
+import { NameLangTemplate } from "./records/NameLangTemplate";
+import { PassTaskTemplate } from "./records/PassTaskTemplate";
 import { ConfusedTowerMonsterTemplate } from "./records/ConfusedTowerMonsterTemplate";
 import { ConsortiaLevelTemplate } from "./records/ConsortiaLevelTemplate";
 import { ConsortiaPveTemplate } from "./records/ConsortiaPveTemplate";
@@ -92,6 +94,9 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_planecrisisevent]: NamedTemplate,
   [TplType.t_s_limitedtimegift]: NamedTemplate,
   [TplType.t_s_dailygiftpackage]: NamedTemplate,
+  [TplType.t_s_wishingpool]: NameLangTemplate,
+  [TplType.t_s_passtask]: PassTaskTemplate,
+  [TplType.t_s_seasonpasstask]: PassTaskTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
   [TplType.t_s_crisiscollect]: SuitCollectTemplate,
   [TplType.t_s_dragoncrystal]: MineTemplate,

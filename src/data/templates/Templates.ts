@@ -320,6 +320,8 @@ export class Templates extends EventBase {
     ResPath.MASTERY = flag(site.MASTERY);
     // And the warlords tournament, whose top-bar entry and ranking tab it shows.
     ResPath.WARLORD = flag(site.WARLORD);
+    // And the wish pool, a page of the shop window.
+    ResPath.SHOP_TAB_HOPE = flag(site.SHOP_TAB_HOPE);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

@@ -1,7 +1,7 @@
-// Stand-in for the welfare side: the start-up requests the top bar makes for it, the follow-us red dot and
-// the binding rewards' open conditions and red flags, as its notices will fill them.
+// Stand-in for the welfare side: the start-up requests the top bar makes for it, the battle pass state and tasks,
+// the follow-us red dot and the binding rewards' open conditions and red flags, as its notices will fill them.
 import { GameSettings } from "../../core/settings/GameSettings";
-import { rows } from "../../data/templates/lookups/tableReader";
+import { num, rows } from "../../data/templates/lookups/tableReader";
 import { TplType } from "../../data/templates/TplType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ProtocolCode } from "../../net/protocol/codes";
@@ -14,6 +14,13 @@ import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { MailEvent } from "../../social/mail/MailEvent";
+import { PassRewardInfoMsg, PassTaskFreshMsg, PassTaskInfoMsg, PassTaskReqMsg } from "../../proto/generated/active";
+import { SendProtocolType } from "../../net/protocol/SendProtocolType";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { PassEvent } from "../../shop/pass/PassEvent";
+import { PassTaskModel } from "../../shop/pass/PassTaskModel";
+import { firstEntries } from "../../core/log/noticeBounds";
+import { WelfareCtrl, WelfareData } from "../WelfareCtrl";
 
 /** The setting holding the month (1 to 12, server time) in which the follow-us page was last seen. */
 export const FOLLOW_US_DAY_KEY = "FollowUs_DayKey";
@@ -35,8 +42,6 @@ export class WelfareManager {
     return (WelfareManager._instance ??= keepSingleton(WelfareManager, new WelfareManager()));
   }
 
-  /** The pass requests made, as (reward or task, arguments). */
-  passRequests: [string, number[]][] = [];
   /** Follow-us link type → state; 1: a reward of that link waits. */
   followStates = new Map<number, number>();
   /** The binding kinds open to the player, and those whose tab deserves a red dot. */
@@ -51,12 +56,104 @@ export class WelfareManager {
     if (this.listening) return;
     this.listening = true;
     PacketQueue.listen(AcceptProtocolType.U_C_MAIL_CHECK, this, this.__bindStateHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_PASS_REWARD_INFO, this, this.__passRewardInfoHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_PASS_TASK_INFO, this, this.__passTaskInfoHandler);
+    PacketQueue.listen(AcceptProtocolType.U_C_PASS_TASK_FRESH_INFO, this, this.__passTaskFreshHandler);
   }
 
   dispose(): void {
     if (!this.listening) return;
     this.listening = false;
     PacketQueue.cancel(AcceptProtocolType.U_C_MAIL_CHECK, this, this.__bindStateHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_PASS_REWARD_INFO, this, this.__passRewardInfoHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_PASS_TASK_INFO, this, this.__passTaskInfoHandler);
+    PacketQueue.cancel(AcceptProtocolType.U_C_PASS_TASK_FRESH_INFO, this, this.__passTaskFreshHandler);
+  }
+
+  /** The welfare window's data, made by the first notice that fills it. */
+  private get data(): WelfareData {
+    return (WelfareCtrl.Instance.data ??= new WelfareData());
+  }
+
+  /** The battle pass state: the index, the seconds left and the phase only when the server gives them. */
+  __passRewardInfoHandler(packet: PacketIn): void {
+    let msg: PassRewardInfoMsg;
+    try {
+      msg = packet.readBody(PassRewardInfoMsg);
+    } catch (error) {
+      Trace.error("WelfareManager: the pass state does not decode", error);
+      return;
+    }
+    const data = this.data;
+    const pass = data.passRewardInfo;
+    if ((msg.passIndex ?? 0) > 0) pass.passIndex = msg.passIndex!;
+    if ((msg.state ?? 0) > 0) pass.state = msg.state!;
+    if ((msg.leftTime ?? 0) > 0) pass.leftTime = msg.leftTime!;
+    pass.rewardGrade = msg.rewardGrade ?? 0;
+    pass.isPay = msg.isPay === true;
+    pass.isPayLuxury = msg.isPayLuxury === true;
+    pass.setBaseReward(msg.baseReward ?? new Uint8Array(0));
+    pass.setAdvanceReward(msg.advancedReward ?? new Uint8Array(0));
+    // A notice without the luxury field leaves the luxury claims; the decoded record holds only the fields sent.
+    pass.setLuxuryReward(Object.hasOwn(msg, "luxuryReward") ? msg.luxuryReward : null);
+    data.passExp = msg.exp ?? 0;
+    data.passGrade = msg.grade ?? 0;
+    data.canReceivePassCheckReward = this.hasClaimablePassLevel(data);
+    Bus.Instance.dispatchEvent(PassEvent.RECEIVE_PASS_REWARD);
+  }
+
+  /** A level the pass has reached whose reward is unclaimed on the free track or on a bought one. */
+  hasClaimablePassLevel(data: WelfareData): boolean {
+    const pass = data.passRewardInfo;
+    const helper = TemplateHelper.Instance;
+    let levels = helper.getPassCheckCfeByJob(pass.passIndex);
+    if (levels.length === 0) levels = helper.getPassCheckCfeByJob(0);
+    return levels.some((row) => {
+      const level = num(row.Grade);
+      if (level > data.passGrade) return false;
+      if (!pass.isReceivedBase(level)) return true;
+      if (pass.isPay && !pass.isReceivedAdvance(level)) return true;
+      return pass.isPayLuxury && !pass.isReceivedLuxury(level);
+    });
+  }
+
+  __passTaskInfoHandler(packet: PacketIn): void {
+    let msg: PassTaskInfoMsg;
+    try {
+      msg = packet.readBody(PassTaskInfoMsg);
+    } catch (error) {
+      Trace.error("WelfareManager: the pass tasks do not decode", error);
+      return;
+    }
+    const data = this.data;
+    data.passTaskModel.setTasks(firstEntries(msg.passTask ?? [], PassTaskModel.MAX_TASKS, "WelfareManager: pass tasks"));
+    data.passTaskModel.dayFreshNum = msg.dayFreshNum ?? 0;
+    data.passTaskModel.weekFreshNum = msg.weekFreshNum ?? 0;
+    this.passTasksChanged(data, msg.exp ?? 0, msg.grade ?? 0);
+  }
+
+  __passTaskFreshHandler(packet: PacketIn): void {
+    let msg: PassTaskFreshMsg;
+    try {
+      msg = packet.readBody(PassTaskFreshMsg);
+    } catch (error) {
+      Trace.error("WelfareManager: the pass task change does not decode", error);
+      return;
+    }
+    const data = this.data;
+    data.passTaskModel.updateTasks(firstEntries(msg.status ?? [], PassTaskModel.MAX_TASKS, "WelfareManager: pass task change"));
+    data.passTaskModel.dayFreshNum = msg.dayFreshNum ?? 0;
+    data.passTaskModel.weekFreshNum = msg.weekFreshNum ?? 0;
+    this.passTasksChanged(data, msg.exp ?? 0, msg.grade ?? 0);
+  }
+
+  /** Each task notice carries the pass's experience and level as they are now. */
+  private passTasksChanged(data: WelfareData, exp: number, grade: number): void {
+    data.passExp = exp;
+    data.passGrade = grade;
+    data.canReceivePassCheckTaskReward = data.passTaskModel.hasClaimableTask();
+    data.canReceivePassCheckReward = this.hasClaimablePassLevel(data);
+    Bus.Instance.dispatchEvent(PassEvent.RECEIVE_PASS_REWARD);
   }
 
   /** Phone (type 1) and mail (type 2) checks share one reply; another type is logged and left. */
@@ -93,13 +190,26 @@ export class WelfareManager {
     Socket.Instance.send(ProtocolCode.C_SEVEN_SIGN_INFO);
   }
 
-  /** The pass's own requests come with the pass protocol; until then they are only kept. */
-  reqPassRewardInfo(op: number, index: number, id: number): void {
-    this.passRequests.push(["reward", [op, index, id]]);
+  /** Op 1 with zeros asks for the battle pass state; op 2 claims one track (1 base, 2 advanced, 3 luxury) of a level. */
+  reqPassRewardInfo(op: number, track: number, level: number): void {
+    Socket.Instance.send(
+      SendProtocolType.C_PASS_REWARD_INFO,
+      CommonMsg.create({ param1: op, param2: track, param3: level }),
+    );
   }
 
   reqPassTaskInfo(): void {
-    this.passRequests.push(["task", []]);
+    Socket.Instance.send(SendProtocolType.C_PASS_TASK_INFO);
+  }
+
+  /** Op 1 claims a finished task. */
+  reqPassTask(op: number, taskId: number, area: number, id: number, buyType: number): void {
+    Socket.Instance.send(SendProtocolType.C_PASS_TASK, PassTaskReqMsg.create({ op, taskId, area, id, buyType }));
+  }
+
+  /** Where a task of a type is done is the task feature's to say; until it is joined the wish is logged. */
+  switchScene(taskType: number): void {
+    Trace.info("[WelfareManager] switchScene", taskType);
   }
 
   /**

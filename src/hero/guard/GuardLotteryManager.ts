@@ -24,6 +24,9 @@ import { Bag } from "../bag/Bag";
 import { guardLotteryLinks } from "./guardLotteryLinks";
 import { GuardLotteryPoolType, type GuardLotteryModelParts, type GuardLotteryPool } from "./guardLotteryTypes";
 
+/** The pool types of the guard lottery; the forge pools share the table. */
+const GUARD_POOL_TYPES = new Set<number>([1, 2, 3, GuardLotteryPoolType.LimitTime]);
+
 export class GuardLotteryManager {
   static _instance: GuardLotteryManager | null = null;
 
@@ -57,10 +60,13 @@ export class GuardLotteryManager {
     this.model.initData();
   }
 
-  /** The pools the window shows: every guard pool but a limited one whose time has run out. */
+  /** The pools the window shows: every configured guard pool but a limited one whose time has run out. */
   get showPools(): GuardLotteryPool[] {
     const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
-    return this.model.pools.filter((pool) => pool.config.Type !== GuardLotteryPoolType.LimitTime || pool.endTime > now);
+    return this.model.getLotteryInfoList().filter((pool) => {
+      const type = pool.config?.Type ?? 0;
+      return GUARD_POOL_TYPES.has(type) && (type !== GuardLotteryPoolType.LimitTime || pool.endTime > now);
+    });
   }
 
   refreshView(): void {
@@ -74,7 +80,7 @@ export class GuardLotteryManager {
       Trace.warn("[GuardLotteryManager] no draw without a pool and a count", poolId, count);
       return;
     }
-    const free = count === 1 && this.lotteryTaskIsFinished && pool.config.FreeReset === 1 && pool.freeTime === 0;
+    const free = count === 1 && this.lotteryTaskIsFinished && pool.config?.FreeReset === 1 && pool.freeTime === 0;
     if (!free && !this.canPay(pool, count)) return;
     Socket.Instance.send(SendProtocolType.C_GUARD_LOTTERY_DRAW, GuardLotteryDrawReqPB.create({ templateId: poolId, count, free }));
     Bus.Instance.dispatchEvent(GameNotify.GUARD_LOTTERY_PLAYER_ANIMATION, poolId);
@@ -106,17 +112,13 @@ export class GuardLotteryManager {
     const msg = this.read(pkg, GuardLotteryInfoListPB, "draw states");
     if (!msg) return;
     this.lotteryTaskIsFinished = msg.taskFinished;
-    this.model.updateDrawInfo(
-      msg.info.map((info) => ({ templateId: info.templateId, hadDrawTimes: info.hadDrawTimes, freeTime: info.freeTime.toNumber() })),
-    );
+    this.model.updateLotteryInfo(msg);
   }
 
   __recordHandler(pkg: PacketIn): void {
     const msg = this.read(pkg, GuardLotteryRecordListPB, "records");
     if (!msg) return;
-    this.model.updateRecords(
-      msg.record.map((r) => ({ groupId: r.groupId, templateId: r.templateId, count: r.count, drawTime: r.drawTime.toNumber() })),
-    );
+    this.model.updateLotteryRecord(msg.record);
   }
 
   __rewardHandler(pkg: PacketIn): void {

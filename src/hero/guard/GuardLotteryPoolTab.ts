@@ -19,7 +19,7 @@ export class GuardLotteryPoolTab {
   }
 
   setPoolInfo(pool: GuardLotteryPool | null): void {
-    if (!pool) return;
+    if (!pool?.config) return;
     this.pool = pool;
     this.view.icon = ResPathHelper.getGuardLotteryPath(pool.config.Banner);
     this.view.title = pool.config.TitleKeyLang;
@@ -29,12 +29,12 @@ export class GuardLotteryPoolTab {
   updateRedDot(pool: GuardLotteryPool | null, taskFinished: boolean): void {
     if (!pool) return;
     const dot = this.view.getChild("redDot");
-    if (dot) dot.visible = pool.freeTime === 0 && pool.config.FreeReset === 1 && taskFinished;
+    if (dot) dot.visible = pool.freeTime === 0 && pool.config?.FreeReset === 1 && taskFinished;
   }
 
   updateShowTime(): void {
     const pool = this.pool;
-    if (pool?.config.Type !== GuardLotteryPoolType.LimitTime) return;
+    if (pool?.config?.Type !== GuardLotteryPoolType.LimitTime) return;
     this.view.getController("showTime")?.setSelectedIndex(pool.endTime > 0 ? 1 : 0);
     Engine.timer.clear(this, this.tick);
     if (pool.endTime > this.now()) {

@@ -35,7 +35,7 @@ export class GuardLotteryRewardWnd extends BaseWnd {
     const again = this.findChild("lotteryBtn");
     if (again) (again as UiObject & { title?: string }).title = "";
     // The window has no close button, so the page's window mark does not name it: it names its goods itself.
-    markPage(REWARD_MARK, this.rewards.map((r) => `${r.templateId}x${r.count}`).join(","));
+    markPage(REWARD_MARK, this.rewards.map((r) => `${r.goodInfo?.templateId ?? 0}x${r.count}`).join(","));
   }
 
   confirmBtnClick(): void {

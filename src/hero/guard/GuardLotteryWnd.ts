@@ -111,9 +111,10 @@ export class GuardLotteryWnd extends BaseWnd {
     this.dispatchChangePoolId(pools[index]!.id);
   }
 
-  /** The pool shown before, while it is still open; else the first. */
+  /** The pool shown last (also in an earlier opening), while it is still open; else the first. */
   getDefaultSelectedIndex(): number {
-    return Math.max(0, this.pools.findIndex((pool) => pool.id === this.selectedPoolId));
+    const last = GuardLotteryManager.Instance.model.currLotteryId;
+    return Math.max(0, this.pools.findIndex((pool) => pool.id === last));
   }
 
   dispatchChangePoolId(poolId: number): void {
@@ -126,10 +127,10 @@ export class GuardLotteryWnd extends BaseWnd {
   }
 
   onUpdatePoolInfo(poolId: number): void {
-    this.selectedPoolId = poolId;
+    this.selectedPoolId = GuardLotteryManager.Instance.model.currLotteryId = poolId;
     const pool = this.selectedPool;
     if (!pool) return;
-    this.addShowGuard(String(pool.guardConfig?.Avater ?? ""));
+    this.addShowGuard(String(pool.guardInfo?.guardTemplate?.Avater ?? ""));
     this.updateCost(pool);
     this.updateFreeTime();
   }

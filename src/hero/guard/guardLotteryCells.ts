@@ -49,13 +49,13 @@ export function showReward(item: UiComponent, reward: GuardLotteryRewardInfo): v
   for (const clip of [gold, purple]) if (clip) clip.playing = clip.visible = false;
   if (cell instanceof ItemCell) cell.info = reward.goodInfo;
   item.getController("goodsType")?.setSelectedIndex(reward.quality - 1);
-  item.getController("showUp")?.setSelectedIndex(Number(reward.gachasetData.Pickup) || 0);
+  item.getController("showUp")?.setSelectedIndex(Number(reward.gachasetData?.Pickup) || 0);
   const clip = reward.quality === GuardLotteryQuality.Excellent ? gold : reward.quality === GuardLotteryQuality.Rare ? purple : null;
   if (clip) clip.playing = clip.visible = true;
 }
 
 function showRatePart(item: UiComponent, reward: GuardLotteryRewardInfo | undefined, suffix: string): void {
-  const { name, color } = reward ? nameOf(reward.templateId) : { name: "", color: undefined };
+  const { name, color } = reward ? nameOf(reward.goodInfo?.templateId ?? 0) : { name: "", color: undefined };
   text(item, `txtName${suffix}`, reward ? `${name}*${reward.count}` : "", color);
   text(item, `txtRate${suffix}`, reward ? `${reward.rate}%` : "");
 }
@@ -69,7 +69,7 @@ export function showRateGroup(item: UiComponent, rewards: readonly GuardLotteryR
     list.itemRenderer = (i: number, cell: UiObject) => {
       const reward = rewards[i];
       if (!(cell instanceof UiComponent) || !reward) return;
-      const { name, color } = nameOf(reward.templateId);
+      const { name, color } = nameOf(reward.goodInfo?.templateId ?? 0);
       text(cell, "nameText", name, color);
       text(cell, "probabilityText", Lang.Instance.GetTranslation("timegift.discount.format", reward.rate));
       const goods = cell.getChild("item");

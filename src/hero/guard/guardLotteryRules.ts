@@ -11,7 +11,7 @@ export function freeDrawState(
   taskFinished: boolean,
 ): { free: boolean; showCountDown: boolean } | null {
   if (!taskFinished || !pool) return null;
-  const resets = pool.config.FreeReset === 1;
+  const resets = pool.config?.FreeReset === 1;
   return { free: resets && pool.freeTime === 0, showCountDown: resets && pool.freeTime !== 0 };
 }
 

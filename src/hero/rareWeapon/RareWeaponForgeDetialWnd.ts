@@ -8,11 +8,11 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { GuardLotteryQuality } from "../guard/guardLotteryTypes";
 import { RareWeaponManager } from "./RareWeaponManager";
 import { t } from "./rareWeaponStars";
 
-/** Reward qualities of the guard lottery reward rows, in the order the window shows them. */
-export const GuardLotteryQuality = { Excellent: 3, Rare: 2, Normal: 1 } as const;
+/** The reward qualities the window groups, in its order. */
 const GROUP_ORDER = [GuardLotteryQuality.Excellent, GuardLotteryQuality.Rare, GuardLotteryQuality.Normal];
 /** The pool type whose text speaks of the stardust pool. */
 const STARDUS_POOL_TYPE = 6;

@@ -26,7 +26,6 @@ import {
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Bag } from "../bag/Bag";
-import { readRareWeaponDrawInfo } from "./RareWeaponDrawInfo";
 import { RareWeaponEvent } from "./RareWeaponEvent";
 import { RareWeaponModel } from "./RareWeaponModel";
 import { RareWeaponDrawOpType, RareWeaponOpType } from "./rareWeaponTypes";
@@ -141,7 +140,7 @@ export class RareWeaponManager {
     const model = this.model;
     model.drawPoint = msg.drawPoint;
     model.stardusPoint = msg.specialDrawPoint;
-    model.setForgeInfos(msg.info.map(readRareWeaponDrawInfo));
+    model.updateForgeInfo(msg.info);
     Bus.Instance.sendNotification(RareWeaponEvent.RARE_WEAPON_MAIN_DRAW_INFO);
   }
 

@@ -1,13 +1,15 @@
 // The player's rare weapons and forge state, filled by the rare weapon manager's notices. One weapon per
 // type of the rare weapon table, owned or not; what the bag allows is kept up to date on bag changes.
 import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
-import type { RareWeaponMainInfo } from "../../proto/generated/rareweapon";
+import { ProtoCopy } from "../../net/ProtoCopy";
+import type { RareWeaponDrawInfo, RareWeaponMainInfo } from "../../proto/generated/rareweapon";
 import { Bag } from "../bag/Bag";
-import type { RareWeaponDrawInfo } from "./RareWeaponDrawInfo";
 import { RareWeaponEvent } from "./RareWeaponEvent";
+import { RareWeaponForgeInfo } from "./RareWeaponForgeInfo";
 import { RareWeaponInfo } from "./RareWeaponInfo";
 import {
   holeCode,
@@ -36,7 +38,7 @@ export class RareWeaponModel {
   drawPoint = 0;
   stardusPoint = 0;
   /** One forge record per pool template id. */
-  readonly forgeInfos = new Map<number, RareWeaponDrawInfo>();
+  readonly forgeInfos = new Map<number, RareWeaponForgeInfo>();
   /** Forge mode of the last start: 0 none, 1 single, 2 ten. */
   currentType = 0;
   /** The player chose not to be asked again today before a forge. */
@@ -139,13 +141,21 @@ export class RareWeaponModel {
     return TemplateHelper.Instance.getPetEquipAttri(attrId)?.AttributeNameLang ?? "";
   }
 
-  /** Replaces the forge records with a forge notice's. */
-  setForgeInfos(infos: readonly RareWeaponDrawInfo[]): void {
+  /** A forge notice names every forge: each listed pool's record takes what was sent, the others go. */
+  updateForgeInfo(infos: readonly RareWeaponDrawInfo[]): void {
+    const kept = new Map(this.forgeInfos);
     this.forgeInfos.clear();
-    for (const info of infos) this.forgeInfos.set(info.tempId, info);
+    for (const msg of infos) {
+      if (!ProtoCopy.has(msg, "tempId")) {
+        Trace.warn("[RareWeaponModel] a forge that names no pool is left out");
+        continue;
+      }
+      const info = (kept.get(msg.tempId) ?? new RareWeaponForgeInfo()).updateForgingData(msg);
+      this.forgeInfos.set(info.tempId, info);
+    }
   }
 
-  getForgeInfoByTempId(poolId: number): RareWeaponDrawInfo | null {
+  getForgeInfoByTempId(poolId: number): RareWeaponForgeInfo | null {
     return this.forgeInfos.get(poolId) ?? null;
   }
 

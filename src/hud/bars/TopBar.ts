@@ -21,6 +21,8 @@ import { TextColor } from "../../core/text/TextColor";
 import { ToolBtnData } from "./ToolBtnData";
 import { HomeAmountStep } from "../../data/homeAmountStep";
 import { NumFmt } from "../../ui/widgets/NumFmt";
+import { RedDotKey } from "../../ui/widgets/reddot/RedDotKey";
+import { RedDotMgr } from "../../ui/widgets/reddot/RedDotMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
@@ -100,14 +102,19 @@ import { FoisonHornManager } from "../../event/foisonHorn/FoisonHornManager";
 import { ChargeLotteryManager } from "../../event/chargeLottery/ChargeLotteryManager";
 import { ChoiceBundleEvent } from "../../shop/choiceBundle/ChoiceBundleEvent";
 import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
+import { GachaponEvent } from "../../shop/gacha/GachaponEvent";
+import { GachaponManager } from "../../shop/gacha/GachaponManager";
 import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
+import { AngelBlessEvent } from "../../shop/angelBless/AngelBlessEvent";
 import { NebulaManager } from "../../event/nebula/NebulaManager";
 import { StarMoonMgr } from "../../event/starMoon/StarMoonMgr";
 import { ArcaneFeastEvent } from "../../event/arcane/ArcaneFeastEvent";
 import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
 import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
+import { ArcaneCorridorEvent } from "../../event/arcane/ArcaneCorridorEvent";
 import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
 import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
+import { PassEvent } from "../../shop/pass/PassEvent";
 import { NewActiveEvent } from "../../shop/newActive/NewActiveEvent";
 import { WarlordsEvent } from "../../pvp/WarlordsEvent";
 import { topToolBtnWindows } from "../../data/topToolBtnWindows";
@@ -279,6 +286,7 @@ export class TopBar extends ComWrap {
     // The recharge rank's entry follows its template's dates; the card's days move the welfare dot.
     bus.addEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
+    bus.addEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
@@ -287,12 +295,19 @@ export class TopBar extends ComWrap {
     this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    // The gacha machine's entry follows its activity's dates, its dot the machine's red-dot branch.
+    GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
+    RedDotMgr.Instance.subscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
+    AngelBlessMgr.Instance.addEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.addEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
     // The rebate counts into the hall's dot: its activity ending and its claims change it.
     RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     // The stage notice and the answers change the stage and the dates that show the button.
@@ -307,6 +322,7 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
+    bus.removeEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
@@ -315,11 +331,17 @@ export class TopBar extends ComWrap {
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
+    RedDotMgr.Instance.unsubscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
+    AngelBlessMgr.Instance.removeEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
@@ -659,13 +681,19 @@ export class TopBar extends ComWrap {
       const open = ActivityShopManager.Instance.model.isActOpened(CccActiveType.SHOP_FESTIVAL);
       return gate.isShowSystem(system) && open && wnd !== undefined && isWindowRegistered(wnd) ? 3 : null;
     }
+    // The machine's entry, as the welfare one, shows only once its window is registered.
+    if (system === SystemType.GACHAPON) {
+      const wnd = this.windowOf(T.GACHAMECHINE);
+      const open = GachaponManager.Instance.model.isOpen;
+      return gate.isSystemOpen(system) && open && wnd !== undefined && isWindowRegistered(wnd) ? 0 : null;
+    }
     if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
     if (system === SystemType.SEASONACTIVITY)
       return gate.isShowSystem(system) && SeasonActivityManager.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
     if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
     if (system === SystemType.WX_SHARE_GIFT)
       return gate.isShowSystem(system) && NumUnit.isWxMiniGame() && NumUnit.isShowPayEntry ? 0 : null;
-    // The seven-day login, daily recharge, twilight land and gacha rows have entries of their own elsewhere.
+    // The seven-day login, daily recharge and twilight land rows have entries of their own elsewhere.
     return null;
   }
 
@@ -711,10 +739,16 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.refreshGachaponRed();
     this.__refreshWarlordsRedPoint();
     this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+  }
+
+  /** The machine's entry carries the dot of its whole red-dot branch. */
+  refreshGachaponRed(): void {
+    this.setTabBtnState(T.GACHAMECHINE, RedDotMgr.Instance.hasRedDot(RedDotKey.Gachapon));
   }
 
   __refreshFunnyRedPoint(): void {

@@ -1146,6 +1146,16 @@ export const ProtocolCode = {
   C_CHOICE_BUNDLE_BUY: 0x0ef1,
   // 0x0F60: the player's goods debts (a room.DebtInfoListMsg), of our own numbering
   U_C_DEBT_INFO: 0x0f60,
+  // 0x0F70: the gacha machine's requests (a active.GachaMachineReqPB, its op naming the request), of our own numbering
+  C_GACHA_MACHINE_OP: 0x0f70,
+  // 0x0F80: the angel blessing's template (a cccactive.AngelBlessTempMsg) and the player's pools and lucky
+  // winners (a cccactive.BlessPoolPlayerInfoMsg), of our own numbering
+  U_C_ANGEL_BLESS_TEMPLATE: 0x0f80,
+  U_C_ANGEL_BLESS_PLAYER_INFO: 0x0f81,
+  // 0x0F90: the battle pass requests (reward claims and the state: a player.CommonMsg; tasks), of our own numbering
+  C_PASS_REWARD_INFO: 0x0f90,
+  C_PASS_TASK: 0x0f91,
+  C_PASS_TASK_INFO: 0x0f92,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

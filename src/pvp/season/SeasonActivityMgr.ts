@@ -2,6 +2,7 @@
 // The season feature fills `seasonOpen` from its state notices; until then the server's own check decides.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
+import type { RechargeTemplate } from "../../data/templates/TemplateHelper";
 import { keepSingleton } from "../../core/Singletons";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -9,6 +10,8 @@ import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
 import { ChatHallMsg, ChatHallSwitchReqMsg } from "../../proto/generated/chat";
+import { PassCheckInfo } from "../../shop/pass/PassCheckInfo";
+import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { SeasonEvent } from "./SeasonEvent";
 import { SeasonModel } from "./SeasonModel";
 
@@ -44,6 +47,31 @@ export class SeasonActivityMgr {
   /** Moves the player to chat hall `hallId`; 0 only asks for the halls' counts. Answered with the hall list. */
   sendChatHallSwitchCampaign(hallId: number): void {
     Socket.Instance.send(SendProtocolType.C_CHAT_HALL_SWITCH, ChatHallSwitchReqMsg.create({ hallId }));
+  }
+
+  /** The season pass state; the season feature fills it from its notices. */
+  passRewardInfo = new PassCheckInfo();
+
+  /** The season pass's recharge record; none until the season feature names its product. */
+  getPassRechargeData(): RechargeTemplate | null {
+    return null;
+  }
+
+  /** Starts the season pass purchase: the payment of its recharge product, when there is one. */
+  passportRecharge(): void {
+    const product = this.getPassRechargeData();
+    if (product) RechargeAlertMannager.Instance.recharge(String(product.ProductId));
+    else Trace.warn("[SeasonActivityMgr] passportRecharge: no season pass product");
+  }
+
+  /** Claims the season pass's reached rewards; logged until the season protocol carries it. */
+  requestPassReward(): void {
+    Trace.info("[SeasonActivityMgr] requestPassReward");
+  }
+
+  /** Claims a season pass task; logged until the season protocol carries it. */
+  requestPassTask(taskId: number): void {
+    Trace.info("[SeasonActivityMgr] requestPassTask", taskId);
   }
 
   /**

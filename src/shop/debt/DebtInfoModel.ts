@@ -29,8 +29,8 @@ export class DebtInfoModel implements PlayerDebts {
         Trace.warn("[DebtInfoModel] a debt without uuid is ignored", e);
         continue;
       }
-      if (!this.debts.has(e.uuid) && this.debts.size >= DEBTS_MAX) {
-        Trace.warn(`[DebtInfoModel] ${DEBTS_MAX} debts kept already, debt ${e.uuid} refused`);
+      if (!this.debts.has(e.uuid) && this.debts.size >= DEBTS_MAX && !this.dropOnePaidOff()) {
+        Trace.warn(`[DebtInfoModel] ${DEBTS_MAX} open debts kept already, debt ${e.uuid} refused`);
         continue;
       }
       this.debts.set(e.uuid, {
@@ -39,6 +39,12 @@ export class DebtInfoModel implements PlayerDebts {
         payCount: e.payOffCount ?? 0,
       });
     }
+  }
+
+  /** Makes room at the bound: a paid-off debt owes nothing, so it is the one forgotten. */
+  private dropOnePaidOff(): boolean {
+    for (const [uuid, d] of this.debts) if (d.totalCount <= d.payCount) return this.debts.delete(uuid);
+    return false;
   }
 
   /** The template ids still owed, each once, in the order first stored. */

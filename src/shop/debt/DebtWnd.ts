@@ -4,6 +4,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { markPage } from "../../platform/page/pageMark";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
@@ -39,6 +40,7 @@ export class DebtWnd extends BaseWnd {
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(GameNotify.DEBT_INFO_UPDATE, this.refresh, this);
+    markPage("debtGoods", "");
     super.OnHideWind();
   }
 
@@ -64,13 +66,17 @@ export class DebtWnd extends BaseWnd {
     }
     const list = this.listDept;
     if (list) list.numItems = this.templateIds.length;
+    markPage("debtGoods", this.templateIds.map((id) => `${id}:${this.owed(id)}`).join(","));
+  }
+
+  private owed(templateId: number): number {
+    return PlayerMgr.Instance.currentPlayerModel.debtInfo?.getOneDebtByTemplateId(templateId) ?? 0;
   }
 
   private renderCell(index: number, cell: UiObject): void {
     const templateId = this.templateIds[index];
     if (!(cell instanceof ItemCell) || templateId === undefined) return;
-    const owed = PlayerMgr.Instance.currentPlayerModel.debtInfo?.getOneDebtByTemplateId(templateId) ?? 0;
-    cell.info = Object.assign(new GoodsInfo(), { templateId, count: owed });
+    cell.info = Object.assign(new GoodsInfo(), { templateId, count: this.owed(templateId) });
   }
 
   private close(): void {

@@ -11,22 +11,22 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
-import {
-  WishPoolAllInfoMsg,
-  WishPoolInfoMsg,
-  WishPoolOpMsg,
-  WishPoolResultMsg,
-} from "../../proto/generated/active";
+import { WishPoolAllInfoMsg, WishPoolInfoMsg, WishPoolOpMsg, WishPoolResultMsg } from "../../proto/generated/active";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import { WishPoolEvent } from "./WishPoolEvent";
+import { GameNotify } from "../../core/events/GameNotify";
 import type { WishPoolInfo } from "./WishPoolInfo";
 import { WishPoolModel, type WishPoolRow, type WishSetRow } from "./WishPoolModel";
+import type { WishPoolResultParams } from "./WishPoolResultWnd";
 
 /** Most pool records or result items one notice carries: a handful of pools and a ten-wish are real. */
 const RECORDS_MAX = 200;
 const ITEMS_MAX = 100;
 /** The wish; both wish buttons send it. */
 const OP_WISH = 1;
+/** The result window's type (its title) for a wish. */
+const RESULT_TYPE = 2;
 
 export class WishPoolManager {
   static _instance: WishPoolManager | null = null;
@@ -36,11 +36,12 @@ export class WishPoolManager {
   }
 
   wishPoolModel = new WishPoolModel();
-  /** The goods of the last granted wish, highest template first: what the result window lists. */
-  lastResult: GoodsInfo[] = [];
 
   setup(): void {
-    this.wishPoolModel = new WishPoolModel(rows<WishPoolRow>(TplType.t_s_wishingpool), rows<WishSetRow>(TplType.t_s_wishingset));
+    this.wishPoolModel = new WishPoolModel(
+      rows<WishPoolRow>(TplType.t_s_wishingpool),
+      rows<WishSetRow>(TplType.t_s_wishingset),
+    );
     PacketQueue.listen(A.U_C_WISH_POOL_RESP, this, this.__resultHandler);
     PacketQueue.listen(A.U_C_WISH_POOL_ALL_INFO, this, this.__allInfoHandler);
     PacketQueue.listen(A.U_C_WISH_POOL_UPDATE, this, this.__updateHandler);
@@ -58,7 +59,7 @@ export class WishPoolManager {
 
   __updateHandler(pkg: PacketIn): void {
     const record = recordOf(pkg.readBody(WishPoolInfoMsg));
-    if (this.wishPoolModel.update(record)) Bus.Instance.sendNotification(WishPoolEvent.UPDATE_WISHDATA);
+    if (this.wishPoolModel.update(record)) Bus.Instance.sendNotification(GameNotify.UPDATE_WISHDATA);
     else Trace.warn(`[WishPoolManager] record of pool ${record.Id} not held: ignored`);
   }
 
@@ -69,9 +70,11 @@ export class WishPoolManager {
       return;
     }
     const items = firstEntries(msg.items ?? [], ITEMS_MAX, "[WishPoolManager] wish result");
-    this.lastResult = items
+    const arr = items
       .map((item) => Object.assign(new GoodsInfo(), { templateId: item.itemId ?? 0, count: item.count ?? 0 }))
       .sort((a, b) => b.templateId - a.templateId);
+    const params: WishPoolResultParams = { arr, type: RESULT_TYPE };
+    void WndMgr.Instance.ShowWind(Ent.WishPoolResultWnd!, params);
   }
 }
 

@@ -38,10 +38,11 @@ export class WishPoolModel extends EventBase {
 
   constructor(pools: readonly WishPoolRow[] = [], sets: readonly WishSetRow[] = []) {
     super();
+    const rowsBySubPool = groupBySubPool(sets);
     for (const pool of pools) {
       if (!(Number(pool.Id) > 0)) continue;
       this.allWishPoolArr.push(pool);
-      this.allGoodsDic.set(Number(pool.Id), goodsOf(pool, sets));
+      this.allGoodsDic.set(Number(pool.Id), goodsOf(pool, sets, rowsBySubPool));
     }
     this.allWishPoolArr.sort((a, b) => Number(a.Id) - Number(b.Id));
   }
@@ -68,14 +69,31 @@ export class WishPoolModel extends EventBase {
   }
 }
 
-function goodsOf(pool: WishPoolRow, sets: readonly WishSetRow[]): GoodsInfo[] {
-  const subPools = new Set([...parseRandom(pool.PoolRandom), ...parseRandom(pool.LuckPoolRandom)].map((e) => e.subPoolId));
+/** The set table's row indices by sub-pool, in table order: each pool reads only the rows of its sub-pools. */
+function groupBySubPool(sets: readonly WishSetRow[]): Map<number, number[]> {
+  const bySubPool = new Map<number, number[]>();
+  sets.forEach((row, index) => {
+    const subPool = Number(row.PoolId);
+    const list = bySubPool.get(subPool);
+    if (list) list.push(index);
+    else bySubPool.set(subPool, [index]);
+  });
+  return bySubPool;
+}
+
+function goodsOf(
+  pool: WishPoolRow,
+  sets: readonly WishSetRow[],
+  rowsBySubPool: ReadonlyMap<number, readonly number[]>,
+): GoodsInfo[] {
+  const subPools = new Set(
+    [...parseRandom(pool.PoolRandom), ...parseRandom(pool.LuckPoolRandom)].map((e) => e.subPoolId),
+  );
   // Rows are taken in table order, so a later row of the same item replaces the earlier one.
-  const byTemplate = new Map<number, GoodsInfo>();
-  for (const row of sets) {
-    if (!subPools.has(Number(row.PoolId))) continue;
-    const templateId = Number(row.ItemId);
-    byTemplate.set(templateId, Object.assign(new GoodsInfo(), { templateId, count: Number(row.Data) }));
-  }
-  return [...byTemplate.values()].sort((a, b) => a.templateId - b.templateId);
+  const indices = [...subPools].flatMap((subPool) => rowsBySubPool.get(subPool) ?? []).sort((a, b) => a - b);
+  const countByTemplate = new Map<number, number>();
+  for (const index of indices) countByTemplate.set(Number(sets[index]!.ItemId), Number(sets[index]!.Data));
+  return [...countByTemplate]
+    .sort(([a], [b]) => a - b)
+    .map(([templateId, count]) => Object.assign(new GoodsInfo(), { templateId, count }));
 }

@@ -21,7 +21,12 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
  * Runs the wish check for the selected pool; `luckPage` is the luck wish, `owned` the wish items held at the
  * last refresh. Returns the diamonds the missing items cost (0 when none are bought).
  */
-export function checkWish(pool: WishPoolRow, record: WishPoolInfo | undefined, luckPage: boolean, owned: number): number {
+export function checkWish(
+  pool: WishPoolRow,
+  record: WishPoolInfo | undefined,
+  luckPage: boolean,
+  owned: number,
+): number {
   if (ShopMgr.Instance.isCannotUsePoint() || !record) return 0;
   if (!luckPage && record.WeekBuyCount >= Number(pool.WeeklyLimit)) {
     Tip.Instance.show(t("wishpool.checkWish.tips"));
@@ -47,7 +52,8 @@ export function checkWish(pool: WishPoolRow, record: WishPoolInfo | undefined, l
     payIfEnough();
     return need;
   }
-  const name = Object.assign(new GoodsInfo(), { templateId: Number(pool.CostItemId) }).templateInfo?.TemplateNameLang ?? "";
+  const name =
+    Object.assign(new GoodsInfo(), { templateId: Number(pool.CostItemId) }).templateInfo?.TemplateNameLang ?? "";
   const params: TodayNotAlertParams = {
     state: TODAY_NOT_ALERT_REMIND,
     content: t("wishpoolView.descTxt13", name, need, missing, name),

@@ -26,12 +26,17 @@ export function wishOddsText(pool: WishPoolRow): string {
     return t("wishpoolView.descTxt10", lower, upper, entry.weight) + "<br>";
   };
   const lines = (text: unknown): string => parseRandom(text).map(line).join("");
-  const [head, luckHead] = mount ? ["wishpoolView.descTxt8", "wishpoolView.descTxt9"] : ["wishpoolView.descTxt5", "wishpoolView.descTxt6"];
+  const [head, luckHead] = mount
+    ? ["wishpoolView.descTxt8", "wishpoolView.descTxt9"]
+    : ["wishpoolView.descTxt5", "wishpoolView.descTxt6"];
   return t(head) + lines(pool.PoolRandom) + t(luckHead) + lines(pool.LuckPoolRandom);
 }
 
 /** The luck still missing and whether the luck wish is open; no record leaves the page as it was (null). */
-export function luckState(pool: WishPoolRow, record: WishPoolInfo | undefined): { left: number; luckPage: boolean | null } {
+export function luckState(
+  pool: WishPoolRow,
+  record: WishPoolInfo | undefined,
+): { left: number; luckPage: boolean | null } {
   if (!record) return { left: 0, luckPage: null };
   return { left: Number(pool.MaxLuckValue) - record.buyCount, luckPage: Number(pool.MaxLuckValue) === record.buyCount };
 }

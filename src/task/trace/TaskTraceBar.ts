@@ -320,6 +320,7 @@ export class TaskTraceBar extends BaseWnd {
   updateBtnDebtVisible(): void {
     const debts = PlayerMgr.Instance.currentPlayerModel.debtInfo;
     if (this.btnDebt) this.btnDebt.visible = debts !== null && !debts.isDebtAllPayOff();
+    this.markBoxes();
   }
 
   btnDebtClick(): void {
@@ -819,6 +820,7 @@ export class TaskTraceBar extends BaseWnd {
     const entries: [string, UiObject | null][] = [
       ["BtnUnFold", this.BtnUnFold?.view ?? null],
       ["btnFold", this.btnFold?.view ?? null],
+      ["btnDebt", this.btnDebt?.view ?? null],
       ...TAB_NAMES.map((name, i): [string, UiObject | null] => [name, this.tabButton(i)]),
     ];
     const speeds: [string, UiObject | null][] = [];

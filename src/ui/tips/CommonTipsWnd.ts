@@ -1,7 +1,7 @@
 // The tip of an explanation text on a button or icon.
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseTipsWnd } from "./BaseTipsWnd";
-import { fitTipText } from "./fitTipText";
+import { fitTipText, growTipPane } from "./fitTipText";
 
 export class CommonTipsWnd extends BaseTipsWnd {
   override get modelAlpha(): number {
@@ -12,8 +12,10 @@ export class CommonTipsWnd extends BaseTipsWnd {
     super.OnInitWind();
     const field = this.findChild("txt_content");
     const copy = this.findChild("txt_content_copy");
-    if (field instanceof UiTextField)
+    if (field instanceof UiTextField) {
       fitTipText(field, copy instanceof UiTextField ? copy : null, this.tipText());
+      growTipPane(this.contentPane, [field]);
+    }
     this.contentPane?.ensureBoundsCorrect();
   }
 

@@ -2,7 +2,7 @@
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseTipsWnd } from "./BaseTipsWnd";
-import { fitTipText } from "./fitTipText";
+import { fitTipText, growTipPane } from "./fitTipText";
 
 export interface TitleContentTipData {
   title?: string;
@@ -35,6 +35,8 @@ export class TitleContentTipWnd extends BaseTipsWnd {
     }
     const box = this.findChild("totalBox");
     if (box instanceof UiComponent) box.ensureBoundsCorrect();
+    const shown = [first, second].map((field) => (field instanceof UiTextField ? field : null));
+    growTipPane(this.contentPane, shown);
     this.contentPane?.ensureBoundsCorrect();
   }
 }

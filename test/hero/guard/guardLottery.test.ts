@@ -18,6 +18,7 @@ import { SendProtocolType as S } from "../../../src/net/protocol/SendProtocolTyp
 import { Socket } from "../../../src/net/Socket";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiController } from "../../../src/platform/ui/UiController";
 import { UiList } from "../../../src/platform/ui/UiList";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
@@ -42,7 +43,7 @@ import { ensureBasePackage, goodsWorld, useItems } from "../../ui/support/goodsW
 const NOW = new Date(2026, 5, 1, 12, 0, 0);
 const POOLS: Record<number, Record<string, unknown>> = {
   31: { TemplateId: 31, Type: 1, FreeReset: 1, Banner: "b31", TitleKeyLang: "Havuz", GachaBox: "8001,10|8002,30|8003,60" },
-  32: { TemplateId: 32, Type: 5, FreeReset: 0, Banner: "b32", TitleKeyLang: "Sınırlı", GachaBox: "8001,50|8004,50", OpenTime: "2026.05.01,2026-06-01" },
+  32: { TemplateId: 32, Type: 5, FreeReset: 0, Banner: "b32", TitleKeyLang: "Sınırlı", GachaBox: "8001,50|8004,50", OpenTime: "2026.05.01 00:00:00|2026-06-01 23:59:59" },
   // A forge pool shares the table and is no lottery pool.
   40: { TemplateId: 40, Type: 4, FreeReset: 0, Banner: "", TitleKeyLang: "", GachaBox: "" },
 };
@@ -90,7 +91,7 @@ async function useLottery() {
         A.U_C_GUARD_LOTTERY_INFO,
         GuardLotteryInfoListPB.create({
           taskFinished,
-          info: pools.map(([templateId, freeTime]) => GuardLotteryInfoPB.create({ templateId, freeTime, hadDrawTimes: 1 })),
+          infos: pools.map(([templateId, freeTime]) => GuardLotteryInfoPB.create({ templateId, freeTime, hadDrawTimes: 1 })),
         }),
       ),
     );
@@ -308,7 +309,7 @@ describe("the lottery peer", () => {
     const { GuardLotteryPeer, PEER_LOTTERY_RECORDS } = await import("../../../tools/peer/guardLotteryPeer");
     const peer = new GuardLotteryPeer(() => NOW.getTime());
     const [reward, info] = peer.draw({ templateId: 7110, count: 1, free: true } as never);
-    const state = (info!.message as GuardLotteryInfoListPB).info[0]!;
+    const state = (info!.message as GuardLotteryInfoListPB).infos[0]!;
     expect([
       PEER_LOTTERY_RECORDS,
       (reward!.message as GuardLotteryRewardPB).rewardId,
@@ -316,5 +317,19 @@ describe("the lottery peer", () => {
       peer.records.length,
       peer.records[0]!.drawTime.toNumber(),
     ]).toEqual([23, [7301], true, 24, NOW.getTime()]);
+  });
+});
+
+describe("the lottery window's pool choice", () => {
+  it("opens again on the pool shown last", async () => {
+    const { info, open } = await useLottery();
+    info(true, [31, 0], [32, 0]);
+    const first = await open<GuardLotteryWnd>(Ent.GuardLotteryWnd!);
+    const list = child(first, "listPool") as UiList;
+    list.event(UiEvent.CLICK_ITEM, list.getChildAt(1));
+    first.OnBtnClose();
+    await settle();
+    const again = await open<GuardLotteryWnd>(Ent.GuardLotteryWnd!);
+    expect([again.selectedPoolId, (child(again, "listPool") as UiList).selectedIndex]).toEqual([32, 1]);
   });
 });

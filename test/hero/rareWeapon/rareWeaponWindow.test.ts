@@ -313,7 +313,8 @@ describe("the forge page", () => {
 
   it("a running slot counts down, and its speed-up asks the price of every started minute", async () => {
     const { w, page } = await forgePage();
-    w.forges([{ tempId: RARE_WEAPON_POOLS.normal, finishTime: (NOW_S + 61) * 1000 }]);
+    // The forge keeps its end one second earlier: 61 s left, two started minutes.
+    w.forges([{ tempId: RARE_WEAPON_POOLS.normal, finishTime: (NOW_S + 62) * 1000 }]);
     const show = vi.spyOn(Alert.Instance, "Show").mockResolvedValue(null);
     expect([page.state.selectedIndex, page.txtLeftTime.text]).toEqual([1, expect.stringMatching(/^RareWeaponForgePage\.TimerCountDown/)]);
     page.onForgeClick();

@@ -44,8 +44,16 @@ import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { RebateActiveMsg, RebateDataMsg } from "../../../src/proto/generated/rebate";
 import { GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
-import { AllExchangeInfoMsg, PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
+import { AllExchangeInfoMsg, ChargeLotteryMsg, PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
+import {
+  AngelBlessTempMsg,
+  BlessPoolPlayerInfoMsg,
+  ChargePointLotteryV2PlayerInfoMsg,
+  ChargePointLotteryV2TempMsg,
+} from "../../../src/proto/generated/cccactive";
+import { PropertyMsg } from "../../../src/proto/generated/simple";
 import { ChoiceBundleInfoMsg } from "../../../src/proto/generated/charge";
+import { Bag } from "../../../src/hero/bag/Bag";
 import { addHomePackages } from "../../support/homePackages";
 import { Ent } from "../../../src/ui/Ent";
 import { standInWindows } from "../support/featureWindows";
@@ -144,6 +152,31 @@ function rebate(mainType: number, taken: boolean, endDate = "2026-01-09 00:00:00
   deliver(packetOf(C.U_C_REBATE_DATA, RebateDataMsg.create({ id: "r1", userid, point: 5, type: 1, packagestates })));
 }
 
+/** The charge lottery's open switch and, unless null, its full state with `leftCount` draws. */
+function chargeLottery(open: boolean, leftCount: number | null): void {
+  ChargeLotteryManager.instance.setup();
+  deliver(packetOf(C.U_C_CHARGELOTTERY_STATE, PropertyMsg.create({ param7: open })));
+  if (leftCount !== null) deliver(packetOf(C.U_C_CHARGELOTTERYINFO, ChargeLotteryMsg.create({ op: 1, leftCount })));
+}
+
+/** The arcane corridor's board of two slots, one drawn, and the player's `draws`. */
+function corridor(draws: number): void {
+  ArcaneCorridorManager.Instance.setup();
+  const itemList = [1, 2].map((itemPos) => ({ itemPos, templateId: 10 + itemPos, templateType: 1 }));
+  deliver(packetOf(C.U_C_CHARGE_LOTTERY_V2_ACTIVE_TEMP_INFO, ChargePointLotteryV2TempMsg.create({ uuid: "c1", itemList })));
+  deliver(packetOf(C.U_C_CHARGE_LOTTERY_V2_ACTIVE_PLAYER_INF0, ChargePointLotteryV2PlayerInfoMsg.create({ totalCount: draws, hasDrop: [1] })));
+}
+
+/** The angel blessing's notices: one product whose voucher 12 is in the bag, with `wishes` left in its pool. */
+function angelBless(wishes: number): void {
+  AngelBlessMgr.Instance.setup();
+  vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockImplementation((id) => (id === 12 ? 1 : 0));
+  const bigAwards = [{ productId: "p6", award: "12,1", costItemId: 12 }];
+  deliver(packetOf(C.U_C_ANGEL_BLESS_TEMPLATE, AngelBlessTempMsg.create({ bigAwards })));
+  const infos = [{ productId: "p6", poolId: 1, laveTimes: wishes }];
+  deliver(packetOf(C.U_C_ANGEL_BLESS_PLAYER_INFO, BlessPoolPlayerInfoMsg.create({ infos })));
+}
+
 /** The choice bundles' list with one treasure of the purchase bar in `state` (1 claimable). */
 function choiceBundles(state: number): void {
   ChoiceBundleMgr.Instance.setup();
@@ -195,15 +228,17 @@ describe("the activity hall's dot", () => {
     ["the foison horn with activations left", () => {
       Object.assign(FoisonHornManager.Instance.model, { isOpen: true, activeCount: 2, goodsList: [1, 2], hasActiveCount: 1 });
     }, false],
-    ["the charge lottery with draws left", () => {
-      Object.assign(ChargeLotteryManager.instance, { openChargeLottery: true, chargeMsg: { leftCount: 1 } });
-    }, true],
-    ["the charge lottery open before its first message", () => void (ChargeLotteryManager.instance.openChargeLottery = true), false],
+    ["the charge lottery with draws left", () => chargeLottery(true, 1), true],
+    ["the charge lottery closed with draws left", () => chargeLottery(false, 1), false],
+    ["the charge lottery open before its first message", () => chargeLottery(true, null), false],
     ["the element shine", () => void StarMoonMgr.Instance.redTypes.add(CccActiveType.ELEMENT_SHINE), true],
     ["the nebula while it runs", () => Object.assign(NebulaManager.Instance, { open: true, redDot: true }), true],
-    ["the arcane corridor", () => void (ArcaneCorridorManager.Instance.model.redDot = true), true],
+    ["the arcane corridor with a draw and a slot left", () => corridor(1), true],
+    ["the arcane corridor without draws", () => corridor(0), false],
     ["a claimable choice-bundle treasure", () => choiceBundles(1), true],
     ["a claimed choice-bundle treasure", () => choiceBundles(2), false],
+    ["an angel-blessing pool with a wish left and its voucher", () => angelBless(1), true],
+    ["an angel-blessing pool without wishes", () => angelBless(0), false],
     ["the all-server exchange with a server level reached", () => allExchange(true, "0,1"), true],
     ["the all-server exchange with the reached level taken", () => allExchange(true, "1,0"), false],
     ["the all-server exchange closed", () => allExchange(false, "0,0"), false],
@@ -228,6 +263,17 @@ describe("the activity hall's dot", () => {
     const { bar, red } = world();
     bar.refreshBtnViews();
     allExchange(true, "0,0");
+    expect(red(T.FUNNY)).toBe(true);
+  });
+
+  it.each([
+    ["the arcane corridor's notices", () => corridor(1)],
+    ["the charge lottery's notices", () => chargeLottery(true, 1)],
+    ["the angel blessing's notices", () => angelBless(1)],
+  ])("follows %s without a rebuild", (_case, notices) => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    notices();
     expect(red(T.FUNNY)).toBe(true);
   });
 

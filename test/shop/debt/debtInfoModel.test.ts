@@ -13,7 +13,12 @@ describe("DebtInfoModel", () => {
     ["nothing stored", [], [], true],
     ["one open debt", [debt("a", 11, 3, 1)], [11], false],
     ["a paid-off debt is left out", [debt("a", 11, 2, 2), debt("b", 12, 4, 1)], [12], false],
-    ["two debts of one template give it once", [debt("a", 12, 2, 0), debt("b", 11, 1, 0), debt("c", 12, 5, 1)], [12, 11], false],
+    [
+      "two debts of one template give it once",
+      [debt("a", 12, 2, 0), debt("b", 11, 1, 0), debt("c", 12, 5, 1)],
+      [12, 11],
+      false,
+    ],
   ] as const)("%s", (_name, entries, open, allPaid) => {
     const m = new DebtInfoModel();
     m.updateDebtInfo(entries);
@@ -29,6 +34,14 @@ describe("DebtInfoModel", () => {
     expect(m.getOneDebtByTemplateId(11)).toBe(3);
     expect(m.getOneDebtByTemplateId(12)).toBe(2);
     expect(m.getOneDebtByTemplateId(99)).toBe(0);
+  });
+
+  it("at its bound of a thousand debts forgets a paid-off one for a new debt, and refuses one only when all are open", () => {
+    const m = new DebtInfoModel();
+    m.updateDebtInfo(Array.from({ length: 1000 }, (_, i) => debt(`d${i}`, 11, 1, i === 500 ? 1 : 0)));
+    m.updateDebtInfo([debt("new", 12, 3, 0), debt("late", 13, 1, 0)]);
+    expect(m.getAllDebtTemplateId()).toEqual([11, 12]);
+    expect([m.getOneDebtByTemplateId(11), m.getOneDebtByTemplateId(12)]).toEqual([999, 3]);
   });
 
   it("ignores an entry without uuid", () => {

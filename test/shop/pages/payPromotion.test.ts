@@ -19,7 +19,13 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { ActiveNoticeMsg, FirstRechargeInfoPB, FirstRechargeTemplatePB } from "../../../src/proto/generated/active";
+import {
+  ActiveNoticeMsg,
+  ChargeLotteryMsg,
+  FirstRechargeInfoPB,
+  FirstRechargeTemplatePB,
+  LotteryInfoMsg,
+} from "../../../src/proto/generated/active";
 import { ChargeProductListMsg, GiftPackageTotalMsg } from "../../../src/proto/generated/charge";
 import { ActivityShopManager } from "../../../src/shop/activityShop/ActivityShopManager";
 import { DailyRefreshTime } from "../../../src/shop/pages/DailyRefreshTime";
@@ -205,7 +211,9 @@ describe("the recharge page", () => {
     const lottery = ChargeLotteryManager.instance;
     const corridor = ArcaneCorridorManager.Instance.model;
     lottery.openChargeLottery = !!running.lottery;
-    lottery.chargeMsg = running.lottery ? { leftCount: 0, lotteryInfo: running.lottery } : null;
+    lottery.chargeMsg = running.lottery
+      ? ChargeLotteryMsg.create({ leftCount: 0, lotteryInfo: running.lottery.map((tier) => LotteryInfoMsg.create(tier)) })
+      : null;
     corridor.isOpen = !!running.arcane;
     corridor.rechargeInfoList = running.arcane ?? [];
     onTestFinished(() => {

@@ -18,8 +18,9 @@ import { MountAvatarListMsg } from "../../../src/proto/generated/campaign";
 import { FashionBookInfoMsg } from "../../../src/proto/generated/fashion";
 import { WishPoolAllInfoMsg, WishPoolInfoMsg, WishPoolResultMsg } from "../../../src/proto/generated/active";
 import { Tip } from "../../../src/ui/widgets/Tip";
-import { WishPoolEvent } from "../../../src/shop/wishPool/WishPoolEvent";
+import { GameNotify } from "../../../src/core/events/GameNotify";
 import { WishPoolManager } from "../../../src/shop/wishPool/WishPoolManager";
+import type { WishPoolResultParams } from "../../../src/shop/wishPool/WishPoolResultWnd";
 import { WishPoolModel, type WishPoolRow } from "../../../src/shop/wishPool/WishPoolModel";
 import { ownedLast } from "../../../src/shop/wishPool/wishPoolOwned";
 import { luckState, weeklyLimitText, wishDescTexts, wishOddsText } from "../../../src/shop/wishPool/wishPoolTexts";
@@ -29,11 +30,16 @@ import { deliver, packetOf, recordEvents, useHeroWorld } from "../../hero/suppor
 const FASHION = WishPoolModel.FASHION_CLOTHES;
 const MOUNT = WishPoolModel.MOUNT;
 
-const pool = (Id: number, Type: number, PoolRandom: string, LuckPoolRandom: string, more: Partial<WishPoolRow> = {}) => ({
+const pool = (
+  Id: number,
+  Type: number,
+  PoolRandom: string,
+  LuckPoolRandom: string,
+  more: Partial<WishPoolRow> = {},
+) => ({
   TemplateId: Id,
   Id,
   Type,
-  nameLang: `pool ${Id}`,
   CostItemId: 208001,
   CostItemNum: 5,
   UnitPrice: 20,
@@ -43,14 +49,20 @@ const pool = (Id: number, Type: number, PoolRandom: string, LuckPoolRandom: stri
   LuckPoolRandom,
   ...more,
 });
-const set = (TemplateId: number, PoolId: number, ItemId: number, Data: number) => ({ TemplateId, PoolId, ItemId, Data });
+const set = (TemplateId: number, PoolId: number, ItemId: number, Data: number) => ({
+  TemplateId,
+  PoolId,
+  ItemId,
+  Data,
+});
 
-function world() {
+function world(more: ReturnType<typeof pool>[] = []) {
   const w = useHeroWorld({
     t_s_wishingpool: [
       pool(7, MOUNT, "2001,60|2002,40", "2003,70|2004,30"),
       pool(3, FASHION, "1001,50|1002,30|1003,20", "1003,90|1014,10"),
       pool(0, FASHION, "1001,1", "1001,1"),
+      ...more,
     ],
     t_s_wishingset: [
       set(1, 1002, 500, 1),
@@ -68,18 +80,23 @@ function world() {
     "wishpoolView.descTxt5": "normal:",
     "wishpoolView.descTxt6": "luck:",
     "wishpoolView.descTxt7": "{0}={1}",
+    "wishpoolView.descTxt8": "normal:",
+    "wishpoolView.descTxt9": "luck:",
+    "wishpoolView.descTxt10": "{0}-{1}={2}",
     "wishpoolView.descTxt13": "need {1}, missing {2}",
   });
   WishPoolManager._instance = null;
   WishPoolManager.Instance.setup();
-  const events = recordEvents(Bus.Instance, [WishPoolEvent.UPDATE_WISHDATA]);
+  const events = recordEvents(Bus.Instance, [GameNotify.UPDATE_WISHDATA]);
   return { ...w, manager: WishPoolManager.Instance, model: WishPoolManager.Instance.wishPoolModel, events };
 }
 
 const allInfo = (...records: [number, number, number][]) =>
   packetOf(
     C.U_C_WISH_POOL_ALL_INFO,
-    WishPoolAllInfoMsg.create({ allWishes: records.map(([Id, buyCount, WeekBuyCount]) => ({ Id, buyCount, WeekBuyCount })) }),
+    WishPoolAllInfoMsg.create({
+      allWishes: records.map(([Id, buyCount, WeekBuyCount]) => ({ Id, buyCount, WeekBuyCount })),
+    }),
   );
 
 describe("the wish pool tables", () => {
@@ -105,7 +122,7 @@ describe("the wish pool notices and request", () => {
     deliver(packetOf(C.U_C_WISH_POOL_UPDATE, WishPoolInfoMsg.create({ Id: 7, buyCount: 1, WeekBuyCount: 1 })));
     expect(model.allDic.get(3)).toEqual({ Id: 3, buyCount: 21, WeekBuyCount: 3 });
     expect(model.allDic.has(7)).toBe(false);
-    expect(events).toEqual([WishPoolEvent.UPDATE_WISHDATA]);
+    expect(events).toEqual([GameNotify.UPDATE_WISHDATA]);
     expect(trace.join("\n")).toContain("pool 7");
   });
 
@@ -115,20 +132,25 @@ describe("the wish pool notices and request", () => {
     expect(sent).toEqual([{ code: C.C_WISH_POOL_OP, body: expect.objectContaining({ poolId: 3, optype: 1 }) }]);
   });
 
-  it("shows a refused wish and lists a granted one by template id descending", () => {
-    const { manager } = world();
+  it("shows a refused wish and opens the result window (type 2) on a granted one, by template id descending", () => {
+    world();
     const tip = vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
+    const show = vi.spyOn(WndMgr.Instance, "ShowWind").mockResolvedValue(null);
     deliver(packetOf(C.U_C_WISH_POOL_RESP, WishPoolResultMsg.create({ optype: 1, wishResult: false })));
-    expect(tip).toHaveBeenCalledTimes(1);
-    expect(manager.lastResult).toEqual([]);
+    expect([tip.mock.calls.length, show.mock.calls.length]).toEqual([1, 0]);
     const items = [
       { itemId: 100, count: 1 },
       { itemId: 300, count: 2 },
     ];
     deliver(packetOf(C.U_C_WISH_POOL_RESP, WishPoolResultMsg.create({ optype: 1, wishResult: true, items })));
-    expect(manager.lastResult.map((g) => [g.templateId, g.count])).toEqual([
-      [300, 2],
-      [100, 1],
+    const [id, params] = show.mock.calls[0]! as [string, WishPoolResultParams];
+    expect([id, params.type, params.arr.map((g) => [g.templateId, g.count])]).toEqual([
+      Ent.WishPoolResultWnd,
+      2,
+      [
+        [300, 2],
+        [100, 1],
+      ],
     ]);
     expect(tip).toHaveBeenCalledTimes(1);
   });
@@ -148,6 +170,27 @@ describe("the wish page texts", () => {
     expect(wishOddsText(model.allWishPoolArr.find((p) => p.Id === 3)!)).toBe(
       "normal:C=50<br>B=30<br>A=20<br>luck:A=90<br>S=10<br>",
     );
+  });
+
+  // Every sub-pool the grade and range tables name, and one they do not (no grade, no bounds).
+  it.each<[string, number, string, string, string]>([
+    [
+      "fashion grades",
+      FASHION,
+      "1001,a|1011,b|1002,c|1004,d|1012,e",
+      "1003,f|1005,g|1013,h|1015,i|1014,j|1016,k|1099,l",
+      "normal:C=a<br>C=b<br>B=c<br>B=d<br>B=e<br>luck:A=f<br>A=g<br>A=h<br>A=i<br>S=j<br>S=k<br>=l<br>",
+    ],
+    [
+      "mount ranges",
+      MOUNT,
+      "2001,a|2002,b",
+      "2003,c|2004,d|2005,e",
+      "normal:28-30=a<br>30-35=b<br>luck:35-40=c<br>45-50=d<br>-=e<br>",
+    ],
+  ])("the odds tip names the %s", (_case, type, normal, luck, text) => {
+    const { model } = world([pool(9, type, normal, luck)]);
+    expect(wishOddsText(model.allWishPoolArr.find((p) => p.Id === 9)!)).toBe(text);
   });
 
   it.each<[string, number, number, { left: number; luckPage: boolean | null }]>([
@@ -185,10 +228,18 @@ describe("the wish goods order", () => {
     MountMgr._instance = null;
     MountMgr.Instance.setup();
     deliver(
-      packetOf(C.U_C_FASHION_BOOK, FashionBookInfoMsg.create({ info: [{ tempId: 10, isSwitch: false, appraisalSkill: 0 }] })),
+      packetOf(
+        C.U_C_FASHION_BOOK,
+        FashionBookInfoMsg.create({ info: [{ tempId: 10, isSwitch: false, appraisalSkill: 0 }] }),
+      ),
       packetOf(
         C.U_C_MOUNT_AVATARLIST,
-        MountAvatarListMsg.create({ avatarInfo: [{ mountTempId: 300, isExist: true }, { mountTempId: 301, isExist: false }] }),
+        MountAvatarListMsg.create({
+          avatarInfo: [
+            { mountTempId: 300, isExist: true },
+            { mountTempId: 301, isExist: false },
+          ],
+        }),
       ),
     );
     const goods = [10, 11, 12, 13, 14].map((templateId) => Object.assign(new GoodsInfo(), { templateId, count: 1 }));
@@ -226,19 +277,57 @@ describe("the wish check", () => {
     deliver(allInfo([3, c.luck ? 100 : 0, c.week ?? 0]));
     const row = { ...w.model.allWishPoolArr[0]!, UnitPrice: c.price ?? 20 };
     const need = checkWish(row, w.model.allDic.get(3), !!c.luck, c.owned);
-    return { need, wished: w.sent.filter((s) => s.code === C.C_WISH_POOL_OP).length, tips, recharge: recharge.mock.calls.length, windows };
+    return {
+      need,
+      wished: w.sent.filter((s) => s.code === C.C_WISH_POOL_OP).length,
+      tips,
+      recharge: recharge.mock.calls.length,
+      windows,
+    };
   }
 
   it.each<[string, Case, { need: number; wished: number; tips: number; recharge: number; windows: number }]>([
     ["enough items wish at once", { owned: 5 }, { need: 0, wished: 1, tips: 0, recharge: 0, windows: 0 }],
-    ["the weekly limit stops a normal wish", { owned: 5, week: 5 }, { need: 0, wished: 0, tips: 1, recharge: 0, windows: 0 }],
-    ["the luck wish has no weekly limit", { owned: 5, week: 5, luck: true }, { need: 0, wished: 1, tips: 0, recharge: 0, windows: 0 }],
-    ["a pool without diamond price tells so", { owned: 3, price: 0 }, { need: 0, wished: 0, tips: 1, recharge: 0, windows: 0 }],
-    ["a negative price does nothing", { owned: 3, price: -1 }, { need: 0, wished: 0, tips: 0, recharge: 0, windows: 0 }],
-    ["silenced today, too few diamonds: recharge", { owned: 3, diamonds: 39, alert: new Date(NOW - 3600_000) }, { need: 40, wished: 0, tips: 0, recharge: 1, windows: 0 }],
-    ["silenced today, enough diamonds: wish", { owned: 3, diamonds: 40, alert: new Date(NOW - 3600_000) }, { need: 40, wished: 1, tips: 0, recharge: 0, windows: 0 }],
-    ["silenced yesterday asks first; cancel sends nothing", { owned: 3, diamonds: 40, alert: new Date(NOW - DAY) }, { need: 40, wished: 0, tips: 0, recharge: 0, windows: 1 }],
-    ["confirmed: wish", { owned: 3, diamonds: 40, confirm: false }, { need: 40, wished: 1, tips: 0, recharge: 0, windows: 1 }],
+    [
+      "the weekly limit stops a normal wish",
+      { owned: 5, week: 5 },
+      { need: 0, wished: 0, tips: 1, recharge: 0, windows: 0 },
+    ],
+    [
+      "the luck wish has no weekly limit",
+      { owned: 5, week: 5, luck: true },
+      { need: 0, wished: 1, tips: 0, recharge: 0, windows: 0 },
+    ],
+    [
+      "a pool without diamond price tells so",
+      { owned: 3, price: 0 },
+      { need: 0, wished: 0, tips: 1, recharge: 0, windows: 0 },
+    ],
+    [
+      "a negative price does nothing",
+      { owned: 3, price: -1 },
+      { need: 0, wished: 0, tips: 0, recharge: 0, windows: 0 },
+    ],
+    [
+      "silenced today, too few diamonds: recharge",
+      { owned: 3, diamonds: 39, alert: new Date(NOW - 3600_000) },
+      { need: 40, wished: 0, tips: 0, recharge: 1, windows: 0 },
+    ],
+    [
+      "silenced today, enough diamonds: wish",
+      { owned: 3, diamonds: 40, alert: new Date(NOW - 3600_000) },
+      { need: 40, wished: 1, tips: 0, recharge: 0, windows: 0 },
+    ],
+    [
+      "silenced yesterday asks first; cancel sends nothing",
+      { owned: 3, diamonds: 40, alert: new Date(NOW - DAY) },
+      { need: 40, wished: 0, tips: 0, recharge: 0, windows: 1 },
+    ],
+    [
+      "confirmed: wish",
+      { owned: 3, diamonds: 40, confirm: false },
+      { need: 40, wished: 1, tips: 0, recharge: 0, windows: 1 },
+    ],
   ])("%s", (_case, c, expected) => {
     const r = check(c);
     expect({ ...r, tips: r.tips.length, windows: r.windows.length }).toEqual(expected);

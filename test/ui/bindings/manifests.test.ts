@@ -222,7 +222,15 @@ describe("the checked-in binding table", () => {
     // So are the recharge rank's panel, ranking row and tier row (3).
     // So is the lord privilege card's day cell (1).
     // So are the daily recharge's page, ladder day and reward line (3).
-    expect(others.filter((o) => !o.window)).toHaveLength(393);
+    // So is the angel blessing's pool entry of the lucky record window (1).
+    // So are the gacha machine's colour and prize rate rows, exchange entry and record row (4).
+    // So are the gacha machine's ball machine, drawn-combination overlay, ball group, cumulative reward and
+    // progress step (5).
+    // So are the arcane corridor's pool group, record and reward cells, and the all-server exchange box's goods (4).
+    // So are the battle pass's level row, reward node, track title and task row, and the season pass's task and
+    // level rows (6).
+    // So is the battle pass's track purchase view (1).
+    expect(others.filter((o) => !o.window)).toHaveLength(414);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -322,7 +330,16 @@ describe("the checked-in binding table", () => {
     // The hall privilege window and its grade tab (+2).
     // The debt window and its titled frame (+2).
     // Five feature icons of the improve-power rows are the home buttons' stand-in pictures now (-5).
-    expect(others.filter((o) => o.window)).toHaveLength(768);
+    // The angel blessing's lucky record window with its titled frame, pay and date tabs and round row (+5).
+    // The gacha machine's result window with its goods panel, super-prize panel and currency bar, the rate
+    // preview with its colour display and prize group, the exchange and the record windows (+9).
+    // The gacha machine window with its ball cell, progress bar and skip switch (+4).
+    // The wish result window and its titled frame (+2).
+    // The arcane corridor's pool, record and draw result windows, the all-server exchange's box window and the
+    // star-gazing wish result window (+5).
+    // The battle pass's track offer, one-track purchase and both-tracks windows, the recruit-order pass's and the
+    // season pass's purchase windows (+5).
+    expect(others.filter((o) => o.window)).toHaveLength(798);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -136,6 +136,21 @@ describe("small tips", () => {
     expect([field("txt_content").text, wnd.modelAlpha]).toEqual(["Detay: saldırı gücü", 0]);
   });
 
+  it("a text of more lines than the tip holds stays inside its frame, and the measuring copy is not drawn", async () => {
+    const { wnd, field } = await tip<CommonTipsWnd>("CommonTips", Array(6).fill("A derecesi: 25%").join("\n"));
+    const pane = wnd.contentPane as UiComponent;
+    const content = field("txt_content");
+    expect(field("txt_content_copy").visible).toBe(false);
+    expect(content.height).toBeGreaterThan(60);
+    expect(pane.height).toBeGreaterThanOrEqual(content.y + content.height);
+    expect(pane.width).toBeGreaterThanOrEqual(content.x + content.width);
+  });
+
+  it("a short text keeps the tip at its designed size", async () => {
+    const { wnd } = await tip<CommonTipsWnd>("CommonTips", "kısa");
+    expect([wnd.contentPane!.width, wnd.contentPane!.height]).toEqual([300, 60]);
+  });
+
   it.each([
     ["with a second text", "ikinci", true],
     ["with an empty second text", "", false],

@@ -3,16 +3,18 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Shop_WishPoolItem extends UiComponent {
   static URL = "ui://w0b82y15f0fttomo";
 
   declare selectedImg: UiImage;
   declare typeLoader: UiLoader;
-  declare tipItem: UiComponent;
+  declare tipItem: Base_BaseItem;
   declare nameTxt: UiTextField;
-  declare limitCountTxt: UiTextField;
+  declare limitCountTxt: UiRichText;
   declare coinCountTxt: UiTextField;
 
   static createInstance(): Shop_WishPoolItem | null {
@@ -22,9 +24,9 @@ export class Shop_WishPoolItem extends UiComponent {
   override onConstruct(): void {
     this.selectedImg = this.getChild("selectedImg") as UiImage;
     this.typeLoader = this.getChild("typeLoader") as UiLoader;
-    this.tipItem = this.getChild("tipItem") as UiComponent;
+    this.tipItem = this.getChild("tipItem") as Base_BaseItem;
     this.nameTxt = this.getChild("nameTxt") as UiTextField;
-    this.limitCountTxt = this.getChild("limitCountTxt") as UiTextField;
+    this.limitCountTxt = this.getChild("limitCountTxt") as UiRichText;
     this.coinCountTxt = this.getChild("coinCountTxt") as UiTextField;
   }
 }

@@ -5,6 +5,7 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Shop_WishPoolView extends UiComponent {
   static URL = "ui://w0b82y15l0ou57ea";
@@ -19,7 +20,7 @@ export class Shop_WishPoolView extends UiComponent {
   declare wishBtn: UiButton;
   declare wishDescTxt: UiTextField;
   declare luckWishBtn: UiButton;
-  declare tipItem: UiComponent;
+  declare tipItem: Base_BaseItem;
 
   static createInstance(): Shop_WishPoolView | null {
     return UiObjectFactory.createObject("Shop", "WishPoolView") as Shop_WishPoolView | null;
@@ -36,6 +37,6 @@ export class Shop_WishPoolView extends UiComponent {
     this.wishBtn = this.getChild("wishBtn") as UiButton;
     this.wishDescTxt = this.getChild("wishDescTxt") as UiTextField;
     this.luckWishBtn = this.getChild("luckWishBtn") as UiButton;
-    this.tipItem = this.getChild("tipItem") as UiComponent;
+    this.tipItem = this.getChild("tipItem") as Base_BaseItem;
   }
 }

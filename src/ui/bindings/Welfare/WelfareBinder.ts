@@ -4,6 +4,11 @@ import { Welfare_DegreeActivityListCell } from "./Welfare_DegreeActivityListCell
 import { Welfare_LevelGiftItem1 } from "./Welfare_LevelGiftItem1";
 import { Welfare_LevelGiftItem2 } from "./Welfare_LevelGiftItem2";
 import { Welfare_LordPrivilegeCardItem } from "./Welfare_LordPrivilegeCardItem";
+import { Welfare_PassBuyView } from "./Welfare_PassBuyView";
+import { Welfare_PassRewardItem } from "./Welfare_PassRewardItem";
+import { Welfare_PassRewardNode } from "./Welfare_PassRewardNode";
+import { Welfare_PassTaskItem } from "./Welfare_PassTaskItem";
+import { Welfare_PassTitle } from "./Welfare_PassTitle";
 import { Welfare_SevenLoginBtnItem } from "./Welfare_SevenLoginBtnItem";
 import { Welfare_SignInDayBtn } from "./Welfare_SignInDayBtn";
 import { Welfare_SignInView } from "./Welfare_SignInView";
@@ -16,6 +21,11 @@ export class WelfareBinder {
     UiObjectFactory.setExtension(Welfare_LevelGiftItem1.URL, Welfare_LevelGiftItem1);
     UiObjectFactory.setExtension(Welfare_LevelGiftItem2.URL, Welfare_LevelGiftItem2);
     UiObjectFactory.setExtension(Welfare_LordPrivilegeCardItem.URL, Welfare_LordPrivilegeCardItem);
+    UiObjectFactory.setExtension(Welfare_PassBuyView.URL, Welfare_PassBuyView);
+    UiObjectFactory.setExtension(Welfare_PassRewardItem.URL, Welfare_PassRewardItem);
+    UiObjectFactory.setExtension(Welfare_PassRewardNode.URL, Welfare_PassRewardNode);
+    UiObjectFactory.setExtension(Welfare_PassTaskItem.URL, Welfare_PassTaskItem);
+    UiObjectFactory.setExtension(Welfare_PassTitle.URL, Welfare_PassTitle);
     UiObjectFactory.setExtension(Welfare_SevenLoginBtnItem.URL, Welfare_SevenLoginBtnItem);
     UiObjectFactory.setExtension(Welfare_SignInDayBtn.URL, Welfare_SignInDayBtn);
     UiObjectFactory.setExtension(Welfare_SignInView.URL, Welfare_SignInView);

@@ -1,0 +1,7 @@
+/** Bus events of the passes. */
+export const PassEvent = {
+  /** A pass state arrived, or a lock's red dot was cleared (argument [false]): the pass views refresh. */
+  RECEIVE_PASS_REWARD: "PassEvent.RECEIVE_PASS_REWARD",
+  /** The battle pass ran out. */
+  PASS_TIME_VOER: "PassEvent.PASS_TIME_VOER",
+} as const;
