@@ -1,11 +1,10 @@
-import { reportValue } from "../report";
-import { figureLine, measure, roomBenchWorld } from "../room/roomBenchWorld";
+import { roomBenchWorld } from "../room/roomBenchWorld";
+import { noticeReceiver } from "../support/receivedNotice";
+import { benchRecordPaging } from "../support/recordPagingBench";
 import { addSampleWindowData } from "../support/sampleWindowData";
 
 const SELF = 614;
 const RECORDS = 1000;
-const options = { repeats: 20, batches: 5, batch: 2, keep: 4 };
-const WARM = 3;
 
 /**
  * The guard lottery's record window, headless, with the client's packages: 1000 records arrive by the record
@@ -17,8 +16,6 @@ export async function run(): Promise<void> {
   const { ModuleMgr } = await import("../../src/ui/core/ModuleMgr");
   const { WndMgr } = await import("../../src/ui/core/WndMgr");
   const { Ent } = await import("../../src/ui/Ent");
-  const { PacketIn } = await import("../../src/net/PacketIn");
-  const { PacketOut } = await import("../../src/net/PacketOut");
   const { PacketQueue } = await import("../../src/net/PacketQueue");
   const { ProtocolCode } = await import("../../src/net/protocol/codes");
   const { Long } = await import("../../src/proto/wire");
@@ -35,18 +32,15 @@ export async function run(): Promise<void> {
   const manager = GuardLotteryManager.Instance;
   manager.setup();
   manager.setupData();
-  const records = (n: number) => {
+  const receiver = await noticeReceiver();
+  const records = (n: number): void => {
     const message = GuardLotteryRecordListPB.create({
       record: Array.from({ length: n }, (_, i) =>
         GuardLotteryRecordPB.create({ templateId: RARE_WEAPON_ITEMS.star, count: i + 1, groupId: GUARD_LOTTERY_POOL, drawTime: Long.fromNumber(1_750_000_000_000 + i * 1000) }),
       ),
     });
-    const out = new PacketOut(ProtocolCode.U_C_GUARD_LOTTERY_RECORD, 1, 0);
-    out.writeArrayBuffer(GuardLotteryRecordListPB.encode(message).finish());
-    out.pack();
-    const pkg = new PacketIn();
-    pkg.loadFrom(out.bytes.slice(0, out.length), 0, out.length, null);
-    PacketQueue.Instance.add(ProtocolCode.U_C_GUARD_LOTTERY_RECORD, pkg);
+    const code = ProtocolCode.U_C_GUARD_LOTTERY_RECORD;
+    PacketQueue.Instance.add(code, receiver(code, GuardLotteryRecordListPB.encode(message).finish())());
   };
 
   ModuleMgr.Instance.open(Ent.GuardLotteryRecordWnd!);
@@ -54,25 +48,7 @@ export async function run(): Promise<void> {
   world.step();
   const wnd = WndMgr.Instance.FindWind(Ent.GuardLotteryRecordWnd!) as Wnd | null;
   if (!wnd) throw new Error("the record window did not open");
-  const turns = Math.ceil(RECORDS / 10) - 1;
-  const pageThrough = (): void => {
-    for (let i = 0; i < turns; i++) wnd.btnRightClick();
-    for (let i = 0; i < turns; i++) wnd.btnLeftClick();
-  };
-  const warm = (call: () => void): void => {
-    for (let i = 0; i < WARM; i++) call();
-  };
-  records(0);
-  warm(pageThrough);
-  const empty = await measure(pageThrough, options);
-  records(RECORDS);
-  if (wnd.pages !== turns + 1) throw new Error(`the records did not arrive (${wnd.pages} pages)`);
-  warm(pageThrough);
-  const full = await measure(pageThrough, options);
-
-  reportValue(`paging through ${RECORDS} records (${turns} turns on and back, ten rows a page)`, figureLine(full));
-  reportValue(`baseline: the same ${turns * 2} turns over no records`, figureLine(empty));
-  reportValue("errors and warnings in the log over the run", errors());
+  await benchRecordPaging({ wnd, records, pages: () => wnd.pages, count: RECORDS, perPage: 10, errors });
   ModuleMgr.Instance.exit(Ent.GuardLotteryRecordWnd!);
   world.step();
   restoreConfig();

@@ -1,5 +1,6 @@
 import { report, reportVerdict, type Figures } from "../report";
 import { newBench } from "../support/newBench";
+import { noticeReceiver } from "../support/receivedNotice";
 
 const RANKERS = 1000;
 const FRAME_MS = 16;
@@ -11,36 +12,13 @@ const FRAME_MS = 16;
  */
 export async function run(): Promise<void> {
   const { PacketIn } = await import("../../src/net/PacketIn");
-  const { PacketOut } = await import("../../src/net/PacketOut");
   const { ProtocolCode: C } = await import("../../src/net/protocol/codes");
   const { RechargeRankPlayerInfoPB, RechargeRankTemplatePB } = await import("../../src/proto/generated/active");
   const { RechargeRankManager } = await import("../../src/shop/chargeRank/RechargeRankManager");
   PacketIn.freezeBody = false;
   PacketIn.traceBody = false;
 
-  const { deflate } = await import("../../src/platform/lib/zlib");
-  /**
-   * Receives a packet of the body anew on each call; a body past what the signed 16-bit length holds goes
-   * compressed, as the server sends it, and is inflated on receipt.
-   */
-  const receiver = (code: number, body: Uint8Array): (() => InstanceType<typeof PacketIn>) => {
-    const compress = body.length > 32_000;
-    const out = new PacketOut(code, 1, 0);
-    out.writeArrayBuffer(compress ? deflate(body) : body);
-    if (compress) {
-      out.position = 0;
-      out.writeShort(PacketIn.COMPRESSED_HEADER);
-      out.position = out.length;
-    }
-    out.pack();
-    const bytes = out.bytes.slice(0, out.length);
-    return () => {
-      const pkg = new PacketIn();
-      pkg.loadFrom(bytes, 0, bytes.length, null);
-      if (compress) pkg.deCompress(Infinity);
-      return pkg;
-    };
-  };
+  const receiver = await noticeReceiver();
   const manager = RechargeRankManager.Instance;
   const awards = Array.from({ length: 10 }, (_, i) => ({
     awardStr: `10001,${10 - i}`,

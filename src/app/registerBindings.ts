@@ -76,6 +76,7 @@ import { RvRBattleBinder } from "../ui/bindings/RvRBattle/RvRBattleBinder";
 import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
 import { SeasonActivityBinder } from "../ui/bindings/SeasonActivity/SeasonActivityBinder";
 import { SeasonPassBinder } from "../ui/bindings/SeasonPass/SeasonPassBinder";
+import { SeasonShopBinder } from "../ui/bindings/SeasonShop/SeasonShopBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
 import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
@@ -88,6 +89,7 @@ import { TaskBinder } from "../ui/bindings/Task/TaskBinder";
 import { TrailMapBinder } from "../ui/bindings/TrailMap/TrailMapBinder";
 import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
 import { WelfareBinder } from "../ui/bindings/Welfare/WelfareBinder";
+import { WishRecruitBinder } from "../ui/bindings/WishRecruit/WishRecruitBinder";
 import { WonderlandBinder } from "../ui/bindings/Wonderland/WonderlandBinder";
 import { WorldBossBinder } from "../ui/bindings/WorldBoss/WorldBossBinder";
 import { dragonCryStalBinder } from "../ui/bindings/dragonCryStal/dragonCryStalBinder";
@@ -742,7 +744,13 @@ import { Welfare_PassTitle } from "../ui/bindings/Welfare/Welfare_PassTitle";
 import { Welfare_PassTaskItem } from "../ui/bindings/Welfare/Welfare_PassTaskItem";
 import { SeasonPass_SeasonPassTaskItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassTaskItem";
 import { SeasonPass_SeasonPassRewardItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassRewardItem";
+import { SeasonShop_SeasonShopItem } from "../ui/bindings/SeasonShop/SeasonShop_SeasonShopItem";
+import { SeasonShop_SeasonShopView } from "../ui/bindings/SeasonShop/SeasonShop_SeasonShopView";
+import { SeasonShop_SeasonPromotionItem } from "../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionItem";
+import { SeasonShop_SeasonPromotionList } from "../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionList";
 import { Welfare_PassBuyView } from "../ui/bindings/Welfare/Welfare_PassBuyView";
+import { WishRecruit_WishRecruitTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitTabBtn";
+import { WishRecruit_WishRecruitRecruitView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitRecruitView";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
 import { Funny_ArcaneCorridorPoolItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorPoolItem";
 import { Funny_ArcaneCorridorRecordItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRecordItem";
@@ -1257,6 +1265,10 @@ import { PassTitle } from "../shop/pass/PassTitle";
 import { PassTaskItem } from "../shop/pass/PassTaskItem";
 import { SeasonPassTaskItem } from "../shop/pass/SeasonPassTaskItem";
 import { SeasonPassRewardItem } from "../shop/pass/SeasonPassRewardItem";
+import { SeasonShopItem } from "../shop/seasonShop/SeasonShopItem";
+import { SeasonShopView } from "../shop/seasonShop/SeasonShopView";
+import { SeasonPromotionItem } from "../shop/seasonShop/SeasonPromotionItem";
+import { SeasonPromotionList } from "../shop/seasonShop/SeasonPromotionList";
 import { PassBuyView } from "../shop/pass/PassBuyView";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
 import { ArcaneCorridorPoolItem } from "../event/arcane/ArcaneCorridorPoolItem";
@@ -1932,7 +1944,13 @@ export const BINDING_CLASSES = {
   "Welfare/PassTaskItem": Welfare_PassTaskItem,
   "SeasonPass/SeasonPassTaskItem": SeasonPass_SeasonPassTaskItem,
   "SeasonPass/SeasonPassRewardItem": SeasonPass_SeasonPassRewardItem,
+  "SeasonShop/SeasonShopItem": SeasonShop_SeasonShopItem,
+  "SeasonShop/SeasonShopView": SeasonShop_SeasonShopView,
+  "SeasonShop/SeasonPromotionItem": SeasonShop_SeasonPromotionItem,
+  "SeasonShop/SeasonPromotionList": SeasonShop_SeasonPromotionList,
   "Welfare/PassBuyView": Welfare_PassBuyView,
+  "WishRecruit/WishRecruitTabBtn": WishRecruit_WishRecruitTabBtn,
+  "WishRecruit/WishRecruitRecruitView": WishRecruit_WishRecruitRecruitView,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
   "Funny/ArcaneCorridorPoolItem": Funny_ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": Funny_ArcaneCorridorRecordItem,
@@ -2451,6 +2469,10 @@ export const LOGIC_CLASSES = {
   "Welfare/PassTaskItem": PassTaskItem,
   "SeasonPass/SeasonPassTaskItem": SeasonPassTaskItem,
   "SeasonPass/SeasonPassRewardItem": SeasonPassRewardItem,
+  "SeasonShop/SeasonShopItem": SeasonShopItem,
+  "SeasonShop/SeasonShopView": SeasonShopView,
+  "SeasonShop/SeasonPromotionItem": SeasonPromotionItem,
+  "SeasonShop/SeasonPromotionList": SeasonPromotionList,
   "Welfare/PassBuyView": PassBuyView,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
   "Funny/ArcaneCorridorPoolItem": ArcaneCorridorPoolItem,
@@ -2554,6 +2576,7 @@ export function registerBindings(): void {
   SBagBinder.bindAll();
   SeasonActivityBinder.bindAll();
   SeasonPassBinder.bindAll();
+  SeasonShopBinder.bindAll();
   ShopBinder.bindAll();
   SinglePassBinder.bindAll();
   SkillBinder.bindAll();
@@ -2566,6 +2589,7 @@ export function registerBindings(): void {
   TrailMapBinder.bindAll();
   WarlordsBinder.bindAll();
   WelfareBinder.bindAll();
+  WishRecruitBinder.bindAll();
   WonderlandBinder.bindAll();
   WorldBossBinder.bindAll();
   dragonCryStalBinder.bindAll();
@@ -3063,6 +3087,10 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Welfare_PassTaskItem.URL, PassTaskItem);
   UiObjectFactory.setExtension(SeasonPass_SeasonPassTaskItem.URL, SeasonPassTaskItem);
   UiObjectFactory.setExtension(SeasonPass_SeasonPassRewardItem.URL, SeasonPassRewardItem);
+  UiObjectFactory.setExtension(SeasonShop_SeasonShopItem.URL, SeasonShopItem);
+  UiObjectFactory.setExtension(SeasonShop_SeasonShopView.URL, SeasonShopView);
+  UiObjectFactory.setExtension(SeasonShop_SeasonPromotionItem.URL, SeasonPromotionItem);
+  UiObjectFactory.setExtension(SeasonShop_SeasonPromotionList.URL, SeasonPromotionList);
   UiObjectFactory.setExtension(Welfare_PassBuyView.URL, PassBuyView);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorPoolItem.URL, ArcaneCorridorPoolItem);

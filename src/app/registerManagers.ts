@@ -59,6 +59,7 @@ import { WishPoolManager } from "../shop/wishPool/WishPoolManager";
 import { AllExchangeManager } from "../shop/allExchange/AllExchangeManager";
 import { GachaponManager } from "../shop/gacha/GachaponManager";
 import { AngelBlessMgr } from "../shop/angelBless/AngelBlessMgr";
+import { WishRecruitManager } from "../event/wishRecruit/WishRecruitManager";
 import { RebateManager } from "../shop/rebate/RebateManager";
 import { KingContractMgr } from "../shop/KingContractMgr";
 import { FirstPayManager } from "../shop/firstPay/FirstPayManager";
@@ -178,6 +179,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("AllExchangeManager", AllExchangeManager);
   ManagerRegistry.register("GachaponManager", GachaponManager);
   ManagerRegistry.register("AngelBlessMgr", AngelBlessMgr);
+  ManagerRegistry.register("WishRecruitManager", WishRecruitManager);
   ManagerRegistry.register("RebateManager", RebateManager);
   ManagerRegistry.register("RechargeAlertMannager", RechargeAlertMannager);
   ManagerRegistry.register("KingContractMgr", KingContractMgr);

@@ -38,6 +38,7 @@ import { registerChargeRankWindows } from "../shop/chargeRank/registerChargeRank
 import { registerLordPrivilegeCardWnd } from "../shop/newActive/registerLordPrivilegeCardWnd";
 import { registerPassBuyWindows } from "../shop/pass/registerPassBuyWindows";
 import { registerWishRecruitPassWnd } from "../event/wishRecruit/registerWishRecruitPassWnd";
+import { registerWishRecruitWindows } from "../event/wishRecruit/registerWishRecruitWindows";
 import { registerSeasonPassBuyWnd } from "../pvp/season/registerSeasonPassBuyWnd";
 import { registerMarketWnd } from "../shop/market/registerMarketWnd";
 import { registerMysteryShop } from "../shop/mapshop/registerMysteryShop";
@@ -163,6 +164,7 @@ export function registerGameScenes(): void {
   registerLordPrivilegeCardWnd();
   registerPassBuyWindows();
   registerWishRecruitPassWnd();
+  registerWishRecruitWindows();
   registerSeasonPassBuyWnd();
   registerMarketWnd();
   registerMysteryShop();

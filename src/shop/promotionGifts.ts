@@ -24,7 +24,8 @@ export function promotionGifts(type: number): PromotionGiftRow[] {
   return TemplateHelper.Instance.getActivityGiftPackageByType(type).map(giftRow);
 }
 
-function giftRow(row: BaseTemplate): PromotionGiftRow {
+/** A gift-package table row read as the gift rows read it. */
+export function giftRow(row: BaseTemplate): PromotionGiftRow {
   const field = (name: string): unknown => row.getKeyValue(name);
   const limit = field("PurchaseLimit");
   return {

@@ -4,6 +4,7 @@ export const Pkg: Record<string, string> = {
   DailyRecharge: "DailyRecharge",
   SeasonPass: "SeasonPass",
   WishRecruit: "WishRecruit",
+  SeasonShop: "SeasonShop",
   Home: "Home",
   Castle: "Castle",
   Battle: "Battle",

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { WindowProbe } from "../../src/debug/windowProbe";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { pageSteps } from "../support/shots";
 import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
@@ -19,6 +20,7 @@ describe("the all-server exchange's box window against the peer", () => {
   afterAll(() => endPeerPage(peer, "all-exchange"));
 
   const { until, open, marks } = windowSteps(() => peer!.page, PATIENCE);
+  const { closeWindows } = pageSteps(() => peer!.page, PATIENCE);
   const shown = () =>
     peer!.page.evaluate((id) => (globalThis as unknown as { __kelvoraWindows: WindowProbe }).__kelvoraWindows.window(id).shown, BOX);
 
@@ -28,7 +30,9 @@ describe("the all-server exchange's box window against the peer", () => {
     await until((m) => (m.allExchangeBox ?? "").startsWith("31003|3"), "box 1 with the exchange's state");
     expect([(await marks()).allExchangeBox, await shown()]).toEqual(["31003|31004 25%,31007 75%|31003 0%", true]);
     await peer!.shot("all-exchange-box1");
-    await peer!.page.evaluate((id) => (globalThis as unknown as { __kelvoraWindows: WindowProbe }).__kelvoraWindows.close(id), BOX);
+    // Its close button closes it, as the player does.
+    await closeWindows();
+    expect(await shown()).toBe(false);
     // Box 2: no weights, so its further goods show no chance.
     await open(BOX, 2);
     await until((m) => (m.allExchangeBox ?? "").startsWith("31003||"), "box 2");

@@ -1,4 +1,4 @@
-// The gacha machine against the peer: with its top-bar entry shown, the machine draws five (the machine turns,
+// The gacha machine against the peer: opened from its top-bar entry, the machine draws five (the machine turns,
 // the five combinations show, a tap on them opens the result window); against a peer that refuses every draw, the
 // refusal frees the draw button for the next confirmation.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -24,15 +24,15 @@ function machineAgainst(script: Partial<LoginScript>, shotName: string) {
   const steps = windowSteps(() => peer!.page, PATIENCE);
   const state = (m: Record<string, string | undefined>) => m[GACHAPON_STATE_MARK] ?? "";
   /**
-   * Opens the machine once the top bar shows its entry, and closes the activity's help that the first opening
-   * shows over it.
+   * Opens the machine by a tap on its top-bar entry, and closes the activity's help that the first opening shows
+   * over it.
    */
   const openMachine = async () => {
     await steps.until(
       (m) => new RegExp(`btn${T.GACHAMECHINE}:`).test(m[TOP_BAR_BOXES_MARK] ?? ""),
       "the machine's top-bar entry",
     );
-    await steps.open("GachaponWnd");
+    await steps.tap(TOP_BAR_BOXES_MARK, `btn${T.GACHAMECHINE}`);
     await steps.until((m) => !!m.friendsHelpTitle && /btnTen:/.test(m[GACHAPON_BOXES_MARK] ?? ""), "the help");
     await peer!.page.evaluate(() =>
       (globalThis as unknown as Record<string, { close(id: string): void }>).__kelvoraWindows!.close("Help"),

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, WAIT_SPEED } from "../support/pageClock";
+import { pageSteps } from "../support/shots";
 import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
@@ -19,6 +20,12 @@ describe("the gacha machine's side windows against the peer", () => {
   afterAll(() => endPeerPage(peer, "gachapon-windows"));
 
   const { until, open, tap, marks } = windowSteps(() => peer!.page, PATIENCE);
+  const { tap: tapAt, closeButton, mark } = pageSteps(() => peer!.page, PATIENCE);
+  /** Closes window `id`, on top, by its close button as the player does. */
+  const closeByButton = async (id: string) => {
+    await until((m) => m.windowLive === id, id);
+    await tapAt(closeButton, expect.poll(() => mark("window"), { timeout: PATIENCE }).not.toBe(id), `${id} closed`);
+  };
   const close = (id: string) =>
     peer!.page.evaluate(
       (id) => (globalThis as unknown as Record<string, { close(id: string): void }>).__kelvoraWindows!.close(id),
@@ -43,7 +50,7 @@ describe("the gacha machine's side windows against the peer", () => {
     // The machine's seven combinations by ball count with a space before the sign, then the two prize groups.
     expect((await marks()).gachaponPreview).toBe("60.00 %|12.00 %,9.00 %,7.00 %|5.00 %,4.00 %,3.00 %|28.00%|0.50%");
     await peer!.shot("gachapon-preview");
-    await close("GachaponRewardPreviewWnd");
+    await closeByButton("GachaponRewardPreviewWnd");
 
     await until((m) => m.windowLive === "GachaponWnd", "the machine on top");
     await tap("gachaponBoxes", "btnExchange");
@@ -51,7 +58,7 @@ describe("the gacha machine's side windows against the peer", () => {
     // The hat, the gem, then the bread whose limit of 0 sells it out; the hat alone is a super entry.
     expect((await marks()).gachaponExchange).toMatch(/^\d+,\d+,\d+\|15$/);
     await peer!.shot("gachapon-exchange");
-    await close("GachaponExchangeWnd");
+    await closeByButton("GachaponExchangeWnd");
 
     await until((m) => m.windowLive === "GachaponWnd", "the machine on top");
     await tap("gachaponBoxes", "btnTen");

@@ -79,10 +79,20 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     BOX_WND,
     {
-      children: ["bg:graph", "showItem:component", "title1:text", "rewardList1:list", "title2:text", "rewardList2:list", "group3:group"],
+      children: [
+        "bg:graph",
+        "showItem:component",
+        "title1:text",
+        "rewardList1:list",
+        "title2:text",
+        "rewardList2:list",
+        "group3:group",
+        "closeBtn:button",
+      ],
       size: [640, 560],
       at: {
         bg: [0, 0, 640, 560],
+        closeBtn: [590, 4, 40, 36],
         showItem: [265, 44, 110, 130],
         title1: [20, 180, 600, 28, 18],
         rewardList1: [20, 210, 600, 140],
@@ -129,6 +139,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${REWARD_WND}.lotteryBtn`]: { textKey: "RecruitRewardWnd.again" },
   [`${REWARD_ITEM}.item`]: GOODS_CELL,
   [`${BOX_WND}.bg`]: { color: "#2d2418" },
+  [`${BOX_WND}.closeBtn`]: { text: "X" },
   [`${BOX_WND}.showItem`]: { kind: "component", nested: SHOW_ITEM },
   [`${BOX_WND}.title1`]: { textKey: "allmainexchange.str19" },
   [`${BOX_WND}.rewardList1`]: { kind: "list", item: SHOW_ITEM, layout: 1, columnGap: 10 },

@@ -169,7 +169,9 @@ import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
 import { LORD_CARD_OBJECTS } from "./lordCardObjects";
 import { PASS_OBJECTS } from "./passObjects";
+import { SEASON_SHOP_OBJECTS } from "./seasonShopObjects";
 import { PASS_BUY_OBJECTS } from "./passBuyObjects";
+import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
 import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
@@ -748,7 +750,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CHARGE_RANK_OBJECTS,
   ...LORD_CARD_OBJECTS,
   ...PASS_OBJECTS,
+  ...SEASON_SHOP_OBJECTS,
   ...PASS_BUY_OBJECTS,
+  ...WISH_RECRUIT_OBJECTS,
   ...TIME_GIFT_OBJECTS,
   ...QQ_HALL_OBJECTS,
   ...LUCKY_RECORD_OBJECTS,

@@ -226,6 +226,8 @@ export const GACHAPON_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spe
   ...makeObject(binding, spec),
   ...(binding === WND ? { titleBar: false as const } : {}),
 }));
+/** The progress area is the bar and its cells over the window's background, not a block of its own. */
+export const GACHAPON_FILLS: Readonly<Record<string, string>> = { [PROGRESS]: "none" };
 /** A progress step's pages: not reached, claimable, claimed. */
 export const GACHAPON_PAGES: Readonly<Record<string, number>> = { [`${STEP}.statusCtr`]: 3 };
 export const GACHAPON_SIZES: Readonly<Record<string, [number, number]>> = specSizes(SPECS);

@@ -83,11 +83,13 @@ import { MYSTERY_SHOP_OVERRIDES, MYSTERY_SHOP_PAGES, MYSTERY_SHOP_SIZES } from "
 import { MAZE_SHOP_WND_OVERRIDES, MAZE_SHOP_WND_PAGES, MAZE_SHOP_WND_SIZES } from "./mazeShopWndObjects";
 import { FIRST_PAY_OVERRIDES, FIRST_PAY_PAGES, FIRST_PAY_SIZES } from "./firstPayObjects";
 import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } from "./dailyRechargeObjects";
-import { GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
+import { GACHAPON_FILLS, GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
 import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
 import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCardObjects";
 import { PASS_OVERRIDES, PASS_PAGES, PASS_SIZES } from "./passObjects";
+import { SEASON_SHOP_OVERRIDES, SEASON_SHOP_PAGES, SEASON_SHOP_SIZES } from "./seasonShopObjects";
 import { PASS_BUY_OVERRIDES, PASS_BUY_SIZES } from "./passBuyObjects";
+import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "./wishRecruitObjects";
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
 import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects";
 import { LUCKY_RECORD_OVERRIDES, LUCKY_RECORD_PAGES, LUCKY_RECORD_SIZES } from "./luckyRecordObjects";
@@ -216,7 +218,7 @@ import {
   OUTER_CITY_SMALL_MAP_SIZES,
 } from "./outerCitySmallMapObjects";
 import { STAND_IN_WINDOW_OVERRIDES, STAND_IN_WINDOW_SIZES } from "./standInWindowObjects";
-import { SHOP_WINDOW_CONTROLLERS, SHOP_WINDOW_OVERRIDES, SHOP_WINDOW_SIZES } from "./shopWindowObjects";
+import { SHOP_WINDOW_CONTROLLERS, SHOP_WINDOW_FILLS, SHOP_WINDOW_OVERRIDES, SHOP_WINDOW_SIZES } from "./shopWindowObjects";
 import { SHOP_DIAMOND_PAGE_OVERRIDES, SHOP_DIAMOND_PAGE_SIZES } from "./shopDiamondPageObjects";
 import { SHOP_LIMIT_PAGE_OVERRIDES, SHOP_LIMIT_PAGE_PAGES, SHOP_LIMIT_PAGE_SIZES } from "./shopLimitPageObjects";
 import { DISCOUNT_SHOP_OVERRIDES, DISCOUNT_SHOP_PAGES, DISCOUNT_SHOP_SIZES } from "./discountShopObjects";
@@ -709,7 +711,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...CHARGE_RANK_OVERRIDES,
   ...LORD_CARD_OVERRIDES,
   ...PASS_OVERRIDES,
+  ...SEASON_SHOP_OVERRIDES,
   ...PASS_BUY_OVERRIDES,
+  ...WISH_RECRUIT_OVERRIDES,
   ...TIME_GIFT_OVERRIDES,
   ...QQ_HALL_OVERRIDES,
   ...LUCKY_RECORD_OVERRIDES,
@@ -831,6 +835,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PVE_SECRET_PAGES,
   ...SKY_LOTTERY_PAGES,
   ...MAIL_WND_PAGES,
+  ...WISH_RECRUIT_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -908,6 +913,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...GACHAPON_RESULT_PAGES,
   ...LORD_CARD_PAGES,
   ...PASS_PAGES,
+  ...SEASON_SHOP_PAGES,
   ...SHOP_LIMIT_PAGE_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
   ...GUILD_WINDOW_PAGES,
@@ -1047,7 +1053,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...CHARGE_RANK_SIZES,
   ...LORD_CARD_SIZES,
   ...PASS_SIZES,
+  ...SEASON_SHOP_SIZES,
   ...PASS_BUY_SIZES,
+  ...WISH_RECRUIT_SIZES,
   ...TIME_GIFT_SIZES,
   ...QQ_HALL_SIZES,
   ...LUCKY_RECORD_SIZES,
@@ -1141,12 +1149,14 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...COLOSSEUM_FIGURE_FILLS,
   ...WORLD_BOSS_FILLS,
   ...ROLE_FILLS,
+  ...SHOP_WINDOW_FILLS,
   ...FASHION_FILLS,
   ...BULLET_SCREEN_FILLS,
   ...CHAT_BUGLE_FILLS,
   ...PET_EQUIP_BAG_FILLS,
   ...TRACE_BAR_FILLS,
   ...CITY_WAR_MAP_FILLS,
+  ...GACHAPON_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
   "Dialog/DialogWnd": "none",
   "PlaneCrisis/PlaneCrisisRoomWnd": "none",

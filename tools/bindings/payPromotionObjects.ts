@@ -16,6 +16,35 @@ const BUY = "Shop/PromotionBuyBtn";
 const VIP_LEVEL = "Shop/PayVipLevel";
 const HELP = "Shop/PayHelpTips";
 
+/** A gift package row: its frame style, name, limit line, goods and the buy button with the price beside it. */
+export function giftRowSpec(logic: string): ObjectSpec {
+  return {
+    bound: true,
+    root: "button",
+    logic,
+    controllers: ["itemType"],
+    children: [
+      "frame:graph",
+      "titleIcon0:loader",
+      "itemTitle:text",
+      "limitCount:richtext",
+      "list:list",
+      "Btn_Buy:button",
+      "txt_money:text",
+    ],
+    size: [288, 150],
+    at: {
+      frame: [0, 0, 288, 150],
+      titleIcon0: [0, 0, 0, 0],
+      itemTitle: [8, 4, 272, 26, 16],
+      limitCount: [8, 32, 272, 22, 14],
+      list: [8, 56, 272, 52],
+      txt_money: [8, 114, 140, 30, 16],
+      Btn_Buy: [160, 112, 120, 34],
+    },
+  };
+}
+
 /** Objects of this package that the binding tables already hold: only their sizes and places. */
 const PLACED: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -100,34 +129,7 @@ const PLACED: readonly (readonly [string, ObjectSpec])[] = [
 ];
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
-  [
-    GIFT,
-    {
-      bound: true,
-      root: "button",
-      logic: "PromotionItem2",
-      controllers: ["itemType"],
-      children: [
-        "frame:graph",
-        "titleIcon0:loader",
-        "itemTitle:text",
-        "limitCount:richtext",
-        "list:list",
-        "Btn_Buy:button",
-        "txt_money:text",
-      ],
-      size: [288, 150],
-      at: {
-        frame: [0, 0, 288, 150],
-        titleIcon0: [0, 0, 0, 0],
-        itemTitle: [8, 4, 272, 26, 16],
-        limitCount: [8, 32, 272, 22, 14],
-        list: [8, 56, 272, 52],
-        txt_money: [8, 114, 140, 30, 16],
-        Btn_Buy: [160, 112, 120, 34],
-      },
-    },
-  ],
+  [GIFT, giftRowSpec("PromotionItem2")],
   [
     BUY,
     {
@@ -140,9 +142,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [TAB, { root: "button", children: ["title:text"], size: [134, 38], at: { title: [0, 8, 134, 22, 16] } }],
   [COUNTDOWN, { children: ["txt_time:text"], size: [230, 32], at: { txt_time: [0, 4, 230, 24, 14] } }],
   [VIP_LEVEL, { children: ["title:text"], size: [80, 32], at: { title: [0, 4, 80, 24, 18] } }],
-  [HELP, { children: ["bg:graph", "txt_help:text"], size: [400, 120], at: { bg: [0, 0, 400, 120], txt_help: [10, 10, 380, 100, 14] } }],
+  [
+    HELP,
+    {
+      children: ["bg:graph", "txt_help:text"],
+      size: [400, 120],
+      at: { bg: [0, 0, 400, 120], txt_help: [10, 10, 380, 100, 14] },
+    },
+  ],
 ];
-
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${PAY}.list`]: { kind: "list", item: TIER, layout: 2, columns: 4, lineGap: 8, columnGap: 8 },
@@ -185,7 +193,10 @@ export const PAY_PROMOTION_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),
 };
 
-export const PAY_PROMOTION_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides([...PLACED, ...SPECS], NESTED);
+export const PAY_PROMOTION_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(
+  [...PLACED, ...SPECS],
+  NESTED,
+);
 
 /** The tier's three bonus and three draw states; four gift frame styles. */
 export const PAY_PROMOTION_PAGES: Readonly<Record<string, number>> = {

@@ -53,9 +53,57 @@ const SLOT_PLACES: Record<string, Place> = Object.fromEntries([
   ...FASHION_SLOTS.map((name, i) => [name, [104 + i * 94, 600, 88, 88]]),
 ]);
 /** The amounts the role window switches the strip to: gold, soul crystals, dragon souls, fate stones, medals, dragon crystals. */
-const SWITCH_AMOUNTS = ["txt_gold", "txt_gem", "txt_dragon", "txt_fortune", "txt_medal", "txt_dragonCrystal"];
+/** The amounts each page of the strip's switchable part shows; 18 and 30 show none. */
+const SWITCH_PAGES: readonly (readonly string[])[] = [
+  ["txt_gold"],
+  ["txt_gem"],
+  ["txt_dragon"],
+  ["txt_fortune"],
+  ["txt_medal"],
+  ["txt_dragonCrystal"],
+  ["txt_petGrowthStone"],
+  ["txt_petCoeStone"],
+  ["txt_petEquipStreng"],
+  ["txt8"],
+  ["txt9"],
+  ["txt10"],
+  ["txt_medal"],
+  ["txt_wishPool", "txt_wishPoolGold"],
+  ["txt_petSkillScroll"],
+  ["txt11"],
+  ["txt_petExchange"],
+  ["txt_mineScore"],
+  [],
+  ["txt_pocket"],
+  ["txt_shoppingCoins"],
+  ["txt_guardLottery"],
+  ["txt_expertise"],
+  ["txt_starCompass"],
+  ["txt_duskShop"],
+  ["txt_mithril", "txt_fineGold"],
+  ["txt_sconeGem"],
+  ["txt_sassoMeteorite"],
+  ["txt_starHope"],
+  ["txt_starFire"],
+  [],
+  ["txt_skyStone"],
+  ["txt_skyCard"],
+  ["txt_ladderRank"],
+  ["txt_guardRound"],
+  ["txt_guardExchange"],
+  ["txt_mithril", "txt_fineGold", "txt_stardus"],
+];
+const SWITCH_AMOUNTS = [...new Set(SWITCH_PAGES.flat())];
 /** The strip's switchable pages, one per amount its owners can choose. */
-const CURRENCY_PAGES = 37;
+const CURRENCY_PAGES = SWITCH_PAGES.length;
+/** Where a switchable amount sits: one fills the slot after the vouchers; two or three stack in it, smaller. */
+function switchPlace(name: string): [number, number, number, number, number?] {
+  const line = Math.max(...SWITCH_PAGES.filter((page) => page.includes(name)).map((page) => page.indexOf(name)));
+  const lines = Math.max(...SWITCH_PAGES.filter((page) => page.includes(name)).map((page) => page.length));
+  if (lines === 1) return [356, 9, 72, 26];
+  const height = Math.floor(44 / lines);
+  return [356, line * height, 72, height, lines === 2 ? 16 : 12];
+}
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -160,7 +208,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         giftTxt: [168, 9, 70, 26],
         voucherCap: [242, 9, 48, 26],
         voucherTxt: [292, 9, 62, 26],
-        ...Object.fromEntries(SWITCH_AMOUNTS.map((name) => [name, [356, 9, 72, 26]])),
+        ...Object.fromEntries(SWITCH_AMOUNTS.map((name) => [name, switchPlace(name)])),
         btn_buy: [430, 4, 36, 36],
       },
     },
@@ -238,9 +286,12 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "SBag/BagCurrencyCom.voucherCap": { kind: "text", text: "Kupon", fontSize: 16 },
   "SBag/BagCurrencyCom.btn_buy": { text: "+" },
   ...Object.fromEntries(
-    SWITCH_AMOUNTS.map((name, page) => [
+    SWITCH_AMOUNTS.map((name) => [
       `SBag/BagCurrencyCom.${name}`,
-      { kind: "text", display: { controller: "typeCtrl", pages: [page] } },
+      {
+        kind: "text",
+        display: { controller: "typeCtrl", pages: SWITCH_PAGES.flatMap((page, i) => (page.includes(name) ? [i] : [])) },
+      },
     ]),
   ),
   "SBag/SBagListCom.list0": { kind: "list", item: "Base/PlayerBagCell", layout: 2, columns: 2, lineGap: 4, columnGap: 4 },

@@ -30,6 +30,10 @@ const SECOND_ROW: readonly (readonly [string, string])[] = [
   ["tab_cart", "ShopWnd.tabCartTxt"],
 ];
 const TAB_W = 84;
+/** The art tabs' title width: their short titles shrink to about the size of the plain tabs' longer ones. */
+const ART_TITLE_W = 36;
+/** The plain face of the tab art, which the plain tabs share so that the row reads as one. */
+const TAB_FACE = "#4A5563";
 const SECOND_W = 130;
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -77,17 +81,22 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     ART_TAB,
     {
       root: "button",
-      children: ["icon:loader", "title:text", "redDot:graph", "redDotLabel:text"],
+      children: ["icon:loader", "title:text", "select:image", "redDot:graph", "redDotLabel:text"],
       size: [TAB_W, 40],
       at: {
         icon: [0, 0, TAB_W, 40],
-        title: [0, 8, TAB_W, 24, 16],
+        // The window sets a bold 24 title: within the art's inner part it draws at the row's size.
+        title: [(TAB_W - ART_TITLE_W) / 2, 8, ART_TITLE_W, 24, 16],
+        select: [4, 35, TAB_W - 8, 4],
         redDot: [TAB_W - 14, 0, 14, 14],
         redDotLabel: [TAB_W - 14, 0, 14, 14, 10],
       },
     },
   ],
 ];
+
+/** The bar under a chosen tab's title (the selected pages of its button controller). */
+const SELECT_BAR: ChildOverride = { kind: "image", color: "#f0c040", display: { controller: "button", pages: [1, 3] } };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.bg`]: { color: "#1d2733" },
@@ -101,7 +110,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ),
   [`${WND}.Img_limitIcon`]: { color: "#e74c3c" },
   [`${TAB}.redDot`]: { color: "#e74c3c" },
-  [`${TAB}.select`]: { kind: "image", color: "#f0c040", display: { controller: "button", pages: [1, 3] } },
+  [`${TAB}.select`]: SELECT_BAR,
+  [`${ART_TAB}.select`]: SELECT_BAR,
   [`${ART_TAB}.redDot`]: { color: "#e74c3c" },
 };
 
@@ -112,7 +122,11 @@ export const SHOP_WINDOW_SIZES: Readonly<Record<string, [number, number]>> = spe
 /** Kinds, nested objects and places of the children, one entry per child. */
 export const SHOP_WINDOW_OVERRIDES: Readonly<Record<string, ChildOverride>> = specOverrides(SPECS, NESTED);
 
-/** The plain tab's "button" controller, whose selected pages show its bar. */
+/** The tabs' "button" controller, whose selected pages show the bar. */
+const TAB_CONTROLLER: readonly StandinController[] = [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }];
 export const SHOP_WINDOW_CONTROLLERS: Readonly<Record<string, readonly StandinController[]>> = {
-  [TAB]: [{ name: "button", pages: ["up", "down", "over", "selectedOver"] }],
+  [TAB]: TAB_CONTROLLER,
+  [ART_TAB]: TAB_CONTROLLER,
 };
+
+export const SHOP_WINDOW_FILLS: Readonly<Record<string, string>> = { [TAB]: TAB_FACE, [ART_TAB]: TAB_FACE };

@@ -150,6 +150,7 @@ const HOME = pictures(
     "Btn_Eve_Super_checkin",
     "Btn_Eve_FirstPay",
     "Btn_Eve_Gachapon",
+    "Btn_Eve_WishRecruit",
     "Btn_Eve_Wedding",
     "Btn_Eve_WorldBoss",
     "Btn_eve_ns_assemble",

@@ -84,15 +84,18 @@ import { DiscountMallPeer } from "./discountMallPeer";
 import { ActivityShopPeer } from "./activityShopPeer";
 import { DailyRechargePeer } from "./dailyRechargePeer";
 import { AllExchangePeer } from "./allExchangePeer";
+import { ArcaneCorridorPeer } from "./arcaneCorridorPeer";
 import { WishPoolPeer } from "./wishPoolPeer";
 import { GachaPeer, type GachaScript } from "./gachaPeer";
 import { RebatePeer } from "./rebatePeer";
 import { debtLoginPackets } from "./debtPeer";
 import { angelBlessLoginPackets } from "./angelBlessPeer";
+import { WishRecruitPeer } from "./wishRecruitPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
 import { PassPeer } from "./passPeer";
+import { SeasonShopPeer } from "./seasonShopPeer";
 import { ChoiceBundlePeer } from "./choiceBundlePeer";
 import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -200,6 +203,8 @@ export interface LoginScript {
   debts: boolean;
   /** Whether the angel blessing runs at login, with lucky winners of the last two days (see angelBlessPeer). */
   angelBless: boolean;
+  /** Whether the wish recruit runs at login (see wishRecruitPeer). */
+  wishRecruit: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -236,6 +241,7 @@ export const HAPPY_LOGIN: LoginScript = {
   rebate: false,
   debts: false,
   angelBless: false,
+  wishRecruit: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -355,6 +361,10 @@ export class LoginServer {
   vip: VipPeer | null = null;
   firstPay: FirstPayPeer | null = null;
   pass: PassPeer | null = null;
+  /** The wish recruit of the last game login. */
+  wishRecruit: WishRecruitPeer | null = null;
+  /** The season shop records of the last game login. */
+  seasonShop: SeasonShopPeer | null = null;
   choiceBundle: ChoiceBundlePeer | null = null;
   /** The promotion gifts' bought counts of the last game login. */
   promotion: PromotionPeer | null = null;
@@ -652,6 +662,7 @@ export class LoginServer {
       this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
       const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
       this.allExchange = new AllExchangePeer().install(peer);
+      new ArcaneCorridorPeer().install(peer);
       const wishPool = (this.wishPool = new WishPoolPeer(this.bagOf(request.clientId), this.wallet).install(peer));
       const gacha = (this.gacha = new GachaPeer(this.script.gacha, () => this.script.serverTime, this.bagOf(request.clientId), this.wallet).install(peer));
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
@@ -663,6 +674,8 @@ export class LoginServer {
       this.vip = new VipPeer().install(peer);
       this.firstPay = new FirstPayPeer(() => this.script.serverTime).install(peer);
       const pass = (this.pass = new PassPeer().install(peer));
+      const wishRecruit = (this.wishRecruit = new WishRecruitPeer(() => this.script.serverTime).install(peer));
+      const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
       this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
@@ -772,9 +785,11 @@ export class LoginServer {
         ...(this.script.giftOffers ? giftOffers.loginPackets() : []),
         ...dailyRecharge.loginPackets(),
         ...pass.loginPackets(),
+        ...seasonShop.loginPackets(),
         ...(this.script.rebate ? rebate.loginPackets() : []),
         ...(this.script.debts ? debtLoginPackets() : []),
         ...(this.script.angelBless ? angelBlessLoginPackets(this.script.serverTime) : []),
+        ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
         ...rechargeRank.loginPackets(),
         ...wishPool.loginPackets(),
         ...gacha.loginPackets(),

@@ -11,6 +11,8 @@ interface BagTemplate {
   SellGold: number;
   Property1?: number;
   Property2?: number;
+  /** How many make one stack; a stackable goods' cell shows its count. */
+  MaxCount?: number;
   /** The picture under icon/ (drawn by tools/sample-goods-icons.mjs). */
   Icon?: string;
 }
@@ -18,11 +20,11 @@ interface BagTemplate {
 const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
   [{ TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0 }, ["Novice box", "Acemi kutusu", "新手宝箱"]],
   [
-    { TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5 },
+    { TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5, Icon: "goods/hat.png" },
     ["Fashion hat", "Moda şapka", "时装帽子"],
   ],
   [
-    { TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3, Icon: "goods/gem.png" },
+    { TemplateId: 31003, MasterType: 2, SonType: 252, SellGold: 3, MaxCount: 999, Icon: "goods/gem.png" },
     ["Resist gem", "Direnç taşı", "抗性宝石"],
   ],
   [
@@ -33,6 +35,7 @@ const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
       Property1: 5,
       Property2: 10,
       SellGold: 1,
+      MaxCount: 999,
       Icon: "goods/bread.png",
     },
     ["Bread", "Ekmek", "面包"],
@@ -42,7 +45,7 @@ const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
     ["Gold bag", "Altın kesesi", "金币袋"],
   ],
   [{ TemplateId: 31006, MasterType: 1, SonType: 1, SellGold: 20 }, ["Sword", "Kılıç", "剑"]],
-  [{ TemplateId: 31007, MasterType: 2, SonType: 200, SellGold: 4, Icon: "goods/ore.png" }, ["Ore", "Cevher", "矿石"]],
+  [{ TemplateId: 31007, MasterType: 2, SonType: 200, SellGold: 4, MaxCount: 999, Icon: "goods/ore.png" }, ["Ore", "Cevher", "矿石"]],
 ];
 
 /** The templates as a test's template rows, with the English name as the current one. */

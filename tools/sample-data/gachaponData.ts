@@ -22,7 +22,7 @@ export function gachaponItemRows(): Record<string, Row> {
   return {
     [GACHA_CAPSULE]: row(
       GACHA_CAPSULE,
-      "goods/diamond.png",
+      "goods/capsule.png",
       ["Capsule", "Kapsül", "扭蛋币"],
       ["Turns the gacha machine once.", "Kapsül makinesini bir kez çevirir.", "可扭动扭蛋机一次。"],
     ),

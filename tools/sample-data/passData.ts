@@ -57,5 +57,6 @@ export function passRechargeRows(): Rows {
   return {
     9201: { ProductId: "passadvance", ProductType: ChargeProductType.PASS_CHECK, Para1: PassCardType.Advance, MoneyType: "TRY", MoneyNum: 99.99 },
     9202: { ProductId: "passluxury", ProductType: ChargeProductType.PASS_CHECK, Para1: PassCardType.Luxury, MoneyType: "TRY", MoneyNum: 249.99 },
+    9211: { ProductId: "wishrecruitpass", ProductType: ChargeProductType.WISH_RECRUIT_PASS, Para1: 0, MoneyType: "TRY", MoneyNum: 149.99 },
   };
 }

@@ -77,7 +77,9 @@ import { luckyRecordTexts } from "./luckyRecordTexts";
 import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
 import { passCheckRows, passRechargeRows, passTaskRows } from "./passData";
 import { passTexts } from "./passTexts";
+import { seasonGiftRows, seasonShopItemRows, seasonShopRechargeRows, seasonShopRows, seasonShopTexts } from "./seasonShopData";
 import { PASS_BUY_CONFIG, passBuyTexts, passJobRows, seasonPassRows, wishRecruitPassRows } from "./passBuyData";
+import { wishRecruitPoolRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
 import { allExchangeTexts } from "./allExchangeTexts";
@@ -431,6 +433,8 @@ function tables(): Record<string, Rows> {
     t_s_combatguardiantemplate: { ...recordRows().t_s_combatguardiantemplate, ...combatGuardianRows() },
     t_s_combatguardianstage: combatGuardianStageRows(),
     ...rareWeaponTables(),
+    t_s_guardlotterypool: { ...rareWeaponTables().t_s_guardlotterypool, ...wishRecruitPoolRows() },
+    t_s_guardlotteryreward: { ...rareWeaponTables().t_s_guardlotteryreward, ...wishRecruitRewardRows() },
     t_s_petequipattr: { ...recordRows().t_s_petequipattr, ...petEquipAttrRows(), ...elementAttributeRows() },
     t_s_pettemplate: { ...recordRows().t_s_pettemplate, ...petTemplates() },
     t_s_confusedtowermonster: {
@@ -466,6 +470,7 @@ function tables(): Record<string, Rows> {
       ...rareWeaponItemRows(),
       ...mapShopItemRows(),
       ...gachaponItemRows(),
+      ...seasonShopItemRows(),
       ...mysteryShopCurrencyItems(),
       ...mountItemRows(),
       ...wishPoolItemRows(),
@@ -693,12 +698,15 @@ function tables(): Record<string, Rows> {
       ...rechargeRows(),
       ...lordCardRechargeRows(),
       ...passRechargeRows(),
+      ...seasonShopRechargeRows(),
     },
-    t_s_activitygiftpackage: promotionGiftRows(),
+    t_s_activitygiftpackage: { ...promotionGiftRows(), ...seasonGiftRows() },
+    t_s_seasonshop: seasonShopRows(),
     t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows() },
     t_s_privilegecardawardtemplate: lordCardAwardRows(),
     t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
     t_s_wishrecruitpasscheck: wishRecruitPassRows(),
+    t_s_wishrecruit: wishRecruitRows(),
     t_s_seasonpasscheck: seasonPassRows(),
     t_s_passtask: passTaskRows(),
     t_s_season: {
@@ -934,7 +942,9 @@ function language(): Record<string, Record<string, string>> {
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
     ...passTexts(),
+    ...seasonShopTexts(),
     ...passBuyTexts(),
+    ...wishRecruitTexts(),
     ...allExchangeTexts(),
     ...drawWindowsTexts(),
     ...wishPoolTexts(),

@@ -62,7 +62,7 @@ const PLAIN: [system: number, grade: number, name?: Texts, icon?: string][] = [
   [S.DAILY_RECHARGE, 5],
   [S.SHOPPING_FESTIVAL, 20, ["Shopping Festival", "Alışveriş Festivali", "购物节"]],
   [S.MATELORDS, 40, ["Matelords", "Eş Lordları", "配偶之王"]],
-  [S.WISH_RECRUIT, 25],
+  [S.WISH_RECRUIT, 25, ["Wish Recruit", "Dilek Alımı", "心愿招募"], "Btn_Eve_WishRecruit"],
   [S.TWILIGHT_LAND, 45],
   [S.WX_SHARE_GIFT, 5, ["Share Gift", "Paylaşım Hediyesi", "分享有礼"]],
   [S.SEASONACTIVITY, 30],

@@ -13,4 +13,6 @@ export const ChargeProductType = {
   LORDPRIVILEGECARD: 9,
   /** The battle pass tracks; `Para1` is the track (`PassCardType`). */
   PASS_CHECK: 10,
+  /** The wish recruit's recruit-order pass; `Para1` is its pass index. */
+  WISH_RECRUIT_PASS: 11,
 };

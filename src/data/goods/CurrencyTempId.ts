@@ -80,6 +80,8 @@ export const CurrencyTempId = {
   TEMP_ID_GUILD_MAZE_PICKAXE: 208031,
   /** The crusade order: one more rewarded pet campaign battle. */
   TEMP_ID_CRUSADE: 208032,
+  /** The season chips, the season shop's own currency. */
+  TEMP_ID_SEASON_CHIPS: 208033,
   /** The refine lock: one keeps one refine row's property through a roll (diamonds pay for those short). */
   TEMP_ID_XILIAN_SUO: 208043,
   /** The low rune stone, which feeds the hero's runes experience. */

@@ -38,7 +38,6 @@ export class ArcaneCorridorModel {
   uuid = "";
   endTimeStr = "";
   isOpen = false;
-  isSkipAni = false;
 
   /** The drawn slots of the last player state. */
   private hasDrop: number[] = [];
@@ -100,10 +99,6 @@ export class ArcaneCorridorModel {
   get remainRewardCount(): number {
     const drawn = new Set(this.hasDrop);
     return this.rewardInfoList.filter((slot) => !drawn.has(slot.pos)).length;
-  }
-
-  get isGetAllReward(): boolean {
-    return this.rewardInfoList.length > 0 && this.remainRewardCount === 0;
   }
 
   get hasLotteryChances(): boolean {

@@ -1,8 +1,11 @@
 // The corridor's draw records, ten a page; records that arrive while it is open are redrawn on the same page.
 import { Bus } from "../../core/events/Bus";
+import { EngineTime } from "../../platform/EngineTime";
+import { markPage } from "../../platform/page/pageMark";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiList } from "../../platform/ui/UiList";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ArcaneCorridorEvent } from "./ArcaneCorridorEvent";
 import { ArcaneCorridorManager } from "./ArcaneCorridorManager";
 import type { ArcaneCorridorRecordInfo } from "./ArcaneCorridorModel";
@@ -36,10 +39,15 @@ export class RecruitRecordWnd extends BaseWnd {
     Bus.Instance.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_RECORD_UPDATE, this.refresh, this);
     ArcaneCorridorManager.Instance.requestRecordInfo();
     this.refresh();
+    // Once the show effect has played, where a tap finds them.
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
 
   override OnHideWind(): void {
     Bus.Instance.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_RECORD_UPDATE, this.refresh, this);
+    EngineTime.timer.clear(this, this.markBoxes);
+    markPage("corridorRecords", "");
+    markPage("corridorRecordBoxes", "");
     super.OnHideWind();
   }
 
@@ -73,6 +81,14 @@ export class RecruitRecordWnd extends BaseWnd {
     const list = this.list;
     if (list) list.numItems = shown;
     this.setChildText("txt_page", `${this.page + 1}/${this.pageCount}`);
+    // For the page's checks: the page text and the records shown as template*count.
+    const start = PAGE_SIZE * this.page;
+    const rows = this.records.slice(start, start + shown).map((r) => `${r.templateId}*${r.count}`);
+    markPage("corridorRecords", `${this.page + 1}/${this.pageCount}|${rows.join(",")}`);
+  }
+
+  private markBoxes(): void {
+    markPage("corridorRecordBoxes", boxesText(["btnLeft", "btnRight", "closeBtn"].map((name) => [name, this.findChild(name)] as const)));
   }
 
   private renderRecord(index: number, cell: UiObject): void {

@@ -68,7 +68,6 @@ import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
 import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
 import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
-import { SeasonActivityManager } from "../../event/season/SeasonActivityManager";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../pvp/TwilightLandManager";
@@ -117,6 +116,7 @@ import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
 import { PassEvent } from "../../shop/pass/PassEvent";
 import { NewActiveEvent } from "../../shop/newActive/NewActiveEvent";
 import { WarlordsEvent } from "../../pvp/WarlordsEvent";
+import { SeasonActivityMgr } from "../../pvp/season/SeasonActivityMgr";
 import { topToolBtnWindows } from "../../data/topToolBtnWindows";
 import { isWindowRegistered } from "../hudWindows";
 
@@ -297,6 +297,8 @@ export class TopBar extends ComWrap {
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     // The gacha machine's entry follows its activity's dates, its dot the machine's red-dot branch.
     GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
+    // The wish recruit's row follows its activity's dates, its dot the activity's tabs.
+    WishRecruitManager.Instance.addEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
     RedDotMgr.Instance.subscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
     AngelBlessMgr.Instance.addEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.addEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
@@ -332,6 +334,7 @@ export class TopBar extends ComWrap {
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
+    WishRecruitManager.Instance.removeEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
     RedDotMgr.Instance.unsubscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
     AngelBlessMgr.Instance.removeEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
@@ -689,7 +692,7 @@ export class TopBar extends ComWrap {
     }
     if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
     if (system === SystemType.SEASONACTIVITY)
-      return gate.isShowSystem(system) && SeasonActivityManager.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
+      return gate.isShowSystem(system) && SeasonActivityMgr.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
     if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
     if (system === SystemType.WX_SHARE_GIFT)
       return gate.isShowSystem(system) && NumUnit.isWxMiniGame() && NumUnit.isShowPayEntry ? 0 : null;
@@ -741,7 +744,7 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
     this.refreshGachaponRed();
     this.__refreshWarlordsRedPoint();
-    this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityManager.Instance.model.hasRedDot);
+    this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityMgr.Instance.model.hasRedDot);
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
   }

@@ -137,6 +137,8 @@ export const SendProtocolType = pickCodes([
   "C_PASS_REWARD_INFO",
   "C_PASS_TASK",
   "C_PASS_TASK_INFO",
+  "C_SEASON_SHOP_OP",
+  "C_WISH_RECRUIT_OP",
   "C_LEAVE_ACTIVE_VEHICLE",
   "C_LEAVE_TEAM_FOR_NOW",
   "C_LEED_ADD",

@@ -1156,6 +1156,15 @@ export const ProtocolCode = {
   C_PASS_REWARD_INFO: 0x0f90,
   C_PASS_TASK: 0x0f91,
   C_PASS_TASK_INFO: 0x0f92,
+  // 0x0FB0: the season shop's request (a gamebox.SeasonShopOpMsg: op 0 the records, 1 an exchange buy, 2 a free
+  // gift) and its records (a gamebox.SeasonShopInfoMsg), of our own numbering
+  C_SEASON_SHOP_OP: 0x0fb0,
+  U_C_SEASON_SHOP_INFO: 0x0fb1,
+  // 0x0FA0: the wish recruit's requests (a active.WishRecruitReqPB, its op naming the request) and notices, of our own numbering
+  C_WISH_RECRUIT_OP: 0x0fa0,
+  U_C_WISH_RECRUIT_ACTIVE_INFO: 0x0fa1,
+  U_C_WISH_RECRUIT_ALL_INFO: 0x0fa2,
+  U_C_WISH_RECRUIT_REWARD: 0x0fa3,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,4 +1,5 @@
-// Stand-in for the season activity manager: whether the season activity can open now, and the chat halls.
+// Stand-in for the season activity manager: whether the season activity can open now, the chat halls and the
+// season shop records with their requests.
 // The season feature fills `seasonOpen` from its state notices; until then the server's own check decides.
 import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
@@ -10,8 +11,13 @@ import { AcceptProtocolType } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType } from "../../net/protocol/SendProtocolType";
 import { Socket } from "../../net/Socket";
 import { ChatHallMsg, ChatHallSwitchReqMsg } from "../../proto/generated/chat";
-import { PassCheckInfo } from "../../shop/pass/PassCheckInfo";
+import { SeasonShopInfoMsg, SeasonShopOpMsg } from "../../proto/generated/gamebox";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
+import { SeasonShopEvent } from "../../shop/seasonShop/SeasonShopEvent";
+import { SeasonShopOp } from "../../shop/seasonShop/SeasonShopInfo";
+import { seasonShopLinks } from "../../shop/seasonShop/seasonShopLinks";
+import { PassCheckInfo } from "../../shop/pass/PassCheckInfo";
+import { payPassProduct } from "../../shop/pass/payPassProduct";
 import { SeasonEvent } from "./SeasonEvent";
 import { SeasonModel } from "./SeasonModel";
 
@@ -29,6 +35,10 @@ export class SeasonActivityMgr {
 
   setup(): void {
     PacketQueue.listen(AcceptProtocolType.U_CHAT_HALL_INFO, this, this.__recvChatHallInfo);
+    PacketQueue.listen(AcceptProtocolType.U_C_SEASON_SHOP_INFO, this, this.__recvSeasonShopInfo);
+    seasonShopLinks.info = () => this.model.seasonShopInfo;
+    seasonShopLinks.sendSeasonShop = (op, shopId, count, freeId) => this.sendSeasonShop(op, shopId, count, freeId);
+    seasonShopLinks.seasonShopGiftRecharge = (productId, count, giftId) => this.seasonShopGiftRecharge(productId, count, giftId);
   }
 
   checkCanOpenSeasonActivity(): boolean {
@@ -59,9 +69,7 @@ export class SeasonActivityMgr {
 
   /** Starts the season pass purchase: the payment of its recharge product, when there is one. */
   passportRecharge(): void {
-    const product = this.getPassRechargeData();
-    if (product) RechargeAlertMannager.Instance.recharge(String(product.ProductId));
-    else Trace.warn("[SeasonActivityMgr] passportRecharge: no season pass product");
+    payPassProduct(this.getPassRechargeData(), "SeasonActivityMgr");
   }
 
   /** Claims the season pass's reached rewards; logged until the season protocol carries it. */
@@ -80,6 +88,22 @@ export class SeasonActivityMgr {
    */
   updatePvpState(type: number): void {
     Trace.info("[SeasonActivityMgr] updatePvpState", type);
+  }
+
+  /** The season shop request; without arguments it asks for the records. Op 2 with a package id takes a free gift. */
+  sendSeasonShop(op: number = SeasonShopOp.Info, shopId = 0, buyCount = 0, freeId = 0): void {
+    Socket.Instance.send(SendProtocolType.C_SEASON_SHOP_OP, SeasonShopOpMsg.create({ op, shopId, buyCount, freeId }));
+  }
+
+  /** Starts the payment of a paid season gift package. */
+  seasonShopGiftRecharge(productId: string, count: number, giftId: number): void {
+    RechargeAlertMannager.Instance.recharge(productId, count, giftId);
+  }
+
+  __recvSeasonShopInfo(packet: PacketIn): void {
+    const msg = packet.readBody(SeasonShopInfoMsg);
+    this.model.seasonShopInfo.update(msg.seasonId, msg.shopRecords, msg.giftRecords);
+    Bus.Instance.dispatchEvent(SeasonShopEvent.UPDATE_SEASON_SHOP_INFO);
   }
 
   get currentHall(): number {

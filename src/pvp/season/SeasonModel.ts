@@ -5,6 +5,7 @@ import type { SeasonTemplate } from "../../data/templates/records/SeasonTemplate
 import { Templates } from "../../data/templates/Templates";
 import { TplType } from "../../data/templates/TplType";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { SeasonShopInfo } from "../../shop/seasonShop/SeasonShopInfo";
 import { SeasonType } from "./SeasonType";
 
 /** The chat halls a player can move between, numbered 1 to this. */
@@ -15,6 +16,12 @@ export class SeasonModel {
   chatHallInfo: Map<number, number> = new Map();
   /** The player's current hall, 0 while in none. */
   currentHall = 0;
+  /** The season activity is open now; the season feature writes it from its state notices. */
+  isSeasonAcivitiyOpen = false;
+  /** The season activity's top-bar red dot; written by the season feature. */
+  hasRedDot = false;
+  /** What the player bought in the season shop. */
+  seasonShopInfo = new SeasonShopInfo();
 
   /** The running season: the active season record that holds the server's time, else the first active one. */
   get seasonActivityCfg(): SeasonTemplate | null {

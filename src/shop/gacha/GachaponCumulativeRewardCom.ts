@@ -28,6 +28,7 @@ export class GachaponCumulativeRewardCom extends Gachapon_GachaponCumulativeRewa
       // A tap claims; the goods tip waits for a long press.
       cell.showType = TipShowType.onLongPress;
       cell.info = value.goodInfo;
+      cell.countText = String(value.goodInfo.count);
     }
     cell.grayed = value.totalTimes < value.times;
     this.nameTxt.text = value.typeName;

@@ -16,6 +16,7 @@ export class GachaponProgressRewardItem extends Gachapon_GachaponProgressRewardI
       // A tap claims; the goods tip waits for a long press.
       cell.showType = TipShowType.onLongPress;
       cell.info = step.reward;
+      cell.countText = String(step.reward.count);
     }
     this.title.text = Lang.Instance.GetTranslation("gachapon.gachaponWnd.ProgressTimes", step.times);
     this.statusCtr.selectedIndex = step.status;

@@ -1,6 +1,7 @@
 // The goods of one draw result, with the super prizes beside them when the draw gave any, and a button that
 // draws again with the same count.
 import { Lang } from "../../core/lang/Lang";
+import { Trace } from "../../core/log/Trace";
 import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
@@ -55,7 +56,12 @@ export class GachaponRewardWnd extends BaseWnd {
 
   private fill(): void {
     const result = this.result;
-    if (!result) return;
+    // Without a result there is nothing to draw again.
+    this.setChildVisible("btnContinue", !!result);
+    if (!result) {
+      Trace.warn("[GachaponRewardWnd] opened without a draw result:", this.params);
+      return;
+    }
     const avatar = this.findChild("avatarCom");
     if (!this.superView && avatar instanceof UiComponent) this.superView = new GachaponSuperRewardView(avatar);
     this.superView?.setGoodsInfoList(result.superReward);

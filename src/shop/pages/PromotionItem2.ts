@@ -2,9 +2,7 @@
 // paid one bought with real money. The limit follows the bought-count notices while the row exists.
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
-import { Trace } from "../../core/log/Trace";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { Shop_PromotionItem2 } from "../../ui/bindings/Shop/Shop_PromotionItem2";
 import { ItemCell } from "../../ui/cells/ItemCell";
@@ -14,7 +12,7 @@ import { giftLimit, isFreeGift, limitCountText, limitKey, type PromotionGiftRow 
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
-import { moneyText } from "./payTier";
+import { showGiftBuy } from "./giftBuyButton";
 
 /** `requestGiftPackage` kind of the shop's promotion page. */
 export const PROMOTION_GIFT_KIND = 1;
@@ -55,33 +53,7 @@ export class PromotionItem2 extends Shop_PromotionItem2 {
     const { limit, left, soldOut } = giftLimit(gift, ShopMgr.Instance.getTodayProductCount(gift.Id));
     this.limitCount.text =
       limit === null ? t("shop.view.GoodsItem.limited07") : limitCountText(limitKey(gift.Type), left!, limit);
-    const dot = this.Btn_Buy.getChild("redDot");
-    if (dot) dot.visible = false;
-    if (soldOut) {
-      this.Btn_Buy.title = t("dayGuide.view.FetchItem.alreadyGet");
-      this.txt_money.text = "";
-      this.Btn_Buy.enabled = false;
-      return;
-    }
-    if (isFreeGift(gift)) {
-      this.txt_money.text = "";
-      this.Btn_Buy.title = t("public.free");
-      if (dot) dot.visible = true;
-    } else {
-      this.Btn_Buy.title = "";
-      this.txt_money.text = this.price(gift);
-    }
-    this.Btn_Buy.enabled = true;
-  }
-
-  /** The paid gift's price from its recharge product; none without the product row. */
-  private price(gift: PromotionGiftRow): string {
-    const product = TemplateHelper.Instance.getRechargeTempleteByProductID(String(gift.ProductId));
-    if (!product) {
-      Trace.warn("[PromotionItem2] no recharge product for promotion gift", gift.Id, gift.ProductId);
-      return "";
-    }
-    return moneyText(product.MoneyNum);
+    showGiftBuy(this.Btn_Buy, this.txt_money, gift, soldOut, "PromotionItem2");
   }
 
   buyClick(): void {

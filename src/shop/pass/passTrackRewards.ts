@@ -33,17 +33,17 @@ export interface ExhibitionPair {
 }
 
 /**
- * The k-th "discount,price" pair of a configuration value whose pairs are joined by "|", or null without one.
- * The texts are shown as written.
+ * The k-th "discount,price" pair of a configuration value whose pairs are joined by "|", or null (logged) without
+ * one or without its price. The texts are shown as written.
  */
 export function exhibitionPair(configName: string, k = 0): ExhibitionPair | null {
   const value = TemplateHelper.Instance.getConfigInfoByConfigName(configName)?.ConfigValue;
   const pair = value === undefined || value === null ? undefined : String(value).split("|")[k];
-  if (pair === undefined) {
-    Trace.warn(`exhibition pair ${k} of ${configName} is missing`);
+  const [discount = "", price = ""] = pair?.split(",") ?? [];
+  if (price === "") {
+    Trace.warn(`exhibition pair ${k} of ${configName} is missing or has no price`, pair);
     return null;
   }
-  const [discount = "", price = ""] = pair.split(",");
   return { discount, price };
 }
 

@@ -29,6 +29,8 @@ import { StageSize } from "../../scene/StageSize";
 import { VipEvent } from "../../shop/VipEvent";
 import { VipMgr } from "../../shop/VipMgr";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
+import { WndMgr } from "../../ui/core/WndMgr";
+import { WndEvt } from "../../ui/WndEvt";
 import { boxesText } from "../../ui/core/pageBoxes";
 import { Layers } from "../../ui/Layers";
 import { LayerType } from "../../ui/LayerType";
@@ -138,6 +140,8 @@ export class TaskTraceTipManager extends EventBase {
   /** The held tips, oldest first, one per kind; those that may not show where the player is are hidden. */
   held: HeldTip[] = [];
   private lowWeary = false;
+  /** The id of the window closing now: it is still listed with the window manager while it says so. */
+  private closing: string | null = null;
 
   /** The requests of the held tips, oldest first. */
   get tips(): TipViewInfo[] {
@@ -158,6 +162,36 @@ export class TaskTraceTipManager extends EventBase {
     this.playerInfo.addEventListener(PlayerEvent.WEARY_CHANGE, this.__wearyChangeHandler, this);
     VipMgr.Instance.model?.addEventListener(VipEvent.VIP_RECHARGE_TIP, this.__vipRechargeHandler, this);
     Bus.Instance.addEventListener(GameNotify.SWITCH_SCENE, this.refreshVisible, this);
+    Bus.Instance.addEventListener(WndEvt.SHOW, this.__wndShowHandler, this);
+    Bus.Instance.addEventListener(WndEvt.HIDE, this.__wndHideHandler, this);
+  }
+
+  __wndShowHandler(): void {
+    this.refreshVisible();
+  }
+
+  __wndHideHandler(id: string): void {
+    this.closing = id;
+    try {
+      this.refreshVisible();
+    } finally {
+      this.closing = null;
+    }
+  }
+
+  /**
+   * Whether an open window stands over the tips' corner. The scene's standing panels (the home window, the task
+   * bar, a map's overlays) let clicks through to the scene and leave the tips be; a window under the window
+   * layer (a scene's own room) is part of the scene.
+   */
+  windowOpen(): boolean {
+    const wm = WndMgr.Instance;
+    for (const [id, wnd] of wm.windowMaps) {
+      if (id === this.closing || !wnd.isShowing || wnd.isClosing || !wnd.visible) continue;
+      if ((wm.windowLayers.get(id) ?? LayerType.GAME_UI_LAYER) < LayerType.GAME_UI_LAYER) continue;
+      if (!wm.getUIInfo(wnd.getUIID())?.mouseThrough) return true;
+    }
+    return false;
   }
 
   private get playerInfo() {
@@ -244,11 +278,15 @@ export class TaskTraceTipManager extends EventBase {
     return view;
   }
 
-  /** Shows the tips that may show where the player is, newest at the bottom of a stack at the right edge. */
+  /**
+   * Shows the tips that may show where the player is, newest at the bottom of a stack at the right edge. While a
+   * window is open they are all hidden, so that none covers its controls; they come back when it closes.
+   */
   refreshVisible(): void {
     let bottom = StageSize.stageHeight - BOTTOM_ROOM;
+    const covered = this.windowOpen();
     for (const tip of [...this.held].reverse()) {
-      const shows = this.checkShowTaskTraceTip(tip.info);
+      const shows = !covered && this.checkShowTaskTraceTip(tip.info);
       const view = shows ? this.viewOf(tip) : tip.view;
       if (!view) continue;
       view.visible = shows;

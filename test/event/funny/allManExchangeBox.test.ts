@@ -11,6 +11,7 @@ import type { UiList } from "../../../src/platform/ui/UiList";
 import { AllExchangeInfoMsg } from "../../../src/proto/generated/active";
 import { AllExchangeManager } from "../../../src/shop/allExchange/AllExchangeManager";
 import { exchangeLinks } from "../../../src/shop/exchange/exchangeLinks";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { openWnd, settle } from "../../pve/support/pveWindowWorld";
@@ -67,5 +68,12 @@ describe("the big-box window", () => {
   ])("%s", async (_case, entries, weighted, othersShown, others) => {
     const { shown, group3 } = await openBox(entries, 1);
     expect([shown("rewardList1"), group3(), shown("rewardList2")]).toEqual([weighted, othersShown, others]);
+  });
+
+  it("closes by its close button", async () => {
+    const { wnd } = await openBox([[1, 11, 1, 0]], 1);
+    wnd.UIButtonObj.closeBtn!.fire();
+    await settle();
+    expect(WndMgr.Instance.isShowing(Ent.AllManExchangeBoxWnd!)).toBe(false);
   });
 });

@@ -1,21 +1,9 @@
 // The gacha machine's manager through its notices: the template and player information, the draw chain
 // (lock, draw time, shortfall, skipped confirmations), the draw result, claims, exchanges, records and red dots.
 import { describe, expect, it, vi } from "vitest";
-import { Lang } from "../../../src/core/lang/Lang";
-import { BagType } from "../../../src/data/goods/BagType";
-import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
-import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
-import { TplType } from "../../../src/data/templates/TplType";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
-import {
-  GachaMachineDrawResultPB,
-  GachaMachinePlayerInfoPB,
-  GachaMachineRecordPB,
-  GachaMachineTemplatePB,
-} from "../../../src/proto/generated/active";
-import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { PlayerPointMsg, SyncTimeRspMsg } from "../../../src/proto/generated/player";
+import { GachaMachineRecordPB } from "../../../src/proto/generated/active";
+import { PlayerPointMsg } from "../../../src/proto/generated/player";
 import type { ExchangeData } from "../../../src/shop/exchange/ExchangeData";
 import type { GachaponRecordPage } from "../../../src/shop/gacha/gachaponEntries";
 import type { GachaponDrawResult } from "../../../src/shop/gacha/GachaponDrawResult";
@@ -33,19 +21,19 @@ import { Ent } from "../../../src/ui/Ent";
 import type { TodayNotAlertRemindParams } from "../../../src/ui/tips/TodayNotAlertParams";
 import { RedDotKey as K } from "../../../src/ui/widgets/reddot/RedDotKey";
 import { RedDotMgr } from "../../../src/ui/widgets/reddot/RedDotMgr";
-import { RedDotRegistry } from "../../../src/ui/widgets/reddot/RedDotRegistry";
-import { Tip } from "../../../src/ui/widgets/Tip";
-import { deliver, packetOf, recordEvents, useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, recordEvents } from "../../hero/support/heroWorld";
+import {
+  bagNotice,
+  COIN,
+  drawResultNotice,
+  DRAW_ITEM,
+  gachaWorld,
+  playerNotice,
+  PROGRESS_STEPS,
+  syncTime,
+  templateNotice,
+} from "./support/gachaWorld";
 
-const DRAW_ITEM = 5001;
-const COIN = 5002;
-const ITEMS = [
-  new ItemTemplate({ TemplateId: DRAW_ITEM, TemplateName_en: "Capsule" }),
-  new ItemTemplate({ TemplateId: COIN, TemplateName_en: "Token" }),
-  new ItemTemplate({ TemplateId: 1001, TemplateName_en: "Bread", SonType: 1 }),
-  new ItemTemplate({ TemplateId: 3002, TemplateName_en: "Robe", SonType: GoodsSonType.FASHION_CLOTHES }),
-  new ItemTemplate({ TemplateId: 4001, TemplateName_en: "Steed card", SonType: GoodsSonType.SONTYPE_MOUNT_CARD }),
-];
 const TEMPLATE = {
   activeId: "gacha-1",
   activeType: 1,
@@ -69,50 +57,24 @@ const TEMPLATE = {
     { times: 3, rewardItemId: 1001, rewardItemCount: 5, type: GachaponCumulativeType.Double },
     { times: 2, rewardItemId: 3002, rewardItemCount: 1, type: GachaponCumulativeType.Triple },
   ],
-  progressRewards: [
-    { times: 50, rewardItemId: 1001, rewardItemCount: 5 },
-    { times: 10, rewardItemId: 1001, rewardItemCount: 1 },
-    { times: 30, rewardItemId: 1001, rewardItemCount: 3 },
-  ],
+  progressRewards: PROGRESS_STEPS,
 };
 
-function machine(now = "2027-01-02 10:00:00") {
-  const world = useHeroWorld({ [TplType.t_s_itemtemplate]: ITEMS });
-  for (const single of [GachaponManager, RedDotMgr, RedDotRegistry, Tip, RechargeAlertMannager])
-    single._instance = null;
-  RedDotRegistry.Instance.onRegister();
-  PlayerMgr.Instance.setup();
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    [key, ...args].join(" "),
-  );
-  const tips: string[] = [];
-  vi.spyOn(Tip.Instance, "show").mockImplementation((text: string) => void tips.push(text));
+function machine(now?: string) {
+  const world = gachaWorld((key, ...args) => [key, ...args].join(" "), now);
   const recharge = vi.spyOn(RechargeAlertMannager.Instance, "show").mockImplementation(() => {});
   const windows: [string, unknown][] = [];
   vi.spyOn(WndMgr.Instance, "ShowWind").mockImplementation((id: string, params: unknown = null) => {
     windows.push([id, params]);
     return Promise.resolve(null);
   });
-  deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: now, sysMillisecond: 0 })));
   const manager = GachaponManager.Instance;
   manager.setup();
   const ops = () =>
     world.sent.filter((s) => s.code === C.C_GACHA_MACHINE_OP).map(({ body }) => body as Record<string, number>);
-  const template = (extra: Partial<typeof TEMPLATE> = {}) =>
-    deliver(packetOf(C.U_C_GACHA_MACHINE_TEMPLATE_INFO, GachaMachineTemplatePB.create({ ...TEMPLATE, ...extra })));
-  const player = (msg: Parameters<typeof GachaMachinePlayerInfoPB.create>[0]) =>
-    deliver(packetOf(C.U_C_GACHA_MACHINE_PLAYER_INFO, GachaMachinePlayerInfoPB.create(msg)));
-  const bag = (templateId: number, count: number, pos = templateId % 100) =>
-    deliver(
-      packetOf(
-        C.U_C_BAG_UPDATE,
-        ItemInfoListMsg.create({ itemInfo: [{ templateId, pos, count, bagType: BagType.Player }] }),
-      ),
-    );
+  const template = (extra: Partial<typeof TEMPLATE> = {}) => templateNotice({ ...TEMPLATE, ...extra });
   const diamonds = (point: number) =>
     deliver(packetOf(C.U_C_PLAYER_POINT, PlayerPointMsg.create({ point, giftToken: 0 })));
-  const drawResult = (awards: Record<number, number>, colorList: number[]) =>
-    deliver(packetOf(C.U_C_GACHA_MACHINE_DRAW_RES, GachaMachineDrawResultPB.create({ awards, colorList })));
   const confirms = () =>
     windows.filter(([id]) => id === Ent.TodayNotAlert).map(([, params]) => params as TodayNotAlertRemindParams);
   const dots = () =>
@@ -131,11 +93,10 @@ function machine(now = "2027-01-02 10:00:00") {
     model: manager.model,
     ops,
     template,
-    player,
-    bag,
     diamonds,
-    drawResult,
-    tips,
+    player: playerNotice,
+    bag: bagNotice,
+    drawResult: drawResultNotice,
     recharge,
     windows,
     confirms,
@@ -188,6 +149,13 @@ describe("the machine's data", () => {
     // A later template keeps the counts until the next player information.
     w.template({ desc: "new" });
     expect(w.model.template!.getExchangeInfo(1001)!.isSellOut).toBe(true);
+  });
+  it("puts sold-out exchanges last and keeps the template order within each group", () => {
+    const w = machine();
+    const entry = (itemId: number) => ({ itemId, itemCount: 1, price: 1, type: 1, limit: 1, show: 0 });
+    w.template({ exchanges: [1001, 1002, 3002, 4001].map(entry) });
+    w.player({ exchangeRecord: { 1001: 1, 3002: 1 } });
+    expect(w.model.template!.getExchangeInfoList().map((e) => e.goodInfo.templateId)).toEqual([1002, 4001, 1001, 3002]);
   });
 });
 
@@ -463,12 +431,7 @@ describe("the red dots", () => {
     const w = machine();
     w.template();
     w.bag(DRAW_ITEM, 5);
-    deliver(
-      packetOf(
-        C.U_C_SYNCHRONIZED_TIME,
-        SyncTimeRspMsg.create({ sysCurtime: "2027-01-13 00:00:00", sysMillisecond: 0 }),
-      ),
-    );
+    syncTime("2027-01-13 00:00:00");
     expect([w.manager.checkDrawRedDot(), w.dots()[0]]).toEqual([false, 1]);
     w.bag(DRAW_ITEM, 6);
     expect(w.dots()).toEqual([0, 0, 0, 0, 0, 0, 0]);

@@ -3,12 +3,6 @@
 // and the record pages.
 import { describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
-import { Lang } from "../../../src/core/lang/Lang";
-import { BagType } from "../../../src/data/goods/BagType";
-import { GoodsSonType } from "../../../src/data/goods/GoodsSonType";
-import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
-import { TplType } from "../../../src/data/templates/TplType";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { pageMarks } from "../../pve/support/pveWindowWorld";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -21,8 +15,6 @@ import {
   GachaMachineRecordPB,
   GachaMachineTemplatePB,
 } from "../../../src/proto/generated/active";
-import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { SyncTimeRspMsg } from "../../../src/proto/generated/player";
 import type { GachaponDrawResult } from "../../../src/shop/gacha/GachaponDrawResult";
 import { GachaponEvent } from "../../../src/shop/gacha/GachaponEvent";
 import type { GachaponExchangeItem } from "../../../src/shop/gacha/GachaponExchangeItem";
@@ -35,27 +27,14 @@ import {
   GachaponRequestOp as Op,
 } from "../../../src/shop/gacha/gachaponTypes";
 import { registerGachaponResultWindows } from "../../../src/shop/gacha/registerGachaponResultWindows";
-import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
-import { RedDotMgr } from "../../../src/ui/widgets/reddot/RedDotMgr";
-import { RedDotRegistry } from "../../../src/ui/widgets/reddot/RedDotRegistry";
-import { Tip } from "../../../src/ui/widgets/Tip";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
+import { bagNotice, COIN, DRAW_ITEM, gachaWorld } from "./support/gachaWorld";
 import { settle } from "../../pve/support/pveWindowWorld";
 import { addHomePackages } from "../../support/homePackages";
 
-const DRAW_ITEM = 5001;
-const COIN = 5002;
-const ITEMS = [
-  new ItemTemplate({ TemplateId: DRAW_ITEM, TemplateName_en: "Capsule" }),
-  new ItemTemplate({ TemplateId: COIN, TemplateName_en: "Token" }),
-  new ItemTemplate({ TemplateId: 1001, TemplateName_en: "Bread", SonType: 1 }),
-  new ItemTemplate({ TemplateId: 1002, TemplateName_en: "Ore", SonType: 1 }),
-  new ItemTemplate({ TemplateId: 3002, TemplateName_en: "Robe", SonType: GoodsSonType.FASHION_CLOTHES }),
-  new ItemTemplate({ TemplateId: 4001, TemplateName_en: "Steed card", SonType: GoodsSonType.SONTYPE_MOUNT_CARD }),
-];
 const exchange = (itemId: number, price: number, type: number, limit: number, show = 0) => ({
   itemId,
   itemCount: 1,
@@ -93,20 +72,9 @@ const TEMPLATE = {
 };
 
 function world() {
-  const engine = useHeroWorld({ [TplType.t_s_itemtemplate]: ITEMS });
-  for (const single of [GachaponManager, RedDotMgr, RedDotRegistry, Tip, RechargeAlertMannager])
-    single._instance = null;
-  RedDotRegistry.Instance.onRegister();
-  PlayerMgr.Instance.setup();
-  vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
   // Texts are their keys; the limit texts take the left count and the limit.
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) =>
-    key.endsWith("Limit") ? `${key} {0}/{1}` : key,
-  );
+  const engine = gachaWorld((key) => (key.endsWith("Limit") ? `${key} {0}/{1}` : key));
   const marks = pageMarks();
-  deliver(
-    packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: "2027-01-02 10:00:00", sysMillisecond: 0 })),
-  );
   registerBindings();
   registerGachaponResultWindows();
   addHomePackages(["Base", "Gachapon"]);
@@ -118,13 +86,7 @@ function world() {
 
 const player = (exchangeRecord: Record<number, number>) =>
   deliver(packetOf(C.U_C_GACHA_MACHINE_PLAYER_INFO, GachaMachinePlayerInfoPB.create({ exchangeRecord })));
-const bag = (templateId: number, count: number) =>
-  deliver(
-    packetOf(
-      C.U_C_BAG_UPDATE,
-      ItemInfoListMsg.create({ itemInfo: [{ templateId, pos: 7, count, bagType: BagType.Player }] }),
-    ),
-  );
+const bag = (templateId: number, count: number) => bagNotice(templateId, count, 7);
 
 /** The result the manager hands on for a draw result notice. */
 function drawn(awards: Record<number, number>, colorList: number[]): GachaponDrawResult {
@@ -205,6 +167,12 @@ describe("the draw result window", () => {
     expect(isShowing(Ent.GachaponRewardWnd!)).toBe(false);
   });
 
+  it("opened without a result offers no draw again", async () => {
+    world();
+    const wnd = await open<BaseWnd>(Ent.GachaponRewardWnd!);
+    expect(wnd.findChild("btnContinue")!.visible).toBe(false);
+  });
+
   it("closes by the confirm button without drawing", async () => {
     const { clock, manager } = world();
     const again = vi.spyOn(manager, "onRequestDraw");
@@ -238,7 +206,7 @@ describe("the rate preview window", () => {
     ]);
     // Each group is as tall as its rows, so the second starts below all of the first's.
     const firstRows = groups[0]!.getChild("list") as UiList;
-    expect(groups[0]!.height).toBeGreaterThanOrEqual(firstRows.y + 2 * 52);
+    expect(groups[0]!.height).toBeGreaterThanOrEqual(firstRows.y + 2 * firstRows.getChildAt(0)!.height);
   });
 
   it("shows nothing without a model", async () => {
@@ -282,6 +250,31 @@ describe("the exchange window", () => {
     bag(COIN, 19);
     const wnd = await open<BaseWnd>(Ent.GachaponExchangeWnd!, manager.model);
     expect(children<GachaponExchangeItem>(wnd.findChild("list") as UiList)[1]!.redDotImg.visible).toBe(false);
+  });
+});
+
+describe("closing the side windows", () => {
+  it.each([
+    ["GachaponRewardPreviewWnd", true],
+    ["GachaponExchangeWnd", true],
+    ["GachaponRecordWnd", false],
+  ])("%s closes by its close button", async (name, withModel) => {
+    const { manager } = world();
+    const id = Ent[name]!;
+    const wnd = await open<BaseWnd>(id, withModel ? manager.model : undefined);
+    wnd.UIButtonObj.closeBtn!.fire();
+    await settle();
+    expect(isShowing(id)).toBe(false);
+  });
+
+  it("the exchange window stops following the machine once closed", async () => {
+    const { manager, marks } = world();
+    const wnd = await open<BaseWnd>(Ent.GachaponExchangeWnd!, manager.model);
+    wnd.UIButtonObj.closeBtn!.fire();
+    await settle();
+    player({ 1002: 3 });
+    await settle();
+    expect(marks.gachaponExchange).toBe("");
   });
 });
 

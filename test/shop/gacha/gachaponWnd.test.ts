@@ -3,14 +3,9 @@
 // from a closed window), the drawn combinations and the way on to the result window, and the claims it asks for.
 import { describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
-import { Lang } from "../../../src/core/lang/Lang";
 import { TextColor } from "../../../src/core/text/TextColor";
-import { BagType } from "../../../src/data/goods/BagType";
-import { ItemTemplate } from "../../../src/data/templates/records/ItemTemplate";
-import { TplType } from "../../../src/data/templates/TplType";
 import { topToolBtnWindows } from "../../../src/data/topToolBtnWindows";
 import { TopToolBtnType } from "../../../src/data/TopToolBtnType";
-import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { hitTest } from "../../../src/platform/display/hitTest";
 import type { UiButton } from "../../../src/platform/ui/UiButton";
@@ -19,13 +14,6 @@ import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import type { UiProgressBar } from "../../../src/platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import {
-  GachaMachineDrawResultPB,
-  GachaMachinePlayerInfoPB,
-  GachaMachineTemplatePB,
-} from "../../../src/proto/generated/active";
-import { ItemInfoListMsg } from "../../../src/proto/generated/item";
-import { SyncTimeRspMsg } from "../../../src/proto/generated/player";
 import type { GachaponBallCom } from "../../../src/shop/gacha/GachaponBallCom";
 import type { GachaponCumulativeRewardCom } from "../../../src/shop/gacha/GachaponCumulativeRewardCom";
 import { GachaponManager } from "../../../src/shop/gacha/GachaponManager";
@@ -38,23 +26,23 @@ import {
 } from "../../../src/shop/gacha/gachaponTypes";
 import { MACHINE_TURN_MS, type GachaponWnd } from "../../../src/shop/gacha/GachaponWnd";
 import { registerGachaponWnd } from "../../../src/shop/gacha/registerGachaponWnd";
-import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { Ent } from "../../../src/ui/Ent";
 import type { TodayNotAlertRemindParams } from "../../../src/ui/tips/TodayNotAlertParams";
-import { RedDotMgr } from "../../../src/ui/widgets/reddot/RedDotMgr";
-import { RedDotRegistry } from "../../../src/ui/widgets/reddot/RedDotRegistry";
-import { Tip } from "../../../src/ui/widgets/Tip";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import {
+  bagNotice,
+  DRAW_ITEM,
+  drawResultNotice,
+  gachaWorld,
+  playerNotice,
+  PROGRESS_STEPS,
+  syncTime,
+  templateNotice,
+} from "./support/gachaWorld";
 import { pageMarks, settle } from "../../pve/support/pveWindowWorld";
 import { addHomePackages } from "../../support/homePackages";
 
-const DRAW_ITEM = 5001;
-const ITEMS = [
-  new ItemTemplate({ TemplateId: DRAW_ITEM, TemplateName_en: "Capsule" }),
-  new ItemTemplate({ TemplateId: 5002, TemplateName_en: "Token" }),
-  new ItemTemplate({ TemplateId: 1001, TemplateName_en: "Bread", SonType: 1 }),
-];
 const NOW = "2027-01-02 10:00:00";
 const TEMPLATE = {
   activeId: "gacha-1",
@@ -69,33 +57,16 @@ const TEMPLATE = {
     { times: 10, rewardItemId: 1001, rewardItemCount: 5, type: GachaponCumulativeType.Double },
     { times: 2, rewardItemId: 1001, rewardItemCount: 1, type: GachaponCumulativeType.Triple },
   ],
-  progressRewards: [
-    { times: 50, rewardItemId: 1001, rewardItemCount: 5 },
-    { times: 10, rewardItemId: 1001, rewardItemCount: 1 },
-    { times: 30, rewardItemId: 1001, rewardItemCount: 3 },
-  ],
+  progressRewards: PROGRESS_STEPS,
 };
 
-const syncTime = (sysCurtime: string) =>
-  deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime, sysMillisecond: 0 })));
-const player = (msg: Parameters<typeof GachaMachinePlayerInfoPB.create>[0]) =>
-  deliver(packetOf(C.U_C_GACHA_MACHINE_PLAYER_INFO, GachaMachinePlayerInfoPB.create(msg)));
-const drawResult = (awards: Record<number, number>, colorList: number[]) =>
-  deliver(packetOf(C.U_C_GACHA_MACHINE_DRAW_RES, GachaMachineDrawResultPB.create({ awards, colorList })));
+const player = playerNotice;
+const drawResult = drawResultNotice;
 
 /** The window open on the template; the daily confirmation answers "confirm" at once, other windows are noted. */
 async function machine() {
-  const engine = useHeroWorld({ [TplType.t_s_itemtemplate]: ITEMS });
-  for (const single of [GachaponManager, RedDotMgr, RedDotRegistry, Tip, RechargeAlertMannager])
-    single._instance = null;
-  RedDotRegistry.Instance.onRegister();
-  PlayerMgr.Instance.setup();
-  vi.spyOn(Tip.Instance, "show").mockImplementation(() => {});
-  vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string, ...args: unknown[]) =>
-    args.length ? `${key}(${args.join(",")})` : key,
-  );
+  const engine = gachaWorld((key, ...args) => (args.length ? `${key}(${args.join(",")})` : key), NOW);
   const marks = pageMarks();
-  syncTime(NOW);
   registerBindings();
   registerGachaponWnd();
   const opened: [string, unknown][] = [];
@@ -109,20 +80,15 @@ async function machine() {
   });
   const manager = GachaponManager.Instance;
   manager.setup();
-  deliver(packetOf(C.U_C_GACHA_MACHINE_TEMPLATE_INFO, GachaMachineTemplatePB.create(TEMPLATE)));
-  deliver(
-    packetOf(
-      C.U_C_BAG_UPDATE,
-      ItemInfoListMsg.create({ itemInfo: [{ templateId: DRAW_ITEM, pos: 3, count: 9, bagType: BagType.Player }] }),
-    ),
-  );
+  templateNotice(TEMPLATE);
+  bagNotice(DRAW_ITEM, 9);
   const open = async () => {
     // Closing the window released its package.
     addHomePackages(["Base", "Gachapon"]);
     void WndMgr.Instance.ShowWind(Ent.GachaponWnd!);
     await settle();
     // The base information the window asks for comes back as the template again.
-    deliver(packetOf(C.U_C_GACHA_MACHINE_TEMPLATE_INFO, GachaMachineTemplatePB.create(TEMPLATE)));
+    templateNotice(TEMPLATE);
     return WndMgr.Instance.FindWind(Ent.GachaponWnd!) as GachaponWnd;
   };
   const wnd = await open();
@@ -162,10 +128,19 @@ describe("the gacha machine window's refresh", () => {
     const cells = Array.from({ length: area.numChildren }, (_, i) => area.getChildAt(i)).filter(
       (c): c is GachaponProgressRewardItem => "updateData" in c!,
     );
-    expect(cells.map((c) => [c.step!.times, c.statusCtr.selectedIndex, c.title.text])).toEqual([
-      [10, S.Received, "gachapon.gachaponWnd.ProgressTimes(10)"],
-      [30, S.CanReceive, "gachapon.gachaponWnd.ProgressTimes(30)"],
-      [50, S.None, "gachapon.gachaponWnd.ProgressTimes(50)"],
+    // Each reward cell shows its goods with the count.
+    const goods = (cell: unknown) => {
+      const item = cell as ItemCell;
+      return [item.info?.templateId, item.title];
+    };
+    expect(cells.map((c) => [c.step!.times, c.statusCtr.selectedIndex, c.title.text, ...goods(c.item)])).toEqual([
+      [10, S.Received, "gachapon.gachaponWnd.ProgressTimes(10)", 1001, "1"],
+      [30, S.CanReceive, "gachapon.gachaponWnd.ProgressTimes(30)", 1001, "3"],
+      [50, S.None, "gachapon.gachaponWnd.ProgressTimes(50)", 1001, "5"],
+    ]);
+    expect([goods(double.rewardItem3), goods(triple.rewardItem3)]).toEqual([
+      [1001, "5"],
+      [1001, "1"],
     ]);
     expect((area.getChild("bar") as UiProgressBar).value).toBe(35);
     // Cells stand along the bar in the order of their counts.

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { installPassLinks } from "../../../src/app/installPassLinks";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { Lang } from "../../../src/core/lang/Lang";
+import { Trace } from "../../../src/core/log/Trace";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ChargeProductType } from "../../../src/data/goods/ChargeProductType";
@@ -27,10 +28,11 @@ import { rewriteLira } from "../../../src/shop/liraText";
 import type { PassBuyView } from "../../../src/shop/pass/PassBuyView";
 import { PassCardType } from "../../../src/shop/pass/PassCardType";
 import type { PassTitle } from "../../../src/shop/pass/PassTitle";
-import { passPriceText } from "../../../src/shop/pass/passTrackRewards";
+import { exhibitionPair, passPriceText } from "../../../src/shop/pass/passTrackRewards";
 import { registerPassBuyWindows } from "../../../src/shop/pass/registerPassBuyWindows";
 import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
+import type { RechargeTemplate } from "../../../src/data/templates/TemplateHelper";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
@@ -77,6 +79,7 @@ function world(products = true) {
       { TemplateId: 1, ConfigName: "passcheck_exhibition", ConfigValue: "80,499|85,1299" },
       { TemplateId: 2, ConfigName: "Wishgacha_Battlepass_Exhibition", ConfigValue: "75,399" },
       { TemplateId: 3, ConfigName: "SeasonPass_Exhibition", ConfigValue: "70,299" },
+      { TemplateId: 4, ConfigName: "pass_no_price", ConfigValue: "80" },
     ],
     t_s_recharge: products
       ? [
@@ -351,6 +354,39 @@ describe("the recruit-order and season pass purchase windows", () => {
       expect(shows(id)).toBe(false);
     },
   );
+});
+
+describe("the whole-number price of the recruit-order and season pass windows", () => {
+  // [window, its manager, the record's amount, shown after the money sign]
+  const CASES: [string, () => { getPassRechargeData(): RechargeTemplate | null }, unknown, string][] = [
+    ["WishRecruitPassWnd", () => WishRecruitManager.Instance, 30, "30"],
+    ["WishRecruitPassWnd", () => WishRecruitManager.Instance, "30.00", "30"],
+    ["SeasonPassBuyWnd", () => SeasonActivityMgr.Instance, 29.99, "29.99"],
+  ];
+  it.each(CASES)("%s shows %s as %s", async (id, manager, amount, shown) => {
+    world();
+    const record = { TemplateId: 9, ProductId: "pass", MoneyNum: amount } as unknown as RechargeTemplate;
+    vi.spyOn(manager(), "getPassRechargeData").mockReturnValue(record);
+    const wnd = await open(id);
+    expect(rewriteLira(text(wnd, "txt_money"))).toBe(price(shown));
+  });
+});
+
+describe("the exhibition pair", () => {
+  // [configuration value, pair, exhibition price shown, or null (logged) when there is none]
+  const PAIRS: [string, number, string | null][] = [
+    ["passcheck_exhibition", 0, "499"],
+    ["passcheck_exhibition", 1, "1299"],
+    ["passcheck_exhibition", 2, null],
+    ["pass_no_price", 0, null],
+    ["no_such_value", 0, null],
+  ];
+  it.each(PAIRS)("%s pair %s: %s", (name, k, shown) => {
+    world();
+    const warn = vi.spyOn(Trace, "warn");
+    expect(exhibitionPair(name, k)?.price ?? null).toBe(shown);
+    expect(warn).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+  });
 });
 
 describe("the price text", () => {

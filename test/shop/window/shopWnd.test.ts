@@ -293,8 +293,13 @@ describe("the shop window with the pages start-up registers", () => {
       "tab_cart",
     ]);
     expect(litTabs(wnd)).toEqual(["tab_discount", "tab_recharge"]);
+    // The recharge tab's bold title draws no larger than the row's plain titles.
+    const drawnSize = (name: string) => (child(wnd, name, "title") as UiTextField).textObject.fontSize;
+    expect(drawnSize("tab_recharge")).toBeLessThanOrEqual(
+      Math.max(...["tab_diamond", "tab_discount", "tab_promotion"].map(drawnSize)),
+    );
     const chosen = () => shownTabs(wnd).filter((name) => (wnd.findChild(name) as UiButton).selected);
-    // A plain tab shows it is chosen by its bar; the recharge and cart tabs by their face.
+    // Every chosen tab shows its bar, the recharge and cart tabs also their chosen face.
     const barred = () => shownTabs(wnd).filter((name) => child(wnd, name, "select")?.internalVisible);
     const cart = wnd.findChild("tab_cart") as UiButton;
     const steps: [tab: string, page: abstract new (...args: never[]) => unknown, chosen: string[]][] = [
@@ -308,12 +313,7 @@ describe("the shop window with the pages start-up registers", () => {
     for (const [tab, page, tabs] of steps) {
       w.clock.advance(200);
       tap(wnd.findChild(tab));
-      expect([tab, wnd.front instanceof page, chosen(), barred()]).toEqual([
-        tab,
-        true,
-        tabs,
-        tabs.filter((name) => name !== "tab_cart" && name !== "tab_recharge"),
-      ]);
+      expect([tab, wnd.front instanceof page, chosen(), barred()]).toEqual([tab, true, tabs, tabs]);
       if (tab === "tab_cart") expect([cart.titleColor, cart.iconObject?.url]).toEqual(["#FFE08A", "ui://Base/Tab_Dia2Y2_Sel"]);
     }
     expect([cart.titleColor, cart.iconObject?.url]).toEqual(["#C9D3DE", "ui://Base/Tab_Dia2Y2_Nor"]);

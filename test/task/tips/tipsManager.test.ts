@@ -45,6 +45,12 @@ import { ensureBasePackage, useItems } from "../../ui/support/goodsWorld";
 import { useGoToWorld } from "../navigation/goToWorld";
 import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { installTaskFeatureLinks } from "../../../src/app/installTaskFeatureLinks";
+import { registerHomeWindows } from "../../../src/hud/registerHomeWindows";
+import { BaseWnd } from "../../../src/ui/core/BaseWnd";
+import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { UiInfo } from "../../../src/ui/UiInfo";
+import { addKeyedPackages } from "../../support/windowPackages";
 
 const K = TipViewInfo;
 const BOX = 601;
@@ -388,5 +394,64 @@ describe("TaskTraceTipManager: the shown tips", () => {
       1,
       1,
     ]);
+  });
+});
+
+describe("TaskTraceTipManager: tips under open windows", () => {
+  const tip = (type: number) => Object.assign(new TipViewInfo(), { type, title: "public.prompt" });
+
+  /** The tips world with the real home window and a plain popup window, both opened by the window manager. */
+  function windowsWorld() {
+    const w = tipsWorld();
+    // The real window manager opens the windows here, not the navigation world's recorder.
+    vi.mocked(WndMgr.Instance.ShowWind).mockRestore();
+    registerHomeWindows();
+    addKeyedPackages({ TipCoverPkg: { TipCoverWnd: { children: [{ name: "closeBtn", kind: "button" }] } } });
+    UiInfo.TipCoverWnd = {
+      Type: "TipCoverWnd",
+      packName: "TipCoverPkg",
+      wndName: "TipCoverWnd",
+      Class: class TipCoverWnd extends BaseWnd {},
+      Layer: LayerType.GAME_UI_LAYER,
+      Model: true,
+    };
+    restore.push(() => delete UiInfo.TipCoverWnd);
+    const open = async (id: string) => {
+      const wnd = await WndMgr.Instance.ShowWind(id);
+      expect(wnd, id).not.toBeNull();
+      return wnd!;
+    };
+    const shown = () =>
+      w.manager.held.map((held) => [held.info.type, !!held.view && held.view.visible && !held.view.isDisposed]);
+    return { ...w, open, shown };
+  }
+
+  it("a window hides the held tips and its close shows them again; a tip raised meanwhile waits for it", async () => {
+    const w = windowsWorld();
+    w.manager.showView(tip(K.STAR));
+    const wnd = await w.open("TipCoverWnd");
+    const whileOpen = w.shown();
+    w.manager.showView(tip(K.MOUNT));
+    const raisedMeanwhile = w.shown();
+    wnd.hide();
+    w.clock.steps(20, TICK);
+    expect([whileOpen, raisedMeanwhile, w.shown()]).toEqual([
+      [[K.STAR, false]],
+      [
+        [K.STAR, false],
+        [K.MOUNT, false],
+      ],
+      [
+        [K.STAR, true],
+        [K.MOUNT, true],
+      ],
+    ]);
+  });
+
+  it("the home window alone leaves the tips shown", async () => {
+    const w = windowsWorld();
+    await w.open(Ent.Home);
+    w.manager.showView(tip(K.STAR));
+    expect([WndMgr.Instance.isShowing(Ent.Home), w.shown()]).toEqual([true, [[K.STAR, true]]]);
   });
 });

@@ -230,7 +230,9 @@ describe("the checked-in binding table", () => {
     // So are the battle pass's level row, reward node, track title and task row, and the season pass's task and
     // level rows (6).
     // So is the battle pass's track purchase view (1).
-    expect(others.filter((o) => !o.window)).toHaveLength(414);
+    // So are the season shop's exchange entry and tab, its gift row and gift tab (4).
+    // So are the wish recruit's tab button and recruit view (2).
+    expect(others.filter((o) => !o.window)).toHaveLength(420);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -339,7 +341,9 @@ describe("the checked-in binding table", () => {
     // star-gazing wish result window (+5).
     // The battle pass's track offer, one-track purchase and both-tracks windows, the recruit-order pass's and the
     // season pass's purchase windows (+5).
-    expect(others.filter((o) => o.window)).toHaveLength(798);
+    // The season shop's gift buy button with its red dot (+1).
+    // The wish recruit's main, pool-rate, wish-choice and reward windows (+4).
+    expect(others.filter((o) => o.window)).toHaveLength(803);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

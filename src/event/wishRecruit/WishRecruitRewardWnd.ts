@@ -1,0 +1,65 @@
+// The rewards of a draw (pool entries, with the draw-again button) or of claimed progress rewards.
+import { Trace } from "../../core/log/Trace";
+import { markPage } from "../../platform/page/pageMark";
+import { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { ItemCell } from "../../ui/cells/ItemCell";
+import { BaseWnd } from "../../ui/core/BaseWnd";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { WishRecruitManager, type WishRecruitRewardFrame } from "./WishRecruitManager";
+
+/** The page's checks read "type|tpl×count,…". */
+export const WISH_RECRUIT_REWARD_MARK = "wishRecruitReward";
+
+function goodsOf(frame: WishRecruitRewardFrame | null): GoodsInfo[] {
+  if (!frame || !Array.isArray(frame.info)) return [];
+  const goods = frame.info.map((entry) =>
+    frame.type === 1 ? (entry as { goodInfo: GoodsInfo | null }).goodInfo : (entry as { goods: GoodsInfo | null }).goods,
+  );
+  return goods.filter((g): g is GoodsInfo => !!g);
+}
+
+export class WishRecruitRewardWnd extends BaseWnd {
+  private goods: GoodsInfo[] = [];
+
+  override OnInitWind(): void {
+    super.OnInitWind();
+    this.setCenter();
+  }
+
+  override OnShowWind(): void {
+    super.OnShowWind();
+    const frame = this.frameData as WishRecruitRewardFrame | null;
+    this.goods = goodsOf(frame);
+    if (this.goods.length === 0) Trace.error("[WishRecruitRewardWnd] nothing to show:", frame);
+    this.setChildVisible("continueBtn", frame?.type === 1);
+    const list = this.findChild("goodsList");
+    if (list instanceof UiList) {
+      list.itemRenderer = (index, cell) => this.render(index, cell);
+      list.numItems = this.goods.length;
+    }
+    markPage(WISH_RECRUIT_REWARD_MARK, `${frame?.type ?? 0}|${this.goods.map((g) => `${g.templateId}×${g.count}`).join(",")}`);
+  }
+
+  private render(index: number, cell: UiObject): void {
+    const goods = this.goods[index];
+    if (cell instanceof ItemCell && goods) {
+      cell.info = goods;
+      cell.countText = String(goods.count);
+    }
+  }
+
+  confirmBtnClick(): void {
+    this.hide();
+  }
+
+  continueBtnClick(): void {
+    this.hide();
+    WishRecruitManager.Instance.dispatchEvent(WishRecruitManager.CONTINUE_AWARD);
+  }
+
+  override OnHideWind(): void {
+    markPage(WISH_RECRUIT_REWARD_MARK, "");
+    super.OnHideWind();
+  }
+}
