@@ -4,6 +4,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { ItemCell } from "../../ui/cells/ItemCell";
+import { TipShowType } from "../../ui/tips/TipShowType";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { EngineTime } from "../../platform/EngineTime";
@@ -53,7 +54,10 @@ export class WishRecruitSelectWnd extends BaseWnd {
   private render(index: number, cell: UiObject): void {
     this.cellEntry.set(cell, index);
     const goods = this.entries[index]?.goodInfo;
-    if (cell instanceof ItemCell && goods) cell.info = goods;
+    if (!(cell instanceof ItemCell)) return;
+    // A tap chooses; the goods tip waits for a long press.
+    cell.showType = TipShowType.onLongPress;
+    if (goods) cell.info = goods;
   }
 
   /** Without a choice the window only closes. */
@@ -64,7 +68,6 @@ export class WishRecruitSelectWnd extends BaseWnd {
     if (chosen) WishRecruitManager.Instance.requestSelectWishReward(chosen.templateId);
     this.hide();
   }
-
 
   override OnHideWind(): void {
     EngineTime.timer.clear(this, this.markBoxes);

@@ -185,10 +185,13 @@ describe("the general shop window", () => {
   it.each([
     ["shop type 10: the ladder rank page", { shopType: 10 }, X.LadderRank_Shop],
     ["page 9: the dusk page", { page: P.Dusk_Shop }, P.Dusk_Shop],
-    ["a page nobody registered: the first registered one", { page: 99 }, P.Dusk_Shop],
-  ])("%s", async (_name, frameData, front) => {
+    // Which page was registered first depends on what earlier files of the worker registered: the window's own
+    // pages, in their order, say it.
+    ["a page nobody registered: the first registered one", { page: 99 }, null],
+  ])("%s", async (_name, frameData, asked) => {
     const w = currencyShopWorld();
     const wnd = await w.open(frameData);
+    const front = asked ?? [...wnd.pages.keys()][0];
     expect(wnd.current).toBe(front);
     expect([...wnd.pages.keys()].filter((page) => (wnd.pages.get(page) as unknown as UiObject).visible)).toEqual([
       front,
