@@ -7,12 +7,11 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { Shop_PromotionItem2 } from "../../ui/bindings/Shop/Shop_PromotionItem2";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BtnWrap } from "../../ui/core/BtnWrap";
-import { goodsPairs } from "../goodsPairs";
 import { giftLimit, isFreeGift, limitCountText, limitKey, type PromotionGiftRow } from "../promotionGifts";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { ShopEvent } from "../ShopEvent";
 import { ShopMgr } from "../ShopMgr";
-import { showGiftBuy } from "./giftBuyButton";
+import { showGiftBuy, showGiftHead } from "./giftBuyButton";
 
 /** `requestGiftPackage` kind of the shop's promotion page. */
 export const PROMOTION_GIFT_KIND = 1;
@@ -39,11 +38,8 @@ export class PromotionItem2 extends Shop_PromotionItem2 {
   set info(value: PromotionGiftRow | null) {
     this._info = value;
     if (!value) return;
-    this.itemType.selectedIndex = Math.max(0, Math.min(value.GiftLevel - 1, this.itemType.pageCount - 1));
-    this.itemTitle.text = value.NameLang;
     this.refreshLimit();
-    this.goods = goodsPairs(value.Item, `promotion gift ${value.Id}`);
-    this.list.numItems = this.goods.length;
+    this.goods = showGiftHead(this, value, "promotion gift");
   }
 
   /** Redraws the limit line and the buy button from the gift's bought count. */

@@ -1,14 +1,34 @@
-// The buy side of a gift row, shared by the rows that sell gift packages: a sold-out gift reads "already got"
-// and is off; a free one reads "free" with its red dot; a paid one shows the price of its recharge product.
+// The head and buy side of a gift row, shared by the rows that sell gift packages. On the buy side a sold-out
+// gift reads "already got" and is off, a free one "free" with its red dot, a paid one its product's price.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { UiButton } from "../../platform/ui/UiButton";
+import type { UiController } from "../../platform/ui/UiController";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiTextField } from "../../platform/ui/UiTextField";
+import { goodsPairs } from "../goodsPairs";
 import { isFreeGift, type PromotionGiftRow } from "../promotionGifts";
 import { moneyText } from "./payTier";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
+
+/** The parts of a gift row above its buy side: the frame style, the name and the goods list. */
+export interface GiftRowHead {
+  itemType: UiController;
+  itemTitle: UiTextField;
+  list: UiList;
+}
+
+/** Shows a gift's frame style (its level) and name and fills the row's list with its goods, which it returns. */
+export function showGiftHead(row: GiftRowHead, gift: PromotionGiftRow, what: string): GoodsInfo[] {
+  row.itemType.selectedIndex = Math.max(0, Math.min(gift.GiftLevel - 1, row.itemType.pageCount - 1));
+  row.itemTitle.text = gift.NameLang;
+  const goods = goodsPairs(gift.Item, `${what} ${gift.Id}`);
+  row.list.numItems = goods.length;
+  return goods;
+}
 
 /** Draws `button` and the price field `money` of a gift row; `who` names the row in the log. */
 export function showGiftBuy(

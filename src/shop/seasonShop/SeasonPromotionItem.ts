@@ -7,8 +7,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { SeasonShop_SeasonPromotionItem } from "../../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BtnWrap } from "../../ui/core/BtnWrap";
-import { goodsPairs } from "../goodsPairs";
-import { showGiftBuy } from "../pages/giftBuyButton";
+import { showGiftBuy, showGiftHead } from "../pages/giftBuyButton";
 import { giftLimit, isFreeGift, type PromotionGiftRow } from "../promotionGifts";
 import { SeasonShopOp } from "./SeasonShopInfo";
 import { seasonShopLinks } from "./seasonShopLinks";
@@ -34,11 +33,8 @@ export class SeasonPromotionItem extends SeasonShop_SeasonPromotionItem {
   set info(value: PromotionGiftRow | null) {
     this._info = value;
     if (!value) return;
-    this.itemType.selectedIndex = Math.max(0, Math.min(value.GiftLevel - 1, this.itemType.pageCount - 1));
-    this.itemTitle.text = value.NameLang;
     this.onUpdateProductCount();
-    this.goods = goodsPairs(value.Item, `season gift ${value.Id}`);
-    this.list.numItems = this.goods.length;
+    this.goods = showGiftHead(this, value, "season gift");
   }
 
   /** Redraws the limit line and the buy button from the package's taken count; −1 or no limit is unlimited. */
