@@ -3,9 +3,10 @@
 import { BattleManager } from "../battle/BattleManager";
 import { Trace } from "../core/log/Trace";
 import { MapKindCheck } from "../data/MapKindCheck";
-import { GrowthFundInfo, WelfareCtrl } from "../event/WelfareCtrl";
+import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
+import { GrowthFundInfo } from "../event/welfare/WelfareModel";
 import { QuizManager } from "../event/QuizManager";
-import { SevenLoginRewardInfo } from "../event/SevenLoginRewardInfo";
+import { SevenLoginRewardInfo } from "../event/welfare/SevenLoginRewardInfo";
 import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { Player } from "../hero/model/Player";
 import type { Thane } from "../hero/model/Thane";

@@ -1,6 +1,6 @@
 // Joins the pass rows of the shop to the welfare manager (battle pass requests and state) and to the season
 // activity manager (season pass requests).
-import { WelfareCtrl } from "../event/WelfareCtrl";
+import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
 import { WelfareManager } from "../event/welfare/WelfareManager";
 import { SeasonActivityMgr } from "../pvp/season/SeasonActivityMgr";
 import { passLinks } from "../shop/pass/passLinks";

@@ -18,7 +18,7 @@ import { OpenGrade } from "../data/OpenGrade";
 import { ResMgr } from "../data/res/ResMgr";
 import { ResPath } from "../data/res/ResPath";
 import { FunnyMgr } from "../event/funny/FunnyMgr";
-import { WelfareCtrl } from "../event/WelfareCtrl";
+import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
 import { GuardEvent } from "../hero/guard/GuardEvents";
 import type { BaseArmy } from "../hero/model/BaseArmy";
 import { MapViewEvent } from "../login/session/HeroEvents";

@@ -6,7 +6,7 @@ import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { NumUnit } from "../../src/core/util/NumUnit";
 import { ResPath } from "../../src/data/res/ResPath";
 import { FunnyMgr } from "../../src/event/funny/FunnyMgr";
-import { WelfareCtrl } from "../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../src/event/welfare/WelfareCtrl";
 import { GuardEvent } from "../../src/hero/guard/GuardEvents";
 import { BaseArmy } from "../../src/hero/model/BaseArmy";
 import { Player } from "../../src/hero/model/Player";

@@ -3,7 +3,7 @@
 import { vi } from "vitest";
 import { ObserverMap } from "../../src/core/events/ObserverMap";
 import { GoldenSheepManager } from "../../src/event/goldenSheep/GoldenSheepManager";
-import { WelfareCtrl } from "../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../src/event/welfare/WelfareCtrl";
 import { FunnyMgr } from "../../src/event/funny/FunnyMgr";
 import { PlayerBufferManager } from "../../src/hero/buffer/PlayerBufferManager";
 import { Player } from "../../src/hero/model/Player";

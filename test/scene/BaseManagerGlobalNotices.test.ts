@@ -7,7 +7,8 @@ import type { CallbackAction } from "../../src/core/queue/CallbackAction";
 import { CommonConst } from "../../src/data/CommonConst";
 import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
 import { Templates } from "../../src/data/templates/Templates";
-import { GrowthFundInfo, WelfareCtrl, WelfareData } from "../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../src/event/welfare/WelfareCtrl";
+import { GrowthFundInfo, WelfareModel } from "../../src/event/welfare/WelfareModel";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
@@ -73,7 +74,7 @@ describe("the growth fund", () => {
   });
 
   it("sets the levels' states, counts the bound diamonds once and lists ready levels first, higher grades first", () => {
-    const data = (WelfareCtrl.Instance.data = new WelfareData());
+    const data = (WelfareCtrl.Instance.data = new WelfareModel());
     data.growthFundInfoArr = [fund(0), fund(10), fund(20), fund(30)];
     manager().growthFundInfo(notice({ isPay: 4, recNum: 3, fundMsg: [{ grade: 10, status: 1 }, { grade: 30, status: 1 }, { grade: 20, status: 2 }] }));
     expect(data.growthFundInfoArr.map((f) => [f.grade, f.packageState])).toEqual([[30, 1], [10, 1], [20, 2], [0, 3]]);
@@ -87,7 +88,7 @@ describe("the growth fund", () => {
 
 describe("the seven-day login", () => {
   it("stores the start, end and days, and each day's goods and state sorted by day", () => {
-    const data = (WelfareCtrl.Instance.data = new WelfareData());
+    const data = (WelfareCtrl.Instance.data = new WelfareModel());
     const rewardInfo = [
       { days: 3, item: "501,2" },
       { days: 1, item: "500,1|9,4" },

@@ -20,7 +20,8 @@ import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { PassEvent } from "../../shop/pass/PassEvent";
 import { PassTaskModel } from "../../shop/pass/PassTaskModel";
 import { firstEntries } from "../../core/log/noticeBounds";
-import { WelfareCtrl, WelfareData } from "../WelfareCtrl";
+import { WelfareCtrl } from "./WelfareCtrl";
+import { WelfareModel } from "./WelfareModel";
 
 /** The setting holding the month (1 to 12, server time) in which the follow-us page was last seen. */
 export const FOLLOW_US_DAY_KEY = "FollowUs_DayKey";
@@ -71,8 +72,8 @@ export class WelfareManager {
   }
 
   /** The welfare window's data, made by the first notice that fills it. */
-  private get data(): WelfareData {
-    return (WelfareCtrl.Instance.data ??= new WelfareData());
+  private get data(): WelfareModel {
+    return (WelfareCtrl.Instance.data ??= new WelfareModel());
   }
 
   /** The battle pass state: the index, the seconds left and the phase only when the server gives them. */
@@ -103,7 +104,7 @@ export class WelfareManager {
   }
 
   /** A level the pass has reached whose reward is unclaimed on the free track or on a bought one. */
-  hasClaimablePassLevel(data: WelfareData): boolean {
+  hasClaimablePassLevel(data: WelfareModel): boolean {
     const pass = data.passRewardInfo;
     const helper = TemplateHelper.Instance;
     let levels = helper.getPassCheckCfeByJob(pass.passIndex);
@@ -148,7 +149,7 @@ export class WelfareManager {
   }
 
   /** Each task notice carries the pass's experience and level as they are now. */
-  private passTasksChanged(data: WelfareData, exp: number, grade: number): void {
+  private passTasksChanged(data: WelfareModel, exp: number, grade: number): void {
     data.passExp = exp;
     data.passGrade = grade;
     data.canReceivePassCheckTaskReward = data.passTaskModel.hasClaimableTask();

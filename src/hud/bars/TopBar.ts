@@ -88,7 +88,8 @@ import { MineralManager } from "../../event/mineral/MineralManager";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
-import { WelfareCtrl, WelfareData } from "../../event/WelfareCtrl";
+import { WelfareCtrl } from "../../event/welfare/WelfareCtrl";
+import { WelfareModel } from "../../event/welfare/WelfareModel";
 import { FunnyEvent } from "../../event/funny/FunnyEvent";
 import { FunnyBagData } from "../../event/funny/FunnyBagData";
 import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
@@ -248,7 +249,7 @@ export class TopBar extends ComWrap {
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     welfare.sendOnlineRewardReq(1);
     // The welfare notices fill the controller's data only once it exists; the bar's dot needs it from the start.
-    const data = (WelfareCtrl.Instance.data ??= new WelfareData());
+    const data = (WelfareCtrl.Instance.data ??= new WelfareModel());
     if (data.isPay !== GROWTH_FUND_DONE) welfare.clickFundViewTab();
     if (info.isSignOpen && data.sevenLoginRewardArr.length === 0) welfare.requestSevenLoginInfo();
     if (info.isPassOpen) {
@@ -834,7 +835,7 @@ export class TopBar extends ComWrap {
   }
 
   /** A day of the seven-day login up to the days logged in has its reward ready; the old sign-in hides it while the sign-in is shut. */
-  sevenLoginRed(data: WelfareData): boolean {
+  sevenLoginRed(data: WelfareModel): boolean {
     const old = parseInt(configText("old_sevenday_login"), 10) || 0;
     if (old !== 0 && !PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen) return false;
     for (let day = 0; day < SEVEN_LOGIN_DAYS && day <= data.sevenLoginTotalDays; day++)
@@ -843,7 +844,7 @@ export class TopBar extends ComWrap {
   }
 
   /** A pass reward to collect, or a pass track that is open, not bought and not looked at yet. */
-  passRed(data: WelfareData): boolean {
+  passRed(data: WelfareModel): boolean {
     if (data.canReceivePassCheckReward || data.canReceivePassCheckTaskReward) return true;
     const pass = data.passRewardInfo;
     const settings = GameSettings.Instance;

@@ -37,7 +37,8 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../../src/pvp/TwilightLandManager";
-import { WelfareCtrl, WelfareData } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
+import { WelfareModel } from "../../../src/event/welfare/WelfareModel";
 import { CarnivalManager } from "../../../src/event/CarnivalManager";
 import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
@@ -430,7 +431,7 @@ describe("top bar start-up requests", () => {
   ])("%s", (_case, state: { isSignOpen?: boolean; isPay?: number; grade?: number }, codes) => {
     const w = useHeroWorld({});
     WelfareCtrl._instance = null;
-    if (state.isPay !== undefined) WelfareCtrl.Instance.data = Object.assign(new WelfareData(), { isPay: state.isPay });
+    if (state.isPay !== undefined) WelfareCtrl.Instance.data = Object.assign(new WelfareModel(), { isPay: state.isPay });
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen = !!state.isSignOpen;
     Player.Instance.thane.grades = state.grade ?? 60;
     addHomePackages(["Home"]);

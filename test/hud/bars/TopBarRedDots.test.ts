@@ -16,10 +16,11 @@ import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManager";
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
 import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
-import { SevenLoginRewardInfo } from "../../../src/event/SevenLoginRewardInfo";
+import { SevenLoginRewardInfo } from "../../../src/event/welfare/SevenLoginRewardInfo";
 import { StarMoonMgr } from "../../../src/event/starMoon/StarMoonMgr";
 import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
-import { GrowthFundInfo, WelfareCtrl, type WelfareData } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
+import { GrowthFundInfo, type WelfareModel } from "../../../src/event/welfare/WelfareModel";
 import { Player } from "../../../src/hero/model/Player";
 import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { SystemType } from "../../../src/data/SystemType";
@@ -298,7 +299,7 @@ describe("the activity hall's dot", () => {
 });
 
 describe("the welfare dot", () => {
-  const WELFARE: [string, (data: WelfareData) => void, boolean][] = [
+  const WELFARE: [string, (data: WelfareModel) => void, boolean][] = [
     ["nothing to collect, the growth-fund notice not come yet", () => {}, false],
     ["the online gift", () => {}, true],
     ["a sign-in today", (d) => void (d.canSign = true), true],

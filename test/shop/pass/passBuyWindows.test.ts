@@ -11,7 +11,7 @@ import { NumUnit } from "../../../src/core/util/NumUnit";
 import { ChargeProductType } from "../../../src/data/goods/ChargeProductType";
 import { WishRecruitManager } from "../../../src/event/wishRecruit/WishRecruitManager";
 import { registerWishRecruitPassWnd } from "../../../src/event/wishRecruit/registerWishRecruitPassWnd";
-import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StageEvent } from "../../../src/platform/input/StageEvent";

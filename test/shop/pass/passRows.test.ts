@@ -8,7 +8,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { LocalStore } from "../../../src/core/settings/LocalStore";
 import { NumUnit } from "../../../src/core/util/NumUnit";
-import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Engine } from "../../../src/platform/Engine";

@@ -2,7 +2,7 @@
 // them out, the count-down that ends the pass), the tasks' notices and the welfare manager's pass requests.
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
-import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import {

@@ -7,7 +7,7 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import { ConfigRegistry } from "../../../src/data/templates/ConfigRegistry";
 import { TemplateHelper } from "../../../src/data/templates/TemplateHelper";
 import { TplType } from "../../../src/data/templates/TplType";
-import { WelfareCtrl } from "../../../src/event/WelfareCtrl";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";

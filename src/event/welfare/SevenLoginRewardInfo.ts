@@ -1,4 +1,4 @@
-import type { GoodsInfo } from "../data/goods/GoodsInfo";
+import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 /** One day of the seven-day login: its goods and whether they can be taken. */
 export class SevenLoginRewardInfo {

@@ -1,12 +1,8 @@
-// The welfare controller's data as far as the global notices fill it: the growth fund and the seven-day login,
+// The welfare window's data, one for the whole run, as far as the global notices fill it: the growth fund and the seven-day login,
 // and the states of the welfare pages that the home bar's red dot reads.
-import { Socket } from "../net/Socket";
-import { SendProtocolType } from "../net/protocol/SendProtocolType";
-import { CommonMsg } from "../proto/generated/player";
 import { SevenLoginRewardInfo } from "./SevenLoginRewardInfo";
-import { keepSingleton } from "../core/Singletons";
-import { PassCheckInfo } from "../shop/pass/PassCheckInfo";
-import { PassTaskModel } from "../shop/pass/PassTaskModel";
+import { PassCheckInfo } from "../../shop/pass/PassCheckInfo";
+import { PassTaskModel } from "../../shop/pass/PassTaskModel";
 
 const DAY_SECONDS = 86_400;
 const SEVEN_LOGIN_DAYS = 7;
@@ -24,7 +20,7 @@ export class GrowthFundInfo {
   }
 }
 
-export class WelfareData {
+export class WelfareModel {
   growthFundInfoArr: GrowthFundInfo[] = [];
   hasGetBindCount = 0;
   isPay = 0;
@@ -81,19 +77,3 @@ export class WelfareData {
   }
 }
 
-export class WelfareCtrl {
-  static _instance: WelfareCtrl | null = null;
-
-  static get Instance(): WelfareCtrl {
-    return (WelfareCtrl._instance ??= keepSingleton(WelfareCtrl, new WelfareCtrl()));
-  }
-
-  /** Made when the welfare window's data is set up; until then the notices leave it. */
-  data: WelfareData | null = null;
-
-  /** Level gifts: op 1 asks for the packages, op 3 buys the diamond package whose id is `grade`. */
-  sendLevelGiftReward(op: number, grade = 0): void {
-    // The wire schema has no level-gift request of its own; the generic message carries op and grade.
-    Socket.Instance.send(SendProtocolType.C_GRADE_PACKET, CommonMsg.create({ param1: op, param2: grade }));
-  }
-}
