@@ -1,6 +1,7 @@
 // Draws the icons of the sample goods traded on the market by code: icon/goods/gem.png, ore.png and bread.png
 // (64 × 64, a cut gem, a lump of ore and a loaf on a dark rounded square; star.png and robe.png the wish pool's, capsule.png the gacha machine's, hat.png the bag's fashion hat), the pictures the bag's item rows name,
-// and the diamond the prices are paid in, icon/goods/diamond.png (the currency row names it).
+// and the diamond the prices are paid in, icon/goods/diamond.png (the currency row names it), with the bound
+// diamond beside it (bounddiamond.png).
 //   node tools/sample-goods-icons.mjs <out-dir>
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -18,6 +19,8 @@ export const GOODS_ICONS = {
   ore: [(x, y) => Math.hypot(x, y) <= 0.62 + 0.1 * Math.sin(5 * Math.atan2(y, x)), [170, 140, 110]],
   // The diamond: a rhombus.
   diamond: [(x, y) => Math.abs(x) / 0.6 + Math.abs(y) / 0.8 <= 1, [90, 220, 255]],
+  // The bound diamond the growth fund pays: the same rhombus in violet.
+  bounddiamond: [(x, y) => Math.abs(x) / 0.6 + Math.abs(y) / 0.8 <= 1, [190, 140, 255]],
   // A loaf: a wide dome on a flat base.
   bread: [(x, y) => y <= 0.4 && Math.hypot(x / 0.8, (y - 0.4) / 0.75) <= 1, [220, 170, 90]],
   // The wish star the wish pool takes: a five-pointed star.

@@ -4,7 +4,9 @@ import { BattleManager } from "../battle/BattleManager";
 import { Trace } from "../core/log/Trace";
 import { MapKindCheck } from "../data/MapKindCheck";
 import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
-import { GrowthFundInfo } from "../event/welfare/WelfareModel";
+import { Bus } from "../core/events/Bus";
+import { GameNotify } from "../core/events/GameNotify";
+import { firstEntries } from "../core/log/noticeBounds";
 import { QuizManager } from "../event/QuizManager";
 import { SevenLoginRewardInfo } from "../event/welfare/SevenLoginRewardInfo";
 import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
@@ -58,9 +60,8 @@ import { VehicleManager } from "../world/vehicle/VehicleManager";
 /** The castle's transfer building and the build-queue order of the challenges. */
 const TRANSFER_BUILDING_ID = -11;
 const CHALLENGE_ORDER_ID = 10000;
-/** The growth fund's first level, and the pay state that shows as package state 3. */
-const FUND_BASE_GRADE = 0;
-const FUND_PAY_SHOWN_AS_3 = 4;
+/** The seven-day sign has seven days; more entries in its notice are refused. */
+const SEVEN_LOGIN_MAX_DAYS = 7;
 /** The day's entries left that the daily data may carry. */
 const DAILY_ENTRY_COUNTS = ["multiCopyCount", "tailaCount", "trialCount", "warFieldCount"] as const;
 
@@ -205,43 +206,32 @@ export function installBaseManagerLinks(): void {
     return process === WarlordsModel.PROCESS_BET;
   };
   links.quizOpen = () => QuizManager.Instance.frameIsOpen;
-  links.welfareReady = () => !!WelfareCtrl.Instance.data;
   links.applyGrowthFund = (msg) => {
-    const data = WelfareCtrl.Instance.data!;
-    if (msg.recNum > 0) data.hasGetBindCount = msg.recNum;
-    data.isPay = msg.isPay;
+    WelfareCtrl.Instance.data.applyGrowthFund(msg);
     const info = model().playerInfo;
     info.hasBuyGrowthFund = msg.isPay !== 1;
     info.todayHasClickGrowthFund = msg.isOpen !== 1;
-    const setState = (entry: GrowthFundInfo, state: number): void => {
-      entry.packageState = state;
-      entry.sortOrder = GrowthFundInfo.sortOrderOf(state);
-    };
-    for (const entry of data.growthFundInfoArr) {
-      if (entry.grade === FUND_BASE_GRADE) setState(entry, msg.isPay === FUND_PAY_SHOWN_AS_3 ? 3 : msg.isPay);
-      else if (!data.initTotalBindFlag) data.totalBindCount += entry.bindDiamondCount;
-      const level = msg.fundMsg.find((fund) => fund.grade === entry.grade);
-      if (level) setState(entry, level.status);
-    }
-    if (data.totalBindCount > 0) data.initTotalBindFlag = true;
-    data.growthFundInfoArr = data.growthFundInfoArr
-      .slice()
-      .sort((a, b) => b.sortOrder - a.sortOrder || b.grade - a.grade);
+    Bus.Instance.dispatchEvent(GameNotify.GROWTH_FUND_UPDATE);
   };
   links.applySevenLogin = (msg) => {
-    const data = WelfareCtrl.Instance.data!;
+    const data = WelfareCtrl.Instance.data;
     data.setSevenLoginStart(msg.startTime);
     data.sevenLoginTotalDays = msg.days;
-    data.sevenLoginRewardArr = msg.rewardInfo
+    data.sevenLoginRewardArr = firstEntries(msg.rewardInfo, SEVEN_LOGIN_MAX_DAYS, "[BaseManager] sevenLoginDayInfo")
       .map((reward) => {
         const goods = goodsPairs(reward.item, "[BaseManager] sevenLoginDayInfo");
+        // A day has one reward and one cell to show it: more goods would never be seen, so they are told.
+        if (goods.length > 1)
+          Trace.warn(`[BaseManager] sevenLoginDayInfo: day ${reward.days} has ${goods.length} goods, only the first is kept`, reward.item);
         return new SevenLoginRewardInfo(
           reward.days,
-          goods,
+          goods[0] ?? null,
           data.getSevenLoginRewardStatus(reward.days, msg.rewardSite, msg.days),
         );
       })
       .sort((a, b) => a.day - b.day);
+    // The seven-day page and its tab fill from this list; it may come while they are shown.
+    Bus.Instance.dispatchEvent(GameNotify.SEVEN_LOGIN_REWARD_UPDATE);
   };
   links.marryLocked = () => MarryMgr.Instance.marryModel.lockScreen;
   links.marryNoAlert = () => MarryMgr.Instance.marryModel.notAlertFlag;

@@ -10,6 +10,7 @@ export function installPassLinks(): void {
   passLinks.reqPassRewardInfo = (op, track, level) => welfare().reqPassRewardInfo(op, track, level);
   passLinks.reqPassTask = (op, taskId, area, id, buyType) => welfare().reqPassTask(op, taskId, area, id, buyType);
   passLinks.switchScene = (taskType) => welfare().switchScene(taskType);
+  passLinks.canSwitchScene = (taskType) => welfare().canSwitchScene(taskType);
   passLinks.welfarePass = () => WelfareCtrl.Instance.data?.passRewardInfo ?? null;
   passLinks.requestSeasonPassReward = () => SeasonActivityMgr.Instance.requestPassReward();
   passLinks.requestSeasonPassTask = (taskId) => SeasonActivityMgr.Instance.requestPassTask(taskId);

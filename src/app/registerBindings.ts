@@ -77,6 +77,7 @@ import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
 import { SeasonActivityBinder } from "../ui/bindings/SeasonActivity/SeasonActivityBinder";
 import { SeasonPassBinder } from "../ui/bindings/SeasonPass/SeasonPassBinder";
 import { SeasonShopBinder } from "../ui/bindings/SeasonShop/SeasonShopBinder";
+import { ShareGiftBinder } from "../ui/bindings/ShareGift/ShareGiftBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
 import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
@@ -85,6 +86,7 @@ import { SkyTrialBinder } from "../ui/bindings/SkyTrial/SkyTrialBinder";
 import { SortBinder } from "../ui/bindings/Sort/SortBinder";
 import { SpaceBinder } from "../ui/bindings/Space/SpaceBinder";
 import { StarBinder } from "../ui/bindings/Star/StarBinder";
+import { SuperSigninBinder } from "../ui/bindings/SuperSignin/SuperSigninBinder";
 import { TaskBinder } from "../ui/bindings/Task/TaskBinder";
 import { TrailMapBinder } from "../ui/bindings/TrailMap/TrailMapBinder";
 import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
@@ -738,19 +740,46 @@ import { ChargeRank_ChargeRankView } from "../ui/bindings/ChargeRank/ChargeRank_
 import { ChargeRank_ChargeRankItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankItem";
 import { ChargeRank_ChargeRankRewardItem } from "../ui/bindings/ChargeRank/ChargeRank_ChargeRankRewardItem";
 import { Welfare_LordPrivilegeCardItem } from "../ui/bindings/Welfare/Welfare_LordPrivilegeCardItem";
+import { Welfare_MonthCardView } from "../ui/bindings/Welfare/Welfare_MonthCardView";
+import { Welfare_LordPrivilegeCardView } from "../ui/bindings/Welfare/Welfare_LordPrivilegeCardView";
+import { Welfare_RareWeaponMonthlyCardView } from "../ui/bindings/Welfare/Welfare_RareWeaponMonthlyCardView";
+import { Welfare_BindRewardView } from "../ui/bindings/Welfare/Welfare_BindRewardView";
+import { Welfare_BindMailView } from "../ui/bindings/Welfare/Welfare_BindMailView";
+import { Welfare_GiftCodeView } from "../ui/bindings/Welfare/Welfare_GiftCodeView";
+import { Welfare_FollowUsLinkList } from "../ui/bindings/Welfare/Welfare_FollowUsLinkList";
+import { Welfare_ActivityScheduleView } from "../ui/bindings/Welfare/Welfare_ActivityScheduleView";
+import { Welfare_SignInCom } from "../ui/bindings/Welfare/Welfare_SignInCom";
+import { Welfare_SignInItem } from "../ui/bindings/Welfare/Welfare_SignInItem";
+import { Welfare_SigninTotalItem } from "../ui/bindings/Welfare/Welfare_SigninTotalItem";
 import { Welfare_PassRewardNode } from "../ui/bindings/Welfare/Welfare_PassRewardNode";
 import { Welfare_PassRewardItem } from "../ui/bindings/Welfare/Welfare_PassRewardItem";
 import { Welfare_PassTitle } from "../ui/bindings/Welfare/Welfare_PassTitle";
 import { Welfare_PassTaskItem } from "../ui/bindings/Welfare/Welfare_PassTaskItem";
 import { SeasonPass_SeasonPassTaskItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassTaskItem";
 import { SeasonPass_SeasonPassRewardItem } from "../ui/bindings/SeasonPass/SeasonPass_SeasonPassRewardItem";
+import { Welfare_DegreeActivityView } from "../ui/bindings/Welfare/Welfare_DegreeActivityView";
+import { Welfare_DegreeActivityBox } from "../ui/bindings/Welfare/Welfare_DegreeActivityBox";
 import { SeasonShop_SeasonShopItem } from "../ui/bindings/SeasonShop/SeasonShop_SeasonShopItem";
 import { SeasonShop_SeasonShopView } from "../ui/bindings/SeasonShop/SeasonShop_SeasonShopView";
 import { SeasonShop_SeasonPromotionItem } from "../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionItem";
 import { SeasonShop_SeasonPromotionList } from "../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionList";
 import { Welfare_PassBuyView } from "../ui/bindings/Welfare/Welfare_PassBuyView";
+import { Welfare_PassportView } from "../ui/bindings/Welfare/Welfare_PassportView";
+import { Welfare_PassRewardCom } from "../ui/bindings/Welfare/Welfare_PassRewardCom";
+import { Welfare_OnlineGiftView } from "../ui/bindings/Welfare/Welfare_OnlineGiftView";
+import { Welfare_LevelGiftView } from "../ui/bindings/Welfare/Welfare_LevelGiftView";
+import { Welfare_GoodsTipText } from "../ui/bindings/Welfare/Welfare_GoodsTipText";
+import { Welfare_GrowthFundView } from "../ui/bindings/Welfare/Welfare_GrowthFundView";
+import { Welfare_GrowthFundItem } from "../ui/bindings/Welfare/Welfare_GrowthFundItem";
+import { Welfare_SevenLogin } from "../ui/bindings/Welfare/Welfare_SevenLogin";
+import { Welfare_SevenLoginDayTab } from "../ui/bindings/Welfare/Welfare_SevenLoginDayTab";
 import { WishRecruit_WishRecruitTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitTabBtn";
 import { WishRecruit_WishRecruitRecruitView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitRecruitView";
+import { WishRecruit_WishRecruitProcessItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitProcessItem";
+import { ShareGift_ShareGiftTabBtn } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTabBtn";
+import { ShareGift_ShareGiftTaskItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
+import { ShareGift_ShareGiftFriendItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftFriendItem";
+import { SuperSignin_SuperSigninItem } from "../ui/bindings/SuperSignin/SuperSignin_SuperSigninItem";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
 import { Funny_ArcaneCorridorPoolItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorPoolItem";
 import { Funny_ArcaneCorridorRecordItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRecordItem";
@@ -881,9 +910,9 @@ import { PetChallengeRankRewardItem } from "../pet/challenge/PetChallengeRankRew
 import { AwakenSkillItem } from "../hero/star/AwakenSkillItem";
 import { StarTipCom } from "../hero/star/StarTipCom";
 import { PveGateItem } from "../pve/feature/PveGateItem";
-import { QQDawankaItem1 } from "../shop/platformHall/QQDawankaItem1";
-import { QQDawankaItem2 } from "../shop/platformHall/QQDawankaItem2";
-import { QQLevelGiftItem } from "../ui/bindings/QQGift/QQLevelGiftItem";
+import { QQDawankaItem1 } from "../event/qq/QQDawankaItem1";
+import { QQDawankaItem2 } from "../event/qq/QQDawankaItem2";
+import { QQLevelGiftItem } from "../event/qq/QQLevelGiftItem";
 import { AnswerItem } from "../ui/bindings/QuestionNaire/AnswerItem";
 import { RemotePetFormationItemView } from "../pet/remote/RemotePetFormationItemView";
 import { RemotePetFriendView } from "../pet/remote/RemotePetFriendView";
@@ -932,12 +961,12 @@ import { StarItemBase } from "../hero/star/StarItemBase";
 import { WarlordsBetSelectItem } from "../pvp/warlords/WarlordsBetSelectItem";
 import { WarlordsPlayerItem } from "../pvp/warlords/WarlordsPlayerItem";
 import { WarlordsPrelimReportItem } from "../pvp/warlords/WarlordsPrelimReportItem";
-import { DegreeActivityListCell } from "../ui/bindings/Welfare/DegreeActivityListCell";
-import { LevelGiftItem2 } from "../ui/bindings/Welfare/LevelGiftItem2";
-import { SevenLoginBtnItem } from "../ui/bindings/Welfare/SevenLoginBtnItem";
-import { SignInDayBtn } from "../ui/bindings/Welfare/SignInDayBtn";
-import { SignInView } from "../ui/bindings/Welfare/SignInView";
-import { WelfareMonthCardCell } from "../ui/bindings/Welfare/WelfareMonthCardCell";
+import { DegreeActivityListCell } from "../event/welfare/degree/DegreeActivityListCell";
+import { LevelGiftItem2 } from "../event/welfare/levelGift/LevelGiftItem2";
+import { SevenLoginBtnItem } from "../event/welfare/sevenLogin/SevenLoginBtnItem";
+import { SignInDayBtn } from "../event/welfare/signIn/SignInDayBtn";
+import { SignInView } from "../event/welfare/signIn/SignInView";
+import { WelfareMonthCardCell } from "../event/welfare/monthCard/WelfareMonthCardCell";
 import { ItemCell } from "../ui/cells/ItemCell";
 import { GoodAttributeItem } from "../ui/tips/GoodAttributeItem";
 import { InlayItem } from "../hero/tips/InlayItem";
@@ -1259,17 +1288,42 @@ import { ChargeRankView } from "../shop/chargeRank/ChargeRankView";
 import { ChargeRankItem } from "../shop/chargeRank/ChargeRankItem";
 import { ChargeRankRewardItem } from "../shop/chargeRank/ChargeRankRewardItem";
 import { LordPrivilegeCardItem } from "../shop/newActive/LordPrivilegeCardItem";
+import { MonthCardView } from "../event/welfare/monthCard/MonthCardView";
+import { LordPrivilegeCardView } from "../event/welfare/monthCard/LordPrivilegeCardView";
+import { RareWeaponMonthlyCardView } from "../event/welfare/monthCard/RareWeaponMonthlyCardView";
+import { BindRewardView } from "../event/welfare/bind/BindRewardView";
+import { BindMailView } from "../event/welfare/bind/BindMailView";
+import { GiftCodeView } from "../event/welfare/giftCode/GiftCodeView";
+import { FollowUsLinkList } from "../event/welfare/followUs/FollowUsLinkList";
+import { ActivityScheduleView } from "../event/welfare/schedule/ActivityScheduleView";
+import { SignInCom } from "../event/welfare/signIn/SignInCom";
+import { SignInItem } from "../event/welfare/signIn/SignInItem";
+import { SigninTotalItem } from "../event/welfare/signIn/SigninTotalItem";
 import { PassRewardNode } from "../shop/pass/PassRewardNode";
 import { PassRewardItem } from "../shop/pass/PassRewardItem";
 import { PassTitle } from "../shop/pass/PassTitle";
 import { PassTaskItem } from "../shop/pass/PassTaskItem";
 import { SeasonPassTaskItem } from "../shop/pass/SeasonPassTaskItem";
 import { SeasonPassRewardItem } from "../shop/pass/SeasonPassRewardItem";
+import { DegreeActivityView } from "../event/welfare/degree/DegreeActivityView";
+import { DegreeActivityBox } from "../event/welfare/degree/DegreeActivityBox";
 import { SeasonShopItem } from "../shop/seasonShop/SeasonShopItem";
 import { SeasonShopView } from "../shop/seasonShop/SeasonShopView";
 import { SeasonPromotionItem } from "../shop/seasonShop/SeasonPromotionItem";
 import { SeasonPromotionList } from "../shop/seasonShop/SeasonPromotionList";
 import { PassBuyView } from "../shop/pass/PassBuyView";
+import { PassportView } from "../event/welfare/pass/PassportView";
+import { PassRewardCom } from "../event/welfare/pass/PassRewardCom";
+import { OnlineGiftView } from "../event/welfare/onlineGift/OnlineGiftView";
+import { LevelGiftView } from "../event/welfare/levelGift/LevelGiftView";
+import { GoodsTipText } from "../event/welfare/levelGift/GoodsTipText";
+import { GrowthFundView } from "../event/welfare/growthFund/GrowthFundView";
+import { GrowthFundItem } from "../event/welfare/growthFund/GrowthFundItem";
+import { SevenLogin } from "../event/welfare/sevenLogin/SevenLogin";
+import { SevenLoginDayTab } from "../event/sevenLogin/SevenLoginDayTab";
+import { ShareGiftTaskItem } from "../event/share/ShareGiftTaskItem";
+import { ShareGiftFriendItem } from "../event/share/ShareGiftFriendItem";
+import { SuperSigninItem } from "../event/superSignin/SuperSigninItem";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
 import { ArcaneCorridorPoolItem } from "../event/arcane/ArcaneCorridorPoolItem";
 import { ArcaneCorridorRecordItem } from "../event/arcane/ArcaneCorridorRecordItem";
@@ -1938,19 +1992,46 @@ export const BINDING_CLASSES = {
   "ChargeRank/ChargeRankItem": ChargeRank_ChargeRankItem,
   "ChargeRank/ChargeRankRewardItem": ChargeRank_ChargeRankRewardItem,
   "Welfare/LordPrivilegeCardItem": Welfare_LordPrivilegeCardItem,
+  "Welfare/MonthCardView": Welfare_MonthCardView,
+  "Welfare/LordPrivilegeCardView": Welfare_LordPrivilegeCardView,
+  "Welfare/RareWeaponMonthlyCardView": Welfare_RareWeaponMonthlyCardView,
+  "Welfare/BindRewardView": Welfare_BindRewardView,
+  "Welfare/BindMailView": Welfare_BindMailView,
+  "Welfare/GiftCodeView": Welfare_GiftCodeView,
+  "Welfare/FollowUsLinkList": Welfare_FollowUsLinkList,
+  "Welfare/ActivityScheduleView": Welfare_ActivityScheduleView,
+  "Welfare/SignInCom": Welfare_SignInCom,
+  "Welfare/SignInItem": Welfare_SignInItem,
+  "Welfare/SigninTotalItem": Welfare_SigninTotalItem,
   "Welfare/PassRewardNode": Welfare_PassRewardNode,
   "Welfare/PassRewardItem": Welfare_PassRewardItem,
   "Welfare/PassTitle": Welfare_PassTitle,
   "Welfare/PassTaskItem": Welfare_PassTaskItem,
   "SeasonPass/SeasonPassTaskItem": SeasonPass_SeasonPassTaskItem,
   "SeasonPass/SeasonPassRewardItem": SeasonPass_SeasonPassRewardItem,
+  "Welfare/DegreeActivityView": Welfare_DegreeActivityView,
+  "Welfare/DegreeActivityBox": Welfare_DegreeActivityBox,
   "SeasonShop/SeasonShopItem": SeasonShop_SeasonShopItem,
   "SeasonShop/SeasonShopView": SeasonShop_SeasonShopView,
   "SeasonShop/SeasonPromotionItem": SeasonShop_SeasonPromotionItem,
   "SeasonShop/SeasonPromotionList": SeasonShop_SeasonPromotionList,
   "Welfare/PassBuyView": Welfare_PassBuyView,
+  "Welfare/PassportView": Welfare_PassportView,
+  "Welfare/PassRewardCom": Welfare_PassRewardCom,
+  "Welfare/OnlineGiftView": Welfare_OnlineGiftView,
+  "Welfare/LevelGiftView": Welfare_LevelGiftView,
+  "Welfare/GoodsTipText": Welfare_GoodsTipText,
+  "Welfare/GrowthFundView": Welfare_GrowthFundView,
+  "Welfare/GrowthFundItem": Welfare_GrowthFundItem,
+  "Welfare/SevenLogin": Welfare_SevenLogin,
+  "Welfare/SevenLoginDayTab": Welfare_SevenLoginDayTab,
   "WishRecruit/WishRecruitTabBtn": WishRecruit_WishRecruitTabBtn,
   "WishRecruit/WishRecruitRecruitView": WishRecruit_WishRecruitRecruitView,
+  "WishRecruit/WishRecruitProcessItem": WishRecruit_WishRecruitProcessItem,
+  "ShareGift/ShareGiftTabBtn": ShareGift_ShareGiftTabBtn,
+  "ShareGift/ShareGiftTaskItem": ShareGift_ShareGiftTaskItem,
+  "ShareGift/ShareGiftFriendItem": ShareGift_ShareGiftFriendItem,
+  "SuperSignin/SuperSigninItem": SuperSignin_SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
   "Funny/ArcaneCorridorPoolItem": Funny_ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": Funny_ArcaneCorridorRecordItem,
@@ -2463,17 +2544,42 @@ export const LOGIC_CLASSES = {
   "ChargeRank/ChargeRankItem": ChargeRankItem,
   "ChargeRank/ChargeRankRewardItem": ChargeRankRewardItem,
   "Welfare/LordPrivilegeCardItem": LordPrivilegeCardItem,
+  "Welfare/MonthCardView": MonthCardView,
+  "Welfare/LordPrivilegeCardView": LordPrivilegeCardView,
+  "Welfare/RareWeaponMonthlyCardView": RareWeaponMonthlyCardView,
+  "Welfare/BindRewardView": BindRewardView,
+  "Welfare/BindMailView": BindMailView,
+  "Welfare/GiftCodeView": GiftCodeView,
+  "Welfare/FollowUsLinkList": FollowUsLinkList,
+  "Welfare/ActivityScheduleView": ActivityScheduleView,
+  "Welfare/SignInCom": SignInCom,
+  "Welfare/SignInItem": SignInItem,
+  "Welfare/SigninTotalItem": SigninTotalItem,
   "Welfare/PassRewardNode": PassRewardNode,
   "Welfare/PassRewardItem": PassRewardItem,
   "Welfare/PassTitle": PassTitle,
   "Welfare/PassTaskItem": PassTaskItem,
   "SeasonPass/SeasonPassTaskItem": SeasonPassTaskItem,
   "SeasonPass/SeasonPassRewardItem": SeasonPassRewardItem,
+  "Welfare/DegreeActivityView": DegreeActivityView,
+  "Welfare/DegreeActivityBox": DegreeActivityBox,
   "SeasonShop/SeasonShopItem": SeasonShopItem,
   "SeasonShop/SeasonShopView": SeasonShopView,
   "SeasonShop/SeasonPromotionItem": SeasonPromotionItem,
   "SeasonShop/SeasonPromotionList": SeasonPromotionList,
   "Welfare/PassBuyView": PassBuyView,
+  "Welfare/PassportView": PassportView,
+  "Welfare/PassRewardCom": PassRewardCom,
+  "Welfare/OnlineGiftView": OnlineGiftView,
+  "Welfare/LevelGiftView": LevelGiftView,
+  "Welfare/GoodsTipText": GoodsTipText,
+  "Welfare/GrowthFundView": GrowthFundView,
+  "Welfare/GrowthFundItem": GrowthFundItem,
+  "Welfare/SevenLogin": SevenLogin,
+  "Welfare/SevenLoginDayTab": SevenLoginDayTab,
+  "ShareGift/ShareGiftTaskItem": ShareGiftTaskItem,
+  "ShareGift/ShareGiftFriendItem": ShareGiftFriendItem,
+  "SuperSignin/SuperSigninItem": SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
   "Funny/ArcaneCorridorPoolItem": ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": ArcaneCorridorRecordItem,
@@ -2577,6 +2683,7 @@ export function registerBindings(): void {
   SeasonActivityBinder.bindAll();
   SeasonPassBinder.bindAll();
   SeasonShopBinder.bindAll();
+  ShareGiftBinder.bindAll();
   ShopBinder.bindAll();
   SinglePassBinder.bindAll();
   SkillBinder.bindAll();
@@ -2585,6 +2692,7 @@ export function registerBindings(): void {
   SortBinder.bindAll();
   SpaceBinder.bindAll();
   StarBinder.bindAll();
+  SuperSigninBinder.bindAll();
   TaskBinder.bindAll();
   TrailMapBinder.bindAll();
   WarlordsBinder.bindAll();
@@ -3081,17 +3189,42 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ChargeRank_ChargeRankItem.URL, ChargeRankItem);
   UiObjectFactory.setExtension(ChargeRank_ChargeRankRewardItem.URL, ChargeRankRewardItem);
   UiObjectFactory.setExtension(Welfare_LordPrivilegeCardItem.URL, LordPrivilegeCardItem);
+  UiObjectFactory.setExtension(Welfare_MonthCardView.URL, MonthCardView);
+  UiObjectFactory.setExtension(Welfare_LordPrivilegeCardView.URL, LordPrivilegeCardView);
+  UiObjectFactory.setExtension(Welfare_RareWeaponMonthlyCardView.URL, RareWeaponMonthlyCardView);
+  UiObjectFactory.setExtension(Welfare_BindRewardView.URL, BindRewardView);
+  UiObjectFactory.setExtension(Welfare_BindMailView.URL, BindMailView);
+  UiObjectFactory.setExtension(Welfare_GiftCodeView.URL, GiftCodeView);
+  UiObjectFactory.setExtension(Welfare_FollowUsLinkList.URL, FollowUsLinkList);
+  UiObjectFactory.setExtension(Welfare_ActivityScheduleView.URL, ActivityScheduleView);
+  UiObjectFactory.setExtension(Welfare_SignInCom.URL, SignInCom);
+  UiObjectFactory.setExtension(Welfare_SignInItem.URL, SignInItem);
+  UiObjectFactory.setExtension(Welfare_SigninTotalItem.URL, SigninTotalItem);
   UiObjectFactory.setExtension(Welfare_PassRewardNode.URL, PassRewardNode);
   UiObjectFactory.setExtension(Welfare_PassRewardItem.URL, PassRewardItem);
   UiObjectFactory.setExtension(Welfare_PassTitle.URL, PassTitle);
   UiObjectFactory.setExtension(Welfare_PassTaskItem.URL, PassTaskItem);
   UiObjectFactory.setExtension(SeasonPass_SeasonPassTaskItem.URL, SeasonPassTaskItem);
   UiObjectFactory.setExtension(SeasonPass_SeasonPassRewardItem.URL, SeasonPassRewardItem);
+  UiObjectFactory.setExtension(Welfare_DegreeActivityView.URL, DegreeActivityView);
+  UiObjectFactory.setExtension(Welfare_DegreeActivityBox.URL, DegreeActivityBox);
   UiObjectFactory.setExtension(SeasonShop_SeasonShopItem.URL, SeasonShopItem);
   UiObjectFactory.setExtension(SeasonShop_SeasonShopView.URL, SeasonShopView);
   UiObjectFactory.setExtension(SeasonShop_SeasonPromotionItem.URL, SeasonPromotionItem);
   UiObjectFactory.setExtension(SeasonShop_SeasonPromotionList.URL, SeasonPromotionList);
   UiObjectFactory.setExtension(Welfare_PassBuyView.URL, PassBuyView);
+  UiObjectFactory.setExtension(Welfare_PassportView.URL, PassportView);
+  UiObjectFactory.setExtension(Welfare_PassRewardCom.URL, PassRewardCom);
+  UiObjectFactory.setExtension(Welfare_OnlineGiftView.URL, OnlineGiftView);
+  UiObjectFactory.setExtension(Welfare_LevelGiftView.URL, LevelGiftView);
+  UiObjectFactory.setExtension(Welfare_GoodsTipText.URL, GoodsTipText);
+  UiObjectFactory.setExtension(Welfare_GrowthFundView.URL, GrowthFundView);
+  UiObjectFactory.setExtension(Welfare_GrowthFundItem.URL, GrowthFundItem);
+  UiObjectFactory.setExtension(Welfare_SevenLogin.URL, SevenLogin);
+  UiObjectFactory.setExtension(Welfare_SevenLoginDayTab.URL, SevenLoginDayTab);
+  UiObjectFactory.setExtension(ShareGift_ShareGiftTaskItem.URL, ShareGiftTaskItem);
+  UiObjectFactory.setExtension(ShareGift_ShareGiftFriendItem.URL, ShareGiftFriendItem);
+  UiObjectFactory.setExtension(SuperSignin_SuperSigninItem.URL, SuperSigninItem);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorPoolItem.URL, ArcaneCorridorPoolItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorRecordItem.URL, ArcaneCorridorRecordItem);

@@ -30,6 +30,8 @@ export const OpenGrade = {
   /** The sky city's box collections; the client's own until the configuration names it. */
   SPACE_COLLECT: 30,
   Super_Signin: 15,
+  /** The welfare window's grade-gated tabs (the activity times); the client's own until the configuration names it. */
+  WELFARE: 10,
   SYNODIC_MONTH: 20,
   SERVER_SUBSCRIBE: 20,
   /** The marriage preview: the top bar sets it from the configuration "marrypreview". */

@@ -19,6 +19,7 @@ import { ResMgr } from "../data/res/ResMgr";
 import { ResPath } from "../data/res/ResPath";
 import { FunnyMgr } from "../event/funny/FunnyMgr";
 import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
+import { WelfareTabTitle } from "../event/welfare/WelfareTabTitle";
 import { GuardEvent } from "../hero/guard/GuardEvents";
 import type { BaseArmy } from "../hero/model/BaseArmy";
 import { MapViewEvent } from "../login/session/HeroEvents";
@@ -557,8 +558,9 @@ export class HomeWnd extends BaseWnd {
     ModuleMgr.Instance.open(Ent.ChatWnd);
   }
 
+  /** Opens the welfare window at its level gift tab, where the packages on offer are bought. */
   onLevelGiftTipClick(): void {
-    ModuleMgr.Instance.open(Ent.Welfare);
+    ModuleMgr.Instance.open(Ent.Welfare, { str: Lang.Instance.GetTranslation(WelfareTabTitle.LevelGift) });
   }
 
   /** The campaign map's camera follows the hero again. */

@@ -541,13 +541,11 @@ export class BaseManager {
 
   /** The growth fund's levels: pay state, the base level's package and each level's state, ready ones first. */
   growthFundInfo(packet: PacketIn): void {
-    if (!baseManagerLinks.welfareReady()) return;
     baseManagerLinks.applyGrowthFund(packet.readBody(FundInfoMsg));
   }
 
   /** The seven-day login: its start and days logged in, and each day's goods and state, by day. */
   sevenLoginDayInfo(packet: PacketIn): void {
-    if (!baseManagerLinks.welfareReady()) return;
     baseManagerLinks.applySevenLogin(packet.readBody(SevenSignInfoMsg));
   }
 

@@ -137,8 +137,7 @@ export interface BaseManagerLinkTable {
   /** Sets the warlords contest's stage, the own bet's state and the match dates; whether it is the betting stage. */
   warlordsStage(process: number, hasBet: boolean, matchDates: string): boolean;
   quizOpen(): boolean;
-  /** Whether the welfare data is there for the fund and seven-day notices. */
-  welfareReady(): boolean;
+  /** The welfare data takes the fund and seven-day notices. */
   applyGrowthFund(msg: FundInfoMsg): void;
   applySevenLogin(msg: SevenSignInfoMsg): void;
   marryLocked(): boolean;
@@ -260,7 +259,6 @@ export const baseManagerLinks: BaseManagerLinkTable = keepLoadedState<BaseManage
   enterDuskWarfield: skip("the dusk war field"),
   warlordsStage: no("the warlords"),
   quizOpen: no("the quiz"),
-  welfareReady: no("the welfare"),
   applyGrowthFund: skip("the welfare"),
   applySevenLogin: skip("the welfare"),
   marryLocked: no("the marriage"),

@@ -150,6 +150,7 @@ export const Ent: Record<string, string> = {
   WishRecruitPoolWnd: "WishRecruitPoolWnd",
   WishRecruitRewardWnd: "WishRecruitRewardWnd",
   WishRecruitSelectWnd: "WishRecruitSelectWnd",
+  WishRecruitProcessWnd: "WishRecruitProcessWnd",
   OutCityStarSearchWnd: "OutCityStarSearchWnd",
   OuterCityTreasureCDWnd: "OuterCityTreasureCDWnd",
   LookPlayerList: "LookPlayerList",
@@ -254,6 +255,11 @@ export const Ent: Record<string, string> = {
   ChoiceBundleSelectWnd: "ChoiceBundleSelectWnd",
   // The hall privilege window of the QQ game hall.
   QQHallWnd: "QQHallWnd",
+  // The hall gift bags of the QQ game hall: daily, newbie and level gifts.
+  QQGiftWnd: "QQGiftWnd",
+  // The share-gift tasks, opened by the answer to the top bar's share-gift entry, and the invited players.
+  ShareGiftWnd: "ShareGiftWnd",
+  ShareGiftMyFriendWnd: "ShareGiftMyFriendWnd",
   ResidenceFrameWnd: "ResidenceFrameWnd",
   CrystalWnd: "CrystalWnd",
   Colosseum: "Colosseum",
@@ -509,6 +515,12 @@ export const Ent: Record<string, string> = {
   SeasonActivityWnd: "SeasonActivityWnd",
   SeasonPassWnd: "SeasonPassWnd",
   SeasonPassBuyWnd: "SeasonPassBuyWnd",
+  // The season window with the season shop's gift and exchange tabs.
+  SuperSigninWnd: "SuperSigninWnd",
+  // The super sign-in card's days, the top bar's super sign-in entry.
+  SuperSigninCardWnd: "SuperSigninCardWnd",
+  // The game box's mini games, the top bar's game box entry.
+  GameBoxWnd: "GameBoxWnd",
   // The ladder season's main window, its room and the windows they lead to.
   LadderRankMainWnd: "LadderRankMainWnd",
   LadderRankRoomWnd: "LadderRankRoomWnd",

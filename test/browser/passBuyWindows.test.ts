@@ -28,8 +28,8 @@ describe("the pass purchase windows against the peer", () => {
   it("opens the luxury offer with the luxury goods, then each purchase window", async () => {
     await open("PassAdvanceWnd", LUXURY);
     await until((m) => m.windowLive === "PassAdvanceWnd" && !!m.passAdvance, "the luxury offer");
-    // Ten levels of 2 × level gems each: one entry of 110 gems.
-    expect((await marks()).passAdvance).toBe("2|31003x110");
+    // Thirty levels of 2 × level gems each: one entry of 930 gems.
+    expect((await marks()).passAdvance).toBe("2|31003x930");
     await peer!.shot("pass-advance-luxury");
     await close("PassAdvanceWnd");
 

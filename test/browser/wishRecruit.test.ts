@@ -2,12 +2,13 @@
 // guard rewards and recruits once; the reward window shows the wish first.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
+import { WISH_RECRUIT_PROCESS_BOXES_MARK, WISH_RECRUIT_PROCESS_MARK } from "../../src/event/wishRecruit/WishRecruitProcessWnd";
 import { WISH_RECRUIT_REWARD_MARK } from "../../src/event/wishRecruit/WishRecruitRewardWnd";
 import { WISH_RECRUIT_SELECT_BOXES_MARK, WISH_RECRUIT_SELECT_MARK } from "../../src/event/wishRecruit/WishRecruitSelectWnd";
 import { WISH_RECRUIT_BOXES_MARK, WISH_RECRUIT_MARK } from "../../src/event/wishRecruit/WishRecruitWnd";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { WISH_RECRUIT_REWARDS as R } from "../../tools/sample-data/wishRecruitData";
+import { WISH_RECRUIT_PROCESS_STEPS as STEPS, WISH_RECRUIT_REWARDS as R } from "../../tools/sample-data/wishRecruitData";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { windowSteps } from "../support/windowSteps";
 
@@ -34,6 +35,13 @@ describe("the wish recruit against the peer", () => {
     await steps.tap(WISH_RECRUIT_SELECT_BOXES_MARK, "confirmBtn");
     await steps.until((m) => (m[WISH_RECRUIT_MARK] ?? "").startsWith(`0|${R.guardB}|`), "the wish taken");
     await peer!.shot("wish-recruit");
+    // The progress rewards: no draw yet, the first step one draw away, on the first page.
+    await steps.tap(WISH_RECRUIT_BOXES_MARK, "processBtn");
+    await steps.until((m) => (m[WISH_RECRUIT_PROCESS_MARK] ?? "").startsWith(`0|0|${STEPS[0]}|`), "the progress rewards");
+    await steps.until((m) => /confirmBtn:/.test(m[WISH_RECRUIT_PROCESS_BOXES_MARK] ?? ""), "the progress window's buttons");
+    await peer!.shot("wish-recruit-progress");
+    await steps.tap(WISH_RECRUIT_PROCESS_BOXES_MARK, "confirmBtn");
+    await steps.until((m) => !m[WISH_RECRUIT_PROCESS_MARK], "the progress window closed");
     await steps.tap(WISH_RECRUIT_BOXES_MARK, "drawOneBtn");
     await steps.until((m) => (m[WISH_RECRUIT_REWARD_MARK] ?? "").startsWith("1|"), "the reward window");
     const requests = peer!.server.wishRecruit!.requests.filter((r) => r.op === 3).map((r) => r.num);

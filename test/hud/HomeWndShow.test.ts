@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
+import { Lang } from "../../src/core/lang/Lang";
 import { ObserverMap } from "../../src/core/events/ObserverMap";
 import { PlayerEvent } from "../../src/core/events/PlayerEvent";
 import { NumUnit } from "../../src/core/util/NumUnit";
 import { ResPath } from "../../src/data/res/ResPath";
 import { FunnyMgr } from "../../src/event/funny/FunnyMgr";
 import { WelfareCtrl } from "../../src/event/welfare/WelfareCtrl";
+import { WelfareManager } from "../../src/event/welfare/WelfareManager";
+import { WelfareTabTitle } from "../../src/event/welfare/WelfareTabTitle";
 import { GuardEvent } from "../../src/hero/guard/GuardEvents";
 import { BaseArmy } from "../../src/hero/model/BaseArmy";
 import { Player } from "../../src/hero/model/Player";
@@ -50,6 +53,7 @@ import { Screen, WidgetAlign } from "../../src/ui/Screen";
 import { LayerType } from "../../src/ui/LayerType";
 import { deliver, homeWorld } from "./homeHudWorld";
 import { PlayerPointMsg } from "../../src/proto/generated/player";
+import { GradePacketInfoMsg } from "../../src/proto/generated/active";
 import { TextColor } from "../../src/core/text/TextColor";
 import { useLangWords } from "../core/support/langWords";
 
@@ -148,7 +152,7 @@ describe("the home window's show steps", () => {
     const home = HomeWnd.Instance;
     await home.instShow();
     expect(stepOrder(spies)).toEqual([...SETUP, ...SHOW]);
-    expect(w.sent.filter((r) => r.code === C.C_GRADE_PACKET).map((r) => r.body)).toEqual([{ param1: 1, param2: 0 }]);
+    expect(w.sent.filter((r) => r.code === C.C_GRADE_PACKET).map((r) => r.body)).toEqual([{ op: 1, grade: 0 }]);
     expect(w.sent.filter((r) => r.code === C.C_VOICE_TOKEN).map((r) => r.body?.param1)).toEqual(["s7_42"]);
 
     // The bugle strip, then the system notice strip, on the tip layer at their heights.
@@ -227,8 +231,12 @@ describe("the home window's notices", () => {
 
   it.each<[string, () => void, (home: HomeWnd) => unknown, unknown]>([
     [
-      "the level gift is taken: its button goes",
-      bus(GameNotify.LEVEL_GIFT_UPDATE, false),
+      "the only level gift is taken and its diamond package bought: its button goes",
+      () => {
+        WelfareManager.Instance.setup();
+        const allPacket = [{ id: 1, grade: 1, packet: "1,1", preferPacket: "2,1", price: 100, discount: 60 }];
+        deliver(C.U_C_GRADE_PACKET, GradePacketInfoMsg.create({ allPacket, receiveSite: 0b10, buySite: 0b10 }));
+      },
       (h) => h.LevelGiftTipBtn!.visible,
       false,
     ],
@@ -322,7 +330,7 @@ describe("the home window's notices", () => {
   it("each button opens its feature", async () => {
     const { home } = await shown();
     const opened: string[] = [];
-    vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
+    const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation((id: string) => void opened.push(id));
     MapCameraMediator.lockMapCamera();
     for (const view of [home.ChatBtn, home.LevelGiftTipBtn, home.vipBtn, home.marryBtn, home.openPetBtn])
       click(view!.view);
@@ -330,6 +338,9 @@ describe("the home window's notices", () => {
     click(home.giftComBtn!.view);
     click(home.UnlockMapCameraBtn!.view);
     expect(opened).toEqual(["ChatWnd", "Welfare", "VipPrivilege", "MarryInfoWnd", "Pet", "Pet", "TimeGiftWnd"]);
+    // The level gift button lands on the level gift tab, where its packages are bought.
+    const levelGiftTab = Lang.Instance.GetTranslation(WelfareTabTitle.LevelGift);
+    expect(open.mock.calls.find(([id]) => id === "Welfare")?.[1]).toEqual({ str: levelGiftTab });
     // The camera that a drag locked follows the hero again.
     expect([MapCameraMediator.isLockCamera, home.UnlockMapCameraBtn!.visible]).toEqual([false, false]);
   });

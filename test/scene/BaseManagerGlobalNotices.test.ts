@@ -8,7 +8,11 @@ import { CommonConst } from "../../src/data/CommonConst";
 import { CampaignTemplate } from "../../src/data/templates/records/CampaignTemplate";
 import { Templates } from "../../src/data/templates/Templates";
 import { WelfareCtrl } from "../../src/event/welfare/WelfareCtrl";
-import { GrowthFundInfo, WelfareModel } from "../../src/event/welfare/WelfareModel";
+import { GameNotify } from "../../src/core/events/GameNotify";
+import { ChargeProductType } from "../../src/data/goods/ChargeProductType";
+import { PacketQueue } from "../../src/net/PacketQueue";
+import type { PacketIn } from "../../src/net/PacketIn";
+import { useTables } from "../hero/support/heroWorld";
 import { Player } from "../../src/hero/model/Player";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode } from "../../src/net/protocol/codes";
@@ -30,6 +34,7 @@ import { RoomListSocketOutManager } from "../../src/pve/room/RoomListSocketOutMa
 import { Socket } from "../../src/net/Socket";
 import { SpaceManager } from "../../src/world/space/SpaceManager";
 import { SpaceModel } from "../../src/world/space/SpaceModel";
+import { Trace } from "../../src/core/log/Trace";
 import { SpaceArmy } from "../../src/pve/map/SpaceArmy";
 import { Alert } from "../../src/ui/tips/Alert";
 import { Tip } from "../../src/ui/widgets/Tip";
@@ -52,7 +57,7 @@ const keyed = (key: string, ...args: unknown[]): string => (args.length ? `${key
 beforeEach(() => {
   windowWorld();
   installBaseManagerLinks();
-  for (const cls of [BaseManager, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager, RoomManager, SpaceManager] as {
+  for (const cls of [BaseManager, PacketQueue, PlayerMgr, Player, CampaignMgr, WelfareCtrl, TaskTraceTipManager, TraceTipDelayQueue, WarlordsManager, KingTowerManager, RoomManager, SpaceManager] as {
     _instance: unknown;
   }[])
     cls._instance = null;
@@ -60,47 +65,56 @@ beforeEach(() => {
 });
 
 const manager = () => BaseManager.Instance;
+const deliver = (packet: PacketIn) => PacketQueue.Instance.add(packet.code, packet);
 const queued = () => TraceTipDelayQueue.Instance._actions as CallbackAction[];
 const runQueued = () => queued().forEach((action) => action.update());
 
 describe("the growth fund", () => {
-  const fund = (grade: number, bindDiamondCount = 10) => Object.assign(new GrowthFundInfo(), { grade, bindDiamondCount });
   const notice = (extra: Partial<FundInfoMsg>) =>
-    packetOf(ProtocolCode.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: 2, isOpen: 1, recNum: 0, fundMsg: [], ...extra }));
+    deliver(packetOf(ProtocolCode.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: 2, isOpen: 1, recNum: 0, fundMsg: [], ...extra })));
 
-  it("does nothing before the welfare data exist", () => {
-    manager().growthFundInfo(notice({ isPay: 1 }));
-    expect(PlayerMgr.Instance.currentPlayerModel.playerInfo.hasBuyGrowthFund).toBe(true);
-  });
-
-  it("sets the levels' states, counts the bound diamonds once and lists ready levels first, higher grades first", () => {
-    const data = (WelfareCtrl.Instance.data = new WelfareModel());
-    data.growthFundInfoArr = [fund(0), fund(10), fund(20), fund(30)];
-    manager().growthFundInfo(notice({ isPay: 4, recNum: 3, fundMsg: [{ grade: 10, status: 1 }, { grade: 30, status: 1 }, { grade: 20, status: 2 }] }));
-    expect(data.growthFundInfoArr.map((f) => [f.grade, f.packageState])).toEqual([[30, 1], [10, 1], [20, 2], [0, 3]]);
+  it("puts the states onto the fund template's grades, counts the bound diamonds once, higher grades first, and tells", () => {
+    useTables({
+      t_s_recharge: [{ TemplateId: 1, ProductId: "fund", ProductType: ChargeProductType.GROWTH_RECHARGE, Para2: "0|10|20|30", Para3: "0|10|10|10" }],
+    });
+    manager().setup();
+    const told = vi.fn();
+    Bus.Instance.addEventListener(GameNotify.GROWTH_FUND_UPDATE, told);
+    const data = WelfareCtrl.Instance.data;
+    notice({ isPay: 4, recNum: 3, fundMsg: [{ grade: 10, status: 1 }, { grade: 30, status: 1 }, { grade: 20, status: 2 }] });
+    expect(data.growthFundInfoArr.map((f) => [f.grade, f.packageState])).toEqual([[30, 1], [20, 2], [10, 1], [0, 3]]);
     expect([data.totalBindCount, data.initTotalBindFlag, data.hasGetBindCount, data.isPay]).toEqual([30, true, 3, 4]);
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     expect([info.hasBuyGrowthFund, info.todayHasClickGrowthFund]).toEqual([true, false]);
-    manager().growthFundInfo(notice({ isPay: 1, isOpen: 0 }));
+    notice({ isPay: 1, isOpen: 0 });
     expect([data.totalBindCount, data.hasGetBindCount, info.hasBuyGrowthFund, info.todayHasClickGrowthFund]).toEqual([30, 3, false, true]);
+    expect(data.growthFundInfoArr.find((f) => f.grade === 0)!.packageState).toBe(1);
+    expect(told).toHaveBeenCalledTimes(2);
   });
 });
 
 describe("the seven-day login", () => {
-  it("stores the start, end and days, and each day's goods and state sorted by day", () => {
-    const data = (WelfareCtrl.Instance.data = new WelfareModel());
+  it("stores the start and end in milliseconds, the days, and each day's goods and state sorted by day", () => {
+    manager().setup();
+    const warned = vi.spyOn(Trace, "warn").mockImplementation(() => {});
+    const data = WelfareCtrl.Instance.data;
     const rewardInfo = [
       { days: 3, item: "501,2" },
       { days: 1, item: "500,1|9,4" },
       { days: 2, item: "bad" },
     ];
-    // Day 1 taken (bit 0), three days logged in.
-    manager().sevenLoginDayInfo(packetOf(ProtocolCode.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg.create({ startTime: 1000, days: 2, rewardSite: 1, rewardInfo })));
-    expect([data.sevenLoginStartTime, data.sevenLoginEndTime, data.sevenLoginTotalDays]).toEqual([1000, 1000 + 7 * 86_400, 2]);
-    expect(data.sevenLoginRewardArr.map((r) => [r.day, r.goods.map((g) => [g.templateId, g.count]), r.status])).toEqual([
-      [1, [[500, 1], [9, 4]], 2],
-      [2, [], 1],
-      [3, [[501, 2]], 0],
+    // Day 1 taken (bit 0), two days reached.
+    deliver(packetOf(ProtocolCode.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg.create({ startTime: 1000, days: 2, rewardSite: 1, rewardInfo })));
+    expect([data.sevenLoginStartTime, data.sevenLoginEndTime, data.sevenLoginTotalDays]).toEqual([1_000_000, 1_000_000 + 7 * 86_400_000, 2]);
+    expect(data.sevenLoginRewardArr.map((r) => [r.day, r.goodsInfo && [r.goodsInfo.templateId, r.goodsInfo.count], r.status])).toEqual([
+      [1, [500, 1], 2],
+      [2, null, 1],
+      [3, [501, 2], 0],
+    ]);
+    // A day shows one reward: the second goods of day 1 is told, not dropped unseen.
+    expect(warned.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringContaining("day 1 has 2 goods"),
+      expect.stringContaining("not a goods pair"),
     ]);
   });
 });

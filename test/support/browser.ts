@@ -239,10 +239,12 @@ async function inCastle(page: Page): Promise<void> {
  */
 export async function openCastlePage(
   script: Partial<LoginScript> = {},
+  /** Adds to the page address, as `open` does ("&from=qqhall"). */
+  query = "",
 ): Promise<PeerPage & { close: () => Promise<void> }> {
   const peer = await openPeerPage(script);
   try {
-    await peer.open();
+    await peer.open(query);
     await peer.waitForCastle();
     await advanceToMark(peer.page, UNCOVERED, { speed: LOGIN_SPEED });
   } catch (error) {

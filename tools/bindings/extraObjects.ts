@@ -98,6 +98,7 @@ import { WARLORDS_ROOM_OBJECTS } from "./warlordsRoomObjects";
 import { WARLORDS_WINDOW_OBJECTS } from "./warlordsWindowObjects";
 import { WARLORDS_MAIN_OBJECTS } from "./warlordsMainObjects";
 import { SEASON_ACTIVITY_OBJECTS } from "./seasonActivityObjects";
+import { GAME_BOX_OBJECTS } from "./gameBoxObjects";
 import { MATELORDS_OBJECTS } from "./matelordsObjects";
 import { LADDER_WINDOW_OBJECTS } from "./ladderWindowObjects";
 import { LADDER_RANK_ITEM_OBJECTS } from "./ladderRankItemObjects";
@@ -168,12 +169,23 @@ import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
 import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
 import { LORD_CARD_OBJECTS } from "./lordCardObjects";
+import { MONTH_CARD_OBJECTS } from "./monthCardObjects";
+import { WELFARE_WND_OBJECTS } from "./welfareWndObjects";
+import { SIGN_IN_OBJECTS } from "./signInObjects";
 import { PASS_OBJECTS } from "./passObjects";
+import { DEGREE_ACTIVITY_OBJECTS } from "./degreeActivityObjects";
 import { SEASON_SHOP_OBJECTS } from "./seasonShopObjects";
 import { PASS_BUY_OBJECTS } from "./passBuyObjects";
+import { PASSPORT_OBJECTS } from "./passportObjects";
+import { ONLINE_GIFT_OBJECTS } from "./onlineGiftObjects";
+import { LEVEL_GIFT_OBJECTS } from "./levelGiftObjects";
+import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
+import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
+import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
+import { QQ_GIFT_OBJECTS } from "./qqGiftObjects";
 import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
 import { DEBT_OBJECTS } from "./debtObjects";
@@ -622,6 +634,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...WARLORDS_WINDOW_OBJECTS,
   ...WARLORDS_MAIN_OBJECTS,
   ...SEASON_ACTIVITY_OBJECTS,
+  ...GAME_BOX_OBJECTS,
   ...MATELORDS_OBJECTS,
   ...LADDER_WINDOW_OBJECTS,
   ...LADDER_RANK_ITEM_OBJECTS,
@@ -749,12 +762,23 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...GACHAPON_OBJECTS,
   ...CHARGE_RANK_OBJECTS,
   ...LORD_CARD_OBJECTS,
+  ...MONTH_CARD_OBJECTS,
+  ...WELFARE_WND_OBJECTS,
+  ...SIGN_IN_OBJECTS,
   ...PASS_OBJECTS,
+  ...DEGREE_ACTIVITY_OBJECTS,
   ...SEASON_SHOP_OBJECTS,
   ...PASS_BUY_OBJECTS,
+  ...PASSPORT_OBJECTS,
+  ...ONLINE_GIFT_OBJECTS,
+  ...LEVEL_GIFT_OBJECTS,
+  ...SEVEN_LOGIN_OBJECTS,
   ...WISH_RECRUIT_OBJECTS,
+  ...SHARE_GIFT_OBJECTS,
+  ...SUPER_SIGNIN_OBJECTS,
   ...TIME_GIFT_OBJECTS,
   ...QQ_HALL_OBJECTS,
+  ...QQ_GIFT_OBJECTS,
   ...LUCKY_RECORD_OBJECTS,
   ...CHOICE_BUNDLE_OBJECTS,
   ...DEBT_OBJECTS,

@@ -86,12 +86,23 @@ import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } 
 import { GACHAPON_FILLS, GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
 import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
 import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCardObjects";
+import { MONTH_CARD_OVERRIDES, MONTH_CARD_PAGES, MONTH_CARD_SIZES } from "./monthCardObjects";
+import { WELFARE_WND_OVERRIDES, WELFARE_WND_SIZES } from "./welfareWndObjects";
+import { SIGN_IN_OVERRIDES, SIGN_IN_PAGES, SIGN_IN_SIZES } from "./signInObjects";
 import { PASS_OVERRIDES, PASS_PAGES, PASS_SIZES } from "./passObjects";
+import { DEGREE_ACTIVITY_OVERRIDES, DEGREE_ACTIVITY_PAGES, DEGREE_ACTIVITY_SIZES } from "./degreeActivityObjects";
 import { SEASON_SHOP_OVERRIDES, SEASON_SHOP_PAGES, SEASON_SHOP_SIZES } from "./seasonShopObjects";
 import { PASS_BUY_OVERRIDES, PASS_BUY_SIZES } from "./passBuyObjects";
+import { PASSPORT_OVERRIDES, PASSPORT_PAGES, PASSPORT_SIZES } from "./passportObjects";
+import { ONLINE_GIFT_OVERRIDES, ONLINE_GIFT_SIZES } from "./onlineGiftObjects";
+import { LEVEL_GIFT_OVERRIDES, LEVEL_GIFT_PAGES, LEVEL_GIFT_SIZES } from "./levelGiftObjects";
+import { SEVEN_LOGIN_OVERRIDES, SEVEN_LOGIN_PAGES, SEVEN_LOGIN_SIZES } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "./wishRecruitObjects";
+import { SHARE_GIFT_OVERRIDES, SHARE_GIFT_PAGES, SHARE_GIFT_SIZES } from "./shareGiftObjects";
+import { SUPER_SIGNIN_OVERRIDES, SUPER_SIGNIN_PAGES, SUPER_SIGNIN_SIZES } from "./superSigninObjects";
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
 import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects";
+import { QQ_GIFT_OVERRIDES, QQ_GIFT_PAGES, QQ_GIFT_SIZES } from "./qqGiftObjects";
 import { LUCKY_RECORD_OVERRIDES, LUCKY_RECORD_PAGES, LUCKY_RECORD_SIZES } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OVERRIDES, CHOICE_BUNDLE_SIZES } from "./choiceBundleObjects";
 import { DEBT_OVERRIDES, DEBT_SIZES } from "./debtObjects";
@@ -205,6 +216,7 @@ import { WARLORDS_ROOM_OVERRIDES, WARLORDS_ROOM_SIZES } from "./warlordsRoomObje
 import { WARLORDS_WINDOW_OVERRIDES, WARLORDS_WINDOW_PAGES, WARLORDS_WINDOW_SIZES } from "./warlordsWindowObjects";
 import { WARLORDS_MAIN_OVERRIDES, WARLORDS_MAIN_PAGES, WARLORDS_MAIN_SIZES } from "./warlordsMainObjects";
 import { SEASON_ACTIVITY_OVERRIDES, SEASON_ACTIVITY_SIZES } from "./seasonActivityObjects";
+import { GAME_BOX_OVERRIDES, GAME_BOX_SIZES } from "./gameBoxObjects";
 import { MATELORDS_OVERRIDES, MATELORDS_PAGES, MATELORDS_SIZES } from "./matelordsObjects";
 import { LADDER_WINDOW_OVERRIDES, LADDER_WINDOW_PAGES, LADDER_WINDOW_SIZES } from "./ladderWindowObjects";
 import { LADDER_RANK_ITEM_OVERRIDES, LADDER_RANK_ITEM_PAGES, LADDER_RANK_ITEM_SIZES } from "./ladderRankItemObjects";
@@ -470,7 +482,6 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "BattleDynamic/petAwakeingBtn.line501": { kind: "component" },
   // Goods lists of the out-city shop pages hold out-city shop entries.
   // The sign-in month takes its rows from the day buttons.
-  "Welfare/SignInView.monthDaylist": { kind: "list", item: "Welfare/SignInDayBtn" },
   // The appellation list: rows with a c1 controller and a bg child.
   "SBag/SAppellCom.appellList": { kind: "list", item: "SBag/SAppellCellItem" },
   // Plain names that are buttons.
@@ -624,6 +635,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...WARLORDS_WINDOW_OVERRIDES,
   ...WARLORDS_MAIN_OVERRIDES,
   ...SEASON_ACTIVITY_OVERRIDES,
+  ...GAME_BOX_OVERRIDES,
   ...MATELORDS_OVERRIDES,
   ...LADDER_WINDOW_OVERRIDES,
   ...LADDER_RANK_ITEM_OVERRIDES,
@@ -710,12 +722,23 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...GACHAPON_OVERRIDES,
   ...CHARGE_RANK_OVERRIDES,
   ...LORD_CARD_OVERRIDES,
+  ...MONTH_CARD_OVERRIDES,
+  ...WELFARE_WND_OVERRIDES,
+  ...SIGN_IN_OVERRIDES,
   ...PASS_OVERRIDES,
+  ...DEGREE_ACTIVITY_OVERRIDES,
   ...SEASON_SHOP_OVERRIDES,
   ...PASS_BUY_OVERRIDES,
+  ...PASSPORT_OVERRIDES,
+  ...ONLINE_GIFT_OVERRIDES,
+  ...LEVEL_GIFT_OVERRIDES,
+  ...SEVEN_LOGIN_OVERRIDES,
   ...WISH_RECRUIT_OVERRIDES,
+  ...SHARE_GIFT_OVERRIDES,
+  ...SUPER_SIGNIN_OVERRIDES,
   ...TIME_GIFT_OVERRIDES,
   ...QQ_HALL_OVERRIDES,
+  ...QQ_GIFT_OVERRIDES,
   ...LUCKY_RECORD_OVERRIDES,
   ...CHOICE_BUNDLE_OVERRIDES,
   ...DEBT_OVERRIDES,
@@ -836,6 +859,8 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...SKY_LOTTERY_PAGES,
   ...MAIL_WND_PAGES,
   ...WISH_RECRUIT_PAGES,
+  ...SHARE_GIFT_PAGES,
+  ...SUPER_SIGNIN_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
   "Base/MediatorGoodsCell.c1": 3,
@@ -906,13 +931,20 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...MAZE_SHOP_WND_PAGES,
   ...FIRST_PAY_PAGES,
   ...QQ_HALL_PAGES,
+  ...QQ_GIFT_PAGES,
   ...LUCKY_RECORD_PAGES,
   ...DAILY_RECHARGE_PAGES,
   ...GACHAPON_PAGES,
   ...CHARGE_RANK_PAGES,
   ...GACHAPON_RESULT_PAGES,
   ...LORD_CARD_PAGES,
+  ...MONTH_CARD_PAGES,
+  ...SIGN_IN_PAGES,
+  ...SEVEN_LOGIN_PAGES,
   ...PASS_PAGES,
+  ...PASSPORT_PAGES,
+  ...DEGREE_ACTIVITY_PAGES,
+  ...LEVEL_GIFT_PAGES,
   ...SEASON_SHOP_PAGES,
   ...SHOP_LIMIT_PAGE_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
@@ -964,6 +996,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...WARLORDS_WINDOW_SIZES,
   ...WARLORDS_MAIN_SIZES,
   ...SEASON_ACTIVITY_SIZES,
+  ...GAME_BOX_SIZES,
   ...MATELORDS_SIZES,
   ...LADDER_WINDOW_SIZES,
   ...LADDER_RANK_ITEM_SIZES,
@@ -1052,12 +1085,23 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...GACHAPON_SIZES,
   ...CHARGE_RANK_SIZES,
   ...LORD_CARD_SIZES,
+  ...MONTH_CARD_SIZES,
+  ...WELFARE_WND_SIZES,
+  ...SIGN_IN_SIZES,
   ...PASS_SIZES,
+  ...DEGREE_ACTIVITY_SIZES,
   ...SEASON_SHOP_SIZES,
   ...PASS_BUY_SIZES,
+  ...PASSPORT_SIZES,
+  ...ONLINE_GIFT_SIZES,
+  ...LEVEL_GIFT_SIZES,
+  ...SEVEN_LOGIN_SIZES,
   ...WISH_RECRUIT_SIZES,
+  ...SHARE_GIFT_SIZES,
+  ...SUPER_SIGNIN_SIZES,
   ...TIME_GIFT_SIZES,
   ...QQ_HALL_SIZES,
+  ...QQ_GIFT_SIZES,
   ...LUCKY_RECORD_SIZES,
   ...CHOICE_BUNDLE_SIZES,
   ...DEBT_SIZES,

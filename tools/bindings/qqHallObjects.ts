@@ -87,9 +87,10 @@ function entryParts(item: string, withRewards: boolean): [string, ChildOverride]
     ["txt1", { box: [80, 32, 200, 24] }],
     ["txt2", { box: [80, 58, 200, 24] }],
     ["txtSoon", { box: [290, 32, 110, 24], display: { controller: "cGray", pages: [1] } }],
-    ["btnGet", { box: [290, 50, 110, 34], text: "Al" }],
-    ["btnGray", { box: [290, 50, 110, 34], text: "Al" }],
-    ["btnJump", { box: [290, 50, 110, 34], text: "Git" }],
+    // cGet: 0 a privilege to follow, 1 a gift to take, 2 a gift taken, 3 the grade locked (no button).
+    ["btnGet", { box: [290, 50, 110, 34], text: "Al", display: { controller: "cGet", pages: [1] } }],
+    ["btnGray", { box: [290, 50, 110, 34], text: "Al", color: "#777777", display: { controller: "cGet", pages: [2] } }],
+    ["btnJump", { box: [290, 50, 110, 34], text: "Git", display: { controller: "cGet", pages: [0] } }],
   ];
   if (withRewards)
     parts.push(
@@ -109,6 +110,8 @@ export const QQ_HALL_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec
 export const QQ_HALL_PAGES: Readonly<Record<string, number>> = {
   [`${WND}.cPage`]: TABS,
   [`${WND}.cActive`]: 2,
+  [`${ITEM1}.cGet`]: 4,
+  [`${ITEM2}.cGet`]: 4,
 };
 export const QQ_HALL_SIZES: Readonly<Record<string, [number, number]>> = {
   ...specSizes(SPECS),

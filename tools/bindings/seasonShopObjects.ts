@@ -1,5 +1,6 @@
 // The season shop's two tabs (package SeasonShop): the exchange tab with its goods entry, and the gift tab with
-// its gift package row and buy button.
+// its gift package row and buy button; and the season window that holds both, kept in this package so the
+// window and its tabs load as one.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -10,6 +11,8 @@ const VIEW = "SeasonShop/SeasonShopView";
 const GIFT = "SeasonShop/SeasonPromotionItem";
 const LIST = "SeasonShop/SeasonPromotionList";
 const BUY = "SeasonShop/SeasonPromotionBuyBtn";
+const WND = "SeasonShop/SuperSigninWnd";
+const TAB = "SeasonShop/SuperSigninTabBtn";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -24,7 +27,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "limitTitleTxt:text",
         "limitCountTxt:text",
         "limitBuyGroup:group",
-        "costTipBtn:button",
+        "costTipBtn:loader",
         "priceLab:text",
         "group1:group",
         "groupLab:text",
@@ -90,7 +93,23 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [GIFT, giftRowSpec("SeasonPromotionItem")],
+  // Taller than the pay page's gift row, so its goods cells show whole.
+  [
+    GIFT,
+    {
+      ...giftRowSpec("SeasonPromotionItem"),
+      size: [288, 190],
+      at: {
+        frame: [0, 0, 288, 190],
+        titleIcon0: [0, 0, 0, 0],
+        itemTitle: [8, 4, 272, 26, 16],
+        limitCount: [8, 32, 272, 22, 14],
+        list: [8, 56, 272, 84],
+        txt_money: [8, 152, 140, 30, 16],
+        Btn_Buy: [160, 150, 120, 34],
+      },
+    },
+  ],
   [
     LIST,
     {
@@ -108,6 +127,48 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       children: ["title:text", "redDot:graph"],
       size: [120, 34],
       at: { title: [0, 6, 120, 22, 16], redDot: [106, 0, 14, 14] },
+    },
+  ],
+  [
+    WND,
+    {
+      controllers: ["tabCtrl"],
+      children: [
+        "bg:graph",
+        "title:text",
+        "seasonItem:loader",
+        "seasonNum:text",
+        "timeLab:text",
+        "tab0:button",
+        "tab1:button",
+        "giftView:component",
+        "shopView:component",
+        "closeBtn:button",
+      ],
+      size: [1334, 750],
+      at: {
+        bg: [0, 0, 1334, 750],
+        title: [217, 16, 500, 44, 30],
+        seasonItem: [217, 70, 40, 40],
+        seasonNum: [265, 76, 200, 28, 20],
+        timeLab: [727, 76, 390, 28, 20],
+        tab0: [217, 130, 180, 48],
+        tab1: [407, 130, 180, 48],
+        giftView: [217, 196, 900, 460],
+        shopView: [217, 196, 900, 460],
+        closeBtn: [1270, 16, 48, 44],
+      },
+    },
+  ],
+  [
+    TAB,
+    {
+      root: "button",
+      mode: "radio",
+      children: ["title:text", "redDot:graph"],
+      size: [180, 48],
+      // The title clears the box a pressed radio button shows at its left.
+      at: { title: [34, 12, 130, 24, 20], redDot: [164, 2, 14, 14] },
     },
   ],
 ];
@@ -130,6 +191,14 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${GIFT}.Btn_Buy`]: { kind: "button", nested: BUY },
   [`${LIST}.list`]: { kind: "list", item: GIFT, layout: 2, columns: 3, lineGap: 6, columnGap: 8 },
   [`${BUY}.redDot`]: { color: "#e74c3c" },
+  [`${WND}.bg`]: { color: "#18202b" },
+  [`${WND}.title`]: { textKey: "SuperSigninWnd.title", color: "#ffd54a" },
+  [`${WND}.tab0`]: { kind: "button", nested: TAB, textKey: "SuperSigninWnd.tab0" },
+  [`${WND}.tab1`]: { kind: "button", nested: TAB, textKey: "SuperSigninWnd.tab1" },
+  [`${WND}.giftView`]: { kind: "component", nested: LIST, display: { controller: "tabCtrl", pages: [0] } },
+  [`${WND}.shopView`]: { kind: "component", nested: VIEW, display: { controller: "tabCtrl", pages: [1] } },
+  [`${WND}.closeBtn`]: { text: "X" },
+  [`${TAB}.redDot`]: { color: "#e74c3c" },
 };
 
 export const SEASON_SHOP_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));
@@ -142,4 +211,5 @@ export const SEASON_SHOP_OVERRIDES: Readonly<Record<string, ChildOverride>> = sp
 export const SEASON_SHOP_PAGES: Readonly<Record<string, number>> = {
   [`${GIFT}.itemType`]: 4,
   [`${VIEW}.limitTypeCtrl`]: 2,
+  [`${WND}.tabCtrl`]: 2,
 };

@@ -153,6 +153,8 @@ const HOME = pictures(
     "Btn_Eve_WishRecruit",
     "Btn_Eve_Wedding",
     "Btn_Eve_WorldBoss",
+    "Btn_Eve_QQHall",
+    "Btn_Eve_QQGift",
     "Btn_eve_ns_assemble",
     "Btn_eve_ns_signup",
     "Btn_eve_rechargerank",
@@ -205,6 +207,8 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ...PVE_GATE,
   // The colosseum's win boxes, by box number.
   ...pictures("Pvp", range(1, 6).map((n) => [`Icon_Box_Dev${n}`, { shape: "gift", fill: "#C9A227", mark: String(n) }] as const)),
+  // The daily activity boxes, by icon number.
+  ...pictures("Base", range(1, 5).map((n) => [`Icon_Box_Dev${n}`, { shape: "gift", fill: "#D08A2E", mark: String(n) }] as const)),
   ...pictures("Pet", [
     // The empty cells of the six equipment parts.
     ["Icon_Box_Earrings1", tile("#55606C", "E1")],
@@ -303,10 +307,10 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["Img_WishingPool_Clothing", tile("#B05C9E", "F", 80, 80)],
     ["Img_WishingPool_Mount", tile("#8A6D3B", "M", 80, 80)],
   ]),
-  // The battle pass's paid track cards: the advanced (1) and the luxury (2) track.
+  // The battle pass's paid track icons, by track value: the advanced (1) and the luxury (2) track.
   ...pictures("Welfare", [
-    ["Img_PassCard1", { ...tile("#4A7BD0", "A"), width: 64, height: 64 }],
-    ["Img_PassCard2", { ...tile("#C89B3C", "L"), width: 64, height: 64 }],
+    ["Icon_HeroToken_Icon_1", { ...tile("#4A7BD0", "A"), width: 64, height: 64 }],
+    ["Icon_HeroToken_Icon_2", { ...tile("#C89B3C", "L"), width: 64, height: 64 }],
   ]),
   // The gacha machine's balls, one picture per colour.
   ...pictures("Gachapon", [
@@ -314,4 +318,6 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ["icon_gashapon_silver", { ...coin(SILVER, "S"), width: 48, height: 48 }],
     ["icon_gashapon_copper", { ...coin(BRONZE, "C"), width: 48, height: 48 }],
   ]),
+  // The hall privileges' icons, by privilege type.
+  ...pictures("QQDawanka", range(1, 9).map((n) => [`Icon_Privilege${n}`, { ...tile("#3D6FB6", String(n)), width: 64, height: 64 }] as const)),
 ];

@@ -10,6 +10,8 @@ const RECRUIT = "WishRecruit/WishRecruitRecruitView";
 const POOL = "WishRecruit/WishRecruitPoolWnd";
 const SELECT = "WishRecruit/WishRecruitSelectWnd";
 const REWARD = "WishRecruit/WishRecruitRewardWnd";
+const PROCESS = "WishRecruit/WishRecruitProcessWnd";
+const PROCESS_ITEM = "WishRecruit/WishRecruitProcessItem";
 
 const GOLD = "#ffd54a";
 const PANE = "#2c2448";
@@ -54,6 +56,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "selectBtn:button",
         "poolBtn:button",
         "txt_process:text",
+        "processBtn:button",
         "drawOneBtn:button",
         "drawTenBtn:button",
       ],
@@ -66,6 +69,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         selectBtn: [40, 220, 220, 60],
         poolBtn: [780, 40, 214, 56],
         txt_process: [40, 320, 600, 36, 22],
+        processBtn: [40, 370, 220, 56],
         drawOneBtn: [420, 500, 240, 72],
         drawTenBtn: [700, 500, 240, 72],
       },
@@ -127,6 +131,32 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  [
+    PROCESS,
+    {
+      children: ["bg:graph", "title:text", "curLab:text", "nextLab:text", "arrowLeft:button", "list:list", "arrowRight:button", "confirmBtn:button"],
+      size: [780, 400],
+      at: {
+        bg: [0, 0, 780, 400],
+        title: [24, 12, 600, 40, 28],
+        curLab: [24, 64, 360, 30, 20],
+        nextLab: [400, 64, 360, 30, 20],
+        arrowLeft: [10, 150, 44, 80],
+        list: [65, 110, 650, 170],
+        arrowRight: [726, 150, 44, 80],
+        confirmBtn: [290, 310, 200, 64],
+      },
+    },
+  ],
+  [
+    PROCESS_ITEM,
+    {
+      bound: true,
+      children: ["item:component", "numLab:text"],
+      size: [130, 170],
+      at: { item: [25, 10, 80, 80], numLab: [0, 100, 130, 30, 18] },
+    },
+  ],
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -144,6 +174,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${RECRUIT}.txt_noWish`]: { textKey: "WishRecruitWnd.noWish" },
   [`${RECRUIT}.selectBtn`]: { textKey: "WishRecruitWnd.select" },
   [`${RECRUIT}.poolBtn`]: { textKey: "WishRecruitWnd.pool" },
+  [`${RECRUIT}.processBtn`]: { textKey: "WishRecruitWnd.rewards" },
   [`${RECRUIT}.drawOneBtn`]: { textKey: "WishRecruitWnd.drawOne" },
   [`${RECRUIT}.drawTenBtn`]: { textKey: "WishRecruitWnd.drawTen" },
   [`${POOL}.bg`]: { color: PANE },
@@ -159,6 +190,14 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SELECT}.list`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 8, lineGap: 8 },
   [`${SELECT}.confirmBtn`]: { textKey: "WishRecruitWnd.confirm" },
   [`${SELECT}.closeBtn`]: { text: "X" },
+  [`${PROCESS}.bg`]: { color: PANE },
+  [`${PROCESS}.title`]: { textKey: "WishRecruitProcessWnd.title", color: GOLD },
+  [`${PROCESS}.arrowLeft`]: { text: "<" },
+  [`${PROCESS}.arrowRight`]: { text: ">" },
+  [`${PROCESS}.list`]: { kind: "list", item: PROCESS_ITEM, layout: 1, columnGap: 0 },
+  [`${PROCESS}.confirmBtn`]: { textKey: "WishRecruitWnd.confirm" },
+  [`${PROCESS_ITEM}.item`]: { kind: "component", nested: "Base/BaseItem" },
+  [`${PROCESS_ITEM}.numLab`]: { color: GOLD },
   [`${REWARD}.bg`]: { color: PANE },
   [`${REWARD}.title`]: { textKey: "WishRecruitRewardWnd.title", color: GOLD },
   [`${REWARD}.goodsList`]: { kind: "list", item: "Base/BaseItem", layout: 2, columns: 5, columnGap: 8, lineGap: 8 },

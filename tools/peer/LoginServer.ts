@@ -91,11 +91,16 @@ import { RebatePeer } from "./rebatePeer";
 import { debtLoginPackets } from "./debtPeer";
 import { angelBlessLoginPackets } from "./angelBlessPeer";
 import { WishRecruitPeer } from "./wishRecruitPeer";
+import { ShareGiftPeer } from "./shareGiftPeer";
+import { QQHallPeer } from "./qqHallPeer";
+import { WelfarePeer } from "./welfarePeer";
+import { SuperSigninPeer } from "./superSigninPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
 import { PassPeer } from "./passPeer";
 import { SeasonShopPeer } from "./seasonShopPeer";
+import { GameBoxPeer } from "./gameBoxPeer";
 import { ChoiceBundlePeer } from "./choiceBundlePeer";
 import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -205,6 +210,8 @@ export interface LoginScript {
   angelBless: boolean;
   /** Whether the wish recruit runs at login (see wishRecruitPeer). */
   wishRecruit: boolean;
+  /** Whether the super sign-in card is open at login (see superSigninPeer). */
+  superSignin: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -242,6 +249,7 @@ export const HAPPY_LOGIN: LoginScript = {
   debts: false,
   angelBless: false,
   wishRecruit: false,
+  superSignin: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -363,8 +371,15 @@ export class LoginServer {
   pass: PassPeer | null = null;
   /** The wish recruit of the last game login. */
   wishRecruit: WishRecruitPeer | null = null;
+  shareGift: ShareGiftPeer | null = null;
+  qqHall: QQHallPeer | null = null;
+  /** The welfare side of the last game login. */
+  welfare: WelfarePeer | null = null;
+  /** The super sign-in card of the last game login. */
+  superSignin: SuperSigninPeer | null = null;
   /** The season shop records of the last game login. */
   seasonShop: SeasonShopPeer | null = null;
+  gameBox: GameBoxPeer | null = null;
   choiceBundle: ChoiceBundlePeer | null = null;
   /** The promotion gifts' bought counts of the last game login. */
   promotion: PromotionPeer | null = null;
@@ -667,15 +682,20 @@ export class LoginServer {
       const gacha = (this.gacha = new GachaPeer(this.script.gacha, () => this.script.serverTime, this.bagOf(request.clientId), this.wallet).install(peer));
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
+      const superSignin = (this.superSignin = new SuperSigninPeer(() => this.script.serverTime).install(peer));
       const mapShopBag = this.bagOf(request.clientId);
       this.mapShop = new MapShopPeer(this.wallet, mapShopBag, () => this.script.serverTime, castle).install(peer);
       this.market = new MarketPeer(this.wallet, () => this.now, this.bagOf(request.clientId)).install(peer);
-      const giftOffers = (this.giftOffers = new GiftOfferPeer(() => this.script.serverTime).install(peer));
+      const giftOffers = (this.giftOffers = new GiftOfferPeer(() => this.script.serverTime, this.wallet).install(peer));
       this.vip = new VipPeer().install(peer);
       this.firstPay = new FirstPayPeer(() => this.script.serverTime).install(peer);
       const pass = (this.pass = new PassPeer().install(peer));
+      const welfare = (this.welfare = new WelfarePeer(() => this.script.serverTime, this.daily, this.wallet).install(peer));
       const wishRecruit = (this.wishRecruit = new WishRecruitPeer(() => this.script.serverTime).install(peer));
+      this.shareGift = new ShareGiftPeer().install(peer);
+      const qqHall = (this.qqHall = new QQHallPeer(() => grades).install(peer));
       const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
+      const gameBox = (this.gameBox = new GameBoxPeer().install(peer));
       this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
@@ -785,11 +805,15 @@ export class LoginServer {
         ...(this.script.giftOffers ? giftOffers.loginPackets() : []),
         ...dailyRecharge.loginPackets(),
         ...pass.loginPackets(),
+        ...welfare.loginPackets(),
+        ...qqHall.loginPackets(),
         ...seasonShop.loginPackets(),
+        ...gameBox.loginPackets(),
         ...(this.script.rebate ? rebate.loginPackets() : []),
         ...(this.script.debts ? debtLoginPackets() : []),
         ...(this.script.angelBless ? angelBlessLoginPackets(this.script.serverTime) : []),
         ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
+        ...(this.script.superSignin ? superSignin.loginPackets() : []),
         ...rechargeRank.loginPackets(),
         ...wishPool.loginPackets(),
         ...gacha.loginPackets(),

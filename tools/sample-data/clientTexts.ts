@@ -21,7 +21,7 @@ const TEXTS: Record<string, Texts> = {
   ],
   // Number and time words.
   "public.number.num10": ["ten", "on", "十"],
-  "public.time.sigHour": ["h", "sa", "时"],
+  "public.time.sigHour": [" h ", " sa ", "时"],
   "public.tenThousands": ["K", "B", "万"],
   "public.kbs": ["{0} KB/s", "{0} KB/sn", "{0}KB/s"],
   "ResMgr.loadPackage": ["Loading the interface…", "Arayüz yükleniyor…", "正在加载界面…"],

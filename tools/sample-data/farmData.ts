@@ -182,7 +182,8 @@ export function farmTexts(): Record<string, Record<string, string>> {
     "public.level3": t("Lv.{0}", "Sv.{0}", "{0}级"),
     "public.needMinutes": t("{0} min", "{0} dk", "{0}分钟"),
     "public.needHM": t("{0} h {1} min", "{0} sa {1} dk", "{0}小时{1}分钟"),
-    "public.time.hour": t(" h", " sa", "小时"),
+    // Blank on both sides, as the day and minute words: the span writers put the numbers right against them.
+    "public.time.hour": t(" h ", " sa ", "小时"),
     "FarmShopWnd.tab0": t("All", "Tümü", "全部"),
     "FarmShopWnd.tab1": t("Field", "Tarla", "农田"),
     "FarmShopWnd.tab2": t("Orchard", "Bahçe", "果园"),

@@ -1,5 +1,6 @@
 // The growth fund's level gifts (three tabs) and the limited-time offers (two gifts and a daily package), with
 // the texts of the gift window.
+import { GROWTH_FUND_GIFT_GOODS } from "./levelGiftData";
 import { languageEntries, texts, type Texts } from "./texts";
 
 /** The limited-time gifts the peer offers: the first ends sooner and asks for the pop-up. */
@@ -30,7 +31,9 @@ const FUND_ROWS: [number, number, number, number][] = [
 
 export function giftOfferTables(): Record<string, Record<number, Record<string, unknown>>> {
   return {
-    t_s_growthfund: Object.fromEntries(FUND_ROWS.map(([Id, Type, Para1, Para2]) => [Id, { Id, Type, Para1, Para2 }])),
+    t_s_growthfund: Object.fromEntries(
+      FUND_ROWS.map(([Id, Type, Para1, Para2]) => [Id, { Id, Type, Para1, Para2, ...GROWTH_FUND_GIFT_GOODS[Id] }]),
+    ),
     t_s_limitedtimegift: {
       301: gift(301, 1, 60, ["Hero's chest", "Kahraman sandığı", "英雄宝箱"], [
         "Gold and a stamina potion",

@@ -26,7 +26,7 @@ const TEXTS: Record<string, Texts> = {
   "mainBar.TopToolsBar.firstPayBtnIipData": ["First top-up gift", "İlk yükleme hediyesi", "首充礼包"],
   "pass.text08": ["Go", "Git", "前往"],
   // The pet fighting rows.
-  "public.minute": ["Scoring…", "Puanlanıyor…", "评分中…"],
+  "public.minute": [" min", " dk", "分"],
   "FightingPetItem.typeNameTxt1": ["Quality", "Kalite", "品质"],
   "FightingPetItem.typeNameTxt2": ["Aptitude", "Yetenek", "资质"],
   "FightingPetItem.typeNameTxt3": ["Skills", "Beceriler", "技能"],

@@ -1,5 +1,5 @@
-// The battle pass of pass index 1: ten levels (free ore, advanced gems and bread, luxury gems), a daily and a
-// weekly task, and the recharge products of its two paid tracks.
+// The battle pass of pass index 1: thirty levels (free ore, advanced gems and bread, luxury gems), two daily
+// tasks and a weekly one, and the recharge products of its two paid tracks.
 import { ChargeProductType } from "../../src/data/goods/ChargeProductType";
 import { PassCardType } from "../../src/shop/pass/PassCardType";
 import { texts } from "./texts";
@@ -7,7 +7,7 @@ import { texts } from "./texts";
 type Rows = Record<string, Record<string, unknown>>;
 
 export const PASS_INDEX = 1;
-export const PASS_LEVELS = 10;
+export const PASS_LEVELS = 30;
 const ORE = 31007;
 const GEM = 31003;
 const BREAD = 31004;
@@ -41,6 +41,14 @@ export function passTaskRows(): Rows {
       TaskNum: 3,
       Experience: 100,
       ...texts("Name", ["Win {TaskNum} battles", "{TaskNum} savaş kazan", "赢得{TaskNum}场战斗"]),
+    },
+    3: {
+      Id: 3,
+      TaskType: 1,
+      Area: 1,
+      TaskNum: 5,
+      Experience: 150,
+      ...texts("Name", ["Collect {TaskNum} harvests", "{TaskNum} hasat topla", "收获{TaskNum}次"]),
     },
     2: {
       Id: 2,

@@ -1,6 +1,7 @@
 // One small row for each table that has a record class of its own, so that a local run and the tests load
 // every such table through its class. Ids are kept away from the sample maps, so nothing here shows on them.
 import { appellRows } from "./appellData";
+import { degreeLeedRows, LEED_ROAD_FIELDS } from "./degreeActivityData";
 import { chatBubbleRows } from "./chatBubbleData";
 import { secretRows } from "./secretData";
 import { skyTrialClimbTables } from "./skyTrialData";
@@ -161,9 +162,11 @@ export function recordRows(): Record<string, Rows> {
       1: {
         TemplateId: 1,
         PassCount: 2,
+        ...LEED_ROAD_FIELDS,
         ...texts("Title", ["Roads", "Yollar", "道路"]),
         ...texts("Detail", ["Pass {PassCount}", "{PassCount} geç", "通过{PassCount}"]),
       },
+      ...degreeLeedRows(),
     },
     t_s_marryspecification: {
       1: {

@@ -63,7 +63,7 @@ import { currencyShopTexts } from "./currencyShopTexts";
 import { marketTexts } from "./marketTexts";
 import { marketBuildingRows } from "./marketData";
 import { dailyRechargeRows } from "./dailyRechargeData";
-import { qqGradePrivilegeRows, qqGradeRows } from "./qqHallData";
+import { QQ_GIFT_CONFIG, qqGradePackageRows, qqGradePrivilegeRows, qqGradeRows } from "./qqHallData";
 import { shopCommTexts } from "./shopCommTexts";
 import { mineralShopTexts } from "./mineralShopTexts";
 import { mysteryShopCurrencyItems, mysteryShopTexts } from "./mysteryShopTexts";
@@ -77,9 +77,22 @@ import { luckyRecordTexts } from "./luckyRecordTexts";
 import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
 import { passCheckRows, passRechargeRows, passTaskRows } from "./passData";
 import { passTexts } from "./passTexts";
-import { seasonGiftRows, seasonShopItemRows, seasonShopRechargeRows, seasonShopRows, seasonShopTexts } from "./seasonShopData";
+import { degreeActivityTexts, degreeBoxRows } from "./degreeActivityData";
+import { onlineGiftTexts, TIME_BOX_CONFIG } from "./onlineGiftData";
+import { SIGN_IN_CONFIG, signInDropRows, signInTexts } from "./signInData";
+import {
+  SEASON_SHOP_SEASON_ROW,
+  seasonGiftRows,
+  seasonShopItemRows,
+  seasonShopRechargeRows,
+  seasonShopRows,
+  seasonShopTexts,
+} from "./seasonShopData";
 import { PASS_BUY_CONFIG, passBuyTexts, passJobRows, seasonPassRows, wishRecruitPassRows } from "./passBuyData";
-import { wishRecruitPoolRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
+import { PASSPORT_CONFIG, passportTexts } from "./passportData";
+import { wishRecruitPoolRows, wishRecruitProcessRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
+import { shareGiftTexts, shareTaskRows } from "./shareGiftData";
+import { superSigninTexts } from "./superSigninData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
 import { allExchangeTexts } from "./allExchangeTexts";
@@ -168,6 +181,12 @@ import { guildApplyTexts } from "./guildApplyTexts";
 import { windowTitleTexts } from "./windowTitleTexts";
 import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
+import { WELFARE_WND_CONFIG, welfareWndTexts } from "./welfareWndData";
+import { followUsLinkRows, welfareCoreTexts } from "./welfareCoreData";
+import { gameBoxRows, gameBoxTexts } from "./gameBoxData";
+import { growthFundRechargeRows, levelGiftItemRows, levelGiftTexts } from "./levelGiftData";
+import { MONTH_CARD_CONFIG, monthCardRechargeRows, monthCardTexts } from "./monthCardData";
+import { sevenDayLoginRows, sevenLoginTexts } from "./sevenLoginData";
 import { guildBattleRewardRows } from "./guildBattleRewardData";
 import { guildBattleWindowTexts } from "./guildBattleWindowTexts";
 import {
@@ -443,6 +462,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_itemtemplate: {
       ...items(),
+      ...levelGiftItemRows(),
       ...warlordsWindowItems(),
       ...guardChallengeTitleItems(),
       ...farmItems(),
@@ -479,6 +499,8 @@ function tables(): Record<string, Rows> {
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
+    t_s_followuslink: followUsLinkRows(),
+    t_s_gamebox: gameBoxRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: {
       ...skills(),
@@ -608,6 +630,8 @@ function tables(): Record<string, Rows> {
       ...guildOutyardRewardRows().items,
       ...guardChallengeRewardRows().items,
       ...vipGiftDropRows().items,
+      ...degreeBoxRows().items,
+      ...signInDropRows().items,
     },
     t_s_dropcondition: {
       ...farmDropRows().conditions,
@@ -615,6 +639,8 @@ function tables(): Record<string, Rows> {
       ...guildOutyardRewardRows().conditions,
       ...guardChallengeRewardRows().conditions,
       ...vipGiftDropRows().conditions,
+      ...degreeBoxRows().conditions,
+      ...signInDropRows().conditions,
     },
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
@@ -633,8 +659,10 @@ function tables(): Record<string, Rows> {
     t_s_shopmain: shopMainRows(),
     t_s_outcityshop: mapShopRows(),
     t_s_dayscharge: dailyRechargeRows(),
+    t_s_sevendaylogin: sevenDayLoginRows(),
     t_s_qqgrade: qqGradeRows(),
     t_s_qqgradeprivilege: qqGradePrivilegeRows(),
+    t_s_qqgradepackage: qqGradePackageRows(),
     ...giftOfferTables(),
     t_s_singlearenarewards: colosseumRewardRows(),
     t_s_pluralpvpsegment: pvpSegmentRows(),
@@ -683,20 +711,20 @@ function tables(): Record<string, Rows> {
           ...PVP_GATE_CONFIG,
           ...FIRST_PAY_CONFIG,
           ...PASS_BUY_CONFIG,
+          ...PASSPORT_CONFIG,
+          ...TIME_BOX_CONFIG,
+          ...SIGN_IN_CONFIG,
+          ...WELFARE_WND_CONFIG,
+          ...MONTH_CARD_CONFIG,
+          ...QQ_GIFT_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
     t_s_recharge: {
-      1: {
-        ProductId: "fund",
-        ProductType: 4,
-        MoneyType: "USD",
-        MoneyNum: 9.99,
-        Para2: "10|20|30",
-        Para3: "100|200|300",
-      },
+      ...growthFundRechargeRows(),
       ...rechargeRows(),
       ...lordCardRechargeRows(),
+      ...monthCardRechargeRows(),
       ...passRechargeRows(),
       ...seasonShopRechargeRows(),
     },
@@ -707,6 +735,8 @@ function tables(): Record<string, Rows> {
     t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
     t_s_wishrecruitpasscheck: wishRecruitPassRows(),
     t_s_wishrecruit: wishRecruitRows(),
+    t_s_sharetask: { ...recordRows().t_s_sharetask, ...shareTaskRows() },
+    t_s_wishgachareward: wishRecruitProcessRows(),
     t_s_seasonpasscheck: seasonPassRows(),
     t_s_passtask: passTaskRows(),
     t_s_season: {
@@ -720,6 +750,7 @@ function tables(): Record<string, Rows> {
         ...texts("Title", ["First Season", "İlk Sezon", "第一赛季"]),
       },
       2: LADDER_SEASON_ROW,
+      3: SEASON_SHOP_SEASON_ROW,
     },
     ...battleTables(),
   });
@@ -897,6 +928,12 @@ function language(): Record<string, Record<string, string>> {
     ...guildBuildTexts(),
     ...guildActivityListTexts(),
     ...guildActivityTexts(),
+    ...welfareWndTexts(),
+    ...welfareCoreTexts(),
+    ...gameBoxTexts(),
+    ...levelGiftTexts(),
+    ...monthCardTexts(),
+    ...sevenLoginTexts(),
     ...guildBattleWindowTexts(),
     ...guildMazeSideTexts(),
     ...guildMazeTexts(),
@@ -942,9 +979,15 @@ function language(): Record<string, Record<string, string>> {
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
     ...passTexts(),
+    ...degreeActivityTexts(),
+    ...onlineGiftTexts(),
+    ...signInTexts(),
     ...seasonShopTexts(),
     ...passBuyTexts(),
+    ...passportTexts(),
     ...wishRecruitTexts(),
+    ...shareGiftTexts(),
+    ...superSigninTexts(),
     ...allExchangeTexts(),
     ...drawWindowsTexts(),
     ...wishPoolTexts(),
@@ -1022,6 +1065,7 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       DRAG_SOUL: true,
       WARLORD: true,
       SHOP_TAB_HOPE: true,
+      SUPER_SIGNIN_CARD: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

@@ -3,6 +3,7 @@
 // recharge products, the season chip item and the shop's texts.
 import { CurrencyTempId } from "../../src/data/goods/CurrencyTempId";
 import { GoodsMasterType } from "../../src/data/goods/GoodsMasterType";
+import { SeasonType } from "../../src/pvp/season/SeasonType";
 import { languageEntries, texts, type Texts } from "./texts";
 
 type Rows = Record<number, Record<string, unknown>>;
@@ -10,6 +11,17 @@ type Rows = Record<number, Record<string, unknown>>;
 export const SAMPLE_SEASON_SHOP_ID = 1;
 export const SEASON_FREE_GIFT = 5101;
 const CHIPS = CurrencyTempId.TEMP_ID_SEASON_CHIPS;
+
+/** The season shop's span in the season table: open through the sample server's May 2026. */
+export const SEASON_SHOP_SEASON_ROW = {
+  TemplateId: 3,
+  SeasonId: 1,
+  Type: SeasonType.Shop,
+  Activation: 1,
+  OpenTime: "2026-04-28 08:00:00",
+  CloseTime: "2026-05-27 23:59:59",
+  ...texts("Title", ["Season Shop", "Sezon Dükkânı", "赛季商店"]),
+};
 
 export function seasonShopRows(): Rows {
   return {
@@ -61,6 +73,11 @@ export function seasonShopItemRows(): Rows {
 const TEXTS: Record<string, Texts> = {
   "SeasonShopItem.limitTitle": ["Left:", "Kalan:", "剩余："],
   "SeasonPromotionItem.limitCount": ["Left {c}/{m}", "Kalan {c}/{m}", "剩余{c}/{m}"],
+  "SeasonActivityWnd.seasonShopBtn": ["Season shop", "Sezon dükkânı", "赛季商店"],
+  "SuperSigninWnd.title": ["Season Shop", "Sezon Dükkânı", "赛季商店"],
+  "SuperSigninWnd.tab0": ["Gifts", "Hediyeler", "礼包"],
+  "SuperSigninWnd.tab1": ["Exchange", "Takas", "兑换"],
+  "SuperSigninWnd.activity.over": ["The season is over", "Sezon bitti", "活动已结束"],
 };
 
 export function seasonShopTexts(): Record<string, Record<string, string>> {

@@ -16,6 +16,20 @@ export function wishRecruitRows(): Rows {
   return { [WISH_RECRUIT_CONFIG_ID]: { TemplateId: WISH_RECRUIT_CONFIG_ID, Pass: 0, GroupId: WISH_RECRUIT_POOL } };
 }
 
+/** The progress rewards of the configuration's issue: seven steps, two pages of the progress window. */
+export const WISH_RECRUIT_PROCESS_STEPS = [1, 5, 10, 20, 30, 50, 80] as const;
+
+export function wishRecruitProcessRows(): Rows {
+  const goods = [I.upgrade, I.star, I.hammer, I.activate, I.goldHammer];
+  return Object.fromEntries(
+    WISH_RECRUIT_PROCESS_STEPS.map((number, i) => {
+      const id = 7500 + i + 1;
+      const reward = `${goods[i % goods.length]},${i + 1}`;
+      return [id, { TemplateId: id, Issue: WISH_RECRUIT_CONFIG_ID, Number: number, Reward: reward }];
+    }),
+  );
+}
+
 export function wishRecruitPoolRows(): Rows {
   const R = WISH_RECRUIT_REWARDS;
   return {
@@ -48,6 +62,12 @@ const TEXTS: Record<string, Texts> = {
   "WishRecruitWnd.drawTen": ["Recruit ×10", "Alım ×10", "招募10次"],
   "WishRecruitWnd.confirm": ["Confirm", "Onayla", "确定"],
   "wishrecruit.process": ["Recruits made: {0}", "Yapılan alım: {0}", "已招募：{0}次"],
+  "WishRecruitWnd.rewards": ["Progress rewards", "İlerleme ödülleri", "进度奖励"],
+  "WishRecruitProcessWnd.title": ["Progress Rewards", "İlerleme Ödülleri", "进度奖励"],
+  "WishRecruitProcessWnd.cur": ["Recruits made: {0}", "Yapılan alım: {0}", "当前招募：{0}次"],
+  "WishRecruitProcessWnd.next": ["{0} more to the next reward", "Sonraki ödüle {0} alım", "再招募{0}次可得下一奖励"],
+  "WishRecruitProcessWnd.number": ["{0} recruits", "{0} alım", "{0}次"],
+  "wishrecruit.process.full.tips2": ["Every reward reached", "Tüm ödüllere ulaşıldı", "已达成全部奖励"],
   "WishRecruitPoolWnd.title": ["Recruit Rates", "Alım Oranları", "招募概率"],
   "WishRecruitSelectWnd.title": ["Choose Your Wish", "Dileğini Seç", "选择心愿"],
   "WishRecruitRewardWnd.title": ["Recruit Rewards", "Alım Ödülleri", "招募奖励"],

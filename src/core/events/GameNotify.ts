@@ -253,6 +253,14 @@ export const GameNotify = {
   AllManExchangeUpdate: "GameNotify.AllManExchangeUpdate",
   /** The charge lottery's kept state changed (a full state, a draw result or the log). */
   CHARGELOTTERY_RESULT_UPDATE: "GameNotify.CHARGELOTTERY_RESULT_UPDATE",
-  /** A battle pass purchase view started the purchase of its track. */
+  /** A battle pass track whose purchase was started shows bought in the pass state (argument: the track). */
   PASS_ADVANCE_BUY_SUCCESS: "GameNotify.PASS_ADVANCE_BUY_SUCCESS",
+  /** The welfare growth fund's grades or purchase state changed. */
+  GROWTH_FUND_UPDATE: "GameNotify.GROWTH_FUND_UPDATE",
+  /** The welfare seven-day sign's days or their states changed. */
+  SEVEN_LOGIN_REWARD_UPDATE: "GameNotify.SEVEN_LOGIN_REWARD_UPDATE",
+  /** A share-gift notice updated the share tasks without opening the share-gift window. */
+  SHARE_GIFT_INFO_UPDATE: "GameNotify.SHARE_GIFT_INFO_UPDATE",
+  /** The share-gift window was first opened in this run, which clears the entry's first-run dot. */
+  SHARE_GIFT_REDSTATE_UPDATE: "GameNotify.SHARE_GIFT_REDSTATE_UPDATE",
 } as const;

@@ -82,6 +82,9 @@ export const CurrencyTempId = {
   TEMP_ID_CRUSADE: 208032,
   /** The season chips, the season shop's own currency. */
   TEMP_ID_SEASON_CHIPS: 208033,
+  /** The wish recruit's draw ticket and its exchange coin. */
+  WISH_TICKET_ID: 208044,
+  WISH_COIN_ID: 208045,
   /** The refine lock: one keeps one refine row's property through a roll (diamonds pay for those short). */
   TEMP_ID_XILIAN_SUO: 208043,
   /** The low rune stone, which feeds the hero's runes experience. */

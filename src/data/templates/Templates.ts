@@ -322,6 +322,8 @@ export class Templates extends EventBase {
     ResPath.WARLORD = flag(site.WARLORD);
     // And the wish pool, a page of the shop window.
     ResPath.SHOP_TAB_HOPE = flag(site.SHOP_TAB_HOPE);
+    // And the super sign-in card, whose top-bar entry shows while the card is open.
+    ResPath.SUPER_SIGNIN_CARD = flag(site.SUPER_SIGNIN_CARD);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

@@ -1,11 +1,12 @@
 // Rows that the template lookups make.
 import type { GoodsInfo } from "../goods/GoodsInfo";
 
-/** One grade of the growth fund. */
+/** One grade of the growth fund: grade 0 is the purchase entry; the state 1 not claimable yet, 2 claimable, 3 claimed. */
 export class GrowthFundItemInfo {
   grade = 0;
   bindDiamondCount = 0;
   sortOrder = 0;
+  packageState = 1;
 }
 
 /** One reward row of the out-yard. */

@@ -9,18 +9,26 @@ import { VipMgr } from "../../shop/VipMgr";
 import { GiftTabType } from "./GiftTabType";
 import { LevelGiftEvent } from "./LevelGiftEvent";
 
+/** Display states of a gift, in the order the level gift page lists them. */
+export const GiftState = { CAN_RECEIVE: 0, CAN_BUY: 1, GRADE_LOW: 2, DONE: 3 } as const;
+
 /** One gift of a tab. Both flags only ever go from false to true. */
-export interface LevelGiftEntry {
+export interface GrowthFundGiftInfo {
   config: BaseTemplate;
   purchased: boolean;
   receiveed: boolean;
+  /**
+   * Written by the level gift page. A growth or VIP gift that is neither received nor open keeps its state, so it
+   * starts at "grade too low": the page's sort never meets a gift without one.
+   */
+  state: number;
 }
 
 const num = (value: unknown): number => Number(value) || 0;
 
 export class RedPointInfoModel extends EventBase {
   /** Absent until the first list from the server. */
-  infoMap: Map<number, LevelGiftEntry[]> | null = null;
+  infoMap: Map<number, GrowthFundGiftInfo[]> | null = null;
   /** Set once the special tab was looked at while it had a dot; it then shows none for the run. */
   displayedSpecialRedPoint = false;
 
@@ -29,7 +37,7 @@ export class RedPointInfoModel extends EventBase {
     for (const [tab, rows] of TemplateHelper.Instance.getGrowthFundConfig())
       this.infoMap.set(
         tab,
-        rows.map((config) => ({ config, purchased: false, receiveed: false })),
+        rows.map((config) => ({ config, purchased: false, receiveed: false, state: GiftState.GRADE_LOW })),
       );
   }
 
@@ -43,13 +51,13 @@ export class RedPointInfoModel extends EventBase {
     for (const entry of this.entries()) if (received.has(num(entry.config.Id))) entry.receiveed = true;
   }
 
-  getInfoByType(tab: number): LevelGiftEntry[] {
+  getInfoByType(tab: number): GrowthFundGiftInfo[] {
     return this.infoMap?.get(tab) ?? [];
   }
 
   checkTabRedPoint(tab: number): boolean {
     const level = Player.Instance.thane.grades;
-    const due = (entry: LevelGiftEntry): boolean => !entry.receiveed && num(entry.config.Para1) <= level;
+    const due = (entry: GrowthFundGiftInfo): boolean => !entry.receiveed && num(entry.config.Para1) <= level;
     const list = this.getInfoByType(tab);
     switch (tab) {
       case GiftTabType.Growth:
@@ -81,7 +89,7 @@ export class RedPointInfoModel extends EventBase {
     Bus.Instance.sendNotification(LevelGiftEvent.LEVELGIFT_UPDATE_DATA);
   }
 
-  private *entries(): Iterable<LevelGiftEntry> {
+  private *entries(): Iterable<GrowthFundGiftInfo> {
     for (const list of this.infoMap?.values() ?? []) yield* list;
   }
 }

@@ -1,6 +1,6 @@
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 
-/** One day of the seven-day login: its goods and whether they can be taken. */
+/** One day of the seven-day login: its reward and whether it can be taken. */
 export class SevenLoginRewardInfo {
   /** Not yet reached, ready to take, taken. */
   static WAIT = 0;
@@ -9,7 +9,8 @@ export class SevenLoginRewardInfo {
 
   constructor(
     public day = 0,
-    public goods: GoodsInfo[] = [],
+    /** The day's reward; none when the server's text held no goods. */
+    public goodsInfo: GoodsInfo | null = null,
     public status = SevenLoginRewardInfo.WAIT,
   ) {}
 }

@@ -7,11 +7,13 @@ import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { ChargeProductType } from "../../data/goods/ChargeProductType";
+import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
-import { activityLookups } from "../../data/templates/lookups/activityLookups";
+import { activityLookups, type WishgachaRewardRow } from "../../data/templates/lookups/activityLookups";
 import { guardLookups } from "../../data/templates/lookups/guardLookups";
 import type { RechargeTemplate } from "../../data/templates/TemplateHelper";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { BagStock } from "../../hero/bag/BagStock";
 import { GuardLotteryQuality } from "../../hero/guard/guardLotteryTypes";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
@@ -33,6 +35,8 @@ import type { PassTaskInfo } from "../../shop/pass/PassTaskInfo";
 import { PassTaskModel } from "../../shop/pass/PassTaskModel";
 import { payPassProduct } from "../../shop/pass/payPassProduct";
 import { GuardLotteryRewardInfo } from "../../shop/guardLottery/GuardLotteryRewardInfo";
+import { giftLimit, giftRow, isFreeGift, type PromotionGiftRow } from "../../shop/promotionGifts";
+import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { WishRecruitOp } from "./WishRecruitOp";
@@ -56,7 +60,19 @@ function dateOf(text: string | undefined): Date | null {
 /** What the reward window shows: pool entries (1) or claimed progress rewards (2). */
 export interface WishRecruitRewardFrame {
   type: 1 | 2;
-  info: unknown[];
+  info: GuardLotteryRewardInfo[] | WishgachaRewardRow[];
+}
+
+/** The next progress reward to reach (null once all are), and whether every one is reached. */
+export interface WishRecruitNextProcess {
+  Process: WishgachaRewardRow | null;
+  IsFull: boolean;
+}
+
+/** An exchange-shop entry as the exchange rows read it: its id and its purchase limit. */
+export interface WishRecruitShopEntry {
+  Id: number;
+  Count: number;
 }
 
 export class WishRecruitManager extends EventBase {
@@ -101,6 +117,8 @@ export class WishRecruitManager extends EventBase {
   private selectable: GuardLotteryRewardInfo[] = [];
   /** The pool the tables were built from; -1 before the first build. */
   private parsedPool = -1;
+  /** Whether the gift tab was looked at in this run; until then the activity's packages light its dot. */
+  private firstGiftSeen = false;
 
   setup(): void {
     PacketQueue.listen(A.U_C_WISH_RECRUIT_ACTIVE_INFO, this, this.onWishRecruitActiveInfo);
@@ -123,6 +141,31 @@ export class WishRecruitManager extends EventBase {
     return this.openTime.getTime() <= now && now < this.endTime.getTime();
   }
 
+  /** From the show time (else the start) until the end: a free package still shows its dot. */
+  get endTimeOpen(): boolean {
+    return this.open;
+  }
+
+  /** The time left until the end, as every tab's time label shows it. */
+  get endTimeTips(): string {
+    const end = this.endTime?.getTime() ?? 0;
+    const left = Math.max(0, Math.floor((end - PlayerMgr.Instance.currentPlayerModel.nowDate) / 1000));
+    return DateFormatter.getSevenDateString(left);
+  }
+
+  get wishTicketNum(): number {
+    return this.getSelfCostNum(CurrencyTempId.WISH_TICKET_ID);
+  }
+
+  get wishCoinNum(): number {
+    return this.getSelfCostNum(CurrencyTempId.WISH_COIN_ID);
+  }
+
+  /** How many of a cost item the player owns. */
+  getSelfCostNum(templateId: number): number {
+    return BagStock.getUserCount(templateId);
+  }
+
   /** The activity's dot outside its window: any tab has something to do. */
   get hasRedDot(): boolean {
     return this.open && (this.getLoerryRed() || this.getCheckInRed() || this.getPassportRed());
@@ -142,6 +185,62 @@ export class WishRecruitManager extends EventBase {
   getPassportRed(): boolean {
     if (!this.checkIsInEndTime) return false;
     return this.passTaskModel.hasClaimableTask() || this.receiveProcess < this.passGrade;
+  }
+
+  /**
+   * The exchange tab's dot. The exchange entries (and so what is affordable) come with the exchange view of the
+   * themed events; until it lists them nothing is affordable here.
+   */
+  getShopRed(): boolean {
+    return false;
+  }
+
+  /** A free package can still be taken, or the activity's packages were not looked at yet in this run. */
+  getGiftRed(): boolean {
+    if (!this.endTimeOpen) return false;
+    const gifts = this.getWishRecruitGiftPackage();
+    if (!this.firstGiftSeen && gifts.length > 0) return true;
+    return gifts.some((gift) => isFreeGift(gift) && !giftLimit(gift, this.giftPackRecord.get(gift.Id) ?? 0).soldOut);
+  }
+
+  saveFirstGift(): void {
+    if (this.firstGiftSeen) return;
+    this.firstGiftSeen = true;
+    this.dispatchEvent(WishRecruitManager.UP_RED_FRESH);
+    this.dispatchEvent(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT);
+  }
+
+  /** The activity's gift packages, in table order: those of its activity id and its configuration's `ShopId`. */
+  getWishRecruitGiftPackage(): PromotionGiftRow[] {
+    const shopId = int(this.wishConfig?.ShopId);
+    return TemplateHelper.Instance.getWishRecruitGiftPackage(this.activeId, shopId).map(giftRow);
+  }
+
+  /** Starts the payment of a paid gift package; nothing after the end. */
+  giftRecharge(productId: string, count: number, giftId: number): void {
+    if (this.checkIsInEndTime) RechargeAlertMannager.Instance.recharge(productId, count, giftId);
+  }
+
+  /** The purchases left of an exchange entry: its limit less what was bought. */
+  getShopLimitNum(entry: WishRecruitShopEntry): number {
+    return int(entry.Count) - (this.shopRecord.get(entry.Id) ?? 0);
+  }
+
+  // ---- progress rewards ----
+
+  /** The progress rewards of this activity's issue (its configuration id), by draw count. */
+  getWishgacharewardCurIssue(): WishgachaRewardRow[] {
+    return activityLookups.getWishgachaRewards(int(this.wishConfig?.TemplateId));
+  }
+
+  getWishgacharewardCurIssueById(id: number): WishgachaRewardRow | null {
+    return this.getWishgacharewardCurIssue().find((row) => int(row.TemplateId) === id) ?? null;
+  }
+
+  /** The first progress reward whose draw count is still ahead of the draws made. */
+  get nextProcess(): WishRecruitNextProcess {
+    const next = this.getWishgacharewardCurIssue().find((row) => int(row.Number) > this.process) ?? null;
+    return { Process: next, IsFull: next === null };
   }
 
   getTask(taskId: number): PassTaskInfo | null {
@@ -336,16 +435,17 @@ export class WishRecruitManager extends EventBase {
     const msg = this.read(pkg, WishRecruitRewardPB, "reward");
     if (!msg) return;
     const pool: GuardLotteryRewardInfo[] = [];
+    const progress: WishgachaRewardRow[] = [];
     for (const award of firstEntries(msg.awards ?? [], AWARDS_MAX, "[WishRecruitManager] rewards")) {
-      if (award.type !== 1) continue;
-      const info = this.getRewardInfoById(int(award.id));
-      if (info) pool.push(info);
-      else Trace.warn("[WishRecruitManager] a drawn reward the pool does not hold:", award.id);
+      const id = int(award.id);
+      const found = award.type === 1 ? this.getRewardInfoById(id) : award.type === 2 ? this.getWishgacharewardCurIssueById(id) : null;
+      if (found instanceof GuardLotteryRewardInfo) pool.push(found);
+      else if (found) progress.push(found);
+      else Trace.warn("[WishRecruitManager] a reward of type", award.type, "that nothing holds:", award.id);
     }
-    if (pool.length > 0) ModuleMgr.Instance.open(Ent.WishRecruitRewardWnd!, { type: 1, info: pool });
-    else if ((msg.awards ?? []).some((award) => award.type === 2))
-      // The progress rewards' configuration is not among the tables the client loads.
-      Trace.warn("[WishRecruitManager] progress rewards claimed, their configuration is not loaded:", msg.awards);
+    const frame: WishRecruitRewardFrame | null =
+      pool.length > 0 ? { type: 1, info: pool } : progress.length > 0 ? { type: 2, info: progress } : null;
+    if (frame) ModuleMgr.Instance.open(Ent.WishRecruitRewardWnd!, frame);
   }
 
   private recordOf(record: { [key: number]: number } | undefined, what: string): Map<number, number> {

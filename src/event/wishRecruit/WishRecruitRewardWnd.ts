@@ -6,16 +6,20 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import type { WishgachaRewardRow } from "../../data/templates/lookups/activityLookups";
+import type { GuardLotteryRewardInfo } from "../../shop/guardLottery/GuardLotteryRewardInfo";
 import { WishRecruitManager, type WishRecruitRewardFrame } from "./WishRecruitManager";
 
 /** The page's checks read "type|tpl×count,…". */
 export const WISH_RECRUIT_REWARD_MARK = "wishRecruitReward";
 
+/** Drawn pool entries show their goods; claimed progress rewards every goods of their reward text. */
 function goodsOf(frame: WishRecruitRewardFrame | null): GoodsInfo[] {
   if (!frame || !Array.isArray(frame.info)) return [];
-  const goods = frame.info.map((entry) =>
-    frame.type === 1 ? (entry as { goodInfo: GoodsInfo | null }).goodInfo : (entry as { goods: GoodsInfo | null }).goods,
-  );
+  const goods =
+    frame.type === 1
+      ? (frame.info as GuardLotteryRewardInfo[]).map((entry) => entry.goodInfo)
+      : (frame.info as WishgachaRewardRow[]).flatMap((entry) => entry.goods ?? []);
   return goods.filter((g): g is GoodsInfo => !!g);
 }
 

@@ -1,8 +1,6 @@
 // The wish recruit's main window: five tabs with their red dots, the recruit tab's wish, draw and pool
 // buttons, and the activity's remaining time each second.
 import { Lang } from "../../core/lang/Lang";
-import { DateFormatter } from "../../core/time/DateFormatter";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import type { UiController } from "../../platform/ui/UiController";
@@ -20,12 +18,22 @@ import { WishRecruitManager } from "./WishRecruitManager";
 export const WISH_RECRUIT_MARK = "wishRecruit";
 /** Where the recruit tab's buttons stand. */
 export const WISH_RECRUIT_BOXES_MARK = "wishRecruitBoxes";
-const BUTTONS = ["selectBtn", "poolBtn", "drawOneBtn", "drawTenBtn", "closeBtn"] as const;
+const BUTTONS = ["selectBtn", "poolBtn", "processBtn", "drawOneBtn", "drawTenBtn", "closeBtn"] as const;
 
 const TABS = ["recruitTab", "checkInTab", "guardTab", "exchangeTab", "giftTab"] as const;
+/** The tab pages' views, in tab order; each second each is told the time. */
+const VIEWS = ["recruitView", "checkInView", "guardView", "shopView", "giftView"] as const;
 const GIFT_PAGE = 4;
 const EXCHANGE_PAGE = 3;
+const PASS_PAGE = 2;
 const RECRUIT_PAGE = 0;
+
+/** What the window asks of a tab's view; the check-in, pass, exchange and gift views come with the themed events. */
+interface TabView {
+  updateTime?(): void;
+  updateCostPoint?(): void;
+  rewardCom?: { gotoIndex?(): void } | null;
+}
 
 export class WishRecruitWnd extends BaseWnd {
   private tabCtrl: UiController | null = null;
@@ -93,6 +101,9 @@ export class WishRecruitWnd extends BaseWnd {
   poolBtnClick(): void {
     ModuleMgr.Instance.open(Ent.WishRecruitPoolWnd!);
   }
+  processBtnClick(): void {
+    ModuleMgr.Instance.open(Ent.WishRecruitProcessWnd!);
+  }
   drawOneBtnClick(): void {
     this.draw(1);
   }
@@ -123,13 +134,21 @@ export class WishRecruitWnd extends BaseWnd {
   }
 
   private onPageChange(): void {
+    const page = this.tabCtrl?.selectedIndex ?? RECRUIT_PAGE;
+    if (page === GIFT_PAGE) this.mgr.saveFirstGift();
+    else if (page === EXCHANGE_PAGE) this.tabView("shopView")?.updateCostPoint?.();
+    else if (page === PASS_PAGE) this.tabView("guardView")?.rewardCom?.gotoIndex?.();
     this.refresh();
+  }
+
+  private tabView(name: (typeof VIEWS)[number]): TabView | null {
+    return this.findChild(name) as TabView | null;
   }
 
   /** The tab dots and the chosen wish. */
   private refresh(): void {
     const mgr = this.mgr;
-    const dots = [mgr.getLoerryRed(), mgr.getCheckInRed(), mgr.getPassportRed(), false, false];
+    const dots = [mgr.getLoerryRed(), mgr.getCheckInRed(), mgr.getPassportRed(), mgr.getShopRed(), mgr.getGiftRed()];
     TABS.forEach((tab, i) => {
       const button = this.findChild(tab);
       const dot = button instanceof UiComponent ? button.getChild("redImg") : null;
@@ -150,9 +169,8 @@ export class WishRecruitWnd extends BaseWnd {
   }
 
   private updateTime(): void {
-    const end = this.mgr.endTime?.getTime() ?? 0;
-    const left = Math.max(0, Math.floor((end - PlayerMgr.Instance.currentPlayerModel.nowDate) / 1000));
-    this.setChildText("txt_time", DateFormatter.getCountDate(left));
+    this.setChildText("txt_time", this.mgr.endTimeTips);
+    for (const name of VIEWS) this.tabView(name)?.updateTime?.();
   }
 
   override OnHideWind(): void {

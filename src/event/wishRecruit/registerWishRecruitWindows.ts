@@ -5,6 +5,7 @@ import { Ent } from "../../ui/Ent";
 import { Pkg } from "../../ui/Pkg";
 import { registerPopupWindows } from "../../ui/registerPopupWindows";
 import { WishRecruitPoolWnd } from "./WishRecruitPoolWnd";
+import { WishRecruitProcessWnd } from "./WishRecruitProcessWnd";
 import { WishRecruitRewardWnd } from "./WishRecruitRewardWnd";
 import { WishRecruitSelectWnd } from "./WishRecruitSelectWnd";
 import { WishRecruitWnd } from "./WishRecruitWnd";
@@ -13,6 +14,7 @@ export function registerWishRecruitWindows(): void {
   registerPopupWindows(Pkg.WishRecruit!, [
     [Ent.WishRecruitWnd!, WishRecruitWnd],
     [Ent.WishRecruitPoolWnd!, WishRecruitPoolWnd],
+    [Ent.WishRecruitProcessWnd!, WishRecruitProcessWnd],
     [Ent.WishRecruitRewardWnd!, WishRecruitRewardWnd],
     [Ent.WishRecruitSelectWnd!, WishRecruitSelectWnd],
   ]);

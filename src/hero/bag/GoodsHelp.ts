@@ -3,7 +3,8 @@
 import { Lang } from "../../core/lang/Lang";
 import { parseRewardText } from "../../data/templates/rewardText";
 import { ForgeModel } from "../forge/ForgeModel";
-import type { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import type { ItemInitPbInfo } from "../../proto/generated/cccactive";
 import { GoodsProfile } from "../../data/goods/GoodsProfile";
 
 export class GoodsHelp {
@@ -47,8 +48,12 @@ export class GoodsHelp {
     return Math.ceil((value * grade * 5) / 100);
   }
 
-  /** The goods of a reward text "id,count|id,count", in text order; empty for no text. */
-  static getCommonRewardAry(text: string | null | undefined): GoodsInfo[] {
-    return parseRewardText(text);
+  /**
+   * The goods of a reward text "id,count|id,count", or of a list of item messages (`itemId`, `amount`), in their
+   * order; empty for neither.
+   */
+  static getCommonRewardAry(rewards: string | readonly ItemInitPbInfo[] | null | undefined): GoodsInfo[] {
+    if (typeof rewards === "string" || !rewards) return parseRewardText(rewards);
+    return rewards.map((item) => Object.assign(new GoodsInfo(), { templateId: item.itemId ?? 0, count: item.amount ?? 0 }));
   }
 }

@@ -3,9 +3,15 @@
 // decide which records are on it run in `initBtnDataList`; the mod kit hooks in after them.
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
+import { PlayerEvent } from "../../core/events/PlayerEvent";
+import { MailEvent } from "../../social/mail/MailEvent";
+import { FollowUsEvent } from "../../event/welfare/FollowUsEvent";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { NumUnit } from "../../core/util/NumUnit";
+import { QQGiftBagManager } from "../../event/qq/QQGiftBagManager";
+import { QQDawankaManager } from "../../shop/platformHall/QQDawankaManager";
+import { QQHallEvent } from "../../shop/platformHall/QQHallEvent";
 import { Player } from "../../hero/model/Player";
 import { OpenGrade } from "../../data/OpenGrade";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
@@ -52,6 +58,7 @@ import { Ent } from "../../ui/Ent";
 import { WarlordsManager } from "../../pvp/WarlordsManager";
 import { MatelordsManager } from "../../pvp/matelords/MatelordsManager";
 import { WarlordsModel } from "../../pvp/WarlordsModel";
+import { GameBoxEvent } from "../../event/gamebox/GameBoxEvent";
 import { GameBoxManager } from "../../event/gamebox/GameBoxManager";
 import { GameBoxType } from "../../event/gamebox/GameBoxType";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
@@ -68,6 +75,7 @@ import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
 import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
 import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
+import { ShareGiftManager } from "../../event/share/ShareGiftManager";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../pvp/TwilightLandManager";
@@ -82,6 +90,8 @@ import { LevelGiftEvent } from "../../event/growthFund/LevelGiftEvent";
 import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
 import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
 import { AchievementMgr } from "../../task/achievement/AchievementMgr";
+import { DayGuideManager } from "../../task/daily/DayGuideManager";
+import { LeedEvent } from "../../task/daily/degree/LeedEvent";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
 import { CarnivalManager } from "../../event/CarnivalManager";
 import { MineralManager } from "../../event/mineral/MineralManager";
@@ -89,7 +99,10 @@ import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { WelfareCtrl } from "../../event/welfare/WelfareCtrl";
-import { WelfareModel } from "../../event/welfare/WelfareModel";
+import { welfareTabHeldBack } from "../../event/welfare/welfareTabGate";
+import { WelfareTabType } from "../../event/welfare/WelfareTabType";
+import { OnlineGiftEvent } from "../../event/welfare/onlineGift/OnlineGiftEvent";
+import type { WelfareModel } from "../../event/welfare/WelfareModel";
 import { FunnyEvent } from "../../event/funny/FunnyEvent";
 import { FunnyBagData } from "../../event/funny/FunnyBagData";
 import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
@@ -148,6 +161,19 @@ const BTN_WINDOWS: Readonly<Record<number, string>> = {
 };
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;
+/** The welfare changes that the welfare dot follows besides the pass and the level gifts. */
+const WELFARE_DOT_EVENTS = [
+  GameNotify.GROWTH_FUND_UPDATE,
+  GameNotify.SEVEN_LOGIN_REWARD_UPDATE,
+  FollowUsEvent.FOLLOWUS_DATA_EVENT,
+  MailEvent.WELFARE_BIND_STATE,
+] as const;
+/** The sign-in notice's changes of the player info that move the welfare dot. */
+const SIGN_DOT_EVENTS = [PlayerEvent.PLAYER_SIGNSITE_CHANGE, PlayerEvent.REWARDSTATE_CHANGE] as const;
+/** The player info's month-card lists, whose running cards may have a day to take. */
+const CARD_DOT_EVENTS = [PlayerEvent.MONTH_CARD_CHANGE, PlayerEvent.RARE_WEAPON_MONTH_CARD_CHANGE] as const;
+/** The daily activity model's changes that reach or open a box. */
+const DEGREE_DOT_EVENTS = [LeedEvent.ACTIVE_CHANGE, LeedEvent.WEEK_ACTIVE_CHANGE, LeedEvent.LEED_PROGRESS_CHANGE] as const;
 const homeIcon = (item: string): string => Fui.getItemURL("Home", item);
 /** The mini games whose opening puts the game box on the bar. */
 const MINI_GAMES = [
@@ -248,10 +274,10 @@ export class TopBar extends ComWrap {
     const welfare = WelfareManager.Instance;
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     welfare.sendOnlineRewardReq(1);
-    // The welfare notices fill the controller's data only once it exists; the bar's dot needs it from the start.
-    const data = (WelfareCtrl.Instance.data ??= new WelfareModel());
-    if (data.isPay !== GROWTH_FUND_DONE) welfare.clickFundViewTab();
-    if (info.isSignOpen && data.sevenLoginRewardArr.length === 0) welfare.requestSevenLoginInfo();
+    const ctrl = WelfareCtrl.Instance;
+    const data = ctrl.data;
+    if (data.isPay !== GROWTH_FUND_DONE) ctrl.clickFundViewTab();
+    if (info.isSignOpen && data.sevenLoginRewardArr.length === 0) ctrl.requestSevenLoginInfo();
     if (info.isPassOpen) {
       welfare.reqPassRewardInfo(1, 0, 0);
       welfare.reqPassTaskInfo();
@@ -288,6 +314,8 @@ export class TopBar extends ComWrap {
     bus.addEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     bus.addEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
+    bus.addEventListener(PassEvent.PASS_TASK_FRESH, this.__refreshWelfareRedPoint, this);
+    bus.addEventListener(OnlineGiftEvent.ONLINE_GIFT_UPDATE, this.__onlineGiftHandler, this);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.onClick(this, this.onPrePage);
@@ -300,6 +328,18 @@ export class TopBar extends ComWrap {
     GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     // The wish recruit's row follows its activity's dates, its dot the activity's tabs.
     WishRecruitManager.Instance.addEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    // The share-gift dot: a reward to take, or the window not yet opened in this run.
+    bus.addEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
+    bus.addEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
+    // The super sign-in entry follows the card's open time, its dot and shine a day to claim.
+    SuperSigninManager.Instance.addEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
+    // The game box's dot follows the plays left in the games open today.
+    bus.addEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    // The games open by week day: the server's midnight may open or close the box.
+    PlayerMgr.Instance.currentPlayerModel.addEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
+    // The QQ hall's two dots follow the hall's state notices.
+    QQGiftBagManager.Instance.model.addEventListener(QQHallEvent.GIFT_CHANGE, this.__refreshQQGiftRedPoint, this);
+    QQDawankaManager.Instance.model.addEventListener(QQHallEvent.GARDE_CHANGE, this.__refreshQQHallRedPoint, this);
     RedDotMgr.Instance.subscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
     AngelBlessMgr.Instance.addEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.addEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
@@ -312,6 +352,13 @@ export class TopBar extends ComWrap {
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
+    // The welfare notices fill the data the dot reads; they may come after the bar is built.
+    for (const event of WELFARE_DOT_EVENTS) bus.addEventListener(event, this.__refreshWelfareRedPoint, this);
+    // The sign-in and the activity points are kept outside the bus; their notices change them at any time.
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    for (const event of [...SIGN_DOT_EVENTS, ...CARD_DOT_EVENTS]) info.addEventListener(event, this.__refreshWelfareRedPoint, this);
+    const degree = DayGuideManager.Instance.cate;
+    for (const event of DEGREE_DOT_EVENTS) degree.addEventListener(event, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     // The stage notice and the answers change the stage and the dates that show the button.
     WarlordsManager.Instance.model?.addEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
@@ -326,6 +373,8 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     bus.removeEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
+    bus.removeEventListener(PassEvent.PASS_TASK_FRESH, this.__refreshWelfareRedPoint, this);
+    bus.removeEventListener(OnlineGiftEvent.ONLINE_GIFT_UPDATE, this.__onlineGiftHandler, this);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CROSS_SCORE_REWARD, this, this.onCrossScoreRewardHandler);
     PacketQueue.cancel(AcceptProtocolType.U_C_ISTAKE_CHALLENGEREWARD, this, this.onChallengeTakeHandler);
     this.wrap("preBtn")?.offClick(this, this.onPrePage);
@@ -336,6 +385,13 @@ export class TopBar extends ComWrap {
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     WishRecruitManager.Instance.removeEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
+    bus.removeEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
+    SuperSigninManager.Instance.removeEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    PlayerMgr.Instance.currentPlayerModel.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
+    QQGiftBagManager.Instance.model.removeEventListener(QQHallEvent.GIFT_CHANGE, this.__refreshQQGiftRedPoint, this);
+    QQDawankaManager.Instance.model.removeEventListener(QQHallEvent.GARDE_CHANGE, this.__refreshQQHallRedPoint, this);
     RedDotMgr.Instance.unsubscribe(RedDotKey.Gachapon, this.refreshGachaponRed, this);
     AngelBlessMgr.Instance.removeEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__refreshFunnyRedPoint, this);
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
@@ -347,6 +403,11 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
+    for (const event of WELFARE_DOT_EVENTS) bus.removeEventListener(event, this.__refreshWelfareRedPoint, this);
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    for (const event of [...SIGN_DOT_EVENTS, ...CARD_DOT_EVENTS]) info.removeEventListener(event, this.__refreshWelfareRedPoint, this);
+    const degree = DayGuideManager.Instance.cate;
+    for (const event of DEGREE_DOT_EVENTS) degree.removeEventListener(event, this.__refreshWelfareRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
@@ -397,6 +458,7 @@ export class TopBar extends ComWrap {
     this.checkPetGuard(false);
     this.checkMiniGame(false);
     this.checkMicroApp(false);
+    this.checkQQHall();
     this.checkSevenGoals();
     this.checkSuperSignin();
     this.checkChargeRank(false);
@@ -413,6 +475,25 @@ export class TopBar extends ComWrap {
     this.checkMineral();
     this.checkGoldenSheep();
     this.checkRvrBattle();
+  }
+
+  /** The QQ hall's privilege and gift entries, only inside the hall and once their windows are registered. */
+  checkQQHall(): void {
+    for (const [type, icon, sort, title] of [
+      [T.QQHALL_DAWANKA, "Btn_Eve_QQHall", 2, "TopToolBar.qqHall"],
+      [T.QQHALL_GIFT, "Btn_Eve_QQGift", 2, "TopToolBar.qqGift"],
+    ] as const) {
+      const wnd = this.windowOf(type);
+      this.toggleBtn(type, NumUnit.isQQHall() && wnd !== undefined && isWindowRegistered(wnd), icon, sort, t(title));
+    }
+  }
+
+  __refreshQQGiftRedPoint(): void {
+    this.setTabBtnState(T.QQHALL_GIFT, QQGiftBagManager.Instance.model.isRedDot());
+  }
+
+  __refreshQQHallRedPoint(): void {
+    this.setTabBtnState(T.QQHALL_DAWANKA, QQDawankaManager.Instance.model.hasRedDot());
   }
 
   /** The world boss's entry while a boss is up today. */
@@ -734,6 +815,8 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.PVP, PlayerMgr.Instance.currentPlayerModel.playerInfo.canAcceptCrossScoreAward);
     this.setTabBtnState(T.FIRSTPAY, FirstPayManager.Instance.hasRedDot);
     this.__refreshCarnivalRedPoint();
+    this.__refreshQQGiftRedPoint();
+    this.__refreshQQHallRedPoint();
     this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
     this.setTabBtnState(T.MINIGAME, GameBoxManager.Instance.hasRedDot);
     this.setTabBtnState(T.MARRY_PREVIEW, this.checkIsInListByType(T.MARRY_PREVIEW));
@@ -743,11 +826,16 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.refreshShareGiftRed();
     this.refreshGachaponRed();
     this.__refreshWarlordsRedPoint();
     this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityMgr.Instance.model.hasRedDot);
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+  }
+
+  refreshShareGiftRed(): void {
+    this.setTabBtnState(T.WX_SHARE_GIFT, ShareGiftManager.Instance.isShowRedPot());
   }
 
   /** The machine's entry carries the dot of its whole red-dot branch. */
@@ -804,6 +892,12 @@ export class TopBar extends ComWrap {
     }
   }
 
+  /** The online gift can be drawn or taken: its notice, or the end of its wait, sets the welfare flag. */
+  __onlineGiftHandler(): void {
+    this._onlineFlag = WelfareCtrl.Instance.data.onlineGiftInfo.redPoint;
+    this.__refreshWelfareRedPoint();
+  }
+
   /** The welfare button: any page of the welfare window with something to collect, or the online gift. */
   __refreshWelfareRedPoint(): void {
     this.setTabBtnState(T.WELFARE, this.getWelfareRedDot());
@@ -812,7 +906,6 @@ export class TopBar extends ComWrap {
   getWelfareRedDot(): boolean {
     const data = WelfareCtrl.Instance.data;
     if (this._onlineFlag) return true;
-    if (!data) return false;
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     const welfare = WelfareManager.Instance;
     if (data.canSign || data.canGetTotalSign) return true;
@@ -826,11 +919,13 @@ export class TopBar extends ComWrap {
     if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab) return true;
     if (this.passRed(data)) return true;
     if (data.canShowMonthCardRedPoint() || data.canShowRareWeaponMonthCardRedPoint()) return true;
-    if (welfare.redPointFollowUs) return true;
+    // A tab the welfare window holds back cannot be opened, so its red part would never clear.
+    const offered = (sort: number): boolean => !welfareTabHeldBack(sort);
+    if (welfare.redPointFollowUs && offered(WelfareTabType.FOLLOW_US)) return true;
     if (this.lordPrivilegeCardRed()) return true;
     return (
-      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag()) ||
-      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag())
+      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag() && offered(WelfareTabType.BIND_PHONE)) ||
+      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag() && offered(WelfareTabType.BIND_MAIL))
     );
   }
 
@@ -1000,6 +1095,8 @@ export class TopBar extends ComWrap {
     else if (data.type === T.MINTERAL) openShop(ShopTpl.MINERAL_SHOP);
     else if (data.type === T.WARLORD) WarlordsManager.Instance.openFromTopBar();
     else if (data.type === T.MATELORDS) MatelordsManager.Instance.enterFromTopBar();
+    // The answer to the task request opens the share-gift window.
+    else if (data.type === T.WX_SHARE_GIFT) ShareGiftManager.Instance.sendReqUserInfo();
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

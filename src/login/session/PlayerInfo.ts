@@ -191,12 +191,6 @@ export class PlayerInfo extends BasePlayerInfo {
   wearyLimit = 0;
   /** War-field runs left today. */
   warFieldCount = 0;
-  /** The sign-in state: the sign day's reset instant (ms), the days signed, the site, make-ups left, rewards. */
-  signDate = 0;
-  signTimes = 0;
-  signSite = 0;
-  reissueNum = 0;
-  rewardState = "";
   /** The sign-in state has arrived. */
   hasGetData = false;
   monthCardInfos: MonthCardInfo[] = [];
@@ -207,7 +201,10 @@ export class PlayerInfo extends BasePlayerInfo {
   isGuardWarOverMaxCount = false;
   /** The newbie progress by grade and by time, as the server writes them. */
   gradeProcess = "";
-  timeProgress = "";
+  /** The online-time boxes: the last period reached (seconds), whether its box was taken, the seconds run. */
+  timeProgress = 0;
+  timeGet = false;
+  timeRun = 0;
   /** Star-bag places bought. */
   starBagCount = 0;
   /** Role-bag cells open to the player. */
@@ -329,6 +326,64 @@ export class PlayerInfo extends BasePlayerInfo {
   set hasBuyGrowthFund(value: boolean) {
     this.markChange("GROWTHFUND", this._hasBuyGrowthFund, value);
     this._hasBuyGrowthFund = value;
+  }
+
+  _signDate = 0;
+  _signTimes = 0;
+  _signSite = 0;
+  _reissueNum = 0;
+  _rewardState = "";
+
+  // The sign-in state. A new cycle or a new count is a change of the signed days for those who show them,
+  // even where the mask itself stays the same.
+  /** The reset instant (ms) that opened the sign-in cycle. */
+  get signDate(): number {
+    return this._signDate;
+  }
+
+  set signDate(value: number) {
+    this.markChange("SIGNSITE_CHANGE", this._signDate, value);
+    this._signDate = value;
+  }
+
+  /** Days signed in the cycle. */
+  get signTimes(): number {
+    return this._signTimes;
+  }
+
+  set signTimes(value: number) {
+    this.markChange("SIGNSITE_CHANGE", this._signTimes, value);
+    this._signTimes = value;
+  }
+
+  /** The signed days: day 1 the highest bit of the cycle's length, the last day bit 0. */
+  get signSite(): number {
+    return this._signSite;
+  }
+
+  set signSite(value: number) {
+    this.markChange("SIGNSITE_CHANGE", this._signSite, value);
+    this._signSite = value;
+  }
+
+  /** Free make-ups left. */
+  get reissueNum(): number {
+    return this._reissueNum;
+  }
+
+  set reissueNum(value: number) {
+    this.markChange("REISSUENUM_CHANGE", this._reissueNum, value);
+    this._reissueNum = value;
+  }
+
+  /** The cumulative rewards' states, "," between them; "1" is taken. */
+  get rewardState(): string {
+    return this._rewardState;
+  }
+
+  set rewardState(value: string) {
+    this.markChange("REWARDSTATE_CHANGE", this._rewardState, value);
+    this._rewardState = value;
   }
 
   /** The current newbie step; passing one of the marketing steps reports it to the channel. */

@@ -108,6 +108,8 @@ export const BEFORE_SOCKET_CONNECT: readonly StartupStep[] = Object.freeze([
   step("ChatManager", "setup"),
   // The voice service loads before login, and the voice-chat token's answer finds its listener.
   step("VoiceChatManager", "setup"),
+  // The online-time notice comes with the login; the box lists are read once the tables are in (below).
+  step("BoxManager", "setup"),
 ] as const);
 
 /** Once the core configuration tables and shared packages are loaded. */
@@ -162,4 +164,5 @@ export const CORE_LOAD_COMPLETE_STEPS: readonly StartupStep[] = Object.freeze([
   // The mailbox and its model stand from here on, so new mails before the window opens are kept.
   step("EmailManager", "setup"),
   step("MailCheckManager", "setup"),
+  step("BoxManager", "initTemplate"),
 ] as const);

@@ -1156,6 +1156,8 @@ export const ProtocolCode = {
   C_PASS_REWARD_INFO: 0x0f90,
   C_PASS_TASK: 0x0f91,
   C_PASS_TASK_INFO: 0x0f92,
+  // 0x0F93: the battle pass purchase (a player.CommonMsg: op, grade), of our own numbering
+  C_PASS_BUY: 0x0f93,
   // 0x0FB0: the season shop's request (a gamebox.SeasonShopOpMsg: op 0 the records, 1 an exchange buy, 2 a free
   // gift) and its records (a gamebox.SeasonShopInfoMsg), of our own numbering
   C_SEASON_SHOP_OP: 0x0fb0,
@@ -1165,6 +1167,10 @@ export const ProtocolCode = {
   U_C_WISH_RECRUIT_ACTIVE_INFO: 0x0fa1,
   U_C_WISH_RECRUIT_ALL_INFO: 0x0fa2,
   U_C_WISH_RECRUIT_REWARD: 0x0fa3,
+  // 0x0FC0: the welfare switches sent at login (a player.WelfareOpenMsg) and the follow-us request (a
+  // active.FollowUsReqMsg), of our own numbering
+  U_C_WELFARE_OPEN: 0x0fc0,
+  C_FOLLOW_US: 0x0fc1,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -1,5 +1,5 @@
-// Stand-in for the season activity window: one way in per season activity the client has, today only the
-// ladder season. The season feature fills it with its activities, rewards and times.
+// Stand-in for the season activity window: one way in per season activity the client has, today the ladder
+// season and the season shop. The season feature fills it with its activities, rewards and times.
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { BaseWnd } from "../../ui/core/BaseWnd";
@@ -7,7 +7,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { Ent } from "../../ui/Ent";
 
-/** The page mark of the shown window's ways in: "ladderRankBtn:x,y,w,h", "" once closed. */
+/** The page mark of the shown window's ways in: "ladderRankBtn:x,y,w,h;seasonShopBtn:…", "" once closed. */
 export const SEASON_ACTIVITY_BOXES_MARK = "seasonActivityBoxes";
 
 export class SeasonActivityWnd extends BaseWnd {
@@ -26,10 +26,14 @@ export class SeasonActivityWnd extends BaseWnd {
   }
 
   markBoxes(): void {
-    markPage(SEASON_ACTIVITY_BOXES_MARK, boxesText([["ladderRankBtn", this.findChild("ladderRankBtn")]]));
+    markPage(SEASON_ACTIVITY_BOXES_MARK, boxesText(["ladderRankBtn", "seasonShopBtn"].map((name) => [name, this.findChild(name)] as const)));
   }
 
   ladderRankBtnClick(): void {
     ModuleMgr.Instance.open(Ent.LadderRankMainWnd!);
+  }
+
+  seasonShopBtnClick(): void {
+    ModuleMgr.Instance.open(Ent.SuperSigninWnd!);
   }
 }

@@ -22,6 +22,8 @@ export class SeasonModel {
   hasRedDot = false;
   /** What the player bought in the season shop. */
   seasonShopInfo = new SeasonShopInfo();
+  /** The season shop tab has not been opened yet this run. */
+  isFirstShowShopRed = true;
 
   /** The running season: the active season record that holds the server's time, else the first active one. */
   get seasonActivityCfg(): SeasonTemplate | null {
@@ -32,6 +34,12 @@ export class SeasonModel {
       (record) => (record.startTime?.getTime() ?? Infinity) <= now && now <= (record.endTime?.getTime() ?? -Infinity),
     );
     return running ?? seasons[0] ?? null;
+  }
+
+  /** The first season record of kind `type` (`SeasonType`), or none. */
+  getSeasonDataByType(type: number): SeasonTemplate | null {
+    const table = Templates.Instance.getSync(TplType.t_s_season) as SeasonTable | null;
+    return table?.getSeasonDataByType(type)[0] ?? null;
   }
 
   getChatHallInfo(hall: number): number {

@@ -4,4 +4,6 @@ export const SeasonType = {
   SEASON: 1,
   /** The ladder rank team season of a season. */
   PVP: 2,
+  /** The season shop's span: its end is the shop window's count-down. */
+  Shop: 3,
 } as const;

@@ -39,7 +39,7 @@ export class PromotionItem2 extends Shop_PromotionItem2 {
     this._info = value;
     if (!value) return;
     this.refreshLimit();
-    this.goods = showGiftHead(this, value, "promotion gift");
+    showGiftHead(this, value, "promotion gift");
   }
 
   /** Redraws the limit line and the buy button from the gift's bought count. */

@@ -14,20 +14,21 @@ import { moneyText } from "./payTier";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
-/** The parts of a gift row above its buy side: the frame style, the name and the goods list. */
+/** The parts of a gift row above its buy side: the frame style, the name, the goods list and the goods it draws. */
 export interface GiftRowHead {
   itemType: UiController;
   itemTitle: UiTextField;
   list: UiList;
+  goods: GoodsInfo[];
 }
 
-/** Shows a gift's frame style (its level) and name and fills the row's list with its goods, which it returns. */
-export function showGiftHead(row: GiftRowHead, gift: PromotionGiftRow, what: string): GoodsInfo[] {
+/** Shows a gift's frame style (its level) and name and fills the row's list with its goods. */
+export function showGiftHead(row: GiftRowHead, gift: PromotionGiftRow, what: string): void {
   row.itemType.selectedIndex = Math.max(0, Math.min(gift.GiftLevel - 1, row.itemType.pageCount - 1));
   row.itemTitle.text = gift.NameLang;
-  const goods = goodsPairs(gift.Item, `${what} ${gift.Id}`);
-  row.list.numItems = goods.length;
-  return goods;
+  // The goods are the row's before the list draws them: a reused row would otherwise show the last gift's.
+  row.goods = goodsPairs(gift.Item, `${what} ${gift.Id}`);
+  row.list.numItems = row.goods.length;
 }
 
 /** Draws `button` and the price field `money` of a gift row; `who` names the row in the log. */

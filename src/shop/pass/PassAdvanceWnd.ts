@@ -11,6 +11,7 @@ import { PASS_EXHIBITION } from "./PassBuyView";
 import { PassCardType } from "./PassCardType";
 import { fillGoodsList, releaseGoodsList } from "./passGoodsList";
 import { passLinks } from "./passLinks";
+import { PassPurchaseWatch } from "./PassPurchaseWatch";
 import { exhibitionPair, mergeTrackRewards, passPriceText, passTrackParam } from "./passTrackRewards";
 
 const LISTS = ["list0", "list1"] as const;
@@ -56,6 +57,7 @@ export class PassAdvanceWnd extends BaseWnd {
   btn_buyClick(): void {
     if (!this.product) return;
     RechargeAlertMannager.Instance.recharge(String(this.product.ProductId));
+    PassPurchaseWatch.Instance.start(this.track);
     this.OnBtnClose();
   }
 

@@ -1,30 +1,32 @@
 // Both paid tracks of the battle pass side by side, each greyed once the pass state reports it bought; closes
 // once either view has started a payment.
 import { Bus } from "../../core/events/Bus";
-import { GameNotify } from "../../core/events/GameNotify";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import type { PassBuyView } from "./PassBuyView";
+import { PassBuyView } from "./PassBuyView";
 import { PassCardType } from "./PassCardType";
 import { PassEvent } from "./PassEvent";
 import { passLinks } from "./passLinks";
+
+const VIEWS = ["comp1", "comp2"] as const;
 
 export class PassRewardShowWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.setCenter();
     Bus.Instance.on(PassEvent.RECEIVE_PASS_REWARD, this.markBought, this);
-    Bus.Instance.on(GameNotify.PASS_ADVANCE_BUY_SUCCESS, this.onBought, this);
   }
 
   override OnShowWind(): void {
     super.OnShowWind();
     this.buyView("comp1")?.setType(PassCardType.Advance);
     this.buyView("comp2")?.setType(PassCardType.Luxury);
+    for (const name of VIEWS) this.buyView(name)?.on(PassBuyView.PURCHASE_STARTED, this, this.onBought);
     this.markBought();
   }
 
   private buyView(name: string): PassBuyView | null {
-    return this.findChild(name) as PassBuyView | null;
+    const view = this.findChild(name);
+    return view instanceof PassBuyView ? view : null;
   }
 
   private markBought(): void {
@@ -42,7 +44,7 @@ export class PassRewardShowWnd extends BaseWnd {
 
   private stopListening(): void {
     Bus.Instance.off(PassEvent.RECEIVE_PASS_REWARD, this.markBought, this);
-    Bus.Instance.off(GameNotify.PASS_ADVANCE_BUY_SUCCESS, this.onBought, this);
+    for (const name of VIEWS) this.buyView(name)?.off(PassBuyView.PURCHASE_STARTED, this, this.onBought);
   }
 
   override OnHideWind(): void {

@@ -34,6 +34,7 @@ export class PassTaskItem extends Welfare_PassTaskItem {
     showPassTask(template, info.finishNum, this.txt_desc, this.txt_exp);
     const page = PAGES[info.status];
     if (page !== undefined) this.c1.selectedIndex = page;
+    this.btn_go.visible = passLinks.canSwitchScene(info.taskType);
   }
 
   private onGo(): void {

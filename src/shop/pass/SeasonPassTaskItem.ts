@@ -26,6 +26,7 @@ export class SeasonPassTaskItem extends SeasonPass_SeasonPassTaskItem {
     this.info = info;
     showPassTask(template, info.finishNum, this.txt_desc, this.txt_exp);
     if (Number.isInteger(info.status) && info.status >= 0 && info.status < PAGE_COUNT) this.c1.selectedIndex = info.status;
+    this.btn_go.visible = passLinks.canSwitchScene(info.taskType);
   }
 
   private onGo(): void {

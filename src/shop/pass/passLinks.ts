@@ -20,6 +20,10 @@ export const passLinks = keepLoadedState({
   switchScene(_taskType: number): void {
     notSetUp("switchScene");
   },
+  /** Whether a task of that type has a place to be taken to; a row without one shows no go button. */
+  canSwitchScene(_taskType: number): boolean {
+    return false;
+  },
   /** The battle pass state of the welfare window, once one arrived. */
   welfarePass(): PassCheckInfo | null {
     return null;

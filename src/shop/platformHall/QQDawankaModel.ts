@@ -1,10 +1,11 @@
-// Stand-in for the hall privilege model: the grades and privileges of its two tables and the player's hall state
-// of the last notice, with the queries the privilege window asks. The hall subsystem refines its rules.
+// The hall privilege model: the grades and privileges of its two tables and the player's hall state of the last
+// notice, with the queries the privilege window and its entries ask.
 import { EventBase } from "../../core/events/EventBase";
+import { Fui } from "../../ui/core/Fui";
 import { Trace } from "../../core/log/Trace";
 import type { QQDawankaInfoMsg } from "../../proto/generated/qq";
 import { QQHallEvent } from "./QQHallEvent";
-import { QQPrivilegeInfo } from "./QQPrivilegeInfo";
+import { QQGradeGiftKind, QQPrivilegeInfo, QQPrivilegeType } from "./QQPrivilegeInfo";
 
 /** A row of the grade table. */
 export interface QQGradeRow {
@@ -22,9 +23,11 @@ export interface QQGradePrivilegeRow {
   Rewards?: string;
 }
 
-/** The two gift types of a grade: the week gift and the privilege gift. */
-const WEEK_GIFT = 8;
-const PRIVILEGE_GIFT = 9;
+/** The gift entries of a grade and the kind each one claims. */
+const GIFT_TYPES = [
+  [QQPrivilegeType.WEEK_GIFT, QQGradeGiftKind.WEEK],
+  [QQPrivilegeType.PRIVILEGE_GIFT, QQGradeGiftKind.PRIVILEGE],
+] as const;
 
 export class QQDawankaModel extends EventBase {
   /** Tab index → grade, grades ascending. */
@@ -111,13 +114,37 @@ export class QQDawankaModel extends EventBase {
     return this.selectGrade > 0 && this.getPlayerGarde() >= this.selectGrade;
   }
 
-  /** A tab's dot: the grade is reached and one of its gifts is not yet taken. */
+  /** The icon of a privilege type, in the hall package. */
+  getIconByType(type: number): string {
+    return Fui.getItemURL("QQDawanka", `Icon_Privilege${type}`);
+  }
+
+  /** A privilege the hall has announced but not opened carries a negative second parameter. */
+  getSoon(_type: number, para2: number): boolean {
+    return para2 < 0;
+  }
+
+  /** True while the selected grade's gift of that kind can be taken: the grade is reached and the gift not taken. */
+  getGiftState(kind: number): boolean {
+    return this.giftOpen(this.selectGrade, kind);
+  }
+
+  private giftOpen(grade: number, kind: number): boolean {
+    if (grade <= 0 || this.getPlayerGarde() < grade) return false;
+    const taken = this.info?.giftState.find((state) => state.grade === grade);
+    return kind === QQGradeGiftKind.WEEK ? !taken?.isWeekGift : !taken?.isPrivilege;
+  }
+
+  /** A tab's dot: one of the grade's gifts can be taken. */
   getTitleRedDotArrs(): boolean[] {
     return [...this.gradeMap.values()].map((grade) => {
-      if (this.getPlayerGarde() < grade) return false;
-      const taken = this.info?.giftState.find((state) => state.grade === grade);
       const types = (this.privileges.get(grade) ?? []).map((entry) => entry.Privilegetype);
-      return (types.includes(WEEK_GIFT) && !taken?.isWeekGift) || (types.includes(PRIVILEGE_GIFT) && !taken?.isPrivilege);
+      return GIFT_TYPES.some(([type, kind]) => types.includes(type) && this.giftOpen(grade, kind));
     });
+  }
+
+  /** The top bar's dot: any grade tab has one. */
+  hasRedDot(): boolean {
+    return this.getTitleRedDotArrs().includes(true);
   }
 }

@@ -10,6 +10,7 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { markPage } from "../../platform/page/pageMark";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { QQDawankaManager } from "./QQDawankaManager";
 import type { QQDawankaModel } from "./QQDawankaModel";
@@ -17,6 +18,8 @@ import type { QQPrivilegeInfo } from "./QQPrivilegeInfo";
 import { QQHallEvent } from "./QQHallEvent";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+/** The page's mark: the selected grade and each shown entry as type:cGet. */
+export const QQ_HALL_MARK = "qqHall";
 /** The channel's code of the hall's privilege page. */
 export const HALL_PRIVILEGE_PAGE = 1006;
 
@@ -63,6 +66,7 @@ export class QQHallWnd extends BaseWnd {
     }
     if (this.model.gradeMap.size > 0) this.model.setSelectGrade(this.model.getIndexGrade(0));
     this.refresh();
+    QQDawankaManager.Instance.getInfo();
   }
 
   override OnHideWind(): void {
@@ -79,6 +83,7 @@ export class QQHallWnd extends BaseWnd {
       if (list) list.itemRenderer = null;
     }
     this.tabGrades.clear();
+    markPage(QQ_HALL_MARK, "");
   }
 
   private renderTab(index: number, item: UiObject): void {
@@ -120,6 +125,20 @@ export class QQHallWnd extends BaseWnd {
     const flags = model.getTitleRedDotArrs();
     for (let index = 0, dot = this.findChild("red0"); dot; dot = this.findChild(`red${++index}`))
       dot.visible = flags[index] === true;
+    this.markEntries();
+  }
+
+  private markEntries(): void {
+    const entries = ["datalist1", "datalist2"].flatMap((name) => {
+      const list = this.list(name);
+      return list ? Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)) : [];
+    });
+    const shown = entries.map((item) => {
+      const info = (item as Partial<{ info: QQPrivilegeInfo | null }>).info;
+      const cGet = item instanceof UiComponent ? item.getController("cGet")?.selectedIndex : undefined;
+      return `${info?.Privilegetype ?? 0}:${cGet ?? -1}`;
+    });
+    markPage(QQ_HALL_MARK, `${this.model.getSelectGrade()};${shown.join(",")}`);
   }
 
   txtBtnClick(): void {

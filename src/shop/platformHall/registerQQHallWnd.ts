@@ -1,4 +1,6 @@
-// The hall privilege window.
+// The hall privilege window, which the top bar's QQ hall button opens.
+import { topToolBtnWindows } from "../../data/topToolBtnWindows";
+import { TopToolBtnType } from "../../data/TopToolBtnType";
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
@@ -17,4 +19,5 @@ export function registerQQHallWnd(): void {
     EffectShow: ShowEffectType.POPUP,
     EffectHide: HideEffectType.NONE,
   };
+  topToolBtnWindows[TopToolBtnType.QQHALL_DAWANKA] = Ent.QQHallWnd!;
 }

@@ -34,7 +34,7 @@ export class SeasonPromotionItem extends SeasonShop_SeasonPromotionItem {
     this._info = value;
     if (!value) return;
     this.onUpdateProductCount();
-    this.goods = showGiftHead(this, value, "season gift");
+    showGiftHead(this, value, "season gift");
   }
 
   /** Redraws the limit line and the buy button from the package's taken count; −1 or no limit is unlimited. */

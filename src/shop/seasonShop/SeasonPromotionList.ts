@@ -1,10 +1,9 @@
-// The season shop's gift tab: one row per gift package of the season shop record, in table order.
-import { Bus } from "../../core/events/Bus";
+// The season shop's gift tab: one row per gift package of the season shop record, in table order. Its window
+// reloads it on each season shop update.
 import type { UiObject } from "../../platform/ui/UiObject";
 import { SeasonShop_SeasonPromotionList } from "../../ui/bindings/SeasonShop/SeasonShop_SeasonPromotionList";
 import type { PromotionGiftRow } from "../promotionGifts";
 import { SeasonPromotionItem } from "./SeasonPromotionItem";
-import { SeasonShopEvent } from "./SeasonShopEvent";
 import { seasonShopLinks } from "./seasonShopLinks";
 
 export class SeasonPromotionList extends SeasonShop_SeasonPromotionList {
@@ -16,18 +15,16 @@ export class SeasonPromotionList extends SeasonShop_SeasonPromotionList {
     this.list.itemRenderer = (index: number, item: UiObject) => {
       if (item instanceof SeasonPromotionItem) item.info = this.gifts[index] ?? null;
     };
-    Bus.Instance.addEventListener(SeasonShopEvent.UPDATE_SEASON_SHOP_INFO, this.onUpdateView, this);
     this.onUpdateView();
   }
 
-  /** Reloads the packages, on each season shop update. */
+  /** Reloads the packages. */
   onUpdateView(): void {
     this.gifts = seasonShopLinks.info()?.getGiftPackage() ?? [];
     this.list.numItems = this.gifts.length;
   }
 
   override dispose(): void {
-    Bus.Instance.removeEventListener(SeasonShopEvent.UPDATE_SEASON_SHOP_INFO, this.onUpdateView, this);
     this.list.itemRenderer = null;
     this.gifts = [];
     this.list.numItems = 0;

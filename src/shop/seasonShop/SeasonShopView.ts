@@ -1,9 +1,7 @@
-// The season shop's exchange tab: one entry per exchange goods of the season shop record, redrawn on each season
-// shop update. Choosing an entry and buying it are not built yet, so the purchase side stays hidden.
-import { Bus } from "../../core/events/Bus";
+// The season shop's exchange tab: one entry per exchange goods of the season shop record; its window redraws it on
+// each season shop update. Choosing an entry and buying it are not settled yet, so the purchase side stays hidden.
 import type { UiObject } from "../../platform/ui/UiObject";
 import { SeasonShop_SeasonShopView } from "../../ui/bindings/SeasonShop/SeasonShop_SeasonShopView";
-import { SeasonShopEvent } from "./SeasonShopEvent";
 import type { SeasonShopEntry } from "./SeasonShopInfo";
 import { SeasonShopItem } from "./SeasonShopItem";
 import { seasonShopLinks } from "./seasonShopLinks";
@@ -21,7 +19,6 @@ export class SeasonShopView extends SeasonShop_SeasonShopView {
     this.ItemList.itemRenderer = (index: number, item: UiObject) => {
       if (item instanceof SeasonShopItem) item.setData(this.entries[index] ?? null);
     };
-    Bus.Instance.addEventListener(SeasonShopEvent.UPDATE_SEASON_SHOP_INFO, this.update, this);
     this.update();
   }
 
@@ -32,7 +29,6 @@ export class SeasonShopView extends SeasonShop_SeasonShopView {
   }
 
   override dispose(): void {
-    Bus.Instance.removeEventListener(SeasonShopEvent.UPDATE_SEASON_SHOP_INFO, this.update, this);
     this.ItemList.itemRenderer = null;
     this.entries = [];
     this.ItemList.numItems = 0;

@@ -70,6 +70,8 @@ const DAILY_BUILD_ORDER = 10000;
 
 const MONTH_CARD = 1;
 const RARE_WEAPON_MONTH_CARD = 2;
+/** More cards of one main type than any card page shows. */
+const MONTH_CARDS_MAX = 16;
 /** A leed notice of this state carries points only. */
 const LEED_POINTS_ONLY = 1;
 /** Most day activities a notice lists: a day's page holds some tens; more is no real server's. */
@@ -243,9 +245,18 @@ export class DayGuideManager extends EventBase {
     const msg = this.read(packet, MonthCardListMsg, "month cards");
     if (!msg) return;
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
-    const cards = msg.info.map((entry) => MonthCardInfo.from(entry));
-    if (msg.mainType === MONTH_CARD) info.monthCardInfos = cards;
-    else if (msg.mainType === RARE_WEAPON_MONTH_CARD) info.rareWeaponMonthCardInfos = cards;
+    const cards = firstEntries(msg.info, MONTH_CARDS_MAX, "[DayGuideManager] month cards").map((entry) =>
+      MonthCardInfo.from(entry),
+    );
+    // The change key makes the commit tell the card pages and the welfare red dots.
+    info.beginChanges();
+    if (msg.mainType === MONTH_CARD) {
+      info.monthCardInfos = cards;
+      info.changes.add("MONTH_CARD_CHANGE");
+    } else if (msg.mainType === RARE_WEAPON_MONTH_CARD) {
+      info.rareWeaponMonthCardInfos = cards;
+      info.changes.add("RARE_WEAPON_MONTH_CARD_CHANGE");
+    }
     // Another kind of month card belongs to no list here and changes nothing.
     else return void Trace.info("[DayGuideManager] month cards of an unknown main type", msg.mainType);
     info.commit();
@@ -274,10 +285,11 @@ export class DayGuideManager extends EventBase {
         task.beginDate = entry.beginDate ?? "";
         cate.allList.set(templateId, task);
         if (!task.templateInfo && Templates.Instance.getDicSync(TplType.t_s_leed))
-          Trace.warn("[DayGuideManager] activeness task without a template; its count is kept uncapped", templateId);
+          Trace.warn("[DayGuideManager] activeness task without a template; it counts 0", templateId);
       }
-      task.currentCount = entry.currentCount ?? 0;
+      // The count announces the change, so the completion must be in place when its rows redraw.
       task.isComplete = entry.isComplete ?? false;
+      task.currentCount = entry.currentCount ?? 0;
     }
     cate.beginChange();
     if (has("leedProcess")) cate.leedProcess = msg.leedProcess;

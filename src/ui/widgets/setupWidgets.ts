@@ -7,6 +7,7 @@ import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { Screen } from "../Screen";
 import { installNetPrompts } from "../tips/installNetPrompts";
+import { installFrameSplitKit } from "../core/installFrameSplitKit";
 import { ShortcutKeyMgr } from "./keyboard/ShortcutKeyMgr";
 import { RedDotMgr } from "./reddot/RedDotMgr";
 import { registerWidgetWindows } from "./registerWidgetWindows";
@@ -15,6 +16,7 @@ import { installTipView } from "./TipView";
 export function setupWidgets(): void {
   registerWidgetWindows();
   installTipView();
+  installFrameSplitKit();
   installNetPrompts();
   const redDots = RedDotMgr.Instance;
   redDots.preSetup();

@@ -20,8 +20,10 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import { registerWishRecruitWindows } from "../../../src/event/wishRecruit/registerWishRecruitWindows";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { settle } from "../../pve/support/pveWindowWorld";
+import { keyTexts, settle } from "../../pve/support/pveWindowWorld";
 import { addHomePackages } from "../../support/homePackages";
+import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
+import { PlainTemplate } from "../../../src/data/templates/records/PlainTemplate";
 
 const TABLES = {
   t_s_guardlotterypool: [
@@ -36,7 +38,17 @@ const TABLES = {
     { TemplateId: 701, ItemId: 7001, Data: 1, Rare: GuardLotteryQuality.Guard },
     { TemplateId: 702, ItemId: 7002, Data: 3, Rare: GuardLotteryQuality.Rare },
   ],
-  t_s_wishrecruit: [{ TemplateId: 20, Pass: 4, GroupId: 8 }],
+  t_s_wishrecruit: [{ TemplateId: 20, Pass: 4, GroupId: 8, ShopId: 2 }],
+  // Issue 20: seven steps (two pages of five); issue 21 is another run's.
+  t_s_wishgachareward: [
+    ...[1, 5, 10, 20, 30, 50, 80].map((Number, i) => ({ TemplateId: 51 + i, Issue: 20, Number, Reward: `${6001 + i},${i + 1}` })),
+    { TemplateId: 90, Issue: 21, Number: 2, Reward: "6009,1" },
+  ],
+  t_s_activitygiftpackage: [
+    { TemplateId: 1, Id: 81, ActivityId: 9, ShopId: 2, ProductId: "", PurchaseLimit: 1, Item: "6001,1" },
+    { TemplateId: 2, Id: 82, ActivityId: 9, ShopId: 2, ProductId: "wishgift", PurchaseLimit: 3, Item: "6002,1" },
+    { TemplateId: 3, Id: 83, ActivityId: 9, ShopId: 5, ProductId: "", PurchaseLimit: 1, Item: "6003,1" },
+  ].map((row) => new PlainTemplate(row)) as unknown as Record<string, unknown>[],
   t_s_wishrecruitpasstask: [{ TemplateId: 1, Id: 31, TaskType: 2, Area: 1, TaskNum: 3, Experience: 100 }],
   t_s_recharge: [
     { TemplateId: 1, ProductId: "wishpass0", ProductType: ChargeProductType.WISH_RECRUIT_PASS, Para1: 0, MoneyNum: 9.99 },
@@ -222,14 +234,21 @@ describe("WishRecruitManager requests and reward reply", () => {
   });
 
   it.each([
-    ["pool rewards first, unknown ids dropped", [{ type: 2, id: 1 }, { type: 1, id: 603 }, { type: 1, id: 5 }, { type: 1, id: 601 }], [603, 601]],
-    ["nothing that matches shows nothing", [{ type: 1, id: 5 }, { type: 3, id: 601 }], null],
-  ])("%s", (_, awards, shown) => {
+    ["pool rewards first, unknown ids dropped", [{ type: 2, id: 52 }, { type: 1, id: 603 }, { type: 1, id: 5 }, { type: 1, id: 601 }], 1, [603, 601]],
+    ["progress rewards alone open the progress mode", [{ type: 2, id: 53 }, { type: 2, id: 90 }, { type: 2, id: 51 }], 2, [53, 51]],
+    ["nothing that matches shows nothing", [{ type: 1, id: 5 }, { type: 3, id: 601 }, { type: 2, id: 90 }], 0, []],
+  ])("%s", (_, awards, type, shown) => {
     world();
+    activity({ activeType: 9, configId: 20 });
+    // Pool 8 of configuration 20 holds no 60x rewards: pool 3 is the one these ids come from.
+    WishRecruitManager.Instance.poolId = 3;
     const open = vi.spyOn(ModuleMgr.Instance, "open").mockImplementation(() => {});
     reward(awards);
-    const frames = open.mock.calls.map(([id, frame]) => [id, (frame as WishRecruitRewardFrame).type, ids((frame as WishRecruitRewardFrame).info as { templateId: number }[])]);
-    expect(frames).toEqual(shown ? [[Ent.WishRecruitRewardWnd, 1, shown]] : []);
+    const frames = open.mock.calls.map(([id, frame]) => {
+      const f = frame as WishRecruitRewardFrame;
+      return [id, f.type, f.info.map((info) => ("templateId" in info ? info.templateId : Number(info.TemplateId)))];
+    });
+    expect(frames).toEqual(type ? [[Ent.WishRecruitRewardWnd, type, shown]] : []);
   });
 
   it("the pass product follows the pass index, else the first one", () => {
@@ -251,5 +270,135 @@ describe("the reward window", () => {
     const wnd = WndMgr.Instance.FindWind(Ent.WishRecruitRewardWnd!);
     const list = wnd?.findChild("goodsList") as UiList | null;
     expect([WndMgr.Instance.isShowing(Ent.WishRecruitRewardWnd!), list?.numItems]).toEqual([true, 2]);
+  });
+});
+
+describe("WishRecruitManager progress rewards", () => {
+  it.each([
+    ["no draw yet", 0, 5 - 4, false],
+    ["between two steps", 12, 20, false],
+    ["on a step, the next one ahead", 20, 30, false],
+    ["every step reached", 80, null, true],
+  ])("%s: next %s", (_, process, next, full) => {
+    const { mgr } = world();
+    activity({ activeType: 9, configId: 20 });
+    state({ info: { process } });
+    expect(mgr.getWishgacharewardCurIssue().map((row) => row.Number)).toEqual([1, 5, 10, 20, 30, 50, 80]);
+    expect([mgr.nextProcess.Process?.Number ?? null, mgr.nextProcess.IsFull]).toEqual([next, full]);
+  });
+
+  it("are those of the configuration's issue only, with the goods of their reward text", () => {
+    const { mgr } = world();
+    expect(mgr.getWishgacharewardCurIssue()).toEqual([]);
+    activity({ activeType: 9, configId: 20 });
+    expect(mgr.getWishgacharewardCurIssueById(90)).toBeNull();
+    expect(mgr.getWishgacharewardCurIssueById(53)?.goods.map((g) => [g.templateId, g.count])).toEqual([[6003, 3]]);
+  });
+});
+
+describe("WishRecruitManager gift packages", () => {
+  it("are the activity's shop's; a free one lights the dot until taken, a paid one starts its payment", () => {
+    const { mgr, events } = world();
+    activity({ activeType: 9, beginTime: "2027-01-09 00:00:00", endTime: "2027-01-20 00:00:00", configId: 20 });
+    expect(mgr.getWishRecruitGiftPackage().map((gift) => gift.Id)).toEqual([81, 82]);
+    mgr.saveFirstGift();
+    expect(events.slice(-2)).toEqual([WishRecruitManager.UP_RED_FRESH, WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT]);
+    expect(mgr.getGiftRed()).toBe(true);
+    state({ gift: { giftPackRecord: { 81: 1 } } });
+    expect(mgr.getGiftRed()).toBe(false);
+    const pay = vi.spyOn(RechargeAlertMannager.Instance, "recharge").mockImplementation(() => {});
+    mgr.giftRecharge("wishgift", 1, 82);
+    expect(pay.mock.calls).toEqual([["wishgift", 1, 82]]);
+  });
+
+  it("light the dot on a first look while the activity has any, and never after the end", () => {
+    const { mgr } = world();
+    activity({ activeType: 9, beginTime: "2027-01-09 00:00:00", endTime: "2027-01-20 00:00:00", configId: 20 });
+    state({ gift: { giftPackRecord: { 81: 1 } } });
+    expect(mgr.getGiftRed()).toBe(true);
+    mgr.saveFirstGift();
+    expect(mgr.getGiftRed()).toBe(false);
+    activity({ activeType: 9, beginTime: "2027-01-01 00:00:00", endTime: "2027-01-02 00:00:00", configId: 20 });
+    const pay = vi.spyOn(RechargeAlertMannager.Instance, "recharge").mockImplementation(() => {});
+    state({ gift: {} });
+    expect(mgr.getGiftRed()).toBe(false);
+    mgr.giftRecharge("wishgift", 1, 82);
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  it("an exchange entry has its limit less what was bought left", () => {
+    const { mgr } = world();
+    state({ shop: { shopRecord: { 5: 2 } } });
+    expect([mgr.getShopLimitNum({ Id: 5, Count: 2 }), mgr.getShopLimitNum({ Id: 6, Count: 3 })]).toEqual([0, 3]);
+  });
+});
+
+describe("the progress window", () => {
+  async function openProcess(process: number) {
+    const { mgr } = world();
+    registerBindings();
+    registerWishRecruitWindows();
+    addHomePackages(["Base", "WishRecruit"]);
+    keyTexts();
+    activity({ activeType: 9, configId: 20 });
+    state({ info: { process } });
+    ModuleMgr.Instance.open(Ent.WishRecruitProcessWnd!);
+    await settle();
+    const wnd = WndMgr.Instance.FindWind(Ent.WishRecruitProcessWnd!)!;
+    const list = wnd.findChild("list") as UiList;
+    const text = (name: string) => (wnd.findChild(name) as unknown as { text: string }).text;
+    // The rewards in view; the last page is the list's end, so it shows the last five.
+    const shown = () => [...Array(list.numChildren).keys()].filter((i) => list.scrollPane!.isChildInView(list.getChildAt(i)!));
+    return { mgr, wnd, list, shown, text };
+  }
+
+  it.each([
+    ["the next reward, the fifth", 29, [0, 1, 2, 3, 4], "WishRecruitProcessWnd.next(1)"],
+    ["the next reward, the sixth", 30, [2, 3, 4, 5, 6], "WishRecruitProcessWnd.next(20)"],
+    ["the last reward: every one reached", 99, [2, 3, 4, 5, 6], "wishrecruit.process.full.tips2"],
+  ])("opens on the page of %s", async (_, process, shown, next) => {
+    const w = await openProcess(process);
+    const cur = `WishRecruitProcessWnd.cur(${process})`;
+    expect([w.list.numItems, w.shown(), w.text("curLab"), w.text("nextLab")]).toEqual([7, shown, cur, next]);
+  });
+
+  it("turns the pages with the arrows, never past the ends, and closes on confirm", async () => {
+    const w = await openProcess(0);
+    const wnd = w.wnd as unknown as { arrowLeftClick(): void; arrowRightClick(): void; confirmBtnClick(): void };
+    wnd.arrowLeftClick();
+    expect(w.shown()).toEqual([0, 1, 2, 3, 4]);
+    wnd.arrowRightClick();
+    wnd.arrowRightClick();
+    expect(w.shown()).toEqual([2, 3, 4, 5, 6]);
+    wnd.arrowLeftClick();
+    expect(w.shown()).toEqual([0, 1, 2, 3, 4]);
+    wnd.confirmBtnClick();
+    await settle();
+    expect(WndMgr.Instance.isShowing(Ent.WishRecruitProcessWnd!)).toBe(false);
+  });
+});
+
+describe("the main window", () => {
+  it("looks at the gifts on the gift tab, draws again on continue and re-reads the outer dot on close", async () => {
+    const { mgr, sent, events } = world();
+    registerBindings();
+    registerWishRecruitWindows();
+    addHomePackages(["Base", "WishRecruit"]);
+    activity({ activeType: 9, beginTime: "2027-01-09 00:00:00", endTime: "2027-01-20 00:00:00", configId: 20 });
+    state({ gift: { giftPackRecord: { 81: 1 } } });
+    ModuleMgr.Instance.open(Ent.WishRecruitWnd!);
+    await settle();
+    const wnd = WndMgr.Instance.FindWind(Ent.WishRecruitWnd!) as unknown as { drawTenBtnClick(): void; closeNow(): void };
+    expect(mgr.getGiftRed()).toBe(true);
+    mgr.dispatchEvent("onGiftClick");
+    expect(mgr.getGiftRed()).toBe(false);
+    wnd.drawTenBtnClick();
+    mgr.dispatchEvent(WishRecruitManager.CONTINUE_AWARD);
+    const draws = sent.filter((r) => r.code === C.C_WISH_RECRUIT_OP && r.body?.op === WishRecruitOp.DRAW);
+    expect(draws.map((r) => r.body?.num)).toEqual([10, 10]);
+    events.length = 0;
+    wnd.closeNow();
+    await settle();
+    expect(events).toContain(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT);
   });
 });

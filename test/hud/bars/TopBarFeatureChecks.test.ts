@@ -20,7 +20,13 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { TakeRewardResultMsg } from "../../../src/proto/generated/player";
+import { TakeRewardResultMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
+import { FundInfoMsg } from "../../../src/proto/generated/fund";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
+import { BaseManager } from "../../../src/scene/BaseManager";
+import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
+import { PropertyMsg } from "../../../src/proto/generated/simple";
+import { TopToolActivityType } from "../../../src/net/protocol/TopToolActivityType";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../../src/pvp/WarlordsModel";
 import { RechargeRankManager } from "../../../src/shop/chargeRank/RechargeRankManager";
@@ -31,14 +37,13 @@ import { Alert } from "../../../src/ui/tips/Alert";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import type { FrameCtrlBase } from "../../../src/ui/core/FrameCtrlBase";
 import { Player } from "../../../src/hero/model/Player";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld, useTables } from "../../hero/support/heroWorld";
 import { addHomePackages } from "../../support/homePackages";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../../src/pvp/TwilightLandManager";
 import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
-import { WelfareModel } from "../../../src/event/welfare/WelfareModel";
 import { CarnivalManager } from "../../../src/event/CarnivalManager";
 import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
@@ -83,6 +88,18 @@ function bossStates(...states: number[]): void {
 }
 
 const NOW_S = Math.floor(new Date(2026, 0, 2, 12, 0).getTime() / 1000);
+
+/** A game box row opening the game every Friday, the day of `NOW_S`. */
+const openOnFridays = (type: number) => useTables({ t_s_gamebox: [{ TemplateID: type, Type: 1, OpenTime: "5" }] });
+
+/** The super sign-in card's announcement, open from `open` to `stop` seconds around now, its switch on. */
+function superSigninPeriod(open: number, stop: number): void {
+  const at = (s: number) => DateFormatter.format(new Date((NOW_S + s) * 1000), DateFormatter.DEFAULT_PATTERN);
+  ResPath.SUPER_SIGNIN_CARD = true;
+  SuperSigninManager.Instance.setUp();
+  const msg = PropertyMsg.create({ param1: TopToolActivityType.SUPERSIGNIN, param4: at(open), param5: at(stop), param7: true });
+  deliver(packetOf(C.U_C_TOP_TOOL_BTN, msg));
+}
 
 /** A recharge-rank template notice running from `begin` to `close` seconds around now. */
 function rankTemplate(begin: number, close: number): void {
@@ -138,7 +155,7 @@ const CHECKS: [string, number, () => void, boolean][] = [
   }, false],
   ["pet-island defence 300 s ahead", T.PETGUARD, () => void (PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S - 300), true],
   ["pet-island defence 301 s ahead", T.PETGUARD, () => void (PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW_S - 301), false],
-  ["a mini game open today", T.MINIGAME, () => void GameBoxManager.Instance.openToday.add(GameBoxType.SUDOKU), true],
+  ["a mini game open today", T.MINIGAME, () => openOnFridays(GameBoxType.SUDOKU), true],
   ["no mini game open", T.MINIGAME, () => {}, false],
   ["micro app on a listed channel", T.MICROAPP, () => {
     PlayerMgr.Instance.currentPlayerModel.userInfo.channelId = 7;
@@ -153,14 +170,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isTargetOpen = true;
   }, true],
   ["seven goals not open", T.SEVEN_GOALS, () => {}, false],
-  ["super sign-in in its period", T.SUPER_SIGNIN_CARD, () => {
-    ResPath.SUPER_SIGNIN_CARD = true;
-    Object.assign(SuperSigninManager.Instance, { startTime: NOW_S - 1, endTime: NOW_S + 1 });
-  }, true],
-  ["super sign-in after its period", T.SUPER_SIGNIN_CARD, () => {
-    ResPath.SUPER_SIGNIN_CARD = true;
-    Object.assign(SuperSigninManager.Instance, { startTime: NOW_S - 9, endTime: NOW_S });
-  }, false],
+  ["super sign-in in its period", T.SUPER_SIGNIN_CARD, () => superSigninPeriod(-1, 1), true],
+  ["super sign-in after its period", T.SUPER_SIGNIN_CARD, () => superSigninPeriod(-9, -1), false],
   ["charge rank running", T.CHARGE_RANK, () => rankTemplate(-60, 3600), true],
   ["charge rank past its close", T.CHARGE_RANK, () => rankTemplate(-7200, -60), false],
   ["charge rank without it", T.CHARGE_RANK, () => {}, false],
@@ -204,7 +215,7 @@ describe("top bar feature checks", () => {
 
   it("the game box sets the dice game up before it is offered; the seven goals ask for their tasks while shown", () => {
     const { bar, sent } = world({ seventarget_Grade: "30" });
-    GameBoxManager.Instance.openToday.add(GameBoxType.Monopoly);
+    openOnFridays(GameBoxType.Monopoly);
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isTargetOpen = true;
     bar.refreshBtnViews();
     expect(MonopolyManager.Instance.isSetup).toBe(true);
@@ -430,9 +441,12 @@ describe("top bar start-up requests", () => {
     ["the sign-in open, the fund done, below the mole grade", { isSignOpen: true, isPay: 4, grade: 10 }, [C.C_ONLINE_REWARD_ENSURE, C.C_SEVEN_SIGN_INFO, C.C_GROWTH_FUND_LEVEL, C.C_ALL_CHANGE_OP]],
   ])("%s", (_case, state: { isSignOpen?: boolean; isPay?: number; grade?: number }, codes) => {
     const w = useHeroWorld({});
-    WelfareCtrl._instance = null;
-    if (state.isPay !== undefined) WelfareCtrl.Instance.data = Object.assign(new WelfareModel(), { isPay: state.isPay });
-    PlayerMgr.Instance.currentPlayerModel.playerInfo.isSignOpen = !!state.isSignOpen;
+    for (const single of [WelfareCtrl, WelfareManager, BaseManager] as { _instance: unknown }[]) single._instance = null;
+    installBaseManagerLinks();
+    BaseManager.Instance.setup();
+    WelfareManager.Instance.setup();
+    if (state.isPay !== undefined) deliver(packetOf(C.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: state.isPay })));
+    deliver(packetOf(C.U_C_WELFARE_OPEN, WelfareOpenMsg.create({ isSignOpen: !!state.isSignOpen })));
     Player.Instance.thane.grades = state.grade ?? 60;
     addHomePackages(["Home"]);
     new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);

@@ -16,11 +16,17 @@ import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManager";
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
 import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
-import { SevenLoginRewardInfo } from "../../../src/event/welfare/SevenLoginRewardInfo";
 import { StarMoonMgr } from "../../../src/event/starMoon/StarMoonMgr";
 import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
-import { GrowthFundInfo, type WelfareModel } from "../../../src/event/welfare/WelfareModel";
+import { BindRewardView } from "../../../src/event/welfare/bind/BindRewardView";
+import { FollowUsLinkList } from "../../../src/event/welfare/followUs/FollowUsLinkList";
+import { pageInClient } from "../../event/welfare/support/pageInClient";
+import type { WelfareModel } from "../../../src/event/welfare/WelfareModel";
+import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
+import { BaseManager } from "../../../src/scene/BaseManager";
+import { ChargeProductType } from "../../../src/data/goods/ChargeProductType";
+import { MailCheckMsg, PlayerSignMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
 import { Player } from "../../../src/hero/model/Player";
 import { SystemOpenManager } from "../../../src/home/system/SystemOpenManager";
 import { SystemType } from "../../../src/data/SystemType";
@@ -41,11 +47,23 @@ import { ActivityTempType } from "../../../src/shop/newActive/ActivityTempType";
 import { NewActiveManager } from "../../../src/shop/newActive/NewActiveManager";
 import { RebateMainType } from "../../../src/shop/rebate/RebateMainType";
 import { RebateManager } from "../../../src/shop/rebate/RebateManager";
-import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
+import { deliver, packetOf, useHeroWorld, useTables } from "../../hero/support/heroWorld";
+import { DropConditionType } from "../../../src/data/templates/TemplateHelper";
+import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
+import { LeedInfoMsg } from "../../../src/proto/generated/leed";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { RebateActiveMsg, RebateDataMsg } from "../../../src/proto/generated/rebate";
-import { GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
-import { AllExchangeInfoMsg, ChargeLotteryMsg, PrivilegeCardInfoMsg } from "../../../src/proto/generated/active";
+import { FundInfoMsg, GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
+import {
+  AllExchangeInfoMsg,
+  ChargeLotteryMsg,
+  FollowUsInfoMsg,
+  OnlineRewardInfoMsg,
+  PassRewardInfoMsg,
+  PassTaskInfoMsg,
+  PrivilegeCardInfoMsg,
+  SevenSignInfoMsg,
+} from "../../../src/proto/generated/active";
 import {
   AngelBlessTempMsg,
   BlessPoolPlayerInfoMsg,
@@ -75,6 +93,7 @@ const STANDINS = [
   GrowthFundManager,
   WelfareManager,
   WelfareCtrl,
+  BaseManager,
   NewActiveManager,
   WarlordsManager,
   SystemOpenManager,
@@ -135,6 +154,44 @@ function activity(showStart: number, showEnd: number, ...bags: FunnyBagData[]): 
 }
 
 const hall = () => FunnyMgr.Instance.data[0]!;
+
+/** The welfare notices as the server sends them, through the base manager and the welfare manager. */
+function welfareNotice(code: number, message: Parameters<typeof packetOf>[1]): void {
+  installBaseManagerLinks();
+  BaseManager.Instance.setup();
+  WelfareManager.Instance.setup();
+  deliver(packetOf(code, message));
+}
+
+/** A seven-day login of `days` reached, the days of `rewardSite` taken. */
+const sevenLogin = (days: number, rewardSite: number) =>
+  welfareNotice(C.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg.create({ startTime: NOW_MS / 1000, days, rewardSite, rewardInfo: [1, 2].map((d) => ({ days: d, item: "" })) }));
+/** The growth fund bought (its purchase entry shown as taken), its levels as given (the fund template has levels 0 and 10). */
+const growthFund = (fundMsg: { grade: number; status: number }[]) =>
+  welfareNotice(C.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: 4, isOpen: 0, recNum: 0, fundMsg }));
+const followUs = (type: number, state: number) => welfareNotice(C.U_C_FOLLOW_US, FollowUsInfoMsg.create({ links: [{ type, state }] }));
+const bindCheck = (type: number, state: number) =>
+  welfareNotice(C.U_C_MAIL_CHECK, MailCheckMsg.create({ type, state, isFirstOpen: true }));
+
+/** A weekly activity box at 100 points, and this week's 120 points from the activity notice. */
+function weeklyBoxReached(): void {
+  useTables({ t_s_dropcondition: [{ TemplateId: 1, CondictionType: DropConditionType.DEGREE, Para1: "100", Para2: "1", DropId: 0 }] });
+  DayGuideManager.Instance.setup();
+  deliver(packetOf(C.U_C_LEED_UPDATE, LeedInfoMsg.create({ state: 1, weekActive: 120 })));
+}
+
+/** A one-day sign-in cycle and one cumulative reward after one signed day. */
+const SIGN_ROWS = [
+  { TemplateId: 1, CondictionType: 17, Para1: "1", DropId: 0 },
+  { TemplateId: 2, CondictionType: 18, Para1: "1", DropId: 0 },
+];
+
+/** The sign-in notice of a cycle begun this morning: its day signed (`signSite` 1) or not, its reward taken or not. */
+function signIn(signSite: number, rewardState = ""): void {
+  DayGuideManager.Instance.setup();
+  const msg = PlayerSignMsg.create({ signDate: "2026-01-02 06:00:00", signSite, signTimes: signSite, rewardState });
+  deliver(packetOf(C.U_C_PLAYER_SIGN, msg));
+}
 
 /** The growth fund's bought and received lists, over one growth gift of level 10. */
 function fundLists(receiveIds: number[]): void {
@@ -301,23 +358,23 @@ describe("the activity hall's dot", () => {
 describe("the welfare dot", () => {
   const WELFARE: [string, (data: WelfareModel) => void, boolean][] = [
     ["nothing to collect, the growth-fund notice not come yet", () => {}, false],
-    ["the online gift", () => {}, true],
-    ["a sign-in today", (d) => void (d.canSign = true), true],
+    ["the online gift ready to draw", () => {
+      welfareNotice(C.U_C_ONLINE_REWARD, OnlineRewardInfoMsg.create({ op: 1, rewardTime: 2, leftTime: 0, allItem: [{ id: 1, itemId: 10001, num: 1, weight: 1 }] }));
+    }, true],
+    ["the online gift waiting for its time", () => {
+      welfareNotice(C.U_C_ONLINE_REWARD, OnlineRewardInfoMsg.create({ op: 1, rewardTime: 2, leftTime: 300, allItem: [{ id: 1, itemId: 10001, num: 1, weight: 1 }] }));
+    }, false],
+    ["a sign-in today", () => signIn(0), true],
+    ["today signed, its cumulative reward to take", () => signIn(1), true],
+    ["today signed, its cumulative reward taken", () => signIn(1, "1"), false],
     ["a growth-fund level gift reached, not received", () => fundLists([]), true],
     ["every growth-fund level gift received", () => fundLists([1]), false],
-    ["a weekly activity box", (d) => void (d.canReceiveWeekActive = true), true],
-    ["a seven-day login day reached and ready", (d) => {
-      d.sevenLoginTotalDays = 1;
-      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.TAKEN), new SevenLoginRewardInfo(2, [], SevenLoginRewardInfo.READY)];
-    }, true],
-    ["a seven-day login day not reached yet", (d) => {
-      d.sevenLoginTotalDays = 0;
-      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.TAKEN), new SevenLoginRewardInfo(2, [], SevenLoginRewardInfo.READY)];
-    }, false],
-    ["the old seven-day login while the sign-in is shut", (d) => {
-      d.sevenLoginRewardArr = [new SevenLoginRewardInfo(1, [], SevenLoginRewardInfo.READY)];
-    }, false],
-    ["a growth-fund package ready", (d) => void d.growthFundInfoArr.push(Object.assign(new GrowthFundInfo(), { packageState: 2 })), true],
+    ["a weekly activity box", () => weeklyBoxReached(), true],
+    ["a seven-day login day reached and ready", () => sevenLogin(2, 0b1), true],
+    ["a seven-day login day not reached yet", () => sevenLogin(1, 0b1), false],
+    ["the old seven-day login while the sign-in is shut", () => sevenLogin(1, 0), false],
+    ["a growth-fund package ready", () => growthFund([{ grade: 10, status: 2 }]), true],
+    ["the growth-fund packages not reached yet", () => growthFund([{ grade: 10, status: 1 }]), false],
     ["the growth fund neither bought nor looked at today", () => {
       Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { hasBuyGrowthFund: false, todayHasClickGrowthFund: false });
     }, true],
@@ -328,25 +385,28 @@ describe("the welfare dot", () => {
     ["experience to win back, its tab not opened", (d) => void d.expBackItemDataArr.push({}), true],
     ["experience to win back, its tab opened", (d) => Object.assign(d, { expBackItemDataArr: [{}], hasClickExpTab: true }), false],
     ["an open pass not bought and not looked at", (d) => {
-      PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen = true;
+      welfareNotice(C.U_C_WELFARE_OPEN, WelfareOpenMsg.create({ isPassOpen: true }));
       Object.assign(d.passRewardInfo, { passIndex: 3, leftTime: 60 });
     }, true],
     ["an open pass already looked at", (d) => {
-      PlayerMgr.Instance.currentPlayerModel.playerInfo.isPassOpen = true;
+      welfareNotice(C.U_C_WELFARE_OPEN, WelfareOpenMsg.create({ isPassOpen: true }));
       Object.assign(d.passRewardInfo, { passIndex: 4, leftTime: 60 });
       GameSettings.Instance.setWindowItem("Passport_4", "1");
     }, false],
-    ["the luxury pass card not bought", (d) => {
-      d.showLuxuryPassCard = true;
-      d.passRewardInfo.passIndex = 5;
+    ["the luxury pass card not bought", () => {
+      useTables({ t_s_passcheck: [{ TemplateId: 1, Job: 5, Grade: 1, LuxuryReward: "10001,1" }] });
+      welfareNotice(C.U_C_PASS_REWARD_INFO, PassRewardInfoMsg.create({ passIndex: 5 }));
     }, true],
-    ["a pass task reward", (d) => void (d.canReceivePassCheckTaskReward = true), true],
+    ["a pass task reward", () => {
+      welfareNotice(C.U_C_PASS_TASK_INFO, PassTaskInfoMsg.create({ opType: 1, passTask: [{ taskId: 1, id: 1, area: 1, status: 1 }] }));
+    }, true],
     ["a rare-weapon month card", (d) => void (d.rareWeaponMonthCardRed = true), true],
-    ["the follow-us page last seen another month", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, 12), true],
-    ["the follow-us page never seen", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), true],
-    ["no follow-us links, the page never seen", () => void GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), false],
-    ["a follow-us link's type with a reward", () => void WelfareManager.Instance.followStates.set(2, 1), true],
-    ["a follow-us state under the link's id only", () => void WelfareManager.Instance.followStates.set(5, 1), false],
+    ["the follow-us page last seen another month", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, 12)), true],
+    ["the follow-us page never seen", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null)), true],
+    ["no follow-us links, the page never seen: still the monthly reminder", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null)), true],
+    ["a follow-us link's type with a reward", () => (pageInClient(FollowUsLinkList), followUs(2, 1)), true],
+    ["a follow-us state under the link's id only", () => (pageInClient(FollowUsLinkList), followUs(5, 1)), false],
+    ["a follow-us reward while the follow-us page is not in the client", () => followUs(2, 1), false],
     ["the privilege card while it runs, not bought", () => {}, true],
     ["the privilege card bought, every day taken", () => {
       cardNotice(3, 3);
@@ -354,14 +414,9 @@ describe("the welfare dot", () => {
     ["the privilege card bought, a day to take", () => {
       cardNotice(2, 3);
     }, true],
-    ["the phone binding open with its flag", () => {
-      WelfareManager.Instance.openBindKinds.add(BindKind.PHONE);
-      WelfareManager.Instance.redBindKinds.add(BindKind.PHONE);
-    }, true],
-    ["the mail flag while only the phone binding is open", () => {
-      WelfareManager.Instance.openBindKinds.add(BindKind.PHONE);
-      WelfareManager.Instance.redBindKinds.add(BindKind.MAIL);
-    }, false],
+    ["the phone binding open, its reward to take", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 2)), true],
+    ["the phone binding open, its reward taken", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 3)), false],
+    ["a phone reward while the phone page is not in the client", () => bindCheck(BindKind.PHONE, 2), false],
   ];
 
   it("follows the growth fund's lists notice without a rebuild", () => {
@@ -372,16 +427,38 @@ describe("the welfare dot", () => {
     expect(red(T.WELFARE)).toBe(true);
   });
 
+  it.each([
+    ["seven-day login", () => sevenLogin(2, 0b1)],
+    ["growth fund", () => growthFund([{ grade: 10, status: 2 }])],
+    ["follow-us", () => (pageInClient(FollowUsLinkList), followUs(2, 1))],
+    ["binding check", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 2))],
+    ["sign-in", () => signIn(0)],
+    ["daily activity", () => weeklyBoxReached()],
+  ])("follows the %s notice without a rebuild", (_name, notice) => {
+    const { bar, red } = world({
+      t_s_dropcondition: SIGN_ROWS,
+      t_s_config: [{ TemplateId: "old_sevenday_login", ConfigValue: "0" }],
+      t_s_followuslink: [{ TemplateId: 5, Type: 2 }],
+      t_s_growthfund: [{ TemplateId: 1, Id: 1, Type: 1, Para1: 10, Para2: 0 }],
+      t_s_recharge: [{ TemplateId: 1, ProductId: "fund", ProductType: ChargeProductType.GROWTH_RECHARGE, Para2: "0|10", Para3: "0|50" }],
+    });
+    bar.refreshBtnViews();
+    expect(red(T.WELFARE)).toBe(false);
+    notice();
+    expect(red(T.WELFARE)).toBe(true);
+  });
+
   it.each(WELFARE)("%s", (name, arrange, on) => {
     const card = name.startsWith("the privilege card");
     const { bar, red, welfare } = world({
+      t_s_dropcondition: SIGN_ROWS,
       t_s_config: [{ TemplateId: "old_sevenday_login", ConfigValue: name.startsWith("the old") ? "1" : "0" }],
       t_s_activity: card ? [{ TemplateId: 1, Type: ActivityTempType.LordPrivilegeCard, State: 1, Plan: 1 }] : [],
       t_s_privilegecardawardtemplate: Array.from({ length: 7 }, (_, i) => ({ TemplateId: i + 1, Plan: 1, Day: i + 1, ItemId: 10001, Count: 1 })),
       t_s_followuslink: name.startsWith("no follow-us links") ? [] : [{ TemplateId: 5, Type: 2 }],
       t_s_growthfund: [{ TemplateId: 1, Id: 1, Type: 1, Para1: 10, Para2: 0 }],
+      t_s_recharge: [{ TemplateId: 1, ProductId: "fund", ProductType: ChargeProductType.GROWTH_RECHARGE, Para2: "0|10", Para3: "0|50" }],
     });
-    bar._onlineFlag = name === "the online gift";
     const pay = NumUnit.isShowPayEntry;
     try {
       arrange(welfare);

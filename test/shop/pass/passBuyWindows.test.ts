@@ -191,7 +191,7 @@ describe("the battle pass's one-track purchase window", () => {
     passNotice({ passIndex });
     const wnd = await open(Ent.PassBuyWnd!, param);
     const view = wnd.findChild("passBuyView") as PassBuyView;
-    expect(view.txt_title.text).toBe(title);
+    expect(view.txt0.text).toBe(title);
     expect(goods(view.list)).toEqual(merged);
     expect(view.txt_price0.text).toBe(exhibition);
     // Price display 2: the price in txt_money and the buy button without a title.
@@ -223,7 +223,7 @@ describe("both battle pass tracks side by side", () => {
     const advance = wnd.findChild("comp1") as PassBuyView;
     const luxury = wnd.findChild("comp2") as PassBuyView;
     // Price display 1: the price in txt_price1.
-    expect([advance.txt_title.text, rewriteLira(advance.txt_price1.text), advance.txt_money.visible]).toEqual([
+    expect([advance.txt0.text, rewriteLira(advance.txt_price1.text), advance.txt_money.visible]).toEqual([
       "pass.text07",
       price("99.99"),
       false,

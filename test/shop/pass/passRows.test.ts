@@ -309,6 +309,8 @@ describe("the task rows", () => {
     const row = battleRow(fields);
     expect([row.txt_desc.text, row.txt_exp.text, row.txt_exp.fontSize]).toEqual([desc, exp, size]);
     expect([row.btn_go.title, row.btn_claim.title]).toEqual(["pass.text08", "map.campaign.view.fall.BattleFallGoodsView.recive"]);
+    // No task type leads anywhere yet, so the row offers no go button.
+    expect(row.btn_go.visible).toBe(false);
   });
 
   it("leaves a row without a task template as it was", () => {

@@ -15,7 +15,7 @@ import type { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { QQDawankaInfoMsg } from "../../../src/proto/generated/qq";
-import { QQDawankaItem1 } from "../../../src/shop/platformHall/QQDawankaItem1";
+import { QQDawankaItem1 } from "../../../src/event/qq/QQDawankaItem1";
 import { QQDawankaManager } from "../../../src/shop/platformHall/QQDawankaManager";
 import { HALL_PRIVILEGE_PAGE, type QQHallWnd } from "../../../src/shop/platformHall/QQHallWnd";
 import { registerQQHallWnd } from "../../../src/shop/platformHall/registerQQHallWnd";

@@ -10,6 +10,7 @@ import { Bag } from "../../../src/hero/bag/Bag";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { SeasonShopInfoMsg } from "../../../src/proto/generated/gamebox";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { SeasonActivityMgr } from "../../../src/pvp/season/SeasonActivityMgr";
@@ -20,14 +21,25 @@ import { SeasonPromotionList } from "../../../src/shop/seasonShop/SeasonPromotio
 import { SeasonShopItem } from "../../../src/shop/seasonShop/SeasonShopItem";
 import type { SeasonShopView } from "../../../src/shop/seasonShop/SeasonShopView";
 import { Socket } from "../../../src/net/Socket";
+import { DateFormatter } from "../../../src/core/time/DateFormatter";
+import { registerSuperSigninWnd } from "../../../src/event/superSignin/registerSuperSigninWnd";
+import { SUPER_SIGNIN_MARK, type SuperSigninWnd } from "../../../src/event/superSignin/SuperSigninWnd";
+import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
+import { SeasonEvent } from "../../../src/pvp/season/SeasonEvent";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
+import { Ent } from "../../../src/ui/Ent";
+import { StageEvent } from "../../../src/platform/input/StageEvent";
+import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { SeasonShopPeer } from "../../../tools/peer/seasonShopPeer";
 import { sampleFiles } from "../../../tools/sample-data/sampleData";
 import { SAMPLE_SEASON_SHOP_ID, SEASON_FREE_GIFT } from "../../../tools/sample-data/seasonShopData";
 import { packetOf } from "../../login/support/packets";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
-import { keyTexts, recordSends } from "../../pve/support/pveWindowWorld";
+import { keyTexts, openWnd, pageMarks, recordSends } from "../../pve/support/pveWindowWorld";
 import { useConfigFiles } from "../../support/configFixture";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { rewriteLira } from "../../../src/shop/liraText";
+import { ShopMgr } from "../../../src/shop/ShopMgr";
 
 const CHIPS = CurrencyTempId.TEMP_ID_SEASON_CHIPS;
 
@@ -59,6 +71,22 @@ async function seasonShopWorld() {
   const chips = (count: number) =>
     notice(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ templateId: CHIPS, pos: 5, count, bagType: BagType.Player }] }));
   return { ...world, mgr, notice, sent, recharges, records, chips, updates: () => updates, info: () => mgr.model.seasonShopInfo };
+}
+
+/** Opens the season window the way the season activity window does; its tabs are the ones under test. */
+async function openSeasonWindow() {
+  registerSuperSigninWnd();
+  const wnd = await openWnd<SuperSigninWnd>(Ent.SuperSigninWnd!);
+  onTestFinished(() => ModuleMgr.Instance.exit(Ent.SuperSigninWnd!));
+  const child = <T>(name: string) => wnd.findChild(name) as T;
+  const dot = (tab: string) => (child<UiComponent>(tab).getChild("redDot")!.visible ? 1 : 0);
+  return {
+    wnd,
+    gifts: child<SeasonPromotionList>("giftView"),
+    shop: child<SeasonShopView>("shopView"),
+    text: (name: string) => child<{ text: string }>(name).text,
+    dots: () => [dot("tab0"), dot("tab1")],
+  };
 }
 
 describe("the season shop records", () => {
@@ -115,7 +143,8 @@ function giftRows(list: SeasonPromotionList): SeasonPromotionItem[] {
 function rowFace(row: SeasonPromotionItem) {
   return {
     title: row.Btn_Buy.title,
-    money: row.txt_money.text,
+    // Read through the live lira format, which a file run before this one in the worker may have joined.
+    money: rewriteLira(row.txt_money.text),
     enabled: row.Btn_Buy.enabled,
     dot: row.Btn_Buy.getChild("redDot")!.visible,
     limit: row.limitCount.shownText,
@@ -126,15 +155,20 @@ describe("the gift tab", () => {
   it("draws each package's limit, button and price, and redraws from the next records", async () => {
     const w = await seasonShopWorld();
     w.records();
-    const list = UiObjectFactory.createObject("SeasonShop", "SeasonPromotionList") as SeasonPromotionList;
-    onTestFinished(() => list.dispose());
+    const list = (await openSeasonWindow()).gifts;
     const rows = giftRows(list);
     expect(rows.map((row) => row.info?.Id)).toEqual([SEASON_FREE_GIFT, 5102, 5103]);
+    // Each row's cells hold its own package's goods.
+    const cells = (row: SeasonPromotionItem) =>
+      Array.from({ length: row.list.numChildren }, (_, i) => (row.list.getChildAt(i) as ItemCell).info).map(
+        (goods) => `${goods?.templateId}x${goods?.count}`,
+      );
+    expect(rows.map(cells)).toEqual([[`${CHIPS}x20`, "31003x1"], [`${CHIPS}x200`, "31004x2"], [`${CHIPS}x300`]]);
     expect(rows.map(rowFace)).toEqual([
       { title: "public.free", money: "", enabled: true, dot: true, limit: "[color=#FFECC6]1[/color]/1" },
-      { title: "", money: expect.stringMatching(/4\.99$/), enabled: true, dot: false, limit: "[color=#FFECC6]3[/color]/3" },
+      { title: "", money: rewriteLira(`${ShopMgr.Instance.getMoneyString()}4.99`), enabled: true, dot: false, limit: "[color=#FFECC6]3[/color]/3" },
       // Unlimited (−1): never shown as bought, whatever was bought; a whole price shows without a fraction.
-      { title: "", money: expect.stringMatching(/[^.\d]5$/), enabled: true, dot: false, limit: "shop.view.GoodsItem.limited07" },
+      { title: "", money: rewriteLira(`${ShopMgr.Instance.getMoneyString()}5`), enabled: true, dot: false, limit: "shop.view.GoodsItem.limited07" },
     ]);
 
     // The next records redraw the rows.
@@ -171,8 +205,7 @@ describe("the exchange tab", () => {
   it("lists the shop's entries and redraws what is left from the next records, greying a sold-out entry", async () => {
     const w = await seasonShopWorld();
     w.records();
-    const view = UiObjectFactory.createObject("SeasonShop", "SeasonShopView") as SeasonShopView;
-    onTestFinished(() => view.dispose());
+    const view = (await openSeasonWindow()).shop;
     const items = () =>
       Array.from({ length: view.ItemList.numChildren }, (_, i) => view.ItemList.getChildAt(i)).filter(
         (row): row is SeasonShopItem => row instanceof SeasonShopItem,
@@ -204,10 +237,9 @@ describe("the gift tab against the test peer", () => {
     const peer = await startPeer();
     await connectedGameSocket(peer);
     const shop = new SeasonShopPeer().install(peer);
-    w.mgr.sendSeasonShop();
+    // The window asks for the records as it opens.
+    const list = (await openSeasonWindow()).gifts;
     await until(() => w.updates() === 1, "the season shop records");
-    const list = UiObjectFactory.createObject("SeasonShop", "SeasonPromotionList") as SeasonPromotionList;
-    onTestFinished(() => list.dispose());
     const free = giftRows(list)[0]!;
     expect(rowFace(free).title).toBe("public.free");
     free.buyClick();
@@ -218,5 +250,46 @@ describe("the gift tab against the test peer", () => {
       "dayGuide.view.FetchItem.alreadyGet",
       false,
     ]);
+  });
+});
+
+describe("the season window", () => {
+  it("asks for the records on opening and shows the tab dots, the chips and the shop's time from each update", async () => {
+    const w = await seasonShopWorld();
+    PlayerMgr.Instance.currentPlayerModel.sysCurtime = DateFormatter.parse("2026-05-27 23:59:58");
+    const win = await openSeasonWindow();
+    expect(w.sent.filter((s) => s.code === C.C_SEASON_SHOP_OP).map((s) => s.body.op)).toEqual([0]);
+    expect(win.text("timeLab")).toBe(DateFormatter.getFullTimeString(1));
+
+    w.chips(50);
+    w.records();
+    expect([win.dots(), win.text("seasonNum")]).toEqual([[1, 1], "50"]);
+    w.chips(10);
+    w.records({}, { [SEASON_FREE_GIFT]: 1 });
+    expect([win.dots(), win.text("seasonNum")]).toEqual([[0, 0], "10"]);
+
+    // The shop closes at 23:59:59: the next second reads "over".
+    PlayerMgr.Instance.currentPlayerModel.tickSecond();
+    w.clock.step(1000);
+    expect(win.text("timeLab")).toBe("SuperSigninWnd.activity.over");
+  });
+
+  it("clears the shop's first-show dot when the exchange tab opens, and stops listening once closed", async () => {
+    const w = await seasonShopWorld();
+    const marks = pageMarks();
+    const win = await openSeasonWindow();
+    expect(marks[SUPER_SIGNIN_MARK]).toMatch(/^0\|/);
+    let cleared = 0;
+    const heard = () => cleared++;
+    Bus.Instance.addEventListener(SeasonEvent.SEASON_SHOP_RED_DOT_UPDATE, heard);
+    onTestFinished(() => Bus.Instance.removeEventListener(SeasonEvent.SEASON_SHOP_RED_DOT_UPDATE, heard));
+    // A tap on the tab itself, as the player does it.
+    (win.wnd.findChild("tab1") as UiComponent).displayObject.event(StageEvent.CLICK);
+    expect([w.mgr.model.isFirstShowShopRed, cleared, marks[SUPER_SIGNIN_MARK]?.[0]]).toEqual([false, 1, "1"]);
+
+    // Closed, the window no longer redraws: its page mark stays cleared through the next records.
+    ModuleMgr.Instance.exit(Ent.SuperSigninWnd!);
+    w.records();
+    expect(marks[SUPER_SIGNIN_MARK]).toBe("");
   });
 });

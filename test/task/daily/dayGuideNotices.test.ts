@@ -180,9 +180,9 @@ describe("sign-in", () => {
   it.each([
     ["late on 1 March", "2026-03-01 23:10:00", day("2026-03-01 05:00:00")],
     ["at the reset hour", "2026-03-01 05:00:00", day("2026-03-01 05:00:00")],
-    ["before the reset hour, the day before", "2026-03-01 00:30:00", day("2026-02-28 05:00:00")],
+    ["midnight names its own day", "2026-03-01 00:00:00", day("2026-03-01 05:00:00")],
     ["a date alone", "2026-03-01", day("2026-03-01 05:00:00")],
-    ["before the reset hour on New Year's Day", "2027-01-01 04:59:59", day("2026-12-31 05:00:00")],
+    ["before the reset hour on New Year's Day, still that day", "2027-01-01 04:59:59", day("2027-01-01 05:00:00")],
   ])("%s: %s", (_name, signDate, expected) => {
     const w = dayGuideWorld();
     w.feed(C.U_C_PLAYER_SIGN, PlayerSignMsg.create({ signDate }));
@@ -280,12 +280,12 @@ describe("activeness", () => {
     ]);
     const heard = events(w);
     w.feed(C.U_C_LEED_UPDATE, LeedInfoMsg.create({ state: 2, leed: [task(1, 2, true), task(7, 3)], weekActive: 60 }));
-    // task 7 has no template: its count stays as sent, and the gap is logged
+    // task 7 has no template: it counts 0, and the gap is logged
     expect([cate.allList.get(1), first.currentCount, first.isComplete, cate.allList.get(7)!.currentCount]).toEqual([
       first,
       2,
       true,
-      3,
+      0,
     ]);
     expect(w.lines.some((l) => l.includes("activeness task without a template"))).toBe(true);
     expect([cate.allList.size, cate.leedProcess, cate.active, heard]).toEqual([3, 1, 30, ["WEEK_ACTIVE_CHANGE"]]);

@@ -56,7 +56,7 @@ function world() {
   return peer;
 }
 
-const data = () => WelfareCtrl.Instance.data!;
+const data = () => WelfareCtrl.Instance.data;
 
 /** The pass page's row of a level: its record, then its track states from the pass state. */
 function row(level: number): PassRewardItem {
@@ -71,8 +71,9 @@ describe("the peer's battle pass", () => {
   it("logs in with levels 1 and 3 claimed on the base track, and takes a base claim of level 2", () => {
     world();
     const pass = data().passRewardInfo;
+    // Grade 2 is the first reached grade with a reward to take.
     expect([pass.passIndex, pass.isPay, pass.isPayLuxury, data().passGrade, data().canReceivePassCheckReward]).toEqual([
-      1, true, false, 5, true,
+      1, true, false, 5, 2,
     ]);
     expect([1, 2, 3, 6].map(baseState)).toEqual([
       PassTrackState.CLOSE,

@@ -232,7 +232,11 @@ describe("the checked-in binding table", () => {
     // So is the battle pass's track purchase view (1).
     // So are the season shop's exchange entry and tab, its gift row and gift tab (4).
     // So are the wish recruit's tab button and recruit view (2).
-    expect(others.filter((o) => !o.window)).toHaveLength(420);
+    // So are the welfare window's pages (sign-in, daily activity, online gift, level gift, growth fund, month card,
+    // lord card, rare-weapon card, passport with its grade track, seven-day, and the five pages still to come), the
+    // sign-in day and cumulative cells, the activity box, the goods tip text, the fund row and the seven-day tab
+    // (22); the super sign-in day, the wish recruit's progress row and the share gift's task, friend and tab rows (5).
+    expect(others.filter((o) => !o.window)).toHaveLength(447);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -343,7 +347,10 @@ describe("the checked-in binding table", () => {
     // season pass's purchase windows (+5).
     // The season shop's gift buy button with its red dot (+1).
     // The wish recruit's main, pool-rate, wish-choice and reward windows (+4).
-    expect(others.filter((o) => o.window)).toHaveLength(803);
+    // The welfare window with its tab, claim, price and icon buttons and the online gift's skip box (+9).
+    // The super sign-in card window with its reward button, the season shop window with its tab button, the wish
+    // recruit's progress window, the game box, the QQ gift window and the share gift's two windows (+8).
+    expect(others.filter((o) => o.window)).toHaveLength(820);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

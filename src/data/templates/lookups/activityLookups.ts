@@ -9,6 +9,7 @@ import type { LeedTemplate } from "../records/LeedTemplate";
 import type { PrivilegeTemplate } from "../records/PrivilegeTemplate";
 import type { ShopTpl } from "../records/ShopTpl";
 import { parseRewardText } from "../rewardText";
+import type { ShareTaskTemplate } from "../records/ShareTaskTemplate";
 import type { ShareTaskTable } from "../tables/ShareTaskTable";
 import { Templates } from "../Templates";
 import { TplType } from "../TplType";
@@ -19,6 +20,9 @@ export const ACTIVITY_OPENING = 1;
 
 /** A guild PvE season reward with its goods. */
 export type SeasonRankRewardRow = BaseTemplate & { reward: GoodsInfo[] };
+
+/** A wish recruit progress reward: reached after `Number` draws, with the goods of its `Reward` text. */
+export type WishgachaRewardRow = BaseTemplate & { goods: GoodsInfo[] };
 
 const recharge = (): BaseTemplate[] => rows(TplType.t_s_recharge);
 
@@ -131,6 +135,15 @@ export const activityLookups = {
     return byKey(TplType.t_s_wishrecruit, id);
   },
 
+  /** The wish recruit's progress rewards of an issue by ascending draw count (`Number`), each with its goods. */
+  getWishgachaRewards(issue: number): WishgachaRewardRow[] {
+    return sortedBy(filterRows(TplType.t_s_wishgachareward, { Issue: issue }), "Number").map((row) => {
+      const withGoods = row as WishgachaRewardRow;
+      withGoods.goods ??= parseRewardText(row.Reward);
+      return withGoods;
+    });
+  },
+
   /** The gift packages of an activity's shop, in table order. */
   getWishRecruitGiftPackage(activityId: number, shopId: number): BaseTemplate[] {
     return filterRows(TplType.t_s_activitygiftpackage, { ActivityId: activityId, ShopId: shopId });
@@ -221,17 +234,14 @@ export const activityLookups = {
     return tabs;
   },
 
-  getShareCfgByTemplateId(templateId: number): BaseTemplate | null {
-    return byKey(TplType.t_s_sharetask, templateId);
+  getShareCfgByTemplateId(templateId: number): ShareTaskTemplate | null {
+    return byKey(TplType.t_s_sharetask, templateId) as ShareTaskTemplate | null;
   },
 
-  /** The share tasks of a condition kind (1 to 4), by ascending `Sort`. */
-  getShareCfgByConditionType(type: number): BaseTemplate[] {
+  /** The share tasks of a window tab's group (`ContentType`), by ascending `Sort`; a copy. */
+  getShareCfgByConditionType(type: number): ShareTaskTemplate[] {
     const table = Templates.Instance.getSync(TplType.t_s_sharetask) as ShareTaskTable | null;
-    return sortedBy(
-      (table?.mDataList ?? []).filter((row) => num(row.ConditionType) === type),
-      "Sort",
-    );
+    return [...(table?.shareTaskTypeMap.get(type) ?? [])];
   },
 
   /** The game box configurations in table order; null while the table is not loaded. */

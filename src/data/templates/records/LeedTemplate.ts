@@ -9,6 +9,14 @@ export class LeedTemplate extends BaseTemplate {
   declare TitleKey: string;
   declare DetailKey: string;
   declare PassCount: number;
+  /** The list order, the kind of icon, the points given, the hero grade needed and the feature it leads to. */
+  declare sort: number;
+  declare Kind: number;
+  declare Num: number;
+  declare Level: number;
+  declare Type: number;
+  /** Opening times: pieces "hh:mm|hh:mm" joined by ",". */
+  declare Time: string;
 
   get TitleLang(): string {
     return this.langText(this.TitleKey);

@@ -1,5 +1,6 @@
 // The account pane: switching the account (leaving through the parent page, or the log-out request and
 // the site's front page) and switching the region.
+import { AdjustEventName } from "../../../core/tracking/AdjustEventName";
 import { ChannelManager } from "../../../core/channel/ChannelManager";
 import { Lang } from "../../../core/lang/Lang";
 import { GameSettings } from "../../../core/settings/GameSettings";
@@ -37,7 +38,7 @@ export class AccountSettingPane {
   onRegion(): void {
     const channel = ChannelManager.Instance.getChannel();
     channel?.trackEvent(0, LoginTrackNode.CLICK_AREA_CONFIRM, "click_area_confirm", "点击切换大区按钮");
-    channel?.adjustEvent("click_area_confirm");
+    channel?.adjustEvent(AdjustEventName.CLICK_AREA_CONFIRM);
     ModuleMgr.Instance.open(Ent.SiteZone, { user: GameSettings.Instance.getProperty("userName") });
   }
 

@@ -1,5 +1,6 @@
 // The language pane of the login settings: the list of languages; choosing another one asks in that
 // language, stores it as "GAME_LANGUAGE" and reloads the client.
+import { AdjustEventName } from "../../../core/tracking/AdjustEventName";
 import { ChannelManager } from "../../../core/channel/ChannelManager";
 import { siteState } from "../../../core/config/siteState";
 import { DisplayLoader } from "../../../core/DisplayLoader";
@@ -78,7 +79,7 @@ export class LanguageSwitchPane {
     const channel = ChannelManager.Instance.getChannel();
     if (this.tracks) {
       channel?.trackEvent(0, LoginTrackNode.CLICK_LANGUAGE_CONFIRM, "click_language_confirm", "点击切换语言二级弹窗“确认”按钮");
-      channel?.adjustEvent("click_language_confirm");
+      channel?.adjustEvent(AdjustEventName.CLICK_LANGUAGE_CONFIRM);
     }
     GameSettings.Instance.setWindowItem("GAME_LANGUAGE", String(language.index));
     Engine.timer.once(300, this, this.reload);

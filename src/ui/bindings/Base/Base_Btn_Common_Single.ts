@@ -3,6 +3,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Base_Btn_Common_Single extends UiButton {
@@ -10,7 +11,7 @@ export class Base_Btn_Common_Single extends UiButton {
 
   declare redPointState: UiController;
   declare selectShapeImg: UiImage;
-  declare txtTitle2: UiTextField;
+  declare txtTitle2: UiRichText;
   declare redDot: UiImage;
   declare redDotLabel: UiTextField;
 
@@ -21,7 +22,7 @@ export class Base_Btn_Common_Single extends UiButton {
   override onConstruct(): void {
     this.redPointState = this.getController("redPointState") as UiController;
     this.selectShapeImg = this.getChild("selectShapeImg") as UiImage;
-    this.txtTitle2 = this.getChild("txtTitle2") as UiTextField;
+    this.txtTitle2 = this.getChild("txtTitle2") as UiRichText;
     this.redDot = this.getChild("redDot") as UiImage;
     this.redDotLabel = this.getChild("redDotLabel") as UiTextField;
   }

@@ -3,6 +3,7 @@ import { UiButton } from "../../../platform/ui/UiButton";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
+import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
@@ -14,7 +15,7 @@ export class SeasonShop_SeasonShopItem extends UiButton {
   declare limitTitleTxt: UiTextField;
   declare limitCountTxt: UiTextField;
   declare limitBuyGroup: UiGroup;
-  declare costTipBtn: UiButton;
+  declare costTipBtn: UiLoader;
   declare priceLab: UiTextField;
   declare group1: UiGroup;
   declare groupLab: UiTextField;
@@ -30,7 +31,7 @@ export class SeasonShop_SeasonShopItem extends UiButton {
     this.limitTitleTxt = this.getChild("limitTitleTxt") as UiTextField;
     this.limitCountTxt = this.getChild("limitCountTxt") as UiTextField;
     this.limitBuyGroup = this.getChild("limitBuyGroup") as UiGroup;
-    this.costTipBtn = this.getChild("costTipBtn") as UiButton;
+    this.costTipBtn = this.getChild("costTipBtn") as UiLoader;
     this.priceLab = this.getChild("priceLab") as UiTextField;
     this.group1 = this.getChild("group1") as UiGroup;
     this.groupLab = this.getChild("groupLab") as UiTextField;

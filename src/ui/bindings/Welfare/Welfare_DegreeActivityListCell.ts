@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
+import type { UiRichText } from "../../../platform/ui/UiRichText";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Welfare_DegreeActivityListCell extends UiComponent {
@@ -13,9 +14,9 @@ export class Welfare_DegreeActivityListCell extends UiComponent {
   declare c1: UiController;
   declare count: UiTextField;
   declare title: UiTextField;
-  declare content: UiComponent;
-  declare level: UiComponent;
-  declare time: UiTextField;
+  declare content: UiTextField;
+  declare level: UiTextField;
+  declare time: UiRichText;
   declare goHeadBtn: UiButton;
   declare Group: UiGroup;
 
@@ -28,9 +29,9 @@ export class Welfare_DegreeActivityListCell extends UiComponent {
     this.c1 = this.getController("c1") as UiController;
     this.count = this.getChild("count") as UiTextField;
     this.title = this.getChild("title") as UiTextField;
-    this.content = this.getChild("content") as UiComponent;
-    this.level = this.getChild("level") as UiComponent;
-    this.time = this.getChild("time") as UiTextField;
+    this.content = this.getChild("content") as UiTextField;
+    this.level = this.getChild("level") as UiTextField;
+    this.time = this.getChild("time") as UiRichText;
     this.goHeadBtn = this.getChild("goHeadBtn") as UiButton;
     this.Group = this.getChild("Group") as UiGroup;
   }

@@ -3,8 +3,8 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
-import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
@@ -25,7 +25,7 @@ export class Welfare_LevelGiftItem1 extends UiComponent {
   declare icon2: UiLoader;
   declare presentPriceText: UiTextField;
   declare presentPriceGroup: UiGroup;
-  declare line: UiImage;
+  declare line: UiGraph;
 
   static createInstance(): Welfare_LevelGiftItem1 | null {
     return UiObjectFactory.createObject("Welfare", "LevelGiftItem1") as Welfare_LevelGiftItem1 | null;
@@ -45,6 +45,6 @@ export class Welfare_LevelGiftItem1 extends UiComponent {
     this.icon2 = this.getChild("icon2") as UiLoader;
     this.presentPriceText = this.getChild("presentPriceText") as UiTextField;
     this.presentPriceGroup = this.getChild("presentPriceGroup") as UiGroup;
-    this.line = this.getChild("line") as UiImage;
+    this.line = this.getChild("line") as UiGraph;
   }
 }

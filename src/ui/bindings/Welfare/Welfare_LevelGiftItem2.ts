@@ -5,12 +5,13 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Welfare_GoodsTipText } from "./Welfare_GoodsTipText";
 
 export class Welfare_LevelGiftItem2 extends UiComponent {
   static URL = "ui://e0ofjhmry0brdsgn";
 
   declare hasGet: UiController;
-  declare boxItem: UiComponent;
+  declare boxItem: Welfare_GoodsTipText;
   declare itemList: UiList;
   declare txt_lv: UiTextField;
   declare btn_buy: UiButton;
@@ -25,7 +26,7 @@ export class Welfare_LevelGiftItem2 extends UiComponent {
 
   override onConstruct(): void {
     this.hasGet = this.getController("hasGet") as UiController;
-    this.boxItem = this.getChild("boxItem") as UiComponent;
+    this.boxItem = this.getChild("boxItem") as Welfare_GoodsTipText;
     this.itemList = this.getChild("itemList") as UiList;
     this.txt_lv = this.getChild("txt_lv") as UiTextField;
     this.btn_buy = this.getChild("btn_buy") as UiButton;

@@ -11,10 +11,12 @@ export class Welfare_PassBuyView extends UiComponent {
   static URL = "ui://e0ofjhmrl0tmxpvq";
 
   declare bg: UiGraph;
-  declare img_icon: UiLoader;
-  declare txt_title: UiTextField;
-  declare txt_desc: UiTextField;
+  declare passIcon: UiLoader;
+  declare txt0: UiTextField;
+  declare txt2: UiTextField;
   declare list: UiList;
+  declare txt1: UiTextField;
+  declare descTxt: UiTextField;
   declare txt_price0: UiTextField;
   declare txt_price1: UiTextField;
   declare btn_buy: UiButton;
@@ -26,10 +28,12 @@ export class Welfare_PassBuyView extends UiComponent {
 
   override onConstruct(): void {
     this.bg = this.getChild("bg") as UiGraph;
-    this.img_icon = this.getChild("img_icon") as UiLoader;
-    this.txt_title = this.getChild("txt_title") as UiTextField;
-    this.txt_desc = this.getChild("txt_desc") as UiTextField;
+    this.passIcon = this.getChild("passIcon") as UiLoader;
+    this.txt0 = this.getChild("txt0") as UiTextField;
+    this.txt2 = this.getChild("txt2") as UiTextField;
     this.list = this.getChild("list") as UiList;
+    this.txt1 = this.getChild("txt1") as UiTextField;
+    this.descTxt = this.getChild("descTxt") as UiTextField;
     this.txt_price0 = this.getChild("txt_price0") as UiTextField;
     this.txt_price1 = this.getChild("txt_price1") as UiTextField;
     this.btn_buy = this.getChild("btn_buy") as UiButton;

@@ -12,6 +12,7 @@ export class Welfare_PassTitle extends UiComponent {
   declare bg: UiGraph;
   declare txt_0: UiTextField;
   declare txt_1: UiTextField;
+  declare txt_2: UiTextField;
   declare img_lock: UiGraph;
   declare img_red: UiGraph;
   declare img_lock2: UiGraph;
@@ -26,6 +27,7 @@ export class Welfare_PassTitle extends UiComponent {
     this.bg = this.getChild("bg") as UiGraph;
     this.txt_0 = this.getChild("txt_0") as UiTextField;
     this.txt_1 = this.getChild("txt_1") as UiTextField;
+    this.txt_2 = this.getChild("txt_2") as UiTextField;
     this.img_lock = this.getChild("img_lock") as UiGraph;
     this.img_red = this.getChild("img_red") as UiGraph;
     this.img_lock2 = this.getChild("img_lock2") as UiGraph;

@@ -5,6 +5,7 @@ import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Welfare_SevenLoginBtnItem extends UiComponent {
   static URL = "ui://e0ofjhmrw115xrw9";
@@ -13,7 +14,7 @@ export class Welfare_SevenLoginBtnItem extends UiComponent {
   declare bg: UiImage;
   declare hasGetBtn: UiButton;
   declare getRewardBtn: UiButton;
-  declare baseItem: UiComponent;
+  declare baseItem: Base_BaseItem;
   declare dayTitleTxt: UiTextField;
 
   static createInstance(): Welfare_SevenLoginBtnItem | null {
@@ -25,7 +26,7 @@ export class Welfare_SevenLoginBtnItem extends UiComponent {
     this.bg = this.getChild("bg") as UiImage;
     this.hasGetBtn = this.getChild("hasGetBtn") as UiButton;
     this.getRewardBtn = this.getChild("getRewardBtn") as UiButton;
-    this.baseItem = this.getChild("baseItem") as UiComponent;
+    this.baseItem = this.getChild("baseItem") as Base_BaseItem;
     this.dayTitleTxt = this.getChild("dayTitleTxt") as UiTextField;
   }
 }

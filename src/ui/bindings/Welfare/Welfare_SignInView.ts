@@ -14,7 +14,7 @@ export class Welfare_SignInView extends UiComponent {
   declare signState: UiController;
   declare signTimeRewardState: UiController;
   declare signEffect: UiController;
-  declare month: UiComponent;
+  declare month: UiTextField;
   declare signCount: UiTextField;
   declare reSignCount: UiTextField;
   declare signBtn: UiButton;
@@ -24,7 +24,7 @@ export class Welfare_SignInView extends UiComponent {
   declare signEffect_2: UiComponent;
   declare titlelist: UiList;
   declare monthDaylist: UiList;
-  declare signTab: UiComponent;
+  declare signTab: UiList;
   declare signRewardList: UiList;
   declare unrewardBtn: UiButton;
   declare rewardBtn: UiButton;
@@ -38,7 +38,7 @@ export class Welfare_SignInView extends UiComponent {
     this.signState = this.getController("signState") as UiController;
     this.signTimeRewardState = this.getController("signTimeRewardState") as UiController;
     this.signEffect = this.getController("signEffect") as UiController;
-    this.month = this.getChild("month") as UiComponent;
+    this.month = this.getChild("month") as UiTextField;
     this.signCount = this.getChild("signCount") as UiTextField;
     this.reSignCount = this.getChild("reSignCount") as UiTextField;
     this.signBtn = this.getChild("signBtn") as UiButton;
@@ -48,7 +48,7 @@ export class Welfare_SignInView extends UiComponent {
     this.signEffect_2 = this.getChild("signEffect") as UiComponent;
     this.titlelist = this.getChild("titlelist") as UiList;
     this.monthDaylist = this.getChild("monthDaylist") as UiList;
-    this.signTab = this.getChild("signTab") as UiComponent;
+    this.signTab = this.getChild("signTab") as UiList;
     this.signRewardList = this.getChild("signRewardList") as UiList;
     this.unrewardBtn = this.getChild("unrewardBtn") as UiButton;
     this.rewardBtn = this.getChild("rewardBtn") as UiButton;

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiLabel } from "../../../platform/ui/UiLabel";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
@@ -10,13 +11,13 @@ export class Welfare_WelfareMonthCardCell extends UiComponent {
   static URL = "ui://e0ofjhmrv0td5vss";
 
   declare bgIcon: UiLoader;
-  declare totalGetReward: UiComponent;
+  declare totalGetReward: UiLabel;
   declare dayAwardTitle: UiTextField;
   declare buyTitle: UiTextField;
   declare lastTime: UiTextField;
-  declare buyIcon: UiLoader;
+  declare buyIcon: UiButton;
   declare buyCount: UiTextField;
-  declare buyDayGetIcon: UiLoader;
+  declare buyDayGetIcon: UiButton;
   declare buyDayGetCount: UiTextField;
   declare btn_active: UiButton;
   declare txt_money: UiTextField;
@@ -31,13 +32,13 @@ export class Welfare_WelfareMonthCardCell extends UiComponent {
 
   override onConstruct(): void {
     this.bgIcon = this.getChild("bgIcon") as UiLoader;
-    this.totalGetReward = this.getChild("totalGetReward") as UiComponent;
+    this.totalGetReward = this.getChild("totalGetReward") as UiLabel;
     this.dayAwardTitle = this.getChild("dayAwardTitle") as UiTextField;
     this.buyTitle = this.getChild("buyTitle") as UiTextField;
     this.lastTime = this.getChild("lastTime") as UiTextField;
-    this.buyIcon = this.getChild("buyIcon") as UiLoader;
+    this.buyIcon = this.getChild("buyIcon") as UiButton;
     this.buyCount = this.getChild("buyCount") as UiTextField;
-    this.buyDayGetIcon = this.getChild("buyDayGetIcon") as UiLoader;
+    this.buyDayGetIcon = this.getChild("buyDayGetIcon") as UiButton;
     this.buyDayGetCount = this.getChild("buyDayGetCount") as UiTextField;
     this.btn_active = this.getChild("btn_active") as UiButton;
     this.txt_money = this.getChild("txt_money") as UiTextField;

@@ -16,6 +16,7 @@ export class WishRecruit_WishRecruitRecruitView extends UiComponent {
   declare selectBtn: UiButton;
   declare poolBtn: UiButton;
   declare txt_process: UiTextField;
+  declare processBtn: UiButton;
   declare drawOneBtn: UiButton;
   declare drawTenBtn: UiButton;
 
@@ -31,6 +32,7 @@ export class WishRecruit_WishRecruitRecruitView extends UiComponent {
     this.selectBtn = this.getChild("selectBtn") as UiButton;
     this.poolBtn = this.getChild("poolBtn") as UiButton;
     this.txt_process = this.getChild("txt_process") as UiTextField;
+    this.processBtn = this.getChild("processBtn") as UiButton;
     this.drawOneBtn = this.getChild("drawOneBtn") as UiButton;
     this.drawTenBtn = this.getChild("drawTenBtn") as UiButton;
   }
