@@ -97,6 +97,7 @@ import { ChatBubbleManager } from "../social/chat/ChatBubbleManager";
 import { EmailManager } from "../social/mail/EmailManager";
 import { MailCheckManager } from "../social/mail/MailCheckManager";
 import { WelfareManager } from "../event/welfare/WelfareManager";
+import { ActivityCodeManager } from "../event/welfare/giftCode/ActivityCodeManager";
 import { GrowthFundManager } from "../event/growthFund/GrowthFundManager";
 import { LoginManager } from "../login/LoginManager";
 import { PlayerMgr } from "../login/session/PlayerMgr";
@@ -142,6 +143,7 @@ export function registerManagers(): void {
   ManagerRegistry.register("EmailManager", EmailManager);
   ManagerRegistry.register("MailCheckManager", MailCheckManager);
   ManagerRegistry.register("WelfareManager", WelfareManager);
+  ManagerRegistry.register("ActivityCodeManager", ActivityCodeManager);
   ManagerRegistry.register("AppellManager", AppellManager);
   ManagerRegistry.register("TeamManager", TeamManager);
   ManagerRegistry.register("CrossRoomMgr", CrossRoomMgr);

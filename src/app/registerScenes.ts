@@ -45,6 +45,7 @@ import { registerSeasonPassBuyWnd } from "../pvp/season/registerSeasonPassBuyWnd
 import { registerSuperSigninWnd } from "../event/superSignin/registerSuperSigninWnd";
 import { registerSuperSigninCardWnd } from "../event/superSignin/registerSuperSigninCardWnd";
 import { registerGameBoxWnd } from "../event/gamebox/registerGameBoxWnd";
+import { registerMicroterminalWnd } from "../event/microApp/registerMicroterminalWnd";
 import { registerMarketWnd } from "../shop/market/registerMarketWnd";
 import { registerMysteryShop } from "../shop/mapshop/registerMysteryShop";
 import { registerMazeShopWnd } from "../shop/currency/registerMazeShopWnd";
@@ -176,6 +177,7 @@ export function registerGameScenes(): void {
   registerSuperSigninWnd();
   registerSuperSigninCardWnd();
   registerGameBoxWnd();
+  registerMicroterminalWnd();
   registerWelfareWindow();
   registerMarketWnd();
   registerMysteryShop();

@@ -13,6 +13,8 @@ export const OpenGrade = {
   /** The numbers below are the client's own until the configuration names them. */
   PVE_MUlTI_CAMPAIGN: 15,
   PET: 25,
+  /** The idle-hook activity of the schedule. */
+  HOOK: 20,
   /** The heraldry and relic equipment slots. */
   HERALDRY_RELIC_UNLOCK_LEVEL: 60,
   OUT_CITY: 20,

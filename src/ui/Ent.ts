@@ -142,6 +142,8 @@ export const Ent: Record<string, string> = {
   CommonTips: "CommonTips",
   Chat: "Chat",
   Welfare: "Welfare",
+  BindVertifyWnd: "BindVertifyWnd",
+  MicroterminalWnd: "MicroterminalWnd",
   PassAdvanceWnd: "PassAdvanceWnd",
   PassBuyWnd: "PassBuyWnd",
   PassRewardShowWnd: "PassRewardShowWnd",

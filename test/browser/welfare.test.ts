@@ -68,8 +68,6 @@ describe("the welfare window against the peer", () => {
     const sorts = opened.tabs.map((tab) => tab.sort);
     expect(sorts).toEqual(expect.arrayContaining([Tab.SIGN, Tab.DEGREE_ACTIVITY, Tab.ONLINE_GIFT, Tab.SEVEN_GOALS, Tab.PASS]));
     expect(sorts).not.toContain(Tab.BIND_PHONE);
-    // Their conditions hold in the sample, but their pages are not in the client yet: not offered.
-    expect(sorts.filter((sort) => [Tab.FOLLOW_US, Tab.ACTIVITY_CODE].includes(sort))).toEqual([]);
     expect(opened.selected).toBe(0);
     await steps.until((m) => dotOf(m[WELFARE_MARK], Tab.SIGN) === true, "the sign-in tab's red point");
     await peer!.shot("welfare");

@@ -22,14 +22,21 @@ describe("the wish recruit against the peer", () => {
   }, 240_000);
   afterAll(() => endPeerPage(peer, "wish-recruit"));
   const steps = windowSteps(() => peer!.page, PATIENCE);
+  const retrySteps = windowSteps(() => peer!.page, 10_000);
 
   it("opens from the top bar, takes a wish and recruits once", async () => {
     await steps.until((m) => new RegExp(`btn${T.WISH_RECRUIT}:`).test(m[TOP_BAR_BOXES_MARK] ?? ""), "the top-bar entry");
     await steps.tap(TOP_BAR_BOXES_MARK, `btn${T.WISH_RECRUIT}`);
     await steps.until((m) => /drawOneBtn:/.test(m[WISH_RECRUIT_BOXES_MARK] ?? ""), "the wish recruit window");
     await steps.until((m) => (m[WISH_RECRUIT_MARK] ?? "").startsWith("0|0|1"), "no wish yet, the free draw's dot");
-    await steps.tap(WISH_RECRUIT_BOXES_MARK, "selectBtn");
-    await steps.until((m) => m[WISH_RECRUIT_SELECT_MARK] === `${R.guardA},${R.guardB}`, "the two guard rewards offered");
+    // The window's boxes may be written while its pop-in still moves it: a tap that lands beside the button is
+    // tried again rather than waited out.
+    const offered = (m: Record<string, string | undefined>) => m[WISH_RECRUIT_SELECT_MARK] === `${R.guardA},${R.guardB}`;
+    for (let tries = 0; tries < 3 && !offered(await steps.marks()); tries++) {
+      await steps.tap(WISH_RECRUIT_BOXES_MARK, "selectBtn");
+      await retrySteps.until(offered, "the two guard rewards offered").catch(() => undefined);
+    }
+    await steps.until(offered, "the two guard rewards offered");
     await steps.until((m) => /cell1:/.test(m[WISH_RECRUIT_SELECT_BOXES_MARK] ?? ""), "the offered cells");
     await steps.tap(WISH_RECRUIT_SELECT_BOXES_MARK, "cell1");
     await steps.tap(WISH_RECRUIT_SELECT_BOXES_MARK, "confirmBtn");

@@ -171,6 +171,8 @@ import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
 import { LORD_CARD_OBJECTS } from "./lordCardObjects";
 import { MONTH_CARD_OBJECTS } from "./monthCardObjects";
 import { WELFARE_WND_OBJECTS } from "./welfareWndObjects";
+import { FOLLOW_US_OBJECTS } from "./followUsObjects";
+import { ACTIVITY_SCHEDULE_OBJECTS } from "./activityScheduleObjects";
 import { SIGN_IN_OBJECTS } from "./signInObjects";
 import { PASS_OBJECTS } from "./passObjects";
 import { DEGREE_ACTIVITY_OBJECTS } from "./degreeActivityObjects";
@@ -178,6 +180,7 @@ import { SEASON_SHOP_OBJECTS } from "./seasonShopObjects";
 import { PASS_BUY_OBJECTS } from "./passBuyObjects";
 import { PASSPORT_OBJECTS } from "./passportObjects";
 import { ONLINE_GIFT_OBJECTS } from "./onlineGiftObjects";
+import { BIND_OBJECTS } from "./bindObjects";
 import { LEVEL_GIFT_OBJECTS } from "./levelGiftObjects";
 import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
@@ -764,6 +767,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...LORD_CARD_OBJECTS,
   ...MONTH_CARD_OBJECTS,
   ...WELFARE_WND_OBJECTS,
+  ...FOLLOW_US_OBJECTS,
+  ...ACTIVITY_SCHEDULE_OBJECTS,
   ...SIGN_IN_OBJECTS,
   ...PASS_OBJECTS,
   ...DEGREE_ACTIVITY_OBJECTS,
@@ -771,6 +776,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PASS_BUY_OBJECTS,
   ...PASSPORT_OBJECTS,
   ...ONLINE_GIFT_OBJECTS,
+  ...BIND_OBJECTS,
   ...LEVEL_GIFT_OBJECTS,
   ...SEVEN_LOGIN_OBJECTS,
   ...WISH_RECRUIT_OBJECTS,

@@ -88,6 +88,12 @@ import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./c
 import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCardObjects";
 import { MONTH_CARD_OVERRIDES, MONTH_CARD_PAGES, MONTH_CARD_SIZES } from "./monthCardObjects";
 import { WELFARE_WND_OVERRIDES, WELFARE_WND_SIZES } from "./welfareWndObjects";
+import { FOLLOW_US_OVERRIDES, FOLLOW_US_PAGES, FOLLOW_US_SIZES } from "./followUsObjects";
+import {
+  ACTIVITY_SCHEDULE_OVERRIDES,
+  ACTIVITY_SCHEDULE_PAGES,
+  ACTIVITY_SCHEDULE_SIZES,
+} from "./activityScheduleObjects";
 import { SIGN_IN_OVERRIDES, SIGN_IN_PAGES, SIGN_IN_SIZES } from "./signInObjects";
 import { PASS_OVERRIDES, PASS_PAGES, PASS_SIZES } from "./passObjects";
 import { DEGREE_ACTIVITY_OVERRIDES, DEGREE_ACTIVITY_PAGES, DEGREE_ACTIVITY_SIZES } from "./degreeActivityObjects";
@@ -95,6 +101,7 @@ import { SEASON_SHOP_OVERRIDES, SEASON_SHOP_PAGES, SEASON_SHOP_SIZES } from "./s
 import { PASS_BUY_OVERRIDES, PASS_BUY_SIZES } from "./passBuyObjects";
 import { PASSPORT_OVERRIDES, PASSPORT_PAGES, PASSPORT_SIZES } from "./passportObjects";
 import { ONLINE_GIFT_OVERRIDES, ONLINE_GIFT_SIZES } from "./onlineGiftObjects";
+import { BIND_CONTROLLER_PAGES, BIND_OVERRIDES, BIND_SIZES } from "./bindObjects";
 import { LEVEL_GIFT_OVERRIDES, LEVEL_GIFT_PAGES, LEVEL_GIFT_SIZES } from "./levelGiftObjects";
 import { SEVEN_LOGIN_OVERRIDES, SEVEN_LOGIN_PAGES, SEVEN_LOGIN_SIZES } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "./wishRecruitObjects";
@@ -724,6 +731,8 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...LORD_CARD_OVERRIDES,
   ...MONTH_CARD_OVERRIDES,
   ...WELFARE_WND_OVERRIDES,
+  ...FOLLOW_US_OVERRIDES,
+  ...ACTIVITY_SCHEDULE_OVERRIDES,
   ...SIGN_IN_OVERRIDES,
   ...PASS_OVERRIDES,
   ...DEGREE_ACTIVITY_OVERRIDES,
@@ -731,6 +740,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PASS_BUY_OVERRIDES,
   ...PASSPORT_OVERRIDES,
   ...ONLINE_GIFT_OVERRIDES,
+  ...BIND_OVERRIDES,
   ...LEVEL_GIFT_OVERRIDES,
   ...SEVEN_LOGIN_OVERRIDES,
   ...WISH_RECRUIT_OVERRIDES,
@@ -817,6 +827,7 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
+  ...BIND_CONTROLLER_PAGES,
   ...PVP_ROOM_PAGES,
   ...OUTER_CITY_NODE_PAGES,
   ...OUTER_CITY_SMALL_MAP_PAGES,
@@ -945,6 +956,8 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...PASSPORT_PAGES,
   ...DEGREE_ACTIVITY_PAGES,
   ...LEVEL_GIFT_PAGES,
+  ...FOLLOW_US_PAGES,
+  ...ACTIVITY_SCHEDULE_PAGES,
   ...SEASON_SHOP_PAGES,
   ...SHOP_LIMIT_PAGE_PAGES,
   ...GUILD_PRIZE_TREASURE_PAGES,
@@ -1087,6 +1100,8 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...LORD_CARD_SIZES,
   ...MONTH_CARD_SIZES,
   ...WELFARE_WND_SIZES,
+  ...FOLLOW_US_SIZES,
+  ...ACTIVITY_SCHEDULE_SIZES,
   ...SIGN_IN_SIZES,
   ...PASS_SIZES,
   ...DEGREE_ACTIVITY_SIZES,
@@ -1094,6 +1109,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PASS_BUY_SIZES,
   ...PASSPORT_SIZES,
   ...ONLINE_GIFT_SIZES,
+  ...BIND_SIZES,
   ...LEVEL_GIFT_SIZES,
   ...SEVEN_LOGIN_SIZES,
   ...WISH_RECRUIT_SIZES,

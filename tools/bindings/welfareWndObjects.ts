@@ -10,11 +10,7 @@ const RED = "#e02020";
 
 /** The pages whose features come later: a backdrop and the notice that the page is not in the client yet. */
 const LATER_PAGES = [
-  "BindRewardView",
   "BindMailView",
-  "GiftCodeView",
-  "FollowUsLinkList",
-  "ActivityScheduleView",
 ] as const;
 
 const laterPage = (logic: string): readonly [string, ObjectSpec] => [

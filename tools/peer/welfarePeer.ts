@@ -1,7 +1,7 @@
 // The test peer's welfare side. At login: the welfare switches (seven-day sign and pass on, seven goals off),
 // six level gifts (grades 10 to 60, package 1 claimed, none bought), the growth fund not bought with grade 10
 // claimable, a seven-day sign that began yesterday (two days reached, day 1 taken), the phone bound with its reward
-// taken, and two follow-us links, type 1 with its reward waiting.
+// taken, and five follow-us links, type 1 with its reward waiting (opening another makes its reward ready).
 // It answers the level gift (op 1 the packages, op 2 claims a free package by id, op 3 buys a diamond one, paid from
 // the purse when it has one), month card (op 1 the states, op type + 1 and op 5 claim a day), seven-day (state and
 // claims), growth fund (state and claims), binding and follow-us requests; a request it refuses changes nothing, the
@@ -34,6 +34,8 @@ import type { DailyPeer } from "./dailyPeer";
 import { DegreeActivityPeer } from "./degreeActivityPeer";
 import { WelfareSignPeer } from "./welfareSignPeer";
 import { SevenLoginPeer } from "./sevenLoginPeer";
+import { RecoveryPeer } from "./recoveryPeer";
+import { BindPeer } from "./bindPeer";
 
 const DAY_S = 86_400;
 /** The seven days' rewards: the bag's gem (31003), bread (31004) and ore (31007). */
@@ -105,6 +107,9 @@ export class WelfarePeer {
   follow = new Map<number, number>([
     [1, 1],
     [2, 0],
+    [3, 0],
+    [4, 0],
+    [5, 0],
   ]);
   /** Requests taken, as [code, ...values]. */
   requests: number[][] = [];
@@ -123,6 +128,8 @@ export class WelfarePeer {
     this.hooks.push(new WelfareSignPeer(now));
     this.hooks.push(new SevenLoginPeer());
     this.hooks.push(new MonthCardPeer(this.monthCards));
+    this.hooks.push(new RecoveryPeer());
+    this.hooks.push(new BindPeer(this.bind));
     if (daily) this.hooks.push(new DegreeActivityPeer(daily));
   }
 

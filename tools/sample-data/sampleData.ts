@@ -183,7 +183,10 @@ import { guildListTexts } from "./guildListTexts";
 import { guildActivityTexts } from "./guildActivityTexts";
 import { WELFARE_WND_CONFIG, welfareWndTexts } from "./welfareWndData";
 import { followUsLinkRows, welfareCoreTexts } from "./welfareCoreData";
+import { BIND_CONFIG, bindTexts } from "./bindData";
+import { RECOVERY_CONFIG, recoverModuleRows } from "./recoveryData";
 import { gameBoxRows, gameBoxTexts } from "./gameBoxData";
+import { activityScheduleRows, activityScheduleTexts } from "./activityScheduleData";
 import { growthFundRechargeRows, levelGiftItemRows, levelGiftTexts } from "./levelGiftData";
 import { MONTH_CARD_CONFIG, monthCardRechargeRows, monthCardTexts } from "./monthCardData";
 import { sevenDayLoginRows, sevenLoginTexts } from "./sevenLoginData";
@@ -501,6 +504,7 @@ function tables(): Record<string, Rows> {
     t_s_avatar: avatarRows(),
     t_s_followuslink: followUsLinkRows(),
     t_s_gamebox: gameBoxRows(),
+    t_s_activityschedule: activityScheduleRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: {
       ...skills(),
@@ -660,6 +664,7 @@ function tables(): Record<string, Rows> {
     t_s_outcityshop: mapShopRows(),
     t_s_dayscharge: dailyRechargeRows(),
     t_s_sevendaylogin: sevenDayLoginRows(),
+    t_s_newrecovertemplate: recoverModuleRows(),
     t_s_qqgrade: qqGradeRows(),
     t_s_qqgradeprivilege: qqGradePrivilegeRows(),
     t_s_qqgradepackage: qqGradePackageRows(),
@@ -668,7 +673,7 @@ function tables(): Record<string, Rows> {
     t_s_pluralpvpsegment: pvpSegmentRows(),
     t_s_config: {
       1: { ConfigName: "star_max_count", ConfigValue: "9" },
-      2: { ConfigName: "recover_consume", ConfigValue: "5,10" },
+      2: { ConfigName: "recover_consume", ConfigValue: "20" },
       3: { ConfigName: "SingleCampaign_Weary", ConfigValue: "5" },
       4: { ConfigName: "MultiCampaign_Weary", ConfigValue: "10" },
       5: { ConfigName: "Campaign_Sweep_Gold", ConfigValue: "200" },
@@ -684,6 +689,7 @@ function tables(): Record<string, Rows> {
           ...GUILD_CONFIG,
           ...GUARD_CHALLENGE_CONFIG,
           ...RVR_BATTLE_CONFIG,
+          ...RECOVERY_CONFIG,
           ...RARE_WEAPON_CONFIG,
           ...GUARD_ROUND_CONFIG,
           ...SECRET_BOSS_CONFIG,
@@ -715,6 +721,7 @@ function tables(): Record<string, Rows> {
           ...TIME_BOX_CONFIG,
           ...SIGN_IN_CONFIG,
           ...WELFARE_WND_CONFIG,
+          ...BIND_CONFIG,
           ...MONTH_CARD_CONFIG,
           ...QQ_GIFT_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
@@ -930,7 +937,9 @@ function language(): Record<string, Record<string, string>> {
     ...guildActivityTexts(),
     ...welfareWndTexts(),
     ...welfareCoreTexts(),
+    ...bindTexts(),
     ...gameBoxTexts(),
+    ...activityScheduleTexts(),
     ...levelGiftTexts(),
     ...monthCardTexts(),
     ...sevenLoginTexts(),

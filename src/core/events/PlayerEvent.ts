@@ -12,6 +12,8 @@ export const PlayerEvent = {
   /** On an outer-city castle record: its defence seconds changed (no data). */
   CASTLE_DEFENCE_TIME: "PlayerEvent.CASTLE_DEFENCE_TIME",
   UPDATE_TOKEN_NUM: "PlayerEvent.UPDATE_TOKEN_NUM",
+  /** The micro-app reward's taken mark changed (on the `Bus`). */
+  MICRO_APP_EVENT: "PlayerEvent.MICRO_APP_EVENT",
   /** A player-setting answer was stored in the record (on `PlayerMgr`; its `optType` as argument). */
   PLAYER_SETTING: "PlayerEvent.PLAYER_SETTING",
   /** A technology record changed: the castle's bonuses are to be read again (on the `Bus`). */

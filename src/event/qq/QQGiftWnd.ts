@@ -7,6 +7,7 @@ import { markPage } from "../../platform/page/pageMark";
 import { SoundMgr } from "../../data/res/SoundMgr";
 import { SoundRes } from "../../data/res/SoundRes";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiButton } from "../../platform/ui/UiButton";
 import { UiList } from "../../platform/ui/UiList";
 import { fillGoodsList, releaseGoodsList } from "../../shop/pass/passGoodsList";
 import { QQHallEvent } from "../../shop/platformHall/QQHallEvent";
@@ -81,8 +82,11 @@ export class QQGiftWnd extends BaseWnd {
     }
     const state = model.qqGiftBagState;
     const taken = type === QQGiftType.DAILY_GIFT ? state?.dailyGift : state?.novicesGift;
-    // Before the first state the gift cannot be told apart from a taken one, so it is not offered.
+    // Before the first state the gift cannot be told apart from a taken one, so it is not offered; its grey
+    // button then says "take", not "taken", which nothing has told the client yet.
     this.setPage("cTaken", state && !taken ? 0 : 1);
+    const gray = this.findChild("btnGray");
+    if (gray instanceof UiButton) gray.title = t(state ? "QQ.Hall.Gift.taken" : "GrowthFundItem.getTxt");
     fillGoodsList(this.list("giftList"), model.getCurList());
     const levels = this.list("levelList");
     if (levels) levels.numItems = type === QQGiftType.GRADES_GIFTS ? model.getLevelList().length : 0;

@@ -1,5 +1,6 @@
 // One share task row: its text, its rewards, the progress towards its target, and the take button while the
 // reward is ready.
+import { Trace } from "../../core/log/Trace";
 import { NumUnit } from "../../core/util/NumUnit";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { ShareTaskTemplate } from "../../data/templates/records/ShareTaskTemplate";
@@ -8,6 +9,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { ShareGift_ShareGiftTaskItem } from "../../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { ShareGiftManager } from "./ShareGiftManager";
+import { ShareTaskState } from "./ShareGiftModel";
 
 export class ShareGiftTaskItem extends ShareGift_ShareGiftTaskItem {
   private _info: ShareTaskTemplate | null = null;
@@ -30,12 +32,22 @@ export class ShareGiftTaskItem extends ShareGift_ShareGiftTaskItem {
     this.txtDesc.text = cfg.NameLang;
     this.goods = Bag.Instance.parseGoodsData(cfg.Reward);
     this.listReward.numItems = this.goods.length;
-    this.taskState.selectedIndex = task?.state ?? 0;
+    this.taskState.selectedIndex = this.shownState(task?.state ?? ShareTaskState.PROGRESS, cfg.TemplateId);
     const target = Math.max(cfg.TargetVal, 0);
     const value = Math.min(task?.process ?? 0, target);
     this.pro.max = target;
     this.pro.value = value;
     this.txtProgress.text = `${value}/${target}`;
+  }
+
+  /**
+   * A state the client does not know is shown as in progress: the controller would otherwise keep the page of
+   * the row this recycled cell showed before, a take button included.
+   */
+  private shownState(state: number, taskId: number): number {
+    if (state === ShareTaskState.PROGRESS || state === ShareTaskState.READY || state === ShareTaskState.TAKEN) return state;
+    Trace.warn(`[ShareGiftTaskItem] task ${taskId} has the unknown state ${state}, shown as in progress`);
+    return ShareTaskState.PROGRESS;
   }
 
   private renderReward(index: number, cell: UiObject): void {

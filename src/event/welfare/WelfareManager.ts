@@ -47,8 +47,7 @@ import { LevelGiftEvent } from "../growthFund/LevelGiftEvent";
 import { BindPhoneAlertAction, type BindPhoneAlertOwner } from "./BindPhoneAlertAction";
 import { FollowUsEvent } from "./FollowUsEvent";
 import { LevelPackageInfo } from "./LevelPackageInfo";
-import { welfareTabHeldBack } from "./welfareTabGate";
-import { WelfareTabType } from "./WelfareTabType";
+import { ExpBackManager } from "./expBack/ExpBackManager";
 import { WelfareCtrl } from "./WelfareCtrl";
 import type { WelfareModel } from "./WelfareModel";
 
@@ -112,6 +111,8 @@ export class WelfareManager implements BindPhoneAlertOwner {
 
   setup(): void {
     this.initEvent();
+    // The recovery notices come at login, before any window that shows them.
+    ExpBackManager.instance.setup();
   }
 
   initEvent(): void {
@@ -361,9 +362,6 @@ export class WelfareManager implements BindPhoneAlertOwner {
     if (this.playerInfo.isBindVertifyPrompted) return void Trace.info("已提示过绑定手机");
     if (this.bindPhoneState !== BindState.PHONE_UNBOUND) return void Trace.info("绑定手机状态不为1");
     if (this.isBindVertifyAlert) return;
-    // The prompt leads to the phone tab; while that page is not in the client the player could do nothing there.
-    const heldBack = welfareTabHeldBack(WelfareTabType.BIND_PHONE);
-    if (heldBack) return void Trace.info(`the phone binding prompt waits: ${heldBack}`);
     this.isBindVertifyAlert = true;
     this.queueBindPhoneAlert();
   }

@@ -6,6 +6,8 @@ import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";
 import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
+import { registerPopupWindows } from "../../ui/registerPopupWindows";
+import { BindVertifyWnd } from "./bind/BindVertifyWnd";
 import { registerLevelGiftItem } from "./levelGift/registerLevelGiftItem";
 import { WelfareCtrl } from "./WelfareCtrl";
 import { WelfareWnd } from "./WelfareWnd";
@@ -24,4 +26,5 @@ export function registerWelfareWindow(): void {
   if (ModuleMgr.Instance.getCtrl(Ent.Welfare!) !== WelfareCtrl.Instance)
     ModuleMgr.Instance.register(Ent.Welfare!, WelfareCtrl.Instance);
   registerLevelGiftItem();
+  registerPopupWindows(Pkg.Welfare!, [[Ent.BindVertifyWnd!, BindVertifyWnd]]);
 }

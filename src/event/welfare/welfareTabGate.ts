@@ -2,10 +2,6 @@
 // window does not offer its tab and the top bar's welfare dot does not count it: the player would find nothing
 // there to use or clear. Filling a page drops its flag and its entry here; its tab and red point then come back.
 import { BindMailView } from "./bind/BindMailView";
-import { BindRewardView } from "./bind/BindRewardView";
-import { FollowUsLinkList } from "./followUs/FollowUsLinkList";
-import { GiftCodeView } from "./giftCode/GiftCodeView";
-import { ActivityScheduleView } from "./schedule/ActivityScheduleView";
 import { WelfareTabType as Tab } from "./WelfareTabType";
 
 interface LaterPage {
@@ -15,11 +11,7 @@ interface LaterPage {
 }
 
 const LATER_PAGES: ReadonlyMap<number, LaterPage> = new Map([
-  [Tab.BIND_PHONE, { name: "BindRewardView", page: BindRewardView }],
   [Tab.BIND_MAIL, { name: "BindMailView", page: BindMailView }],
-  [Tab.FOLLOW_US, { name: "FollowUsLinkList", page: FollowUsLinkList }],
-  [Tab.ACTIVITY_TIME, { name: "ActivityScheduleView", page: ActivityScheduleView }],
-  [Tab.ACTIVITY_CODE, { name: "GiftCodeView", page: GiftCodeView }],
 ]);
 
 /** Why the tab of sort id `sort` is held back, or null when its page is in the client. */

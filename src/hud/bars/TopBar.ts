@@ -6,6 +6,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { MailEvent } from "../../social/mail/MailEvent";
 import { FollowUsEvent } from "../../event/welfare/FollowUsEvent";
+import { ExpBackView } from "../../event/welfare/expBack/ExpBackView";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -335,6 +336,7 @@ export class TopBar extends ComWrap {
     SuperSigninManager.Instance.addEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
     // The game box's dot follows the plays left in the games open today.
     bus.addEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    bus.addEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     // The games open by week day: the server's midnight may open or close the box.
     PlayerMgr.Instance.currentPlayerModel.addEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
     // The QQ hall's two dots follow the hall's state notices.
@@ -389,6 +391,7 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
     SuperSigninManager.Instance.removeEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     PlayerMgr.Instance.currentPlayerModel.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
     QQGiftBagManager.Instance.model.removeEventListener(QQHallEvent.GIFT_CHANGE, this.__refreshQQGiftRedPoint, this);
     QQDawankaManager.Instance.model.removeEventListener(QQHallEvent.GARDE_CHANGE, this.__refreshQQHallRedPoint, this);
@@ -916,7 +919,8 @@ export class TopBar extends ComWrap {
       if (data.growthFundInfoArr.some((fund) => fund.packageState === FUND_PACKAGE_READY)) return true;
       if (!info.hasBuyGrowthFund && !info.todayHasClickGrowthFund) return true;
     }
-    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab) return true;
+    // No tab shows the experience back yet, so nothing could clear its part of the dot.
+    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab && !ExpBackView.notInClientYet) return true;
     if (this.passRed(data)) return true;
     if (data.canShowMonthCardRedPoint() || data.canShowRareWeaponMonthCardRedPoint()) return true;
     // A tab the welfare window holds back cannot be opened, so its red part would never clear.

@@ -160,6 +160,7 @@ export class PlayerMgr extends EventBase {
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_SETTING, this, this.__recvPlayerSetting);
     PacketQueue.listen(ProtocolCode.U_C_PRODUCT_COUNT, this, this.onRecvProductCount);
     PacketQueue.listen(ProtocolCode.U_C_STORE_RATING, this, this.__storeRatingNotify);
+    PacketQueue.listen(ProtocolCode.U_C_MICRO_APP, this, this.__microAppHandler);
     PacketQueue.listen(ProtocolCode.U_C_PLAYER_TOKEN_INFO, this, this.onRecoverPlayerTokenHandler);
     PacketQueue.listen(AcceptProtocolType.U_C_PLAYER_POINT, this, this.__playerPointHandler);
     PacketQueue.listen(ProtocolCode.U_C_COMBAT_GUARDIAN_INFO, this, this.__onRecvBattleGuardInfo);
@@ -445,6 +446,18 @@ export class PlayerMgr extends EventBase {
     Trace.info("PlayerMgr: store-rating prompt, condition", msg.param1);
     if (netLinks.scenes()?.currentType !== SceneType.BATTLE_SCENE) return playerLinks.openStoreRating();
     if (this.isScoreRatingApp) playerLinks.queueStoreRating();
+  }
+
+  /** The micro-app reward's state: `param1` 1 taken (sent at login and as the take's answer), 0 not yet. */
+  __microAppHandler(packet: PacketIn): void {
+    let msg: CommonMsg;
+    try {
+      msg = packet.readBody(CommonMsg);
+    } catch (error) {
+      return void Trace.error("PlayerMgr: the micro-app reward notice does not decode", error);
+    }
+    this.hasRecMicroAppReward = msg.param1 === 1;
+    Bus.Instance.dispatchEvent(PlayerEvent.MICRO_APP_EVENT);
   }
 
   /** Token amounts kept apart from the bag, each onto its player-info field; other kinds are ignored. */

@@ -871,6 +871,10 @@ export const ProtocolCode = {
   U_C_BAG_EQUIPLOOK: 0x0b7b,
   // 0x0B7C: the honour equipment's level, rank and the honour points, of our own numbering
   U_C_HONOR_EQUIP_INFO: 0x0b7c,
+  // 0x0B7D–0x0B7F: the gift code request and its answer, the micro-app reward answer, of our own numbering
+  C_ACTIVITY_CODE: 0x0b7d,
+  U_C_ACTIVITY_CODE: 0x0b7e,
+  U_C_MICRO_APP: 0x0b7f,
   // 0x0B80: campaign map notices and requests of our own numbering
   U_C_CAMPAIGN_ARMY_INFO: 0x0b80,
   U_C_CAMPAIGN_ARMY_STATE: 0x0b81,
@@ -1171,6 +1175,10 @@ export const ProtocolCode = {
   // active.FollowUsReqMsg), of our own numbering
   U_C_WELFARE_OPEN: 0x0fc0,
   C_FOLLOW_US: 0x0fc1,
+  // 0x0FE8: the recovery notices, the experience-back offer (a recover.RecoverExpInfoPB) and the recoverable
+  // modules (a recover.RecoverModuleListMsg), of our own numbering
+  U_C_RECOVER_EXP_INFO: 0x0fe8,
+  U_C_RECOVER_MODULE_INFO: 0x0fe9,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

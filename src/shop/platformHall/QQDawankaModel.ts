@@ -2,6 +2,7 @@
 // notice, with the queries the privilege window and its entries ask.
 import { EventBase } from "../../core/events/EventBase";
 import { Fui } from "../../ui/core/Fui";
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import type { QQDawankaInfoMsg } from "../../proto/generated/qq";
 import { QQHallEvent } from "./QQHallEvent";
@@ -28,6 +29,9 @@ const GIFT_TYPES = [
   [QQPrivilegeType.WEEK_GIFT, QQGradeGiftKind.WEEK],
   [QQPrivilegeType.PRIVILEGE_GIFT, QQGradeGiftKind.PRIVILEGE],
 ] as const;
+
+/** The hall has a handful of grades; the state notice holds at most one gift state for each. */
+const MAX_GIFT_STATES = 100;
 
 export class QQDawankaModel extends EventBase {
   /** Tab index → grade, grades ascending. */
@@ -63,7 +67,9 @@ export class QQDawankaModel extends EventBase {
 
   /** A hall notice replaces the player's state. */
   setInfo(info: QQDawankaInfoMsg): void {
-    this.info = info;
+    // One gift state per grade of the grade table; a longer list from the server is not believed.
+    const giftState = [...firstEntries(info.giftState, MAX_GIFT_STATES, "QQDawankaModel: grade gift states")];
+    this.info = { ...info, giftState };
     this.dispatchEvent(QQHallEvent.GARDE_CHANGE);
   }
 

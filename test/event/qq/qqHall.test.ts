@@ -163,6 +163,16 @@ describe("the privilege entries of the hall window", () => {
     expect([h.byType(8).cGet.selectedIndex, model.hasRedDot()]).toEqual([2, false]);
     expect([QQDawankaManager.Instance.isDWK, QQDawankaManager.Instance.isSuperDWK]).toEqual([true, false]);
   });
+
+  it("keeps no more grade gift states than the grade table could hold, and says so", async () => {
+    const h = await openHall(1);
+    const warn = vi.spyOn(Trace, "warn");
+    const states = Array.from({ length: 150 }, (_, i) => ({ grade: i + 1, isWeekGift: true, isPrivilege: true }));
+    deliver(hallNotice(1, states));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("50 refused"));
+    // Grade 1's state is among the kept ones, so its gifts read as taken.
+    expect([h.byType(8).cGet.selectedIndex, QQDawankaManager.Instance.model.hasRedDot()]).toEqual([2, false]);
+  });
 });
 
 describe("the hall gift bags", () => {
@@ -251,6 +261,15 @@ describe("the hall gift bags", () => {
     deliver(received(C.U_C_QQ_GIFT_RSP, 0, new Uint8Array()), bagNotice(true, true, [10, 20]));
     expect(cellsOf<QQLevelGiftItem>(find<UiList>("levelList"))[1]!.c1.selectedIndex).toBe(2);
     expect(dots()).toEqual([false, false, true]);
+  });
+
+  it("before the first gift state the daily gift is not offered, nor called taken", async () => {
+    await hall(25);
+    const wnd = await openWnd<QQGiftWnd>(Ent.QQGiftWnd!);
+    const gray = () => [wnd.contentPane!.getController("cTaken")!.selectedIndex, (wnd.findChild("btnGray") as unknown as { title: string }).title];
+    expect(gray()).toEqual([1, "GrowthFundItem.getTxt"]);
+    deliver(bagNotice(true, true, []));
+    expect(gray()).toEqual([1, "QQ.Hall.Gift.taken"]);
   });
 
   it("a level row set to none empties and stops taking", async () => {

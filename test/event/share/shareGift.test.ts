@@ -7,6 +7,7 @@ import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
+import { Trace } from "../../../src/core/log/Trace";
 import { registerShareGiftWindows } from "../../../src/event/share/registerShareGiftWindows";
 import { ShareGiftManager, ShareGiftOp } from "../../../src/event/share/ShareGiftManager";
 import { ShareGiftTaskItem } from "../../../src/event/share/ShareGiftTaskItem";
@@ -195,6 +196,15 @@ describe("the share-gift window", () => {
     expect(list.numItems).toBe(1);
     info(ShareGiftOp.RECEIVE_REWARD, [[4, 2, 1], [3, 1, 3]]);
     expect([list.numItems, dots(), mgr.isShowRedPot()]).toEqual([1, [1, 0, 0], true]);
+  });
+
+  it("shows a task state it does not know as in progress, not as the recycled row's take button", async () => {
+    const { list } = await openWindow([[1, 1, 3], [2, 1, 2], [6, 1, 3]]);
+    const warn = vi.spyOn(Trace, "warn");
+    info(ShareGiftOp.RECEIVE_REWARD, [[2, 9, 2]]);
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as ShareGiftTaskItem);
+    expect(rows.map((row) => [row.info?.TemplateId, row.taskState.selectedIndex])).toEqual([[1, 1], [6, 1], [2, 0]]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("unknown state 9"));
   });
 
   it("takes a reward and asks for the friends through the server", async () => {

@@ -32,8 +32,6 @@ import { BaseManager } from "../../../src/scene/BaseManager";
 import { ChargeProductType } from "../../../src/data/goods/ChargeProductType";
 import { WelfareTabType } from "../../../src/event/welfare/WelfareTabType";
 import { followUsLinkRows } from "../../../tools/sample-data/welfareCoreData";
-import { BindRewardView } from "../../../src/event/welfare/bind/BindRewardView";
-import { pageInClient } from "./support/pageInClient";
 
 const { CAN_GET, DISSATISIFY_CONDITION: WAIT_EARLIER, ENABLE_GET: LOW_GRADE, HAS_GET } = WelfareModel;
 
@@ -278,10 +276,8 @@ describe("binding checks and the phone prompt", () => {
       "已提示过绑定手机",
     ],
     ["the phone is bound", () => check(1, 2), "绑定手机状态不为1"],
-    ["the phone page is not in the client yet", () => check(1, 1), "is not in the client yet"],
-  ])("queues no prompt when %s", (name, arrange, line) => {
+  ])("queues no prompt when %s", (_name, arrange, line) => {
     const { trace } = world();
-    if (!name.includes("not in the client")) pageInClient(BindRewardView);
     arrange();
     expect(GameBaseQueueManager.Instance.actionsLength).toBe(0);
     expect(trace.some((entry) => entry.includes(line))).toBe(true);
@@ -289,7 +285,6 @@ describe("binding checks and the phone prompt", () => {
 
   it("shows once per run in the sky city on the 24th tick, and opens the phone tab on confirmation", () => {
     const { manager, sent } = world();
-    pageInClient(BindRewardView);
     SceneMgr.Instance.currentType = SceneType.SPACE_SCENE;
     const show = vi.spyOn(Alert.prototype, "Show").mockResolvedValue(null);
     const open = vi.spyOn(ModuleMgr.prototype, "open").mockImplementation(() => {});
@@ -310,7 +305,6 @@ describe("binding checks and the phone prompt", () => {
 
   it("outside the sky city gives up its place to the actions behind it and comes back after a scene switch", () => {
     world();
-    pageInClient(BindRewardView);
     SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
     const show = vi.spyOn(Alert.prototype, "Show").mockResolvedValue(null);
     const behind = Object.assign(new QueueAction(), { update: vi.fn() });

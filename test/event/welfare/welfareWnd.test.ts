@@ -23,8 +23,7 @@ import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManag
 import { LeedInfoMsg } from "../../../src/proto/generated/leed";
 import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
 import { registerWelfareWindow } from "../../../src/event/welfare/registerWelfareWindow";
-import { BindRewardView } from "../../../src/event/welfare/bind/BindRewardView";
-import { FollowUsLinkList } from "../../../src/event/welfare/followUs/FollowUsLinkList";
+import { BindMailView } from "../../../src/event/welfare/bind/BindMailView";
 import { NOT_IN_CLIENT_KEY } from "../../../src/event/welfare/welfareStandIn";
 import { FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { WelfareTabType as T } from "../../../src/event/welfare/WelfareTabType";
@@ -51,7 +50,7 @@ import { pageInClient } from "./support/pageInClient";
 
 const FIXED = [T.SIGN, T.DEGREE_ACTIVITY, T.ONLINE_GIFT, T.MONTH_CARD];
 /** The tabs whose page a later feature fills, in the order they are offered: the window holds them back. */
-const LATER = [T.FOLLOW_US, T.BIND_PHONE, T.BIND_MAIL, T.ACTIVITY_TIME, T.ACTIVITY_CODE];
+const LATER = [T.BIND_MAIL];
 const RARE_WEAPON = SystemType.RARE_WEAPON;
 const RARE_WEAPON_GRADE = 30;
 
@@ -195,7 +194,7 @@ describe("the welfare window's tabs", () => {
     expect([world.sorts(wnd).filter((sort) => LATER.includes(sort)), wnd.heldBackTabs]).toEqual([[], LATER]);
     const held = world.lines.filter((line) => line.includes("is held back"));
     expect(held).toHaveLength(LATER.length);
-    expect(held.find((line) => line.includes("welfareWnd.tabTitle.followUs"))).toContain("FollowUsLinkList is not in the client yet");
+    expect(held.find((line) => line.includes("welfareWnd.tabTitle.bindMail"))).toContain("BindMailView is not in the client yet");
     // Every tab the player is offered opens a page of its own, none the not-yet notice.
     for (let i = 0; i < wnd.tabData.length; i++) {
       wnd.onSelectTab(i);
@@ -206,9 +205,9 @@ describe("the welfare window's tabs", () => {
     }
     ModuleMgr.Instance.exit(Ent.Welfare!);
     await settle();
-    pageInClient(FollowUsLinkList);
+    pageInClient(BindMailView);
     const again = await world.open();
-    expect([world.sorts(again).includes(T.FOLLOW_US), again.heldBackTabs.includes(T.FOLLOW_US)]).toEqual([true, false]);
+    expect([world.sorts(again).includes(T.BIND_MAIL), again.heldBackTabs.includes(T.BIND_MAIL)]).toEqual([true, false]);
   });
 
   it("sends the opening requests, the seven-day and pass queries only where their tabs are added", async () => {
@@ -238,19 +237,8 @@ describe("the welfare window's selection", () => {
     expect(wnd.contentView?.url).toBe(wnd.tabURL[shown]?.url);
   });
 
-  it("the phone prompt's title while the phone page is held back: the first tab, said in the log, nothing sent", async () => {
-    const world = welfareWorld();
-    bindCheck(1, 1, false);
-    world.sent.length = 0;
-    const wnd = await world.open({ str: "welfareWnd.tabTitle.bindPhone" });
-    expect(wnd.tabData[wnd.tabList!.selectedIndex]?.sort).toBe(T.SIGN);
-    expect(world.lines.some((line) => line.includes("the first is shown"))).toBe(true);
-    expect(world.sent.some((r) => r.code === C.C_MAIL_CHECK)).toBe(false);
-  });
-
   it("tells the server of the phone tab's first opening only while its flag is still false", async () => {
     const world = welfareWorld();
-    pageInClient(BindRewardView);
     bindCheck(1, 1, false);
     const wnd = await world.open({ str: "welfareWnd.tabTitle.bindPhone" });
     const phone = wnd.indexOfSort(T.BIND_PHONE);
@@ -360,7 +348,6 @@ describe("the welfare window's red points", () => {
       "follow-us: a link's reward becomes claimable, the page already seen this month",
       T.FOLLOW_US,
       () => {
-        pageInClient(FollowUsLinkList);
         useTables({ t_s_followuslink: [{ TemplateId: 5, Type: 2 }] });
         GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, PlayerMgr.Instance.currentPlayerModel.sysCurtime.getMonth() + 1);
       },
@@ -404,7 +391,6 @@ describe("the welfare window's red points", () => {
 
   it("binding and online gift points follow their notices while the window is open, and stop after it closes", async () => {
     const world = welfareWorld();
-    pageInClient(BindRewardView);
     bindCheck(1, 1, true);
     const wnd = await world.open();
     expect(world.dot(wnd, T.BIND_PHONE)).toBe(false);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { SwitchConfig } from "../../../src/core/settings/SwitchConfig";
 import { ClientSwitches } from "../../../src/core/settings/ClientSwitches";
 import { ResPath } from "../../../src/data/res/ResPath";
@@ -20,7 +20,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
-import { TakeRewardResultMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
+import { CommonMsg, TakeRewardResultMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
 import { FundInfoMsg } from "../../../src/proto/generated/fund";
 import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { BaseManager } from "../../../src/scene/BaseManager";
@@ -78,6 +78,12 @@ function mineCarts(count: number, activeTime: number): void {
   PlayerMgr.Instance.setup();
   MineralManager.Instance.setup();
   deliver(packetOf(C.U_C_MINERAL_CAR_LIST, CarInfoListMsg.create({ count, multiple: 1, activeTime, carInfo: [] })));
+}
+
+/** The micro-app reward's state as the server pushes it: 1 taken. */
+function microAppNotice(taken: number): void {
+  PlayerMgr.Instance.setup();
+  deliver(packetOf(C.U_C_MICRO_APP, CommonMsg.create({ param1: taken })));
 }
 
 /** The day's world-boss states as the server pushes them. */
@@ -164,7 +170,7 @@ const CHECKS: [string, number, () => void, boolean][] = [
   ["micro app after its reward", T.MICROAPP, () => {
     PlayerMgr.Instance.currentPlayerModel.userInfo.channelId = 7;
     SwitchConfig.info = Object.assign(new ClientSwitches(), { MICRO_APP: true });
-    PlayerMgr.Instance.hasRecMicroAppReward = true;
+    microAppNotice(1);
   }, false],
   ["seven goals open at their grade", T.SEVEN_GOALS, () => {
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isTargetOpen = true;
@@ -220,6 +226,17 @@ describe("top bar feature checks", () => {
     bar.refreshBtnViews();
     expect(MonopolyManager.Instance.isSetup).toBe(true);
     expect(sent.filter((r) => r.code === C.C_SEVEN_TARGET_INFO).length).toBeGreaterThan(0);
+  });
+
+  it("the micro-app button leaves the bar as soon as the server reports its reward taken", () => {
+    const { bar } = world({ Microterminal_Platform: "7" });
+    PlayerMgr.Instance.currentPlayerModel.userInfo.channelId = 7;
+    SwitchConfig.info = Object.assign(new ClientSwitches(), { MICRO_APP: true });
+    onTestFinished(() => void (SwitchConfig.info = null));
+    bar.refreshBtnViews();
+    const before = bar.checkIsInListByType(T.MICROAPP);
+    microAppNotice(1);
+    expect([before, bar.checkIsInListByType(T.MICROAPP)]).toEqual([true, false]);
   });
 
   it("the server rows are titled by their system-open row; the synodic month by its skin", () => {

@@ -18,10 +18,11 @@ import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchang
 import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
 import { StarMoonMgr } from "../../../src/event/starMoon/StarMoonMgr";
 import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
-import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
-import { BindRewardView } from "../../../src/event/welfare/bind/BindRewardView";
-import { FollowUsLinkList } from "../../../src/event/welfare/followUs/FollowUsLinkList";
 import { pageInClient } from "../../event/welfare/support/pageInClient";
+import { ExpBackManager } from "../../../src/event/welfare/expBack/ExpBackManager";
+import { ExpBackView } from "../../../src/event/welfare/expBack/ExpBackView";
+import { RecoverExpInfoPB } from "../../../src/proto/generated/recover";
+import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import type { WelfareModel } from "../../../src/event/welfare/WelfareModel";
 import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { BaseManager } from "../../../src/scene/BaseManager";
@@ -92,6 +93,7 @@ const STANDINS = [
   AllExchangeManager,
   GrowthFundManager,
   WelfareManager,
+  ExpBackManager,
   WelfareCtrl,
   BaseManager,
   NewActiveManager,
@@ -169,6 +171,7 @@ const sevenLogin = (days: number, rewardSite: number) =>
 /** The growth fund bought (its purchase entry shown as taken), its levels as given (the fund template has levels 0 and 10). */
 const growthFund = (fundMsg: { grade: number; status: number }[]) =>
   welfareNotice(C.U_C_GROWTH_FUND_INFO, FundInfoMsg.create({ isPay: 4, isOpen: 0, recNum: 0, fundMsg }));
+const expBackOffer = () => welfareNotice(C.U_C_RECOVER_EXP_INFO, RecoverExpInfoPB.create({ openState: 1, freeGp: 100 }));
 const followUs = (type: number, state: number) => welfareNotice(C.U_C_FOLLOW_US, FollowUsInfoMsg.create({ links: [{ type, state }] }));
 const bindCheck = (type: number, state: number) =>
   welfareNotice(C.U_C_MAIL_CHECK, MailCheckMsg.create({ type, state, isFirstOpen: true }));
@@ -382,8 +385,11 @@ describe("the welfare dot", () => {
       Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { hasBuyGrowthFund: false, todayHasClickGrowthFund: false });
       NumUnit.isShowPayEntry = false;
     }, false],
-    ["experience to win back, its tab not opened", (d) => void d.expBackItemDataArr.push({}), true],
-    ["experience to win back, its tab opened", (d) => Object.assign(d, { expBackItemDataArr: [{}], hasClickExpTab: true }), false],
+    ["experience to win back, its page not in the client", () => expBackOffer(), false],
+    ["experience to win back, its page in the client, not opened", () => {
+      pageInClient(ExpBackView);
+      expBackOffer();
+    }, true],
     ["an open pass not bought and not looked at", (d) => {
       welfareNotice(C.U_C_WELFARE_OPEN, WelfareOpenMsg.create({ isPassOpen: true }));
       Object.assign(d.passRewardInfo, { passIndex: 3, leftTime: 60 });
@@ -401,12 +407,11 @@ describe("the welfare dot", () => {
       welfareNotice(C.U_C_PASS_TASK_INFO, PassTaskInfoMsg.create({ opType: 1, passTask: [{ taskId: 1, id: 1, area: 1, status: 1 }] }));
     }, true],
     ["a rare-weapon month card", (d) => void (d.rareWeaponMonthCardRed = true), true],
-    ["the follow-us page last seen another month", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, 12)), true],
-    ["the follow-us page never seen", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null)), true],
-    ["no follow-us links, the page never seen: still the monthly reminder", () => (pageInClient(FollowUsLinkList), GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null)), true],
-    ["a follow-us link's type with a reward", () => (pageInClient(FollowUsLinkList), followUs(2, 1)), true],
-    ["a follow-us state under the link's id only", () => (pageInClient(FollowUsLinkList), followUs(5, 1)), false],
-    ["a follow-us reward while the follow-us page is not in the client", () => followUs(2, 1), false],
+    ["the follow-us page last seen another month", () => GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, 12), true],
+    ["the follow-us page never seen", () => GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), true],
+    ["no follow-us links, the page never seen: still the monthly reminder", () => GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), true],
+    ["a follow-us link's type with a reward", () => followUs(2, 1), true],
+    ["a follow-us state under the link's id only", () => followUs(5, 1), false],
     ["the privilege card while it runs, not bought", () => {}, true],
     ["the privilege card bought, every day taken", () => {
       cardNotice(3, 3);
@@ -414,9 +419,8 @@ describe("the welfare dot", () => {
     ["the privilege card bought, a day to take", () => {
       cardNotice(2, 3);
     }, true],
-    ["the phone binding open, its reward to take", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 2)), true],
-    ["the phone binding open, its reward taken", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 3)), false],
-    ["a phone reward while the phone page is not in the client", () => bindCheck(BindKind.PHONE, 2), false],
+    ["the phone binding open, its reward to take", () => bindCheck(BindKind.PHONE, 2), true],
+    ["the phone binding open, its reward taken", () => bindCheck(BindKind.PHONE, 3), false],
   ];
 
   it("follows the growth fund's lists notice without a rebuild", () => {
@@ -430,8 +434,8 @@ describe("the welfare dot", () => {
   it.each([
     ["seven-day login", () => sevenLogin(2, 0b1)],
     ["growth fund", () => growthFund([{ grade: 10, status: 2 }])],
-    ["follow-us", () => (pageInClient(FollowUsLinkList), followUs(2, 1))],
-    ["binding check", () => (pageInClient(BindRewardView), bindCheck(BindKind.PHONE, 2))],
+    ["follow-us", () => followUs(2, 1)],
+    ["binding check", () => bindCheck(BindKind.PHONE, 2)],
     ["sign-in", () => signIn(0)],
     ["daily activity", () => weeklyBoxReached()],
   ])("follows the %s notice without a rebuild", (_name, notice) => {

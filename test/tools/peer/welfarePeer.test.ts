@@ -85,7 +85,7 @@ describe("the peer's welfare answers", () => {
     const { manager, peer } = world();
     manager.opFollowUs(FollowUsOp.CLAIM, 1);
     manager.opFollowUs(FollowUsOp.OPENED, 2);
-    expect([...manager.followStateDic]).toEqual([[1, 2], [2, 1]]);
+    expect([...manager.followStateDic]).toEqual([[1, 2], [2, 1], [3, 0], [4, 0], [5, 0]]);
     peer.bind.set(1, [1, false]);
     manager.firstOpenBindPhoneTab();
     expect([manager.bindPhoneState, manager.bindPhoneTabFirstOpen]).toEqual([1, true]);

@@ -236,7 +236,9 @@ describe("the checked-in binding table", () => {
     // lord card, rare-weapon card, passport with its grade track, seven-day, and the five pages still to come), the
     // sign-in day and cumulative cells, the activity box, the goods tip text, the fund row and the seven-day tab
     // (22); the super sign-in day, the wish recruit's progress row and the share gift's task, friend and tab rows (5).
-    expect(others.filter((o) => !o.window)).toHaveLength(447);
+    // So are the activity schedule's group and entry rows, the activity time entry, the follow-us link and its
+    // reward, and the gift code's text box (6).
+    expect(others.filter((o) => !o.window)).toHaveLength(453);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -350,7 +352,8 @@ describe("the checked-in binding table", () => {
     // The welfare window with its tab, claim, price and icon buttons and the online gift's skip box (+9).
     // The super sign-in card window with its reward button, the season shop window with its tab button, the wish
     // recruit's progress window, the game box, the QQ gift window and the share gift's two windows (+8).
-    expect(others.filter((o) => o.window)).toHaveLength(820);
+    // The phone verification window and the micro-terminal reward window (+2).
+    expect(others.filter((o) => o.window)).toHaveLength(822);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -2,13 +2,13 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiGraph } from "../../../platform/ui/UiGraph";
-import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { UiList } from "../../../platform/ui/UiList";
 
 export class Welfare_ActivityScheduleView extends UiComponent {
   static URL = "ui://e0ofjhmrw1jmgz61";
 
   declare bg: UiGraph;
-  declare txt_desc: UiTextField;
+  declare typeList: UiList;
 
   static createInstance(): Welfare_ActivityScheduleView | null {
     return UiObjectFactory.createObject("Welfare", "ActivityScheduleView") as Welfare_ActivityScheduleView | null;
@@ -16,6 +16,6 @@ export class Welfare_ActivityScheduleView extends UiComponent {
 
   override onConstruct(): void {
     this.bg = this.getChild("bg") as UiGraph;
-    this.txt_desc = this.getChild("txt_desc") as UiTextField;
+    this.typeList = this.getChild("typeList") as UiList;
   }
 }

@@ -1,0 +1,63 @@
+// The phone binding's verification, the gift code and the micro-app reward. A code sent to a phone is always
+// "123456"; submitting it binds the phone (state 1 → 2), and the welfare peer's reward op then takes it (→ 3).
+// Gift code "KELVORA2027" is taken once, then reported used; any other code is invalid. The micro-app reward
+// starts untaken and is taken by its request.
+import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { CommonMsg, MailCheckMsg } from "../../src/proto/generated/player";
+import { answerPackets, type GamePeer, type PeerPacket } from "./GamePeer";
+
+const PHONE = 1;
+const OP_SEND = 1;
+const OP_SUBMIT = 2;
+const UNBOUND = 1;
+const BOUND = 2;
+export const PEER_PHONE_PIN = 123456;
+export const PEER_GIFT_CODE = "KELVORA2027";
+const CODE_TAKEN = 1;
+const CODE_USED = 2;
+const CODE_INVALID = 3;
+
+export class BindPeer {
+  giftCodeTaken = false;
+  microTaken = false;
+  /** Codes received, in order. */
+  codes: string[] = [];
+
+  /** `bind`: the welfare peer's binding states by kind, [state, tab opened once]. */
+  constructor(private readonly bind: Map<number, [number, boolean]>) {}
+
+  install(peer: GamePeer): void {
+    // The welfare peer took the binding check before; its phone ops 1 and 2 are answered here, the rest as before.
+    const before = peer.answerFor(C.C_MAIL_CHECK);
+    peer.answer(C.C_MAIL_CHECK, (request) => {
+      const msg = request.readBody(MailCheckMsg);
+      if (msg.type === PHONE && (msg.op === OP_SEND || msg.op === OP_SUBMIT)) return this.phoneOp(msg);
+      return answerPackets(before, request);
+    });
+    peer.answer(C.C_ACTIVITY_CODE, (request) => this.giftCode(String(request.readBody(CommonMsg).param4 ?? "")));
+    peer.answer(C.C_MICRO_APP, () => ((this.microTaken = true), [this.microPacket()]));
+  }
+
+  loginPackets(): PeerPacket[] {
+    return [this.microPacket()];
+  }
+
+  private phoneOp(msg: MailCheckMsg): PeerPacket[] {
+    const entry = this.bind.get(PHONE);
+    if (!entry || msg.op === OP_SEND) return [];
+    if (entry[0] === UNBOUND && msg.pin === PEER_PHONE_PIN) entry[0] = BOUND;
+    return [{ code: C.U_C_MAIL_CHECK, message: MailCheckMsg.create({ type: PHONE, state: entry[0], isFirstOpen: entry[1] }) }];
+  }
+
+  private giftCode(code: string): PeerPacket[] {
+    this.codes.push(code);
+    let result = CODE_INVALID;
+    if (code === PEER_GIFT_CODE) result = this.giftCodeTaken ? CODE_USED : CODE_TAKEN;
+    if (result === CODE_TAKEN) this.giftCodeTaken = true;
+    return [{ code: C.U_C_ACTIVITY_CODE, message: CommonMsg.create({ param1: result }) }];
+  }
+
+  private microPacket(): PeerPacket {
+    return { code: C.U_C_MICRO_APP, message: CommonMsg.create({ param1: this.microTaken ? 1 : 0 }) };
+  }
+}
