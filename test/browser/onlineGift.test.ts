@@ -25,6 +25,7 @@ describe("the online gift tab against the peer", () => {
   }, 240_000);
   afterAll(() => endPeerPage(peer, "onlineGift"));
   const steps = windowSteps(() => peer!.page, PATIENCE);
+  const retrySteps = windowSteps(() => peer!.page, 10_000);
 
   it("draws the ready gift, takes it and waits for the next", async () => {
     await steps.until((m) => new RegExp(`btn${T.WELFARE}:`).test(m[TOP_BAR_BOXES_MARK] ?? ""), "the top-bar entry");
@@ -32,8 +33,13 @@ describe("the online gift tab against the peer", () => {
     await steps.tap(WELFARE_BOXES_MARK, `tab${Tab.ONLINE_GIFT}`);
     await steps.until((m) => stateOf(m[ONLINE_GIFT_MARK]).usable, "a draw ready");
     await peer!.shot("onlineGift-ready");
-    await steps.tap(ONLINE_GIFT_BOXES_MARK, "btn_receive");
-    await steps.until((m) => stateOf(m[ONLINE_GIFT_MARK]).got !== "" && stateOf(m[ONLINE_GIFT_MARK]).usable, "the drawn goods");
+    // A tap written while the tab's page still settles can land beside the button: it is tried again.
+    const drawnOne = (m: Record<string, string | undefined>) => stateOf(m[ONLINE_GIFT_MARK]).got !== "";
+    for (let tries = 0; tries < 3 && !drawnOne(await steps.marks()); tries++) {
+      await steps.tap(ONLINE_GIFT_BOXES_MARK, "btn_receive");
+      await retrySteps.until(drawnOne, "the draw's answer").catch(() => undefined);
+    }
+    await steps.until((m) => drawnOne(m) && stateOf(m[ONLINE_GIFT_MARK]).usable, "the drawn goods");
     const drawn = stateOf((await steps.marks())[ONLINE_GIFT_MARK]);
     await peer!.shot("onlineGift-drawn");
     await steps.tap(ONLINE_GIFT_BOXES_MARK, "btn_receive");
