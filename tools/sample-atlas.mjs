@@ -3,8 +3,8 @@
 // and beside it the sample battle's figures and skill effects (sample-battle-atlas.mjs) and the chat faces
 // (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs), the tec folder's
 // skill icons (sample-tec-icons.mjs), the guards' skill icons and heads (sample-guard-icons.mjs), the market goods'
-// icons (sample-goods-icons.mjs), the shared maps' walking figures (sample-map-figures.mjs) and the war buildings
-// of a castle at war (sample-citywar-builds.mjs).
+// icons (sample-goods-icons.mjs), the follow-us links' icons (sample-follow-icons.mjs), the shared maps' walking
+// figures (sample-map-figures.mjs) and the war buildings of a castle at war (sample-citywar-builds.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -16,6 +16,7 @@ import { writeSamplePetSkills } from "./sample-pet-skills.mjs";
 import { writeSampleTecIcons } from "./sample-tec-icons.mjs";
 import { writeSampleGuardIcons } from "./sample-guard-icons.mjs";
 import { writeSampleGoodsIcons } from "./sample-goods-icons.mjs";
+import { writeSampleFollowIcons } from "./sample-follow-icons.mjs";
 import { writeMapFigures } from "./sample-map-figures.mjs";
 import { writeSampleCityWarBuilds } from "./sample-citywar-builds.mjs";
 
@@ -87,6 +88,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSampleTecIcons(outDir);
   await writeSampleGuardIcons(outDir);
   await writeSampleGoodsIcons(outDir);
+  await writeSampleFollowIcons(outDir);
   await writeMapFigures(outDir);
   await writeSampleCityWarBuilds(outDir);
 }

@@ -1,5 +1,5 @@
 // Draws the icons of the sample goods traded on the market by code: icon/goods/gem.png, ore.png and bread.png
-// (64 × 64, a cut gem, a lump of ore and a loaf on a dark rounded square; star.png and robe.png the wish pool's, capsule.png the gacha machine's, hat.png the bag's fashion hat), the pictures the bag's item rows name,
+// (64 × 64, a cut gem, a lump of ore and a loaf on a dark rounded square; star.png and robe.png the wish pool's, capsule.png the gacha machine's, hat.png the bag's fashion hat, box.png its novice box), the pictures the bag's item rows name,
 // and the diamond the prices are paid in, icon/goods/diamond.png (the currency row names it), with the bound
 // diamond beside it (bounddiamond.png).
 //   node tools/sample-goods-icons.mjs <out-dir>
@@ -29,6 +29,11 @@ export const GOODS_ICONS = {
   robe: [(x, y) => y >= -0.7 && y <= 0.75 && Math.abs(x) <= 0.2 + 0.45 * ((y + 0.7) / 1.45), [200, 110, 190]],
   // The gacha machine's capsule: a ball split by its seam.
   capsule: [(x, y) => Math.hypot(x, y) <= 0.7 && Math.abs(y) >= 0.07, [235, 120, 150]],
+  // The bag's novice box: a chest with its lid's seam and a lock.
+  box: [
+    (x, y) => Math.abs(x) <= 0.75 && y >= -0.5 && y <= 0.55 && Math.abs(y + 0.12) >= 0.05 && !(Math.abs(x) <= 0.1 && y >= -0.05 && y <= 0.12),
+    [205, 150, 80],
+  ],
   // The bag's fashion hat: a crown on a wide brim.
   hat: [
     (x, y) => (y >= 0.2 && y <= 0.42 && Math.abs(x) <= 0.85) || (y >= -0.5 && y < 0.2 && Math.abs(x) <= 0.45),

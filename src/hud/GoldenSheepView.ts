@@ -10,8 +10,13 @@ import type { UiController } from "../platform/ui/UiController";
 import type { UiObject } from "../platform/ui/UiObject";
 import { UiTextField } from "../platform/ui/UiTextField";
 import { ComWrap } from "../ui/core/ComWrap";
+import { markPage } from "../platform/page/pageMark";
+import { BOXES_AGAIN_MS, boxesText } from "../ui/core/pageBoxes";
 
 const TICK_MS = 1000;
+
+/** Where the button stands while it shows, for the page's checks. */
+export const GOLDEN_SHEEP_BOXES_MARK = "goldenSheepBoxes";
 
 export class GoldenSheepView extends ComWrap {
   goldenSheepShine: UiController | null;
@@ -46,12 +51,15 @@ export class GoldenSheepView extends ComWrap {
   init(): void {
     this.removeEvent();
     this.picIcon?.onClick(this, this.onClickIcon);
+    // The button's face around the picture answers too: a press beside the picture must not be lost.
+    this.comPart.onClick(this, this.onClickIcon);
     this.model.addEventListener(GoldenSheepEvent.STATE_UPDATE, this.refreshView, this);
     this.refreshView();
   }
 
   removeEvent(): void {
     this.picIcon?.offClick(this, this.onClickIcon);
+    this.comPart.offClick(this, this.onClickIcon);
     this.model.removeEventListener(GoldenSheepEvent.STATE_UPDATE, this.refreshView, this);
   }
 
@@ -64,11 +72,16 @@ export class GoldenSheepView extends ComWrap {
     const shine = this.model.needShine;
     this.goldenSheepShine?.setSelectedIndex(shine ? 1 : 0);
     if (this.leftTimeTxt) this.leftTimeTxt.visible = !shine;
+    EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
     this._leftTime = this.model.nextTime;
     if (this._leftTime > 0) {
       this.setTime(this._leftTime);
       EngineTime.timer.loop(TICK_MS, this, this.onTick);
     }
+  }
+
+  markBoxes(): void {
+    markPage(GOLDEN_SHEEP_BOXES_MARK, this.isOn ? boxesText([["goldenSheep", this.comPart]]) : "");
   }
 
   onTick(): void {
@@ -96,6 +109,8 @@ export class GoldenSheepView extends ComWrap {
   override dispose(): void {
     this.removeEvent();
     EngineTime.timer.clear(this, this.onTick);
+    EngineTime.timer.clear(this, this.markBoxes);
+    markPage(GOLDEN_SHEEP_BOXES_MARK, "");
     super.dispose();
   }
 }

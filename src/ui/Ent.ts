@@ -144,6 +144,10 @@ export const Ent: Record<string, string> = {
   Welfare: "Welfare",
   BindVertifyWnd: "BindVertifyWnd",
   MicroterminalWnd: "MicroterminalWnd",
+  ExpBackWnd: "ExpBackWnd",
+  ExpBackCostWnd: "ExpBackCostWnd",
+  ExpBackShowTipsWnd: "ExpBackShowTipsWnd",
+  RecoverWnd: "RecoverWnd",
   PassAdvanceWnd: "PassAdvanceWnd",
   PassBuyWnd: "PassBuyWnd",
   PassRewardShowWnd: "PassRewardShowWnd",
@@ -253,6 +257,10 @@ export const Ent: Record<string, string> = {
   LordPrivilegeCardWnd: "LordPrivilegeCardWnd",
   // The limited-time gift window, popped up after login and opened by the home window's gift button.
   TimeGiftWnd: "TimeGiftWnd",
+  // The event poster of the login pop-up chain, with its jump buttons, and the void realm's and the season's pop-ups.
+  FaceSlappingWnd: "FaceSlappingWnd",
+  WonderlandFaceWnd: "WonderlandFaceWnd",
+  SeasonActivityFaceWnd: "SeasonActivityFaceWnd",
   // The slot choice of a choice bundle, opened by the bundle's slot with the slot and the bundle.
   ChoiceBundleSelectWnd: "ChoiceBundleSelectWnd",
   // The hall privilege window of the QQ game hall.
@@ -523,6 +531,7 @@ export const Ent: Record<string, string> = {
   SuperSigninCardWnd: "SuperSigninCardWnd",
   // The game box's mini games, the top bar's game box entry.
   GameBoxWnd: "GameBoxWnd",
+  ActiveCountDownWnd: "ActiveCountDownWnd",
   // The ladder season's main window, its room and the windows they lead to.
   LadderRankMainWnd: "LadderRankMainWnd",
   LadderRankRoomWnd: "LadderRankRoomWnd",
@@ -539,4 +548,13 @@ export const Ent: Record<string, string> = {
   MatelordsRoomWnd: "MatelordsRoomWnd",
   MatelordsAltarWnd: "MatelordsAltarWnd",
   MatelordsRankWnd: "MatelordsRankWnd",
+  // The seven goals event.
+  SevenGoalsWnd: "SevenGoalsWnd",
+  // The golden sheep red packet: the closed packet and the openers' list.
+  GoldenSheepBoxWnd: "GoldenSheepBoxWnd",
+  GoldenSheepWnd: "GoldenSheepWnd",
+  // The nebula: the big-award choice, the next layer and the award overview.
+  NebulaBigSelectWnd: "NebulaBigSelectWnd",
+  NebulaNextWnd: "NebulaNextWnd",
+  NebulaRewardWnd: "NebulaRewardWnd",
 };

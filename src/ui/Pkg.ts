@@ -66,8 +66,12 @@ export const Pkg: Record<string, string> = {
   Pvp: "Pvp",
   Waiting: "Waiting",
   Welfare: "Welfare",
+  ExpBack: "ExpBack",
   Wonderland: "Wonderland",
   ConfusedTower: "ConfusedTower",
   MagicNest: "MagicNest",
   LoadingScene: "LoadingScene",
+  GoldenSheep: "GoldenSheep",
+  Funny: "Funny",
+  SevenTarget: "SevenTarget",
 };

@@ -42,6 +42,8 @@ describe("the follow-us page against the peer", () => {
     });
     await settle();
     await peer!.shot("followUs");
+    // Every link shows its icon: none of their pictures is told missing or refused.
+    expect(peer!.logs.filter((line) => line.includes("icon/followus/"))).toEqual([]);
     await steps.tap(FOLLOW_US_BOXES_MARK, "reward1");
     await steps.until((m) => linksOf(m[FOLLOW_US_MARK]).states.get(1) === 2, "link 1's reward taken");
     expect(peer!.server.welfare!.follow.get(1)).toBe(2);

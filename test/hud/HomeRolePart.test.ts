@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installReconnectLinks } from "../../src/app/installReconnectLinks";
 import { Bus } from "../../src/core/events/Bus";
 import { GameNotify } from "../../src/core/events/GameNotify";
@@ -7,6 +7,7 @@ import { JobHelper } from "../../src/data/JobHelper";
 import { ResPath } from "../../src/data/res/ResPath";
 import { UpgradeType } from "../../src/data/templates/UpgradeType";
 import { GoldenSheepManager } from "../../src/event/goldenSheep/GoldenSheepManager";
+import { Templates } from "../../src/data/templates/Templates";
 import { PlayerBufferManager } from "../../src/hero/buffer/PlayerBufferManager";
 import { BaseArmy } from "../../src/hero/model/BaseArmy";
 import { Player } from "../../src/hero/model/Player";
@@ -201,8 +202,11 @@ describe("the role panel's buffers", () => {
 });
 
 describe("the golden-sheep button", () => {
-  async function sheep(on = true) {
-    ResPath.GOLDEN_SHEEP = on;
+  // The client switch is on unless the site turns it off.
+  afterEach(() => void (ResPath.GOLDEN_SHEEP = true));
+
+  async function sheep(on?: boolean) {
+    if (on !== undefined) ResPath.GOLDEN_SHEEP = on;
     const w = homeWorld();
     GoldenSheepManager.Instance.setup();
     await HomeWnd.Instance.instShow();
@@ -213,40 +217,42 @@ describe("the golden-sheep button", () => {
   }
 
   it("is hidden with its column until the activity runs, then counts down to the next sheep and clears at zero", async () => {
-    try {
-      const { view, notice, text, clock } = await sheep();
-      expect([view.comPart.visible, view._parent!.visible]).toEqual([false, false]);
-      notice({ isOpen: 1, state: 0, nextTime: 2 });
-      expect([view.comPart.visible, view._parent!.visible, view.leftTimeTxt!.visible]).toEqual([true, true, true]);
-      const first = text();
-      clock.step(1000);
-      const second = text();
-      clock.step(1000);
-      expect([first === second, text()]).toEqual([true, ""]);
-    } finally {
-      ResPath.GOLDEN_SHEEP = false;
-    }
+    const { view, notice, text, clock } = await sheep();
+    expect([view.comPart.visible, view._parent!.visible]).toEqual([false, false]);
+    notice({ isOpen: 1, state: 0, nextTime: 2 });
+    expect([view.comPart.visible, view._parent!.visible, view.leftTimeTxt!.visible]).toEqual([true, true, true]);
+    const first = text();
+    clock.step(1000);
+    const second = text();
+    clock.step(1000);
+    expect([first === second, text()]).toEqual([true, ""]);
   });
 
   it("shines while a sheep waits, hiding the count-down; a click asks the activity for its state", async () => {
-    try {
-      const { view, notice, sent } = await sheep();
-      notice({ isOpen: 1, state: 1, nextTime: 0 });
-      expect([view.goldenSheepShine!.selectedIndex, view.leftTimeTxt!.visible]).toEqual([1, false]);
-      view.picIcon!.displayObject.event(UiEvent.CLICK, {});
-      expect(view.goldenSheepShine!.selectedIndex).toBe(0);
-      expect(sent.filter((r) => r.code === C.C_CCCACTIVE_CLIENTOP).map((r) => [r.body?.op, r.extra])).toEqual([
-        [GoldenSheepManager.OP_CHECK, CccActiveType.GOLDEN_SHEEP],
-      ]);
-    } finally {
-      ResPath.GOLDEN_SHEEP = false;
-    }
+    const { view, notice, sent } = await sheep();
+    notice({ isOpen: 1, state: 1, nextTime: 0 });
+    expect([view.goldenSheepShine!.selectedIndex, view.leftTimeTxt!.visible]).toEqual([1, false]);
+    view.picIcon!.displayObject.event(UiEvent.CLICK, {});
+    expect(view.goldenSheepShine!.selectedIndex).toBe(0);
+    expect(sent.filter((r) => r.code === C.C_CCCACTIVE_CLIENTOP).map((r) => [r.body?.op, r.extra])).toEqual([
+      [GoldenSheepManager.OP_CHECK, CccActiveType.GOLDEN_SHEEP],
+    ]);
   });
 
   it("stays hidden with the client switch off, whatever the activity says", async () => {
     const { view, notice } = await sheep(false);
     notice({ isOpen: 1, state: 1 });
     expect(view.comPart.visible).toBe(false);
+  });
+
+  it.each([
+    ["a site without the switch keeps it on", {}, true],
+    ["a site may turn it off", { GOLDEN_SHEEP: false }, false],
+  ])("takes the client switch from the site configuration: %s", async (_name, site, shown) => {
+    Templates.Instance.parse(site, {});
+    const { view, notice } = await sheep();
+    notice({ isOpen: 1, state: 1 });
+    expect(view.comPart.visible).toBe(shown);
   });
 });
 

@@ -68,12 +68,15 @@ describe("the generated stand-in packages", () => {
     // rank window and its tier preview, the gacha machine window, the daily
     // recharge window and the time gift, and the gacha machine's draw record, and the wish result window, and the
     // angel blessing's lucky record window and the debt window (their frames hold the title).
+    // The count-down overlay lies over the sky city without a bar; the experience-back windows carry their own
+    // titles in their frames, and the log-in posters and the golden sheep's packet and list are pictures of their own.
     expect(
       windows
         .filter((m) => m.titleBar === false)
         .map((m) => m.object)
         .sort(),
     ).toEqual([
+      "ActiveCountDownWnd",
       "AutoWalkWnd",
       "BattleFailedSimpleWnd",
       "BattleFailedWnd",
@@ -103,9 +106,15 @@ describe("the generated stand-in packages", () => {
       "DebtWnd",
       "DialogWnd",
       "ExchangeRandomBuyWnd",
+      "ExpBackCostWnd",
+      "ExpBackShowTipsWnd",
+      "ExpBackWnd",
       "ExpressionListWnd",
+      "FaceSlappingWnd",
       "GachaponRecordWnd",
       "GachaponWnd",
+      "GoldenSheepBoxWnd",
+      "GoldenSheepWnd",
       "GvgBattleWnd",
       "GvgBufferTipWnd",
       "GvgRiverWnd",
@@ -134,9 +143,11 @@ describe("the generated stand-in packages", () => {
       "PetWnd",
       "PlaneCrisisRoomWnd",
       "ReceiveFlowerWnd",
+      "SeasonActivityFaceWnd",
       "SpaceTaskInfoWnd",
       "TimeGiftWnd",
       "WishPoolResultWnd",
+      "WonderlandFaceWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

@@ -1,10 +1,12 @@
-// The welfare window's phone-binding page (its reward and the bind-or-take button), the gift-code page (title,
-// the code's box and the send button), the phone verification window, and the micro-app reward window.
+// The welfare window's phone- and mail-binding pages (their reward and the bind button), the gift-code page
+// (title, the code's box and the send button), the binding verification window, and the micro-app reward window.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
 
 const BIND = "Welfare/BindRewardView";
+const BIND_MAIL = "Welfare/BindMailView";
+const AGREE = "Welfare/BindAgreeCheck";
 const CODE = "Welfare/GiftCodeView";
 const CODE_BOX = "Welfare/GiftCodeTextBox";
 const VERTIFY = "Welfare/BindVertifyWnd";
@@ -16,6 +18,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       bound: true,
       logic: "BindRewardView",
+      children: ["bg:graph", "txt_desc:text", "list:list", "btnBind:button"],
+      size: [860, 560],
+      at: { bg: [0, 0, 860, 560], txt_desc: [60, 60, 740, 60, 22], list: [130, 170, 600, 120], btnBind: [330, 380, 200, 60] },
+    },
+  ],
+  [
+    BIND_MAIL,
+    {
+      bound: true,
+      logic: "BindMailView",
       children: ["bg:graph", "txt_desc:text", "list:list", "btnBind:button"],
       size: [860, 560],
       at: { bg: [0, 0, 860, 560], txt_desc: [60, 60, 740, 60, 22], list: [130, 170, 600, 120], btnBind: [330, 380, 200, 60] },
@@ -35,19 +47,30 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     VERTIFY,
     {
-      children: ["bg:graph", "txt_title:text", "phoneInput:input", "btn_send:button", "pinInput:input", "btn_bind:button", "closeBtn:button"],
-      size: [560, 340],
+      children: [
+        "bg:graph",
+        "txt_title:text",
+        "phoneInput:input",
+        "btn_send:button",
+        "pinInput:input",
+        "btn_agree:button",
+        "btn_bind:button",
+        "closeBtn:button",
+      ],
+      size: [560, 380],
       at: {
-        bg: [0, 0, 560, 340],
+        bg: [0, 0, 560, 380],
         txt_title: [20, 12, 460, 36],
         phoneInput: [40, 80, 300, 48, 22],
         btn_send: [360, 80, 160, 48],
         pinInput: [40, 160, 300, 48, 22],
-        btn_bind: [180, 250, 200, 56],
+        btn_agree: [40, 226, 480, 40],
+        btn_bind: [180, 290, 200, 56],
         closeBtn: [500, 6, 52, 40],
       },
     },
   ],
+  [AGREE, { root: "button", mode: "check", children: ["title:text"], size: [480, 40], at: { title: [40, 6, 436, 28, 20] } }],
   [
     MICRO,
     {
@@ -70,11 +93,14 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${BIND}.bg`]: { color: "#3a3024" },
   [`${BIND}.list`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
+  [`${BIND_MAIL}.bg`]: { color: "#3a3024" },
+  [`${BIND_MAIL}.list`]: { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 12 },
   [`${CODE}.bg`]: { color: "#3a3024" },
   [`${CODE}.TextBox`]: { kind: "component", nested: CODE_BOX },
   [`${CODE_BOX}.bg`]: { color: "#1e1810" },
   [`${VERTIFY}.bg`]: { color: "#2b2418" },
   [`${VERTIFY}.txt_title`]: { textKey: "BindVertify.title" },
+  [`${VERTIFY}.btn_agree`]: { kind: "button", nested: AGREE },
   [`${VERTIFY}.closeBtn`]: { text: "X" },
   [`${MICRO}.bg`]: { color: "#2b2418" },
   [`${MICRO}.txt_title`]: { textKey: "mainBar.TopToolsBar.microterminal" },

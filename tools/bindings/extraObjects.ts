@@ -166,6 +166,7 @@ import { MYSTERY_SHOP_OBJECTS } from "./mysteryShopObjects";
 import { MAZE_SHOP_WND_OBJECTS } from "./mazeShopWndObjects";
 import { FIRST_PAY_OBJECTS } from "./firstPayObjects";
 import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
+import { SEVEN_TARGET_OBJECTS } from "./sevenTargetObjects";
 import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
 import { LORD_CARD_OBJECTS } from "./lordCardObjects";
@@ -173,6 +174,7 @@ import { MONTH_CARD_OBJECTS } from "./monthCardObjects";
 import { WELFARE_WND_OBJECTS } from "./welfareWndObjects";
 import { FOLLOW_US_OBJECTS } from "./followUsObjects";
 import { ACTIVITY_SCHEDULE_OBJECTS } from "./activityScheduleObjects";
+import { ACTIVE_COUNT_DOWN_OBJECTS } from "./activeCountDownObjects";
 import { SIGN_IN_OBJECTS } from "./signInObjects";
 import { PASS_OBJECTS } from "./passObjects";
 import { DEGREE_ACTIVITY_OBJECTS } from "./degreeActivityObjects";
@@ -181,12 +183,17 @@ import { PASS_BUY_OBJECTS } from "./passBuyObjects";
 import { PASSPORT_OBJECTS } from "./passportObjects";
 import { ONLINE_GIFT_OBJECTS } from "./onlineGiftObjects";
 import { BIND_OBJECTS } from "./bindObjects";
+import { RECOVER_OBJECTS } from "./recoverObjects";
+import { EXP_BACK_OBJECTS } from "./expBackObjects";
 import { LEVEL_GIFT_OBJECTS } from "./levelGiftObjects";
 import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
 import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
+import { GOLDEN_SHEEP_OBJECTS } from "./goldenSheepObjects";
+import { NEBULA_OBJECTS } from "./nebulaObjects";
 import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
+import { FACE_POPUP_OBJECTS } from "./facePopupObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
 import { QQ_GIFT_OBJECTS } from "./qqGiftObjects";
 import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
@@ -762,6 +769,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAZE_SHOP_WND_OBJECTS,
   ...FIRST_PAY_OBJECTS,
   ...DAILY_RECHARGE_OBJECTS,
+  ...SEVEN_TARGET_OBJECTS,
   ...GACHAPON_OBJECTS,
   ...CHARGE_RANK_OBJECTS,
   ...LORD_CARD_OBJECTS,
@@ -769,6 +777,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...WELFARE_WND_OBJECTS,
   ...FOLLOW_US_OBJECTS,
   ...ACTIVITY_SCHEDULE_OBJECTS,
+  ...ACTIVE_COUNT_DOWN_OBJECTS,
   ...SIGN_IN_OBJECTS,
   ...PASS_OBJECTS,
   ...DEGREE_ACTIVITY_OBJECTS,
@@ -777,12 +786,17 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...PASSPORT_OBJECTS,
   ...ONLINE_GIFT_OBJECTS,
   ...BIND_OBJECTS,
+  ...RECOVER_OBJECTS,
+  ...EXP_BACK_OBJECTS,
   ...LEVEL_GIFT_OBJECTS,
   ...SEVEN_LOGIN_OBJECTS,
   ...WISH_RECRUIT_OBJECTS,
   ...SHARE_GIFT_OBJECTS,
+  ...GOLDEN_SHEEP_OBJECTS,
+  ...NEBULA_OBJECTS,
   ...SUPER_SIGNIN_OBJECTS,
   ...TIME_GIFT_OBJECTS,
+  ...FACE_POPUP_OBJECTS,
   ...QQ_HALL_OBJECTS,
   ...QQ_GIFT_OBJECTS,
   ...LUCKY_RECORD_OBJECTS,

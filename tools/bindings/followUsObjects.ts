@@ -44,9 +44,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       bound: true,
       logic: "FollowUsRewardItem",
       controllers: ["cState"],
-      children: ["ready:graph", "item:component", "taken:text"],
+      children: ["ready:graph", "item:component", "shade:graph", "taken:text"],
       size: [88, 88],
-      at: { ready: [0, 0, 88, 88], item: [4, 4, 80, 80], taken: [4, 56, 80, 28, 14] },
+      at: { ready: [0, 0, 88, 88], item: [4, 4, 80, 80], shade: [4, 4, 80, 80], taken: [4, 30, 80, 28, 16] },
     },
   ],
 ];
@@ -64,6 +64,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   // Page 1: the reward can be taken (lit); page 2: taken.
   [`${REWARD}.ready`]: { color: "#ffd54a", display: { controller: "cState", pages: [1] } },
   [`${REWARD}.item`]: { kind: "component", nested: GOODS },
+  // A taken reward is dimmed under its caption, so the caption reads over any goods picture.
+  [`${REWARD}.shade`]: { color: "#000000", alpha: 0.6, display: { controller: "cState", pages: [2] } },
   [`${REWARD}.taken`]: { textKey: "FollowUsRewardItem.taken", display: { controller: "cState", pages: [2] } },
 };
 

@@ -109,7 +109,9 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: {
         roleCom: [0, 0, 360, 120],
         chatCom: [0, 610, 480, 130],
-        leftCom: [0, 130, 120, 120],
+        // Right of the quest trace bar and its fold and debt buttons, below the top bar: the golden sheep's
+        // button must take taps while the trace bar is open.
+        leftCom: [464, 160, 120, 120],
         rightTopCom: [1034, 150, 300, 60],
         smallMap: [1034, 0, 300, 140],
         topTool: [420, 0, 600, 150],

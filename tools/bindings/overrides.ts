@@ -83,6 +83,7 @@ import { MYSTERY_SHOP_OVERRIDES, MYSTERY_SHOP_PAGES, MYSTERY_SHOP_SIZES } from "
 import { MAZE_SHOP_WND_OVERRIDES, MAZE_SHOP_WND_PAGES, MAZE_SHOP_WND_SIZES } from "./mazeShopWndObjects";
 import { FIRST_PAY_OVERRIDES, FIRST_PAY_PAGES, FIRST_PAY_SIZES } from "./firstPayObjects";
 import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } from "./dailyRechargeObjects";
+import { SEVEN_TARGET_OVERRIDES, SEVEN_TARGET_PAGES, SEVEN_TARGET_SIZES } from "./sevenTargetObjects";
 import { GACHAPON_FILLS, GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
 import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
 import { LORD_CARD_OVERRIDES, LORD_CARD_PAGES, LORD_CARD_SIZES } from "./lordCardObjects";
@@ -94,6 +95,13 @@ import {
   ACTIVITY_SCHEDULE_PAGES,
   ACTIVITY_SCHEDULE_SIZES,
 } from "./activityScheduleObjects";
+import {
+  ACTIVE_COUNT_DOWN_DURATIONS,
+  ACTIVE_COUNT_DOWN_FILLS,
+  ACTIVE_COUNT_DOWN_OVERRIDES,
+  ACTIVE_COUNT_DOWN_SIZES,
+  ACTIVE_COUNT_DOWN_TRACKS,
+} from "./activeCountDownObjects";
 import { SIGN_IN_OVERRIDES, SIGN_IN_PAGES, SIGN_IN_SIZES } from "./signInObjects";
 import { PASS_OVERRIDES, PASS_PAGES, PASS_SIZES } from "./passObjects";
 import { DEGREE_ACTIVITY_OVERRIDES, DEGREE_ACTIVITY_PAGES, DEGREE_ACTIVITY_SIZES } from "./degreeActivityObjects";
@@ -102,12 +110,17 @@ import { PASS_BUY_OVERRIDES, PASS_BUY_SIZES } from "./passBuyObjects";
 import { PASSPORT_OVERRIDES, PASSPORT_PAGES, PASSPORT_SIZES } from "./passportObjects";
 import { ONLINE_GIFT_OVERRIDES, ONLINE_GIFT_SIZES } from "./onlineGiftObjects";
 import { BIND_CONTROLLER_PAGES, BIND_OVERRIDES, BIND_SIZES } from "./bindObjects";
+import { RECOVER_OVERRIDES, RECOVER_PAGES, RECOVER_SIZES } from "./recoverObjects";
+import { EXP_BACK_CONTROLLER_PAGES, EXP_BACK_OVERRIDES, EXP_BACK_SIZES } from "./expBackObjects";
 import { LEVEL_GIFT_OVERRIDES, LEVEL_GIFT_PAGES, LEVEL_GIFT_SIZES } from "./levelGiftObjects";
 import { SEVEN_LOGIN_OVERRIDES, SEVEN_LOGIN_PAGES, SEVEN_LOGIN_SIZES } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "./wishRecruitObjects";
 import { SHARE_GIFT_OVERRIDES, SHARE_GIFT_PAGES, SHARE_GIFT_SIZES } from "./shareGiftObjects";
+import { GOLDEN_SHEEP_OVERRIDES, GOLDEN_SHEEP_PAGES, GOLDEN_SHEEP_SIZES } from "./goldenSheepObjects";
+import { NEBULA_OVERRIDES, NEBULA_SIZES } from "./nebulaObjects";
 import { SUPER_SIGNIN_OVERRIDES, SUPER_SIGNIN_PAGES, SUPER_SIGNIN_SIZES } from "./superSigninObjects";
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
+import { FACE_POPUP_OVERRIDES, FACE_POPUP_SIZES } from "./facePopupObjects";
 import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects";
 import { QQ_GIFT_OVERRIDES, QQ_GIFT_PAGES, QQ_GIFT_SIZES } from "./qqGiftObjects";
 import { LUCKY_RECORD_OVERRIDES, LUCKY_RECORD_PAGES, LUCKY_RECORD_SIZES } from "./luckyRecordObjects";
@@ -726,6 +739,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...MAZE_SHOP_WND_OVERRIDES,
   ...FIRST_PAY_OVERRIDES,
   ...DAILY_RECHARGE_OVERRIDES,
+  ...SEVEN_TARGET_OVERRIDES,
   ...GACHAPON_OVERRIDES,
   ...CHARGE_RANK_OVERRIDES,
   ...LORD_CARD_OVERRIDES,
@@ -733,6 +747,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...WELFARE_WND_OVERRIDES,
   ...FOLLOW_US_OVERRIDES,
   ...ACTIVITY_SCHEDULE_OVERRIDES,
+  ...ACTIVE_COUNT_DOWN_OVERRIDES,
   ...SIGN_IN_OVERRIDES,
   ...PASS_OVERRIDES,
   ...DEGREE_ACTIVITY_OVERRIDES,
@@ -741,12 +756,17 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...PASSPORT_OVERRIDES,
   ...ONLINE_GIFT_OVERRIDES,
   ...BIND_OVERRIDES,
+  ...RECOVER_OVERRIDES,
+  ...EXP_BACK_OVERRIDES,
   ...LEVEL_GIFT_OVERRIDES,
   ...SEVEN_LOGIN_OVERRIDES,
   ...WISH_RECRUIT_OVERRIDES,
   ...SHARE_GIFT_OVERRIDES,
+  ...GOLDEN_SHEEP_OVERRIDES,
+  ...NEBULA_OVERRIDES,
   ...SUPER_SIGNIN_OVERRIDES,
   ...TIME_GIFT_OVERRIDES,
+  ...FACE_POPUP_OVERRIDES,
   ...QQ_HALL_OVERRIDES,
   ...QQ_GIFT_OVERRIDES,
   ...LUCKY_RECORD_OVERRIDES,
@@ -828,6 +848,8 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...LOGIN_CONTROLLER_PAGES,
   ...BIND_CONTROLLER_PAGES,
+  ...RECOVER_PAGES,
+  ...EXP_BACK_CONTROLLER_PAGES,
   ...PVP_ROOM_PAGES,
   ...OUTER_CITY_NODE_PAGES,
   ...OUTER_CITY_SMALL_MAP_PAGES,
@@ -871,6 +893,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...MAIL_WND_PAGES,
   ...WISH_RECRUIT_PAGES,
   ...SHARE_GIFT_PAGES,
+  ...GOLDEN_SHEEP_PAGES,
   ...SUPER_SIGNIN_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
@@ -945,6 +968,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...QQ_GIFT_PAGES,
   ...LUCKY_RECORD_PAGES,
   ...DAILY_RECHARGE_PAGES,
+  ...SEVEN_TARGET_PAGES,
   ...GACHAPON_PAGES,
   ...CHARGE_RANK_PAGES,
   ...GACHAPON_RESULT_PAGES,
@@ -1095,6 +1119,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...MAZE_SHOP_WND_SIZES,
   ...FIRST_PAY_SIZES,
   ...DAILY_RECHARGE_SIZES,
+  ...SEVEN_TARGET_SIZES,
   ...GACHAPON_SIZES,
   ...CHARGE_RANK_SIZES,
   ...LORD_CARD_SIZES,
@@ -1102,6 +1127,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...WELFARE_WND_SIZES,
   ...FOLLOW_US_SIZES,
   ...ACTIVITY_SCHEDULE_SIZES,
+  ...ACTIVE_COUNT_DOWN_SIZES,
   ...SIGN_IN_SIZES,
   ...PASS_SIZES,
   ...DEGREE_ACTIVITY_SIZES,
@@ -1110,12 +1136,17 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...PASSPORT_SIZES,
   ...ONLINE_GIFT_SIZES,
   ...BIND_SIZES,
+  ...RECOVER_SIZES,
+  ...EXP_BACK_SIZES,
   ...LEVEL_GIFT_SIZES,
   ...SEVEN_LOGIN_SIZES,
   ...WISH_RECRUIT_SIZES,
   ...SHARE_GIFT_SIZES,
+  ...GOLDEN_SHEEP_SIZES,
+  ...NEBULA_SIZES,
   ...SUPER_SIGNIN_SIZES,
   ...TIME_GIFT_SIZES,
+  ...FACE_POPUP_SIZES,
   ...QQ_HALL_SIZES,
   ...QQ_GIFT_SIZES,
   ...LUCKY_RECORD_SIZES,
@@ -1218,6 +1249,7 @@ export const OBJECT_FILLS: Readonly<Record<string, string>> = {
   ...CITY_WAR_MAP_FILLS,
   ...GACHAPON_FILLS,
   "CampaignCommon/GuideMC": "#F2C230",
+  ...ACTIVE_COUNT_DOWN_FILLS,
   "Dialog/DialogWnd": "none",
   "PlaneCrisis/PlaneCrisisRoomWnd": "none",
 };
@@ -1229,7 +1261,11 @@ export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...BATTLE_EFFECT_DURATIONS,
   ...BATTLE_OVERLAY_DURATIONS,
   ...APPELL_DURATIONS,
+  ...ACTIVE_COUNT_DOWN_DURATIONS,
 };
 
 /** Labelled tracks a stand-in transition carries besides its fade, for the client to set or hook; keys "Pkg/Obj.name". */
-export const TRANSITION_TRACKS: Readonly<Record<string, TransitionTrack[]>> = BATTLE_EFFECT_TRACKS;
+export const TRANSITION_TRACKS: Readonly<Record<string, TransitionTrack[]>> = {
+  ...BATTLE_EFFECT_TRACKS,
+  ...ACTIVE_COUNT_DOWN_TRACKS,
+};

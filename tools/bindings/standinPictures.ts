@@ -224,6 +224,8 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
     ...range(1, 5).map((k) => [`Icon_Tattoo_${k}`, coin("#6B4C9A", String(k))] as const),
     ["Icon_Tattoo_Lock", tile("#55606C", "×")],
   ]),
+  // The new-year picture of the count-down activity's view.
+  ...pictures("ActiveCountDown", [["Img_HappyNewYear", tile("#B71C1C", "★", 400, 160)]]),
   ...pictures("Mail", [
     ["Icon_Mail_Fold", tile("#6A7F94", "+", 24, 24)],
     ["Icon_Mail_Unfold", tile("#6A7F94", "-", 24, 24)],

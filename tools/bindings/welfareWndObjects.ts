@@ -1,5 +1,4 @@
-// The welfare window (its tab list and the loader that holds the shown tab's page), its tab button, and the
-// pages of the tabs that later features fill, which say so until then.
+// The welfare window (its tab list and the loader that holds the shown tab's page) and its tab button.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -7,22 +6,6 @@ import type { ChildOverride } from "./overrides";
 const WND = "Welfare/WelfareWnd";
 const TAB = "Base/Btn_Common_Single";
 const RED = "#e02020";
-
-/** The pages whose features come later: a backdrop and the notice that the page is not in the client yet. */
-const LATER_PAGES = [
-  "BindMailView",
-] as const;
-
-const laterPage = (logic: string): readonly [string, ObjectSpec] => [
-  `Welfare/${logic}`,
-  {
-    bound: true,
-    logic,
-    children: ["bg:graph", "txt_desc:text"],
-    size: [860, 560],
-    at: { bg: [0, 0, 860, 560], txt_desc: [60, 250, 740, 60, 24] },
-  },
-];
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
@@ -38,7 +21,6 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  ...LATER_PAGES.map(laterPage),
 ];
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -49,9 +31,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${TAB}.txtTitle2`]: { kind: "richtext", box: [10, 14, 220, 32] },
   [`${TAB}.redDot`]: { box: [218, 4, 16, 16], color: RED, display: { controller: "redPointState", pages: [1] } },
   [`${TAB}.redDotLabel`]: { box: [210, 2, 28, 20], fontSize: 12, display: { controller: "redPointState", pages: [1] } },
-  ...Object.fromEntries(
-    LATER_PAGES.map((logic) => [`Welfare/${logic}.bg`, { color: "#3a3024" } satisfies ChildOverride]),
-  ),
 };
 
 export const WELFARE_WND_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) => makeObject(binding, spec));

@@ -90,17 +90,22 @@ import { GachaPeer, type GachaScript } from "./gachaPeer";
 import { RebatePeer } from "./rebatePeer";
 import { debtLoginPackets } from "./debtPeer";
 import { angelBlessLoginPackets } from "./angelBlessPeer";
+import { posterLoginPackets } from "./posterPeer";
 import { WishRecruitPeer } from "./wishRecruitPeer";
 import { ShareGiftPeer } from "./shareGiftPeer";
 import { QQHallPeer } from "./qqHallPeer";
 import { WelfarePeer } from "./welfarePeer";
+import { PEER_MAIL, PEER_MAIL_UNBOUND } from "./bindPeer";
 import { SuperSigninPeer } from "./superSigninPeer";
+import { GoldenSheepPeer } from "./goldenSheepPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
 import { PassPeer } from "./passPeer";
 import { SeasonShopPeer } from "./seasonShopPeer";
 import { GameBoxPeer } from "./gameBoxPeer";
+import { CountDownPeer } from "./countDownPeer";
+import { SevenGoalsPeer } from "./sevenGoalsPeer";
 import { ChoiceBundlePeer } from "./choiceBundlePeer";
 import { PromotionPeer } from "./promotionPeer";
 import { SinglePassPeer } from "./singlePassPeer";
@@ -212,6 +217,16 @@ export interface LoginScript {
   wishRecruit: boolean;
   /** Whether the super sign-in card is open at login (see superSigninPeer). */
   superSignin: boolean;
+  /** Whether the golden sheep event is on at login, a sheep waiting (see goldenSheepPeer). */
+  goldenSheep?: boolean;
+  /** Whether a new-year count-down activity runs at login (see countDownPeer). */
+  countDown?: boolean;
+  /** Whether the mail binding is offered at login, not yet bound (see bindPeer); off, the player has none. */
+  mailBinding?: boolean;
+  /** Whether the seven goals event is open at login (see sevenGoalsPeer); its requests are answered either way. */
+  sevenGoals?: boolean;
+  /** Whether the two event posters of posterPeer come at login; off, the castle's login chain has none to show. */
+  posters: boolean;
 }
 
 export const HAPPY_LOGIN: LoginScript = {
@@ -250,6 +265,7 @@ export const HAPPY_LOGIN: LoginScript = {
   angelBless: false,
   wishRecruit: false,
   superSignin: false,
+  posters: false,
 };
 
 /** The server's refusals of a role name, in its own words. */
@@ -377,9 +393,14 @@ export class LoginServer {
   welfare: WelfarePeer | null = null;
   /** The super sign-in card of the last game login. */
   superSignin: SuperSigninPeer | null = null;
+  goldenSheep: GoldenSheepPeer | null = null;
   /** The season shop records of the last game login. */
   seasonShop: SeasonShopPeer | null = null;
   gameBox: GameBoxPeer | null = null;
+  /** The count-down activity of the last game login. */
+  countDown: CountDownPeer | null = null;
+  /** The seven goals of the last game login. */
+  sevenGoals: SevenGoalsPeer | null = null;
   choiceBundle: ChoiceBundlePeer | null = null;
   /** The promotion gifts' bought counts of the last game login. */
   promotion: PromotionPeer | null = null;
@@ -683,6 +704,7 @@ export class LoginServer {
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const superSignin = (this.superSignin = new SuperSigninPeer(() => this.script.serverTime).install(peer));
+      const goldenSheep = (this.goldenSheep = new GoldenSheepPeer(request.clientId, nickName).install(peer));
       const mapShopBag = this.bagOf(request.clientId);
       this.mapShop = new MapShopPeer(this.wallet, mapShopBag, () => this.script.serverTime, castle).install(peer);
       this.market = new MarketPeer(this.wallet, () => this.now, this.bagOf(request.clientId)).install(peer);
@@ -691,11 +713,15 @@ export class LoginServer {
       this.firstPay = new FirstPayPeer(() => this.script.serverTime).install(peer);
       const pass = (this.pass = new PassPeer().install(peer));
       const welfare = (this.welfare = new WelfarePeer(() => this.script.serverTime, this.daily, this.wallet).install(peer));
+      if (this.script.mailBinding) welfare.bind.set(PEER_MAIL, [PEER_MAIL_UNBOUND, false]);
+      this.sevenGoals = new SevenGoalsPeer(this.wallet).install(peer);
+      if (this.script.sevenGoals) welfare.isTargetOpen = true;
       const wishRecruit = (this.wishRecruit = new WishRecruitPeer(() => this.script.serverTime).install(peer));
       this.shareGift = new ShareGiftPeer().install(peer);
       const qqHall = (this.qqHall = new QQHallPeer(() => grades).install(peer));
       const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
       const gameBox = (this.gameBox = new GameBoxPeer().install(peer));
+      const countDown = (this.countDown = new CountDownPeer(() => this.script.serverTime));
       this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
@@ -809,11 +835,14 @@ export class LoginServer {
         ...qqHall.loginPackets(),
         ...seasonShop.loginPackets(),
         ...gameBox.loginPackets(),
+        ...(this.script.countDown ? countDown.loginPackets() : []),
         ...(this.script.rebate ? rebate.loginPackets() : []),
         ...(this.script.debts ? debtLoginPackets() : []),
         ...(this.script.angelBless ? angelBlessLoginPackets(this.script.serverTime) : []),
         ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
         ...(this.script.superSignin ? superSignin.loginPackets() : []),
+        ...(this.script.goldenSheep ? goldenSheep.loginPackets() : []),
+        ...(this.script.posters ? posterLoginPackets(this.script.serverTime) : []),
         ...rechargeRank.loginPackets(),
         ...wishPool.loginPackets(),
         ...gacha.loginPackets(),

@@ -1,5 +1,6 @@
-// The phone binding's verification, the gift code and the micro-app reward. A code sent to a phone is always
-// "123456"; submitting it binds the phone (state 1 → 2), and the welfare peer's reward op then takes it (→ 3).
+// The phone and mail bindings' verification, the gift code and the micro-app reward. A code sent to a phone or
+// an address is always "123456"; submitting it binds the phone (state 1 → 2; the welfare peer's reward op then
+// takes it, → 3) or, with the privacy terms agreed now or before, the address (any state → 4, done).
 // Gift code "KELVORA2027" is taken once, then reported used; any other code is invalid. The micro-app reward
 // starts untaken and is taken by its request.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -7,6 +8,11 @@ import { CommonMsg, MailCheckMsg } from "../../src/proto/generated/player";
 import { answerPackets, type GamePeer, type PeerPacket } from "./GamePeer";
 
 const PHONE = 1;
+const MAIL = 2;
+const MAIL_DONE = 4;
+/** The binding kind of an address, and its state while not yet bound. */
+export const PEER_MAIL = MAIL;
+export const PEER_MAIL_UNBOUND = 1;
 const OP_SEND = 1;
 const OP_SUBMIT = 2;
 const UNBOUND = 1;
@@ -22,6 +28,10 @@ export class BindPeer {
   microTaken = false;
   /** Codes received, in order. */
   codes: string[] = [];
+  /** The addresses codes were sent to, in order. */
+  mailsSent: string[] = [];
+  /** The player agreed to the mail privacy terms. */
+  mailAgreed = false;
 
   /** `bind`: the welfare peer's binding states by kind, [state, tab opened once]. */
   constructor(private readonly bind: Map<number, [number, boolean]>) {}
@@ -32,6 +42,7 @@ export class BindPeer {
     peer.answer(C.C_MAIL_CHECK, (request) => {
       const msg = request.readBody(MailCheckMsg);
       if (msg.type === PHONE && (msg.op === OP_SEND || msg.op === OP_SUBMIT)) return this.phoneOp(msg);
+      if (msg.type === MAIL && (msg.op === OP_SEND || msg.op === OP_SUBMIT)) return this.mailOp(msg);
       return answerPackets(before, request);
     });
     peer.answer(C.C_ACTIVITY_CODE, (request) => this.giftCode(String(request.readBody(CommonMsg).param4 ?? "")));
@@ -47,6 +58,16 @@ export class BindPeer {
     if (!entry || msg.op === OP_SEND) return [];
     if (entry[0] === UNBOUND && msg.pin === PEER_PHONE_PIN) entry[0] = BOUND;
     return [{ code: C.U_C_MAIL_CHECK, message: MailCheckMsg.create({ type: PHONE, state: entry[0], isFirstOpen: entry[1] }) }];
+  }
+
+  private mailOp(msg: MailCheckMsg): PeerPacket[] {
+    const entry = this.bind.get(MAIL);
+    if (!entry) return [];
+    if (msg.op === OP_SEND) return void this.mailsSent.push(msg.mail ?? ""), [];
+    if (msg.agree === true) this.mailAgreed = true;
+    if (this.mailAgreed && msg.pin === PEER_PHONE_PIN && this.mailsSent.includes(msg.mail ?? "")) entry[0] = MAIL_DONE;
+    const message = MailCheckMsg.create({ type: MAIL, state: entry[0], isFirstOpen: entry[1], agree: this.mailAgreed, mail: msg.mail ?? "" });
+    return [{ code: C.U_C_MAIL_CHECK, message }];
   }
 
   private giftCode(code: string): PeerPacket[] {

@@ -18,7 +18,10 @@ interface BagTemplate {
 }
 
 const TEMPLATES: readonly (readonly [BagTemplate, Texts])[] = [
-  [{ TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0 }, ["Novice box", "Acemi kutusu", "新手宝箱"]],
+  [
+    { TemplateId: 31001, MasterType: 2, SonType: 205, SellGold: 0, Icon: "goods/box.png" },
+    ["Novice box", "Acemi kutusu", "新手宝箱"],
+  ],
   [
     { TemplateId: 31002, MasterType: 1, SonType: GoodsSonType.FASHION_HEADDRESS, SellGold: 5, Icon: "goods/hat.png" },
     ["Fashion hat", "Moda şapka", "时装帽子"],

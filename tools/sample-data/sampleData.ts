@@ -92,6 +92,7 @@ import { PASS_BUY_CONFIG, passBuyTexts, passJobRows, seasonPassRows, wishRecruit
 import { PASSPORT_CONFIG, passportTexts } from "./passportData";
 import { wishRecruitPoolRows, wishRecruitProcessRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
 import { shareGiftTexts, shareTaskRows } from "./shareGiftData";
+import { goldenSheepTexts } from "./goldenSheepData";
 import { superSigninTexts } from "./superSigninData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
@@ -184,12 +185,16 @@ import { guildActivityTexts } from "./guildActivityTexts";
 import { WELFARE_WND_CONFIG, welfareWndTexts } from "./welfareWndData";
 import { followUsLinkRows, welfareCoreTexts } from "./welfareCoreData";
 import { BIND_CONFIG, bindTexts } from "./bindData";
-import { RECOVERY_CONFIG, recoverModuleRows } from "./recoveryData";
+import { RECOVERY_CONFIG, recoverModuleRows, recoveryTexts } from "./recoveryData";
+import { expBackItemRows, expBackTexts } from "./expBackData";
 import { gameBoxRows, gameBoxTexts } from "./gameBoxData";
 import { activityScheduleRows, activityScheduleTexts } from "./activityScheduleData";
 import { growthFundRechargeRows, levelGiftItemRows, levelGiftTexts } from "./levelGiftData";
 import { MONTH_CARD_CONFIG, monthCardRechargeRows, monthCardTexts } from "./monthCardData";
 import { sevenDayLoginRows, sevenLoginTexts } from "./sevenLoginData";
+import { SEVEN_GOALS_CONFIG, sevenGoalsTexts, sevenTargetBoxRows, sevenTargetGiftRows, sevenTaskRows } from "./sevenGoalsData";
+import { sevenGoalsWndTexts } from "./sevenGoalsWndTexts";
+import { facePopupTexts } from "./facePopupTexts";
 import { guildBattleRewardRows } from "./guildBattleRewardData";
 import { guildBattleWindowTexts } from "./guildBattleWindowTexts";
 import {
@@ -466,6 +471,7 @@ function tables(): Record<string, Rows> {
     t_s_itemtemplate: {
       ...items(),
       ...levelGiftItemRows(),
+      ...expBackItemRows(),
       ...warlordsWindowItems(),
       ...guardChallengeTitleItems(),
       ...farmItems(),
@@ -664,6 +670,9 @@ function tables(): Record<string, Rows> {
     t_s_outcityshop: mapShopRows(),
     t_s_dayscharge: dailyRechargeRows(),
     t_s_sevendaylogin: sevenDayLoginRows(),
+    t_s_seventask: sevenTaskRows(),
+    t_s_seventargetbox: sevenTargetBoxRows(),
+    t_s_seventargetgift: sevenTargetGiftRows(),
     t_s_newrecovertemplate: recoverModuleRows(),
     t_s_qqgrade: qqGradeRows(),
     t_s_qqgradeprivilege: qqGradePrivilegeRows(),
@@ -724,6 +733,7 @@ function tables(): Record<string, Rows> {
           ...BIND_CONFIG,
           ...MONTH_CARD_CONFIG,
           ...QQ_GIFT_CONFIG,
+          ...SEVEN_GOALS_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -937,12 +947,17 @@ function language(): Record<string, Record<string, string>> {
     ...guildActivityTexts(),
     ...welfareWndTexts(),
     ...welfareCoreTexts(),
+    ...expBackTexts(),
+    ...recoveryTexts(),
     ...bindTexts(),
     ...gameBoxTexts(),
     ...activityScheduleTexts(),
     ...levelGiftTexts(),
     ...monthCardTexts(),
     ...sevenLoginTexts(),
+    ...sevenGoalsTexts(),
+    ...sevenGoalsWndTexts(),
+    ...facePopupTexts(),
     ...guildBattleWindowTexts(),
     ...guildMazeSideTexts(),
     ...guildMazeTexts(),
@@ -996,6 +1011,7 @@ function language(): Record<string, Record<string, string>> {
     ...passportTexts(),
     ...wishRecruitTexts(),
     ...shareGiftTexts(),
+    ...goldenSheepTexts(),
     ...superSigninTexts(),
     ...allExchangeTexts(),
     ...drawWindowsTexts(),
@@ -1075,6 +1091,7 @@ function siteConfig(): { site: Record<string, unknown>; zone: Record<string, unk
       WARLORD: true,
       SHOP_TAB_HOPE: true,
       SUPER_SIGNIN_CARD: true,
+      GOLDEN_SHEEP: true,
     },
     zone: {
       // The test peer's site-order service at its default port (tools/peer/main.ts), which `npm start` runs.

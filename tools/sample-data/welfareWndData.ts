@@ -1,13 +1,8 @@
-// The welfare window's texts (its title, the tab titles, the notice of the pages later features fill) and the
+// The welfare window's texts (its title and the tab titles) and the
 // configuration values it reads: the follow-us tab on every channel, the old seven-day sign off.
 // The daily-activity tab's title is the daily guide's (taskTexts.ts), which opens that tab by it.
 const TEXTS: Record<string, [string, string, string]> = {
   "WelfareWnd.title": ["Welfare", "Refah", "福利"],
-  "WelfareWnd.notYet": [
-    "This page is not open in the client yet.",
-    "Bu sayfa istemcide henüz açık değil.",
-    "该页面暂未开放",
-  ],
   "welfareWnd.tabTitle.sign": ["Sign-in", "Giriş ödülü", "签到"],
   "welfareWnd.tabTitle.onlineGift": ["Online gift", "Çevrim içi hediye", "在线礼包"],
   "welfareWnd.tabTitle.monthCard": ["Month card", "Aylık kart", "月卡"],

@@ -263,4 +263,14 @@ export const GameNotify = {
   SHARE_GIFT_INFO_UPDATE: "GameNotify.SHARE_GIFT_INFO_UPDATE",
   /** The share-gift window was first opened in this run, which clears the entry's first-run dot. */
   SHARE_GIFT_REDSTATE_UPDATE: "GameNotify.SHARE_GIFT_REDSTATE_UPDATE",
+  /** A seven goals notice was applied (after SEVEN_GOALS_REWARD_LOOK_UPDATE when the points changed). */
+  SEVEN_GOALS_TASK_UPDATE: "GameNotify.SEVEN_GOALS_TASK_UPDATE",
+  /** A seven goals notice changed the points: the next reward's preview is due again. */
+  SEVEN_GOALS_REWARD_LOOK_UPDATE: "GameNotify.SEVEN_GOALS_REWARD_LOOK_UPDATE",
+  /** A seven goals claim reply was applied. */
+  SEVEN_GOALS_TASKGET_UPDATE: "GameNotify.SEVEN_GOALS_TASKGET_UPDATE",
+  /** The seven goals model's claimed integral boxes were set. */
+  SEVEN_GOALS_REWARDSITE_UPDATE: "GameNotify.SEVEN_GOALS_REWARDSITE_UPDATE",
+  /** The seven goals model's bought gift packs were set. */
+  SEVEN_GOALS_GIFTSITE_UPDATE: "GameNotify.SEVEN_GOALS_GIFTSITE_UPDATE",
 } as const;

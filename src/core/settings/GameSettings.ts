@@ -294,7 +294,13 @@ export class GameSettings extends EventBase {
 
   /** Marks today for the activity's face-slapping prompt. */
   saveFaceSlaping(activityId: number | string): void {
-    this.faceSlappingDate[String(activityId)] = new Date(EngineTime.now());
+    const now = new Date(EngineTime.now());
+    // A mark of an earlier day hides nothing any more: dropped, so the stored map stays as small as today's marks.
+    const today = now.toDateString();
+    const kept = Object.entries(this.faceSlappingDate).filter(
+      ([, date]) => date && new Date(date).toDateString() === today,
+    );
+    this.faceSlappingDate = { ...Object.fromEntries(kept), [String(activityId)]: now };
     this.storeSettings(["faceSlappingDate"]);
   }
 

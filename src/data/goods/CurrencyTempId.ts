@@ -82,6 +82,8 @@ export const CurrencyTempId = {
   TEMP_ID_CRUSADE: 208032,
   /** The season chips, the season shop's own currency. */
   TEMP_ID_SEASON_CHIPS: 208033,
+  /** The recovery medal, which the extra experience take spends (diamonds make up for the missing ones). */
+  TEMP_ID_WENZHANG: 2080001,
   /** The wish recruit's draw ticket and its exchange coin. */
   WISH_TICKET_ID: 208044,
   WISH_COIN_ID: 208045,

@@ -34,7 +34,8 @@ export class ResPath {
   static SHOP_TAB_HOPE = false;
   static STAR_BAG = false;
   static SUPER_SIGNIN_CARD = false;
-  static GOLDEN_SHEEP = false;
+  /** On unless the site switches it off. */
+  static GOLDEN_SHEEP = true;
   static PROP_LOCK = false;
   static WENZHANG_SHENGWU = false;
   /** Set by the player model once the hero reaches grade 50. */

@@ -58,6 +58,7 @@ import { SecretEventTemplate } from "./records/SecretEventTemplate";
 import { SecretTemplate } from "./records/SecretTemplate";
 import { SecretTreasureTemplate } from "./records/SecretTreasureTemplate";
 import { ShopTpl } from "./records/ShopTpl";
+import { SevenTaskTemplate } from "./records/SevenTaskTemplate";
 import { SkillTempInfo } from "./records/SkillTempInfo";
 import { StarTemplate } from "./records/StarTemplate";
 import { SuitCollectTemplate } from "./records/SuitCollectTemplate";
@@ -95,6 +96,8 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_limitedtimegift]: NamedTemplate,
   [TplType.t_s_dailygiftpackage]: NamedTemplate,
   [TplType.t_s_wishingpool]: NameLangTemplate,
+  [TplType.t_s_seventargetgift]: NameLangTemplate,
+  [TplType.t_s_seventask]: SevenTaskTemplate,
   [TplType.t_s_passtask]: PassTaskTemplate,
   [TplType.t_s_seasonpasstask]: PassTaskTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,

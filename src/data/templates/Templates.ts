@@ -324,6 +324,9 @@ export class Templates extends EventBase {
     ResPath.SHOP_TAB_HOPE = flag(site.SHOP_TAB_HOPE);
     // And the super sign-in card, whose top-bar entry shows while the card is open.
     ResPath.SUPER_SIGNIN_CARD = flag(site.SUPER_SIGNIN_CARD);
+    // And the golden sheep, whose button the home window shows while the event is on: a site without the
+    // switch keeps it on.
+    if (site.GOLDEN_SHEEP !== undefined) ResPath.GOLDEN_SHEEP = flag(site.GOLDEN_SHEEP);
     config.VERSION_DOWNS = ResPath.VERSION_DOWNS;
     config.APP_DOWN_URL = ResPath.APP_DOWN_URL;
     const resourcePath = text(zone.ResourcePath).trim();

@@ -168,6 +168,8 @@ export const TplType = {
   t_s_seasonshop: "t_s_seasonshop",
   t_s_sevendaylogin: "t_s_sevendaylogin",
   t_s_seventask: "t_s_seventask",
+  t_s_seventargetbox: "t_s_seventargetbox",
+  t_s_seventargetgift: "t_s_seventargetgift",
   t_s_shopmain: "t_s_shopmain",
   t_s_singlepassreward: "t_s_singlepassreward",
   t_s_skylottery: "t_s_skylottery",

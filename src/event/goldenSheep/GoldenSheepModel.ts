@@ -1,8 +1,12 @@
-// What the golden-sheep notices tell: whether the event is on, whether a sheep can be opened now, and the
-// seconds to the next one.
+// What the golden-sheep notices tell: whether the event is on, whether a sheep can be opened now, the seconds
+// to the next one, the player's own share and who opened the current sheep.
 import { EventBase } from "../../core/events/EventBase";
+import type { GoldenSheepRecord } from "./GoldenSheepRecord";
 
 export class GoldenSheepModel extends EventBase {
+  /** Number of the current sheep. */
+  index = 0;
+  count = 0;
   /** 1 while the event is on. */
   isOpen = 0;
   /** 1 while a sheep can be opened. */
@@ -11,6 +15,16 @@ export class GoldenSheepModel extends EventBase {
   /** Seconds to the next golden sheep. */
   nextTime = 0;
   isOver = false;
+  /** The amount the player received, 0 before he opens. */
+  myCount = 0;
+  /** Goods template id of the reward. */
+  rewardId = 0;
+  totalCount = 0;
+  curCount = 0;
+  openTime: Date | null = null;
+  endTime: Date | null = null;
+  /** The openers in the order the server lists them. */
+  recordList: GoldenSheepRecord[] = [];
 
   get needShow(): boolean {
     return this.isOpen === 1;

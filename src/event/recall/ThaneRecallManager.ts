@@ -1,5 +1,5 @@
 // Stand-in of the recall event: takes an invitation code from a chat link; the recall event sends it once
-// it is built.
+// it is built, and shows its returning-player letter in the login chain.
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 
@@ -17,5 +17,10 @@ export class ThaneRecallManager {
 
   acceptInviteCode(code: string): void {
     Trace.warn("[ThaneRecallManager] invitation codes are not taken yet:", code);
+  }
+
+  /** Shows the returning-player letter when one is due and answers whether it did; none until the event is built. */
+  checkFaceShow(): boolean {
+    return false;
   }
 }

@@ -46,6 +46,7 @@ import { Ent } from "../../ui/Ent";
 import { LevelGiftEvent } from "../growthFund/LevelGiftEvent";
 import { BindPhoneAlertAction, type BindPhoneAlertOwner } from "./BindPhoneAlertAction";
 import { FollowUsEvent } from "./FollowUsEvent";
+import { followUsOffered } from "./followUs/followUsOffered";
 import { LevelPackageInfo } from "./LevelPackageInfo";
 import { ExpBackManager } from "./expBack/ExpBackManager";
 import { WelfareCtrl } from "./WelfareCtrl";
@@ -504,8 +505,12 @@ export class WelfareManager implements BindPhoneAlertOwner {
     return false;
   }
 
-  /** A follow-us link has a reward waiting, or the page was not seen this month (server time). */
+  /**
+   * A follow-us link has a reward waiting, or the page was not seen this month (server time); never while the page
+   * is not offered, since the player could not open it to clear the dot.
+   */
   get redPointFollowUs(): boolean {
+    if (!followUsOffered()) return false;
     const links = rows<{ Type: number }>(TplType.t_s_followuslink);
     if (links.some((link) => this.followStateDic.get(Number(link.Type)) === 1)) return true;
     const month = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getMonth() + 1;

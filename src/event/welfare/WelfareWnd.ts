@@ -9,8 +9,6 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { ModelRegistry } from "../../core/model/ModelRegistry";
-import { USER_MODEL, UserProp } from "../../core/model/UserModel";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { SwitchConfig } from "../../core/settings/SwitchConfig";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -41,6 +39,7 @@ import { GrowthFundManager } from "../growthFund/GrowthFundManager";
 import { LevelGiftEvent } from "../growthFund/LevelGiftEvent";
 import { ExpBackEvent } from "./expBack/ExpBackEvent";
 import { FollowUsEvent } from "./FollowUsEvent";
+import { followUsOffered } from "./followUs/followUsOffered";
 import { GrowthFundView } from "./growthFund/GrowthFundView";
 import { rareWeaponCardTabOpen } from "./monthCard/monthCardDots";
 import { canGetTotalSign, canSignToday } from "./signIn/signInRules";
@@ -49,7 +48,6 @@ import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "./WelfareManager";
 import { WelfareCtrl } from "./WelfareCtrl";
 import type { WelfareModel } from "./WelfareModel";
 import { WelfareTabTitle as Title } from "./WelfareTabTitle";
-import { welfareTabHeldBack } from "./welfareTabGate";
 import { WelfareTabType as Tab } from "./WelfareTabType";
 
 /** The page's checks read the tabs as "selected|title:sort:dot,…". */
@@ -88,8 +86,6 @@ export class WelfareWnd extends BaseWnd {
   contentView: UiLoader | null = null;
   /** The red point of each tab by sort id, so a list item drawn again shows it. */
   redPoints = new Map<number, boolean>();
-  /** Tabs whose condition holds this opening but whose page is not in the client yet: not offered. */
-  heldBackTabs: number[] = [];
   /** The seven-day refresher listens only where the old seven-day sign runs beside the new one. */
   private sevenLoginListened = false;
 
@@ -148,7 +144,6 @@ export class WelfareWnd extends BaseWnd {
   onInitTab(): void {
     this.tabData = [];
     this.tabURL = [];
-    this.heldBackTabs = [];
     // The model's default list, which its show() built for this opening.
     for (const { url, tabLanguage, sort } of this.ctrlData.tabDataList) {
       this.tabData.push({ str: tabLanguage, sort });
@@ -169,7 +164,7 @@ export class WelfareWnd extends BaseWnd {
     }
     if (!iosMiniGame) this.addGrowthFundViewBtn();
     this.addLevelGiftViewBtn();
-    if (!northAmerica && this.followUsChannelAllows()) this.addFollowusBtn();
+    if (followUsOffered()) this.addFollowusBtn();
     if (info.isPassOpen && this.ctrlData.passRewardInfo.leftTime > 0 && !iosMiniGame) {
       manager.reqPassRewardInfo(1, 0, 0);
       manager.reqPassTaskInfo();
@@ -183,6 +178,7 @@ export class WelfareWnd extends BaseWnd {
     if (this.lordPrivilegeCardOpen() && (!NumUnit.isWxMiniGame() || NumUnit.isShowPayEntry))
       this.addLordPrivilegeCardBtn();
     if (SwitchConfig.info?.IOS_ACTIVITY_CODE) this.addActivityCodeBtn();
+    if (this.ctrlData.expBackItemDataArr.length > 0) this.addExpBackBtn();
   }
 
   /** The caller's tab: a position, else a translated title; a title that names no tab keeps the first tab. */
@@ -239,6 +235,9 @@ export class WelfareWnd extends BaseWnd {
   addLordPrivilegeCardBtn(): void {
     this.addTab(Title.LordPrivilegeCard, Tab.LORDPRIVILEGECARD, "LordPrivilegeCardView");
   }
+  addExpBackBtn(): void {
+    this.addTab(Title.ExpBack, Tab.EXP_BACK, "ExpBackView");
+  }
   addActivityCodeBtn(): void {
     this.addTab(Title.ActivityCode, Tab.ACTIVITY_CODE, "GiftCodeView");
   }
@@ -264,16 +263,8 @@ export class WelfareWnd extends BaseWnd {
 
   private addTab(str: string, sort: number, view: string): void {
     if (this.indexOfSort(sort) >= 0) return;
-    const heldBack = welfareTabHeldBack(sort);
-    if (heldBack) return this.holdBack(str, sort, heldBack);
     this.pushTab(str, sort, view);
     this.updateTabList();
-  }
-
-  private holdBack(str: string, sort: number, reason: string): void {
-    if (this.heldBackTabs.includes(sort)) return;
-    this.heldBackTabs.push(sort);
-    Trace.info(`[WelfareWnd] the tab ${str} is held back: ${reason}`);
   }
 
   /** Takes a tab out; when it was the one shown, the first tab is shown instead. */
@@ -344,7 +335,11 @@ export class WelfareWnd extends BaseWnd {
       settings.saveRareWeaponMonthCardRedPoint();
       this.redRareWeaponMonthCard();
     }
-    if (this.tabList) this.tabList.selectedIndex = index;
+    if (this.tabList) {
+      this.tabList.selectedIndex = index;
+      // A tab chosen by the caller, or added last, may lie below the list's visible part: the player sees it chosen.
+      this.tabList.scrollToView(index);
+    }
     for (let i = 0; i < this.tabData.length; i++) this.showSelected(this.tabItem(i), i === index);
     if (this.contentView) this.contentView.url = this.tabURL[index]?.url ?? "";
     this.markTabs();
@@ -456,6 +451,15 @@ export class WelfareWnd extends BaseWnd {
     if (content instanceof GrowthFundView) content.updagteGrowthFund();
   }
 
+  /**
+   * Something to take back came while the window is open: its tab comes now. The tab stays once all is taken,
+   * so the page the player looks at is not pulled away; the next opening leaves it out.
+   */
+  onExpBackInfo(): void {
+    if (this.ctrlData.expBackItemDataArr.length > 0) this.addExpBackBtn();
+    this.redPointExpBack();
+  }
+
   redPointExpBack(): void {
     const data = this.ctrlData;
     this.setTabBtnState(Title.ExpBack, data.expBackItemDataArr.length > 0 && !data.hasClickExpTab);
@@ -517,7 +521,7 @@ export class WelfareWnd extends BaseWnd {
     bus.addEventListener(PassEvent.PASS_TASK_FRESH, this.redPointPassCheck, this);
     bus.addEventListener(PassEvent.PASS_TIME_VOER, this.clearPassBtn, this);
     bus.addEventListener(GameNotify.GROWTH_FUND_UPDATE, this.redPointGrowthFund, this);
-    bus.addEventListener(ExpBackEvent.UPDATE_INFO, this.redPointExpBack, this);
+    bus.addEventListener(ExpBackEvent.UPDATE_INFO, this.onExpBackInfo, this);
     bus.addEventListener(MailEvent.WELFARE_BIND_STATE, this.redPointBind, this);
     bus.addEventListener(FollowUsEvent.FOLLOWUS_DATA_EVENT, this.redPointFollowUs, this);
     bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.redPointLordPrivilegeCard, this);
@@ -546,7 +550,7 @@ export class WelfareWnd extends BaseWnd {
     bus.removeEventListener(PassEvent.PASS_TASK_FRESH, this.redPointPassCheck, this);
     bus.removeEventListener(PassEvent.PASS_TIME_VOER, this.clearPassBtn, this);
     bus.removeEventListener(GameNotify.GROWTH_FUND_UPDATE, this.redPointGrowthFund, this);
-    bus.removeEventListener(ExpBackEvent.UPDATE_INFO, this.redPointExpBack, this);
+    bus.removeEventListener(ExpBackEvent.UPDATE_INFO, this.onExpBackInfo, this);
     bus.removeEventListener(MailEvent.WELFARE_BIND_STATE, this.redPointBind, this);
     bus.removeEventListener(FollowUsEvent.FOLLOWUS_DATA_EVENT, this.redPointFollowUs, this);
     bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.redPointLordPrivilegeCard, this);
@@ -569,21 +573,6 @@ export class WelfareWnd extends BaseWnd {
 
   private pageChannelId(): string {
     return ChannelManager.Instance.getChannel()?.getUrlChannelID() ?? "";
-  }
-
-  /**
-   * "follow_reward_show_channels": empty or led by -1 shows the tab everywhere; otherwise the list names the
-   * user channels that see it, "web" standing for the web portal and for users without a channel.
-   */
-  followUsChannelAllows(): boolean {
-    const text = ConfigValueHelper.Instance.getKeyToString("follow_reward_show_channels").trim();
-    if (!text) return true;
-    const channels = text.split(",").map((entry) => entry.trim());
-    if (channels[0] === "-1") return true;
-    const raw = ModelRegistry.Instance.getProperty(USER_MODEL, UserProp.channelId);
-    const channelId = raw === undefined || raw === null ? "" : String(raw).trim();
-    if (NumUnit.isWebWan() || !channelId) return channels.includes("web");
-    return channels.includes(channelId);
   }
 
   /** The tabs for the page's checks, and where they stand once the show effect has played. */

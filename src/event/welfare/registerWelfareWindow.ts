@@ -8,6 +8,7 @@ import { HideEffectType, ShowEffectType } from "../../ui/ShowEffectType";
 import { UiInfo } from "../../ui/UiInfo";
 import { registerPopupWindows } from "../../ui/registerPopupWindows";
 import { BindVertifyWnd } from "./bind/BindVertifyWnd";
+import { registerExpBackWindows } from "./expBack/registerExpBackWindows";
 import { registerLevelGiftItem } from "./levelGift/registerLevelGiftItem";
 import { WelfareCtrl } from "./WelfareCtrl";
 import { WelfareWnd } from "./WelfareWnd";
@@ -27,4 +28,5 @@ export function registerWelfareWindow(): void {
     ModuleMgr.Instance.register(Ent.Welfare!, WelfareCtrl.Instance);
   registerLevelGiftItem();
   registerPopupWindows(Pkg.Welfare!, [[Ent.BindVertifyWnd!, BindVertifyWnd]]);
+  registerExpBackWindows();
 }

@@ -6,7 +6,7 @@ import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
 import { MailEvent } from "../../social/mail/MailEvent";
 import { FollowUsEvent } from "../../event/welfare/FollowUsEvent";
-import { ExpBackView } from "../../event/welfare/expBack/ExpBackView";
+import { ExpBackEvent } from "../../event/welfare/expBack/ExpBackEvent";
 import { Trace } from "../../core/log/Trace";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { NumUnit } from "../../core/util/NumUnit";
@@ -100,8 +100,6 @@ import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { WelfareCtrl } from "../../event/welfare/WelfareCtrl";
-import { welfareTabHeldBack } from "../../event/welfare/welfareTabGate";
-import { WelfareTabType } from "../../event/welfare/WelfareTabType";
 import { OnlineGiftEvent } from "../../event/welfare/onlineGift/OnlineGiftEvent";
 import type { WelfareModel } from "../../event/welfare/WelfareModel";
 import { FunnyEvent } from "../../event/funny/FunnyEvent";
@@ -159,6 +157,7 @@ const BTN_WINDOWS: Readonly<Record<number, string>> = {
   [T.MARRY_PREVIEW]: Ent.MarryPreviewRewardWnd!,
   [T.WORDLBOSS]: Ent.WorldBossWnd!,
   [T.PVP]: Ent.PvpGate!,
+  [T.SEVEN_GOALS]: Ent.SevenGoalsWnd!,
 };
 const minuteOfDay = (date: Date): number => 60 * date.getHours() + date.getMinutes();
 const grade = (): number => Player.Instance.thane.grades;
@@ -168,6 +167,13 @@ const WELFARE_DOT_EVENTS = [
   GameNotify.SEVEN_LOGIN_REWARD_UPDATE,
   FollowUsEvent.FOLLOWUS_DATA_EVENT,
   MailEvent.WELFARE_BIND_STATE,
+  ExpBackEvent.UPDATE_INFO,
+] as const;
+/** The seven goals' changes that may bring a goal or box to claim, or take the last one. */
+const SEVEN_GOALS_DOT_EVENTS = [
+  GameNotify.SEVEN_GOALS_TASK_UPDATE,
+  GameNotify.SEVEN_GOALS_TASKGET_UPDATE,
+  GameNotify.SEVEN_GOALS_REWARDSITE_UPDATE,
 ] as const;
 /** The sign-in notice's changes of the player info that move the welfare dot. */
 const SIGN_DOT_EVENTS = [PlayerEvent.PLAYER_SIGNSITE_CHANGE, PlayerEvent.REWARDSTATE_CHANGE] as const;
@@ -325,6 +331,7 @@ export class TopBar extends ComWrap {
     this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    NebulaManager.Instance.addEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     // The gacha machine's entry follows its activity's dates, its dot the machine's red-dot branch.
     GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     // The wish recruit's row follows its activity's dates, its dot the activity's tabs.
@@ -354,6 +361,8 @@ export class TopBar extends ComWrap {
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
+    // The seven goals' dot follows its notice and replies, which come on their own when a goal changes.
+    for (const event of SEVEN_GOALS_DOT_EVENTS) bus.addEventListener(event, this.__refreshSevenGoalsRedPoint, this);
     // The welfare notices fill the data the dot reads; they may come after the bar is built.
     for (const event of WELFARE_DOT_EVENTS) bus.addEventListener(event, this.__refreshWelfareRedPoint, this);
     // The sign-in and the activity points are kept outside the bus; their notices change them at any time.
@@ -385,6 +394,7 @@ export class TopBar extends ComWrap {
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
+    NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     WishRecruitManager.Instance.removeEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
@@ -406,6 +416,7 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
+    for (const event of SEVEN_GOALS_DOT_EVENTS) bus.removeEventListener(event, this.__refreshSevenGoalsRedPoint, this);
     for (const event of WELFARE_DOT_EVENTS) bus.removeEventListener(event, this.__refreshWelfareRedPoint, this);
     const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
     for (const event of [...SIGN_DOT_EVENTS, ...CARD_DOT_EVENTS]) info.removeEventListener(event, this.__refreshWelfareRedPoint, this);
@@ -616,6 +627,10 @@ export class TopBar extends ComWrap {
     if (shown) SevenGoalsManager.Instance.requestTaskInfo();
   }
 
+  __refreshSevenGoalsRedPoint(): void {
+    this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
+  }
+
   checkSuperSignin(): void {
     const shown = ResPath.SUPER_SIGNIN_CARD && SuperSigninManager.Instance.isInOpenTime && grade() >= OpenGrade.Super_Signin;
     this.toggleBtn(T.SUPER_SIGNIN_CARD, shown, "Btn_Eve_Super_checkin", 99, t("mainBar.TopToolsBar.supersignin"));
@@ -820,7 +835,7 @@ export class TopBar extends ComWrap {
     this.__refreshCarnivalRedPoint();
     this.__refreshQQGiftRedPoint();
     this.__refreshQQHallRedPoint();
-    this.setTabBtnState(T.SEVEN_GOALS, SevenGoalsManager.Instance.hasRedDot);
+    this.__refreshSevenGoalsRedPoint();
     this.setTabBtnState(T.MINIGAME, GameBoxManager.Instance.hasRedDot);
     this.setTabBtnState(T.MARRY_PREVIEW, this.checkIsInListByType(T.MARRY_PREVIEW));
     this.setTabBtnState(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
@@ -919,17 +934,14 @@ export class TopBar extends ComWrap {
       if (data.growthFundInfoArr.some((fund) => fund.packageState === FUND_PACKAGE_READY)) return true;
       if (!info.hasBuyGrowthFund && !info.todayHasClickGrowthFund) return true;
     }
-    // No tab shows the experience back yet, so nothing could clear its part of the dot.
-    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab && !ExpBackView.notInClientYet) return true;
+    if (data.expBackItemDataArr.length > 0 && !data.hasClickExpTab) return true;
     if (this.passRed(data)) return true;
     if (data.canShowMonthCardRedPoint() || data.canShowRareWeaponMonthCardRedPoint()) return true;
-    // A tab the welfare window holds back cannot be opened, so its red part would never clear.
-    const offered = (sort: number): boolean => !welfareTabHeldBack(sort);
-    if (welfare.redPointFollowUs && offered(WelfareTabType.FOLLOW_US)) return true;
+    if (welfare.redPointFollowUs) return true;
     if (this.lordPrivilegeCardRed()) return true;
     return (
-      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag() && offered(WelfareTabType.BIND_PHONE)) ||
-      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag() && offered(WelfareTabType.BIND_MAIL))
+      (welfare.isReachOpenBindCon(BindKind.PHONE) && welfare.getBindPhoneRedFlag()) ||
+      (welfare.isReachOpenBindCon(BindKind.MAIL) && welfare.getBindMailRedFlag())
     );
   }
 
@@ -1101,6 +1113,8 @@ export class TopBar extends ComWrap {
     else if (data.type === T.MATELORDS) MatelordsManager.Instance.enterFromTopBar();
     // The answer to the task request opens the share-gift window.
     else if (data.type === T.WX_SHARE_GIFT) ShareGiftManager.Instance.sendReqUserInfo();
+    // The check's answer opens the red packet or, once grabbed, the openers' list.
+    else if (data.type === T.GOLDENSHEEL) GoldenSheepManager.Instance.checkState();
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

@@ -141,6 +141,7 @@ export const SendProtocolType = pickCodes([
   "C_PASS_BUY",
   "C_SEASON_SHOP_OP",
   "C_WISH_RECRUIT_OP",
+  "C_NEBULA_PRAY_OP",
   "C_LEAVE_ACTIVE_VEHICLE",
   "C_LEAVE_TEAM_FOR_NOW",
   "C_LEED_ADD",

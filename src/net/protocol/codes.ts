@@ -1179,6 +1179,11 @@ export const ProtocolCode = {
   // modules (a recover.RecoverModuleListMsg), of our own numbering
   U_C_RECOVER_EXP_INFO: 0x0fe8,
   U_C_RECOVER_MODULE_INFO: 0x0fe9,
+  // 0x0FD0: the nebula prayer's request (a active.NebulaPrayReqPB, its op naming the request), its template (a
+  // active.NebulaPrayTemplatePB) and the player's state (a active.NebulaPrayPlayerInfoPB), of our own numbering
+  C_NEBULA_PRAY_OP: 0x0fd0,
+  U_C_NEBULA_PRAY_TEMPLATE: 0x0fd1,
+  U_C_NEBULA_PRAY_PLAYER_INFO: 0x0fd2,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

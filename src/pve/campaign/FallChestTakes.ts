@@ -12,6 +12,7 @@ import { CampaignReqMsg } from "../../proto/generated/campaign";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { CampaignNodeInfo } from "../map/CampaignNodeInfo";
 import { CampaignSocketOutManager } from "../map/CampaignSocketOutManager";
+import { CampaignEvent } from "./CampaignEvent";
 import { CampaignRoomEvent } from "./CampaignRoomEvent";
 import { MapNodeState } from "./MapNodeState";
 
@@ -107,6 +108,8 @@ export class FallChestTakes extends EventBase {
     if (left.length === 0) node.info.setState(MapNodeState.DESTROYED);
     else this.settle(node);
     this.dispatchEvent(FallChestTakesEvent.ANSWERED, node);
+    // The chest's goods changed: windows that follow the map's chests hear it on the Bus.
+    Bus.Instance.dispatchEvent(CampaignEvent.UPDATE_CHEST_INFO, node);
   }
 
   /** The oldest take was refused; the chest keeps what it held (the map scene shows the reason). */

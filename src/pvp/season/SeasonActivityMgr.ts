@@ -45,6 +45,11 @@ export class SeasonActivityMgr {
     return this.seasonOpen;
   }
 
+  /** Shows the season pop-up of the login chain when it is due and answers whether it did; the season feature decides. */
+  showSeasonFace(): boolean {
+    return false;
+  }
+
   /** Times the season hall was asked for; the season feature sends the request. */
   chatHallEnterAsked = 0;
 

@@ -1,9 +1,11 @@
 // The controller of a module: gathers its data, loads its packages behind the loading view, makes and
 // shows its window, and closes it again, optionally chaining to the next module.
+import { Bus } from "../../core/events/Bus";
 import { Trace } from "../../core/log/Trace";
 import { PkgLoader } from "./PkgLoader";
 import type { UiPackage } from "../../platform/ui/package/UiPackage";
 import { LayerType } from "../LayerType";
+import { WndEvt } from "../WndEvt";
 import type { BaseWnd } from "./BaseWnd";
 import type { FrameModelBase } from "./FrameModelBase";
 import type { ModuleInfo } from "./ModuleInfo";
@@ -87,6 +89,7 @@ export class FrameCtrlBase {
     if (id === null) return;
     delete ModuleMgr.Instance.curOpeningModuleMap[id];
     WndMgr.Instance.scheduleRelease(id);
+    if (!cancelled) Bus.Instance.dispatchEvent(WndEvt.OPEN_FAILED, id);
   }
 
   ShowWind(id: string, info: ModuleInfo, layer: number | null = null): BaseWnd | null {
@@ -106,6 +109,7 @@ export class FrameCtrlBase {
     const wnd = cls.Instance ?? new cls();
     if (!wnd.onCreate(id, info)) {
       mgr.scheduleRelease(id);
+      Bus.Instance.dispatchEvent(WndEvt.OPEN_FAILED, id);
       return null;
     }
     mgr.placeOn(id, wnd, layer ?? record.Layer ?? LayerType.GAME_UI_LAYER, record);

@@ -133,6 +133,7 @@ export class WndMgr {
     const wnd = this.makeWindow(info);
     if (!wnd.onCreate(id, params)) {
       this.scheduleRelease(id);
+      Bus.Instance.dispatchEvent(WndEvt.OPEN_FAILED, id);
       return null;
     }
     this.placeOn(id, wnd, info.Layer ?? LayerType.GAME_UI_LAYER, info);
@@ -204,6 +205,7 @@ export class WndMgr {
     Trace.warn("[WndMgr]加载失败", id, cancelled ? "cancelled" : "");
     delete ModuleMgr.Instance.curOpeningModuleMap[id];
     this.scheduleRelease(id);
+    if (!cancelled) Bus.Instance.dispatchEvent(WndEvt.OPEN_FAILED, id);
   }
 
   HideWind(id: string): void {

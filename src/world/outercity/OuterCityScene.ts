@@ -274,6 +274,8 @@ export class OuterCityScene extends BaseScene {
     await WndMgr.Instance.ShowWind(Ent.SpaceTaskInfoWnd);
     reopenOuterCityWindows(this._preSceneData);
     homeLinks.forgetLastCampaignMap();
+    // Every entry lets the login chain go on, with or without the map name.
+    homeLinks.nextFacePopup();
     if (skipsMapName(this._parms)) return;
     const template = model?.mapTempInfo;
     void WndMgr.Instance.ShowWind(Ent.MapNameMovie, {
@@ -281,7 +283,6 @@ export class OuterCityScene extends BaseScene {
       mapId: model?.mapId ?? 0,
       mapName: template?.MapNameLang ?? "",
     });
-    homeLinks.nextFacePopup();
     await super.enterOver();
   }
 

@@ -117,11 +117,17 @@ describe("recoverable modules from their notice", () => {
     expect(updates).toHaveBeenCalledTimes(2);
   });
 
-  it("prices the perfect recovery of what is left and says whether anything is", () => {
+  it("prices the perfect recovery of what is listed and says whether anything is", () => {
     modules(mod(1, 1, 2), mod(2, 2, 4), mod(7, 1, 3));
     expect(w.manager.recoverModel.getPerfectTotalPrice()).toBe(2 * 20 + 3 * 5);
     expect(w.manager.recoverModel.canRecover()).toBe(true);
     modules(mod(2, 2, 4));
+    expect(w.manager.recoverModel.canRecover()).toBe(false);
+    // Module 2 starts at grade 20: below it, it is neither listed, priced nor recoverable.
+    Player.Instance.thane.grades = 15;
+    modules(mod(1, 1, 2), mod(2, 1, 4), mod(7, 1, 3));
+    expect(w.manager.recoverModel.getPerfectTotalPrice()).toBe(2 * 20 + 3 * 5);
+    modules(mod(2, 1, 4), mod(7, 1, 0));
     expect(w.manager.recoverModel.canRecover()).toBe(false);
   });
 

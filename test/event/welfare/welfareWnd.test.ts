@@ -23,8 +23,6 @@ import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManag
 import { LeedInfoMsg } from "../../../src/proto/generated/leed";
 import { DayGuideManager } from "../../../src/task/daily/DayGuideManager";
 import { registerWelfareWindow } from "../../../src/event/welfare/registerWelfareWindow";
-import { BindMailView } from "../../../src/event/welfare/bind/BindMailView";
-import { NOT_IN_CLIENT_KEY } from "../../../src/event/welfare/welfareStandIn";
 import { FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { WelfareTabType as T } from "../../../src/event/welfare/WelfareTabType";
 import type { WelfareWnd } from "../../../src/event/welfare/WelfareWnd";
@@ -34,23 +32,19 @@ import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { FollowUsInfoMsg, OnlineRewardInfoMsg, PassRewardInfoMsg, SevenSignInfoMsg } from "../../../src/proto/generated/active";
 import { FundInfoMsg, GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
+import { RecoverExpInfoPB } from "../../../src/proto/generated/recover";
 import { MailCheckMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { OperLockCaller } from "../../../src/ui/core/OperLockCaller";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
-import { UiComponent } from "../../../src/platform/ui/UiComponent";
-import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { Ent } from "../../../src/ui/Ent";
 import { deliver, packetOf, useHeroWorld, useTables } from "../../hero/support/heroWorld";
 import { keyTexts, settle } from "../../pve/support/pveWindowWorld";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
-import { pageInClient } from "./support/pageInClient";
 
 const FIXED = [T.SIGN, T.DEGREE_ACTIVITY, T.ONLINE_GIFT, T.MONTH_CARD];
-/** The tabs whose page a later feature fills, in the order they are offered: the window holds them back. */
-const LATER = [T.BIND_MAIL];
 const RARE_WEAPON = SystemType.RARE_WEAPON;
 const RARE_WEAPON_GRADE = 30;
 
@@ -175,13 +169,11 @@ describe("the welfare window's tabs", () => {
     const world = welfareWorld(options);
     arrange();
     const wnd = await world.open();
-    // The conditions decide which tabs are offered; one whose page is not in the client yet is held back.
-    const shown = expected.filter((sort) => !LATER.includes(sort));
-    expect({ shown: world.sorts(wnd), heldBack: wnd.heldBackTabs }).toEqual({ shown, heldBack: expected.filter((sort) => LATER.includes(sort)) });
-    expect(wnd.tabList?.numItems).toBe(shown.length);
+    expect(world.sorts(wnd)).toEqual(expected);
+    expect(wnd.tabList?.numItems).toBe(expected.length);
   });
 
-  it("holds back every tab whose page is not in the client yet, saying which and why, and offers it once the page is filled", async () => {
+  it("opens a page of its own for every tab offered", async () => {
     const world = welfareWorld({ grade: 10 });
     BuildRegion.current = ReleaseRegion.INLANG;
     SwitchConfig.setup(new ClientSwitches());
@@ -191,23 +183,14 @@ describe("the welfare window's tabs", () => {
     bindCheck(1, 1);
     bindCheck(2, 2);
     const wnd = await world.open();
-    expect([world.sorts(wnd).filter((sort) => LATER.includes(sort)), wnd.heldBackTabs]).toEqual([[], LATER]);
-    const held = world.lines.filter((line) => line.includes("is held back"));
-    expect(held).toHaveLength(LATER.length);
-    expect(held.find((line) => line.includes("welfareWnd.tabTitle.bindMail"))).toContain("BindMailView is not in the client yet");
-    // Every tab the player is offered opens a page of its own, none the not-yet notice.
+    expect(world.sorts(wnd)).toEqual(expect.arrayContaining([T.BIND_PHONE, T.BIND_MAIL]));
     for (let i = 0; i < wnd.tabData.length; i++) {
       wnd.onSelectTab(i);
       const page = wnd.contentView?.content;
       expect(page, wnd.tabURL[i]!.url).not.toBeNull();
-      const desc = page instanceof UiComponent ? page.getChild("txt_desc") : null;
-      if (desc instanceof UiTextField) expect(desc.text, wnd.tabURL[i]!.url).not.toBe(NOT_IN_CLIENT_KEY);
     }
-    ModuleMgr.Instance.exit(Ent.Welfare!);
-    await settle();
-    pageInClient(BindMailView);
-    const again = await world.open();
-    expect([world.sorts(again).includes(T.BIND_MAIL), again.heldBackTabs.includes(T.BIND_MAIL)]).toEqual([true, false]);
+    wnd.onSelectTab(world.sorts(wnd).indexOf(T.BIND_MAIL));
+    expect(wnd.contentView?.content?.constructor.name).toBe("BindMailView");
   });
 
   it("sends the opening requests, the seven-day and pass queries only where their tabs are added", async () => {
@@ -237,20 +220,39 @@ describe("the welfare window's selection", () => {
     expect(wnd.contentView?.url).toBe(wnd.tabURL[shown]?.url);
   });
 
-  it("tells the server of the phone tab's first opening only while its flag is still false", async () => {
+  it.each([
+    ["phone", 1, "welfareWnd.tabTitle.bindPhone", T.BIND_PHONE],
+    ["mail", 2, "welfareWnd.tabTitle.bindMail", T.BIND_MAIL],
+  ] as const)("tells the server of the %s tab's first opening only while its flag is still false", async (_kind, type, title, sort) => {
     const world = welfareWorld();
-    bindCheck(1, 1, false);
-    const wnd = await world.open({ str: "welfareWnd.tabTitle.bindPhone" });
-    const phone = wnd.indexOfSort(T.BIND_PHONE);
-    const firstOpens = () => world.sent.filter((r) => r.code === C.C_MAIL_CHECK && r.body?.type === 1).length;
-    expect([wnd.tabList!.selectedIndex, firstOpens()]).toEqual([phone, 1]);
+    bindCheck(type, 1, false);
+    const wnd = await world.open({ str: title });
+    const tab = wnd.indexOfSort(sort);
+    const firstOpens = () => world.sent.filter((r) => r.code === C.C_MAIL_CHECK && r.body?.type === type && r.body?.op === 3).length;
+    expect([wnd.tabList!.selectedIndex, firstOpens()]).toEqual([tab, 1]);
     wnd.onSelectTab(0);
-    wnd.onSelectTab(phone);
+    wnd.onSelectTab(tab);
     expect(firstOpens()).toBe(2);
-    bindCheck(1, 1, true);
+    bindCheck(type, 1, true);
     wnd.onSelectTab(0);
-    wnd.onSelectTab(phone);
+    wnd.onSelectTab(tab);
     expect(firstOpens()).toBe(2);
+  });
+
+  it("scrolls the chosen tab into the list's view when it lies below it", async () => {
+    // Enough tabs to overflow the list; the experience-back tab, added for the offer, comes last.
+    const world = welfareWorld({ lordCard: true, grade: RARE_WEAPON_GRADE });
+    deliver(packetOf(C.U_C_RECOVER_EXP_INFO, RecoverExpInfoPB.create({ openState: 1, freeGp: 10, freeGold: 10 })));
+    const wnd = await world.open({ str: "welfareWnd.tabTitle.expBack" });
+    const list = wnd.tabList!;
+    const pane = list.scrollPane!;
+    const item = list.getChildAt(list.selectedIndex)!;
+    expect(wnd.tabData[list.selectedIndex]?.sort).toBe(T.EXP_BACK);
+    expect(pane.contentHeight).toBeGreaterThan(pane.viewHeight);
+    expect(item.y).toBeGreaterThanOrEqual(pane.posY);
+    expect(item.y + item.height).toBeLessThanOrEqual(pane.posY + pane.viewHeight);
+    wnd.onSelectTab(0);
+    expect(pane.posY).toBe(0);
   });
 
   it("selecting the lord card tab puts its reminder out", async () => {

@@ -17,10 +17,9 @@ import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManag
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
 import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
 import { StarMoonMgr } from "../../../src/event/starMoon/StarMoonMgr";
+import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
 import { BindKind, FOLLOW_US_DAY_KEY, WelfareManager } from "../../../src/event/welfare/WelfareManager";
-import { pageInClient } from "../../event/welfare/support/pageInClient";
 import { ExpBackManager } from "../../../src/event/welfare/expBack/ExpBackManager";
-import { ExpBackView } from "../../../src/event/welfare/expBack/ExpBackView";
 import { RecoverExpInfoPB } from "../../../src/proto/generated/recover";
 import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
 import type { WelfareModel } from "../../../src/event/welfare/WelfareModel";
@@ -320,6 +319,15 @@ describe("the activity hall's dot", () => {
     expect(red(T.FUNNY)).toBe(true);
   });
 
+  it("follows the nebula's refresh without a rebuild", () => {
+    const { bar, red } = world();
+    bar.refreshBtnViews();
+    Object.assign(NebulaManager.Instance, { open: true, redDot: true });
+    expect(red(T.FUNNY)).toBe(false);
+    NebulaManager.Instance.dispatchEvent(NebulaManager.REFRESH);
+    expect(red(T.FUNNY)).toBe(true);
+  });
+
   it("follows the all-server exchange's notice without a rebuild", () => {
     const { bar, red } = world();
     bar.refreshBtnViews();
@@ -385,11 +393,7 @@ describe("the welfare dot", () => {
       Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { hasBuyGrowthFund: false, todayHasClickGrowthFund: false });
       NumUnit.isShowPayEntry = false;
     }, false],
-    ["experience to win back, its page not in the client", () => expBackOffer(), false],
-    ["experience to win back, its page in the client, not opened", () => {
-      pageInClient(ExpBackView);
-      expBackOffer();
-    }, true],
+    ["experience to win back, its page not opened this run", () => expBackOffer(), true],
     ["an open pass not bought and not looked at", (d) => {
       welfareNotice(C.U_C_WELFARE_OPEN, WelfareOpenMsg.create({ isPassOpen: true }));
       Object.assign(d.passRewardInfo, { passIndex: 3, leftTime: 60 });
@@ -412,6 +416,13 @@ describe("the welfare dot", () => {
     ["no follow-us links, the page never seen: still the monthly reminder", () => GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null), true],
     ["a follow-us link's type with a reward", () => followUs(2, 1), true],
     ["a follow-us state under the link's id only", () => followUs(5, 1), false],
+    // The channel list names channel 5 only: this player has no follow-us tab to clear the reminder in.
+    ["the follow-us page never seen but not offered to this channel", () => {
+      GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, null);
+      const source = ConfigValueHelper.Instance.source;
+      ConfigValueHelper.Instance.source = (key) => (key === "follow_reward_show_channels" ? "5" : source?.(key));
+      onTestFinished(() => void (ConfigValueHelper.Instance.source = source));
+    }, false],
     ["the privilege card while it runs, not bought", () => {}, true],
     ["the privilege card bought, every day taken", () => {
       cardNotice(3, 3);
@@ -421,6 +432,8 @@ describe("the welfare dot", () => {
     }, true],
     ["the phone binding open, its reward to take", () => bindCheck(BindKind.PHONE, 2), true],
     ["the phone binding open, its reward taken", () => bindCheck(BindKind.PHONE, 3), false],
+    ["the mail binding open, its tab never opened", () => welfareNotice(C.U_C_MAIL_CHECK, MailCheckMsg.create({ type: BindKind.MAIL, state: 1 })), true],
+    ["the mail binding done", () => bindCheck(BindKind.MAIL, 4), false],
   ];
 
   it("follows the growth fund's lists notice without a rebuild", () => {

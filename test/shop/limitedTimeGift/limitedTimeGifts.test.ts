@@ -164,17 +164,17 @@ describe("the gift pop-up of the login chain", () => {
     expect([mgr().canShow, mgr().showNext()]).toEqual([false, false]);
   });
 
-  it("is the chain's step once the queued pop-ups have shown", async () => {
+  it("is the chain's check right after the posters, used up once run", async () => {
     world();
     notice([offer(5, 60)]);
-    const queued = vi.fn();
-    FacePopupManager.Instance.queue.push(queued);
-    FacePopupManager.Instance.nextShow();
-    await settle();
-    expect([queued.mock.calls.length, showing()]).toEqual([1, false]);
+    FacePopupManager.Instance.setup();
     FacePopupManager.Instance.nextShow();
     await settle();
     expect(showing()).toBe(true);
+    close();
+    FacePopupManager.Instance.nextShow();
+    await settle();
+    expect(showing()).toBe(false);
   });
 });
 

@@ -312,7 +312,7 @@ describe("trace tip views: the table of messages, icons, titles and buttons", ()
       "tasktracetip.view.ExpBackTipView.content",
       "",
       "tasktracetip.view.ExpBackTipView.text",
-      ["open Welfare"],
+      ["open ExpBackWnd"],
     ],
     [
       K.CAMPAIGN_CARD,

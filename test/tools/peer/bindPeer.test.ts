@@ -1,5 +1,5 @@
 // The peer's binding, gift-code and micro-app answers through the client's own requests and handlers: the
-// phone goes unbound → bound → taken, a gift code is taken once then used, the micro-app reward is taken.
+// phone goes unbound → bound → taken, an address gets bound, a gift code is taken once then used, the micro-app reward is taken.
 import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { PlayerEvent } from "../../../src/core/events/PlayerEvent";
@@ -56,6 +56,22 @@ describe("the peer's binding, gift-code and micro-app answers", () => {
     manager.recvBindPhoneReward();
     states.push(manager.bindPhoneState);
     expect(states).toEqual([1, 1, 2, 3]);
+  });
+
+  it("binds an address once a code went to it and the privacy terms are agreed", () => {
+    const { peer, manager } = world();
+    peer.bind.set(2, [1, true]);
+    const mail = (fields: Partial<MailCheckMsg>) =>
+      Socket.Instance.send(SendProtocolType.C_MAIL_CHECK, MailCheckMsg.create({ type: 2, mail: "player@example.com", ...fields }));
+    const states: [number, boolean][] = [];
+    const note = () => states.push([manager.bindMailState, manager.bindMailSelectPrivacy]);
+    mail({ op: 2, pin: PEER_PHONE_PIN, agree: true });
+    note();
+    mail({ op: 1 });
+    mail({ op: 2, pin: PEER_PHONE_PIN });
+    note();
+    // The first submit came before any code went to the address: agreed, not bound.
+    expect(states).toEqual([[1, true], [4, true]]);
   });
 
   it("takes a gift code once, then calls it used; another code is invalid", () => {

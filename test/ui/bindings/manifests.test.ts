@@ -233,12 +233,17 @@ describe("the checked-in binding table", () => {
     // So are the season shop's exchange entry and tab, its gift row and gift tab (4).
     // So are the wish recruit's tab button and recruit view (2).
     // So are the welfare window's pages (sign-in, daily activity, online gift, level gift, growth fund, month card,
-    // lord card, rare-weapon card, passport with its grade track, seven-day, and the five pages still to come), the
+    // lord card, rare-weapon card, passport with its grade track, seven-day, and five side-tab pages), the
     // sign-in day and cumulative cells, the activity box, the goods tip text, the fund row and the seven-day tab
     // (22); the super sign-in day, the wish recruit's progress row and the share gift's task, friend and tab rows (5).
     // So are the activity schedule's group and entry rows, the activity time entry, the follow-us link and its
     // reward, and the gift code's text box (6).
-    expect(others.filter((o) => !o.window)).toHaveLength(453);
+    // So are the seven goals' day button, tab, goal row, integral box and gift pack panel (5).
+    // So are the count-down activity's new-year view, its two firework clips and the hour count-down, and the
+    // wedding fireworks' two clips (6).
+    // So is the nebula award overview's layer row (1).
+    // So are the recovery window's module row and the welfare window's experience-back page (2).
+    expect(others.filter((o) => !o.window)).toHaveLength(467);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -353,7 +358,14 @@ describe("the checked-in binding table", () => {
     // The super sign-in card window with its reward button, the season shop window with its tab button, the wish
     // recruit's progress window, the game box, the QQ gift window and the share gift's two windows (+8).
     // The phone verification window and the micro-terminal reward window (+2).
-    expect(others.filter((o) => o.window)).toHaveLength(822);
+    // The seven goals window and its points bar (+2).
+    // The golden sheep's packet and openers' list, the nebula's big-award choice, next layer and award overview (+5).
+    // The count-down window with its fireworks layer (+2).
+    // The poster window with its hide-for-today box and jump button, the season face window with its week box, and
+    // the wonderland face window (+6).
+    // The recovery window, the mail binding's agreement box, and the experience-back window, cost window,
+    // confirmation window, their two frames and the confirmation's box (+8).
+    expect(others.filter((o) => o.window)).toHaveLength(845);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -8,6 +8,7 @@ import type { DailyChallengeTemplate } from "../records/DailyChallengeTemplate";
 import type { LeedTemplate } from "../records/LeedTemplate";
 import type { PrivilegeTemplate } from "../records/PrivilegeTemplate";
 import type { ShopTpl } from "../records/ShopTpl";
+import type { SevenTaskTemplate } from "../records/SevenTaskTemplate";
 import { parseRewardText } from "../rewardText";
 import type { ShareTaskTemplate } from "../records/ShareTaskTemplate";
 import type { ShareTaskTable } from "../tables/ShareTaskTable";
@@ -174,8 +175,8 @@ export const activityLookups = {
     return findRow(TplType.t_s_dayscharge, { Plan: plan, Type: type, Day: day });
   },
 
-  getSevenTaskByTaskId(taskId: number): BaseTemplate | null {
-    return byKey(TplType.t_s_seventask, taskId);
+  getSevenTaskByTaskId(taskId: number): SevenTaskTemplate | null {
+    return byKey<SevenTaskTemplate>(TplType.t_s_seventask, taskId);
   },
 
   /** The seven-day login records of a phase, by `Day`; null when the phase has none. */

@@ -36,7 +36,8 @@ export class BindRewardView extends Welfare_BindRewardView {
     else if (manager.bindPhoneState === BindState.PHONE_REWARD) manager.recvBindPhoneReward();
   }
 
-  refreshBtn(): void {
+  /** `kind` is the binding the notice was about; a mail notice leaves an open window alone. */
+  refreshBtn(kind?: number): void {
     if (this.isDisposed) return;
     this.btnBind.enabled = true;
     switch (WelfareManager.Instance.bindPhoneState) {
@@ -44,7 +45,7 @@ export class BindRewardView extends Welfare_BindRewardView {
         this.btnBind.title = t("BindVertify.bind");
         break;
       case BindState.PHONE_REWARD:
-        if (ModuleMgr.Instance.isOpen(Ent.BindVertifyWnd!)) {
+        if (kind !== BindKind.MAIL && ModuleMgr.Instance.isOpen(Ent.BindVertifyWnd!)) {
           ModuleMgr.Instance.exit(Ent.BindVertifyWnd!);
           Tip.Instance.show(t("BindVertify.bindSuccess"));
         }

@@ -17,14 +17,20 @@ export function takeExtra(): void {
     state: 1,
     content: t("ExpBackItem.advBtnHandler.tips", diamonds),
     point: diamonds,
-    backFunction: (_notAgain, useBind) => payExtra(diamonds, useBind),
+    // Nothing stores a "not again today" for this take: the box would do nothing.
+    hidecheck1: true,
+    backFunction: (_notAgain, useBind) => void payExtra(diamonds, useBind),
   };
   void WndMgr.Instance.ShowWind(Ent.TodayNotAlert!, params);
 }
 
-/** Pays the extra take's diamonds, or says they are short. */
-export function payExtra(diamonds: number, useBind: boolean): void {
+/** Pays the extra take's diamonds, or says they are short; true when the take was asked for. */
+export function payExtra(diamonds: number, useBind: boolean): boolean {
   const pay = payTypeFor(diamonds, useBind);
-  if (pay === null) return Tip.Instance.show(t("ExpBackShowTipsWnd.diamond.notEnough"));
+  if (pay === null) {
+    Tip.Instance.show(t("ExpBackShowTipsWnd.diamond.notEnough"));
+    return false;
+  }
   RecoverCtrl.Instance.getExtraReward(pay);
+  return true;
 }

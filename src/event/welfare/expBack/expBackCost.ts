@@ -4,9 +4,9 @@ import { Trace } from "../../../core/log/Trace";
 import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { Bag } from "../../../hero/bag/Bag";
 import { PlayerMgr } from "../../../login/session/PlayerMgr";
+import { RECOVER_ITEM_TEMP_ID } from "./recoverItemTempId";
 
-/** The recovery item (the medal) that the extra take spends; the client's own until the server names it. */
-export const RECOVER_ITEM_TEMP_ID = 2080001;
+export { RECOVER_ITEM_TEMP_ID } from "./recoverItemTempId";
 /** Diamonds per missing item when the configuration does not say; a price of 0 would make the take free. */
 const DEFAULT_ITEM_PRICE = 10;
 /** Items the extra take needs when the configuration does not say. */

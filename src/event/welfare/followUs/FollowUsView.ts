@@ -10,7 +10,7 @@ import type { UiObject } from "../../../platform/ui/UiObject";
 import { Welfare_FollowUsView } from "../../../ui/bindings/Welfare/Welfare_FollowUsView";
 import { FollowUsEvent } from "../FollowUsEvent";
 import { FollowUsOp, WelfareManager } from "../WelfareManager";
-import { type FollowUsLinkInfo, followUsRewards } from "./followUsLinks";
+import { type FollowUsLinkInfo, followUsIconUrl, followUsRewards } from "./followUsLinks";
 import { FollowUsRewardItem } from "./FollowUsRewardItem";
 
 export class FollowUsView extends Welfare_FollowUsView {
@@ -32,7 +32,7 @@ export class FollowUsView extends Welfare_FollowUsView {
   set info(link: FollowUsLinkInfo | null) {
     if (!link || link === this._info) return;
     this._info = link;
-    this.img.url = link.iconPath;
+    this.img.url = followUsIconUrl(link.iconPath);
     this.rewards = followUsRewards(link.Item);
     this.drawRewards();
   }

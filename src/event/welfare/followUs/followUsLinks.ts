@@ -1,6 +1,7 @@
 // The follow-us links of the configuration table, sorted by kind, and the rewards a link's text names.
 import { Trace } from "../../../core/log/Trace";
 import { GoodsInfo } from "../../../data/goods/GoodsInfo";
+import { ResPathHelper } from "../../../data/res/ResPathHelper";
 import { num, rows } from "../../../data/templates/lookups/tableReader";
 import { TplType } from "../../../data/templates/TplType";
 
@@ -20,6 +21,10 @@ export function followUsLinks(): FollowUsLinkInfo[] {
     .map((row) => ({ Type: num(row.Type), Link: text(row.Link), iconPath: text(row.iconPath), Item: text(row.Item) }))
     .sort((a, b) => a.Type - b.Type);
 }
+
+/** A link's icon: the table names a picture in the icon folder, as the goods tables do. */
+export const followUsIconUrl = (iconPath: string): string =>
+  iconPath.trim() ? `${ResPathHelper.resourceBase}icon/${iconPath.trim().toLowerCase()}` : "";
 
 /** "id,count|id,count" as goods in order; an entry without a template id or a positive count is logged and left. */
 export function followUsRewards(item: string): GoodsInfo[] {

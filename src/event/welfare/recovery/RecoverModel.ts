@@ -18,6 +18,9 @@ const MAX_REWARDS = 32;
 const REWARD_UNIT = 5;
 
 export class RecoverModel extends FrameModelBase {
+  /** Sent on the model itself after each notice has replaced the list. */
+  static readonly CHANGED = "RecoverModel.CHANGED";
+
   private list: RecoverModuleInfo[] = [];
 
   initData(modules: readonly RecoverModulePB[]): void {
@@ -43,6 +46,7 @@ export class RecoverModel extends FrameModelBase {
       }
       this.list.push(info);
     }
+    this.dispatchEvent(RecoverModel.CHANGED);
   }
 
   /** The modules to show: by state, then sort order; spent free days and other grades left out. */
@@ -55,13 +59,15 @@ export class RecoverModel extends FrameModelBase {
       .filter((info) => Number(info.templateInfo.Grades) <= grade && grade <= Number(info.templateInfo.MaxLevel));
   }
 
+  // The total and the check count what the window lists: a module outside the hero's grades, or with no day
+  // left, is not the player's to recover now.
   getPerfectTotalPrice(): number {
-    return this.list
+    return this.infos
       .filter((info) => info.state === RecoverState.CAN_RECOVER)
       .reduce((sum, info) => sum + info.time * Number(info.templateInfo.Price), 0);
   }
 
   canRecover(): boolean {
-    return this.list.some((info) => info.state === RecoverState.CAN_RECOVER);
+    return this.infos.some((info) => info.state === RecoverState.CAN_RECOVER);
   }
 }

@@ -1,6 +1,7 @@
 // One activity's open times, in server time and in the player's local time: folded to the first line, or unfolded
 // to all of them with the button that shows only when there is more than one.
 import { ActivityTime_ActivityTimeItem } from "../../../ui/bindings/ActivityTime/ActivityTime_ActivityTimeItem";
+import { StageEvent } from "../../../platform/input/StageEvent";
 import { UiEvent } from "../../../platform/ui/UiEvent";
 import { formateTimes, timeItemBgHeight, timeLines } from "./activityTimeText";
 import type { ActivityTimeInfo } from "./ActivityTimeInfo";
@@ -11,6 +12,7 @@ export class ActivityTimeItem extends ActivityTime_ActivityTimeItem {
   override onConstruct(): void {
     super.onConstruct();
     this.explordCtrl.on(UiEvent.STATE_CHANGED, this, this.updateBg);
+    this.updBtn.on(StageEvent.CLICK, this, this.toggle);
   }
 
   get info(): ActivityTimeInfo | null {
@@ -33,11 +35,17 @@ export class ActivityTimeItem extends ActivityTime_ActivityTimeItem {
     return formateTimes(text);
   }
 
+  /** The unfold button folds and unfolds the open times. */
+  private toggle(): void {
+    this.explordCtrl.selectedIndex = this.explordCtrl.selectedIndex === 1 ? 0 : 1;
+  }
+
   private updateBg(): void {
     this.ibg.height = timeItemBgHeight(this.explordCtrl.selectedIndex === 1, this.sTimes.height);
   }
 
   override dispose(): void {
+    this.updBtn.off(StageEvent.CLICK, this, this.toggle);
     this.explordCtrl.off(UiEvent.STATE_CHANGED, this, this.updateBg);
     super.dispose();
   }

@@ -1,4 +1,4 @@
-// Tip: experience missed while away can be won back; leads to the welfare window.
+// Tip: experience missed while away can be won back; leads to the experience-back window.
 import { Ent } from "../../../ui/Ent";
 import { TaskTraceTipView } from "../TaskTraceTipView";
 import { open, t } from "./tipViewActions";
@@ -13,7 +13,7 @@ export class ExpBackTipView extends TaskTraceTipView {
 
   override __btnHandler(): void {
     super.__btnHandler();
-    open(Ent.Welfare);
+    open(Ent.ExpBackWnd!);
     this.removeSelf();
   }
 }

@@ -12,6 +12,7 @@ import { Funny_CumulativeRechargeItem } from "./Funny_CumulativeRechargeItem";
 import { Funny_CumulativeRechargeView } from "./Funny_CumulativeRechargeView";
 import { Funny_DeleteChargeItem } from "./Funny_DeleteChargeItem";
 import { Funny_ExchangeItem } from "./Funny_ExchangeItem";
+import { Funny_NebulaLayerAwardItem } from "./Funny_NebulaLayerAwardItem";
 import { Funny_SevenLoginItem } from "./Funny_SevenLoginItem";
 import { Funny_SuperGiftITitleItemCell } from "./Funny_SuperGiftITitleItemCell";
 
@@ -30,6 +31,7 @@ export class FunnyBinder {
     UiObjectFactory.setExtension(Funny_CumulativeRechargeView.URL, Funny_CumulativeRechargeView);
     UiObjectFactory.setExtension(Funny_DeleteChargeItem.URL, Funny_DeleteChargeItem);
     UiObjectFactory.setExtension(Funny_ExchangeItem.URL, Funny_ExchangeItem);
+    UiObjectFactory.setExtension(Funny_NebulaLayerAwardItem.URL, Funny_NebulaLayerAwardItem);
     UiObjectFactory.setExtension(Funny_SevenLoginItem.URL, Funny_SevenLoginItem);
     UiObjectFactory.setExtension(Funny_SuperGiftITitleItemCell.URL, Funny_SuperGiftITitleItemCell);
   }

@@ -4,6 +4,7 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class GoldenSheep_GoldenSheepItem extends UiComponent {
   static URL = "ui://u1yfb1cb20fdznon";
@@ -12,7 +13,7 @@ export class GoldenSheep_GoldenSheepItem extends UiComponent {
   declare luckImg: UiImage;
   declare nameTxt: UiTextField;
   declare goodsNameTxt: UiTextField;
-  declare baseItem: UiComponent;
+  declare baseItem: Base_BaseItem;
 
   static createInstance(): GoldenSheep_GoldenSheepItem | null {
     return UiObjectFactory.createObject("GoldenSheep", "GoldenSheepItem") as GoldenSheep_GoldenSheepItem | null;
@@ -23,6 +24,6 @@ export class GoldenSheep_GoldenSheepItem extends UiComponent {
     this.luckImg = this.getChild("luckImg") as UiImage;
     this.nameTxt = this.getChild("nameTxt") as UiTextField;
     this.goodsNameTxt = this.getChild("goodsNameTxt") as UiTextField;
-    this.baseItem = this.getChild("baseItem") as UiComponent;
+    this.baseItem = this.getChild("baseItem") as Base_BaseItem;
   }
 }

@@ -8,6 +8,7 @@ import { Welfare_BindRewardView } from "./Welfare_BindRewardView";
 import { Welfare_DegreeActivityBox } from "./Welfare_DegreeActivityBox";
 import { Welfare_DegreeActivityListCell } from "./Welfare_DegreeActivityListCell";
 import { Welfare_DegreeActivityView } from "./Welfare_DegreeActivityView";
+import { Welfare_ExpBackView } from "./Welfare_ExpBackView";
 import { Welfare_FollowUsLinkList } from "./Welfare_FollowUsLinkList";
 import { Welfare_FollowUsRewardItem } from "./Welfare_FollowUsRewardItem";
 import { Welfare_FollowUsView } from "./Welfare_FollowUsView";
@@ -52,6 +53,7 @@ export class WelfareBinder {
     UiObjectFactory.setExtension(Welfare_DegreeActivityBox.URL, Welfare_DegreeActivityBox);
     UiObjectFactory.setExtension(Welfare_DegreeActivityListCell.URL, Welfare_DegreeActivityListCell);
     UiObjectFactory.setExtension(Welfare_DegreeActivityView.URL, Welfare_DegreeActivityView);
+    UiObjectFactory.setExtension(Welfare_ExpBackView.URL, Welfare_ExpBackView);
     UiObjectFactory.setExtension(Welfare_FollowUsLinkList.URL, Welfare_FollowUsLinkList);
     UiObjectFactory.setExtension(Welfare_FollowUsRewardItem.URL, Welfare_FollowUsRewardItem);
     UiObjectFactory.setExtension(Welfare_FollowUsView.URL, Welfare_FollowUsView);

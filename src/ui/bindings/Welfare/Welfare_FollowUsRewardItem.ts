@@ -12,6 +12,7 @@ export class Welfare_FollowUsRewardItem extends UiComponent {
   declare cState: UiController;
   declare ready: UiGraph;
   declare item: Base_BaseItem;
+  declare shade: UiGraph;
   declare taken: UiTextField;
 
   static createInstance(): Welfare_FollowUsRewardItem | null {
@@ -22,6 +23,7 @@ export class Welfare_FollowUsRewardItem extends UiComponent {
     this.cState = this.getController("cState") as UiController;
     this.ready = this.getChild("ready") as UiGraph;
     this.item = this.getChild("item") as Base_BaseItem;
+    this.shade = this.getChild("shade") as UiGraph;
     this.taken = this.getChild("taken") as UiTextField;
   }
 }

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ChannelKind } from "../../../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../../../src/core/channel/ChannelManager";
 import { ChannelSdk } from "../../../../src/core/channel/ChannelSdk";
+import { ResPathHelper } from "../../../../src/data/res/ResPathHelper";
 import { FollowUsLinkList } from "../../../../src/event/welfare/followUs/FollowUsLinkList";
 import { FollowUsRewardItem } from "../../../../src/event/welfare/followUs/FollowUsRewardItem";
 import { FollowUsView } from "../../../../src/event/welfare/followUs/FollowUsView";
@@ -115,7 +116,7 @@ describe("a follow-us link and its rewards", () => {
     const view = page();
     const first = entry(view, 1);
     expect([first.img.url, first.rewards.map((g) => [g.templateId, g.count])]).toEqual([
-      "followUs_community",
+      `${ResPathHelper.resourceBase}icon/followus/community.png`,
       [[-400, 20], [31004, 2]],
     ]);
     expect(rewards(first).map((item) => [item.linkType, item.cState.selectedIndex])).toEqual([[1, 1], [1, 1]]);

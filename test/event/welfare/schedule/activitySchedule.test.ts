@@ -18,6 +18,7 @@ import type { WelfareWnd } from "../../../../src/event/welfare/WelfareWnd";
 import { Player } from "../../../../src/hero/model/Player";
 import { BaseManager } from "../../../../src/scene/BaseManager";
 import { ModuleMgr } from "../../../../src/ui/core/ModuleMgr";
+import { StageEvent } from "../../../../src/platform/input/StageEvent";
 import { UiObjectFactory } from "../../../../src/platform/ui/UiObjectFactory";
 import { ActivityTime_ActivityTimeItem } from "../../../../src/ui/bindings/ActivityTime/ActivityTime_ActivityTimeItem";
 import { WndMgr } from "../../../../src/ui/core/WndMgr";
@@ -77,6 +78,8 @@ describe("the activity schedule's groups", () => {
       [2, "ConsortiaWnd.tabActivity"],
     ]);
     expect([ids(groups[0]!), ids(groups[1]!)]).toEqual([limited, [9, 10, 8]]);
+    // The guild group starts below the time-limited one, however many rows that took.
+    expect(groups[1]!.y).toBeGreaterThanOrEqual(groups[0]!.y + groups[0]!.height);
   });
 
   it("shows a record's texts in the player's language and never the buttons it cannot serve", async () => {
@@ -161,9 +164,12 @@ describe("the activity time item", () => {
     cell.sTimes.height = timesHeight;
     cell.info = info(times);
     expect([cell.sTime.text, cell.sTimes.text, cell.updBtn.visible, cell.ibg.height]).toEqual(["12:00", times, button, 76]);
-    cell.explordCtrl.selectedIndex = 1;
-    expect(cell.ibg.height).toBe(unfolded);
-    cell.explordCtrl.selectedIndex = 0;
-    expect(cell.ibg.height).toBe(76);
+    // The player unfolds with the button where it shows; a single time still obeys the controller's rule.
+    const unfold = () =>
+      button ? cell.updBtn.displayObject.event(StageEvent.CLICK, {}) : (cell.explordCtrl.selectedIndex ^= 1);
+    unfold();
+    expect([cell.explordCtrl.selectedIndex, cell.ibg.height]).toEqual([1, unfolded]);
+    unfold();
+    expect([cell.explordCtrl.selectedIndex, cell.ibg.height]).toEqual([0, 76]);
   });
 });
