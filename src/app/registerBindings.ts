@@ -51,6 +51,7 @@ import { MazeBinder } from "../ui/bindings/Maze/MazeBinder";
 import { MemToolBinder } from "../ui/bindings/MemTool/MemToolBinder";
 import { MineralBinder } from "../ui/bindings/Mineral/MineralBinder";
 import { MountBinder } from "../ui/bindings/Mount/MountBinder";
+import { NewServerGatheringBinder } from "../ui/bindings/NewServerGathering/NewServerGatheringBinder";
 import { NewbieBinder } from "../ui/bindings/Newbie/NewbieBinder";
 import { NewbieGuideBinder } from "../ui/bindings/NewbieGuide/NewbieGuideBinder";
 import { OutCityShopBinder } from "../ui/bindings/OutCityShop/OutCityShopBinder";
@@ -80,6 +81,7 @@ import { SBagBinder } from "../ui/bindings/SBag/SBagBinder";
 import { SeasonActivityBinder } from "../ui/bindings/SeasonActivity/SeasonActivityBinder";
 import { SeasonPassBinder } from "../ui/bindings/SeasonPass/SeasonPassBinder";
 import { SeasonShopBinder } from "../ui/bindings/SeasonShop/SeasonShopBinder";
+import { ServiceLaunchingEventBinder } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEventBinder";
 import { SevenTargetBinder } from "../ui/bindings/SevenTarget/SevenTargetBinder";
 import { ShareGiftBinder } from "../ui/bindings/ShareGift/ShareGiftBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
@@ -735,6 +737,8 @@ import { FirstPay_SecondPayRewardItem } from "../ui/bindings/FirstPay/FirstPay_S
 import { DailyRecharge_ContinuousRechargePage } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargePage";
 import { DailyRecharge_ContinuousRechargeDaysRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeDaysRewardItem";
 import { DailyRecharge_ContinuousRechargeRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeRewardItem";
+import { ServiceLaunchingEvent_ServiceActiveSortItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceActiveSortItem";
+import { ServiceLaunchingEvent_ServiceActiveSortBottom } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceActiveSortBottom";
 import { SevenTarget_SevenGoalsDayItem } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsDayItem";
 import { SevenTarget_SevenGoalsTab } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsTab";
 import { SevenTarget_SevenGoalsTaskItem } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsTaskItem";
@@ -802,6 +806,7 @@ import { WishRecruit_WishRecruitProcessItem } from "../ui/bindings/WishRecruit/W
 import { ShareGift_ShareGiftTabBtn } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTabBtn";
 import { ShareGift_ShareGiftTaskItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
 import { ShareGift_ShareGiftFriendItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftFriendItem";
+import { NewServerGathering_ServerGatheringItem } from "../ui/bindings/NewServerGathering/NewServerGathering_ServerGatheringItem";
 import { Funny_NebulaLayerAwardItem } from "../ui/bindings/Funny/Funny_NebulaLayerAwardItem";
 import { SuperSignin_SuperSigninItem } from "../ui/bindings/SuperSignin/SuperSignin_SuperSigninItem";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
@@ -1303,6 +1308,8 @@ import { SecondPayRewardItem } from "../shop/firstPay/SecondPayRewardItem";
 import { ContinuousRechargePage } from "../shop/dailyRecharge/ContinuousRechargePage";
 import { ContinuousRechargeDaysRewardItem } from "../shop/dailyRecharge/ContinuousRechargeDaysRewardItem";
 import { ContinuousRechargeRewardItem } from "../shop/dailyRecharge/ContinuousRechargeRewardItem";
+import { ServiceActiveSortItem } from "../shop/newActive/ServiceActiveSortItem";
+import { ServiceActiveSortBottom } from "../shop/newActive/ServiceActiveSortBottom";
 import { SevenGoalsDayItem } from "../event/sevenGoals/SevenGoalsDayItem";
 import { SevenGoalsTab } from "../event/sevenGoals/SevenGoalsTab";
 import { SevenGoalsTaskItem } from "../event/sevenGoals/SevenGoalsTaskItem";
@@ -1361,6 +1368,7 @@ import { SevenLogin } from "../event/welfare/sevenLogin/SevenLogin";
 import { SevenLoginDayTab } from "../event/sevenLogin/SevenLoginDayTab";
 import { ShareGiftTaskItem } from "../event/share/ShareGiftTaskItem";
 import { ShareGiftFriendItem } from "../event/share/ShareGiftFriendItem";
+import { ServerGatheringItem } from "../event/serverGathering/ServerGatheringItem";
 import { NebulaLayerAwardItem } from "../event/nebula/NebulaLayerAwardItem";
 import { SuperSigninItem } from "../event/superSignin/SuperSigninItem";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
@@ -2022,6 +2030,8 @@ export const BINDING_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": DailyRecharge_ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": DailyRecharge_ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": DailyRecharge_ContinuousRechargeRewardItem,
+  "ServiceLaunchingEvent/ServiceActiveSortItem": ServiceLaunchingEvent_ServiceActiveSortItem,
+  "ServiceLaunchingEvent/ServiceActiveSortBottom": ServiceLaunchingEvent_ServiceActiveSortBottom,
   "SevenTarget/SevenGoalsDayItem": SevenTarget_SevenGoalsDayItem,
   "SevenTarget/SevenGoalsTab": SevenTarget_SevenGoalsTab,
   "SevenTarget/SevenGoalsTaskItem": SevenTarget_SevenGoalsTaskItem,
@@ -2089,6 +2099,7 @@ export const BINDING_CLASSES = {
   "ShareGift/ShareGiftTabBtn": ShareGift_ShareGiftTabBtn,
   "ShareGift/ShareGiftTaskItem": ShareGift_ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGift_ShareGiftFriendItem,
+  "NewServerGathering/ServerGatheringItem": NewServerGathering_ServerGatheringItem,
   "Funny/NebulaLayerAwardItem": Funny_NebulaLayerAwardItem,
   "SuperSignin/SuperSigninItem": SuperSignin_SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
@@ -2594,6 +2605,8 @@ export const LOGIC_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": ContinuousRechargeRewardItem,
+  "ServiceLaunchingEvent/ServiceActiveSortItem": ServiceActiveSortItem,
+  "ServiceLaunchingEvent/ServiceActiveSortBottom": ServiceActiveSortBottom,
   "SevenTarget/SevenGoalsDayItem": SevenGoalsDayItem,
   "SevenTarget/SevenGoalsTab": SevenGoalsTab,
   "SevenTarget/SevenGoalsTaskItem": SevenGoalsTaskItem,
@@ -2652,6 +2665,7 @@ export const LOGIC_CLASSES = {
   "Welfare/SevenLoginDayTab": SevenLoginDayTab,
   "ShareGift/ShareGiftTaskItem": ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGiftFriendItem,
+  "NewServerGathering/ServerGatheringItem": ServerGatheringItem,
   "Funny/NebulaLayerAwardItem": NebulaLayerAwardItem,
   "SuperSignin/SuperSigninItem": SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
@@ -2731,6 +2745,7 @@ export function registerBindings(): void {
   MemToolBinder.bindAll();
   MineralBinder.bindAll();
   MountBinder.bindAll();
+  NewServerGatheringBinder.bindAll();
   NewbieBinder.bindAll();
   NewbieGuideBinder.bindAll();
   OutCityShopBinder.bindAll();
@@ -2760,6 +2775,7 @@ export function registerBindings(): void {
   SeasonActivityBinder.bindAll();
   SeasonPassBinder.bindAll();
   SeasonShopBinder.bindAll();
+  ServiceLaunchingEventBinder.bindAll();
   SevenTargetBinder.bindAll();
   ShareGiftBinder.bindAll();
   ShopBinder.bindAll();
@@ -3258,6 +3274,8 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargePage.URL, ContinuousRechargePage);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeDaysRewardItem.URL, ContinuousRechargeDaysRewardItem);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeRewardItem.URL, ContinuousRechargeRewardItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceActiveSortItem.URL, ServiceActiveSortItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceActiveSortBottom.URL, ServiceActiveSortBottom);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsDayItem.URL, SevenGoalsDayItem);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsTab.URL, SevenGoalsTab);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsTaskItem.URL, SevenGoalsTaskItem);
@@ -3316,6 +3334,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Welfare_SevenLoginDayTab.URL, SevenLoginDayTab);
   UiObjectFactory.setExtension(ShareGift_ShareGiftTaskItem.URL, ShareGiftTaskItem);
   UiObjectFactory.setExtension(ShareGift_ShareGiftFriendItem.URL, ShareGiftFriendItem);
+  UiObjectFactory.setExtension(NewServerGathering_ServerGatheringItem.URL, ServerGatheringItem);
   UiObjectFactory.setExtension(Funny_NebulaLayerAwardItem.URL, NebulaLayerAwardItem);
   UiObjectFactory.setExtension(SuperSignin_SuperSigninItem.URL, SuperSigninItem);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);

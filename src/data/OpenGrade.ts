@@ -36,6 +36,8 @@ export const OpenGrade = {
   WELFARE: 10,
   SYNODIC_MONTH: 20,
   SERVER_SUBSCRIBE: 20,
+  /** The new server's gathering; the client's own until the configuration names it. */
+  SERVER_GATHERING: 20,
   /** The marriage preview: the top bar sets it from the configuration "marrypreview". */
   MARRYPREIVE: 0,
   /** The top bar's function-opening button shows from this grade. */

@@ -60,6 +60,8 @@ export const TopToolBtnType: Record<string, number> = {
   THANEBACK: 1021,
   CHARGE_RANK: 1022,
   GACHAMECHINE: 1023,
+  /** A ranked new activity (ours). */
+  NEW_ACTIVE_RANK: 1024,
 };
 
 /** The first and last type of the buttons that mods add. */

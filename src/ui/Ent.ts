@@ -255,6 +255,9 @@ export const Ent: Record<string, string> = {
   ChargeRankSelectWnd: "ChargeRankSelectWnd",
   // The lord privilege card's purchase window.
   LordPrivilegeCardWnd: "LordPrivilegeCardWnd",
+  // A ranked new activity's rewards, opened by its top-bar entry, and its rank list.
+  NewActiveSortWnd: "NewActiveSortWnd",
+  NewActiveRankWnd: "NewActiveRankWnd",
   // The limited-time gift window, popped up after login and opened by the home window's gift button.
   TimeGiftWnd: "TimeGiftWnd",
   // The event poster of the login pop-up chain, with its jump buttons, and the void realm's and the season's pop-ups.
@@ -553,6 +556,8 @@ export const Ent: Record<string, string> = {
   // The golden sheep red packet: the closed packet and the openers' list.
   GoldenSheepBoxWnd: "GoldenSheepBoxWnd",
   GoldenSheepWnd: "GoldenSheepWnd",
+  NewServerGatheringWnd: "NewServerGatheringWnd",
+  NewServerSubscribeWnd: "NewServerSubscribeWnd",
   // The nebula: the big-award choice, the next layer and the award overview.
   NebulaBigSelectWnd: "NebulaBigSelectWnd",
   NebulaNextWnd: "NebulaNextWnd",

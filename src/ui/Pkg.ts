@@ -2,6 +2,7 @@
 export const Pkg: Record<string, string> = {
   Base: "Base",
   DailyRecharge: "DailyRecharge",
+  ServiceLaunchingEvent: "ServiceLaunchingEvent",
   SeasonPass: "SeasonPass",
   WishRecruit: "WishRecruit",
   SeasonShop: "SeasonShop",
@@ -72,6 +73,7 @@ export const Pkg: Record<string, string> = {
   MagicNest: "MagicNest",
   LoadingScene: "LoadingScene",
   GoldenSheep: "GoldenSheep",
+  NewServerGathering: "NewServerGathering",
   Funny: "Funny",
   SevenTarget: "SevenTarget",
 };

@@ -130,6 +130,8 @@ describe("the generated stand-in packages", () => {
       "LuckyRecordWnd",
       "MarryTrainWnd",
       "MysteryShopWnd",
+      "NewActiveRankWnd",
+      "NewActiveSortWnd",
       "OuterCityFieldAttackWnd",
       "OuterCityWarWnd",
       "PersonalCenterWnd",

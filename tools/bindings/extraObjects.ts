@@ -166,6 +166,7 @@ import { MYSTERY_SHOP_OBJECTS } from "./mysteryShopObjects";
 import { MAZE_SHOP_WND_OBJECTS } from "./mazeShopWndObjects";
 import { FIRST_PAY_OBJECTS } from "./firstPayObjects";
 import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
+import { NEW_ACTIVE_RANK_OBJECTS } from "./newActiveRankObjects";
 import { SEVEN_TARGET_OBJECTS } from "./sevenTargetObjects";
 import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
@@ -190,6 +191,7 @@ import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
 import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OBJECTS } from "./goldenSheepObjects";
+import { SERVER_GATHERING_OBJECTS } from "./serverGatheringObjects";
 import { NEBULA_OBJECTS } from "./nebulaObjects";
 import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
@@ -769,6 +771,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAZE_SHOP_WND_OBJECTS,
   ...FIRST_PAY_OBJECTS,
   ...DAILY_RECHARGE_OBJECTS,
+  ...NEW_ACTIVE_RANK_OBJECTS,
   ...SEVEN_TARGET_OBJECTS,
   ...GACHAPON_OBJECTS,
   ...CHARGE_RANK_OBJECTS,
@@ -793,6 +796,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...WISH_RECRUIT_OBJECTS,
   ...SHARE_GIFT_OBJECTS,
   ...GOLDEN_SHEEP_OBJECTS,
+  ...SERVER_GATHERING_OBJECTS,
   ...NEBULA_OBJECTS,
   ...SUPER_SIGNIN_OBJECTS,
   ...TIME_GIFT_OBJECTS,

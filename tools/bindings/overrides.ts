@@ -83,6 +83,11 @@ import { MYSTERY_SHOP_OVERRIDES, MYSTERY_SHOP_PAGES, MYSTERY_SHOP_SIZES } from "
 import { MAZE_SHOP_WND_OVERRIDES, MAZE_SHOP_WND_PAGES, MAZE_SHOP_WND_SIZES } from "./mazeShopWndObjects";
 import { FIRST_PAY_OVERRIDES, FIRST_PAY_PAGES, FIRST_PAY_SIZES } from "./firstPayObjects";
 import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } from "./dailyRechargeObjects";
+import {
+  NEW_ACTIVE_RANK_OVERRIDES,
+  NEW_ACTIVE_RANK_PAGES,
+  NEW_ACTIVE_RANK_SIZES,
+} from "./newActiveRankObjects";
 import { SEVEN_TARGET_OVERRIDES, SEVEN_TARGET_PAGES, SEVEN_TARGET_SIZES } from "./sevenTargetObjects";
 import { GACHAPON_FILLS, GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
 import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
@@ -117,6 +122,7 @@ import { SEVEN_LOGIN_OVERRIDES, SEVEN_LOGIN_PAGES, SEVEN_LOGIN_SIZES } from "./s
 import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "./wishRecruitObjects";
 import { SHARE_GIFT_OVERRIDES, SHARE_GIFT_PAGES, SHARE_GIFT_SIZES } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OVERRIDES, GOLDEN_SHEEP_PAGES, GOLDEN_SHEEP_SIZES } from "./goldenSheepObjects";
+import { SERVER_GATHERING_OVERRIDES, SERVER_GATHERING_PAGES, SERVER_GATHERING_SIZES } from "./serverGatheringObjects";
 import { NEBULA_OVERRIDES, NEBULA_SIZES } from "./nebulaObjects";
 import { SUPER_SIGNIN_OVERRIDES, SUPER_SIGNIN_PAGES, SUPER_SIGNIN_SIZES } from "./superSigninObjects";
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
@@ -739,6 +745,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...MAZE_SHOP_WND_OVERRIDES,
   ...FIRST_PAY_OVERRIDES,
   ...DAILY_RECHARGE_OVERRIDES,
+  ...NEW_ACTIVE_RANK_OVERRIDES,
   ...SEVEN_TARGET_OVERRIDES,
   ...GACHAPON_OVERRIDES,
   ...CHARGE_RANK_OVERRIDES,
@@ -763,6 +770,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...WISH_RECRUIT_OVERRIDES,
   ...SHARE_GIFT_OVERRIDES,
   ...GOLDEN_SHEEP_OVERRIDES,
+  ...SERVER_GATHERING_OVERRIDES,
   ...NEBULA_OVERRIDES,
   ...SUPER_SIGNIN_OVERRIDES,
   ...TIME_GIFT_OVERRIDES,
@@ -894,6 +902,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...WISH_RECRUIT_PAGES,
   ...SHARE_GIFT_PAGES,
   ...GOLDEN_SHEEP_PAGES,
+  ...SERVER_GATHERING_PAGES,
   ...SUPER_SIGNIN_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
@@ -968,6 +977,7 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...QQ_GIFT_PAGES,
   ...LUCKY_RECORD_PAGES,
   ...DAILY_RECHARGE_PAGES,
+  ...NEW_ACTIVE_RANK_PAGES,
   ...SEVEN_TARGET_PAGES,
   ...GACHAPON_PAGES,
   ...CHARGE_RANK_PAGES,
@@ -1119,6 +1129,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...MAZE_SHOP_WND_SIZES,
   ...FIRST_PAY_SIZES,
   ...DAILY_RECHARGE_SIZES,
+  ...NEW_ACTIVE_RANK_SIZES,
   ...SEVEN_TARGET_SIZES,
   ...GACHAPON_SIZES,
   ...CHARGE_RANK_SIZES,
@@ -1143,6 +1154,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...WISH_RECRUIT_SIZES,
   ...SHARE_GIFT_SIZES,
   ...GOLDEN_SHEEP_SIZES,
+  ...SERVER_GATHERING_SIZES,
   ...NEBULA_SIZES,
   ...SUPER_SIGNIN_SIZES,
   ...TIME_GIFT_SIZES,

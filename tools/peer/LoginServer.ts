@@ -83,6 +83,7 @@ import { MARKET_BUILDING_TEMPLATE } from "../sample-data/marketData";
 import { DiscountMallPeer } from "./discountMallPeer";
 import { ActivityShopPeer } from "./activityShopPeer";
 import { DailyRechargePeer } from "./dailyRechargePeer";
+import { NewActiveRankPeer } from "./newActiveRankPeer";
 import { AllExchangePeer } from "./allExchangePeer";
 import { ArcaneCorridorPeer } from "./arcaneCorridorPeer";
 import { WishPoolPeer } from "./wishPoolPeer";
@@ -98,6 +99,8 @@ import { WelfarePeer } from "./welfarePeer";
 import { PEER_MAIL, PEER_MAIL_UNBOUND } from "./bindPeer";
 import { SuperSigninPeer } from "./superSigninPeer";
 import { GoldenSheepPeer } from "./goldenSheepPeer";
+import { ServerGatheringPeer } from "./serverGatheringPeer";
+import { FunnyPeer } from "./funnyPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
@@ -219,6 +222,12 @@ export interface LoginScript {
   superSignin: boolean;
   /** Whether the golden sheep event is on at login, a sheep waiting (see goldenSheepPeer). */
   goldenSheep?: boolean;
+  /** Whether the new server's subscription and gathering run at login (see serverGatheringPeer). */
+  serverGathering?: boolean;
+  /** Whether the activity hall lists its activities and progress at login (see funnyPeer). */
+  funnyHall?: boolean;
+  /** Whether a ranked new activity runs at login with its rank list (see newActiveRankPeer). */
+  newActiveRank?: boolean;
   /** Whether a new-year count-down activity runs at login (see countDownPeer). */
   countDown?: boolean;
   /** Whether the mail binding is offered at login, not yet bound (see bindPeer); off, the player has none. */
@@ -394,6 +403,11 @@ export class LoginServer {
   /** The super sign-in card of the last game login. */
   superSignin: SuperSigninPeer | null = null;
   goldenSheep: GoldenSheepPeer | null = null;
+  serverGathering: ServerGatheringPeer | null = null;
+  /** The activity hall of the last game login. */
+  funnyHall: FunnyPeer | null = null;
+  /** The ranked new activity of the last game login. */
+  newActiveRank: NewActiveRankPeer | null = null;
   /** The season shop records of the last game login. */
   seasonShop: SeasonShopPeer | null = null;
   gameBox: GameBoxPeer | null = null;
@@ -705,6 +719,9 @@ export class LoginServer {
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const superSignin = (this.superSignin = new SuperSigninPeer(() => this.script.serverTime).install(peer));
       const goldenSheep = (this.goldenSheep = new GoldenSheepPeer(request.clientId, nickName).install(peer));
+      const serverGathering = (this.serverGathering = new ServerGatheringPeer(() => this.script.serverTime).install(peer));
+      const funnyHall = (this.funnyHall = new FunnyPeer(() => this.script.serverTime).install(peer));
+      const newActiveRank = (this.newActiveRank = new NewActiveRankPeer(request.clientId, nickName).install(peer));
       const mapShopBag = this.bagOf(request.clientId);
       this.mapShop = new MapShopPeer(this.wallet, mapShopBag, () => this.script.serverTime, castle).install(peer);
       this.market = new MarketPeer(this.wallet, () => this.now, this.bagOf(request.clientId)).install(peer);
@@ -842,6 +859,9 @@ export class LoginServer {
         ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
         ...(this.script.superSignin ? superSignin.loginPackets() : []),
         ...(this.script.goldenSheep ? goldenSheep.loginPackets() : []),
+        ...(this.script.serverGathering ? serverGathering.loginPackets() : []),
+        ...(this.script.funnyHall ? funnyHall.loginPackets() : []),
+        ...(this.script.newActiveRank ? newActiveRank.loginPackets() : []),
         ...(this.script.posters ? posterLoginPackets(this.script.serverTime) : []),
         ...rechargeRank.loginPackets(),
         ...wishPool.loginPackets(),

@@ -75,6 +75,7 @@ import { gachaponWindowTexts } from "./gachaponWindowTexts";
 import { gachaponWndTexts } from "./gachaponWndTexts";
 import { luckyRecordTexts } from "./luckyRecordTexts";
 import { lordCardActivityRows, lordCardAwardRows, lordCardRechargeRows } from "./lordCardData";
+import { leaderboardAwardRows, newActiveRankActivityRows, newActiveRankTexts } from "./newActiveRankData";
 import { passCheckRows, passRechargeRows, passTaskRows } from "./passData";
 import { passTexts } from "./passTexts";
 import { degreeActivityTexts, degreeBoxRows } from "./degreeActivityData";
@@ -93,9 +94,11 @@ import { PASSPORT_CONFIG, passportTexts } from "./passportData";
 import { wishRecruitPoolRows, wishRecruitProcessRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
 import { shareGiftTexts, shareTaskRows } from "./shareGiftData";
 import { goldenSheepTexts } from "./goldenSheepData";
+import { serverGatheringTexts } from "./serverGatheringData";
 import { superSigninTexts } from "./superSigninData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
+import { funnyTexts } from "./funnyTexts";
 import { allExchangeTexts } from "./allExchangeTexts";
 import { drawWindowsTexts } from "./drawWindowsTexts";
 import { wishPoolTexts } from "./wishPoolTexts";
@@ -747,7 +750,8 @@ function tables(): Record<string, Rows> {
     },
     t_s_activitygiftpackage: { ...promotionGiftRows(), ...seasonGiftRows() },
     t_s_seasonshop: seasonShopRows(),
-    t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows() },
+    t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows(), ...newActiveRankActivityRows() },
+    t_s_leaderboardaward: leaderboardAwardRows(),
     t_s_privilegecardawardtemplate: lordCardAwardRows(),
     t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
     t_s_wishrecruitpasscheck: wishRecruitPassRows(),
@@ -1002,6 +1006,8 @@ function language(): Record<string, Record<string, string>> {
     ...firstPayTexts(),
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
+    ...funnyTexts(),
+    ...newActiveRankTexts(),
     ...passTexts(),
     ...degreeActivityTexts(),
     ...onlineGiftTexts(),
@@ -1012,6 +1018,7 @@ function language(): Record<string, Record<string, string>> {
     ...wishRecruitTexts(),
     ...shareGiftTexts(),
     ...goldenSheepTexts(),
+    ...serverGatheringTexts(),
     ...superSigninTexts(),
     ...allExchangeTexts(),
     ...drawWindowsTexts(),

@@ -320,6 +320,7 @@ export class TopBar extends ComWrap {
     // The recharge rank's entry follows its template's dates; the card's days move the welfare dot.
     bus.addEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
+    bus.addEventListener(NewActiveEvent.RANK_LIST_UPDATE, this.__newActiveRankHandler, this);
     bus.addEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
     bus.addEventListener(PassEvent.PASS_TASK_FRESH, this.__refreshWelfareRedPoint, this);
     bus.addEventListener(OnlineGiftEvent.ONLINE_GIFT_UPDATE, this.__onlineGiftHandler, this);
@@ -383,6 +384,7 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
+    bus.removeEventListener(NewActiveEvent.RANK_LIST_UPDATE, this.__newActiveRankHandler, this);
     bus.removeEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
     bus.removeEventListener(PassEvent.PASS_TASK_FRESH, this.__refreshWelfareRedPoint, this);
     bus.removeEventListener(OnlineGiftEvent.ONLINE_GIFT_UPDATE, this.__onlineGiftHandler, this);
@@ -486,6 +488,7 @@ export class TopBar extends ComWrap {
     this.checkSystemOpenBtnData();
     this.checkWorldBoss();
     this.checkCarnival();
+    this.checkNewActiveRank();
     this.checkMineral();
     this.checkGoldenSheep();
     this.checkRvrBattle();
@@ -514,6 +517,28 @@ export class TopBar extends ComWrap {
   checkWorldBoss(): void {
     const shown = WorldBossManager.Instance.isOpen;
     this.toggleBtn(T.WORDLBOSS, shown, "Btn_Eve_WorldBoss", 5, t("TopToolBar.worldBoss"));
+  }
+
+  /**
+   * A ranked new activity's entry while its activity runs and the server has sent its rank list (it sends one
+   * only for an activity it runs); it opens the activity's rewards. True when the entry came or went.
+   */
+  checkNewActiveRank(): boolean {
+    const active = TemplateHelper.Instance.getOpenedActivityTempByType(ActivityTempType.NewActiveRank);
+    const ranked = active !== null && NewActiveManager.Instance.rankLists.has(Number(active.ActiveId));
+    const title = active?.NameLang || t("TopToolBar.newActiveRank");
+    const shown = ranked && isWindowRegistered(Ent.NewActiveSortWnd!);
+    return this.toggleBtn(T.NEW_ACTIVE_RANK, shown, "Btn_eve_rechargerank", 4, title);
+  }
+
+  __newActiveRankHandler(): void {
+    if (this.checkNewActiveRank()) this.refreshBtnViews();
+  }
+
+  openNewActiveRank(): void {
+    const active = TemplateHelper.Instance.getOpenedActivityTempByType(ActivityTempType.NewActiveRank);
+    if (active) ModuleMgr.Instance.open(Ent.NewActiveSortWnd!, active);
+    else Trace.warn("[TopBar] the ranked new activity no longer runs");
   }
 
   checkCarnival(): void {
@@ -682,16 +707,15 @@ export class TopBar extends ComWrap {
   }
 
   checkServerSubscribe(): void {
-    this.checkServerActive(T.SERVER_SUBSCRIBE, CccActiveType.SERVER_SUBSCRIBE, SystemType.SERVER_SUBSCRIBE, "Btn_eve_ns_signup");
+    this.checkServerActive(T.SERVER_SUBSCRIBE, CccActiveType.SERVER_SUBSCRIBE, SystemType.SERVER_SUBSCRIBE, "Btn_eve_ns_signup", OpenGrade.SERVER_SUBSCRIBE);
   }
 
   checkServerGathering(): void {
-    this.checkServerActive(T.SERVER_GATHERING, CccActiveType.SERVER_GATHERING, SystemType.SERVER_GATHERING, "Btn_eve_ns_assemble");
+    this.checkServerActive(T.SERVER_GATHERING, CccActiveType.SERVER_GATHERING, SystemType.SERVER_GATHERING, "Btn_eve_ns_assemble", OpenGrade.SERVER_GATHERING);
   }
 
-  checkServerActive(type: number, active: number, system: number, icon: string): void {
-    const shown =
-      ServerGatheringManager.Instance.model.isShowByActiveType(active) && grade() >= OpenGrade.SERVER_SUBSCRIBE;
+  checkServerActive(type: number, active: number, system: number, icon: string, openGrade: number): void {
+    const shown = ServerGatheringManager.Instance.model.isShowByActiveType(active) && grade() >= openGrade;
     const title = SystemOpenManager.Instance.getOneSystemOpenCfg(system)?.IconNameLang ?? "";
     this.toggleBtn(type, shown, icon, 3, title);
   }
@@ -1115,6 +1139,7 @@ export class TopBar extends ComWrap {
     else if (data.type === T.WX_SHARE_GIFT) ShareGiftManager.Instance.sendReqUserInfo();
     // The check's answer opens the red packet or, once grabbed, the openers' list.
     else if (data.type === T.GOLDENSHEEL) GoldenSheepManager.Instance.checkState();
+    else if (data.type === T.NEW_ACTIVE_RANK) this.openNewActiveRank();
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

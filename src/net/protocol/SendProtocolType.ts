@@ -142,6 +142,8 @@ export const SendProtocolType = pickCodes([
   "C_SEASON_SHOP_OP",
   "C_WISH_RECRUIT_OP",
   "C_NEBULA_PRAY_OP",
+  "C_FUNNY_BAG_REQ",
+  "C_FUNNY_JOIN",
   "C_LEAVE_ACTIVE_VEHICLE",
   "C_LEAVE_TEAM_FOR_NOW",
   "C_LEED_ADD",

@@ -1143,6 +1143,10 @@ export const ProtocolCode = {
   // 0x0ED0: the rebate's request and the new-activity family's operations, of our own numbering
   C_GET_FEEDBACK: 0x0ed0,
   C_NEW_ACTIVE_OP: 0x0ed1,
+  // 0x0ED2: a new activity's rank list (a newactive.RankerListMsg) and a ranked player's card (a
+  // newactive.RankerDetailMsg), of our own numbering
+  U_C_NEW_ACTIVE_RANK_LIST: 0x0ed2,
+  U_C_NEW_ACTIVE_OTHER_INFO: 0x0ed3,
   // 0x0EE0: the lord privilege card's state (a active.PrivilegeCardInfoMsg), of our own numbering
   U_C_PRIVILEGE_CARD_INFO: 0x0ee0,
   // 0x0EF0: the choice bundles (a charge.ChoiceBundleInfoMsg) and their purchase, of our own numbering
@@ -1184,6 +1188,14 @@ export const ProtocolCode = {
   C_NEBULA_PRAY_OP: 0x0fd0,
   U_C_NEBULA_PRAY_TEMPLATE: 0x0fd1,
   U_C_NEBULA_PRAY_PLAYER_INFO: 0x0fd2,
+  // 0x0FF0: the activity hall, of our own numbering: its package request and join request (a
+  // active.SumActiveOpMsg), its template pages (a active.SumActiveListMsg), the progress (a active.FunnyUserMsg)
+  // and the join reply (a active.FunnyStateMsg)
+  C_FUNNY_BAG_REQ: 0x0ff0,
+  U_C_FUNNY_TEMPLATE: 0x0ff1,
+  U_C_FUNNY_USER: 0x0ff2,
+  U_C_FUNNY_STATE: 0x0ff3,
+  C_FUNNY_JOIN: 0x0ff4,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

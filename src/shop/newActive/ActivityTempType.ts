@@ -2,4 +2,6 @@
 // ours until the server's table is known (docs/data.md).
 export const ActivityTempType = {
   LordPrivilegeCard: 60,
+  /** A new activity that ranks the server's players by a score. */
+  NewActiveRank: 61,
 } as const;

@@ -69,7 +69,8 @@ describe("which games are open", () => {
     try {
       expect(world(RULES, now).open()).toEqual(open);
     } finally {
-      process.env.TZ = before;
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
     }
   });
 

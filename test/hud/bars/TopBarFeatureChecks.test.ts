@@ -30,7 +30,7 @@ import { TopToolActivityType } from "../../../src/net/protocol/TopToolActivityTy
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../../src/pvp/WarlordsModel";
 import { RechargeRankManager } from "../../../src/shop/chargeRank/RechargeRankManager";
-import { RechargeRankTemplatePB } from "../../../src/proto/generated/active";
+import { RechargeRankTemplatePB, ServerGatheringTemplatePB } from "../../../src/proto/generated/active";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
 import { MarryMgr } from "../../../src/social/marriage/MarryMgr";
 import { Alert } from "../../../src/ui/tips/Alert";
@@ -105,6 +105,15 @@ function superSigninPeriod(open: number, stop: number): void {
   SuperSigninManager.Instance.setUp();
   const msg = PropertyMsg.create({ param1: TopToolActivityType.SUPERSIGNIN, param4: at(open), param5: at(stop), param7: true });
   deliver(packetOf(C.U_C_TOP_TOOL_BTN, msg));
+}
+
+/** The new server's subscription template, shown from an hour ago to two hours on. */
+function subscribeShown(): void {
+  const at = (s: number) => DateFormatter.format(new Date((NOW_S + s) * 1000), DateFormatter.DEFAULT_PATTERN);
+  ServerGatheringManager.Instance.setup();
+  const activeType = CccActiveType.SERVER_SUBSCRIBE;
+  const msg = ServerGatheringTemplatePB.create({ activeType, beginTime: at(-3600), endTime: at(3600), showEndTime: at(7200) });
+  deliver(packetOf(C.U_C_SERVER_GATHERING_ACTIVE_TEMP_INFO, msg));
 }
 
 /** A recharge-rank template notice running from `begin` to `close` seconds around now. */
@@ -188,12 +197,8 @@ const CHECKS: [string, number, () => void, boolean][] = [
   ["marriage preview taken", T.MARRY_PREVIEW, () => void (MarryMgr.Instance.marryModel.marriagePreviewAward = 1), false],
   ["synodic month open", T.SYNODIC_MONTH, () => void (SynodicMonthManager.Instance.model.isOpen = true), true],
   ["synodic month closed", T.SYNODIC_MONTH, () => {}, false],
-  ["server subscribe shown", T.SERVER_SUBSCRIBE, () => {
-    ServerGatheringManager.Instance.shownTypes.add(CccActiveType.SERVER_SUBSCRIBE);
-  }, true],
-  ["server gathering not shown while only subscribe is", T.SERVER_GATHERING, () => {
-    ServerGatheringManager.Instance.shownTypes.add(CccActiveType.SERVER_SUBSCRIBE);
-  }, false],
+  ["server subscribe shown", T.SERVER_SUBSCRIBE, subscribeShown, true],
+  ["server gathering not shown while only subscribe is", T.SERVER_GATHERING, subscribeShown, false],
   ["a world boss up today", T.WORDLBOSS, () => bossStates(WorldBossState.CLOSED, WorldBossState.OPEN), true],
   ["every world boss closed", T.WORDLBOSS, () => bossStates(WorldBossState.CLOSED), false],
   ["no world boss", T.WORDLBOSS, () => {}, false],
@@ -241,7 +246,7 @@ describe("top bar feature checks", () => {
 
   it("the server rows are titled by their system-open row; the synodic month by its skin", () => {
     const { bar } = world();
-    ServerGatheringManager.Instance.shownTypes.add(CccActiveType.SERVER_SUBSCRIBE);
+    subscribeShown();
     Object.assign(SynodicMonthManager.Instance.model, { isOpen: true, reskinType: 2 });
     bar.refreshBtnViews();
     const title = (type: number) => bar.btnDataList.find((d) => d.type === type)?.title;

@@ -9,6 +9,10 @@ import { ConsortiaEvent } from "../../../src/pve/campaign/kinds/ConsortiaEvent";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { Bus } from "../../../src/core/events/Bus";
 import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
+import { FunnyActiveType } from "../../../src/event/funny/FunnyActiveType";
+import { ProtocolCode } from "../../../src/net/protocol/codes";
+import { deliver, packetOf } from "../../hero/support/heroWorld";
+import { FunnyUserMsg, SumActiveListMsg } from "../../../src/proto/generated/active";
 import { ConsortiaRequestSender } from "../../../src/guild/ConsortiaRequestSender";
 import { DemonAltarInfo } from "../../../src/pve/campaign/kinds/DemonAltarInfo";
 import { Bag } from "../../../src/hero/bag/Bag";
@@ -862,11 +866,21 @@ describe("trace tips other features announce", () => {
   });
 
   it("a returning player is invited to the hall while the return gift is unclaimed", () => {
+    FunnyMgr._instance = null;
     const w = sourceWorld();
-    FunnyMgr.Instance.regressionState(false, false);
-    FunnyMgr.Instance.regressionState(true, true);
+    FunnyMgr.Instance.setup();
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    // The hall's returning-player activity and its gift's state, as the hall's notices bring them.
+    const stopTime = "2099-01-01 00:00:00";
+    const actives = [{ activeId: "back", activeType: FunnyActiveType.TYPE_LEAVE, beginDate: stopTime, endDate: stopTime, startTime: stopTime, stopTime, packages: [{ packageId: "gift" }] }];
+    deliver(packetOf(ProtocolCode.U_C_FUNNY_TEMPLATE, SumActiveListMsg.create({ actives, dataStamp: 1, curPage: 1, maxPage: 1, mainType: 0 })));
+    const gift = (status: number) =>
+      deliver(packetOf(ProtocolCode.U_C_FUNNY_USER, FunnyUserMsg.create({ datas: [{ activeId: "back", type: FunnyActiveType.TYPE_LEAVE, packdata: [{ packId: "gift", status }] }] })));
+    info.isBackPlayer = false;
+    gift(3);
     expect(w.queued).toEqual([]);
-    FunnyMgr.Instance.regressionState(true, false);
+    info.isBackPlayer = true;
+    gift(3);
     expect(w.release()).toEqual([
       ["tasktracetip.view.RegressionTipView.content", "", "tasktracetip.view.RegressionTipView.text"],
     ]);

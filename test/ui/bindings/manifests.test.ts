@@ -243,7 +243,9 @@ describe("the checked-in binding table", () => {
     // wedding fireworks' two clips (6).
     // So is the nebula award overview's layer row (1).
     // So are the recovery window's module row and the welfare window's experience-back page (2).
-    expect(others.filter((o) => !o.window)).toHaveLength(467);
+    // So is the new server's gathering award cell (1).
+    // So are a ranked new activity's place row and score-reward panel (2).
+    expect(others.filter((o) => !o.window)).toHaveLength(470);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -365,7 +367,9 @@ describe("the checked-in binding table", () => {
     // the wonderland face window (+6).
     // The recovery window, the mail binding's agreement box, and the experience-back window, cost window,
     // confirmation window, their two frames and the confirmation's box (+8).
-    expect(others.filter((o) => o.window)).toHaveLength(845);
+    // A ranked new activity's reward window and rank window (+2).
+    // The new server's gathering and subscription windows (+2).
+    expect(others.filter((o) => o.window)).toHaveLength(849);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -1,0 +1,29 @@
+// One server-wide activity of a new server (the subscription or the gathering): its template and the
+// player's progress, each filled by its own notice.
+
+/** One award: unlocked once the server's count reaches `conditionVal`. */
+export interface GatheringAward {
+  id: number;
+  conditionVal: number;
+  templateId: number;
+  count: number;
+}
+
+export class ServerGatheringInfo {
+  activeId = "";
+  activeType = 0;
+  /** Server wall-clock dates, parsed like `sysCurtime`; null until the template notice. */
+  beginTime: Date | null = null;
+  endTime: Date | null = null;
+  showEndTime: Date | null = null;
+  title = "";
+  content = "";
+  imgUrl = "";
+  awards: GatheringAward[] = [];
+  /** The highest `conditionVal` already claimed. */
+  receiveVal = 0;
+  /** The player notice's award map, kept as sent. */
+  hasAwards = new Map<number, number>();
+  process = 0;
+  isSubscribed = false;
+}
