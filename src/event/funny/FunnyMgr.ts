@@ -273,7 +273,7 @@ export class FunnyMgr extends EventBase {
         id,
         type: info.activeType ?? -1,
         title: info.title ?? "",
-        contents: info.detail ?? "",
+        describe: info.detail ?? "",
         condition: info.conditionDetail ?? "",
         getWay: info.getway ?? 0,
         startTime,

@@ -1,6 +1,7 @@
 // What the gathering and subscription windows share: their record, the five award cells, the close
 // count-down on the server clock, the state query on every show and a redraw on every notice.
 import { Trace } from "../../core/log/Trace";
+import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { UiLoader } from "../../platform/ui/UiLoader";
@@ -40,7 +41,9 @@ export abstract class ServerGatheringBaseWnd extends BaseWnd {
     if (!this.info) Trace.info(`[ServerGatheringBaseWnd] nothing to show: no record of activity type ${this.activeType}`);
     if (this.updateTime()) EngineTime.timer.loop(TICK_MS, this, this.updateTime);
     const bg = this.findChild("bg");
-    if (bg instanceof UiLoader && this.info?.imgUrl) bg.url = this.info.imgUrl;
+    // The picture's name comes from the server: it is kept below the resource root, never another host.
+    const picture = this.info?.imgUrl ? ResPathHelper.rooted(this.info.imgUrl, "[ServerGatheringBaseWnd] imgUrl") : null;
+    if (bg instanceof UiLoader && picture) bg.url = picture;
     for (const event of EVENTS) model.addEventListener(event, this.refresh, this);
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }

@@ -1,6 +1,7 @@
 // The new server's subscription and gathering: stores their notices, sends their requests and keeps the
 // top bar's view of them (which buttons show, which carry a dot) in step with every notice.
 import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { GameNotify } from "../../core/events/GameNotify";
 import type { PacketIn } from "../../net/PacketIn";
@@ -43,7 +44,7 @@ export class ServerGatheringManager {
 
   __templateHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ServerGatheringTemplatePB);
-    if (!msg) return;
+    if (!msg || !this.knownType(msg.activeType)) return;
     this.model.initData(msg);
     this.model.dispatchEvent(ServerGatheringEvent.SERVER_GATHERING_ACTIVE_TEMPLATE_UPDATE, msg.activeType);
     this.refreshTopBar();
@@ -51,10 +52,17 @@ export class ServerGatheringManager {
 
   __playerInfoHandler(pkg: PacketIn): void {
     const msg = pkg.readBody(ServerGatheringPlayerInfoPB);
-    if (!msg) return;
+    if (!msg || !this.knownType(msg.activeType)) return;
     this.model.updateData(msg);
     this.model.dispatchEvent(ServerGatheringEvent.SERVER_GATHERING_ACTIVE_INFO_UPDATE, msg.activeType);
     this.refreshTopBar();
+  }
+
+  /** Only the two activities have records: a notice of another type would add records without bound. */
+  private knownType(type: number | undefined): boolean {
+    if (TYPES.includes(type ?? 0)) return true;
+    Trace.warn("[ServerGatheringManager] a notice of an activity type that is neither subscription nor gathering:", type);
+    return false;
   }
 
   private refreshTopBar(): void {

@@ -331,6 +331,8 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.onClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.onClick(this, this.onChargeClick);
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    // The hall row stands only while the hall lists an activity: its templates may come after the bar is built.
+    FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_TEMP, this.refreshBtnViews, this);
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     NebulaManager.Instance.addEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     // The gacha machine's entry follows its activity's dates, its dot the machine's red-dot branch.
@@ -395,6 +397,7 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_TEMP, this.refreshBtnViews, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);

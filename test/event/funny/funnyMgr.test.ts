@@ -128,6 +128,31 @@ describe("template pages", () => {
     expect([mgr.openServerData, mgr.getWonderlandData, mgr.thaneRecallData].map((l) => l.length)).toEqual([0, 0, 0]);
   });
 
+  it("copies the template's texts, times and rewards where the views read them", () => {
+    const { mgr } = world();
+    const msg = SumActiveListMsg.create({
+      actives: [
+        {
+          ...active({ id: "t", endDate: "2027-01-15 08:00:00" }),
+          detail: "body",
+          conditionDetail: "reach 10",
+          getway: 3,
+          packages: [{ packageId: "p", items: [{ templateId: 4, templateType: 2, count: 5, isbind: true, length: 6, job: 2 }] }],
+        },
+      ],
+      dataStamp: 1,
+      curPage: 1,
+      maxPage: 1,
+      mainType: 0,
+    });
+    deliver(packetOf(C.U_C_FUNNY_TEMPLATE, msg));
+    const t = mgr.findFunnyDataById("t")!;
+    expect([t.title, t.describe, t.condition, t.getWay, t.endTimeString]).toEqual(["title t", "body", "reach 10", 3, "2027-01-15 08:00:00"]);
+    expect(t.endTime - t.startTime).toBe(Date.parse("2027-01-15T08:00:00Z") - Date.parse("2027-01-01T00:00:00Z"));
+    expect(t.showEnd - t.showStart).toBe(Date.parse("2027-01-20T00:00:00Z") - Date.parse("2027-01-01T00:00:00Z"));
+    expect({ ...t.bagList[0]!.rewardList[0] }).toEqual({ temId: 4, temType: 2, count: 5, isBind: true, strengthenGrade: 6, job: 2 });
+  });
+
   it("refuses an activity with an unreadable date and says so", () => {
     const { mgr, trace } = world();
     page([{ id: "bad", stopTime: "soon" }, { id: "ok" }]);

@@ -58,11 +58,10 @@ describe("the top bar's activity hall", () => {
     bar.refreshBtnViews();
     expect(shown()).toBe(false);
     // The online-time activity is never a tab of the hall.
+    // The bar is already built when the templates come: their last page alone must raise the row.
     templates(activity("online", A.TYPE_ONLINE, "2027-01-20 00:00:00"));
-    bar.refreshBtnViews();
     expect(shown()).toBe(false);
     templates(activity("later", A.TYPE_REWARD, "2027-01-20 00:00:00"));
-    bar.refreshBtnViews();
     expect(shown()).toBe(true);
   });
 

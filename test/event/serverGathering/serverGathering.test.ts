@@ -22,6 +22,8 @@ import type { NewServerSubscribeWnd } from "../../../src/event/serverGathering/N
 import { registerServerGatheringWindows } from "../../../src/event/serverGathering/registerServerGatheringWindows";
 import { ServerGatheringItem } from "../../../src/event/serverGathering/ServerGatheringItem";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { UiLoader } from "../../../src/platform/ui/UiLoader";
+import { ResPathHelper } from "../../../src/data/res/ResPathHelper";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
@@ -172,6 +174,16 @@ describe("requests and bad input", () => {
     deliver(received(C.U_C_SERVER_GATHERING_ACTIVE_PLAYER_INFO, 0, new Uint8Array([0x0a, 0xff])));
     expect(mgr.model.getInfo(GATHER)?.process).toBe(0);
   });
+
+  it("notices of another activity type are logged and keep no record", () => {
+    const { mgr, trace } = world();
+    for (const type of [0, 9999]) {
+      template(type);
+      player(type, 600, 0, 1);
+    }
+    expect([...mgr.model.serverGatheringMaps.keys()]).toEqual([]);
+    expect(trace.join("\n")).toContain("neither subscription nor gathering");
+  });
 });
 
 describe("the windows", () => {
@@ -216,6 +228,20 @@ describe("the windows", () => {
     setClock("2027-01-02 16:01:01");
     clock.step(1000);
     expect(text(wnd, "txt_time")).toBe("Sona erdi");
+  });
+
+  it.each([
+    ["a picture below the resource root", "activity/gather.png", "activity/gather.png", ""],
+    ["another host", "https://elsewhere.example/x.png", "", "refused the resource path"],
+    ["a parent folder", "../../secret.png", "", "refused the resource path"],
+  ])("the background takes the template's picture only when it is %s", async (_case, imgUrl, path, logged) => {
+    const { trace } = windowWorld();
+    template(GATHER, { imgUrl });
+    const wnd = await open(Ent.NewServerGatheringWnd!);
+    const bg = wnd.findChild("bg") as UiLoader;
+    expect(bg).toBeInstanceOf(UiLoader);
+    expect(bg.url).toBe(path && ResPathHelper.resourcePath + path);
+    if (logged) expect(trace.join("\n")).toContain(logged);
   });
 
   it("the subscription button subscribes, then claims; the page follows the notices", async () => {
