@@ -12,6 +12,7 @@ import { UiList } from "../../platform/ui/UiList";
 import { fillGoodsList, releaseGoodsList } from "../../shop/pass/passGoodsList";
 import { QQHallEvent } from "../../shop/platformHall/QQHallEvent";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { QQGiftBagManager } from "./QQGiftBagManager";
 import type { QQGiftBagModel } from "./QQGiftBagModel";
@@ -35,8 +36,7 @@ export class QQGiftWnd extends BaseWnd {
   }
 
   private list(name: string): UiList | null {
-    const found = this.findChild(name);
-    return found instanceof UiList ? found : null;
+    return findList(this, name);
   }
 
   override OnInitWind(): void {

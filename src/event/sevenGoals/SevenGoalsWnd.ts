@@ -27,6 +27,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiProgressBar } from "../../platform/ui/UiProgressBar";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { SevenGoalsBagView } from "./SevenGoalsBagView";
 import { SevenGoalsBoxItem } from "./SevenGoalsBoxItem";
@@ -90,7 +91,7 @@ export class SevenGoalsWnd extends BaseWnd {
   }
 
   private list(name: string): UiList | null {
-    return this.findChild(name) as UiList | null;
+    return findList(this, name);
   }
 
   private get bar(): UiProgressBar | null {

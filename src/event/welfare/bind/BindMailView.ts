@@ -3,12 +3,10 @@
 // sends the reward itself once the address is bound.
 import { Bus } from "../../../core/events/Bus";
 import { Lang } from "../../../core/lang/Lang";
-import { parseRewardText } from "../../../data/templates/rewardText";
-import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { EngineTime } from "../../../platform/EngineTime";
 import { StageEvent } from "../../../platform/input/StageEvent";
 import { markPage } from "../../../platform/page/pageMark";
-import { fillGoodsList, releaseGoodsList } from "../../../shop/pass/passGoodsList";
+import { releaseGoodsList } from "../../../shop/pass/passGoodsList";
 import { MailEvent } from "../../../social/mail/MailEvent";
 import { Welfare_BindMailView } from "../../../ui/bindings/Welfare/Welfare_BindMailView";
 import { ModuleMgr } from "../../../ui/core/ModuleMgr";
@@ -16,6 +14,7 @@ import { BOXES_AGAIN_MS, boxesText } from "../../../ui/core/pageBoxes";
 import { Ent } from "../../../ui/Ent";
 import { Tip } from "../../../ui/widgets/Tip";
 import { BindKind, BindState, WelfareManager } from "../WelfareManager";
+import { showBindReward } from "./bindRewardList";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
@@ -26,9 +25,7 @@ export const BIND_MAIL_BOXES_MARK = "bindMailBoxes";
 export class BindMailView extends Welfare_BindMailView {
   override onConstruct(): void {
     super.onConstruct();
-    this.txt_desc.text = t("BindVertify.mailRewardDesc");
-    const config = TemplateHelper.Instance.getConfigInfoByConfigName("bind_mail_rewards");
-    fillGoodsList(this.list, config ? parseRewardText(config.ConfigValue) : []);
+    showBindReward(this.txt_desc, this.list, "BindVertify.mailRewardDesc", "bind_mail_rewards");
     this.btnBind.on(StageEvent.CLICK, this, this.onClickBind);
     Bus.Instance.addEventListener(MailEvent.WELFARE_BIND_STATE, this.refreshBtn, this);
     this.refreshBtn();

@@ -2,16 +2,15 @@
 // through the binding (the verification window), then takes the reward, then reads "taken".
 import { Bus } from "../../../core/events/Bus";
 import { Lang } from "../../../core/lang/Lang";
-import { parseRewardText } from "../../../data/templates/rewardText";
-import { TemplateHelper } from "../../../data/templates/TemplateHelper";
 import { StageEvent } from "../../../platform/input/StageEvent";
-import { fillGoodsList, releaseGoodsList } from "../../../shop/pass/passGoodsList";
+import { releaseGoodsList } from "../../../shop/pass/passGoodsList";
 import { MailEvent } from "../../../social/mail/MailEvent";
 import { Welfare_BindRewardView } from "../../../ui/bindings/Welfare/Welfare_BindRewardView";
 import { ModuleMgr } from "../../../ui/core/ModuleMgr";
 import { Ent } from "../../../ui/Ent";
 import { Tip } from "../../../ui/widgets/Tip";
 import { BindKind, BindState, WelfareManager } from "../WelfareManager";
+import { showBindReward } from "./bindRewardList";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
@@ -21,9 +20,7 @@ export const BIND_VERTIFY_PHONE = 1;
 export class BindRewardView extends Welfare_BindRewardView {
   override onConstruct(): void {
     super.onConstruct();
-    this.txt_desc.text = t("BindVertify.rewardDesc");
-    const config = TemplateHelper.Instance.getConfigInfoByConfigName("bind_mobile_rewards");
-    fillGoodsList(this.list, config ? parseRewardText(config.ConfigValue) : []);
+    showBindReward(this.txt_desc, this.list, "BindVertify.rewardDesc", "bind_mobile_rewards");
     this.btnBind.on(StageEvent.CLICK, this, this.onClickBind);
     Bus.Instance.addEventListener(MailEvent.WELFARE_BIND_STATE, this.refreshBtn, this);
     this.refreshBtn();
