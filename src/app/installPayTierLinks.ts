@@ -19,5 +19,5 @@ export function installPayTierLinks(): void {
     return corridor.isOpen && corridor.rechargeInfoList.length > 0 ? corridor.rechargeInfoList : null;
   };
   payTierLinks.festivalOpen = () => SystemOpenManager.Instance.isSystemOpen(SystemType.SHOPPING_FESTIVAL);
-  payTierLinks.openArcaneCorridor = () => ModuleMgr.Instance.open(Ent.Funny!, { type: CccActiveType.ARCANE_CORRIDOR });
+  payTierLinks.openArcaneCorridor = () => ModuleMgr.Instance.open(Ent.Funny!, { activityType: CccActiveType.ARCANE_CORRIDOR });
 }

@@ -737,8 +737,43 @@ import { FirstPay_SecondPayRewardItem } from "../ui/bindings/FirstPay/FirstPay_S
 import { DailyRecharge_ContinuousRechargePage } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargePage";
 import { DailyRecharge_ContinuousRechargeDaysRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeDaysRewardItem";
 import { DailyRecharge_ContinuousRechargeRewardItem } from "../ui/bindings/DailyRecharge/DailyRecharge_ContinuousRechargeRewardItem";
+import { Funny_FirstRechargeView } from "../ui/bindings/Funny/Funny_FirstRechargeView";
+import { Funny_DeleteChargeView } from "../ui/bindings/Funny/Funny_DeleteChargeView";
+import { Funny_FoisonHornView } from "../ui/bindings/Funny/Funny_FoisonHornView";
+import { Funny_FoisonHornItem } from "../ui/bindings/Funny/Funny_FoisonHornItem";
+import { Funny_FunnySevenLoginView } from "../ui/bindings/Funny/Funny_FunnySevenLoginView";
+import { Funny_RechargeLotteryView } from "../ui/bindings/Funny/Funny_RechargeLotteryView";
+import { Funny_RechargeLotteryLogItem } from "../ui/bindings/Funny/Funny_RechargeLotteryLogItem";
+import { Funny_LuckBlindBoxView } from "../ui/bindings/Funny/Funny_LuckBlindBoxView";
+import { Funny_LuckBlindBoxBackground } from "../ui/bindings/Funny/Funny_LuckBlindBoxBackground";
+import { Funny_LuckBlindBoxChanceBox } from "../ui/bindings/Funny/Funny_LuckBlindBoxChanceBox";
+import { Funny_LuckBlindBoxChanceItem } from "../ui/bindings/Funny/Funny_LuckBlindBoxChanceItem";
+import { Funny_LuckBlindBoxRuneBtn } from "../ui/bindings/Funny/Funny_LuckBlindBoxRuneBtn";
+import { Funny_LuckBlindBoxBottomBox } from "../ui/bindings/Funny/Funny_LuckBlindBoxBottomBox";
+import { Funny_SuperGiftOfGroup } from "../ui/bindings/Funny/Funny_SuperGiftOfGroup";
+import { Funny_DeleteFileLevelView } from "../ui/bindings/Funny/Funny_DeleteFileLevelView";
 import { ServiceLaunchingEvent_ServiceActiveSortItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceActiveSortItem";
 import { ServiceLaunchingEvent_ServiceActiveSortBottom } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceActiveSortBottom";
+import { ServiceLaunchingEvent_LaunchTabItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_LaunchTabItem";
+import { ServiceLaunchingEvent_LaunchCollectBtn } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_LaunchCollectBtn";
+import { ServiceLaunchingEvent_ServiceChargeView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceChargeView";
+import { ServiceLaunchingEvent_ServiceDayChargeView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceDayChargeView";
+import { ServiceLaunchingEvent_ServiceTotalChargeView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceTotalChargeView";
+import { ServiceLaunchingEvent_ServiceFirstChargeView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceFirstChargeView";
+import { ServiceLaunchingEvent_ChargeEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ChargeEventItem";
+import { ServiceLaunchingEvent_ChargeDayEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ChargeDayEventItem";
+import { ServiceLaunchingEvent_ServiceRankEventView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceRankEventView";
+import { ServiceLaunchingEvent_RankEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_RankEventItem";
+import { ServiceLaunchingEvent_RankPowerItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_RankPowerItem";
+import { ServiceLaunchingEvent_RankEventBottom } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_RankEventBottom";
+import { ServiceLaunchingEvent_ServiceGradeEventView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceGradeEventView";
+import { ServiceLaunchingEvent_GradeRewardItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_GradeRewardItem";
+import { ServiceLaunchingEvent_ServiceObjectivesEventView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceObjectivesEventView";
+import { ServiceLaunchingEvent_ObjectivesEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ObjectivesEventItem";
+import { ServiceLaunchingEvent_ServiceExchangeEventView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceExchangeEventView";
+import { ServiceLaunchingEvent_ExchangeEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ExchangeEventItem";
+import { ServiceLaunchingEvent_ServiceSigninView } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_ServiceSigninView";
+import { ServiceLaunchingEvent_SigninEventItem } from "../ui/bindings/ServiceLaunchingEvent/ServiceLaunchingEvent_SigninEventItem";
 import { SevenTarget_SevenGoalsDayItem } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsDayItem";
 import { SevenTarget_SevenGoalsTab } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsTab";
 import { SevenTarget_SevenGoalsTaskItem } from "../ui/bindings/SevenTarget/SevenTarget_SevenGoalsTaskItem";
@@ -807,9 +842,44 @@ import { ShareGift_ShareGiftTabBtn } from "../ui/bindings/ShareGift/ShareGift_Sh
 import { ShareGift_ShareGiftTaskItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
 import { ShareGift_ShareGiftFriendItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftFriendItem";
 import { NewServerGathering_ServerGatheringItem } from "../ui/bindings/NewServerGathering/NewServerGathering_ServerGatheringItem";
+import { Funny_FunnyExchangeView } from "../ui/bindings/Funny/Funny_FunnyExchangeView";
+import { Funny_FunnyExchangeItem } from "../ui/bindings/Funny/Funny_FunnyExchangeItem";
+import { Funny_ConsumoCalcView } from "../ui/bindings/Funny/Funny_ConsumoCalcView";
+import { Funny_FunnyTextView } from "../ui/bindings/Funny/Funny_FunnyTextView";
+import { Funny_FeedBackItem } from "../ui/bindings/Funny/Funny_FeedBackItem";
+import { Funny_AllExchangeView } from "../ui/bindings/Funny/Funny_AllExchangeView";
+import { Funny_AllMainExchangeItem } from "../ui/bindings/Funny/Funny_AllMainExchangeItem";
+import { Funny_LuckyExchangeView } from "../ui/bindings/Funny/Funny_LuckyExchangeView";
+import { Funny_LuckyExchangeItem } from "../ui/bindings/Funny/Funny_LuckyExchangeItem";
+import { Funny_MemoryCardView } from "../ui/bindings/Funny/Funny_MemoryCardView";
+import { Funny_MemoryCardItem } from "../ui/bindings/Funny/Funny_MemoryCardItem";
+import { Funny_PropChanceItem } from "../ui/bindings/Funny/Funny_PropChanceItem";
+import { Funny_GoldenTreeView } from "../ui/bindings/Funny/Funny_GoldenTreeView";
+import { Funny_GoldenTreeCheck } from "../ui/bindings/Funny/Funny_GoldenTreeCheck";
+import { Funny_BottleBoxItem } from "../ui/bindings/Funny/Funny_BottleBoxItem";
+import { Funny_BottleBoxItem2 } from "../ui/bindings/Funny/Funny_BottleBoxItem2";
+import { Funny_BottleFloorItem } from "../ui/bindings/Funny/Funny_BottleFloorItem";
+import { Funny_GoldenTreeEffect } from "../ui/bindings/Funny/Funny_GoldenTreeEffect";
+import { Funny_GoldsEffect } from "../ui/bindings/Funny/Funny_GoldsEffect";
+import { Funny_GoldenTreeRateItem } from "../ui/bindings/Funny/Funny_GoldenTreeRateItem";
+import { Funny_GoldenTreeRecordLine } from "../ui/bindings/Funny/Funny_GoldenTreeRecordLine";
+import { Funny_GoldenTreeRewardTab } from "../ui/bindings/Funny/Funny_GoldenTreeRewardTab";
+import { Funny_GoldenTreeNewRewardInfoItem } from "../ui/bindings/Funny/Funny_GoldenTreeNewRewardInfoItem";
 import { Funny_NebulaLayerAwardItem } from "../ui/bindings/Funny/Funny_NebulaLayerAwardItem";
 import { SuperSignin_SuperSigninItem } from "../ui/bindings/SuperSignin/SuperSignin_SuperSigninItem";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
+import { Funny_ChoiceBundleView } from "../ui/bindings/Funny/Funny_ChoiceBundleView";
+import { Funny_ChoiceBundleTop } from "../ui/bindings/Funny/Funny_ChoiceBundleTop";
+import { Funny_ChoiceBundleTreasure } from "../ui/bindings/Funny/Funny_ChoiceBundleTreasure";
+import { Funny_ChoiceBundleItem } from "../ui/bindings/Funny/Funny_ChoiceBundleItem";
+import { Funny_ChoiceGoodsItem } from "../ui/bindings/Funny/Funny_ChoiceGoodsItem";
+import { Funny_AngelicBenedictionView } from "../ui/bindings/Funny/Funny_AngelicBenedictionView";
+import { Funny_AngelicBenedictionRewardPoolPanel } from "../ui/bindings/Funny/Funny_AngelicBenedictionRewardPoolPanel";
+import { Funny_AngelicRewardPoolItem } from "../ui/bindings/Funny/Funny_AngelicRewardPoolItem";
+import { Funny_AngeilcVouchersItem } from "../ui/bindings/Funny/Funny_AngeilcVouchersItem";
+import { Funny_CumulativeRechargeDayView } from "../ui/bindings/Funny/Funny_CumulativeRechargeDayView";
+import { Funny_CumulativeRechargeNewView } from "../ui/bindings/Funny/Funny_CumulativeRechargeNewView";
+import { Funny_FunnyPicView } from "../ui/bindings/Funny/Funny_FunnyPicView";
 import { Funny_ArcaneCorridorPoolItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorPoolItem";
 import { Funny_ArcaneCorridorRecordItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRecordItem";
 import { Funny_ArcaneCorridorRewardItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRewardItem";
@@ -897,12 +967,12 @@ import { MountRefiningItem } from "../hero/mount/MountRefiningItem";
 import { WildSoulItem } from "../hero/mount/WildSoulItem";
 import { HookItem } from "../world/temple/HookItem";
 import { MemToolItem } from "../ui/bindings/MemTool/MemToolItem";
-import { BottleBottomIntergalBoxView } from "../ui/bindings/Funny/BottleBottomIntergalBoxView";
-import { CumulativeRechargeDayItem } from "../ui/bindings/Funny/CumulativeRechargeDayItem";
-import { CumulativeRechargeItem } from "../ui/bindings/Funny/CumulativeRechargeItem";
+import { BottleBottomIntergalBoxView } from "../event/bottle/BottleBottomIntergalBoxView";
+import { CumulativeRechargeDayItem } from "../event/funny/CumulativeRechargeDayItem";
+import { CumulativeRechargeItem } from "../event/funny/CumulativeRechargeItem";
 import { CumulativeRechargeView } from "../ui/bindings/Funny/CumulativeRechargeView";
-import { DeleteChargeItem } from "../ui/bindings/Funny/DeleteChargeItem";
-import { SevenLoginItem } from "../ui/bindings/Funny/SevenLoginItem";
+import { DeleteChargeItem } from "../event/funny/DeleteChargeItem";
+import { SevenLoginItem } from "../event/funny/SevenLoginItem";
 import { GemMazeRankItem } from "../ui/bindings/GemMaze/GemMazeRankItem";
 import { GoldenSheepItem } from "../event/goldenSheep/GoldenSheepItem";
 import { MazeRankItem } from "../pve/feature/MazeRankItem";
@@ -1308,8 +1378,35 @@ import { SecondPayRewardItem } from "../shop/firstPay/SecondPayRewardItem";
 import { ContinuousRechargePage } from "../shop/dailyRecharge/ContinuousRechargePage";
 import { ContinuousRechargeDaysRewardItem } from "../shop/dailyRecharge/ContinuousRechargeDaysRewardItem";
 import { ContinuousRechargeRewardItem } from "../shop/dailyRecharge/ContinuousRechargeRewardItem";
+import { FirstRechargeView } from "../event/funny/FirstRechargeView";
+import { DeleteChargeView } from "../event/funny/DeleteChargeView";
+import { FoisonHornView } from "../event/funny/FoisonHornView";
+import { FoisonHornItem } from "../event/foisonHorn/FoisonHornItem";
+import { FunnySevenLoginLogic } from "../event/funny/FunnySevenLoginLogic";
+import { RechargeLotteryLogic } from "../event/funny/RechargeLotteryLogic";
+import { LuckBlindBoxLogic } from "../event/funny/LuckBlindBoxLogic";
+import { SuperGiftOfGroupLogic } from "../event/funny/SuperGiftOfGroupLogic";
+import { DeleteFileLevelLogic } from "../event/funny/DeleteFileLevelLogic";
 import { ServiceActiveSortItem } from "../shop/newActive/ServiceActiveSortItem";
 import { ServiceActiveSortBottom } from "../shop/newActive/ServiceActiveSortBottom";
+import { ServiceChargeView } from "../event/launch/charge/ServiceChargeView";
+import { ServiceDayChargeView } from "../event/launch/charge/ServiceDayChargeView";
+import { ServiceTotalChargeView } from "../event/launch/charge/ServiceTotalChargeView";
+import { ServiceFirstChargeView } from "../event/launch/charge/ServiceFirstChargeView";
+import { ChargeEventItem } from "../event/launch/charge/ChargeEventItem";
+import { ChargeDayEventItem } from "../event/launch/charge/ChargeDayEventItem";
+import { ServiceRankEventView } from "../event/launch/ServiceRankEventView";
+import { RankEventItem } from "../event/launch/RankEventItem";
+import { RankPowerItem } from "../event/launch/RankPowerItem";
+import { RankEventBottom } from "../event/launch/RankEventBottom";
+import { ServiceGradeEventView } from "../event/launch/ServiceGradeEventView";
+import { GradeRewardItem } from "../event/launch/GradeRewardItem";
+import { ServiceObjectivesEventView } from "../event/launch/ServiceObjectivesEventView";
+import { ObjectivesEventItem } from "../event/launch/ObjectivesEventItem";
+import { ServiceExchangeEventView } from "../event/launch/ServiceExchangeEventView";
+import { ExchangeEventItem } from "../event/launch/ExchangeEventItem";
+import { ServiceSigninView } from "../event/launch/ServiceSigninView";
+import { SigninEventItem } from "../event/launch/SigninEventItem";
 import { SevenGoalsDayItem } from "../event/sevenGoals/SevenGoalsDayItem";
 import { SevenGoalsTab } from "../event/sevenGoals/SevenGoalsTab";
 import { SevenGoalsTaskItem } from "../event/sevenGoals/SevenGoalsTaskItem";
@@ -1369,9 +1466,39 @@ import { SevenLoginDayTab } from "../event/sevenLogin/SevenLoginDayTab";
 import { ShareGiftTaskItem } from "../event/share/ShareGiftTaskItem";
 import { ShareGiftFriendItem } from "../event/share/ShareGiftFriendItem";
 import { ServerGatheringItem } from "../event/serverGathering/ServerGatheringItem";
+import { FunnyExchangeView } from "../event/funny/FunnyExchangeView";
+import { FunnyExchangeItem } from "../event/funny/FunnyExchangeItem";
+import { ConsumoCalcView } from "../event/funny/ConsumoCalcView";
+import { FunnyViewLogic } from "../event/funny/FunnyViewLogic";
+import { FeedBackItem } from "../event/funny/FeedBackItem";
+import { AllExchangeLogic } from "../event/funny/AllExchangeLogic";
+import { AllMainExchangeItem } from "../event/funny/AllMainExchangeItem";
+import { LuckyExchangeView } from "../event/funny/LuckyExchangeView";
+import { LuckyExchangeItem } from "../event/funny/LuckyExchangeItem";
+import { MemoryCardView } from "../event/funny/MemoryCardView";
+import { MemoryCardItem } from "../event/funny/MemoryCardItem";
+import { PropChanceItem } from "../event/funny/PropChanceItem";
+import { GoldenTreeBottleView } from "../event/bottle/GoldenTreeBottleView";
+import { BottleBoxItem } from "../event/bottle/BottleBoxItem";
+import { BottleBoxItem2 } from "../event/bottle/BottleBoxItem2";
+import { BottleFloorItem } from "../event/bottle/BottleFloorItem";
+import { GoldenTreeRateItem } from "../event/bottle/GoldenTreeRateItem";
+import { GoldenTreeNewRewardInfoItem } from "../event/bottle/GoldenTreeNewRewardInfoItem";
 import { NebulaLayerAwardItem } from "../event/nebula/NebulaLayerAwardItem";
 import { SuperSigninItem } from "../event/superSignin/SuperSigninItem";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
+import { ChoiceBundleView } from "../event/funny/ChoiceBundleView";
+import { ChoiceBundleTop } from "../event/funny/ChoiceBundleTop";
+import { ChoiceBundleTreasure } from "../event/funny/ChoiceBundleTreasure";
+import { ChoiceBundleItem } from "../event/funny/ChoiceBundleItem";
+import { ChoiceGoodsItem } from "../event/funny/ChoiceGoodsItem";
+import { AngelicBenedictionLogic } from "../event/funny/AngelicBenedictionLogic";
+import { AngelicBenedictionRewardPoolPanel } from "../event/funny/AngelicBenedictionRewardPoolPanel";
+import { AngelicRewardPoolItem } from "../event/funny/AngelicRewardPoolItem";
+import { AngeilcVouchersItem } from "../event/funny/AngeilcVouchersItem";
+import { CumulativeRechargeDayView } from "../event/funny/CumulativeRechargeDayView";
+import { CumulativeRechargeNewView } from "../event/funny/CumulativeRechargeNewView";
+import { FunnyPicView } from "../event/funny/FunnyPicView";
 import { ArcaneCorridorPoolItem } from "../event/arcane/ArcaneCorridorPoolItem";
 import { ArcaneCorridorRecordItem } from "../event/arcane/ArcaneCorridorRecordItem";
 import { ArcaneCorridorRewardItem } from "../event/arcane/ArcaneCorridorRewardItem";
@@ -2030,8 +2157,43 @@ export const BINDING_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": DailyRecharge_ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": DailyRecharge_ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": DailyRecharge_ContinuousRechargeRewardItem,
+  "Funny/FirstRechargeView": Funny_FirstRechargeView,
+  "Funny/DeleteChargeView": Funny_DeleteChargeView,
+  "Funny/FoisonHornView": Funny_FoisonHornView,
+  "Funny/FoisonHornItem": Funny_FoisonHornItem,
+  "Funny/FunnySevenLoginView": Funny_FunnySevenLoginView,
+  "Funny/RechargeLotteryView": Funny_RechargeLotteryView,
+  "Funny/RechargeLotteryLogItem": Funny_RechargeLotteryLogItem,
+  "Funny/LuckBlindBoxView": Funny_LuckBlindBoxView,
+  "Funny/LuckBlindBoxBackground": Funny_LuckBlindBoxBackground,
+  "Funny/LuckBlindBoxChanceBox": Funny_LuckBlindBoxChanceBox,
+  "Funny/LuckBlindBoxChanceItem": Funny_LuckBlindBoxChanceItem,
+  "Funny/LuckBlindBoxRuneBtn": Funny_LuckBlindBoxRuneBtn,
+  "Funny/LuckBlindBoxBottomBox": Funny_LuckBlindBoxBottomBox,
+  "Funny/SuperGiftOfGroup": Funny_SuperGiftOfGroup,
+  "Funny/DeleteFileLevelView": Funny_DeleteFileLevelView,
   "ServiceLaunchingEvent/ServiceActiveSortItem": ServiceLaunchingEvent_ServiceActiveSortItem,
   "ServiceLaunchingEvent/ServiceActiveSortBottom": ServiceLaunchingEvent_ServiceActiveSortBottom,
+  "ServiceLaunchingEvent/LaunchTabItem": ServiceLaunchingEvent_LaunchTabItem,
+  "ServiceLaunchingEvent/LaunchCollectBtn": ServiceLaunchingEvent_LaunchCollectBtn,
+  "ServiceLaunchingEvent/ServiceChargeView": ServiceLaunchingEvent_ServiceChargeView,
+  "ServiceLaunchingEvent/ServiceDayChargeView": ServiceLaunchingEvent_ServiceDayChargeView,
+  "ServiceLaunchingEvent/ServiceTotalChargeView": ServiceLaunchingEvent_ServiceTotalChargeView,
+  "ServiceLaunchingEvent/ServiceFirstChargeView": ServiceLaunchingEvent_ServiceFirstChargeView,
+  "ServiceLaunchingEvent/ChargeEventItem": ServiceLaunchingEvent_ChargeEventItem,
+  "ServiceLaunchingEvent/ChargeDayEventItem": ServiceLaunchingEvent_ChargeDayEventItem,
+  "ServiceLaunchingEvent/ServiceRankEventView": ServiceLaunchingEvent_ServiceRankEventView,
+  "ServiceLaunchingEvent/RankEventItem": ServiceLaunchingEvent_RankEventItem,
+  "ServiceLaunchingEvent/RankPowerItem": ServiceLaunchingEvent_RankPowerItem,
+  "ServiceLaunchingEvent/RankEventBottom": ServiceLaunchingEvent_RankEventBottom,
+  "ServiceLaunchingEvent/ServiceGradeEventView": ServiceLaunchingEvent_ServiceGradeEventView,
+  "ServiceLaunchingEvent/GradeRewardItem": ServiceLaunchingEvent_GradeRewardItem,
+  "ServiceLaunchingEvent/ServiceObjectivesEventView": ServiceLaunchingEvent_ServiceObjectivesEventView,
+  "ServiceLaunchingEvent/ObjectivesEventItem": ServiceLaunchingEvent_ObjectivesEventItem,
+  "ServiceLaunchingEvent/ServiceExchangeEventView": ServiceLaunchingEvent_ServiceExchangeEventView,
+  "ServiceLaunchingEvent/ExchangeEventItem": ServiceLaunchingEvent_ExchangeEventItem,
+  "ServiceLaunchingEvent/ServiceSigninView": ServiceLaunchingEvent_ServiceSigninView,
+  "ServiceLaunchingEvent/SigninEventItem": ServiceLaunchingEvent_SigninEventItem,
   "SevenTarget/SevenGoalsDayItem": SevenTarget_SevenGoalsDayItem,
   "SevenTarget/SevenGoalsTab": SevenTarget_SevenGoalsTab,
   "SevenTarget/SevenGoalsTaskItem": SevenTarget_SevenGoalsTaskItem,
@@ -2100,9 +2262,44 @@ export const BINDING_CLASSES = {
   "ShareGift/ShareGiftTaskItem": ShareGift_ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGift_ShareGiftFriendItem,
   "NewServerGathering/ServerGatheringItem": NewServerGathering_ServerGatheringItem,
+  "Funny/FunnyExchangeView": Funny_FunnyExchangeView,
+  "Funny/FunnyExchangeItem": Funny_FunnyExchangeItem,
+  "Funny/ConsumoCalcView": Funny_ConsumoCalcView,
+  "Funny/FunnyTextView": Funny_FunnyTextView,
+  "Funny/FeedBackItem": Funny_FeedBackItem,
+  "Funny/AllExchangeView": Funny_AllExchangeView,
+  "Funny/AllMainExchangeItem": Funny_AllMainExchangeItem,
+  "Funny/LuckyExchangeView": Funny_LuckyExchangeView,
+  "Funny/LuckyExchangeItem": Funny_LuckyExchangeItem,
+  "Funny/MemoryCardView": Funny_MemoryCardView,
+  "Funny/MemoryCardItem": Funny_MemoryCardItem,
+  "Funny/PropChanceItem": Funny_PropChanceItem,
+  "Funny/GoldenTreeView": Funny_GoldenTreeView,
+  "Funny/GoldenTreeCheck": Funny_GoldenTreeCheck,
+  "Funny/BottleBoxItem": Funny_BottleBoxItem,
+  "Funny/BottleBoxItem2": Funny_BottleBoxItem2,
+  "Funny/BottleFloorItem": Funny_BottleFloorItem,
+  "Funny/GoldenTreeEffect": Funny_GoldenTreeEffect,
+  "Funny/GoldsEffect": Funny_GoldsEffect,
+  "Funny/GoldenTreeRateItem": Funny_GoldenTreeRateItem,
+  "Funny/GoldenTreeRecordLine": Funny_GoldenTreeRecordLine,
+  "Funny/GoldenTreeRewardTab": Funny_GoldenTreeRewardTab,
+  "Funny/GoldenTreeNewRewardInfoItem": Funny_GoldenTreeNewRewardInfoItem,
   "Funny/NebulaLayerAwardItem": Funny_NebulaLayerAwardItem,
   "SuperSignin/SuperSigninItem": SuperSignin_SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
+  "Funny/ChoiceBundleView": Funny_ChoiceBundleView,
+  "Funny/ChoiceBundleTop": Funny_ChoiceBundleTop,
+  "Funny/ChoiceBundleTreasure": Funny_ChoiceBundleTreasure,
+  "Funny/ChoiceBundleItem": Funny_ChoiceBundleItem,
+  "Funny/ChoiceGoodsItem": Funny_ChoiceGoodsItem,
+  "Funny/AngelicBenedictionView": Funny_AngelicBenedictionView,
+  "Funny/AngelicBenedictionRewardPoolPanel": Funny_AngelicBenedictionRewardPoolPanel,
+  "Funny/AngelicRewardPoolItem": Funny_AngelicRewardPoolItem,
+  "Funny/AngeilcVouchersItem": Funny_AngeilcVouchersItem,
+  "Funny/CumulativeRechargeDayView": Funny_CumulativeRechargeDayView,
+  "Funny/CumulativeRechargeNewView": Funny_CumulativeRechargeNewView,
+  "Funny/FunnyPicView": Funny_FunnyPicView,
   "Funny/ArcaneCorridorPoolItem": Funny_ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": Funny_ArcaneCorridorRecordItem,
   "Funny/ArcaneCorridorRewardItem": Funny_ArcaneCorridorRewardItem,
@@ -2605,8 +2802,35 @@ export const LOGIC_CLASSES = {
   "DailyRecharge/ContinuousRechargePage": ContinuousRechargePage,
   "DailyRecharge/ContinuousRechargeDaysRewardItem": ContinuousRechargeDaysRewardItem,
   "DailyRecharge/ContinuousRechargeRewardItem": ContinuousRechargeRewardItem,
+  "Funny/FirstRechargeView": FirstRechargeView,
+  "Funny/DeleteChargeView": DeleteChargeView,
+  "Funny/FoisonHornView": FoisonHornView,
+  "Funny/FoisonHornItem": FoisonHornItem,
+  "Funny/FunnySevenLoginView": FunnySevenLoginLogic,
+  "Funny/RechargeLotteryView": RechargeLotteryLogic,
+  "Funny/LuckBlindBoxView": LuckBlindBoxLogic,
+  "Funny/SuperGiftOfGroup": SuperGiftOfGroupLogic,
+  "Funny/DeleteFileLevelView": DeleteFileLevelLogic,
   "ServiceLaunchingEvent/ServiceActiveSortItem": ServiceActiveSortItem,
   "ServiceLaunchingEvent/ServiceActiveSortBottom": ServiceActiveSortBottom,
+  "ServiceLaunchingEvent/ServiceChargeView": ServiceChargeView,
+  "ServiceLaunchingEvent/ServiceDayChargeView": ServiceDayChargeView,
+  "ServiceLaunchingEvent/ServiceTotalChargeView": ServiceTotalChargeView,
+  "ServiceLaunchingEvent/ServiceFirstChargeView": ServiceFirstChargeView,
+  "ServiceLaunchingEvent/ChargeEventItem": ChargeEventItem,
+  "ServiceLaunchingEvent/ChargeDayEventItem": ChargeDayEventItem,
+  "ServiceLaunchingEvent/ServiceRankEventView": ServiceRankEventView,
+  "ServiceLaunchingEvent/RankEventItem": RankEventItem,
+  "ServiceLaunchingEvent/RankPowerItem": RankPowerItem,
+  "ServiceLaunchingEvent/RankEventBottom": RankEventBottom,
+  "ServiceLaunchingEvent/ServiceGradeEventView": ServiceGradeEventView,
+  "ServiceLaunchingEvent/GradeRewardItem": GradeRewardItem,
+  "ServiceLaunchingEvent/ServiceObjectivesEventView": ServiceObjectivesEventView,
+  "ServiceLaunchingEvent/ObjectivesEventItem": ObjectivesEventItem,
+  "ServiceLaunchingEvent/ServiceExchangeEventView": ServiceExchangeEventView,
+  "ServiceLaunchingEvent/ExchangeEventItem": ExchangeEventItem,
+  "ServiceLaunchingEvent/ServiceSigninView": ServiceSigninView,
+  "ServiceLaunchingEvent/SigninEventItem": SigninEventItem,
   "SevenTarget/SevenGoalsDayItem": SevenGoalsDayItem,
   "SevenTarget/SevenGoalsTab": SevenGoalsTab,
   "SevenTarget/SevenGoalsTaskItem": SevenGoalsTaskItem,
@@ -2666,9 +2890,39 @@ export const LOGIC_CLASSES = {
   "ShareGift/ShareGiftTaskItem": ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGiftFriendItem,
   "NewServerGathering/ServerGatheringItem": ServerGatheringItem,
+  "Funny/FunnyExchangeView": FunnyExchangeView,
+  "Funny/FunnyExchangeItem": FunnyExchangeItem,
+  "Funny/ConsumoCalcView": ConsumoCalcView,
+  "Funny/FunnyTextView": FunnyViewLogic,
+  "Funny/FeedBackItem": FeedBackItem,
+  "Funny/AllExchangeView": AllExchangeLogic,
+  "Funny/AllMainExchangeItem": AllMainExchangeItem,
+  "Funny/LuckyExchangeView": LuckyExchangeView,
+  "Funny/LuckyExchangeItem": LuckyExchangeItem,
+  "Funny/MemoryCardView": MemoryCardView,
+  "Funny/MemoryCardItem": MemoryCardItem,
+  "Funny/PropChanceItem": PropChanceItem,
+  "Funny/GoldenTreeView": GoldenTreeBottleView,
+  "Funny/BottleBoxItem": BottleBoxItem,
+  "Funny/BottleBoxItem2": BottleBoxItem2,
+  "Funny/BottleFloorItem": BottleFloorItem,
+  "Funny/GoldenTreeRateItem": GoldenTreeRateItem,
+  "Funny/GoldenTreeNewRewardInfoItem": GoldenTreeNewRewardInfoItem,
   "Funny/NebulaLayerAwardItem": NebulaLayerAwardItem,
   "SuperSignin/SuperSigninItem": SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
+  "Funny/ChoiceBundleView": ChoiceBundleView,
+  "Funny/ChoiceBundleTop": ChoiceBundleTop,
+  "Funny/ChoiceBundleTreasure": ChoiceBundleTreasure,
+  "Funny/ChoiceBundleItem": ChoiceBundleItem,
+  "Funny/ChoiceGoodsItem": ChoiceGoodsItem,
+  "Funny/AngelicBenedictionView": AngelicBenedictionLogic,
+  "Funny/AngelicBenedictionRewardPoolPanel": AngelicBenedictionRewardPoolPanel,
+  "Funny/AngelicRewardPoolItem": AngelicRewardPoolItem,
+  "Funny/AngeilcVouchersItem": AngeilcVouchersItem,
+  "Funny/CumulativeRechargeDayView": CumulativeRechargeDayView,
+  "Funny/CumulativeRechargeNewView": CumulativeRechargeNewView,
+  "Funny/FunnyPicView": FunnyPicView,
   "Funny/ArcaneCorridorPoolItem": ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": ArcaneCorridorRecordItem,
   "Funny/ArcaneCorridorRewardItem": ArcaneCorridorRewardItem,
@@ -3274,8 +3528,35 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargePage.URL, ContinuousRechargePage);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeDaysRewardItem.URL, ContinuousRechargeDaysRewardItem);
   UiObjectFactory.setExtension(DailyRecharge_ContinuousRechargeRewardItem.URL, ContinuousRechargeRewardItem);
+  UiObjectFactory.setExtension(Funny_FirstRechargeView.URL, FirstRechargeView);
+  UiObjectFactory.setExtension(Funny_DeleteChargeView.URL, DeleteChargeView);
+  UiObjectFactory.setExtension(Funny_FoisonHornView.URL, FoisonHornView);
+  UiObjectFactory.setExtension(Funny_FoisonHornItem.URL, FoisonHornItem);
+  UiObjectFactory.setExtension(Funny_FunnySevenLoginView.URL, FunnySevenLoginLogic);
+  UiObjectFactory.setExtension(Funny_RechargeLotteryView.URL, RechargeLotteryLogic);
+  UiObjectFactory.setExtension(Funny_LuckBlindBoxView.URL, LuckBlindBoxLogic);
+  UiObjectFactory.setExtension(Funny_SuperGiftOfGroup.URL, SuperGiftOfGroupLogic);
+  UiObjectFactory.setExtension(Funny_DeleteFileLevelView.URL, DeleteFileLevelLogic);
   UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceActiveSortItem.URL, ServiceActiveSortItem);
   UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceActiveSortBottom.URL, ServiceActiveSortBottom);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceChargeView.URL, ServiceChargeView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceDayChargeView.URL, ServiceDayChargeView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceTotalChargeView.URL, ServiceTotalChargeView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceFirstChargeView.URL, ServiceFirstChargeView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ChargeEventItem.URL, ChargeEventItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ChargeDayEventItem.URL, ChargeDayEventItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceRankEventView.URL, ServiceRankEventView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_RankEventItem.URL, RankEventItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_RankPowerItem.URL, RankPowerItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_RankEventBottom.URL, RankEventBottom);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceGradeEventView.URL, ServiceGradeEventView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_GradeRewardItem.URL, GradeRewardItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceObjectivesEventView.URL, ServiceObjectivesEventView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ObjectivesEventItem.URL, ObjectivesEventItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceExchangeEventView.URL, ServiceExchangeEventView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ExchangeEventItem.URL, ExchangeEventItem);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_ServiceSigninView.URL, ServiceSigninView);
+  UiObjectFactory.setExtension(ServiceLaunchingEvent_SigninEventItem.URL, SigninEventItem);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsDayItem.URL, SevenGoalsDayItem);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsTab.URL, SevenGoalsTab);
   UiObjectFactory.setExtension(SevenTarget_SevenGoalsTaskItem.URL, SevenGoalsTaskItem);
@@ -3335,9 +3616,39 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(ShareGift_ShareGiftTaskItem.URL, ShareGiftTaskItem);
   UiObjectFactory.setExtension(ShareGift_ShareGiftFriendItem.URL, ShareGiftFriendItem);
   UiObjectFactory.setExtension(NewServerGathering_ServerGatheringItem.URL, ServerGatheringItem);
+  UiObjectFactory.setExtension(Funny_FunnyExchangeView.URL, FunnyExchangeView);
+  UiObjectFactory.setExtension(Funny_FunnyExchangeItem.URL, FunnyExchangeItem);
+  UiObjectFactory.setExtension(Funny_ConsumoCalcView.URL, ConsumoCalcView);
+  UiObjectFactory.setExtension(Funny_FunnyTextView.URL, FunnyViewLogic);
+  UiObjectFactory.setExtension(Funny_FeedBackItem.URL, FeedBackItem);
+  UiObjectFactory.setExtension(Funny_AllExchangeView.URL, AllExchangeLogic);
+  UiObjectFactory.setExtension(Funny_AllMainExchangeItem.URL, AllMainExchangeItem);
+  UiObjectFactory.setExtension(Funny_LuckyExchangeView.URL, LuckyExchangeView);
+  UiObjectFactory.setExtension(Funny_LuckyExchangeItem.URL, LuckyExchangeItem);
+  UiObjectFactory.setExtension(Funny_MemoryCardView.URL, MemoryCardView);
+  UiObjectFactory.setExtension(Funny_MemoryCardItem.URL, MemoryCardItem);
+  UiObjectFactory.setExtension(Funny_PropChanceItem.URL, PropChanceItem);
+  UiObjectFactory.setExtension(Funny_GoldenTreeView.URL, GoldenTreeBottleView);
+  UiObjectFactory.setExtension(Funny_BottleBoxItem.URL, BottleBoxItem);
+  UiObjectFactory.setExtension(Funny_BottleBoxItem2.URL, BottleBoxItem2);
+  UiObjectFactory.setExtension(Funny_BottleFloorItem.URL, BottleFloorItem);
+  UiObjectFactory.setExtension(Funny_GoldenTreeRateItem.URL, GoldenTreeRateItem);
+  UiObjectFactory.setExtension(Funny_GoldenTreeNewRewardInfoItem.URL, GoldenTreeNewRewardInfoItem);
   UiObjectFactory.setExtension(Funny_NebulaLayerAwardItem.URL, NebulaLayerAwardItem);
   UiObjectFactory.setExtension(SuperSignin_SuperSigninItem.URL, SuperSigninItem);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
+  UiObjectFactory.setExtension(Funny_ChoiceBundleView.URL, ChoiceBundleView);
+  UiObjectFactory.setExtension(Funny_ChoiceBundleTop.URL, ChoiceBundleTop);
+  UiObjectFactory.setExtension(Funny_ChoiceBundleTreasure.URL, ChoiceBundleTreasure);
+  UiObjectFactory.setExtension(Funny_ChoiceBundleItem.URL, ChoiceBundleItem);
+  UiObjectFactory.setExtension(Funny_ChoiceGoodsItem.URL, ChoiceGoodsItem);
+  UiObjectFactory.setExtension(Funny_AngelicBenedictionView.URL, AngelicBenedictionLogic);
+  UiObjectFactory.setExtension(Funny_AngelicBenedictionRewardPoolPanel.URL, AngelicBenedictionRewardPoolPanel);
+  UiObjectFactory.setExtension(Funny_AngelicRewardPoolItem.URL, AngelicRewardPoolItem);
+  UiObjectFactory.setExtension(Funny_AngeilcVouchersItem.URL, AngeilcVouchersItem);
+  UiObjectFactory.setExtension(Funny_CumulativeRechargeDayView.URL, CumulativeRechargeDayView);
+  UiObjectFactory.setExtension(Funny_CumulativeRechargeNewView.URL, CumulativeRechargeNewView);
+  UiObjectFactory.setExtension(Funny_FunnyPicView.URL, FunnyPicView);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorPoolItem.URL, ArcaneCorridorPoolItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorRecordItem.URL, ArcaneCorridorRecordItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorRewardItem.URL, ArcaneCorridorRewardItem);

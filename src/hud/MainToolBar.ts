@@ -2,6 +2,7 @@
 // second row above it, and the travel buttons in a column, all laid out from the extend button, which
 // folds them away and brings them back. Buttons exist while their records are visible.
 import { Bus } from "../core/events/Bus";
+import { NewGoodsFlash } from "../data/goods/newGoodsFlash";
 import { GameNotify } from "../core/events/GameNotify";
 import { Lang } from "../core/lang/Lang";
 import { Trace } from "../core/log/Trace";
@@ -96,7 +97,12 @@ const SHIFT_MS = 1;
 
 export class MainToolBar extends ComWrap {
   /** While off, new items are not flown to the bag button (draw animations turn it off). */
-  static FLASH_NEW_GOODS = true;
+  static get FLASH_NEW_GOODS(): boolean {
+    return NewGoodsFlash.on;
+  }
+  static set FLASH_NEW_GOODS(on: boolean) {
+    NewGoodsFlash.on = on;
+  }
   /** The state the PvE room window passes to `switchToolsBarState` when a team starts. */
   static PVE_ROOM_START = 1;
   model: MainToolBarData;

@@ -258,6 +258,10 @@ export const Ent: Record<string, string> = {
   // A ranked new activity's rewards, opened by its top-bar entry, and its rank list.
   NewActiveSortWnd: "NewActiveSortWnd",
   NewActiveRankWnd: "NewActiveRankWnd",
+  ServiceLaunchingEventWnd: "ServiceLaunchingEventWnd",
+  // The launch rank page's windows: one section's rankers, and the results of the ended rank activities.
+  ServiceRankEventRankWnd: "ServiceRankEventRankWnd",
+  RecordPowRankWnd: "RecordPowRankWnd",
   // The limited-time gift window, popped up after login and opened by the home window's gift button.
   TimeGiftWnd: "TimeGiftWnd",
   // The event poster of the login pop-up chain, with its jump buttons, and the void realm's and the season's pop-ups.
@@ -562,4 +566,10 @@ export const Ent: Record<string, string> = {
   NebulaBigSelectWnd: "NebulaBigSelectWnd",
   NebulaNextWnd: "NebulaNextWnd",
   NebulaRewardWnd: "NebulaRewardWnd",
+  // The golden tree: its drop preview, records, reward window and the tips of its two rows of boxes.
+  GoldenTreePreviewWnd: "GoldenTreePreviewWnd",
+  GoldenTreeRecordWnd: "GoldenTreeRecordWnd",
+  BottleExchangeWnd: "BottleExchangeWnd",
+  BottleIntergalBoxTips: "BottleIntergalBoxTips",
+  BottleBottomIntergalBoxTips: "BottleBottomIntergalBoxTips",
 };

@@ -24,7 +24,7 @@ describe("the all-server exchange's box window against the peer", () => {
   const shown = () =>
     peer!.page.evaluate((id) => (globalThis as unknown as { __kelvoraWindows: WindowProbe }).__kelvoraWindows.window(id).shown, BOX);
 
-  it("shows each box's goods with the chances over its weights, none over a sum of 0", async () => {
+  it("shows each box's goods with the chances over its weights, 0% over a sum of 0", async () => {
     // Box 1: a fixed goods, weights 25 and 75, a further goods of weight 0.
     await open(BOX, 1);
     await until((m) => (m.allExchangeBox ?? "").startsWith("31003|3"), "box 1 with the exchange's state");
@@ -33,10 +33,10 @@ describe("the all-server exchange's box window against the peer", () => {
     // Its close button closes it, as the player does.
     await closeWindows();
     expect(await shown()).toBe(false);
-    // Box 2: no weights, so its further goods show no chance.
+    // Box 2: no weights, so its further goods' chance reads 0%.
     await open(BOX, 2);
     await until((m) => (m.allExchangeBox ?? "").startsWith("31003||"), "box 2");
-    expect((await marks()).allExchangeBox).toBe("31003||31004");
+    expect((await marks()).allExchangeBox).toBe("31003||31004 0%");
     await peer!.shot("all-exchange-box2");
   }, 240_000);
 });

@@ -22,6 +22,8 @@ import { HomeWnd } from "../../src/hud/HomeWnd";
 import { MainToolBar } from "../../src/hud/MainToolBar";
 import { PlayerMgr } from "../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
+import { TopToolActivityType } from "../../src/net/protocol/TopToolActivityType";
+import { PropertyMsg } from "../../src/proto/generated/simple";
 import { UiEvent } from "../../src/platform/ui/UiEvent";
 import type { UiObject } from "../../src/platform/ui/UiObject";
 import type { Text } from "../../src/platform/display/Text";
@@ -206,7 +208,8 @@ describe("the home window's show steps", () => {
     const home = HomeWnd.Instance;
     await home.instShow();
     await home.instHide();
-    FunnyMgr.Instance.isOpenBulletScreen = true;
+    FunnyMgr.Instance.setup();
+    deliver(C.U_C_TOP_TOOL_BTN, PropertyMsg.create({ param1: TopToolActivityType.BULLET_SCREEN, param7: true }));
     await home.instShow();
     expect(opened.filter((id) => id === "BulletScreenWnd")).toHaveLength(1);
   });

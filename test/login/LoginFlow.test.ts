@@ -603,7 +603,7 @@ describe("a login that leaves the user id 0", () => {
       startup.callLog.length,
       Engine.timer.has(startup, StartupManager.prototype.__timeUpdateHandler),
       loginTimers(),
-    ]).toEqual([null, 0, 85, false, []]);
+    ]).toEqual([null, 0, 87, false, []]);
     expect([LoginSocket.Instance.socket, Socket.Instance.isConnected(), Socket.Instance.isReconnecting]).toEqual([
       null,
       false,

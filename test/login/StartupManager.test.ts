@@ -85,7 +85,7 @@ describe("start-up lists", () => {
     await loginToTheGame(startup);
     const log = startup.callLog;
     const at = (name: string, from = 0): number => log.findIndex((line, i) => i >= from && line.startsWith(`${name}.`));
-    const second = 85;
+    const second = 87;
     const rules: [string, boolean][] = [
       ["the switch holder is set up first", at("ClientSwitchHolder") === 0],
       ["the base manager before the login manager", at("BaseManager") < at("LoginManager")],
@@ -98,7 +98,7 @@ describe("start-up lists", () => {
         at("QQDawankaManager") === 17 && log[17].endsWith("addEvent"),
       ],
       ["the recharge alert manager is only created", log[37] === "RechargeAlertMannager.Instance.(created)"],
-      ["the first list has 85 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
+      ["the first list has 87 calls", log.slice(0, second).every((line) => !line.startsWith("Player.Instance"))],
       ["the second list begins with Player", log[second] === "Player.Instance.setup"],
       [
         "tasks are set up before the templates, the templates before the ring tasks",
@@ -121,7 +121,7 @@ describe("start-up lists", () => {
     const { startup, connects } = fresh();
     startup.lunch("127.0.0.1", 1);
     startup.lunch("127.0.0.1", 1);
-    expect(connects).toEqual([85, 85]);
+    expect(connects).toEqual([87, 87]);
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     expect(StartupLoadingView.shownCount).toBe(1);
   });
@@ -164,7 +164,7 @@ describe("start-up lists", () => {
       },
     });
     startup.lunch("127.0.0.1", 1);
-    expect(startup.callLog).toHaveLength(85);
+    expect(startup.callLog).toHaveLength(87);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
     expect(ManagerRegistry.standIns.get("VidoreDoduManager")?.calls).toEqual(["setup"]);
   });
@@ -179,7 +179,7 @@ describe("login phase", () => {
     PlayerMgr.Instance.dispatchEvent(PlayerEvent.LOGIN_SUCCESS);
     await settle();
     const setUpHeard = (): boolean => trace.some((line) => line.includes("core set-up resources loaded"));
-    expect([StartupLoadingView.isShowing, startup.callLog.length, setUpHeard()]).toEqual([true, 85, false]);
+    expect([StartupLoadingView.isShowing, startup.callLog.length, setUpHeard()]).toEqual([true, 87, false]);
     finishLoad();
     await settle();
     expect([StartupLoadingView.isShowing, startup.callLog.length, setUpHeard()]).toEqual([false, GOLDEN.length, true]);
@@ -232,7 +232,7 @@ describe("login phase", () => {
     const { startup, trace } = fresh();
     PlayerMgr.Instance.currentPlayerModel.playerInfo.userId = 0;
     await loginToTheGame(startup);
-    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([0, 85]);
+    expect([StartupLoadingView.shownCount, startup.callLog.length]).toEqual([0, 87]);
     expect(trace.some((line) => line.includes("login success"))).toBe(true);
   });
 
@@ -346,10 +346,10 @@ describe("the login while the page still fetches the game's code", () => {
     expect([startup.callLog.length, connects]).toEqual([0, []]);
     arrive();
     await settle();
-    expect([asked.length, startup.callLog.length, connects, startup.gameLoad]).toEqual([2, 85, [85, 85], null]);
+    expect([asked.length, startup.callLog.length, connects, startup.gameLoad]).toEqual([2, 87, [87, 87], null]);
     // Once it is in, a login connects at once.
     startup.lunch("127.0.0.1", 1);
-    expect(connects).toEqual([85, 85, 85]);
+    expect(connects).toEqual([87, 87, 87]);
   });
 
   it("reports a code that could not be fetched, connects nothing, and asks again at the next press", async () => {
@@ -363,6 +363,6 @@ describe("the login while the page still fetches the game's code", () => {
     startup.lunch("127.0.0.1", 1);
     tries[1]!(true);
     await settle();
-    expect([tries.length, connects]).toEqual([2, [85]]);
+    expect([tries.length, connects]).toEqual([2, [87]]);
   });
 });

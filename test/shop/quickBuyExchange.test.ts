@@ -259,16 +259,20 @@ describe("the count exchange window", () => {
       const list = wnd.findChild(name) as UiList;
       return Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as UiButton).title);
     };
-    // Diamonds alone fall short; diamonds with bound ones (75) do not; 45 gold against 60 is red.
-    expect([cells("list_cost"), cells("list_reward")]).toEqual([
-      [
-        "[color=#ff3b3b]45[/color]/60",
-        "[color=#ffffff]75[/color]/60",
-        "[color=#ff3b3b]45[/color]/60",
-        "[color=#ffffff]9[/color]/6",
-      ],
+    const colours = () => {
+      const list = wnd.findChild("list_cost") as UiList;
+      return Array.from({ length: list.numChildren }, (_, i) => (list.getChildAt(i) as UiButton).titleColor);
+    };
+    // Diamonds alone fall short; diamonds with bound ones (75) do not; 45 gold against 60 is red. The cell
+    // draws its count as plain text, so the colour is the title's, never markup.
+    expect([cells("list_cost"), colours(), cells("list_reward")]).toEqual([
+      ["45/60", "75/60", "45/60", "9/6"],
+      ["#ff3b3b", "#ffffff", "#ff3b3b", "#ffffff"],
       ["15"],
     ]);
+    // Enough for one exchange again: the red count turns white.
+    type("1");
+    expect([cells("list_cost")[0], colours()[0]]).toEqual(["45/20", "#ffffff"]);
   });
 
   it.each([

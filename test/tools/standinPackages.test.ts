@@ -67,7 +67,9 @@ describe("the generated stand-in packages", () => {
     // close button, as do the mystery shop and its buy window and the recharge
     // rank window and its tier preview, the gacha machine window, the daily
     // recharge window and the time gift, and the gacha machine's draw record, and the wish result window, and the
-    // angel blessing's lucky record window and the debt window (their frames hold the title).
+    // angel blessing's lucky record window and the debt window, and the launch rank page's section and record
+    // windows (their frames hold the title), and the activity hall and the launch-event window, whose titles sit
+    // over their tab lists.
     // The count-down overlay lies over the sky city without a bar; the experience-back windows carry their own
     // titles in their frames, and the log-in posters and the golden sheep's packet and list are pictures of their own.
     expect(
@@ -111,6 +113,7 @@ describe("the generated stand-in packages", () => {
       "ExpBackWnd",
       "ExpressionListWnd",
       "FaceSlappingWnd",
+      "FunnyWnd",
       "GachaponRecordWnd",
       "GachaponWnd",
       "GoldenSheepBoxWnd",
@@ -145,7 +148,10 @@ describe("the generated stand-in packages", () => {
       "PetWnd",
       "PlaneCrisisRoomWnd",
       "ReceiveFlowerWnd",
+      "RecordPowRankWnd",
       "SeasonActivityFaceWnd",
+      "ServiceLaunchingEventWnd",
+      "ServiceRankEventRankWnd",
       "SpaceTaskInfoWnd",
       "TimeGiftWnd",
       "WishPoolResultWnd",

@@ -166,7 +166,12 @@ import { MYSTERY_SHOP_OBJECTS } from "./mysteryShopObjects";
 import { MAZE_SHOP_WND_OBJECTS } from "./mazeShopWndObjects";
 import { FIRST_PAY_OBJECTS } from "./firstPayObjects";
 import { DAILY_RECHARGE_OBJECTS } from "./dailyRechargeObjects";
+import { FUNNY_RECHARGE_VIEW_OBJECTS } from "./funnyRechargeViewObjects";
+import { HALL_LOTTERY_OBJECTS } from "./hallLotteryObjects";
 import { NEW_ACTIVE_RANK_OBJECTS } from "./newActiveRankObjects";
+import { LAUNCH_CHARGE_OBJECTS } from "./launchChargeObjects";
+import { LAUNCH_RANK_OBJECTS } from "./launchRankObjects";
+import { LAUNCH_PAGE_OBJECTS } from "./launchPageObjects";
 import { SEVEN_TARGET_OBJECTS } from "./sevenTargetObjects";
 import { GACHAPON_OBJECTS } from "./gachaponObjects";
 import { CHARGE_RANK_OBJECTS } from "./chargeRankObjects";
@@ -192,6 +197,9 @@ import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
 import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OBJECTS } from "./goldenSheepObjects";
 import { SERVER_GATHERING_OBJECTS } from "./serverGatheringObjects";
+import { FUNNY_VIEW_OBJECTS } from "./funnyViewObjects";
+import { FUNNY_LUCKY_OBJECTS } from "./funnyLuckyObjects";
+import { GOLDEN_TREE_OBJECTS } from "./goldenTreeObjects";
 import { NEBULA_OBJECTS } from "./nebulaObjects";
 import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
@@ -200,6 +208,9 @@ import { QQ_HALL_OBJECTS } from "./qqHallObjects";
 import { QQ_GIFT_OBJECTS } from "./qqGiftObjects";
 import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
+import { HALL_BUNDLE_OBJECTS } from "./hallBundleObjects";
+import { FUNNY_RECHARGE_OBJECTS } from "./funnyRechargeObjects";
+import { FUNNY_HALL_OBJECTS } from "./funnyHallObjects";
 import { DEBT_OBJECTS } from "./debtObjects";
 import { DRAW_WINDOWS_OBJECTS } from "./drawWindowsObjects";
 import { GACHAPON_RESULT_OBJECTS } from "./gachaponResultObjects";
@@ -771,7 +782,12 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...MAZE_SHOP_WND_OBJECTS,
   ...FIRST_PAY_OBJECTS,
   ...DAILY_RECHARGE_OBJECTS,
+  ...FUNNY_RECHARGE_VIEW_OBJECTS,
+  ...HALL_LOTTERY_OBJECTS,
   ...NEW_ACTIVE_RANK_OBJECTS,
+  ...LAUNCH_CHARGE_OBJECTS,
+  ...LAUNCH_RANK_OBJECTS,
+  ...LAUNCH_PAGE_OBJECTS,
   ...SEVEN_TARGET_OBJECTS,
   ...GACHAPON_OBJECTS,
   ...CHARGE_RANK_OBJECTS,
@@ -797,6 +813,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...SHARE_GIFT_OBJECTS,
   ...GOLDEN_SHEEP_OBJECTS,
   ...SERVER_GATHERING_OBJECTS,
+  ...FUNNY_VIEW_OBJECTS,
+  ...FUNNY_LUCKY_OBJECTS,
+  ...GOLDEN_TREE_OBJECTS,
   ...NEBULA_OBJECTS,
   ...SUPER_SIGNIN_OBJECTS,
   ...TIME_GIFT_OBJECTS,
@@ -805,6 +824,9 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...QQ_GIFT_OBJECTS,
   ...LUCKY_RECORD_OBJECTS,
   ...CHOICE_BUNDLE_OBJECTS,
+  ...HALL_BUNDLE_OBJECTS,
+  ...FUNNY_RECHARGE_OBJECTS,
+  ...FUNNY_HALL_OBJECTS,
   ...DEBT_OBJECTS,
   ...DRAW_WINDOWS_OBJECTS,
   ...GACHAPON_RESULT_OBJECTS,

@@ -83,11 +83,16 @@ import { MYSTERY_SHOP_OVERRIDES, MYSTERY_SHOP_PAGES, MYSTERY_SHOP_SIZES } from "
 import { MAZE_SHOP_WND_OVERRIDES, MAZE_SHOP_WND_PAGES, MAZE_SHOP_WND_SIZES } from "./mazeShopWndObjects";
 import { FIRST_PAY_OVERRIDES, FIRST_PAY_PAGES, FIRST_PAY_SIZES } from "./firstPayObjects";
 import { DAILY_RECHARGE_OVERRIDES, DAILY_RECHARGE_PAGES, DAILY_RECHARGE_SIZES } from "./dailyRechargeObjects";
+import { FUNNY_RECHARGE_VIEW_OVERRIDES, FUNNY_RECHARGE_VIEW_PAGES, FUNNY_RECHARGE_VIEW_SIZES } from "./funnyRechargeViewObjects";
+import { HALL_LOTTERY_OVERRIDES, HALL_LOTTERY_PAGES, HALL_LOTTERY_SIZES } from "./hallLotteryObjects";
 import {
   NEW_ACTIVE_RANK_OVERRIDES,
   NEW_ACTIVE_RANK_PAGES,
   NEW_ACTIVE_RANK_SIZES,
 } from "./newActiveRankObjects";
+import { LAUNCH_CHARGE_OVERRIDES, LAUNCH_CHARGE_PAGES, LAUNCH_CHARGE_SIZES } from "./launchChargeObjects";
+import { LAUNCH_RANK_OVERRIDES, LAUNCH_RANK_PAGES, LAUNCH_RANK_SIZES } from "./launchRankObjects";
+import { LAUNCH_PAGE_OVERRIDES, LAUNCH_PAGE_PAGES, LAUNCH_PAGE_SIZES } from "./launchPageObjects";
 import { SEVEN_TARGET_OVERRIDES, SEVEN_TARGET_PAGES, SEVEN_TARGET_SIZES } from "./sevenTargetObjects";
 import { GACHAPON_FILLS, GACHAPON_OVERRIDES, GACHAPON_PAGES, GACHAPON_SIZES } from "./gachaponObjects";
 import { CHARGE_RANK_OVERRIDES, CHARGE_RANK_PAGES, CHARGE_RANK_SIZES } from "./chargeRankObjects";
@@ -123,6 +128,9 @@ import { WISH_RECRUIT_OVERRIDES, WISH_RECRUIT_PAGES, WISH_RECRUIT_SIZES } from "
 import { SHARE_GIFT_OVERRIDES, SHARE_GIFT_PAGES, SHARE_GIFT_SIZES } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OVERRIDES, GOLDEN_SHEEP_PAGES, GOLDEN_SHEEP_SIZES } from "./goldenSheepObjects";
 import { SERVER_GATHERING_OVERRIDES, SERVER_GATHERING_PAGES, SERVER_GATHERING_SIZES } from "./serverGatheringObjects";
+import { FUNNY_VIEW_OVERRIDES, FUNNY_VIEW_PAGES, FUNNY_VIEW_SIZES } from "./funnyViewObjects";
+import { FUNNY_LUCKY_OVERRIDES, FUNNY_LUCKY_PAGES, FUNNY_LUCKY_SIZES } from "./funnyLuckyObjects";
+import { GOLDEN_TREE_DURATIONS, GOLDEN_TREE_OVERRIDES, GOLDEN_TREE_PAGES, GOLDEN_TREE_SIZES } from "./goldenTreeObjects";
 import { NEBULA_OVERRIDES, NEBULA_SIZES } from "./nebulaObjects";
 import { SUPER_SIGNIN_OVERRIDES, SUPER_SIGNIN_PAGES, SUPER_SIGNIN_SIZES } from "./superSigninObjects";
 import { TIME_GIFT_OVERRIDES, TIME_GIFT_SIZES } from "./timeGiftObjects";
@@ -131,6 +139,9 @@ import { QQ_HALL_OVERRIDES, QQ_HALL_PAGES, QQ_HALL_SIZES } from "./qqHallObjects
 import { QQ_GIFT_OVERRIDES, QQ_GIFT_PAGES, QQ_GIFT_SIZES } from "./qqGiftObjects";
 import { LUCKY_RECORD_OVERRIDES, LUCKY_RECORD_PAGES, LUCKY_RECORD_SIZES } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OVERRIDES, CHOICE_BUNDLE_SIZES } from "./choiceBundleObjects";
+import { HALL_BUNDLE_OVERRIDES, HALL_BUNDLE_PAGES, HALL_BUNDLE_SIZES } from "./hallBundleObjects";
+import { FUNNY_RECHARGE_CONTROLLER_PAGES, FUNNY_RECHARGE_OVERRIDES, FUNNY_RECHARGE_SIZES } from "./funnyRechargeObjects";
+import { FUNNY_HALL_OVERRIDES, FUNNY_HALL_SIZES } from "./funnyHallObjects";
 import { DEBT_OVERRIDES, DEBT_SIZES } from "./debtObjects";
 import { DRAW_WINDOWS_OVERRIDES, DRAW_WINDOWS_SIZES } from "./drawWindowsObjects";
 import { GACHAPON_RESULT_OVERRIDES, GACHAPON_RESULT_PAGES, GACHAPON_RESULT_SIZES } from "./gachaponResultObjects";
@@ -745,7 +756,12 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...MAZE_SHOP_WND_OVERRIDES,
   ...FIRST_PAY_OVERRIDES,
   ...DAILY_RECHARGE_OVERRIDES,
+  ...FUNNY_RECHARGE_VIEW_OVERRIDES,
+  ...HALL_LOTTERY_OVERRIDES,
   ...NEW_ACTIVE_RANK_OVERRIDES,
+  ...LAUNCH_CHARGE_OVERRIDES,
+  ...LAUNCH_RANK_OVERRIDES,
+  ...LAUNCH_PAGE_OVERRIDES,
   ...SEVEN_TARGET_OVERRIDES,
   ...GACHAPON_OVERRIDES,
   ...CHARGE_RANK_OVERRIDES,
@@ -771,6 +787,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...SHARE_GIFT_OVERRIDES,
   ...GOLDEN_SHEEP_OVERRIDES,
   ...SERVER_GATHERING_OVERRIDES,
+  ...FUNNY_VIEW_OVERRIDES,
+  ...FUNNY_LUCKY_OVERRIDES,
+  ...GOLDEN_TREE_OVERRIDES,
   ...NEBULA_OVERRIDES,
   ...SUPER_SIGNIN_OVERRIDES,
   ...TIME_GIFT_OVERRIDES,
@@ -779,6 +798,9 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...QQ_GIFT_OVERRIDES,
   ...LUCKY_RECORD_OVERRIDES,
   ...CHOICE_BUNDLE_OVERRIDES,
+  ...HALL_BUNDLE_OVERRIDES,
+  ...FUNNY_RECHARGE_OVERRIDES,
+  ...FUNNY_HALL_OVERRIDES,
   ...DEBT_OVERRIDES,
   ...DRAW_WINDOWS_OVERRIDES,
   ...GACHAPON_RESULT_OVERRIDES,
@@ -854,6 +876,7 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
 export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
+  ...FUNNY_RECHARGE_CONTROLLER_PAGES,
   ...LOGIN_CONTROLLER_PAGES,
   ...BIND_CONTROLLER_PAGES,
   ...RECOVER_PAGES,
@@ -903,6 +926,9 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...SHARE_GIFT_PAGES,
   ...GOLDEN_SHEEP_PAGES,
   ...SERVER_GATHERING_PAGES,
+  ...FUNNY_VIEW_PAGES,
+  ...FUNNY_LUCKY_PAGES,
+  ...GOLDEN_TREE_PAGES,
   ...SUPER_SIGNIN_PAGES,
   // Grid cells: lock, empty and item; default, selectable and selected.
   "Base/PlayerBagCell.c1": 3,
@@ -977,7 +1003,13 @@ export const CONTROLLER_PAGES: Readonly<Record<string, number>> = {
   ...QQ_GIFT_PAGES,
   ...LUCKY_RECORD_PAGES,
   ...DAILY_RECHARGE_PAGES,
+  ...FUNNY_RECHARGE_VIEW_PAGES,
+  ...HALL_LOTTERY_PAGES,
+  ...HALL_BUNDLE_PAGES,
   ...NEW_ACTIVE_RANK_PAGES,
+  ...LAUNCH_CHARGE_PAGES,
+  ...LAUNCH_RANK_PAGES,
+  ...LAUNCH_PAGE_PAGES,
   ...SEVEN_TARGET_PAGES,
   ...GACHAPON_PAGES,
   ...CHARGE_RANK_PAGES,
@@ -1129,7 +1161,12 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...MAZE_SHOP_WND_SIZES,
   ...FIRST_PAY_SIZES,
   ...DAILY_RECHARGE_SIZES,
+  ...FUNNY_RECHARGE_VIEW_SIZES,
+  ...HALL_LOTTERY_SIZES,
   ...NEW_ACTIVE_RANK_SIZES,
+  ...LAUNCH_CHARGE_SIZES,
+  ...LAUNCH_RANK_SIZES,
+  ...LAUNCH_PAGE_SIZES,
   ...SEVEN_TARGET_SIZES,
   ...GACHAPON_SIZES,
   ...CHARGE_RANK_SIZES,
@@ -1155,6 +1192,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...SHARE_GIFT_SIZES,
   ...GOLDEN_SHEEP_SIZES,
   ...SERVER_GATHERING_SIZES,
+  ...FUNNY_VIEW_SIZES,
+  ...FUNNY_LUCKY_SIZES,
+  ...GOLDEN_TREE_SIZES,
   ...NEBULA_SIZES,
   ...SUPER_SIGNIN_SIZES,
   ...TIME_GIFT_SIZES,
@@ -1163,6 +1203,9 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...QQ_GIFT_SIZES,
   ...LUCKY_RECORD_SIZES,
   ...CHOICE_BUNDLE_SIZES,
+  ...HALL_BUNDLE_SIZES,
+  ...FUNNY_RECHARGE_SIZES,
+  ...FUNNY_HALL_SIZES,
   ...DEBT_SIZES,
   ...DRAW_WINDOWS_SIZES,
   ...GACHAPON_RESULT_SIZES,
@@ -1274,6 +1317,7 @@ export const TRANSITION_DURATIONS: Readonly<Record<string, number>> = {
   ...BATTLE_OVERLAY_DURATIONS,
   ...APPELL_DURATIONS,
   ...ACTIVE_COUNT_DOWN_DURATIONS,
+  ...GOLDEN_TREE_DURATIONS,
 };
 
 /** Labelled tracks a stand-in transition carries besides its fade, for the client to set or hook; keys "Pkg/Obj.name". */

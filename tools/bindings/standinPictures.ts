@@ -102,6 +102,10 @@ const BASE = pictures("Base", [
     [`${tab}_Nor`, tile("#4A5563", undefined, 120, 40)] as const,
     [tab === "Tab_Menu1" ? "Tab_Menu1__Sel" : `${tab}_Sel`, tile("#C89B3C", undefined, 120, 40)] as const,
   ]),
+  // The activity hall's tabs: plain and chosen, and the activity-code tab's one look for both.
+  ["Tab_Event2_Nor", tile("#3A4A63", undefined, 240, 64)],
+  ["Tab_Event2_Sel", tile("#A9803A", undefined, 240, 64)],
+  ["Btn_Oth_4y", tile("#5A6B3A", undefined, 240, 64)],
 ]);
 
 const HOME = pictures(
@@ -142,6 +146,7 @@ const HOME = pictures(
     "Btn_Eve_DefendSylphAtoll",
     "Btn_Eve_GameBox",
     "Btn_Eve_GoldenSheep",
+    "Btn_Eve_GoldenTree",
     "Btn_Eve_Micro",
     "Btn_Eve_Mineral",
     "Btn_Eve_Outland",
@@ -158,6 +163,7 @@ const HOME = pictures(
     "Btn_eve_ns_assemble",
     "Btn_eve_ns_signup",
     "Btn_eve_rechargerank",
+    "Btn_Eve_ServiceLaunching",
     "Btn_EngagementRing",
     "Icon_7Target",
   ]),

@@ -86,6 +86,7 @@ import { DailyRechargePeer } from "./dailyRechargePeer";
 import { NewActiveRankPeer } from "./newActiveRankPeer";
 import { AllExchangePeer } from "./allExchangePeer";
 import { ArcaneCorridorPeer } from "./arcaneCorridorPeer";
+import { ArcaneFeastPeer } from "./arcaneFeastPeer";
 import { WishPoolPeer } from "./wishPoolPeer";
 import { GachaPeer, type GachaScript } from "./gachaPeer";
 import { RebatePeer } from "./rebatePeer";
@@ -93,6 +94,10 @@ import { debtLoginPackets } from "./debtPeer";
 import { angelBlessLoginPackets } from "./angelBlessPeer";
 import { posterLoginPackets } from "./posterPeer";
 import { WishRecruitPeer } from "./wishRecruitPeer";
+import { StarMoonPeer } from "./starMoonPeer";
+import { MemoryCardPeer } from "./memoryCardPeer";
+import { LuckExchangePeer } from "./luckExchangePeer";
+import { LuckyHallTabsPeer } from "./luckyHallTabsPeer";
 import { ShareGiftPeer } from "./shareGiftPeer";
 import { QQHallPeer } from "./qqHallPeer";
 import { WelfarePeer } from "./welfarePeer";
@@ -101,6 +106,13 @@ import { SuperSigninPeer } from "./superSigninPeer";
 import { GoldenSheepPeer } from "./goldenSheepPeer";
 import { ServerGatheringPeer } from "./serverGatheringPeer";
 import { FunnyPeer } from "./funnyPeer";
+import { FunnyRechargePeer } from "./funnyRechargePeer";
+import { HallLotteryPeer } from "./hallLotteryPeer";
+import { GoldenTreePeer } from "./goldenTreePeer";
+import { HallBundlePeer, hallBundleStopTime } from "./hallBundlePeer";
+import { FunnyRebatePeer } from "./funnyRebatePeer";
+import { FunnyAllExchangePeer } from "./funnyAllExchangePeer";
+import { LaunchEventsPeer } from "./launchEventsPeer";
 import { RechargeRankPeer } from "./rechargeRankPeer";
 import { VipPeer } from "./vipPeer";
 import { FirstPayPeer } from "./firstPayPeer";
@@ -226,6 +238,18 @@ export interface LoginScript {
   serverGathering?: boolean;
   /** Whether the activity hall lists its activities and progress at login (see funnyPeer). */
   funnyHall?: boolean;
+  /** Whether the star-moon ruins, the element shine, the memory card and the lucky exchange run at login (see starMoonPeer, memoryCardPeer, luckExchangePeer). */
+  timedHall?: boolean;
+  /** Whether the arcane feast and the arcane corridor's board run at login (see arcaneFeastPeer, arcaneCorridorPeer). */
+  arcane?: boolean;
+  /** Whether the charge lottery, the lucky blind box and the group super gift run at login (see hallLotteryPeer). */
+  hallLottery?: boolean;
+  /** Whether the golden tree runs at login, with its hall tab (see goldenTreePeer). */
+  goldenTree?: boolean;
+  /** Whether the hall lists the choice bundle and angel blessing tabs, with the angel blessing, at login (see hallBundlePeer). */
+  hallBundles?: boolean;
+  /** Whether the launch events list their open-server activities and rebate at login (see launchEventsPeer). */
+  launchEvents?: boolean;
   /** Whether a ranked new activity runs at login with its rank list (see newActiveRankPeer). */
   newActiveRank?: boolean;
   /** Whether a new-year count-down activity runs at login (see countDownPeer). */
@@ -406,6 +430,27 @@ export class LoginServer {
   serverGathering: ServerGatheringPeer | null = null;
   /** The activity hall of the last game login. */
   funnyHall: FunnyPeer | null = null;
+  /** The star-moon family, the memory card and the lucky exchange, with `timedHall`. */
+  starMoon: StarMoonPeer | null = null;
+  memoryCard: MemoryCardPeer | null = null;
+  luckExchange: LuckExchangePeer | null = null;
+  /** The arcane feast and corridor of the last game login; the feast answers only with `arcane`. */
+  arcaneFeast: ArcaneFeastPeer | null = null;
+  arcaneCorridor: ArcaneCorridorPeer | null = null;
+  /** The hall's recharge-bound activities and the foison horn, with `funnyHall`. */
+  funnyRecharge: FunnyRechargePeer | null = null;
+  /** The charge lottery, the lucky blind box and the group super gift, with `hallLottery`. */
+  hallLottery: HallLotteryPeer | null = null;
+  /** The hall's choice bundle and angel blessing tabs and the angel blessing's wishes, with `hallBundles`. */
+  hallBundles: HallBundlePeer | null = null;
+  /** The golden tree, with `goldenTree`. */
+  goldenTree: GoldenTreePeer | null = null;
+  /** The hall's cumulative recharge tabs, with `funnyHall`; their tiers are the rebate's. */
+  funnyRebate: FunnyRebatePeer | null = null;
+  /** The hall's all-server exchange and plain text tabs, with `funnyHall`. */
+  funnyAllExchange: FunnyAllExchangePeer | null = null;
+  /** The launch events of the last game login. */
+  launchEvents: LaunchEventsPeer | null = null;
   /** The ranked new activity of the last game login. */
   newActiveRank: NewActiveRankPeer | null = null;
   /** The season shop records of the last game login. */
@@ -712,7 +757,7 @@ export class LoginServer {
       this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
       const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
       this.allExchange = new AllExchangePeer().install(peer);
-      new ArcaneCorridorPeer().install(peer);
+      const arcaneCorridor = (this.arcaneCorridor = new ArcaneCorridorPeer(() => this.script.serverTime, !!this.script.arcane).install(peer));
       const wishPool = (this.wishPool = new WishPoolPeer(this.bagOf(request.clientId), this.wallet).install(peer));
       const gacha = (this.gacha = new GachaPeer(this.script.gacha, () => this.script.serverTime, this.bagOf(request.clientId), this.wallet).install(peer));
       const rebate = (this.rebate = new RebatePeer(() => this.script.serverTime, request.clientId).install(peer));
@@ -721,6 +766,29 @@ export class LoginServer {
       const goldenSheep = (this.goldenSheep = new GoldenSheepPeer(request.clientId, nickName).install(peer));
       const serverGathering = (this.serverGathering = new ServerGatheringPeer(() => this.script.serverTime).install(peer));
       const funnyHall = (this.funnyHall = new FunnyPeer(() => this.script.serverTime).install(peer));
+      const timedHall = [
+        (this.starMoon = new StarMoonPeer(() => this.script.serverTime)),
+        (this.memoryCard = new MemoryCardPeer(() => this.script.serverTime)),
+        (this.luckExchange = new LuckExchangePeer(() => this.script.serverTime)),
+        new LuckyHallTabsPeer(() => this.script.serverTime),
+      ];
+      if (this.script.timedHall) for (const part of timedHall) part.install(peer);
+      const funnyRecharge = (this.funnyRecharge = new FunnyRechargePeer(() => this.script.serverTime));
+      if (this.script.funnyHall) funnyRecharge.install(peer);
+      const hallLottery = (this.hallLottery = new HallLotteryPeer(() => this.script.serverTime, this.wallet));
+      if (this.script.hallLottery) hallLottery.install(peer);
+      const hallBundles = (this.hallBundles = new HallBundlePeer(() => this.script.serverTime));
+      if (this.script.hallBundles) hallBundles.install(peer);
+      const goldenTree = (this.goldenTree = new GoldenTreePeer(() => this.script.serverTime, this.wallet, SAMPLE_ROLE.nickName!));
+      if (this.script.goldenTree) goldenTree.install(peer);
+      const funnyRebate = (this.funnyRebate = new FunnyRebatePeer(() => this.script.serverTime));
+      if (this.script.funnyHall) funnyRebate.install(peer);
+      const funnyAllExchange = (this.funnyAllExchange = new FunnyAllExchangePeer(() => this.script.serverTime));
+      if (this.script.funnyHall) funnyAllExchange.install(peer);
+      const arcaneFeast = (this.arcaneFeast = new ArcaneFeastPeer(() => this.script.serverTime));
+      if (this.script.arcane) arcaneFeast.install(peer);
+      const launchEvents = (this.launchEvents = new LaunchEventsPeer(() => this.script.serverTime, rebate, !this.script.rebate));
+      if (this.script.launchEvents) launchEvents.install(peer);
       const newActiveRank = (this.newActiveRank = new NewActiveRankPeer(request.clientId, nickName).install(peer));
       const mapShopBag = this.bagOf(request.clientId);
       this.mapShop = new MapShopPeer(this.wallet, mapShopBag, () => this.script.serverTime, castle).install(peer);
@@ -739,7 +807,9 @@ export class LoginServer {
       const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
       const gameBox = (this.gameBox = new GameBoxPeer().install(peer));
       const countDown = (this.countDown = new CountDownPeer(() => this.script.serverTime));
-      this.choiceBundle = new ChoiceBundlePeer(this.wallet).install(peer);
+      const choiceBundle = new ChoiceBundlePeer(this.wallet);
+      if (this.script.hallBundles) choiceBundle.stopTime = hallBundleStopTime(this.script.serverTime);
+      this.choiceBundle = choiceBundle.install(peer);
       this.promotion = new PromotionPeer().install(peer);
       this.singlePass = new SinglePassPeer(() => this.script.serverTime);
       this.singlePass.install(peer);
@@ -860,7 +930,13 @@ export class LoginServer {
         ...(this.script.superSignin ? superSignin.loginPackets() : []),
         ...(this.script.goldenSheep ? goldenSheep.loginPackets() : []),
         ...(this.script.serverGathering ? serverGathering.loginPackets() : []),
-        ...(this.script.funnyHall ? funnyHall.loginPackets() : []),
+        ...(this.script.funnyHall ? [...funnyHall.loginPackets(), ...funnyRecharge.loginPackets(), ...funnyRebate.loginPackets(), ...funnyAllExchange.loginPackets()] : []),
+        ...(this.script.arcane ? [...arcaneFeast.loginPackets(), ...arcaneCorridor.loginPackets()] : []),
+        ...(this.script.hallLottery ? hallLottery.loginPackets() : []),
+        ...(this.script.goldenTree ? goldenTree.loginPackets() : []),
+        ...(this.script.hallBundles ? hallBundles.loginPackets() : []),
+        ...(this.script.timedHall ? timedHall.flatMap((part) => part.loginPackets()) : []),
+        ...(this.script.launchEvents ? launchEvents.loginPackets() : []),
         ...(this.script.newActiveRank ? newActiveRank.loginPackets() : []),
         ...(this.script.posters ? posterLoginPackets(this.script.serverTime) : []),
         ...rechargeRank.loginPackets(),

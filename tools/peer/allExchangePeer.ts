@@ -1,10 +1,11 @@
 // The test peer's all-server exchange: open, with server levels 100, 200, 500 and 1000 and 320 server points
-// (the first two reached, the first taken), two exchanges of 10 and 30 points, three big boxes. An open
+// (the first two reached, the first taken), three exchanges of 10, 30 and 50 points, three big boxes. An open
 // (op 3) answers the state; a claim (op 1, kind 2) of a reached, untaken level marks it taken; an exchange
 // (op 2) adds 10 points to the first exchange and the server. Every operation is answered with the whole state.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { AllExchangeInfoMsg, type AllExchangeItemInfoMsg } from "../../src/proto/generated/active";
 import { CommonMsg } from "../../src/proto/generated/player";
+import { ALL_EXCHANGE_CHEST, ALL_EXCHANGE_COIN } from "../sample-data/allExchangeData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 const SERVER_KIND = 2;
@@ -28,8 +29,8 @@ export class AllExchangePeer {
   levels = [100, 200, 500, 1000];
   taken = ["1", "0", "0", "0"];
   allPoint = 320;
-  point = [12, 4];
-  readonly needPoint = [10, 30];
+  point = [12, 4, 0];
+  readonly needPoint = [10, 30, 50];
   /** Box 1 fixed, weighted and further goods; box 2 without weights; box 3 weighted only. */
   /** The bag's gem (31003), bread (31004) and ore (31007): goods with pictures and names in the page. */
   readonly boxAward = [
@@ -41,7 +42,7 @@ export class AllExchangePeer {
     entry(2, 31004, 1, 2, 0),
     entry(3, 31004, 5, 4, 10),
   ];
-  readonly serverAward = this.levels.map((_, index) => entry(index, 11001, index + 1, 0, 0));
+  readonly serverAward = this.levels.map((_, index) => entry(index, ALL_EXCHANGE_CHEST, index + 1, 0, 0));
 
   install(peer: GamePeer): this {
     peer.answer(C.C_ALL_CHANGE_OP, (request) => this.operate(request.readBody(CommonMsg)));
@@ -70,9 +71,9 @@ export class AllExchangePeer {
       serverAwardState: this.taken.join(","),
       point: this.point.join(","),
       changeNeedPoint: this.needPoint.join(","),
-      exchangeCount: "0,0",
+      exchangeCount: "0,0,0",
       boxChangeCount: "0,0,0",
-      changeItem: 11005,
+      changeItem: ALL_EXCHANGE_COIN,
       changeItemCount: 1,
       boxAward: this.boxAward,
       serverAward: this.serverAward,

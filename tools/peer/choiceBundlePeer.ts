@@ -38,6 +38,8 @@ export class ChoiceBundlePeer {
   buyTimes = 0;
   /** The purchases and claims received, as gift id and choice. */
   readonly requests: string[] = [];
+  /** The activity's end sent with each list; "" sends none. */
+  stopTime = "";
 
   constructor(private readonly wallet: PeerWallet) {}
 
@@ -48,7 +50,13 @@ export class ChoiceBundlePeer {
   }
 
   list(): PeerPacket {
-    const message = ChoiceBundleInfoMsg.create({ gifts: this.gifts, buyTimes: this.buyTimes, buyNums: this.buyTimes });
+    const message = ChoiceBundleInfoMsg.create({
+      gifts: this.gifts,
+      buyTimes: this.buyTimes,
+      buyNums: this.buyTimes,
+      // Left out while unset, so the list reads as before.
+      ...(this.stopTime ? { stopTime: this.stopTime } : {}),
+    });
     return { code: ProtocolCode.U_C_CHOICE_BUNDLE_INFO, message };
   }
 

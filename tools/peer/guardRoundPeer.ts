@@ -1,6 +1,7 @@
 // Guard rounds and the arcane feast for the test peer: three round tasks (two waiting, one finished) and a feast
 // of five tasks, sent at login. The first dispatch is accepted (the task runs for ten minutes); every later one
 // is refused, answered by the round notice unchanged. A finished task's claim sets it waiting again.
+import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { GuardPatrolOp } from "../../src/hero/guard/GuardPatrolOp";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArcaneFeastPlayerInfoMsg, ArcaneFeastTempInfoMsg } from "../../src/proto/generated/cccactive";
@@ -37,7 +38,11 @@ export class GuardRoundPeer {
   }
 
   loginPackets(): PeerPacket[] {
+    // The feast runs from a day before the server's time to a week after it: only a running feast has a dot.
+    const at = (days: number) => DateFormatter.format(new Date(this.now() + days * 86_400_000), DateFormatter.DEFAULT_PATTERN);
     const tempInfo = ArcaneFeastTempInfoMsg.create({
+      beginTime: at(-1),
+      endTime: at(7),
       taskList: PEER_FEAST_TASKS.map(([id, target]) => ({ id, target, templateId: 0, templateCount: 0, taskType: 0 })),
     });
     const playerInfo = ArcaneFeastPlayerInfoMsg.create({

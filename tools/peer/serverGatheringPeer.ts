@@ -8,7 +8,6 @@ import type { PacketIn } from "../../src/net/PacketIn";
 import { CccActiveType } from "../../src/net/protocol/CccActiveType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import { RecallRegressReqPB, ServerGatheringPlayerInfoPB, ServerGatheringTemplatePB } from "../../src/proto/generated/active";
-import { RARE_WEAPON_ITEMS } from "../sample-data/rareWeaponData";
 import { answerPackets, type GamePeer, type PeerAnswer, type PeerPacket } from "./GamePeer";
 
 const DAY_MS = 86_400_000;
@@ -55,7 +54,8 @@ export class ServerGatheringPeer {
   private templatePacket(type: number): PeerPacket {
     const at = (days: number) => DateFormatter.format(new Date(this.serverTime() + days * DAY_MS), DateFormatter.DEFAULT_PATTERN);
     const subscribe = type === CccActiveType.SERVER_SUBSCRIBE;
-    const items = [RARE_WEAPON_ITEMS.star, RARE_WEAPON_ITEMS.star, RARE_WEAPON_ITEMS.star];
+    // Sample goods with pictures (gem, ore, box), so the award cells show what they give.
+    const items = [31003, 31007, 31001];
     const message = ServerGatheringTemplatePB.create({
       activeId: `sg${type}`,
       activeType: type,

@@ -98,8 +98,20 @@ import { serverGatheringTexts } from "./serverGatheringData";
 import { superSigninTexts } from "./superSigninData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
+import { funnyRechargeTexts } from "./funnyRechargeTexts";
 import { funnyTexts } from "./funnyTexts";
+import { funnyChargeLoginTexts } from "./funnyChargeLoginTexts";
+import { hallLotteryTexts } from "./hallLotteryTexts";
+import { hallBundleTexts } from "./hallBundleTexts";
+import { funnyHallTexts } from "./funnyHallTexts";
+import { launchRankTexts } from "./launchRankTexts";
+import { launchChargeTexts } from "./launchChargeTexts";
+import { launchPlayTexts } from "./launchPlayTexts";
+import { allExchangeItemRows } from "./allExchangeData";
 import { allExchangeTexts } from "./allExchangeTexts";
+import { starMoonTexts } from "./starMoonTexts";
+import { luckyHallTexts } from "./luckyHallTexts";
+import { funnyViewTexts } from "./funnyViewTexts";
 import { drawWindowsTexts } from "./drawWindowsTexts";
 import { wishPoolTexts } from "./wishPoolTexts";
 import { wishPoolItemRows, wishPoolRows, wishSetRows } from "./wishPoolData";
@@ -267,6 +279,7 @@ import { remotePetModelTexts } from "./remotePetModelTexts";
 import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confusedTowerData";
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
+import { GOLDEN_TREE_CONFIG, goldenTreeItems, goldenTreeTexts } from "./goldenTreeData";
 import { GUILD_CONFIG } from "./guildData";
 import { GUARD_CHALLENGE_CONFIG, guardChallengeRewardRows, guardChallengeTitleItems } from "./guardChallengeData";
 import {
@@ -483,6 +496,7 @@ function tables(): Record<string, Rows> {
       ...forgeRefineItems(),
       ...forgeComposeItems(),
       ...skyLotteryItems(),
+      ...goldenTreeItems(),
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
       ...marryItemRows(),
@@ -502,6 +516,7 @@ function tables(): Record<string, Rows> {
       ...rareWeaponItemRows(),
       ...mapShopItemRows(),
       ...gachaponItemRows(),
+      ...allExchangeItemRows(),
       ...seasonShopItemRows(),
       ...mysteryShopCurrencyItems(),
       ...mountItemRows(),
@@ -737,6 +752,7 @@ function tables(): Record<string, Rows> {
           ...MONTH_CARD_CONFIG,
           ...QQ_GIFT_CONFIG,
           ...SEVEN_GOALS_CONFIG,
+          ...GOLDEN_TREE_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -1006,7 +1022,15 @@ function language(): Record<string, Record<string, string>> {
     ...firstPayTexts(),
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
+    ...funnyRechargeTexts(),
     ...funnyTexts(),
+    ...funnyChargeLoginTexts(),
+    ...hallLotteryTexts(),
+    ...hallBundleTexts(),
+    ...funnyHallTexts(),
+    ...launchRankTexts(),
+    ...launchChargeTexts(),
+    ...launchPlayTexts(),
     ...newActiveRankTexts(),
     ...passTexts(),
     ...degreeActivityTexts(),
@@ -1021,6 +1045,9 @@ function language(): Record<string, Record<string, string>> {
     ...serverGatheringTexts(),
     ...superSigninTexts(),
     ...allExchangeTexts(),
+    ...starMoonTexts(),
+    ...luckyHallTexts(),
+    ...funnyViewTexts(),
     ...drawWindowsTexts(),
     ...wishPoolTexts(),
     ...qqHallTexts(),
@@ -1035,6 +1062,7 @@ function language(): Record<string, Record<string, string>> {
     ...mopupTexts(),
     ...confusedTowerTexts(),
     ...skyLotteryTexts(),
+    ...goldenTreeTexts(),
     ...planeCrisisTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),

@@ -253,6 +253,24 @@ export const GameNotify = {
   AllManExchangeUpdate: "GameNotify.AllManExchangeUpdate",
   /** The charge lottery's kept state changed (a full state, a draw result or the log). */
   CHARGELOTTERY_RESULT_UPDATE: "GameNotify.CHARGELOTTERY_RESULT_UPDATE",
+  /** A foison horn notice rebuilt the horn's model. */
+  FOISONHORN_INFO_CHANGE: "GameNotify.FOISONHORN_INFO_CHANGE",
+  /** The player looked at the foison horn's tab: its red dot may go. */
+  FOISONHORN_RED_CHANGE: "GameNotify.FOISONHORN_RED_CHANGE",
+  /** The lucky blind box's kept state changed (a full state, an opening's result or the records). */
+  LUCKBLINDBOX_INFO_UPDATE: "GameNotify.LUCKBLINDBOX_INFO_UPDATE",
+  /** A detail of the group super gift replaced its packs. */
+  SUPERGIFTOFGROUP_DETAIL_UPDATE: "GameNotify.SUPERGIFTOFGROUP_DETAIL_UPDATE",
+  /** The player looked at a lucky exchange's hall tab: its flag in the exchange manager went off. */
+  LUCK_EXCHANGE_BTN_STATUS_CHANGE: "GameNotify.LUCK_EXCHANGE_BTN_STATUS_CHANGE",
+  /** The memory-card game's state changed: the hall refreshes its tab. */
+  MEMORYCARD_STATE_UPDATE: "GameNotify.MEMORYCARD_STATE_UPDATE",
+  /** The memory-card board changed (a data notice of the open activity). */
+  MEMORYCARD_DATA_UPDATE: "GameNotify.MEMORYCARD_DATA_UPDATE",
+  /** New lucky exchange templates: the shown entries and their "new" flags were rebuilt. */
+  LUCKY_TEMP_CHANGE: "GameNotify.LUCKY_TEMP_CHANGE",
+  /** The player's luck values in the lucky exchanges changed. */
+  LUCKY_INFO_CHANGE: "GameNotify.LUCKY_INFO_CHANGE",
   /** A battle pass track whose purchase was started shows bought in the pass state (argument: the track). */
   PASS_ADVANCE_BUY_SUCCESS: "GameNotify.PASS_ADVANCE_BUY_SUCCESS",
   /** The welfare growth fund's grades or purchase state changed. */

@@ -11,3 +11,6 @@ export function readMultiLangText(text: string, map: MultiLanTitles): MultiLanTi
 export function pickMultiLangText(map: MultiLanTitles): string {
   return titleOfLanguage(map);
 }
+
+/** The hall records' names for the same pair: a server text parsed once into its map, then read by language. */
+export { readMultiLangText as parseServerLang, pickMultiLangText as getServerLang };

@@ -93,4 +93,11 @@ export const CurrencyTempId = {
   TEMP_ID_FUWEN_STONE: 208101,
   /** The rune-hole points, the currency of the rune-hole page beside the carving items. */
   TEMP_ID_FUKONG: 208103,
+  /** The star-moon ruins' treasure box and store fragment (its search item is the star compass). */
+  TEMP_ID_STAR_MOON_BOX: 208060,
+  TEMP_ID_STAR_MOON_FRAGMENT: 208061,
+  /** The element shine's search item, treasure box and store fragment. */
+  TEMP_ID_ELEMENT_SHINE: 208062,
+  TEMP_ID_ELEMENT_BOX: 208063,
+  TEMP_ID_ELEMENT_SHINE_FRAGMENT: 208064,
 };

@@ -79,6 +79,14 @@ export class ArcaneCorridorManager {
     this.requestArcaneCorridorInfo(OP_REFRESH);
   }
 
+  get hasLotteryChances(): boolean {
+    return this.model.hasLotteryChances;
+  }
+
+  get canLottery(): boolean {
+    return this.model.canLottery;
+  }
+
   /** The board's slots of one rarity class, in board order. */
   getRewardInfoTyRare(rare: number): LotteryItemInfo[] {
     return this.model.rewardInfoList.filter((slot) => slot.templateType === rare);

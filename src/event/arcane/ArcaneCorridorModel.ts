@@ -1,5 +1,6 @@
 // The arcane corridor's state as its three notices leave it: the board, the recharge tiers, the player's
 // draws and drawn slots, and the draw records.
+import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import type {
@@ -26,6 +27,8 @@ export interface ArcaneCorridorRechargeInfo {
 
 /** A notice's records beyond this are refused with a log line. */
 const RECORDS_MAX = 1000;
+/** The board's slots, tiers and drawn slots beyond this are refused with a log line (a board has 26 slots). */
+const LIST_MAX = 200;
 
 export class ArcaneCorridorModel {
   rewardInfoList: LotteryItemInfo[] = [];
@@ -38,6 +41,8 @@ export class ArcaneCorridorModel {
   uuid = "";
   endTimeStr = "";
   isOpen = false;
+  /** The player's choice to skip the draw animation, kept for the run. */
+  isSkipAni = false;
 
   /** The drawn slots of the last player state. */
   private hasDrop: number[] = [];
@@ -47,12 +52,16 @@ export class ArcaneCorridorModel {
   private tierCounts = new Map<number, number>();
 
   updateModelData(msg: ChargePointLotteryV2TempMsg): void {
-    this.rewardInfoList = msg.itemList.map((entry) => {
+    this.rewardInfoList = firstEntries(msg.itemList, LIST_MAX, "[ArcaneCorridor] board slots").map((entry) => {
       const slot = new LotteryItemInfo();
       slot.refreshData(entry);
       return slot;
     });
-    this.tiers = msg.chargeInfo.map((tier) => ({ id: tier.id, add: tier.add, dayMax: tier.dayMax }));
+    this.tiers = firstEntries(msg.chargeInfo, LIST_MAX, "[ArcaneCorridor] recharge tiers").map((tier) => ({
+      id: tier.id,
+      add: tier.add,
+      dayMax: tier.dayMax,
+    }));
     // A board that replaces another: the slots drawn on the old one say nothing of the new one's (at login
     // the player state may come first and stays).
     if (this.uuid !== "" && msg.uuid !== this.uuid) this.hasDrop = [];
@@ -64,11 +73,11 @@ export class ArcaneCorridorModel {
 
   updatePlayerData(msg: ChargePointLotteryV2PlayerInfoMsg): void {
     const before = new Set(this.hasDrop);
-    this.hasDrop = [...msg.hasDrop];
+    this.hasDrop = [...firstEntries(msg.hasDrop, LIST_MAX, "[ArcaneCorridor] drawn slots")];
     this.currDropPos = this.hasDrop.filter((pos) => !before.has(pos));
     this.hasDropBig = msg.hasDropBig;
     this.lotteryNum = msg.totalCount;
-    this.tierCounts = new Map(msg.lotteryInfo.map((tier) => [tier.id, tier.count]));
+    this.tierCounts = new Map(firstEntries(msg.lotteryInfo, LIST_MAX, "[ArcaneCorridor] tier counts").map((tier) => [tier.id, tier.count]));
     this.refreshRechargeInfo();
   }
 
@@ -99,6 +108,11 @@ export class ArcaneCorridorModel {
   get remainRewardCount(): number {
     const drawn = new Set(this.hasDrop);
     return this.rewardInfoList.filter((slot) => !drawn.has(slot.pos)).length;
+  }
+
+  /** Every slot of a board has been drawn. */
+  get isGetAllReward(): boolean {
+    return this.rewardInfoList.length > 0 && this.remainRewardCount === 0;
   }
 
   get hasLotteryChances(): boolean {

@@ -1,3 +1,4 @@
+import { Lang } from "../../core/lang/Lang";
 import { Bag } from "../../hero/bag/Bag";
 import type { FunnyConditionData } from "./FunnyConditionData";
 import { FunnyConditionType as C } from "./FunnyConditionType";
@@ -29,6 +30,10 @@ const UNCOUNTED_CONDITIONS: ReadonlySet<number> = new Set([
 ]);
 
 const held = (templateId: number): number => Bag.Instance.getGoodsNumByTempId(templateId);
+const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
+
+const TITLE_KEY = "funny.datas.FunnyBagData.title";
+const PET_QUALITY_NAME_KEY = "zandu.utils.GoodsHelp.getGoodQualityName0";
 
 /** One package (reward step) of a hall activity. */
 export class FunnyBagData {
@@ -51,6 +56,8 @@ export class FunnyBagData {
   param1 = "0";
   /** Position (1-based) the launch-event day view writes before sorting its copy. */
   day = 0;
+  /** Milliseconds of the server clock from which a launch page shows the package as open; 0 always open. */
+  startTime = 0;
 
   /** The condition that decides how the package counts, or none. */
   get firstCondition(): FunnyConditionData | null {
@@ -120,5 +127,21 @@ export class FunnyBagData {
 
   get isEveryDayActivity(): boolean {
     return false;
+  }
+
+  /**
+   * The package's condition line, by its main condition. A pet-quality package counts `bak` pets (its progress
+   * runs toward `targetValue`) of quality `value`, so its line names the count, then the quality.
+   */
+  get title(): string {
+    const main = this.firstCondition;
+    if (!main) return "";
+    if (main.id === C.PET_QUALITY) return t(TITLE_KEY + main.id, main.bak, FunnyBagData.getPetQualityName(main.value));
+    return t(TITLE_KEY + main.id, main.value, main.bak, main.bak2);
+  }
+
+  /** The name of a pet quality 1 to 5; "" for any other. */
+  static getPetQualityName(quality: number): string {
+    return Number.isInteger(quality) && quality >= 1 && quality <= 5 ? t(PET_QUALITY_NAME_KEY + quality) : "";
   }
 }

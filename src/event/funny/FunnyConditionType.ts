@@ -1,13 +1,16 @@
 // The server's condition numbers of hall packages; the red dots and the views tell packages apart by the first one.
+// A package's condition line is the text "funny.datas.FunnyBagData.title" followed by its number, and the system's
+// texts title6 (count, gem level) and title8 (count, quality name) are the gem and pet-quality lines: those two
+// numbers are fixed, the others ours until the server's are known.
 export const FunnyConditionType = {
   ACTIVE_VALUE: 1,
   ALCHEMY: 2,
   ASTROLOGY: 3,
   BLESS_COUNT: 4,
   BLESS_PRECENT: 5,
-  CHALLENGE: 6,
+  CHALLENGE: 20,
   COMPOSITE_GUARD_CRYSTAL: 7,
-  CONSORTIA_MOUNT_GREADE: 8,
+  CONSORTIA_MOUNT_GREADE: 40,
   CONSORTIA_RANKING: 9,
   CONSORTIA_REWARD_SCORE: 10,
   CONSORTIA_STORE_COUNT: 11,
@@ -19,7 +22,7 @@ export const FunnyConditionType = {
   FATE_TURN: 17,
   FIGHT_CAPACITY_RANKING: 18,
   FISH_TIMES: 19,
-  GEMSTONE_COMPOSE: 20,
+  GEMSTONE_COMPOSE: 6,
   GRADE_RANKING: 21,
   HONOR: 22,
   KINGTOWER_JOIN: 23,
@@ -39,7 +42,7 @@ export const FunnyConditionType = {
   PET_GRADE: 37,
   PET_GRADE_RANK: 38,
   PET_GROWUP: 39,
-  PET_QUALITY: 40,
+  PET_QUALITY: 8,
   PLAYER_GRADES: 41,
   POINT_USED: 42,
   POWCARD_EAT: 43,

@@ -17,7 +17,16 @@ import { PacketQueue } from "../../net/PacketQueue";
 import { Socket } from "../../net/Socket";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
-import { FunnyStateMsg, FunnyUserMsg, SumActiveListMsg, SumActiveOpMsg, type SumActiveinfoMsg } from "../../proto/generated/active";
+import { TopToolActivityType } from "../../net/protocol/TopToolActivityType";
+import {
+  FunnyStateMsg,
+  FunnyUserMsg,
+  SumActiveListMsg,
+  SumActiveOpMsg,
+  SumActiveStateMsg,
+  type SumActiveinfoMsg,
+} from "../../proto/generated/active";
+import { PropertyMsg } from "../../proto/generated/simple";
 import { Tip } from "../../ui/widgets/Tip";
 import { FunnyActiveType as T } from "./FunnyActiveType";
 import { FunnyBagData } from "./FunnyBagData";
@@ -85,7 +94,10 @@ export class FunnyMgr extends EventBase {
   deleteChargeRewardIndex = 0;
   /** Whether `ITEM_CANGET` may be raised; the hall window turns it off when it opens. */
   canShine = true;
-  /** The bullet-screen activity is on: big-bugle lines fly across the home window instead of the bugle strip. */
+  /**
+   * The bullet-screen activity is on: big-bugle lines fly across the home window instead of the bugle strip.
+   * The server opens and closes it with its top-bar announcement of kind `BULLET_SCREEN` (open flag `param7`).
+   */
   isOpenBulletScreen = false;
 
   readonly openServerActivityArr: readonly number[] = [
@@ -118,6 +130,12 @@ export class FunnyMgr extends EventBase {
     PacketQueue.listen(A.U_C_FUNNY_TEMPLATE, this, this.__funnyTemHandler);
     PacketQueue.listen(A.U_C_FUNNY_USER, this, this.__funnyUserHandler);
     PacketQueue.listen(A.U_C_FUNNY_STATE, this, this.__funnyStateHandler);
+    PacketQueue.listen(A.U_C_TOP_TOOL_BTN, this, this.__topToolHandler);
+  }
+
+  __topToolHandler(pkg: PacketIn): void {
+    const msg = pkg.readBody(PropertyMsg);
+    if (msg?.param1 === TopToolActivityType.BULLET_SCREEN) this.isOpenBulletScreen = !!msg.param7;
   }
 
   private fam(mainType: number): Family {
@@ -171,6 +189,21 @@ export class FunnyMgr extends EventBase {
 
   findFunnyDataById(id: string): FunnyData | null {
     return this.fam(FunnyMainType.HALL).map.get(id) ?? null;
+  }
+
+  /** The hall's tab list: its activities in list order (the managers with activities of their own keep them). */
+  get _showData(): FunnyData[] {
+    return this.data;
+  }
+
+  /** The tab list's activity of that id, or none. */
+  getShowData(id: string): FunnyData | null {
+    return this._showData.find((entry) => entry.id === id) ?? null;
+  }
+
+  /** The tabs of the hall window: tab-list activities in their display period, the online gift aside. */
+  getTabList(nowMs: number = this.now): FunnyData[] {
+    return this._showData.filter((entry) => entry.type !== T.TYPE_ONLINE && entry.isShownAt(nowMs));
   }
 
   findFunnyDataByIdFromeOpen(id: string): FunnyData | null {
@@ -272,8 +305,8 @@ export class FunnyMgr extends EventBase {
         mainType,
         id,
         type: info.activeType ?? -1,
-        title: info.title ?? "",
-        describe: info.detail ?? "",
+        multiLangTitle: info.title ?? "",
+        multiLangdescribe: info.detail ?? "",
         condition: info.conditionDetail ?? "",
         getWay: info.getway ?? 0,
         startTime,
@@ -328,7 +361,8 @@ export class FunnyMgr extends EventBase {
         anyToGet: false,
         finishNum: entry.value ?? 0,
         state: entry.state ?? 0,
-        type: entry.type ?? 0,
+        // An entry that names no type keeps the template's: type 0 would drop the tab's view and its dot rules.
+        type: SumActiveStateMsg.has(entry, "type") ? (entry.type ?? activity.type) : activity.type,
         canGet: entry.activeCharge ?? 0,
       });
       for (const data of firstEntries(entry.packdata ?? [], MAX_PACKAGES, `[FunnyMgr] progress of ${activity.id}`)) {
@@ -371,9 +405,12 @@ export class FunnyMgr extends EventBase {
     if (!msg) return;
     const id = msg.activeId ?? "";
     const ret = msg.ret ?? 0;
-    const activity = this.findFunnyDataById(id) ?? this.findFunnyDataByIdFromeOpen(id);
+    const hall = this.findFunnyDataById(id);
+    const activity = hall ?? this.findFunnyDataByIdFromeOpen(id);
     if (activity) activity.state = ret === 1 ? 0 : FunnyData.STATE_NOT_JOINED;
     Tip.Instance.show(Lang.Instance.GetTranslation(JOIN_TEXTS[ret] ?? JOIN_FAILED_OTHER));
+    // The join button and the not-joined red dot follow the state: their family's progress listeners redraw.
+    if (activity) this.dispatchEvent(this.fam(hall ? FunnyMainType.HALL : FunnyMainType.OPEN_SERVER).progressEvent);
   }
 }
 

@@ -1,5 +1,7 @@
 // One server-wide activity of a new server (the subscription or the gathering): its template and the
 // player's progress, each filled by its own notice.
+import { getServerLang, parseServerLang } from "../../core/lang/multiLangText";
+import type { MultiLanTitles } from "../../core/lang/multiLanTitles";
 
 /** One award: unlocked once the server's count reaches `conditionVal`. */
 export interface GatheringAward {
@@ -16,8 +18,8 @@ export class ServerGatheringInfo {
   beginTime: Date | null = null;
   endTime: Date | null = null;
   showEndTime: Date | null = null;
-  title = "";
-  content = "";
+  private _title: MultiLanTitles = {};
+  private _content: MultiLanTitles = {};
   imgUrl = "";
   awards: GatheringAward[] = [];
   /** The highest `conditionVal` already claimed. */
@@ -26,4 +28,19 @@ export class ServerGatheringInfo {
   hasAwards = new Map<number, number>();
   process = 0;
   isSubscribed = false;
+
+  /** The server's texts, by language; each template notice replaces them and they read in the current language. */
+  get title(): string {
+    return getServerLang(this._title);
+  }
+  set title(text: string) {
+    this._title = parseServerLang(text, {});
+  }
+
+  get content(): string {
+    return getServerLang(this._content);
+  }
+  set content(text: string) {
+    this._content = parseServerLang(text, {});
+  }
 }

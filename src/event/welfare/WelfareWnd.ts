@@ -197,8 +197,9 @@ export class WelfareWnd extends BaseWnd {
 
   addSevenLoginBtn(): void {
     this.addTab(Title.SevenLogin, Tab.SEVEN_GOALS, "SevenLogin");
-    const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
-    this._sevenLoginRemainTime = Math.floor((this.ctrlData.sevenLoginEndTime - now) / 1000);
+    // The end is epoch time: measured against the server's epoch seconds, not its wall clock read in the device's zone.
+    const now = PlayerMgr.Instance.currentPlayerModel.sysSecond;
+    this._sevenLoginRemainTime = Math.floor(this.ctrlData.sevenLoginEndTime / 1000) - now;
     if (this._sevenLoginRemainTime > 0) EngineTime.timer.loop(1000, this, this.__updateSevenLoginTimeHandler);
     this.redPointSevenLogin();
   }

@@ -65,6 +65,7 @@ import { GameBoxType } from "../../event/gamebox/GameBoxType";
 import { MonopolyManager } from "../../event/gamebox/MonopolyManager";
 import { SevenGoalsManager } from "../../event/sevenGoals/SevenGoalsManager";
 import { SuperSigninManager } from "../../event/superSignin/SuperSigninManager";
+import { launchEventsRed, launchEventsShown } from "../../event/launch/launchTabs";
 import { RechargeRankManager } from "../../shop/chargeRank/RechargeRankManager";
 import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManager";
 import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
@@ -73,7 +74,9 @@ import { MarryMgr } from "../../social/marriage/MarryMgr";
 import { SynodicMonthManager } from "../../event/synodicMonth/SynodicMonthManager";
 import { ServerGatheringManager } from "../../event/serverGathering/ServerGatheringManager";
 import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
+import { FunnyActiveType } from "../../event/funny/FunnyActiveType";
 import { FunnyMgr } from "../../event/funny/FunnyMgr";
+import { funnyHallRed } from "../../event/funny/funnyRedDots";
 import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
 import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
 import { ShareGiftManager } from "../../event/share/ShareGiftManager";
@@ -99,19 +102,14 @@ import { MineralManager } from "../../event/mineral/MineralManager";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { BottleEvent } from "../../event/bottle/BottleEvent";
+import { BottleManager } from "../../event/bottle/BottleManager";
 import { WelfareCtrl } from "../../event/welfare/WelfareCtrl";
 import { OnlineGiftEvent } from "../../event/welfare/onlineGift/OnlineGiftEvent";
 import type { WelfareModel } from "../../event/welfare/WelfareModel";
 import { FunnyEvent } from "../../event/funny/FunnyEvent";
-import { FunnyBagData } from "../../event/funny/FunnyBagData";
-import { FunnyConditionType } from "../../event/funny/FunnyConditionType";
-import { FunnyData } from "../../event/funny/FunnyData";
 import { RebateManager } from "../../shop/rebate/RebateManager";
 import { FeedbackEvent } from "../../shop/rebate/FeedbackEvent";
-import { RebateMainType } from "../../shop/rebate/RebateMainType";
-import { LuckExchangeManager } from "../../event/luckExchange/LuckExchangeManager";
-import { FoisonHornManager } from "../../event/foisonHorn/FoisonHornManager";
-import { ChargeLotteryManager } from "../../event/chargeLottery/ChargeLotteryManager";
 import { ChoiceBundleEvent } from "../../shop/choiceBundle/ChoiceBundleEvent";
 import { ChoiceBundleMgr } from "../../shop/choiceBundle/ChoiceBundleMgr";
 import { GachaponEvent } from "../../shop/gacha/GachaponEvent";
@@ -119,10 +117,8 @@ import { GachaponManager } from "../../shop/gacha/GachaponManager";
 import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
 import { AngelBlessEvent } from "../../shop/angelBless/AngelBlessEvent";
 import { NebulaManager } from "../../event/nebula/NebulaManager";
-import { StarMoonMgr } from "../../event/starMoon/StarMoonMgr";
 import { ArcaneFeastEvent } from "../../event/arcane/ArcaneFeastEvent";
-import { ArcaneFeastManager } from "../../event/arcane/ArcaneFeastManager";
-import { ArcaneCorridorManager } from "../../event/arcane/ArcaneCorridorManager";
+import { StarMoonRuinsEvent } from "../../event/starMoon/StarMoonRuinsEvent";
 import { ArcaneCorridorEvent } from "../../event/arcane/ArcaneCorridorEvent";
 import { NewActiveManager } from "../../shop/newActive/NewActiveManager";
 import { ActivityTempType } from "../../shop/newActive/ActivityTempType";
@@ -197,8 +193,6 @@ const GROWTH_FUND_DONE = 4;
 const FUND_PACKAGE_READY = 2;
 /** The seven days of the seven-day login. */
 const SEVEN_LOGIN_DAYS = 7;
-/** Where the rebate counts into the activity hall's dot. */
-const REBATE_HALL_PLACES: readonly number[] = [RebateMainType.TOPTOOL_BAR, RebateMainType.TOPTOOL_NEW, RebateMainType.FUNNY];
 /** Seconds before the first warlords match from which its button shows. */
 const WARLORDS_LEAD = 259200;
 
@@ -333,6 +327,12 @@ export class TopBar extends ComWrap {
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
     // The hall row stands only while the hall lists an activity: its templates may come after the bar is built.
     FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_TEMP, this.refreshBtnViews, this);
+    BottleManager.Instance.addEventListener(BottleEvent.TEMPLATE_UPDATE, this.refreshBtnViews, this);
+    // The launch entry stands while an open-server activity runs; its dot follows their progress.
+    FunnyMgr.Instance.addEventListener(FunnyEvent.REFRESH_OPEN_DATA, this.__launchEventsHandler, this);
+    RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__launchEventsHandler, this);
+    RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__launchEventsHandler, this);
+    bus.addEventListener(GameNotify.SEVEN_LOGIN_REWARD_UPDATE, this.__launchEventsHandler, this);
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     NebulaManager.Instance.addEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     // The gacha machine's entry follows its activity's dates, its dot the machine's red-dot branch.
@@ -358,11 +358,18 @@ export class TopBar extends ComWrap {
     // The rebate counts into the hall's dot: its activity ending and its claims change it.
     RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.addEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(StarMoonRuinsEvent.STAR_MOON_RUINS_TEMPLETE_INFO, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(StarMoonRuinsEvent.STAR_MOON_RUINS_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_RED_DOT_CHANGE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(GameNotify.FOISONHORN_INFO_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(GameNotify.FOISONHORN_RED_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(GameNotify.LUCK_EXCHANGE_BTN_STATUS_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.addEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.__refreshFunnyRedPoint, this);
     bus.addEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     // The seven goals' dot follows its notice and replies, which come on their own when a goal changes.
     for (const event of SEVEN_GOALS_DOT_EVENTS) bus.addEventListener(event, this.__refreshSevenGoalsRedPoint, this);
@@ -397,7 +404,12 @@ export class TopBar extends ComWrap {
     this.wrap("btn_fold")?.offClick(this, this.onFoldClick);
     this.wrap("chargeBtn")?.offClick(this, this.onChargeClick);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_ITEM, this.__refreshFunnyRedPoint, this);
+    FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_OPEN_DATA, this.__launchEventsHandler, this);
+    RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__launchEventsHandler, this);
+    RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__launchEventsHandler, this);
+    bus.removeEventListener(GameNotify.SEVEN_LOGIN_REWARD_UPDATE, this.__launchEventsHandler, this);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_TEMP, this.refreshBtnViews, this);
+    BottleManager.Instance.removeEventListener(BottleEvent.TEMPLATE_UPDATE, this.refreshBtnViews, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__refreshFunnyRedPoint, this);
     NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
@@ -415,11 +427,18 @@ export class TopBar extends ComWrap {
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_RECEIVE_USERINFO, this.__refreshFunnyRedPoint, this);
     RebateManager.Instance.removeEventListener(FeedbackEvent.FEEDBACK_DELETE_ACTIVE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(StarMoonRuinsEvent.STAR_MOON_RUINS_TEMPLETE_INFO, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(StarMoonRuinsEvent.STAR_MOON_RUINS_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_STATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_PLAYER_INFO, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_RED_DOT_CHANGE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(GameNotify.FOISONHORN_INFO_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(GameNotify.FOISONHORN_RED_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(GameNotify.LUCK_EXCHANGE_BTN_STATUS_CHANGE, this.__refreshFunnyRedPoint, this);
+    bus.removeEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.__refreshFunnyRedPoint, this);
     bus.removeEventListener(LevelGiftEvent.LEVELGIFT_UPDATE_DATA, this.__refreshWelfareRedPoint, this);
     for (const event of SEVEN_GOALS_DOT_EVENTS) bus.removeEventListener(event, this.__refreshSevenGoalsRedPoint, this);
     for (const event of WELFARE_DOT_EVENTS) bus.removeEventListener(event, this.__refreshWelfareRedPoint, this);
@@ -480,6 +499,7 @@ export class TopBar extends ComWrap {
     this.checkQQHall();
     this.checkSevenGoals();
     this.checkSuperSignin();
+    this.checkLaunchEvents();
     this.checkChargeRank(false);
     this.checkConsortiaBattleSign(false);
     this.checkConsortiaBattleEnter(false);
@@ -494,6 +514,7 @@ export class TopBar extends ComWrap {
     this.checkNewActiveRank();
     this.checkMineral();
     this.checkGoldenSheep();
+    this.checkGoldenTree();
     this.checkRvrBattle();
   }
 
@@ -520,6 +541,18 @@ export class TopBar extends ComWrap {
   checkWorldBoss(): void {
     const shown = WorldBossManager.Instance.isOpen;
     this.toggleBtn(T.WORDLBOSS, shown, "Btn_Eve_WorldBoss", 5, t("TopToolBar.worldBoss"));
+  }
+
+  /** The launch-event window's entry, once that window is registered. */
+  checkLaunchEvents(): boolean {
+    const wnd = this.windowOf(T.ServiceLaunchingEvent!);
+    const shown = launchEventsShown() && wnd !== undefined && isWindowRegistered(wnd);
+    return this.toggleBtn(T.ServiceLaunchingEvent!, shown, "Btn_Eve_ServiceLaunching", 3, t("TopToolBar.launchEvents"));
+  }
+
+  __launchEventsHandler(): void {
+    if (this.checkLaunchEvents()) this.refreshBtnViews();
+    else this.setTabBtnState(T.ServiceLaunchingEvent!, launchEventsRed());
   }
 
   /**
@@ -555,6 +588,12 @@ export class TopBar extends ComWrap {
   checkGoldenSheep(): void {
     const shown = GoldenSheepManager.Instance.model.needShow;
     this.toggleBtn(T.GOLDENSHEEL, shown, "Btn_Eve_GoldenSheep", 6, t("TopToolBar.goldenSheep"));
+  }
+
+  /** The golden tree's entry while the tree runs; it opens the hall on the tree's tab. */
+  checkGoldenTree(): void {
+    const running = BottleManager.Instance.isRunning(PlayerMgr.Instance.currentPlayerModel.nowDate);
+    this.toggleBtn(T.GOLDEN_TREE, running, "Btn_Eve_GoldenTree", 6, t("TopToolBar.goldenTree"));
   }
 
   /** The realm battle's entry while its dusk battle (the twilight land) runs: the land is in its menu. */
@@ -877,6 +916,7 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SEASONACTIVITY, SeasonActivityMgr.Instance.model.hasRedDot);
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
+    this.setTabBtnState(T.ServiceLaunchingEvent!, launchEventsRed());
   }
 
   refreshShareGiftRed(): void {
@@ -892,49 +932,9 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.FUNNY, this.getFunnyRedDot());
   }
 
-  /** The activity hall has something to collect: a package, the rebate, an exchange, the horn, the lottery or one of its games. */
+  /** The activity hall has something to collect, by the rule its window's tabs share. */
   getFunnyRedDot(): boolean {
-    const hall = FunnyMgr.Instance;
-    const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
-    if (hall.data.some((entry) => entry.isShownAt(now) && entry.bagList.some((bag) => this.funnyBagRed(entry, bag))))
-      return true;
-    const rebate = RebateManager.Instance;
-    if (rebate.switchBtn1 && REBATE_HALL_PLACES.includes(rebate.mainType) && rebate.checkTotalChargeRedStatus()) return true;
-    const luck = LuckExchangeManager.Instance;
-    if (luck.showData.some((entry) => luck.idMap.get(entry.id) === true)) return true;
-    const horn = FoisonHornManager.Instance.model;
-    const hornDone = horn.activeCount >= horn.goodsList.length && horn.hasActiveCount <= 0;
-    if (horn.isOpen && (hornDone || !GameSettings.Instance.foisonHornClick)) return true;
-    const lottery = ChargeLotteryManager.instance;
-    if (lottery.openChargeLottery && lottery.chargeMsg && lottery.chargeMsg.leftCount > 0) return true;
-    const starMoon = StarMoonMgr.Instance;
-    return (
-      ChoiceBundleMgr.Instance.hasRed() ||
-      AngelBlessMgr.Instance.checkRedDot() ||
-      NebulaManager.Instance.hasRed() ||
-      starMoon.checkRedDot(CccActiveType.STAR_MOON_REMAINS) ||
-      starMoon.checkRedDot(CccActiveType.ELEMENT_SHINE) ||
-      ArcaneFeastManager.Instance.model.checkRedDot() ||
-      ArcaneCorridorManager.Instance.model.checkRedDot() ||
-      AllExchangeManager.Instance.model.hasRewardCanGet()
-    );
-  }
-
-  /** A hall package counts by its first condition: an exchange only while its reminder is on, the first recharge by its own package. */
-  funnyBagRed(entry: FunnyData, bag: FunnyBagData): boolean {
-    const claimable = bag.status === FunnyBagData.STATUS_CLAIMABLE;
-    switch (bag.firstCondition?.id) {
-      case FunnyConditionType.EXCHANGE: {
-        const remind = GameSettings.Instance.getProperty(FunnyMgr._shareWarnKey + bag.id);
-        return claimable && (remind === undefined || remind === null || Number(remind) === 1);
-      }
-      case FunnyConditionType.RECHARGE_TIME:
-        return FunnyMgr.Instance.rechargeBagData.status === FunnyBagData.STATUS_CLAIMABLE;
-      case FunnyConditionType.TYPE_DELETE_FILELEVEL:
-        return claimable || entry.state === FunnyData.STATE_NOT_JOINED;
-      default:
-        return claimable;
-    }
+    return funnyHallRed(PlayerMgr.Instance.currentPlayerModel.nowDate);
   }
 
   /** The online gift can be drawn or taken: its notice, or the end of its wait, sets the welfare flag. */
@@ -1143,6 +1143,7 @@ export class TopBar extends ComWrap {
     // The check's answer opens the red packet or, once grabbed, the openers' list.
     else if (data.type === T.GOLDENSHEEL) GoldenSheepManager.Instance.checkState();
     else if (data.type === T.NEW_ACTIVE_RANK) this.openNewActiveRank();
+    else if (data.type === T.GOLDEN_TREE) ModuleMgr.Instance.open(Ent.Funny!, { activityType: FunnyActiveType.GOLDEN_TREE });
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 

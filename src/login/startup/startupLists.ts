@@ -110,6 +110,9 @@ export const BEFORE_SOCKET_CONNECT: readonly StartupStep[] = Object.freeze([
   step("VoiceChatManager", "setup"),
   // The online-time notice comes with the login; the box lists are read once the tables are in (below).
   step("BoxManager", "setup"),
+  // In none of the game's own lists, yet the activity hall reads them from its first opening.
+  step("MemoryCardManager", "setup"),
+  step("LuckExchangeManager", "setup"),
 ] as const);
 
 /** Once the core configuration tables and shared packages are loaded. */

@@ -3,4 +3,6 @@
 
 export const TopToolActivityType: Record<string, number> = {
   SUPERSIGNIN: 1,
+  /** Ours: big-bugle lines fly across the home window while this announcement is open. */
+  BULLET_SCREEN: 2,
 };

@@ -1152,6 +1152,15 @@ export const ProtocolCode = {
   // 0x0EF0: the choice bundles (a charge.ChoiceBundleInfoMsg) and their purchase, of our own numbering
   U_C_CHOICE_BUNDLE_INFO: 0x0ef0,
   C_CHOICE_BUNDLE_BUY: 0x0ef1,
+  // 0x0F40: the star-moon ruins and element shine, of our own numbering: the request (a
+  // cccactive.StarMoonRemainsReqMsg, its op naming it), the template, the player's state, the store purchases (a
+  // cccactive.StarMoonRemainsStoreInfoMsg), a search's drawn cells (a cccactive.StarMoonRemainsDrawMsg) and the records
+  C_STAR_MOON_REMAINS_OP: 0x0f40,
+  U_C_STAR_MOON_REMAINS_TEMP_INFO: 0x0f41,
+  U_C_STAR_MOON_REMAINS_PLAYER_INFO: 0x0f42,
+  U_C_STAR_MOON_REMAINS_STORE_INFO: 0x0f43,
+  U_C_STAR_MOON_REMAINS_DRAW_INFO: 0x0f44,
+  U_C_STAR_MOON_REMAINS_LOTTERY_RECORD: 0x0f45,
   // 0x0F60: the player's goods debts (a room.DebtInfoListMsg), of our own numbering
   U_C_DEBT_INFO: 0x0f60,
   // 0x0F70: the gacha machine's requests (a active.GachaMachineReqPB, its op naming the request), of our own numbering
@@ -1160,6 +1169,8 @@ export const ProtocolCode = {
   // winners (a cccactive.BlessPoolPlayerInfoMsg), of our own numbering
   U_C_ANGEL_BLESS_TEMPLATE: 0x0f80,
   U_C_ANGEL_BLESS_PLAYER_INFO: 0x0f81,
+  // 0x0F82: a wish in an angel-blessing pool (a cccactive.AngelBlessPrayMsg), of our own numbering
+  C_ANGEL_BLESS_PRAY: 0x0f82,
   // 0x0F90: the battle pass requests (reward claims and the state: a player.CommonMsg; tasks), of our own numbering
   C_PASS_REWARD_INFO: 0x0f90,
   C_PASS_TASK: 0x0f91,
@@ -1188,6 +1199,14 @@ export const ProtocolCode = {
   C_NEBULA_PRAY_OP: 0x0fd0,
   U_C_NEBULA_PRAY_TEMPLATE: 0x0fd1,
   U_C_NEBULA_PRAY_PLAYER_INFO: 0x0fd2,
+  // 0x0F00: the golden tree, of our own numbering: its requests (a item.BottleOpMsg, its op naming it), the
+  // template (a item.BottleTemplateMsg), the player's state (a item.BottleInfoMsg), the floor holders (a
+  // item.PlayerBottleListMsg) and the record texts (a item.BottleRecordMsg)
+  C_BOTTLE_OP: 0x0f00,
+  U_C_BOTTLE_TEMPLATE: 0x0f01,
+  U_C_BOTTLE_INFO: 0x0f02,
+  U_C_BOTTLE_PLAYERS: 0x0f03,
+  U_C_BOTTLE_RECORDS: 0x0f04,
   // 0x0FF0: the activity hall, of our own numbering: its package request and join request (a
   // active.SumActiveOpMsg), its template pages (a active.SumActiveListMsg), the progress (a active.FunnyUserMsg)
   // and the join reply (a active.FunnyStateMsg)
@@ -1196,6 +1215,9 @@ export const ProtocolCode = {
   U_C_FUNNY_USER: 0x0ff2,
   U_C_FUNNY_STATE: 0x0ff3,
   C_FUNNY_JOIN: 0x0ff4,
+  // 0x0FB8: the launch events' open-service rank lists (a active.OpenServiceRankMsg, one ranking each), of our
+  // own numbering
+  U_C_OPEN_SERVICE_RANK: 0x0fb8,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

@@ -11,7 +11,8 @@ export type TransitionValue = number | boolean;
 
 /**
  * A named animation of a component's children: keyframe tracks sampled each frame on the engine clock.
- * `play` runs it `times` times (-1: until stopped) after `delay` ms; `timeScale` speeds it up or down.
+ * `play` runs it `times` times (-1: until stopped) after `delay` ms, each pass over the whole clip or over a part
+ * of it (`startTime` to `endTime` ms); `timeScale` speeds it up or down.
  * Labelled keys can be given other values (`setValue`) and can call back when a play reaches them (`setHook`).
  */
 export class UiTransition {
@@ -32,6 +33,11 @@ export class UiTransition {
   private timesLeft = 0;
   /** Time of the current pass up to which hooks have run; -1 before any. */
   private reached = -1;
+  /** Whether a hook at `reached` itself is still due (at the start of a pass). */
+  private reachedDue = false;
+  /** The part of the clip one pass plays, in ms. */
+  private from = 0;
+  private to = 0;
   /** Counts starts and stops, so a tick sees that a hook stopped or restarted the play. */
   private runs = 0;
   private onComplete: Handler | Function | null = null;
@@ -46,27 +52,36 @@ export class UiTransition {
       for (const [time, , label] of t.keys)
         if (label !== undefined) times.set(label, Math.min(time, times.get(label) ?? time));
     this.labels = [...times].sort((a, b) => a[1] - b[1]);
+    this.to = this.duration;
   }
 
   get playing(): boolean {
     return this._playing;
   }
 
-  play(onComplete: Handler | Function | null = null, times = 1, delay = 0): void {
+  /** `endTime` -1 (or past the clip's end): to the end of the clip. */
+  play(onComplete: Handler | Function | null = null, times = 1, delay = 0, startTime = 0, endTime = -1): void {
     this.stop(false, false);
     this.runs++;
     this.onComplete = onComplete;
     this.timesLeft = times < 0 ? -1 : Math.max(1, times);
     this.delay = Math.max(0, delay);
-    this.elapsed = 0;
-    this.reached = -1;
+    this.from = Math.min(Math.max(0, startTime), this.duration);
+    this.to = endTime < 0 ? this.duration : Math.min(Math.max(this.from, endTime), this.duration);
+    this.elapsed = this.from;
+    this.startPass();
     this.last = EngineTime.now();
     this._playing = true;
     EngineTime.timer.frameLoop(1, this, this.tick);
     if (this.delay === 0) {
-      this.apply(0);
-      this.reach(0);
+      this.apply(this.from);
+      this.reach(this.from);
     }
+  }
+
+  private startPass(): void {
+    this.reached = this.from;
+    this.reachedDue = true;
   }
 
   /** Stops playing; by default the objects jump to the end values. The end handler runs only when asked. */
@@ -75,7 +90,7 @@ export class UiTransition {
     this.runs++;
     this._playing = false;
     EngineTime.timer.clear(this, this.tick);
-    if (setToEnd) this.apply(this.duration);
+    if (setToEnd) this.apply(this.to);
     const done = this.onComplete;
     this.onComplete = null;
     if (processCallback) this.runComplete(done);
@@ -143,8 +158,9 @@ export class UiTransition {
   /** Runs this pass's hooks up to `ms`; false when one of them stopped or restarted the play. */
   private reach(ms: number): boolean {
     const run = this.runs;
-    this.runHooks(this.reached, ms);
+    this.runHooks(this.reached, ms, this.reachedDue);
     this.reached = ms;
+    this.reachedDue = false;
     return this.runs === run;
   }
 
@@ -163,10 +179,11 @@ export class UiTransition {
       if (this.delay > 0) return;
     }
     this.elapsed += step;
-    while (this.elapsed >= this.duration) {
+    const span = this.to - this.from;
+    while (this.elapsed >= this.to) {
       if (this.timesLeft > 0 && --this.timesLeft === 0) {
-        this.apply(this.duration);
-        if (!this.reach(this.duration)) return;
+        this.apply(this.to);
+        if (!this.reach(this.to)) return;
         this.runs++;
         this._playing = false;
         EngineTime.timer.clear(this, this.tick);
@@ -175,10 +192,10 @@ export class UiTransition {
         this.runComplete(done);
         return;
       }
-      if (this.duration <= 0) break;
-      if (!this.reach(this.duration)) return;
-      this.reached = -1;
-      this.elapsed -= this.duration;
+      if (span <= 0) break;
+      if (!this.reach(this.to)) return;
+      this.startPass();
+      this.elapsed -= span;
     }
     this.apply(this.elapsed);
     this.reach(this.elapsed);

@@ -127,12 +127,13 @@ export class AllExchangeModel {
     return this.allPointAward.some((level, i) => this._allPoint >= num(level) && this.serverAwardState[i] !== "1");
   }
 
+  /** A level of 0 or no number has no score box to claim, so it never lights the hall's dot. */
   hasRewardCanGet(): boolean {
     if (!this.isopen) return false;
     const points = this.allPoint;
     return this.allPointAward
       .slice(0, SERVER_AWARD_SLOTS)
-      .some((level, i) => points >= num(level) && this.serverAwardState[i] !== "1");
+      .some((level, i) => num(level) > 0 && points >= num(level) && this.serverAwardState[i] !== "1");
   }
 }
 

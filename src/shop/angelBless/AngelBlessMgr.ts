@@ -1,6 +1,6 @@
 // The angel blessing: its recharge products with their pools and big prizes from the template notice, the
 // player's counters per pool and the lucky winners by day and pool from the player notice, the purchase of a
-// product and the red dot of a wish the player can make.
+// product, a wish in a pool and the red dot of a wish the player can make.
 import { EventBase } from "../../core/events/EventBase";
 import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
@@ -11,7 +11,14 @@ import { Bag } from "../../hero/bag/Bag";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
-import { AngelBlessTempMsg, BlessPoolPlayerInfoMsg, type BlessPoolPlayerInfoPB } from "../../proto/generated/cccactive";
+import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
+import { Socket } from "../../net/Socket";
+import {
+  AngelBlessPrayMsg,
+  AngelBlessTempMsg,
+  BlessPoolPlayerInfoMsg,
+  type BlessPoolPlayerInfoPB,
+} from "../../proto/generated/cccactive";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { AngelBlessEvent } from "./AngelBlessEvent";
 import { AngelicInfo } from "./AngelicInfo";
@@ -59,6 +66,11 @@ export class AngelBlessMgr extends EventBase {
   /** Buys a product; its goods hold the wish vouchers. */
   reccharge(productId: string): void {
     RechargeAlertMannager.Instance.recharge(productId);
+  }
+
+  /** A wish in a product's pool; the server spends a voucher and answers with the player notice. */
+  pray(productId: string, poolId: number): void {
+    Socket.Instance.send(S.C_ANGEL_BLESS_PRAY, AngelBlessPrayMsg.create({ productId, poolId }));
   }
 
   /** A pool has wishes left and the bag holds its product's wish voucher to make one. */

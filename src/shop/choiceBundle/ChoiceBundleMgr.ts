@@ -4,7 +4,10 @@ import { EventBase } from "../../core/events/EventBase";
 import { firstEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
+import { DateFormatter } from "../../core/time/DateFormatter";
+import { Lang } from "../../core/lang/Lang";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -20,6 +23,7 @@ const GIFTS_MAX = 200;
 const GOODS_MAX = 200;
 /** A treasure of the purchase bar that waits to be claimed. */
 const TREASURE_CLAIMABLE = 1;
+export const CHOICE_BUNDLE_ENDED_KEY = "feedback.FeedBackItem.outDate";
 
 export class ChoiceBundleMgr extends EventBase {
   static _instance: ChoiceBundleMgr | null = null;
@@ -32,6 +36,8 @@ export class ChoiceBundleMgr extends EventBase {
   gifts: GiftPackInfo[] = [];
   buyTimes = 0;
   buyNums = 0;
+  /** The activity's end on the server clock, "YYYY-MM-DD HH:mm:ss"; "" until a list names it. */
+  stopTime = "";
   /** The saved slot choices by gift id: one item template id per slot. */
   private readonly saved = new Map<number, number[]>();
 
@@ -53,6 +59,15 @@ export class ChoiceBundleMgr extends EventBase {
   /** Keeps every bundle's current choices, which the next list restores. */
   savedBundle(): void {
     for (const gift of this.gifts) if (gift.selfChoiceGoods.length) this.saved.set(gift.giftId, [...gift.saveGoods]);
+  }
+
+  /** The time left until the activity ends, or the ended text; "" while the end is unknown or unreadable. */
+  timeTips(): string {
+    if (!this.stopTime) return "";
+    const stop = DateFormatter.parse(this.stopTime).getTime();
+    if (!Number.isFinite(stop)) return "";
+    const left = Math.floor(stop / 1000) - Math.floor(PlayerMgr.Instance.currentPlayerModel.nowDate / 1000);
+    return left > 0 ? DateFormatter.getFullTimeString(left) : Lang.Instance.GetTranslation(CHOICE_BUNDLE_ENDED_KEY);
   }
 
   refreshView(): void {
@@ -98,6 +113,9 @@ export class ChoiceBundleMgr extends EventBase {
       .sort((a, b) => a.order - b.order);
     this.buyTimes = msg.buyTimes ?? 0;
     this.buyNums = msg.buyNums ?? 0;
+    if (msg.stopTime && !Number.isFinite(DateFormatter.parse(msg.stopTime).getTime()))
+      Trace.warn(`[ChoiceBundleMgr] end time "${msg.stopTime}" unreadable: no time left is shown`);
+    this.stopTime = msg.stopTime ?? "";
     // Saved again as restored: stale choices come out as 0 and bundles no longer listed are forgotten.
     this.saved.clear();
     this.savedBundle();

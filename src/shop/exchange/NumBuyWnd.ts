@@ -146,8 +146,9 @@ export class NumBuyWnd extends BaseWnd {
     cell.info = entry;
     const need = this.count * entry.count;
     const owned = ownedOf(entry.templateId);
-    const color = ownedNumber(entry.templateId) >= need ? TextColor.WHITE_COLOR : TextColor.RED_COLOR;
-    cell.countText = `[color=${color}]${owned}[/color]/${need}`;
+    // The cell's count is plain text: the whole count turns red while the player owns too few.
+    cell.countText = `${owned}/${need}`;
+    cell.titleColor = ownedNumber(entry.templateId) >= need ? TextColor.WHITE_COLOR : TextColor.RED_COLOR;
     cell.isConsume.selectedIndex = 1;
   }
 

@@ -25,6 +25,7 @@ import {
   GachaMachineTemplatePB,
 } from "../../proto/generated/active";
 import { EngineTime } from "../../platform/EngineTime";
+import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
@@ -187,7 +188,7 @@ export class GachaponManager extends EventBase {
     data.maxExchangeCount = Math.max(0, info.limit - info.exchangeTimes);
     data.exchangeHandler = (count: number) =>
       this.send(Op.RequestExchange, { exchangeItemId: info.goodInfo.templateId, exchangeItemCount: count });
-    void WndMgr.Instance.ShowWind(Ent.Exchange!, { data });
+    ModuleMgr.Instance.open(Ent.Exchange!, { data });
   }
 
   /** Asks for the records; the answer shows the first page. */

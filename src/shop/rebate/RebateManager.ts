@@ -45,10 +45,10 @@ export class RebateManager extends EventBase {
     return this.list.some((pkg) => !pkg.state && this.data.userPoint >= pkg.point);
   }
 
-  /** The server time lies within the activity's times: claims may be sent. */
+  /** The server time, in whole seconds as the activity's times are, lies within them (both ends included). */
   get isRunning(): boolean {
-    const now = PlayerMgr.Instance.currentPlayerModel.nowDate;
-    return this.data.startTime * 1000 <= now && now <= this.data.endTime * 1000;
+    const now = Math.floor(PlayerMgr.Instance.currentPlayerModel.nowDate / 1000);
+    return this.data.startTime <= now && now <= this.data.endTime;
   }
 
   /** Claims a package while the activity runs; the next data notice shows it claimed. */

@@ -7,7 +7,9 @@ import { ArcaneCorridorRewardType as R } from "../../../src/event/arcane/ArcaneC
 import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { Socket } from "../../../src/net/Socket";
-import { ChargePointLotteryV2ReqMsg } from "../../../src/proto/generated/cccactive";
+import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
+import { LotteryItemInfo } from "../../../src/event/arcane/LotteryItemInfo";
+import { ChargePointLotteryRewardsTempMsg, ChargePointLotteryV2ReqMsg } from "../../../src/proto/generated/cccactive";
 import { corridorWorld, type Slot } from "./support/corridorWorld";
 
 const SLOTS: Slot[] = [
@@ -34,16 +36,16 @@ describe("the corridor's notices", () => {
   });
 
   it.each([
-    ["draws and slots left", SLOTS, "run1", 1, [1], true],
-    ["no draws left", SLOTS, "run1", 0, [], false],
-    ["every slot drawn", SLOTS.slice(0, 2), "run1", 3, [1, 2], false],
-    ["no running activity", SLOTS, "", 3, [], false],
-    ["an empty board", [], "run1", 3, [], false],
-  ] as const)("the red dot with %s", (_case, slots, uuid, draws, drawn, dot) => {
+    ["draws and slots left", SLOTS, "run1", 1, [1], true, false],
+    ["no draws left", SLOTS, "run1", 0, [], false, false],
+    ["every slot drawn", SLOTS.slice(0, 2), "run1", 3, [1, 2], false, true],
+    ["no running activity", SLOTS, "", 3, [], false, false],
+    ["an empty board", [], "run1", 3, [], false, false],
+  ] as const)("the red dot and the emptied board with %s", (_case, slots, uuid, draws, drawn, dot, all) => {
     const { model, board, player } = corridorWorld();
     board([...slots], uuid);
     player(draws, [...drawn]);
-    expect(model.checkRedDot()).toBe(dot);
+    expect([model.checkRedDot(), model.isGetAllReward]).toEqual([dot, all]);
   });
 
   type World = ReturnType<typeof corridorWorld>;
@@ -87,6 +89,17 @@ describe("the corridor's notices", () => {
     records(1, "yesterday");
     expect(model.recordInfoList.map((r) => r.time)).toEqual([0]);
     expect(trace.some((line) => line.includes('unreadable time "yesterday"'))).toBe(true);
+  });
+});
+
+describe("a board slot", () => {
+  it("takes its message's values, 0 for a field left off the wire, keeps them without a message, and gives its count only when asked", () => {
+    const bytes = ChargePointLotteryRewardsTempMsg.encode(ChargePointLotteryRewardsTempMsg.create({ templateId: 11, itemCount: 3, templateType: 2, weight: 5 })).finish();
+    const slot = new LotteryItemInfo();
+    slot.refreshData(ChargePointLotteryRewardsTempMsg.decode(bytes));
+    slot.refreshData(null);
+    expect([slot.templateId, slot.count, slot.templateType, slot.pos, slot.rated]).toEqual([11, 3, 2, 0, 5]);
+    expect([slot.getGoodsInfo().count, slot.getGoodsInfo(true).count]).toEqual([new GoodsInfo().count, 3]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The all-server exchange's big-box window over the box notice: the fixed goods without a chance, the weighted
-// goods and the others each with floor(weight / sum × 100) "%" over the weighted entries' sum, none over a sum of 0.
+// goods and the others each with floor(weight / sum × 100) "%" over the weighted entries' sum, 0% over a sum of 0.
 import { describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -63,7 +63,7 @@ describe("the big-box window", () => {
   });
 
   it.each([
-    ["no weighted entries: the others show no chance", [[1, 14, 2, 25]] as Entry[], [], true, [["goods14", null]]],
+    ["no weighted entries: the others' chance over a sum of 0 reads 0%", [[1, 14, 2, 25]] as Entry[], [], true, [["goods14", "0%"]]],
     ["no other entries: their group hides", [[1, 12, 4, 1], [1, 13, 4, 2]] as Entry[], [["goods12", "33%"], ["goods13", "66%"]], false, []],
   ])("%s", async (_case, entries, weighted, othersShown, others) => {
     const { shown, group3 } = await openBox(entries, 1);

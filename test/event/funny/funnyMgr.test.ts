@@ -4,11 +4,17 @@ import { describe, expect, it, vi } from "vitest";
 import { Lang } from "../../../src/core/lang/Lang";
 import { FunnyActiveType as T } from "../../../src/event/funny/FunnyActiveType";
 import { FunnyConditionType as K } from "../../../src/event/funny/FunnyConditionType";
+import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
+import { FunnyData } from "../../../src/event/funny/FunnyData";
 import { FunnyEvent } from "../../../src/event/funny/FunnyEvent";
 import { FunnyBagReq, FunnyMainType, FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { FunnyStateMsg, FunnyUserMsg, SumActiveListMsg } from "../../../src/proto/generated/active";
+import { PropertyMsg } from "../../../src/proto/generated/simple";
+import { TopToolActivityType } from "../../../src/net/protocol/TopToolActivityType";
+import { chatLinks } from "../../../src/data/chat/chatLinks";
+import { installEventLinks } from "../../../src/event/installEventLinks";
 import { ItemInfoListMsg } from "../../../src/proto/generated/item";
 import { Tip } from "../../../src/ui/widgets/Tip";
 import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
@@ -54,8 +60,8 @@ const active = ({ id, type = T.TYPE_REWARD, order = 0, endDate = LATER, stopTime
   })),
 });
 
-function world() {
-  const hero = useHeroWorld();
+function world(tables: Parameters<typeof useHeroWorld>[0] = {}) {
+  const hero = useHeroWorld(tables);
   PlayerMgr.Instance.setup();
   syncTime(NOW);
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
@@ -153,6 +159,54 @@ describe("template pages", () => {
     expect({ ...t.bagList[0]!.rewardList[0] }).toEqual({ temId: 4, temType: 2, count: 5, isBind: true, strengthenGrade: 6, job: 2 });
   });
 
+  it("reads the server's texts by language in the language chosen at reading time", () => {
+    const { mgr } = world();
+    const byLang = (en: string, tr: string) => JSON.stringify({ en, tr });
+    const msg = SumActiveListMsg.create({
+      actives: [{ ...active({ id: "l" }), title: byLang("Sale", "İndirim"), detail: byLang("Cheap", "Ucuz") }],
+      dataStamp: 1,
+      curPage: 1,
+      maxPage: 1,
+      mainType: 0,
+    });
+    deliver(packetOf(C.U_C_FUNNY_TEMPLATE, msg));
+    const l = mgr.findFunnyDataById("l")!;
+    setCurrentLanguage({ key: "en", index: 1 });
+    expect([l.title, l.describe]).toEqual(["Sale", "Cheap"]);
+    setCurrentLanguage({ key: "tr", index: 2 });
+    expect([l.title, l.describe]).toEqual(["İndirim", "Ucuz"]);
+    // Once in server form, a plain text set later does not take over.
+    l.title = "plain";
+    expect(l.title).toBe("İndirim");
+    const plainFirst = new FunnyData();
+    plainFirst.title = "plain";
+    plainFirst.multiLangTitle = byLang("Sale", "İndirim");
+    expect(plainFirst.title).toBe("İndirim");
+  });
+
+  it("orders rewards: known templates first, then higher quality, then lower master type", () => {
+    const { mgr } = world({
+      t_s_itemtemplate: [
+        { TemplateId: 1, Profile: 2, MasterType: 3 },
+        { TemplateId: 2, Profile: 4, MasterType: 5 },
+        { TemplateId: 3, Profile: 4, MasterType: 1 },
+      ],
+      t_s_startemplate: [{ TemplateId: 1, Profile: 3, MasterType: 9 }],
+    });
+    // [template id, 1 goods or 2 star]; goods 99 has no template.
+    const items: [number, number][] = [[99, 1], [1, 1], [1, 2], [2, 1], [3, 1]];
+    const msg = SumActiveListMsg.create({
+      actives: [{ ...active({ id: "r" }), packages: [{ packageId: "p", items: items.map(([templateId, templateType]) => ({ templateId, templateType, count: 1 })) }] }],
+      dataStamp: 1,
+      curPage: 1,
+      maxPage: 1,
+      mainType: 0,
+    });
+    deliver(packetOf(C.U_C_FUNNY_TEMPLATE, msg));
+    const order = mgr.findFunnyDataById("r")!.bagList[0]!.rewardList.map((r) => `${r.temType}:${r.temId}`);
+    expect(order).toEqual(["1:3", "1:2", "2:1", "1:1", "1:99"]);
+  });
+
   it("refuses an activity with an unreadable date and says so", () => {
     const { mgr, trace } = world();
     page([{ id: "bad", stopTime: "soon" }, { id: "ok" }]);
@@ -188,6 +242,15 @@ describe("progress notice", () => {
     progress({ activeId: "a", value: 9, packdata: [{ packId: "nope", status: 1 }] }, { activeId: "zz", packdata: [{ packId: "p1", status: 1 }] });
     expect(events).toEqual([]);
     expect(mgr.findFunnyDataById("a")!.finishNum).toBe(9);
+  });
+
+  it("takes the type a progress entry names and keeps the template's when it names none", () => {
+    const { mgr } = world();
+    page([{ id: "a", type: T.TYPE_EXCHANGE }]);
+    progress({ activeId: "a", type: undefined, packdata: [] });
+    expect(mgr.findFunnyDataById("a")!.type).toBe(T.TYPE_EXCHANGE);
+    progress({ activeId: "a", type: T.TYPE_CONSUM, packdata: [] });
+    expect(mgr.findFunnyDataById("a")!.type).toBe(T.TYPE_CONSUM);
   });
 
   it("gives the first-recharge package's status to the recharge row, an empty package before it", () => {
@@ -248,6 +311,21 @@ describe("requests", () => {
   });
 });
 
+describe("bullet-screen switch", () => {
+  it("follows the server's bullet-screen announcement and ignores other kinds", () => {
+    world();
+    installEventLinks();
+    const announce = (param1: number, param7: boolean) => deliver(packetOf(C.U_C_TOP_TOOL_BTN, PropertyMsg.create({ param1, param7 })));
+    expect(chatLinks.bulletScreenOpen()).toBe(false);
+    announce(TopToolActivityType.BULLET_SCREEN!, true);
+    expect(chatLinks.bulletScreenOpen()).toBe(true);
+    announce(TopToolActivityType.SUPERSIGNIN!, false);
+    expect(chatLinks.bulletScreenOpen()).toBe(true);
+    announce(TopToolActivityType.BULLET_SCREEN!, false);
+    expect(chatLinks.bulletScreenOpen()).toBe(false);
+  });
+});
+
 describe("package derivations", () => {
   // Held: 10 tokens. Conditions [id, value, bak (template), bak2 (limit)].
   it.each<[string, Condition[], number, number, boolean, boolean]>([
@@ -274,6 +352,22 @@ describe("package derivations", () => {
     expect(bags.map((b) => b.awardOrder)).toEqual([10, 20, 30, 0]);
     expect(bags.map((b) => b.countActive)).toEqual([false, true, true, true]);
     expect(bags.map((b) => [b.getIsSpeacial, b.targetValue])).toEqual([[false, 0], [true, 4], [false, 0], [false, 0]]);
+  });
+});
+
+describe("package condition lines", () => {
+  it.each<[string, Condition[], string]>([
+    ["a level line", [[K.UPGRADE_LEVEL, 30]], `title${K.UPGRADE_LEVEL}|30|0|0`],
+    ["the gem line: count, gem level", [[K.GEMSTONE_COMPOSE, 3, 5]], "title6|3|5|0"],
+    ["the pet-quality line: count, quality name", [[K.PET_QUALITY, 4, 2]], "title8|2|zandu.utils.GoodsHelp.getGoodQualityName04"],
+    ["a quality beyond 5 has no name", [[K.PET_QUALITY, 6, 1]], "title8|1|"],
+    ["no condition, no line", [], ""],
+  ])("%s", (_case, conditions, line) => {
+    const { mgr } = world();
+    vi.mocked(Lang.Instance.GetTranslation).mockImplementation((key: string, ...args: unknown[]) => [key, ...args].join("|"));
+    page([{ id: "x", packages: [["p", 1, conditions]] }]);
+    const title = mgr.findFunnyDataById("x")!.bagList[0]!.title;
+    expect(title.replace("funny.datas.FunnyBagData.", "")).toBe(line);
   });
 });
 

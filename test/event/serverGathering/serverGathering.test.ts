@@ -3,6 +3,7 @@
 // with the device in a zone other than the server's, where the server's epoch seconds and its wall-clock
 // dates disagree by hours.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { Lang } from "../../../src/core/lang/Lang";
 import { getCurrentLanguage } from "../../../src/core/lang/currentLanguage";
 import { ServerGatheringManager } from "../../../src/event/serverGathering/ServerGatheringManager";
@@ -257,6 +258,15 @@ describe("the windows", () => {
     (wnd as NewServerSubscribeWnd).btn_subscribeClick();
     const ops = sent.filter((r) => r.code === C.C_CCCACTIVE_CLIENTOP).map((r) => r.body?.op);
     expect(ops).toEqual([0, 1, 2]);
+  });
+
+  it("shows the subscription's description in the player's language when the server sends it by language", async () => {
+    windowWorld();
+    setCurrentLanguage({ key: "tr", index: 2 });
+    template(SUB, { content: JSON.stringify({ en: "Subscribe", tr: "Abone ol" }) });
+    player(SUB, 600, 0, 0);
+    const wnd = await open(Ent.NewServerSubscribeWnd!);
+    expect(text(wnd, "txt_content")).toBe("Abone ol");
   });
 });
 

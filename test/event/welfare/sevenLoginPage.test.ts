@@ -1,7 +1,7 @@
 // The welfare seven-day login page as the peer's notices feed it (the base manager's day info, the claim's answer
 // through the controller): each day's reward and state, the current day raised, the time left counted down by the
 // page's own timer, the take button's claim, and an offer that has already ended.
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLinks";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { Bus } from "../../../src/core/events/Bus";
@@ -19,6 +19,7 @@ import { UiConfig } from "../../../src/platform/ui/UiConfig";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import type { Message } from "../../../src/proto/fieldKinds";
 import { SevenSignInfoMsg } from "../../../src/proto/generated/active";
+import { SyncTimeRspMsg } from "../../../src/proto/generated/player";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import type { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { answerPackets, type GamePeer, type PeerAnswer } from "../../../tools/peer/GamePeer";
@@ -27,7 +28,9 @@ import { deliver, packetOf, useHeroWorld } from "../../hero/support/heroWorld";
 import { ensureBasePackage } from "../../ui/support/goodsWorld";
 import { windowWorld } from "../../ui/core/windowWorld";
 
-const NOW = new Date(2027, 0, 15, 12).getTime();
+/** The server's epoch time, and its wall clock: the server stands in UTC+3. */
+const NOW = Date.UTC(2027, 0, 15, 9);
+const SERVER_WALL = "2027-01-15 12:00:00";
 const EDITOR_Y = 130;
 
 /** The peer's welfare login notices delivered as bytes, the server clock at `NOW`, requests answered by the peer. */
@@ -43,7 +46,8 @@ function world(startOffset = 1, offerFirst = true) {
   vi.spyOn(Lang.Instance, "GetTranslation").mockImplementation((key: string) => key);
   // The cells' day title is the package's text with its variable, as the kit translates it when building.
   vi.spyOn(UiConfig, "translate").mockImplementation((key: string) => (key === "SevenLoginBtnItem.day" ? "Day {day}" : key));
-  PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond = NOW / 1000;
+  PlayerMgr.Instance.setup();
+  deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: SERVER_WALL, sysMillisecond: NOW })));
   const answers = new Map<number, PeerAnswer>();
   const host = { answer: (code: number, reply: PeerAnswer) => answers.set(code, reply), answerFor: (code: number) => answers.get(code) };
   const peer = new WelfarePeer(() => NOW);
@@ -138,5 +142,22 @@ describe("the welfare seven-day login page", () => {
     clock.step(3000);
     const listening = Bus.Instance.eventsMap.get(GameNotify.SEVEN_LOGIN_REWARD_UPDATE) ?? [];
     expect([view.leftTime, listening.some((record) => record.thisObject === view)]).toEqual([shown, false]);
+  });
+});
+
+describe.each(["UTC", "Europe/Istanbul", "America/Los_Angeles"])("with the server in UTC+3 and the device in %s", (zone) => {
+  let before: string | undefined;
+  beforeEach(() => {
+    before = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterEach(() => {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  });
+
+  it("counts the offer's six days left in full", () => {
+    world();
+    expect(page().leftTimeTxt.text).toBe("6public.day00:00:00");
   });
 });

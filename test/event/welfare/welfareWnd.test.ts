@@ -33,7 +33,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { FollowUsInfoMsg, OnlineRewardInfoMsg, PassRewardInfoMsg, SevenSignInfoMsg } from "../../../src/proto/generated/active";
 import { FundInfoMsg, GrowthFundLevelInfoMsg } from "../../../src/proto/generated/fund";
 import { RecoverExpInfoPB } from "../../../src/proto/generated/recover";
-import { MailCheckMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
+import { MailCheckMsg, SyncTimeRspMsg, WelfareOpenMsg } from "../../../src/proto/generated/player";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { OperLockCaller } from "../../../src/ui/core/OperLockCaller";
@@ -288,12 +288,18 @@ describe("the welfare window's red points", () => {
     expect(ModuleMgr.Instance.isOpen(Ent.Welfare!)).toBe(false);
   });
 
-  it("the seven-day sign's tab goes when its seven days run out while the window is open", async () => {
+  it("the seven-day sign's tab goes when its seven days run out while the window is open, whatever the device's zone", async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "UTC";
+    onTestFinished(() => void (zone === undefined ? delete process.env.TZ : (process.env.TZ = zone)));
     const world = welfareWorld();
+    // The server stands in UTC+3: its wall clock three hours ahead of its epoch time.
+    const epoch = Date.UTC(2027, 0, 10, 9);
+    PlayerMgr.Instance.setup();
+    deliver(packetOf(C.U_C_SYNCHRONIZED_TIME, SyncTimeRspMsg.create({ sysCurtime: "2027-01-10 12:00:00", sysMillisecond: epoch })));
     welfareOpen({ isSignOpen: true });
-    // Started seven days less three seconds ago, in seconds as the notice gives it.
-    const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
-    const startTime = Math.floor((now - 7 * 86_400_000 + 3000) / 1000);
+    // Started seven days less three seconds ago, in epoch seconds as the notice gives it.
+    const startTime = Math.floor((epoch - 7 * 86_400_000 + 3000) / 1000);
     deliver(packetOf(C.U_C_SEVEN_LOGIN_DAY_INFO, SevenSignInfoMsg.create({ startTime, days: 1, rewardSite: 0, rewardInfo: [] })));
     const wnd = await world.open();
     expect(world.sorts(wnd)).toContain(T.SEVEN_GOALS);

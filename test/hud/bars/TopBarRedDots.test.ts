@@ -1,4 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
+import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
 import { hudTexts } from "../../../tools/sample-data/hudTexts";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
@@ -7,11 +9,9 @@ import { ArcaneCorridorManager } from "../../../src/event/arcane/ArcaneCorridorM
 import { ArcaneFeastManager } from "../../../src/event/arcane/ArcaneFeastManager";
 import { ChargeLotteryManager } from "../../../src/event/chargeLottery/ChargeLotteryManager";
 import { FoisonHornManager } from "../../../src/event/foisonHorn/FoisonHornManager";
-import { FunnyBagData } from "../../../src/event/funny/FunnyBagData";
-import { FunnyConditionData } from "../../../src/event/funny/FunnyConditionData";
+import { FunnyActiveType } from "../../../src/event/funny/FunnyActiveType";
 import { FunnyConditionType } from "../../../src/event/funny/FunnyConditionType";
 import { FunnyData } from "../../../src/event/funny/FunnyData";
-import { FunnyEvent } from "../../../src/event/funny/FunnyEvent";
 import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { GrowthFundManager } from "../../../src/event/growthFund/GrowthFundManager";
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
@@ -58,17 +58,23 @@ import {
   AllExchangeInfoMsg,
   ChargeLotteryMsg,
   FollowUsInfoMsg,
+  FunnyUserMsg,
+  LuckExchangeTempListMsg,
   OnlineRewardInfoMsg,
   PassRewardInfoMsg,
   PassTaskInfoMsg,
   PrivilegeCardInfoMsg,
   SevenSignInfoMsg,
+  SumActiveListMsg,
 } from "../../../src/proto/generated/active";
 import {
   AngelBlessTempMsg,
   BlessPoolPlayerInfoMsg,
   ChargePointLotteryV2PlayerInfoMsg,
   ChargePointLotteryV2TempMsg,
+  FoisonHornMsg,
+  StarMoonRemainsPlayerInfoMsg,
+  StarMoonRemainsTempMsg,
 } from "../../../src/proto/generated/cccactive";
 import { PropertyMsg } from "../../../src/proto/generated/simple";
 import { ChoiceBundleInfoMsg } from "../../../src/proto/generated/charge";
@@ -117,6 +123,21 @@ function allExchange(isopen: boolean, serverAwardState: string): void {
   deliver(packetOf(C.U_C_ALL_CHANGE, msg));
 }
 
+/** The lucky exchange's templates: exchange 4 from the day before until `endTime`. */
+function luckExchange(endTime: string): void {
+  LuckExchangeManager.Instance.setup();
+  const luckExchange = [{ id: "4", startTime: "2026-01-01 00:00:00", endTime }];
+  deliver(packetOf(C.U_C_LUCK_EXCHANGE_TEMP_MSG, LuckExchangeTempListMsg.create({ luckExchange })));
+}
+
+/** A star-moon activity running through the day, and the player outside its stars. */
+function starMoon(activeType: number): void {
+  StarMoonMgr.Instance.setup();
+  const span = { openTime: "2026-01-01 00:00:00", endTime: "2026-01-03 00:00:00" };
+  deliver(packetOf(C.U_C_STAR_MOON_REMAINS_TEMP_INFO, StarMoonRemainsTempMsg.create({ ...span, activeType })));
+  deliver(packetOf(C.U_C_STAR_MOON_REMAINS_PLAYER_INFO, StarMoonRemainsPlayerInfoMsg.create({ starId: 1, activeType })));
+}
+
 /**
  * A bar whose activity-hall, welfare and warlords buttons stand, every source of their dots quiet; the welfare
  * window stands in for its feature, whose button shows once it is registered.
@@ -136,7 +157,8 @@ function world(tables: Record<string, Record<string, unknown>[]> = {}) {
   Object.assign(model.playerInfo, { isSignOpen: false, isPassOpen: false });
   GameSettings.Instance.foisonHornClick = true;
   GameSettings.Instance.setProperty(FOLLOW_US_DAY_KEY, NOW.getMonth() + 1);
-  FunnyMgr.Instance.data.push(activity(NOW_MS - 1, NOW_MS + 1, bag(0)));
+  FunnyMgr.Instance.setup();
+  hallNotice("base", [[0]]);
   ResPath.WARLORD = true;
   WarlordsManager.Instance.model.process = WarlordsModel.PROCESS_FINAL;
   addHomePackages(["Home"]);
@@ -145,16 +167,28 @@ function world(tables: Record<string, Record<string, unknown>[]> = {}) {
   return { bar, red, welfare: WelfareCtrl.Instance.data! };
 }
 
-function bag(status: number, condition: number | null = null, id = "7"): FunnyBagData {
-  const conditions = condition === null ? [] : [Object.assign(new FunnyConditionData(), { id: condition })];
-  return Object.assign(new FunnyBagData(), { id, status, conditionList: conditions });
-}
+/** A package's status in the progress notice and the id of its first condition, if any. */
+type Pack = [status: number, condition?: number];
 
-function activity(showStart: number, showEnd: number, ...bags: FunnyBagData[]): FunnyData {
-  return Object.assign(new FunnyData(), { showStart, showEnd, bagList: bags });
+/**
+ * The hall's template page listing activity `id` (shown until `stop`) with `packs`, then its progress notice
+ * with the packages' statuses and the activity's join state.
+ */
+function hallNotice(
+  id: string,
+  packs: Pack[],
+  { type = FunnyActiveType.TYPE_REWARD as number, state = 0, stop = "2026-01-03 00:00:00" } = {},
+): void {
+  const packages = packs.map(([, condition], i) => ({
+    packageId: `${id}-${i}`,
+    order: i,
+    conditions: condition === undefined ? [] : [{ conditionId: condition, conditionValue: 1 }],
+  }));
+  const active = { activeId: id, activeType: type, beginDate: "2026-01-01 00:00:00", endDate: stop, startTime: "2026-01-01 00:00:00", stopTime: stop, packages };
+  deliver(packetOf(C.U_C_FUNNY_TEMPLATE, SumActiveListMsg.create({ actives: [active], dataStamp: 1, curPage: 1, maxPage: 1, mainType: 0 })));
+  const packdata = packs.map(([status], i) => ({ packId: `${id}-${i}`, status }));
+  deliver(packetOf(C.U_C_FUNNY_USER, FunnyUserMsg.create({ datas: [{ activeId: id, type, state, packdata }] })));
 }
-
-const hall = () => FunnyMgr.Instance.data[0]!;
 
 /** The welfare notices as the server sends them, through the base manager and the welfare manager. */
 function welfareNotice(code: number, message: Parameters<typeof packetOf>[1]): void {
@@ -219,6 +253,13 @@ function chargeLottery(open: boolean, leftCount: number | null): void {
   if (leftCount !== null) deliver(packetOf(C.U_C_CHARGELOTTERYINFO, ChargeLotteryMsg.create({ op: 1, leftCount })));
 }
 
+/** The foison horn's notice, the bag holding 5 of each of its goods. */
+function foisonHorn(isOpen: boolean, activation: string): void {
+  FoisonHornManager.Instance.setup();
+  vi.spyOn(Bag.Instance, "getGoodsNumByTempId").mockReturnValue(5);
+  deliver(packetOf(C.U_C_FOISON_HORN, FoisonHornMsg.create({ isOpen, activation })));
+}
+
 /** The arcane corridor's board of two slots, one drawn, and the player's `draws`. */
 function corridor(draws: number): void {
   ArcaneCorridorManager.Instance.setup();
@@ -246,52 +287,47 @@ function choiceBundles(state: number): void {
 describe("the activity hall's dot", () => {
   const FUNNY: [string, () => void, boolean][] = [
     ["nothing to collect", () => {}, false],
-    ["a claimable package in the display period", () => void hall().bagList.push(bag(1)), true],
-    ["a claimable package of an activity no longer shown", () => {
-      FunnyMgr.Instance.data.push(activity(NOW_MS - 10, NOW_MS - 1, bag(1)));
-    }, false],
-    ["a claimable exchange whose reminder was never set", () => void hall().bagList.push(bag(1, FunnyConditionType.EXCHANGE)), true],
+    ["a claimable package in the display period", () => hallNotice("a", [[1]]), true],
+    ["a claimable package of an activity no longer shown", () => hallNotice("a", [[1]], { stop: "2026-01-02 11:00:00" }), false],
+    ["a claimable exchange whose reminder was never set", () => hallNotice("ex", [[1, FunnyConditionType.EXCHANGE]]), true],
     ["a claimable exchange whose reminder is off", () => {
-      hall().bagList.push(bag(1, FunnyConditionType.EXCHANGE, "9"));
-      GameSettings.Instance.setProperty(FunnyMgr._shareWarnKey + "9", 0);
+      GameSettings.Instance.setProperty(FunnyMgr._shareWarnKey + "ex-off-0", 0);
+      hallNotice("ex-off", [[1, FunnyConditionType.EXCHANGE]]);
     }, false],
     ["a first-recharge package counts by the hall's recharge package", () => {
-      hall().bagList.push(bag(1, FunnyConditionType.RECHARGE_TIME));
+      hallNotice("a", [[1, FunnyConditionType.RECHARGE_TIME]]);
     }, false],
     ["the hall's recharge package claimable", () => {
-      hall().bagList.push(bag(3, FunnyConditionType.RECHARGE_TIME));
-      FunnyMgr.Instance.rechargeBagData.status = 1;
+      hallNotice("first", [[1]], { type: FunnyActiveType.RECHARGE_TIME });
+      hallNotice("a", [[3, FunnyConditionType.RECHARGE_TIME]]);
     }, true],
     ["a delete-file-level activity not joined", () => {
-      hall().bagList.push(bag(3, FunnyConditionType.TYPE_DELETE_FILELEVEL));
-      hall().state = FunnyData.STATE_NOT_JOINED;
+      hallNotice("a", [[3, FunnyConditionType.TYPE_DELETE_FILELEVEL]], { state: FunnyData.STATE_NOT_JOINED });
     }, true],
-    ["any other activity not joined", () => {
-      hall().bagList.push(bag(3));
-      hall().state = FunnyData.STATE_NOT_JOINED;
-    }, false],
+    ["any other activity not joined", () => hallNotice("a", [[3]], { state: FunnyData.STATE_NOT_JOINED }), false],
     ["the rebate on the top bar with a package in reach", () => rebate(RebateMainType.TOPTOOL_NEW, false), true],
     ["the rebate's package taken", () => rebate(RebateMainType.FUNNY, true), false],
     ["the rebate ended", () => rebate(RebateMainType.FUNNY, false, "2026-01-02 00:00:00"), false],
-    ["a shown lucky exchange still flagged", () => {
-      LuckExchangeManager.Instance.showData.push({ id: 4 });
-      LuckExchangeManager.Instance.idMap.set(4, true);
-    }, true],
-    ["a flagged lucky exchange that is not shown", () => void LuckExchangeManager.Instance.idMap.set(4, true), false],
+    ["a shown lucky exchange still flagged", () => luckExchange("2026-01-03 00:00:00"), true],
+    ["a flagged lucky exchange whose end has passed", () => {
+      luckExchange("2026-01-02 12:30:00");
+      PlayerMgr.Instance.currentPlayerModel.sysCurTimeBySecond += 3600;
+    }, false],
     ["the foison horn open and never clicked", () => {
-      FoisonHornManager.Instance.model.isOpen = true;
+      foisonHorn(true, "31003,99,0");
       GameSettings.Instance.foisonHornClick = false;
     }, true],
-    ["the foison horn with every entry activated and none left", () => {
-      Object.assign(FoisonHornManager.Instance.model, { isOpen: true, activeCount: 2, goodsList: [1, 2], hasActiveCount: 0 });
-    }, true],
-    ["the foison horn with activations left", () => {
-      Object.assign(FoisonHornManager.Instance.model, { isOpen: true, activeCount: 2, goodsList: [1, 2], hasActiveCount: 1 });
+    ["the foison horn closed and never clicked", () => {
+      foisonHorn(false, "31003,99,0");
+      GameSettings.Instance.foisonHornClick = false;
     }, false],
+    ["the foison horn with every entry held and none activated", () => foisonHorn(true, "31003,2,0|31007,3,0"), true],
+    ["the foison horn with an entry activated already", () => foisonHorn(true, "31003,2,1|31007,3,0"), false],
+    ["the foison horn with an entry short in the bag", () => foisonHorn(true, "31003,2,0|31007,9,0"), false],
     ["the charge lottery with draws left", () => chargeLottery(true, 1), true],
     ["the charge lottery closed with draws left", () => chargeLottery(false, 1), false],
     ["the charge lottery open before its first message", () => chargeLottery(true, null), false],
-    ["the element shine", () => void StarMoonMgr.Instance.redTypes.add(CccActiveType.ELEMENT_SHINE), true],
+    ["the element shine", () => starMoon(CccActiveType.ELEMENT_SHINE!), true],
     ["the nebula while it runs", () => Object.assign(NebulaManager.Instance, { open: true, redDot: true }), true],
     ["the arcane corridor with a draw and a slot left", () => corridor(1), true],
     ["the arcane corridor without draws", () => corridor(0), false],
@@ -346,6 +382,26 @@ describe("the activity hall's dot", () => {
     expect(red(T.FUNNY)).toBe(true);
   });
 
+  it.each([
+    ["the foison horn's tab looked at", GameNotify.FOISONHORN_RED_CHANGE],
+    ["a lucky exchange's tab looked at", GameNotify.LUCK_EXCHANGE_BTN_STATUS_CHANGE],
+  ])("follows %s without a rebuild", (_case, notice) => {
+    const { bar, red } = world();
+    // An open horn whose one entry the bag cannot activate: only the unseen tab lights it.
+    FoisonHornManager.Instance.setup();
+    deliver(packetOf(C.U_C_FOISON_HORN, FoisonHornMsg.create({ isOpen: true, activation: "31003,99,0" })));
+    GameSettings.Instance.foisonHornClick = false;
+    luckExchange("2026-01-03 00:00:00");
+    bar.refreshBtnViews();
+    expect(red(T.FUNNY)).toBe(true);
+    // What the hall window does on those tabs' clicks, before it tells the bar.
+    GameSettings.Instance.foisonHornClick = true;
+    LuckExchangeManager.Instance.idMap.set(4, false);
+    expect(red(T.FUNNY)).toBe(true);
+    Bus.Instance.sendNotification(notice);
+    expect(red(T.FUNNY)).toBe(false);
+  });
+
   it("follows the choice bundles' list without a rebuild", () => {
     const { bar, red } = world();
     bar.refreshBtnViews();
@@ -356,12 +412,13 @@ describe("the activity hall's dot", () => {
   it("follows the hall's progress notice without a rebuild", () => {
     const { bar, red } = world();
     bar.refreshBtnViews();
-    hall().bagList.push(bag(1));
-    FunnyMgr.Instance.dispatchEvent(FunnyEvent.REFRESH_ITEM);
+    const progress = (status: number) =>
+      deliver(packetOf(C.U_C_FUNNY_USER, FunnyUserMsg.create({ datas: [{ activeId: "base", type: FunnyActiveType.TYPE_REWARD, packdata: [{ packId: "base-0", status }] }] })));
+    progress(1);
     expect(red(T.FUNNY)).toBe(true);
     const check = vi.spyOn(bar, "getFunnyRedDot");
     bar.dispose();
-    FunnyMgr.Instance.dispatchEvent(FunnyEvent.REFRESH_ITEM);
+    progress(3);
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -57,6 +57,7 @@ describe("the all-server exchange's reward tests", () => {
     ["the reached level taken", { allPoint: 150, serverAwardState: "1,0,0" }, false, false],
     ["the top level reached through the cap", { allPoint: 9000, serverAwardState: "1,1,0" }, true, true],
     ["the exchange closed, a level reached", { isopen: false, allPoint: 150 }, true, false],
+    ["a level of 0: no box to claim, no dot", { allPointAward: "0,200,500", allPoint: 150, serverAwardState: "0,0,0" }, true, false],
   ])("%s", (_case, fields, anyReward, claimable) => {
     const { model, notice } = world();
     notice({ isopen: true, allPointAward: "100,200,500", ...fields });

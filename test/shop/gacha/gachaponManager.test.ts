@@ -1,10 +1,15 @@
 // The gacha machine's manager through its notices: the template and player information, the draw chain
 // (lock, draw time, shortfall, skipped confirmations), the draw result, claims, exchanges, records and red dots.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { GachaMachineRecordPB } from "../../../src/proto/generated/active";
 import { PlayerPointMsg } from "../../../src/proto/generated/player";
-import type { ExchangeData } from "../../../src/shop/exchange/ExchangeData";
+import { registerBindings } from "../../../src/app/registerBindings";
+import { UiEvent } from "../../../src/platform/ui/UiEvent";
+import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import type { NumBuyWnd } from "../../../src/shop/exchange/NumBuyWnd";
+import { registerQuickBuyAndExchange } from "../../../src/shop/registerQuickBuyAndExchange";
+import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import type { GachaponRecordPage } from "../../../src/shop/gacha/gachaponEntries";
 import type { GachaponDrawResult } from "../../../src/shop/gacha/GachaponDrawResult";
 import { GachaponEvent } from "../../../src/shop/gacha/GachaponEvent";
@@ -33,6 +38,8 @@ import {
   syncTime,
   templateNotice,
 } from "./support/gachaWorld";
+import { addHomePackages } from "../../support/homePackages";
+import { settle } from "../../pve/support/pveWindowWorld";
 
 const TEMPLATE = {
   activeId: "gacha-1",
@@ -344,15 +351,20 @@ describe("claims and exchanges", () => {
     expect([w.tips, w.windows.filter(([wid]) => wid === Ent.Exchange)]).toEqual([tips, []]);
   });
 
-  it("an exchange opens the count exchange and sends the chosen count", () => {
+  it("an exchange opens the count window with its data and the chosen count goes out", async () => {
     const w = machine();
+    registerBindings();
+    registerQuickBuyAndExchange();
+    addHomePackages(["Base", "Shop"]);
+    onTestFinished(() => ModuleMgr.Instance.exit(Ent.Exchange!));
     w.template();
     w.player({ exchangeRecord: { 1001: 1 } });
     w.bag(COIN, 12);
     w.manager.onRequestExchange(w.model.template!.getExchangeInfo(1001));
-    const [id, params] = w.windows.at(-1)!;
-    const data = (params as { data: ExchangeData }).data;
-    expect(id).toBe(Ent.Exchange);
+    await settle();
+    // The window reads what it was opened with: an empty window would allow nothing and send nothing.
+    const wnd = WndMgr.Instance.FindWind(Ent.Exchange!) as NumBuyWnd;
+    const { data } = wnd;
     expect([
       data.requireInfos.map((g) => {
         const goods = g as { templateId: number; count: number };
@@ -360,10 +372,16 @@ describe("claims and exchanges", () => {
       }),
       data.exchangeId,
       data.maxCount,
-      data.maxExchangeCount,
+      wnd.allowed,
     ]).toEqual([[[COIN, 5]], String(COIN), 3, 2]);
-    data.exchangeHandler!(2);
-    expect(w.ops().at(-1)).toEqual({ op: Op.RequestExchange, exchangeItemId: 1001, exchangeItemCount: 2 });
+    const input = wnd.findChild("txt_num") as UiTextField;
+    input.text = "2";
+    input.event(UiEvent.BLUR);
+    wnd.btn_confirmClick();
+    expect([w.ops().at(-1), WndMgr.Instance.isShowing(Ent.Exchange!)]).toEqual([
+      { op: Op.RequestExchange, exchangeItemId: 1001, exchangeItemCount: 2 },
+      false,
+    ]);
   });
 });
 

@@ -244,7 +244,7 @@ describe("the recharge page", () => {
     row.btnArcane.event(UiEvent.CLICK, click);
     expect(click.isPropagationStopped).toBe(true);
     expect([opened.mock.calls.at(-1), w.recharges.mock.calls, ModuleMgr.Instance.isOpen(Ent.ShopWnd!)]).toEqual([
-      [Ent.Funny, { type: CccActiveType.ARCANE_CORRIDOR }],
+      [Ent.Funny, { activityType: CccActiveType.ARCANE_CORRIDOR }],
       [],
       false,
     ]);

@@ -236,7 +236,8 @@ describe("binding classes", () => {
     // server group tab's "title" is the rich text its title goes to; the sky-trial skill icon's are its picture and count;
     // the guild prize box button's is the text its label goes to; the rune-hole "more" button's and the rune filter
     // check's "title" are the texts their labels go to; the rare-weapon cells' "icon" and "title" are their loader
-    // and name, and their "showTitle" controller is bound beside the label's own title method.
+    // and name, and their "showTitle" controller is bound beside the label's own title method; the launch tab and
+    // claim buttons' and the golden tree's check and reward tab's "title" are the texts their labels go to.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
       "Base/RareWeaponEquipItem.showTitle",
@@ -253,6 +254,10 @@ describe("binding classes", () => {
       "Login/ServerGroupItem.title",
       "SkyTrial/SkyTrialSkillIcon.icon",
       "SkyTrial/SkyTrialSkillIcon.title",
+      "ServiceLaunchingEvent/LaunchTabItem.title",
+      "ServiceLaunchingEvent/LaunchCollectBtn.title",
+      "Funny/GoldenTreeCheck.title",
+      "Funny/GoldenTreeRewardTab.title",
     ]);
     useHeadless();
     loadPackages();

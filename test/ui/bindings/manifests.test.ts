@@ -245,7 +245,13 @@ describe("the checked-in binding table", () => {
     // So are the recovery window's module row and the welfare window's experience-back page (2).
     // So is the new server's gathering award cell (1).
     // So are a ranked new activity's place row and score-reward panel (2).
-    expect(others.filter((o) => !o.window)).toHaveLength(470);
+    // So are the activity hall's picture, exchange, progress, text, all-server exchange, cumulative and daily
+    // recharge, first recharge, delete-charge, foison horn, seven-day, lucky exchange, memory card, recharge lottery,
+    // blind box, group gift, delete-file-level, choice bundle, angelic benediction and golden tree views with their
+    // rows, cells, boxes and effects (50).
+    // So are the launch-event window's recharge, exchange, grade, objectives, rank and sign-in pages with their rows,
+    // its tab and claim buttons (20).
+    expect(others.filter((o) => !o.window)).toHaveLength(540);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -369,7 +375,10 @@ describe("the checked-in binding table", () => {
     // confirmation window, their two frames and the confirmation's box (+8).
     // A ranked new activity's reward window and rank window (+2).
     // The new server's gathering and subscription windows (+2).
-    expect(others.filter((o) => o.window)).toHaveLength(849);
+    // The activity hall with its tab button, reminder box and the angelic benediction's product tab; the golden
+    // tree's preview, record and exchange windows and its two box tips (+9).
+    // The launch-event window and its rank page's section and record windows (+3).
+    expect(others.filter((o) => o.window)).toHaveLength(861);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -43,11 +43,13 @@ export class SevenLogin extends Welfare_SevenLogin {
 
   /**
    * Seconds left from the offer's end and the server clock, then counted each second. Again on every notice: a page
-   * opened before the offer's first notice would otherwise show no time for as long as it stays open.
+   * opened before the offer's first notice would otherwise show no time for as long as it stays open. The end comes
+   * as epoch time, so it is measured against the server's epoch seconds: its wall clock read in the device's zone
+   * would be off by the zones' difference.
    */
   private countLeftTime(): void {
-    const now = PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime();
-    this.leftTime = (WelfareCtrl.Instance.data.sevenLoginEndTime - now) / 1000;
+    const now = PlayerMgr.Instance.currentPlayerModel.sysSecond;
+    this.leftTime = Math.floor(WelfareCtrl.Instance.data.sevenLoginEndTime / 1000) - now;
     this.showLeftTime();
     EngineTime.timer.clear(this, this.__tickHandler);
     if (this.leftTime > 0) EngineTime.timer.loop(TICK_MS, this, this.__tickHandler);

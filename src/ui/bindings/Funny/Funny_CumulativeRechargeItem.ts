@@ -2,18 +2,18 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
-import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Funny_CumulativeRechargeItem extends UiComponent {
   static URL = "ui://m1shepgrw1c5smf1";
 
-  declare boxbg: UiImage;
+  declare boxbg: UiGraph;
   declare boxIcon: UiLoader;
   declare confirmBtn: UiButton;
-  declare imgReceived: UiImage;
+  declare imgReceived: UiTextField;
   declare descTitle1: UiTextField;
   declare diamondBtn1: UiButton;
   declare title1: UiTextField;
@@ -28,10 +28,10 @@ export class Funny_CumulativeRechargeItem extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.boxbg = this.getChild("boxbg") as UiImage;
+    this.boxbg = this.getChild("boxbg") as UiGraph;
     this.boxIcon = this.getChild("boxIcon") as UiLoader;
     this.confirmBtn = this.getChild("confirmBtn") as UiButton;
-    this.imgReceived = this.getChild("imgReceived") as UiImage;
+    this.imgReceived = this.getChild("imgReceived") as UiTextField;
     this.descTitle1 = this.getChild("descTitle1") as UiTextField;
     this.diamondBtn1 = this.getChild("diamondBtn1") as UiButton;
     this.title1 = this.getChild("title1") as UiTextField;

@@ -2,16 +2,17 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Funny_CumulativeRechargeView extends UiComponent {
   static URL = "ui://m1shepgri12ryun3";
 
-  declare banner: UiComponent;
+  declare banner: UiGraph;
   declare nameTitle: UiTextField;
-  declare tips: UiComponent;
-  declare times: UiComponent;
+  declare tips: UiTextField;
+  declare times: UiTextField;
   declare rechargeCount: UiTextField;
   declare list: UiList;
   declare BtnLeft: UiButton;
@@ -23,10 +24,10 @@ export class Funny_CumulativeRechargeView extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.banner = this.getChild("banner") as UiComponent;
+    this.banner = this.getChild("banner") as UiGraph;
     this.nameTitle = this.getChild("nameTitle") as UiTextField;
-    this.tips = this.getChild("tips") as UiComponent;
-    this.times = this.getChild("times") as UiComponent;
+    this.tips = this.getChild("tips") as UiTextField;
+    this.times = this.getChild("times") as UiTextField;
     this.rechargeCount = this.getChild("rechargeCount") as UiTextField;
     this.list = this.getChild("list") as UiList;
     this.BtnLeft = this.getChild("BtnLeft") as UiButton;

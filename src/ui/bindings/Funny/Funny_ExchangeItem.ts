@@ -8,6 +8,7 @@ import type { UiInput } from "../../../platform/ui/UiInput";
 import type { UiMovieClip } from "../../../platform/ui/UiMovieClip";
 import type { UiProgressBar } from "../../../platform/ui/UiProgressBar";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class Funny_ExchangeItem extends UiComponent {
   static URL = "ui://m1shepgr112e8r6q";
@@ -22,7 +23,7 @@ export class Funny_ExchangeItem extends UiComponent {
   declare btn_exchange: UiButton;
   declare btn_exchange_all: UiButton;
   declare effect: UiMovieClip;
-  declare baseItem: UiComponent;
+  declare baseItem: Base_BaseItem;
 
   static createInstance(): Funny_ExchangeItem | null {
     return UiObjectFactory.createObject("Funny", "ExchangeItem") as Funny_ExchangeItem | null;
@@ -39,6 +40,6 @@ export class Funny_ExchangeItem extends UiComponent {
     this.btn_exchange = this.getChild("btn_exchange") as UiButton;
     this.btn_exchange_all = this.getChild("btn_exchange_all") as UiButton;
     this.effect = this.getChild("effect") as UiMovieClip;
-    this.baseItem = this.getChild("baseItem") as UiComponent;
+    this.baseItem = this.getChild("baseItem") as Base_BaseItem;
   }
 }
