@@ -49,5 +49,8 @@ describe("the hall's bundle tabs against the peer", () => {
     await steps.until((m) => m[ANGEL_MARK] === "diamond_300|1|0", "the wish spent");
     expect(peer!.server.hallBundles!.prays).toEqual(["diamond_300:1"]);
     await peer!.shot("hall-angel-wished");
+    await steps.tap(ANGEL_BOXES_MARK, "products");
+    await advance(peer!.page, 500, WAIT_SPEED);
+    await peer!.shot("hall-angel-products");
   }, 240_000);
 });

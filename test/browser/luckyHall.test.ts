@@ -1,5 +1,6 @@
 // The hall's lucky exchange and memory card tabs against the peer: from the top bar's hall button, each tab shows
-// its view; an exchange adds luck, and on the memory card a pair is turned and the peer's board shows it face up.
+// its view; an exchange adds luck, and on the memory card a pair is turned and the peer's board shows it face up,
+// while a pair that does not match shows its goods a moment and turns back.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
 import { FUNNY_BOXES_MARK, FUNNY_MARK } from "../../src/event/funny/FunnyWnd";
@@ -47,7 +48,15 @@ describe("the hall's lucky exchange and memory card against the peer", () => {
     await steps.until((m) => m[MEMORY_CARD_MARK] === `19|${turned}`, "the turned pair");
     await pause();
     await peer!.shot("memory-card-view");
+    // Cards 0 and 2 hide different goods (31003, 31004): both show a moment, then lie face down again.
+    await steps.tap(MEMORY_CARD_BOXES_MARK, "card0");
+    await steps.tap(MEMORY_CARD_BOXES_MARK, "card2");
+    const seen = ["31003", "0", "31004", "0", "31001", "31001", ...Array(6).fill("0")].join(",");
+    await steps.until((m) => m[MEMORY_CARD_MARK] === `18|${seen}`, "the pair that did not match");
+    await pause();
+    await peer!.shot("memory-card-no-match");
+    await steps.until((m) => m[MEMORY_CARD_MARK] === `18|${turned}`, "the pair turned back");
     const memory = peer!.server.memoryCard!;
-    expect(memory.requests.map(([op]) => op)).toEqual([1, 2]);
+    expect(memory.requests.map(([op]) => op)).toEqual([1, 2, 2]);
   }, 240_000);
 });

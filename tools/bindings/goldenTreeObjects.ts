@@ -273,12 +273,14 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${FLOOR_ENTRY}.g_click`]: { alpha: 0 },
   // A floor box: empty, the player's to claim (glowing), another's, claimed.
   [`${FLOOR_BOX}.bg`]: { color: "#8a6a2a" },
-  [`${FLOOR_BOX}._light`]: { kind: "component", display: { controller: "canAward", pages: [1] } },
+  // The glow of a box the player can claim: bright, so that it reads as "take me" and not as an empty slot.
+  [`${FLOOR_BOX}._light`]: { kind: "graph", color: "#ffd34d", display: { controller: "canAward", pages: [1] } },
   [`${FLOOR_BOX}.heldTxt`]: { textKey: "bottle.BottleFloorItem.held", display: { controller: "canAward", pages: [2] } },
   [`${FLOOR_BOX}.claimedTxt`]: { textKey: "bottle.BottleExchange.got", display: { controller: "canAward", pages: [3] } },
-  [`${COUNT_BOX}._light`]: { display: { controller: "canAward", pages: [1] } },
+  [`${COUNT_BOX}._light`]: { kind: "graph", color: "#ffd34d", box: [10, 0, 60, 30], display: { controller: "canAward", pages: [1] } },
   [`${COUNT_BOX}.g_receive`]: { display: { controller: "canAward", pages: [2] } },
-  [`${COUNT_BOX}._getBoxBtn`]: { box: [10, 0, 60, 30] },
+  // A claimed box has given its chest away.
+  [`${COUNT_BOX}._getBoxBtn`]: { box: [10, 0, 60, 30], display: { controller: "canAward", pages: [0, 1] } },
   [`${COUNT_BOX}.txt_floor`]: { box: [0, 30, 80, 16], fontSize: 12 },
   [`${TREE}.tree`]: { color: "#d4a017" },
   [`${TREE}.effect_gold`]: { kind: "component", nested: GOLDS_RAIN },

@@ -27,6 +27,8 @@ const GOODS = [31003, 31004, 31005];
 export const GOLDEN_TREE_COUNTS = [10, 30, 60, 100, 200];
 export const GOLDEN_TREE_FLOORS = [10, 20, 30, 40, 50];
 const TAB = "hall-goldentree";
+// The tab shows the title: a name a player reads, not the id.
+const TITLE = "Altın Ağaç";
 
 export class GoldenTreePeer {
   openCount = 12;
@@ -68,7 +70,7 @@ export class GoldenTreePeer {
       activeId: TAB,
       activeType: T.GOLDEN_TREE,
       order: 10,
-      title: TAB,
+      title: TITLE,
       detail: `${TAB} details`,
       beginDate: this.at(-1),
       endDate: this.at(5),

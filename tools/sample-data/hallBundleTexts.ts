@@ -45,6 +45,7 @@ const TEXTS: Record<string, Texts> = {
     "Bu havuzda dilek hakkın kalmadı.",
     "该奖池许愿次数已用完",
   ],
+  "AngelicBenediction.NotBegun": ["The wishes have not begun yet.", "Dilekler henüz başlamadı.", "许愿尚未开始"],
   "AngelicBenediction.NoVoucher": ["You need a wish voucher.", "Dilek kuponu gerekiyor.", "许愿券不足"],
   "AngelicBenediction.Help.Title": ["Angel blessing", "Melek kutsaması", "天使祝福"],
   "AngelicBenediction.Help.Content": [

@@ -1,5 +1,6 @@
 // The arcane corridor: its requests on the corridor code and the three notices that fill its model.
 import { Bus } from "../../core/events/Bus";
+import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
@@ -7,6 +8,7 @@ import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
 import { CccActiveType } from "../../net/protocol/CccActiveType";
 import { ProtocolCode } from "../../net/protocol/codes";
 import { Socket } from "../../net/Socket";
+import type { MessageType } from "../../proto/MessageType";
 import {
   ChargePointLotteryV2PlayerInfoMsg,
   ChargePointLotteryV2RecordListMsg,
@@ -39,17 +41,23 @@ export class ArcaneCorridorManager {
   }
 
   __tempInfoHandler(pkg: PacketIn): void {
-    this.model.updateModelData(pkg.readBody(ChargePointLotteryV2TempMsg));
+    const msg = this.read(pkg, ChargePointLotteryV2TempMsg, "board");
+    if (!msg) return;
+    this.model.updateModelData(msg);
     Bus.Instance.sendNotification(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE);
   }
 
   __playerInfoHandler(pkg: PacketIn): void {
-    this.model.updatePlayerData(pkg.readBody(ChargePointLotteryV2PlayerInfoMsg));
+    const msg = this.read(pkg, ChargePointLotteryV2PlayerInfoMsg, "player info");
+    if (!msg) return;
+    this.model.updatePlayerData(msg);
     Bus.Instance.dispatchEvent(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE);
   }
 
   __recordHandler(pkg: PacketIn): void {
-    this.model.refreshRecordInfoList(pkg.readBody(ChargePointLotteryV2RecordListMsg).record);
+    const msg = this.read(pkg, ChargePointLotteryV2RecordListMsg, "draw records");
+    if (!msg) return;
+    this.model.refreshRecordInfoList(msg.record);
     Bus.Instance.dispatchEvent(ArcaneCorridorEvent.ARCANE_CORRIDOR_RECORD_UPDATE);
   }
 
@@ -90,5 +98,15 @@ export class ArcaneCorridorManager {
   /** The board's slots of one rarity class, in board order. */
   getRewardInfoTyRare(rare: number): LotteryItemInfo[] {
     return this.model.rewardInfoList.filter((slot) => slot.templateType === rare);
+  }
+
+  /** A body that does not decode leaves the model as it was, with a log line. */
+  private read<T extends object>(pkg: PacketIn, type: MessageType<T>, what: string): T | null {
+    try {
+      return pkg.readBody(type);
+    } catch (error) {
+      Trace.error(`[ArcaneCorridorManager] ${what}: the body cannot be read`, error);
+      return null;
+    }
   }
 }

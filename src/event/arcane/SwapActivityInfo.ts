@@ -192,9 +192,10 @@ export class SwapActivityInfo extends EventBase {
     return (this.templeteInfo?.processAwardList ?? []).some((award) => award.process > taken && award.process <= collected);
   }
 
-  /** The map of one template text, or null (built later) while there is no template. */
+  /** The map of one template text, or null (built later) while no template has carried that text. */
   private readText(field: (t: ArcaneFeastTempInfoMsg) => string): MultiLanTitles | null {
-    return this.templeteInfo ? readMultiLangText(field(this.templeteInfo), {}) : null;
+    const text = this.templeteInfo ? field(this.templeteInfo) : "";
+    return text ? readMultiLangText(text, {}) : null;
   }
 
   private text(map: MultiLanTitles | null): string {

@@ -20,7 +20,13 @@ export class BottleBottomIntergalBoxView extends Funny_BottleBottomIntergalBoxVi
   setIndex(index: number): void {
     this.index = index;
     this.txt_floor.text = StringUtil.getRomanNumber(index + 1);
+    this.setTip();
+  }
+
+  /** A box the server gave no package has no tip: it would open empty. */
+  private setTip(): void {
     this.tipData = this.pack;
+    this.tipType = this.tipData ? Ent.BottleBottomIntergalBoxTips! : null;
   }
 
   get pack(): BottlePack | null {
@@ -37,7 +43,7 @@ export class BottleBottomIntergalBoxView extends Funny_BottleBottomIntergalBoxVi
     const model = BottleManager.Instance.model;
     if (model.countRewardArr.length === 0) return null;
     const pack = this.pack;
-    this.tipData = pack;
+    this.setTip();
     const reached = !!pack && model.openCount >= pack.param;
     const award = !reached ? CountBoxAward.NOT_REACHED : model.boxMarkArr[this.index] === 1 ? CountBoxAward.CLAIMED : CountBoxAward.CAN_CLAIM;
     this.canAward.selectedIndex = award;

@@ -45,5 +45,7 @@ export class BottleIntergalBoxTips extends BaseTipsWnd {
         if (name) name.text = data.userInfo.userName;
       }
     } else if (content) content.text = Lang.Instance.GetTranslation(NO_GOODS_KEY);
+    // The holder line and the goods text change the tip's height.
+    this.contentPane?.ensureBoundsCorrect();
   }
 }

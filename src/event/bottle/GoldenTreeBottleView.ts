@@ -244,6 +244,9 @@ export class GoldenTreeBottleView extends Funny_GoldenTreeView implements FunnyV
       // The shop opens on its recharge page; the hall closes so it is not left beneath.
       return RechargeAlertMannager.Instance.show(() => ModuleMgr.Instance.exit(Ent.Funny!));
     const tree = this.effect_tree;
+    // Each open is followed by its own "clip over": one struck while the tree still plays ends that clip first,
+    // as a restart would drop its end handler.
+    this.finishTree();
     tree.tranSacredGoldTree.play(() => this.treeDone(), 1, 0, TREE_PLAY_MS[0], TREE_PLAY_MS[1]);
     for (const gold of this.golds) gold.tranGolds.play(null, GOLD_TIMES);
     BottleManager.Instance.sendOpenInfo(BottleOp.OPEN, kind, this._checkBtn.selected);
@@ -255,6 +258,10 @@ export class GoldenTreeBottleView extends Funny_GoldenTreeView implements FunnyV
     return [rain.effect_0, rain.effect_1, rain.effect_2, rain.effect_3, rain.effect_4];
   }
 
+  private finishTree(): void {
+    if (this.effect_tree.tranSacredGoldTree.playing) this.effect_tree.tranSacredGoldTree.stop(true, true);
+  }
+
   private treeDone(): void {
     for (const gold of this.golds) gold.tranGolds.stop();
     BottleManager.Instance.sendOpenInfo(BottleOp.OPEN_OVER, 0);
@@ -262,6 +269,8 @@ export class GoldenTreeBottleView extends Funny_GoldenTreeView implements FunnyV
   }
 
   override dispose(): void {
+    // The hall closing mid-clip still owes the server the open's end.
+    this.finishTree();
     this.onHide();
     this.activity = null;
     super.dispose();

@@ -5,9 +5,13 @@ import { Funny_GoldenTreeRateItem } from "../../ui/bindings/Funny/Funny_GoldenTr
 import { ItemCell } from "../../ui/cells/ItemCell";
 import type { BottleGoods } from "./BottleModel";
 
-/** 100 × weight / maximum with two decimals and "%"; a maximum of 0 gives "0.00%". */
+/**
+ * 100 × weight / maximum with two decimals, half up, and "%"; a maximum of 0 gives "0.00%". The rounding is
+ * done in whole hundredths: `toFixed` on the percentage would round 1.005 down, its float lying just below.
+ */
 export function bottleChanceText(weight: number, maximum: number): string {
-  return `${(maximum > 0 ? (100 * weight) / maximum : 0).toFixed(2)}%`;
+  const hundredths = maximum > 0 ? Math.round((10000 * weight) / maximum) : 0;
+  return `${(hundredths / 100).toFixed(2)}%`;
 }
 
 export class GoldenTreeRateItem extends Funny_GoldenTreeRateItem {

@@ -43,6 +43,7 @@ export class FoisonHornManager {
     const model = this.model;
     model.openChange = !model.isOpen && !!msg.isOpen;
     Object.assign(model, {
+      received: true,
       isOpen: !!msg.isOpen,
       openTime: msg.openTime ?? "",
       stopTime: msg.stopTime ?? "",

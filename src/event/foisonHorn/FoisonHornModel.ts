@@ -2,6 +2,8 @@
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 
 export class FoisonHornModel {
+  /** A notice has built the model; before it the empty lists would read as every entry ready. */
+  received = false;
   isOpen = false;
   /** The last notice opened a horn that was closed before. */
   openChange = false;

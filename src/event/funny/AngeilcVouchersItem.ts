@@ -5,6 +5,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { AngelBlessMgr } from "../../shop/angelBless/AngelBlessMgr";
 import type { AngelicInfo } from "../../shop/angelBless/AngelicInfo";
 import { rechargePriceText } from "../../shop/angelBless/rechargePriceText";
+import { rewriteLira } from "../../shop/liraText";
 import { Funny_AngeilcVouchersItem } from "../../ui/bindings/Funny/Funny_AngeilcVouchersItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { TipShowType } from "../../ui/tips/TipShowType";
@@ -39,7 +40,8 @@ export class AngeilcVouchersItem extends Funny_AngeilcVouchersItem {
     if (this.wishVouchersItem instanceof ItemCell) this.wishVouchersItem.info = big.costGoods;
     this.wishVouchersRewardText.text = `${big.costGoods.templateInfo?.TemplateNameLang ?? ""}x${big.costCount}`;
     this.giftNameTxt.text = info.rechargeMoney;
-    this.buyBtn.title = info.rechargeMoney;
+    // The kit's lira format reaches text fields only, not a button's own drawn title: formatted here.
+    this.buyBtn.title = String(rewriteLira(info.rechargeMoney));
     this.tipsTxt.text = Lang.Instance.GetTranslation("AngelicBenediction.PrayCount", big.prayCount);
     this.typeCtrl.selectedIndex = rechargePriceText(info.productId) ? ON_SALE : NOT_ON_SALE;
   }

@@ -5,7 +5,6 @@
 import { Lang } from "../../core/lang/Lang";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { Bag } from "../../hero/bag/Bag";
-import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { EngineTime } from "../../platform/EngineTime";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { markPage } from "../../platform/page/pageMark";
@@ -45,6 +44,7 @@ export const ANGEL_KEYS = {
   wishLeft: "AngelicBenediction.WishLeft",
   wish: "AngelicBenediction.Wish",
   ended: "AngelicBenediction.Ended",
+  notBegun: "AngelicBenediction.NotBegun",
   noWishes: "AngelicBenediction.NoWishes",
   noVoucher: "AngelicBenediction.NoVoucher",
   helpTitle: "AngelicBenediction.Help.Title",
@@ -165,7 +165,13 @@ export class AngelicBenedictionLogic extends Funny_AngelicBenedictionView implem
   }
 
   private markBoxes(): void {
-    markPage(ANGEL_BOXES_MARK, boxesText([["wish", this.wishBtn]]));
+    markPage(
+      ANGEL_BOXES_MARK,
+      boxesText([
+        ["wish", this.wishBtn],
+        ["products", this.rightArrowBtn],
+      ]),
+    );
   }
 
   private showPage(page: number): void {
@@ -178,10 +184,7 @@ export class AngelicBenedictionLogic extends Funny_AngelicBenedictionView implem
   private tick(): void {
     const mgr = AngelBlessMgr.Instance;
     this.activityTimeText.text = t(ANGEL_KEYS.activityTime, mgr.beginTime, mgr.endTime);
-    const end = mgr.prayEndTime ? DateFormatter.parse(mgr.prayEndTime).getTime() : NaN;
-    const left = Number.isFinite(end)
-      ? Math.floor(end / 1000) - Math.floor(PlayerMgr.Instance.currentPlayerModel.nowDate / 1000)
-      : null;
+    const left = mgr.prayTimeLeft();
     const ended = left !== null && left <= 0;
     const text = left !== null && left > 0 ? t(ANGEL_KEYS.wishLeft, DateFormatter.getFullTimeString(left)) : "";
     this.wishCountdownText.text = text;
@@ -190,13 +193,14 @@ export class AngelicBenedictionLogic extends Funny_AngelicBenedictionView implem
     if (ended) EngineTime.timer.clear(this, this.tick);
   }
 
-  /** A wish in the chosen pool, once the period runs, the pool has wishes left and the bag holds a voucher;
+  /** A wish in the chosen pool, once the period has begun and still runs, the pool has wishes left and the bag holds a voucher;
    * without a voucher the products page shows where to get one. */
   private onWish(): void {
     const product = this.product;
     const pool = product?.getNormalInfoByPoolId() ?? null;
     if (!product || !pool) return;
     if (this.stateCtrl.selectedIndex === ENDED) return Tip.Instance.show(t(ANGEL_KEYS.ended));
+    if (!AngelBlessMgr.Instance.prayBegun()) return Tip.Instance.show(t(ANGEL_KEYS.notBegun));
     if ((product.getPoolPlayerInfoByPoolId(pool.poolId)?.laveTimes ?? 0) <= 0)
       return Tip.Instance.show(t(ANGEL_KEYS.noWishes));
     const voucher = product.bigInfo.costGoods.templateId;

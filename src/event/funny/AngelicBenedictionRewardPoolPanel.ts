@@ -15,7 +15,9 @@ export class AngelicBenedictionRewardPoolPanel extends Funny_AngelicBenedictionR
     super.onConstruct();
     this.rewardPoolList.setVirtual();
     this.rewardPoolList.itemRenderer = (index: number, cell: UiObject) => {
-      if (cell instanceof AngelicRewardPoolItem) cell.info = this.product?.poolInfo[index] ?? null;
+      if (!(cell instanceof AngelicRewardPoolItem)) return;
+      cell.info = this.product?.poolInfo[index] ?? null;
+      cell.chosen = this.isChosen(cell);
     };
     this.rewardPoolList.on(UiEvent.CLICK_ITEM, this, this.onPick);
     this.rewardPoolList.selectedIndex = 0;
@@ -32,6 +34,7 @@ export class AngelicBenedictionRewardPoolPanel extends Funny_AngelicBenedictionR
     // A product with no pool chosen yet gets its first.
     info.getNormalInfoByPoolId();
     this.rewardPoolList.selectedIndex = info.getIndexByPoolId();
+    this.markChosen();
   }
 
   /** The wish period's time left, or the ended text once it is over. */
@@ -44,7 +47,20 @@ export class AngelicBenedictionRewardPoolPanel extends Funny_AngelicBenedictionR
     const pool = cell instanceof AngelicRewardPoolItem ? cell.info : null;
     if (!pool || !this.product) return;
     this.product.selectedPoolId = pool.poolId;
+    this.markChosen();
     this.poolChanged?.();
+  }
+
+  private isChosen(cell: AngelicRewardPoolItem): boolean {
+    return cell.info !== null && cell.info.poolId === this.product?.selectedPoolId;
+  }
+
+  private markChosen(): void {
+    const list = this.rewardPoolList;
+    for (let i = 0; i < list.numChildren; i++) {
+      const cell = list.getChildAt(i);
+      if (cell instanceof AngelicRewardPoolItem) cell.chosen = this.isChosen(cell);
+    }
   }
 
   override dispose(): void {

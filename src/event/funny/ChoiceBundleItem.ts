@@ -51,8 +51,9 @@ export class ChoiceBundleItem extends Funny_ChoiceBundleItem {
     this.backLab.visible = !free;
     if (!free)
       this.backLab.setVar("r", t(CHOICE_BUNDLE_KEYS.rate, Math.round((100 * gift.price) / gift.curPrice))).flush();
+    // A server count past the limit still reads as none left, never a negative number.
     this.limitLab
-      .setVar("c", gift.limit - gift.times)
+      .setVar("c", Math.max(0, gift.limit - gift.times))
       .setVar("m", gift.limit)
       .flush();
     this.fixedList.numItems = gift.baseGoods.length;

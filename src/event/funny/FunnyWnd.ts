@@ -31,6 +31,7 @@ import { OperLockCaller } from "../../ui/core/OperLockCaller";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ArcaneCorridorEvent } from "../arcane/ArcaneCorridorEvent";
 import { ArcaneFeastEvent } from "../arcane/ArcaneFeastEvent";
+import { ArcaneFeastManager } from "../arcane/ArcaneFeastManager";
 import { LuckExchangeManager } from "../luckExchange/LuckExchangeManager";
 import { NebulaManager } from "../nebula/NebulaManager";
 import { StarMoonRuinsEvent } from "../starMoon/StarMoonRuinsEvent";
@@ -166,6 +167,8 @@ export class FunnyWnd extends BaseWnd {
     bus.addEventListener(GameNotify.FOISONHORN_RED_CHANGE, this.refreshFoisonRed, this);
     bus.addEventListener(GameNotify.FOISONHORN_INFO_CHANGE, this.refreshFoisonRed, this);
     bus.addEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.refreshRedDots, this);
+    // New lucky-exchange templates rebuild the exchanges' "new" flags, which light their tabs.
+    bus.addEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.refreshRedDots, this);
     ChoiceBundleMgr.Instance.addEventListener(ChoiceBundleEvent.REFRESH, this.__receiveTempHandler, this);
     NebulaManager.Instance.addEventListener(NebulaManager.REFRESH, this.__receiveTempHandler, this);
     AngelBlessMgr.Instance.addEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__receiveTempHandler, this);
@@ -179,6 +182,8 @@ export class FunnyWnd extends BaseWnd {
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.refreshRedDots, this);
     AllExchangeManager.Instance.addEventListener(GameNotify.AllManExchangeUpdate, this.refreshRedDots, this);
     this.tabList?.on(UiEvent.CLICK_ITEM, this, this.__onTabSelectHandler);
+    // A scrolled tab list moves the tabs: their boxes follow.
+    this.tabList?.on(UiEvent.SCROLL, this, this.markBoxes);
   }
 
   private removeEvents(): void {
@@ -192,6 +197,7 @@ export class FunnyWnd extends BaseWnd {
     bus.removeEventListener(GameNotify.FOISONHORN_RED_CHANGE, this.refreshFoisonRed, this);
     bus.removeEventListener(GameNotify.FOISONHORN_INFO_CHANGE, this.refreshFoisonRed, this);
     bus.removeEventListener(GameNotify.CHARGELOTTERY_RESULT_UPDATE, this.refreshRedDots, this);
+    bus.removeEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.refreshRedDots, this);
     ChoiceBundleMgr.Instance.removeEventListener(ChoiceBundleEvent.REFRESH, this.__receiveTempHandler, this);
     NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__receiveTempHandler, this);
     AngelBlessMgr.Instance.removeEventListener(AngelBlessEvent.UPDATE_ANGELIC_BENEDCTION_TEMPLATE, this.__receiveTempHandler, this);
@@ -205,6 +211,7 @@ export class FunnyWnd extends BaseWnd {
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.refreshRedDots, this);
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.refreshRedDots, this);
     this.tabList?.off(UiEvent.CLICK_ITEM, this, this.__onTabSelectHandler);
+    this.tabList?.off(UiEvent.SCROLL, this, this.markBoxes);
   }
 
   /** Progress changed: the tabs may have come or gone, and the shown view refreshes. */
@@ -378,7 +385,7 @@ export class FunnyWnd extends BaseWnd {
     if (this.tabList) this.tabList.touchable = !this.operLocked;
   }
 
-  /** Looking at a lucky exchange or the foison horn is what their "new" dot waits for. */
+  /** Looking at a lucky exchange, the foison horn or the arcane feast is what their "new" dot waits for. */
   private markSeen(tab: FunnyData): void {
     if (tab.type === A.LUCKY_EXCHANGE) {
       LuckExchangeManager.Instance.idMap.set(Number(tab.id), false);
@@ -391,6 +398,8 @@ export class FunnyWnd extends BaseWnd {
       settings.foisonHornClick = true;
       settings.saveFoisonHornClick();
       Bus.Instance.sendNotification(GameNotify.FOISONHORN_RED_CHANGE);
+    } else if (tab.type === A.TYPE_ARCANE_FEAST) {
+      ArcaneFeastManager.Instance.markFirstRedDotSeen();
     }
   }
 
@@ -415,6 +424,6 @@ export class FunnyWnd extends BaseWnd {
   private markBoxes(): void {
     if (!this.contentPane || this.contentPane.isDisposed) return;
     const boxes = this.tabItems().map((item) => [`tab_${(item.data as FunnyData | null)?.id ?? ""}`, item] as const);
-    markPage(FUNNY_BOXES_MARK, boxesText([...boxes, ["closeBtn", this.findChild("closeBtn")]]));
+    markPage(FUNNY_BOXES_MARK, boxesText([...boxes, ["tabList", this.tabList], ["closeBtn", this.findChild("closeBtn")]]));
   }
 }

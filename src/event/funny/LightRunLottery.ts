@@ -115,14 +115,19 @@ export class LightRunLottery implements EnterFrameObject {
     this.setLight(this._currIdx, true);
   }
 
-  /** Ends the run; the call-back gets the arguments given to `start` unless `callBack` is false. */
+  /**
+   * Ends the run; the call-back gets the arguments given to `start` unless `callBack` is false. Without a run
+   * going on there is no result to hand on: a second stop (a view's hide after the light stopped) must not hand
+   * the last one on again.
+   */
   stop(callBack = true): void {
+    const wasRunning = this.running;
     EnterFrameMgr.Instance.unRegisteEnterFrame(this);
     Tween.clearAll(this);
     this._runTime = 0;
     this._stopRun = 0;
     const call = this._callBack;
-    if (callBack && call) (call as (...args: unknown[]) => unknown).apply(this._target, this._callParms ?? []);
+    if (callBack && wasRunning && call) (call as (...args: unknown[]) => unknown).apply(this._target, this._callParms ?? []);
   }
 
   /** Sets the resting cell and lights it. */

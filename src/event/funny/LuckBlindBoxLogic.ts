@@ -67,6 +67,8 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
   price = 1;
   chosen = 1;
   remain = 0;
+  /** From the clip's start to the result (or its loss): the clock's tick must not offer a second opening meanwhile. */
+  opening = false;
   private positions: number[] = [];
   private stepper: NumericStepper | null = null;
   private readonly hold = new HallDrawLock("LuckBlindBox", () => this.afterTimeout());
@@ -101,6 +103,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
 
   onHide(): void {
     this.hold.release();
+    this.opening = false;
     this.chanceBox.chanceList.itemRenderer = null;
     this.btn_buy.offClick(this, leaveHallForRecharge);
     this.runeBtn.offClick(this, this.onOpen);
@@ -151,6 +154,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
     if (msg.op === LotteryOp.LOG) return this.hold.release();
     if (msg.op !== LotteryOp.RESULT) return;
     this.hold.answered();
+    this.opening = false;
     this.background.open.selectedIndex = BoxPage.OPENED;
     if (msg.resultPos.length === 0) return this.hold.release();
     this.positions = [...msg.resultPos];
@@ -193,6 +197,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
   }
 
   private onOpen(): void {
+    if (this.opening) return;
     this.hold.lock();
     SoundMgr.Instance.playSound(SoundRes.CONFIRM_SOUND);
     if (this.diamonds < this.price * this.chosen) {
@@ -226,6 +231,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
   }
 
   private startOpening(): void {
+    this.opening = true;
     this.runeBtn.enabled = false;
     NewGoodsFlash.on = false;
     this.background.open.selectedIndex = BoxPage.OPENING;
@@ -249,6 +255,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
   }
 
   private afterTimeout(): void {
+    this.opening = false;
     this.background.open.selectedIndex = BoxPage.IDLE;
     this.refresh();
   }
@@ -270,7 +277,7 @@ export class LuckBlindBoxLogic extends Funny_LuckBlindBoxView implements FunnyVi
 
   private tick(): void {
     const left = --this.remain;
-    this.runeBtn.enabled = left > 0;
+    this.runeBtn.enabled = left > 0 && !this.opening;
     this.buttomBox.activityTimeTxt.text =
       left >= 60 ? DateFormatter.getFullTimeString(left) : left > 0 ? DateFormatter.getFullDateString(left) : t(BLIND_BOX_KEYS.outDate);
     if (left <= 0) EngineTime.timer.clear(this, this.tick);

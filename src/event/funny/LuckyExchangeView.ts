@@ -5,6 +5,7 @@ import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
+import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Bag } from "../../hero/bag/Bag";
 import { EngineTime } from "../../platform/EngineTime";
@@ -56,6 +57,9 @@ export class LuckyExchangeView extends Funny_LuckyExchangeView implements FunnyV
   onShow(): void {
     Bus.Instance.addEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.onUpdate, this);
     Bus.Instance.addEventListener(GameNotify.LUCKY_INFO_CHANGE, this.build, this);
+    // An exchange spends the consume item: the count held follows the bag.
+    Bag.Instance.addEventListener(BagEvent.UPDATE_BAG, this.showCount, this);
+    Bag.Instance.addEventListener(BagEvent.DELETE_BAG, this.showCount, this);
     this.onUpdate();
   }
 
@@ -67,6 +71,8 @@ export class LuckyExchangeView extends Funny_LuckyExchangeView implements FunnyV
   onHide(): void {
     Bus.Instance.removeEventListener(GameNotify.LUCKY_TEMP_CHANGE, this.onUpdate, this);
     Bus.Instance.removeEventListener(GameNotify.LUCKY_INFO_CHANGE, this.build, this);
+    Bag.Instance.removeEventListener(BagEvent.UPDATE_BAG, this.showCount, this);
+    Bag.Instance.removeEventListener(BagEvent.DELETE_BAG, this.showCount, this);
     EngineTime.timer.clear(this, this.markBoxes);
     markPage(LUCKY_EXCHANGE_MARK, "");
     markPage(LUCKY_EXCHANGE_BOXES_MARK, "");
@@ -88,7 +94,7 @@ export class LuckyExchangeView extends Funny_LuckyExchangeView implements FunnyV
     this.activityTimeDescTxt.text = entry.name ?? "";
     this.activityTimeValueTxt.text = `${entry.startTime ?? ""} - ${entry.endTime ?? ""}`;
     this.countDescTxt.text = t("LuckyExchangeView.countDescTxt");
-    this.countValueTxt.text = String(Bag.Instance.getGoodsNumByTempId(consumeId));
+    this.showCount();
     if (this.baseItem instanceof ItemCell) {
       this.baseItem.info = consumeId ? goodsOf(consumeId, cost) : null;
       this.baseItem.countText = String(cost);
@@ -109,6 +115,11 @@ export class LuckyExchangeView extends Funny_LuckyExchangeView implements FunnyV
     markPage(LUCKY_EXCHANGE_MARK, `${entry.id ?? ""}|${luck}/${full}`);
     this.markBoxes();
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
+  }
+
+  private showCount(): void {
+    const consumeId = this.entry?.consumeItemId ?? 0;
+    this.countValueTxt.text = String(consumeId ? Bag.Instance.getGoodsNumByTempId(consumeId) : 0);
   }
 
   private markBoxes(): void {

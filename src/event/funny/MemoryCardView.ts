@@ -33,6 +33,8 @@ export const MEMORY_CARD_MARK = "memoryCard";
 export const MEMORY_CARD_BOXES_MARK = "memoryCardBoxes";
 /** A choice the server never answers (refused, or lost) must not lock the board for the rest of the visit. */
 export const CHOICE_TIME_OUT_MS = 5000;
+/** How long a pair that did not match shows its pictures before it turns back. */
+export const REVEAL_MS = 1500;
 
 /**
  * The board from the server's position text: one entry per card, separated by ",", the goods template a turned
@@ -57,15 +59,29 @@ export function memoryCardSpecial(specialInfo: string): GoodsInfo | null {
   return Object.assign(new GoodsInfo(), { templateId, count: count || 0 });
 }
 
+/**
+ * The pictures of the two cards of a choice from the board's `result`, "templateA,templateB", or null: without
+ * them a pair that does not match would never be seen and the game could not be played from memory.
+ */
+export function memoryCardChoiceFaces(result: string): [number, number] | null {
+  if (!result) return null;
+  const faces = result.split(",").map(Number);
+  if (faces.length === 2 && faces.every((face) => Number.isInteger(face) && face > 0)) return faces as [number, number];
+  Trace.warn("[MemoryCardView] unreadable choice result", result);
+  return null;
+}
+
 export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
   private faces: number[] = [];
+  /** Card → picture of the last pair that did not match, shown until `REVEAL_MS` passes or another card is clicked. */
+  private readonly revealed = new Map<number, number>();
 
   override onConstruct(): void {
     super.onConstruct();
     this.list.itemRenderer = (index: number, cell: UiObject) => {
       if (!(cell instanceof MemoryCardItem)) return;
       cell.index = index;
-      cell.face = this.faces[index] ?? 0;
+      cell.face = this.faceAt(index);
       cell.chosen = this.model.clickIndexArr.includes(index);
     };
     this.list.on(UiEvent.CLICK_ITEM, this, this.onClickCard);
@@ -93,6 +109,7 @@ export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
     Bus.Instance.removeEventListener(GameNotify.MEMORYCARD_DATA_UPDATE, this.onBoard, this);
     // A choice half made is not kept across visits.
     this.endTurn();
+    this.endReveal();
     EngineTime.timer.clear(this, this.markBoxes);
     markPage(MEMORY_CARD_MARK, "");
     markPage(MEMORY_CARD_BOXES_MARK, "");
@@ -107,8 +124,40 @@ export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
 
   /** A new board answers the last request: the turn is over. */
   private onBoard(): void {
+    const chosen = this.model.clickIndexArr.slice();
     this.endTurn();
+    this.endReveal();
+    this.reveal(chosen);
     this.showBoard();
+  }
+
+  private reveal(chosen: readonly number[]): void {
+    const model = this.model;
+    if (model.opType !== MemoryCardData.OP_CHOOSE || model.isMatch || chosen.length !== 2) return;
+    const faces = memoryCardChoiceFaces(model.result);
+    if (!faces) return;
+    chosen.forEach((index, i) => this.revealed.set(index, faces[i]!));
+    EngineTime.timer.once(REVEAL_MS, this, this.hideReveal);
+  }
+
+  private endReveal(): void {
+    EngineTime.timer.clear(this, this.hideReveal);
+    this.revealed.clear();
+  }
+
+  private hideReveal(): void {
+    this.endReveal();
+    this.drawCards();
+  }
+
+  private faceAt(index: number): number {
+    return this.faces[index] || this.revealed.get(index) || 0;
+  }
+
+  /** The cards as they are shown: the board with the pair of the last choice turned. */
+  private drawCards(): void {
+    this.list.numItems = this.faces.length;
+    markPage(MEMORY_CARD_MARK, `${this.model.step}|${this.faces.map((_, i) => this.faceAt(i)).join(",")}`);
   }
 
   private endTurn(): void {
@@ -120,13 +169,13 @@ export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
   private onChoiceTimeOut(): void {
     Trace.warn("[MemoryCardView] no board after the choice", this.model.clickIndexArr);
     this.endTurn();
-    this.list.numItems = this.faces.length;
+    this.drawCards();
   }
 
   private showBoard(): void {
     const model = this.model;
     this.faces = memoryCardFaces(model.posInfo);
-    this.list.numItems = this.faces.length;
+    this.drawCards();
     const special = memoryCardSpecial(model.specialInfo);
     if (this.itemSpecial instanceof ItemCell) {
       this.itemSpecial.info = special;
@@ -140,7 +189,6 @@ export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
     this.txt_buyStep.text = String(model.buyStep);
     this.txt_btnBuyStep.text = t("MemoryCardView.txt_btnBuyStep", model.buyCount);
     this.setButtons();
-    markPage(MEMORY_CARD_MARK, `${model.step}|${this.faces.join(",")}`);
     this.markBoxes();
     EngineTime.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
   }
@@ -161,6 +209,8 @@ export class MemoryCardView extends Funny_MemoryCardView implements FunnyView {
 
   private onClickCard(cell: UiObject): void {
     if (!(cell instanceof MemoryCardItem)) return;
+    // The next turn starts: the pair shown from the last one turns back first.
+    if (this.revealed.size > 0 && !this.model.lock) this.hideReveal();
     const model = this.model;
     if (!model.isOpen || !model.canOperate || model.lock || cell.face > 0) return;
     if (model.clickIndexArr.includes(cell.index)) return;

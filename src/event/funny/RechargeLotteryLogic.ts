@@ -33,6 +33,7 @@ import { Tip } from "../../ui/widgets/Tip";
 import { ChargeLotteryManager } from "../chargeLottery/ChargeLotteryManager";
 import { LotteryOp } from "../chargeLottery/lotteryNotice";
 import { HallDrawLock } from "./hallDrawLock";
+import { LightRunLottery, type LightCell } from "./LightRunLottery";
 import { leaveHallForRecharge } from "./leaveHallForRecharge";
 import { drawnGoods, goodsOfReward, rewardsByPos, wonMessage, wonText } from "./lotteryRewards";
 import type { FunnyView } from "./FunnyView";
@@ -50,9 +51,11 @@ export const LOTTERY_KEYS = {
   recharge: "zandu.manager.rechargeAlertHandler.content",
   review: "godarrive.GodArriveFrame.NoLeftCount",
 } as const;
-/** The light moves on every 60 ms and runs two whole rounds before it heads for the drawn slot. */
-export const LIGHT_STEP_MS = 60;
-const LIGHT_ROUNDS = 2;
+/** The light's step starts at 40 ms and slows by up to 200 ms over its 2.5 s run, then it blinks on the drawn slot. */
+export const LIGHT_STEP_MS = 40;
+export const LIGHT_RUN_MS = 2500;
+const LIGHT_SLOW_MS = 200;
+const LIGHT_BLINKS = 3;
 /** How long the drawn slot stays lit after the light stops. */
 export const LIGHT_RESET_MS = 1500;
 const DIM = 0.5;
@@ -60,7 +63,7 @@ const DIM = 0.5;
 export const RECHARGE_LOTTERY_BOXES_MARK = "rechargeLotteryBoxes";
 export const RECHARGE_LOTTERY_MARK = "rechargeLottery";
 
-interface Slot {
+interface Slot extends LightCell {
   cell: ItemCell;
   templateType: number;
   pos: number;
@@ -72,12 +75,16 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
   slots: Slot[] = [];
   /** The position the single draw stops on (1-based in the rewards by `pos`); 0 when none is drawn. */
   drawnPos = 0;
-  /** True while the single-draw light runs. */
-  running = false;
-  private lit = -1;
-  private stepsLeft = 0;
+  private light: LightRunLottery | null = null;
+  /** A draw was asked for and its result has not come yet. */
+  private awaiting = false;
   private remain = 0;
-  private readonly hold = new HallDrawLock("RechargeLottery", () => this.refresh());
+  private readonly hold = new HallDrawLock("RechargeLottery", () => this.afterTimeout());
+
+  /** True while the single-draw light runs. */
+  get running(): boolean {
+    return this.light?.running ?? false;
+  }
 
   private get mgr(): ChargeLotteryManager {
     return ChargeLotteryManager.instance;
@@ -103,6 +110,7 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
 
   onHide(): void {
     this.hold.release();
+    this.awaiting = false;
     this.list.itemRenderer = null;
     this.btn_award0.offClick(this, this.drawOnce);
     this.btn_award1.offClick(this, this.drawAll);
@@ -126,8 +134,14 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
     this.msg = msg;
     if (msg.op === LotteryOp.STATE) return this.showState();
     this.refresh();
-    if (msg.op === LotteryOp.LOG) return this.hold.release();
+    if (msg.op === LotteryOp.LOG) {
+      this.list.numItems = msg.logs.length;
+      // Records asked for after a draw may come back once the next draw is under way: that one keeps its hold.
+      if (!this.awaiting && !this.running) this.hold.release();
+      return;
+    }
     if (msg.op !== LotteryOp.RESULT) return;
+    this.awaiting = false;
     this.hold.answered();
     const positions = msg.resultPos;
     if (positions.length === 0) return this.hold.release();
@@ -158,8 +172,8 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
       cell.info = reward ? goodsOfReward(reward) : null;
       cell.countText = reward ? String(reward.count) : "";
       // A fresh state during the light keeps the light where it is.
-      cell.alpha = this.running && k !== this.lit ? DIM : 1;
-      if (reward) this.slots.push({ cell, templateType: reward.templateType, pos: reward.pos });
+      cell.alpha = this.running && k !== this.light?.currIdx ? DIM : 1;
+      if (reward) this.slots.push(litSlot(cell, reward.templateType, reward.pos));
     }
   }
 
@@ -205,6 +219,7 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
     this.btn_award0.enabled = false;
     this.btn_award1.enabled = false;
     this.hold.sent();
+    this.awaiting = true;
     this.mgr.OperateChargeReq(DRAW_OP, all);
   }
 
@@ -214,6 +229,7 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
     this.announce(goods);
     this.drawnPos = 0;
     this.hold.release();
+    this.askRecords();
   }
 
   private announce(goods: GoodsInfo[]): void {
@@ -228,41 +244,37 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
       this.drawnPos = 0;
       return this.hold.release();
     }
-    this.running = true;
+    for (const slot of this.slots) slot.isLight = false;
+    // The ring is rebuilt per draw: a new board may have changed the slots since the last one.
+    this.light?.dispose();
+    this.light = new LightRunLottery(this.slots, LIGHT_STEP_MS, LIGHT_RUN_MS, LIGHT_SLOW_MS, this, this.lightDone, LIGHT_BLINKS);
+    this.light.start(target);
     this.refresh();
     this.movie.play();
-    this.lit = -1;
-    this.stepsLeft = LIGHT_ROUNDS * n + target + 1;
-    for (const slot of this.slots) slot.cell.alpha = DIM;
-    EngineTime.timer.loop(LIGHT_STEP_MS, this, this.stepLight);
-  }
-
-  private stepLight(): void {
-    const n = this.slots.length;
-    if (this.lit >= 0) this.slots[this.lit]!.cell.alpha = DIM;
-    this.lit = (this.lit + 1) % n;
-    this.slots[this.lit]!.cell.alpha = 1;
-    if (--this.stepsLeft > 0) return;
-    this.stopLight();
-    this.lightDone();
   }
 
   private stopLight(): void {
-    EngineTime.timer.clear(this, this.stepLight);
-    this.running = false;
+    this.light?.dispose();
+    this.light = null;
   }
 
   private lightDone(): void {
     NewGoodsFlash.on = true;
     this.announce(drawnGoods(this.msg?.reward ?? [], [this.drawnPos], "RechargeLotteryLogic"));
     this.drawnPos = 0;
+    this.stopLight();
     this.refresh();
     this.hold.release();
+    this.askRecords();
     EngineTime.timer.once(LIGHT_RESET_MS, this, this.resetLight);
   }
 
+  /** The draw just shown joins the records on the server: the list asks for them again. */
+  private askRecords(): void {
+    this.mgr.OperateChargeReq(LotteryOp.LOG);
+  }
+
   private resetLight(): void {
-    this.lit = -1;
     for (const slot of this.slots) slot.cell.alpha = 1;
   }
 
@@ -288,6 +300,11 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
     if (e <= 0) EngineTime.timer.clear(this, this.tick);
   }
 
+  private afterTimeout(): void {
+    this.awaiting = false;
+    this.refresh();
+  }
+
   private onRecharge(): void {
     leaveHallForRecharge();
   }
@@ -308,4 +325,19 @@ export class RechargeLotteryLogic extends Funny_RechargeLotteryView implements F
     this.onHide();
     super.dispose();
   }
+}
+
+/** A slot of the ring: its light is the goods cell shown at full strength, the others dimmed. */
+function litSlot(cell: ItemCell, templateType: number, pos: number): Slot {
+  return {
+    cell,
+    templateType,
+    pos,
+    get isLight() {
+      return cell.alpha === 1;
+    },
+    set isLight(on: boolean) {
+      cell.alpha = on ? 1 : DIM;
+    },
+  };
 }

@@ -61,6 +61,8 @@ export class SuperGiftOfGroupLogic extends Funny_SuperGiftOfGroup implements Fun
   }
 
   private onDetail(): void {
+    // A purchase is answered by its purse and then the details: the packs must weigh the diamonds left after it.
+    this.diamonds = PlayerMgr.Instance.currentPlayerModel.playerInfo.point;
     this.giftTxt.text = NumFmt.toStringSelf(this.diamonds, HomeAmountStep.value);
     this.startCountDown();
     this.list.numItems = this.mgr.giftList.length;

@@ -60,13 +60,10 @@ function luckExchangeFlagged(id: number): boolean {
   return LuckExchangeManager.Instance.idMap.get(id) === true;
 }
 
-/**
- * Every entry of a running horn can be activated and none is yet, or the player has not looked at the horn's
- * tab. Before its notice the horn's model is empty, which would count as every entry ready: it needs the horn open.
- */
+/** Every entry of the horn can be activated and none is yet, or the player has not looked at the horn's tab. */
 function foisonHornRed(): boolean {
   const horn = FoisonHornManager.Instance.model;
-  const ready = horn.isOpen && horn.activeCount >= horn.goodsList.length && horn.hasActiveCount <= 0;
+  const ready = horn.received && horn.activeCount >= horn.goodsList.length && horn.hasActiveCount <= 0;
   return ready || !GameSettings.Instance.foisonHornClick;
 }
 
@@ -82,7 +79,7 @@ export function funnyTabRed(activity: FunnyData, nowMs: number): boolean {
     case A.LUCKY_EXCHANGE:
       return luckExchangeFlagged(Number(activity.id));
     case A.FOISON_HORN:
-      // The hall lists the horn's tab: a tab never looked at is red even before the horn's own notice.
+      // The tab is listed by the hall, not by the horn's switch, so only the button asks whether the horn is open.
       return foisonHornRed();
     default:
       return false;

@@ -115,6 +115,17 @@ export class StarMoonActivityInfo {
     return this.starTempletes.get(starId);
   }
 
+  /**
+   * The rate window's percent for the draw reward `order` of a star: its weight over the star's. A star whose
+   * total weight is not above 0 shows 0 rather than a division's Infinity or NaN.
+   */
+  getDrawRate(starId: number, order: number): number {
+    const star = this.starTempletes.get(starId);
+    const total = star?.totalWeight ?? 0;
+    const weight = star?.drawRewards.find((reward) => reward.order === order)?.clientWeight ?? 0;
+    return total > 0 ? (weight / total) * 100 : 0;
+  }
+
   getItemPurchasedTimesByOrder(order: number): number {
     return this.shopInfos.find((state) => state.order === order)?.buyTimes ?? 0;
   }

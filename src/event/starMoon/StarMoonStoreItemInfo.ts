@@ -31,6 +31,12 @@ export class StarMoonStoreItemInfo {
   get leftCount(): number {
     return this.limitNum - this.buyCount;
   }
+
+  /** The store window's rule: enough stars for a good that asks for some, and buys left (a limit of 0 has none). */
+  get canBuy(): boolean {
+    const starsReached = this.limitStarCnt <= 0 || this.totalStarNum >= this.limitStarCnt;
+    return starsReached && (this.limitNum <= 0 || this.leftCount > 0);
+  }
 }
 
 /** The name the hall's views use for the same record. */

@@ -5,9 +5,11 @@ import { EventBase } from "../../core/events/EventBase";
 import { firstEntries, SkippedEntries } from "../../core/log/noticeBounds";
 import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
+import { DateFormatter } from "../../core/time/DateFormatter";
 import { BagEvent } from "../../data/goods/BagEvent";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Bag } from "../../hero/bag/Bag";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
 import type { PacketIn } from "../../net/PacketIn";
 import { PacketQueue } from "../../net/PacketQueue";
 import { AcceptProtocolType as A } from "../../net/protocol/AcceptProtocolType";
@@ -73,8 +75,22 @@ export class AngelBlessMgr extends EventBase {
     Socket.Instance.send(S.C_ANGEL_BLESS_PRAY, AngelBlessPrayMsg.create({ productId, poolId }));
   }
 
-  /** A pool has wishes left and the bag holds its product's wish voucher to make one. */
+  /** Seconds until the wish period ends on the server clock (0 or less once over); null while its end is unknown
+   * or unreadable. */
+  prayTimeLeft(): number | null {
+    return secondsUntil(this.prayEndTime);
+  }
+
+  /** Whether the wish period has begun; a begin unknown or unreadable counts as begun (the server decides). */
+  prayBegun(): boolean {
+    return (secondsUntil(this.prayBeginTime) ?? 0) <= 0;
+  }
+
+  /** A pool has wishes left and the bag holds its product's wish voucher to make one, while the period runs: a dot
+   * before its begin or after its end would lead only to a refusal. */
   checkRedDot(): boolean {
+    const left = this.prayTimeLeft();
+    if (!this.prayBegun() || (left !== null && left <= 0)) return false;
     return this.angelicInfos.some((info) => {
       const voucher = info.bigInfo.costGoods.templateId;
       if (voucher <= 0 || Bag.Instance.getGoodsNumByTempId(voucher) <= 0) return false;
@@ -196,4 +212,11 @@ export class AngelBlessMgr extends EventBase {
     for (const entry of this.playerInfos)
       this.angelicInfos.find((info) => info.productId === entry.productId)?.addPoolPlayerInfo(entry);
   }
+}
+
+/** Seconds from the server clock's now to a "YYYY-MM-DD HH:mm:ss" time; null when it is empty or unreadable. */
+function secondsUntil(time: string): number | null {
+  const at = time ? DateFormatter.parse(time).getTime() : NaN;
+  if (!Number.isFinite(at)) return null;
+  return Math.floor(at / 1000) - Math.floor(PlayerMgr.Instance.currentPlayerModel.nowDate / 1000);
 }

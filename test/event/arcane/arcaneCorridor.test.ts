@@ -10,6 +10,8 @@ import { Socket } from "../../../src/net/Socket";
 import { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { LotteryItemInfo } from "../../../src/event/arcane/LotteryItemInfo";
 import { ChargePointLotteryRewardsTempMsg, ChargePointLotteryV2ReqMsg } from "../../../src/proto/generated/cccactive";
+import { deliver } from "../../hero/support/heroWorld";
+import { received } from "../../net/PacketQueue.fixtures";
 import { corridorWorld, type Slot } from "./support/corridorWorld";
 
 const SLOTS: Slot[] = [
@@ -64,6 +66,21 @@ describe("the corridor's notices", () => {
     const w = corridorWorld();
     steps(w);
     expect([w.model.currDropPos, w.model.remainRewardCount]).toEqual([taken, left]);
+  });
+
+  it.each([
+    ["board", C.U_C_CHARGE_LOTTERY_V2_ACTIVE_TEMP_INFO],
+    ["player info", C.U_C_CHARGE_LOTTERY_V2_ACTIVE_PLAYER_INF0],
+    ["draw records", C.U_C_CHARGE_LOTTERY_V2_ACTIVE_LOTTERY_RECORD],
+  ])("an unreadable %s keeps the model, announces nothing and says so", (what, code) => {
+    const { model, events, trace, board, player, records } = corridorWorld();
+    board(SLOTS);
+    player(2, [3]);
+    records(2);
+    events.length = 0;
+    deliver(received(code, 0, new Uint8Array([0xff, 0xff, 0xff])));
+    expect([model.rewardInfoList.length, model.lotteryNum, model.recordInfoList.length, events]).toEqual([5, 2, 2, []]);
+    expect(trace.join("\n")).toContain(`${what}: the body cannot be read`);
   });
 
   it("flattens the records into one entry per drawn item, with the time in milliseconds", () => {

@@ -198,9 +198,11 @@ describe("the feast's board and texts", () => {
     expect(w.events).toEqual([E.ARCANE_FEAST_SWAP_INFO, E.ARCANE_FEAST_MAKE_SUCCESS]);
   });
 
-  it("reads its texts in the player's language from the first template and keeps them", () => {
+  it("reads its texts in the player's language from the first template that has them and keeps them", () => {
     const w = feast();
     setCurrentLanguage({ key: "tr", index: 1 });
+    expect(w.model().desc).toBe("");
+    template();
     expect(w.model().desc).toBe("");
     template({ desc: JSON.stringify({ tr: "Şölen", en: "Feast" }) });
     const first = w.model().desc;

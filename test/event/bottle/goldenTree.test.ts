@@ -241,6 +241,10 @@ describe("the golden tree view", () => {
     // Fewer opens than a claimed box's threshold: it shows as not reached again.
     notice(C.U_C_BOTTLE_INFO, BottleInfoMsg, { count: 5 });
     expect(award(countBox(view, 0))).toBe(0);
+    // A template with two open-count packages: the boxes beyond them have no tip to open.
+    notice(C.U_C_BOTTLE_TEMPLATE, BottleTemplateMsg, { score: [10, 30].map((param) => ({ param, item: [] })) });
+    const tip = (i: number) => (countBox(view, i).box as unknown as { tipType: string | null }).tipType;
+    expect([tip(1), tip(2)]).toEqual([Ent.BottleBottomIntergalBoxTips, null]);
   });
 
   it("opens ten after the day's prompt, plays the tree's part and then tells the server the clip is over", async () => {
@@ -261,6 +265,22 @@ describe("the golden tree view", () => {
     w.clock.step(200);
     w.press(view._openBtn2);
     expect([w.prompts.length, w.ops().at(-1)]).toEqual([1, [0, 2, true, 0]]);
+  });
+
+  it("pairs every open with its clip's end, when struck again mid-clip and when the hall closes mid-clip", async () => {
+    const w = await world();
+    const view = showTree();
+    const strikes = () => w.ops().filter(([op]) => op === 0 || op === 3).map(([op]) => op);
+    w.press(view._openBtn1);
+    w.clock.step(500);
+    w.press(view._openBtn1);
+    expect(strikes()).toEqual([0, 3, 0]);
+    expect(view.effect_tree.tranSacredGoldTree.playing).toBe(true);
+    w.clock.step(500);
+    view.dispose();
+    expect(strikes()).toEqual([0, 3, 0, 3]);
+    w.clock.step(2000);
+    expect(strikes()).toEqual([0, 3, 0, 3]);
   });
 
   it("asks again on a later day, and cancelling sends nothing", async () => {

@@ -6,7 +6,7 @@ import { Lang } from "../../../src/core/lang/Lang";
 import { BottleManager } from "../../../src/event/bottle/BottleManager";
 import type { BottleGoods } from "../../../src/event/bottle/BottleModel";
 import { GoldenTreeNewRewardInfoItem } from "../../../src/event/bottle/GoldenTreeNewRewardInfoItem";
-import { GoldenTreeRateItem } from "../../../src/event/bottle/GoldenTreeRateItem";
+import { bottleChanceText, GoldenTreeRateItem } from "../../../src/event/bottle/GoldenTreeRateItem";
 import { registerGoldenTreeWindows } from "../../../src/event/bottle/registerGoldenTreeWindows";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
@@ -54,6 +54,15 @@ describe("the golden tree windows", () => {
         .filter((c): c is GoldenTreeRateItem => c instanceof GoldenTreeRateItem)
         .map((c) => [c.nameTxt.text, c.rateTxt.text]);
     expect([shown("list_boutique"), shown("list_rewards")]).toEqual([[["goods11", "25.00%"]], [["goods12", "75.00%"]]]);
+  });
+
+  it.each([
+    [201, 20000, "1.01%"],
+    [1, 3, "33.33%"],
+    [2, 3, "66.67%"],
+    [5, 0, "0.00%"],
+  ])("writes weight %i over %i as %s, half up", (weight, maximum, text) => {
+    expect(bottleChanceText(weight, maximum)).toBe(text);
   });
 
   it("shows the records newest first, follows them while open, and keeps a list the server has not sent", async () => {

@@ -7,6 +7,8 @@ import { Bus } from "../../../src/core/events/Bus";
 import { GameNotify } from "../../../src/core/events/GameNotify";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
+import { ArcaneFeastEvent } from "../../../src/event/arcane/ArcaneFeastEvent";
+import { ArcaneFeastManager } from "../../../src/event/arcane/ArcaneFeastManager";
 import { FoisonHornManager } from "../../../src/event/foisonHorn/FoisonHornManager";
 import { FunnyActiveType as A } from "../../../src/event/funny/FunnyActiveType";
 import { FunnyConditionType as K } from "../../../src/event/funny/FunnyConditionType";
@@ -23,7 +25,7 @@ import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import type { UiList } from "../../../src/platform/ui/UiList";
 import { AllExchangeInfoMsg, FunnyUserMsg, LuckExchangeTempListMsg, SumActiveListMsg } from "../../../src/proto/generated/active";
-import { FoisonHornMsg, StarMoonRemainsPlayerInfoMsg, StarMoonRemainsTempMsg } from "../../../src/proto/generated/cccactive";
+import { ArcaneFeastTempInfoMsg, FoisonHornMsg, StarMoonRemainsPlayerInfoMsg, StarMoonRemainsTempMsg } from "../../../src/proto/generated/cccactive";
 import { RebateActiveMsg, RebateDataMsg } from "../../../src/proto/generated/rebate";
 import { AllExchangeManager } from "../../../src/shop/allExchange/AllExchangeManager";
 import { RebateManager } from "../../../src/shop/rebate/RebateManager";
@@ -275,6 +277,13 @@ const hornOpen = () => {
   FoisonHornManager.Instance.setup();
   deliver(packetOf(C.U_C_FOISON_HORN, FoisonHornMsg.create({ isOpen: true, activation: "31003,99,0" })));
 };
+/** An arcane feast running through the test's day, as its template notice brings it. */
+const feastOpen = () => {
+  ArcaneFeastManager._instance = null;
+  ArcaneFeastManager.Instance.setup();
+  const span = { beginTime: "2027-01-01 00:00:00", endTime: SHOWN };
+  deliver(packetOf(C.U_C_ARCANE_FEAST_TEMP_INFO, ArcaneFeastTempInfoMsg.create(span)));
+};
 const allExchange = (serverAwardState: string) => {
   AllExchangeManager.Instance.setup();
   const msg = AllExchangeInfoMsg.create({ isopen: true, allPoint: 150, allPointAward: "100,200", serverAwardState });
@@ -299,6 +308,12 @@ describe("the tabs' red dots", () => {
       GameSettings.Instance.foisonHornClick = false;
     }, true],
     ["the foison horn clicked with goods missing", { id: "7", type: A.FOISON_HORN }, 3, hornOpen, false],
+    // The tab follows the horn's own rule whatever its switch; only the top bar's button asks for an open horn.
+    ["the foison horn clicked, closed and with nothing left to hold", { id: "7", type: A.FOISON_HORN }, 3, () => {
+      FoisonHornManager.Instance.setup();
+      deliver(packetOf(C.U_C_FOISON_HORN, FoisonHornMsg.create({ isOpen: false, activation: "" })));
+    }, true],
+    ["the foison horn clicked, before the horn's notice", { id: "7", type: A.FOISON_HORN }, 3, () => {}, false],
     ["the all-server exchange by its manager alone, a package claimable", { id: "7", type: A.TYPE_ALL_EXCHANGE }, 1, () => allExchange("1,0"), false],
     ["the all-server exchange with a server level reached", { id: "7", type: A.TYPE_ALL_EXCHANGE }, 3, () => allExchange("0,1"), true],
     ["the element shine by its star-moon activity", { id: "7", type: A.TYPE_ELEMENT_SHINE }, 3, () => starMoon(CccActiveType.ELEMENT_SHINE!), true],
@@ -338,6 +353,28 @@ describe("the tabs' red dots", () => {
     clock.step(200);
     click(1);
     expect([heard.mock.calls.length, dots()]).toEqual([1, [false, false]]);
+  });
+
+  it("a lucky-exchange template that comes while the hall is open lights the exchange's tab", async () => {
+    world({ id: "pic", type: A.SHOW_PIC }, { id: "7", type: A.LUCKY_EXCHANGE });
+    progress("7", A.LUCKY_EXCHANGE, 3);
+    const { dots } = await open();
+    expect(dots()).toEqual([false, false]);
+    luckExchanges("7");
+    expect(dots()).toEqual([false, true]);
+  });
+
+  it("a click on the arcane feast stores its first look: its dot goes out and the bar is told", async () => {
+    const { clock } = world({ id: "pic", type: A.SHOW_PIC }, { id: "9", type: A.TYPE_ARCANE_FEAST });
+    progress("9", A.TYPE_ARCANE_FEAST, 3);
+    feastOpen();
+    const { click, dots } = await open();
+    expect(dots()).toEqual([false, true]);
+    const heard = vi.fn();
+    Bus.Instance.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_RED_DOT_CHANGE, heard);
+    clock.step(200);
+    click(1);
+    expect([heard.mock.calls.length, GameSettings.Instance.arcaneFeastFirstRedDot, dots()]).toEqual([1, true, [false, false]]);
   });
 
   it.each([

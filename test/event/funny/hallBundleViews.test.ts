@@ -156,6 +156,11 @@ describe("the choice bundle view's entries", () => {
       { rate: `${CHOICE_BUNDLE_KEYS.rate}(250)`, left: "Kalan: 0/5", title: "400", grey: true },
     ],
     [
+      "a count past the limit shows none left, not a negative number",
+      { limit: 5, times: 6 },
+      { rate: `${CHOICE_BUNDLE_KEYS.rate}(250)`, left: "Kalan: 0/5", title: "400", grey: true },
+    ],
+    [
       "a free bundle has no rate (no division by its price of 0)",
       { curPrice: 0 },
       { rate: null, left: "Kalan: 5/5", title: CHOICE_BUNDLE_KEYS.free, grey: false },
@@ -378,7 +383,10 @@ describe("the angel blessing view", () => {
       `${ANGEL_KEYS.laveTimes}(4)`,
     ]);
     expect(view.thisRoundWishCountText.text).toBe(`${ANGEL_KEYS.prayTimes}(6,10)`);
+    const framed = () => children<AngelicRewardPoolItem>(list).map((entry) => entry.chosen);
+    expect(framed()).toEqual([false, false, true]);
     click(children<AngelicRewardPoolItem>(list)[0]!);
+    expect(framed()).toEqual([true, false, false]);
     expect([
       AngelBlessMgr.Instance.angelicInfos[0]!.selectedPoolId,
       view.rewardPoolNameText.text,
@@ -426,6 +434,8 @@ describe("the angel blessing view", () => {
     ]);
     // p9 has no recharge template, so no price and nothing to buy.
     expect([p6!.typeCtrl.selectedIndex, p9!.typeCtrl.selectedIndex]).toEqual([0, 1]);
+    // The buy button reads the price as money, as the text fields beside it do.
+    expect(p6!.buyBtn.title).toBe("6 TL");
     click(p6!.buyBtn);
     click(p9!.buyBtn);
     expect(w.buys.mock.calls).toEqual([["p6"]]);
@@ -463,36 +473,65 @@ describe("the angel blessing view", () => {
     deliver(packetOf(C.U_C_ANGEL_BLESS_PLAYER_INFO, BlessPoolPlayerInfoMsg.create({ infos: [] })));
     expect(view.rewardPoolNameText.text).toBe("Pool 1");
   });
+  it("shows the red dot only while the wish period runs, though wishes and a voucher are left", () => {
+    const w = angel(1);
+    const dot = () => AngelBlessMgr.Instance.checkRedDot();
+    expect(dot()).toBe(true);
+    const later = { ...templateOf(), prayBeginTime: "2027-01-10 12:00:03" };
+    deliver(packetOf(C.U_C_ANGEL_BLESS_TEMPLATE, AngelBlessTempMsg.create(later)));
+    expect(dot()).toBe(false);
+    w.second(3);
+    expect(dot()).toBe(true);
+    w.second(5);
+    expect(dot()).toBe(false);
+  });
 });
 
 describe("a wish in the angel blessing", () => {
   const wishes = (w: ReturnType<typeof world>) =>
     w.sent.filter((r) => r.code === C.C_ANGEL_BLESS_PRAY).map((r) => r.body);
-  const CASES: [string, { pool: number; bag: number; wait: number }, { tip: string[]; page: number; sent: number }][] =
+  const CASES: [
+    string,
+    { pool: number; bag: number; wait: number; begin?: string },
+    { tip: string[]; page: number; sent: number },
+  ][] = [
     [
-      [
-        "is sent for the chosen pool with wishes left and a voucher",
-        { pool: 3, bag: 1, wait: 0 },
-        { tip: [], page: 0, sent: 1 },
-      ],
-      [
-        "is refused in a pool with no wishes left",
-        { pool: 1, bag: 1, wait: 0 },
-        { tip: [ANGEL_KEYS.noWishes], page: 0, sent: 0 },
-      ],
-      [
-        "without a voucher leads to the products",
-        { pool: 3, bag: 0, wait: 0 },
-        { tip: [ANGEL_KEYS.noVoucher], page: 1, sent: 0 },
-      ],
-      [
-        "is refused once the wish period ended",
-        { pool: 3, bag: 1, wait: 5 },
-        { tip: [ANGEL_KEYS.ended], page: 0, sent: 0 },
-      ],
-    ];
+      "is sent for the chosen pool with wishes left and a voucher",
+      { pool: 3, bag: 1, wait: 0 },
+      { tip: [], page: 0, sent: 1 },
+    ],
+    [
+      "is refused in a pool with no wishes left",
+      { pool: 1, bag: 1, wait: 0 },
+      { tip: [ANGEL_KEYS.noWishes], page: 0, sent: 0 },
+    ],
+    [
+      "without a voucher leads to the products",
+      { pool: 3, bag: 0, wait: 0 },
+      { tip: [ANGEL_KEYS.noVoucher], page: 1, sent: 0 },
+    ],
+    [
+      "is refused once the wish period ended",
+      { pool: 3, bag: 1, wait: 5 },
+      { tip: [ANGEL_KEYS.ended], page: 0, sent: 0 },
+    ],
+    [
+      "is refused before the wish period begins",
+      { pool: 3, bag: 1, wait: 0, begin: "2027-01-10 12:00:03" },
+      { tip: [ANGEL_KEYS.notBegun], page: 0, sent: 0 },
+    ],
+    [
+      "is sent once the wish period has begun",
+      { pool: 3, bag: 1, wait: 3, begin: "2027-01-10 12:00:03" },
+      { tip: [], page: 0, sent: 1 },
+    ],
+  ];
   it.each(CASES)("%s", (_name, given, want) => {
     const w = angel(given.bag);
+    if (given.begin)
+      deliver(
+        packetOf(C.U_C_ANGEL_BLESS_TEMPLATE, AngelBlessTempMsg.create({ ...templateOf(), prayBeginTime: given.begin })),
+      );
     AngelBlessMgr.Instance.angelicInfos[0]!.selectedPoolId = given.pool;
     const view = show<AngelicBenedictionLogic>("AngelicBenedictionView");
     w.second(given.wait);

@@ -6,6 +6,7 @@ import { registerBindings } from "../../../src/app/registerBindings";
 import { Lang } from "../../../src/core/lang/Lang";
 import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { DateFormatter } from "../../../src/core/time/DateFormatter";
+import { EnterFrameMgr } from "../../../src/core/time/EnterFrameMgr";
 import { BagEvent } from "../../../src/data/goods/BagEvent";
 import type { GoodsInfo } from "../../../src/data/goods/GoodsInfo";
 import { NewGoodsFlash } from "../../../src/data/goods/newGoodsFlash";
@@ -14,7 +15,7 @@ import type { DeleteFileLevelLogic } from "../../../src/event/funny/DeleteFileLe
 import { FunnyActiveType as T } from "../../../src/event/funny/FunnyActiveType";
 import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { DRAW_TIMEOUT_MS } from "../../../src/event/funny/hallDrawLock";
-import { LIGHT_STEP_MS, LOTTERY_KEYS, type RechargeLotteryLogic } from "../../../src/event/funny/RechargeLotteryLogic";
+import { LIGHT_RESET_MS, LIGHT_RUN_MS, LOTTERY_KEYS, type RechargeLotteryLogic } from "../../../src/event/funny/RechargeLotteryLogic";
 import { BoxPage, OPEN_CLIP_MS, type LuckBlindBoxLogic } from "../../../src/event/funny/LuckBlindBoxLogic";
 import type { SuperGiftOfGroupLogic } from "../../../src/event/funny/SuperGiftOfGroupLogic";
 import { Bag } from "../../../src/hero/bag/Bag";
@@ -46,6 +47,9 @@ const at = (seconds: number) => DateFormatter.format(new Date(SERVER_TIME + seco
 
 function world() {
   const base = hallLotteryWorld();
+  // The single draw's light runs on the engine's tick loop, which the client starts at boot.
+  EnterFrameMgr._instance = null;
+  EnterFrameMgr.Instance.preSetup();
   registerBindings();
   addHomePackages(["Base", "Funny"]);
   PlayerMgr.Instance.setup();
@@ -80,15 +84,23 @@ function world() {
   const boxInfo = (fields: Partial<ChargeLotteryMsg>) => deliver(packetOf(C.U_C_LUCKYBOX_INFO, ChargeLotteryMsg.create(fields)));
   const draws = (type: number) => base.peer.requests.filter((r) => r.type === type && r.op === 2);
   const step = (ms: number) => base.clock.step(ms);
-  /** The light moves once a frame at most: one frame per light step. */
-  const lightSteps = (count: number) => base.clock.steps(count, LIGHT_STEP_MS);
+  const tick = 1000 / EnterFrameMgr.FPS;
+  /** Ticks the light on until it stops (or `ms` have passed), noting which slots it lit on the way. */
+  const runLight = (view: RechargeLotteryLogic, ms = 10 * LIGHT_RUN_MS) => {
+    const seen = new Set<number>();
+    for (let spent = 0; spent < ms && view.running; spent += tick) {
+      base.clock.step(tick);
+      view.slots.forEach((slot, k) => slot.isLight && seen.add(k));
+    }
+    return seen;
+  };
   /** The stepper's buttons take presses, one a throttle period apart. */
   const press = (button: UiObject) => {
     button.displayObject.event(StageEvent.MOUSE_DOWN);
     button.displayObject.event(StageEvent.MOUSE_UP);
     base.clock.advance(BtnWrap.COMMON_CLICK_INTERNAL);
   };
-  return { ...base, tips, alerts, recharge, locks, newGoods, point, lotteryInfo, boxInfo, draws, step, lightSteps, press };
+  return { ...base, tips, alerts, recharge, locks, newGoods, point, lotteryInfo, boxInfo, draws, step, runLight, press };
 }
 
 function show<V extends { onShow(): void }>(object: string, selectedId: string): V {
@@ -126,13 +138,21 @@ describe("the recharge lottery view", () => {
     expect([view.running, view.drawnPos, NewGoodsFlash.on, w.locks, view.btn_award0.enabled]).toEqual([true, 1, false, [true], false]);
     click(view.btn_award0);
     expect(w.draws(CccActiveType.CHARGELOTTERY!)).toHaveLength(1);
-    // Two rounds of the 18 slots, then on to the first.
-    w.lightSteps(36);
+    // It goes round the ring for the whole run before it may stop on the drawn slot, the first.
+    expect(w.runLight(view, LIGHT_RUN_MS - 100).size).toBe(18);
     expect([view.running, w.tips]).toEqual([true, []]);
-    w.lightSteps(1);
+    // Records that come in while the light runs leave the draw's hold alone.
+    w.lotteryInfo({ op: 3, logs: ["earlier"] });
+    expect([view.list.numItems, w.locks]).toEqual([1, [true]]);
+    w.runLight(view);
     expect([view.running, NewGoodsFlash.on, w.locks.at(-1), view.btn_award0.enabled]).toEqual([false, true, false, true]);
+    expect(view.slots.map((slot) => slot.isLight)).toEqual(Array.from({ length: 18 }, (_, k) => k === 0));
     expect(w.tips).toEqual([`tasktracetip.view.TreasureMapTipView.content(${GOODS[1]}x1)`]);
     expect(w.newGoods.map((list) => list.map((g) => g.templateId))).toEqual([[GOODS[1]]]);
+    // The draw shown, the records are asked for again and list it.
+    expect([w.peer.requests.at(-1)?.op, view.list.numItems]).toEqual([3, 1]);
+    w.step(LIGHT_RESET_MS);
+    expect(view.slots.every((slot) => slot.cell.alpha === 1)).toBe(true);
   });
 
   it("draws all: one message per drawn position in result order and one new-goods event with them all", () => {
@@ -147,8 +167,9 @@ describe("the recharge lottery view", () => {
       [1, 2],
       [7, 3],
     ]);
-    // A result nobody asked for changes nothing of the lock but releasing it again.
-    expect([view.txt_leftTimes.text, w.locks, NewGoodsFlash.on]).toEqual([`${LOTTERY_KEYS.leftTimes}(0)`, [true, false, false], true]);
+    // A result nobody asked for never locks the hall again; after each result the records are asked for.
+    expect([view.txt_leftTimes.text, w.locks.lastIndexOf(true), w.locks.at(-1), NewGoodsFlash.on]).toEqual([`${LOTTERY_KEYS.leftTimes}(0)`, 0, false, true]);
+    expect(w.peer.requests.filter((r) => r.type === CccActiveType.CHARGELOTTERY && r.op === 3)).toHaveLength(2);
   });
 
   it.each([
@@ -172,7 +193,7 @@ describe("the recharge lottery view", () => {
     const view = show<RechargeLotteryLogic>("RechargeLotteryView", "hall-lottery");
     click(view.btn_award0);
     view.onHide();
-    w.lightSteps(40);
+    w.clock.steps(100, 1000 / EnterFrameMgr.FPS);
     expect([w.locks, NewGoodsFlash.on, view.running, w.tips]).toEqual([[true, false], true, false, []]);
   });
 
@@ -272,7 +293,13 @@ describe("the lucky blind box view", () => {
     w.peer.blindBox.count = w.peer.blindBox.dayMax;
     click(view.runeBtn);
     w.step(OPEN_CLIP_MS);
-    w.step(DRAW_TIMEOUT_MS - 1);
+    // The count-down's tick offers no second opening while the first waits for its answer.
+    w.step(1000);
+    expect(view.runeBtn.enabled).toBe(false);
+    click(view.runeBtn);
+    w.step(OPEN_CLIP_MS);
+    expect(w.draws(CccActiveType.LUCKBLINDBOX!)).toHaveLength(1);
+    w.step(DRAW_TIMEOUT_MS - 1 - 1000 - OPEN_CLIP_MS);
     expect([w.locks, NewGoodsFlash.on]).toEqual([[true], false]);
     w.step(1);
     expect([w.locks, NewGoodsFlash.on, view.background.open.selectedIndex, view.runeBtn.enabled]).toEqual([[true, false], true, BoxPage.IDLE, true]);
@@ -318,6 +345,7 @@ describe("the super group gift view", () => {
     const first = view.list.getChildAt(0) as Funny_SuperGiftITitleItemCell;
     click(first.btn_buy);
     expect(w.peer.requests.at(-1)).toMatchObject({ op: 2, giftId: "gift-a", count: 1 });
+    expect(view.giftTxt.text).toBe("902");
     detail({ stopTime: at(3600), giftMsg: [gift("c", 3), gift("a", 1), gift("b", 2)] });
     expect(titles(view)).toEqual(["a", "b", "c"]);
   });

@@ -84,6 +84,7 @@ describe("steps and stop", () => {
     expect([light.running, light.runTime, lit(cells)]).toEqual([false, 0, [1]]);
     step();
     step();
+    light.stop();
     expect(calls).toHaveLength(1);
   });
 

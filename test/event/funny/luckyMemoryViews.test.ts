@@ -7,7 +7,7 @@ import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { LuckyExchangeItem } from "../../../src/event/funny/LuckyExchangeItem";
 import { LUCKY_SHORT_KEY, type LuckyExchangeView } from "../../../src/event/funny/LuckyExchangeView";
 import { MemoryCardItem } from "../../../src/event/funny/MemoryCardItem";
-import { CHOICE_TIME_OUT_MS, MEMORY_NO_STEP_KEY, type MemoryCardView } from "../../../src/event/funny/MemoryCardView";
+import { CHOICE_TIME_OUT_MS, MEMORY_NO_STEP_KEY, REVEAL_MS, type MemoryCardView } from "../../../src/event/funny/MemoryCardView";
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
 import { MemoryCardData } from "../../../src/event/memoryCard/MemoryCardData";
 import { MemoryCardManager } from "../../../src/event/memoryCard/MemoryCardManager";
@@ -127,10 +127,12 @@ describe("the lucky exchange view", () => {
     expect(view.baseItem instanceof ItemCell && view.baseItem.info?.templateId).toBe(CONSUME);
     expect(goodsIds(view.rareInfoList)).toEqual([31003, 31001]);
     luck(140);
-    expect([view.luckyValueTxt.text, view.progress.value]).toEqual(["140/100", 100]);
+    bag(CONSUME, 3);
+    expect([view.luckyValueTxt.text, view.progress.value, view.countValueTxt.text]).toEqual(["140/100", 100, "3"]);
     view.onHide();
     luck(50);
-    expect(view.luckyValueTxt.text).toBe("140/100");
+    bag(CONSUME, 1);
+    expect([view.luckyValueTxt.text, view.countValueTxt.text]).toEqual(["140/100", "3"]);
   });
 
   it.each([
@@ -200,6 +202,32 @@ describe("the memory card view", () => {
     click(c5!);
     expect(choices()).toHaveLength(2);
     expect(choices()[1]).toEqual({ opType: MemoryCardData.OP_CHOOSE, value1: 1, value2: 5 });
+  });
+
+  it.each([
+    ["a pair that did not match", { isMatch: false, result: "31001,31003" }, [31001, 0, 31002, 31002, 31003, 0], false],
+    ["a match (the board shows it)", { isMatch: true, result: "31001,31003" }, [0, 0, 31002, 31002, 0, 0], false],
+    ["an unreadable result", { isMatch: false, result: "31001" }, [0, 0, 31002, 31002, 0, 0], true],
+  ] as const)("shows the pictures of %s from the choice's answer until it turns back", (_name, answer, shown, warns) => {
+    const w = world();
+    deliver(state(), board());
+    const view = show<MemoryCardView>("MemoryCardView");
+    const faces = () => cards(view).map((card) => card.face);
+    const [c0, c1, , , c4] = cards(view);
+    click(c0!);
+    click(c4!);
+    deliver(board({ opType: MemoryCardData.OP_CHOOSE, ...answer }));
+    expect(faces()).toEqual(shown);
+    expect(w.trace.some((line) => line.includes("unreadable choice result"))).toBe(warns);
+    w.clock.step(REVEAL_MS + 50);
+    expect(faces()).toEqual([0, 0, 31002, 31002, 0, 0]);
+    // Clicking on during the show turns the pair back at once and starts the next turn with that card.
+    click(c0!);
+    click(c4!);
+    deliver(board({ opType: MemoryCardData.OP_CHOOSE, ...answer }));
+    click(c1!);
+    expect(faces()).toEqual([0, 0, 31002, 31002, 0, 0]);
+    expect(MemoryCardManager.Instance.model.clickIndexArr).toEqual([1]);
   });
 
   it("frees the board when no board answers a choice in time", () => {

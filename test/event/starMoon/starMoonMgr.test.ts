@@ -151,6 +151,14 @@ describe("the stars", () => {
     expect(info.getStarTemplateByStarId(1)!.processRewards.map((reward) => reward.process)).toEqual([10, 20]);
     expect([info.getStarTemplateByStarId(2)?.maxLimit, info.getStarTemplateByStarId(7)]).toEqual([9, undefined]);
   });
+
+  it("gives a draw reward's rate as its weight over the star's, 0 for a star without weight", () => {
+    const { mgr } = world();
+    const drawRewards = [{ order: 1, clientWeight: 25 }, { order: 2, clientWeight: 75 }];
+    template({ ...SPAN, activeType: RUINS, starInfos: [{ starId: 1, totalWeight: 200, drawRewards }, { starId: 2, drawRewards }] });
+    const info = mgr.getInfo(RUINS)!;
+    expect([info.getDrawRate(1, 1), info.getDrawRate(1, 2), info.getDrawRate(1, 9), info.getDrawRate(2, 1), info.getDrawRate(7, 1)]).toEqual([12.5, 37.5, 0, 0, 0]);
+  });
 });
 
 describe("the description", () => {
@@ -195,20 +203,22 @@ describe("the treasure store", () => {
   it("lists the goods with what was bought and the player's stars, and counts nothing for an order not bought", () => {
     const { mgr, heard } = world();
     const goods = (order: number, limitNum: number) => ({ order, itemId: 500 + order, amount: 2, limitNum, cost: 10 * order, limitStarCnt: order });
-    template({ ...SPAN, activeType: RUINS, storeTemps: [goods(1, 1), goods(2, 3), goods(3, 0)] });
+    template({ ...SPAN, activeType: RUINS, storeTemps: [goods(1, 1), goods(2, 3), goods(3, 0), goods(5, 2)] });
     player({ starId: 2, totalStarCnt: 4, activeType: RUINS });
     deliver(packetOf(C.U_C_STAR_MOON_REMAINS_STORE_INFO, StarMoonRemainsStoreInfoMsg.create({ activeType: RUINS, shopInfos: [{ order: 1, buyTimes: 1 }, { order: 2, buyTimes: 2 }] })));
     const info = mgr.getInfo(RUINS)!;
     expect(heard.at(-1)).toEqual([E.STAR_MOON_RUINS_INFO_UPDATE, info]);
     expect([info.getItemPurchasedTimesByOrder(2), info.getItemPurchasedTimesByOrder(7)]).toEqual([2, 0]);
     const list = info.getShowInfoList();
-    expect(list.map((item) => [item.order, item.buyCount, item.leftCount, item.totalStarNum])).toEqual([
-      [1, 1, 0, 4],
-      [2, 2, 1, 4],
-      [3, 0, 0, 4],
+    // Sold out; buys left; no limit; buys left but five stars asked of a player with four.
+    expect(list.map((item) => [item.order, item.buyCount, item.leftCount, item.totalStarNum, item.canBuy])).toEqual([
+      [1, 1, 0, 4, false],
+      [2, 2, 1, 4, true],
+      [3, 0, 0, 4, true],
+      [5, 0, 2, 4, false],
     ]);
     expect([list[1]!.goodsInfo.templateId, list[1]!.goodsInfo.count]).toEqual([502, 2]);
-    expect(info.getShowInfoList(true).map((item) => item.order)).toEqual([2, 3]);
+    expect(info.getShowInfoList(true).map((item) => item.order)).toEqual([2, 3, 5]);
   });
 });
 

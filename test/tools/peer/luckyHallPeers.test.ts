@@ -7,7 +7,7 @@ import { FunnyMgr } from "../../../src/event/funny/FunnyMgr";
 import { funnyViewURL } from "../../../src/event/funny/funnyViewTable";
 import type { LuckyExchangeView } from "../../../src/event/funny/LuckyExchangeView";
 import { MemoryCardItem } from "../../../src/event/funny/MemoryCardItem";
-import type { MemoryCardView } from "../../../src/event/funny/MemoryCardView";
+import { REVEAL_MS, type MemoryCardView } from "../../../src/event/funny/MemoryCardView";
 import { LuckExchangeManager } from "../../../src/event/luckExchange/LuckExchangeManager";
 import { MemoryCardManager } from "../../../src/event/memoryCard/MemoryCardManager";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
@@ -32,7 +32,7 @@ import { addHomePackages } from "../../support/homePackages";
 const NOW = "2027-01-10 12:00:00";
 
 function world() {
-  useHeroWorld({ t_s_itemtemplate: [31001, 31003, 31004, 31007].map((TemplateId) => ({ TemplateId, TemplateNameLang: `goods${TemplateId}` })) });
+  const { clock } = useHeroWorld({ t_s_itemtemplate: [31001, 31003, 31004, 31007].map((TemplateId) => ({ TemplateId, TemplateNameLang: `goods${TemplateId}` })) });
   registerBindings();
   addHomePackages(["Base", "Funny"]);
   PlayerMgr.Instance.setup();
@@ -56,7 +56,7 @@ function world() {
   });
   for (const peer of Object.values(peers))
     for (const { code, message } of peer.loginPackets()) if (message) deliver(packetOf(code, message));
-  return peers;
+  return { ...peers, clock };
 }
 
 /** The tab's view as the hall builds it: its address from the view table, then shown for the tab. */
@@ -92,5 +92,17 @@ describe("the lucky exchange and memory card tabs against the peers", () => {
     expect(peers.memoryCard.requests.at(-1)).toEqual([2, 4, 5]);
     expect(cards().map((card) => card.face).filter(Boolean)).toEqual([31001, 31001]);
     expect([cards()[4]!.face, view.txt_freeStep.text]).toEqual([31001, "19"]);
+  });
+
+  it("turn two cards that do not match: their pictures show, then they lie face down again", () => {
+    const { memoryCard, clock } = world();
+    const view = openTab<MemoryCardView>(MEMORY_TAB_ID);
+    const faces = () => Array.from({ length: view.list.numChildren }, (_, i) => (view.list.getChildAt(i) as MemoryCardItem).face);
+    click(view.list.getChildAt(0)!);
+    click(view.list.getChildAt(2)!);
+    expect(memoryCard.requests.at(-1)).toEqual([2, 0, 2]);
+    expect(faces().slice(0, 4)).toEqual([31003, 0, 31004, 0]);
+    clock.step(REVEAL_MS + 50);
+    expect(faces().every((face) => face === 0)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
@@ -10,7 +11,7 @@ export class Funny_BottleBottomIntergalBoxView extends UiComponent {
   static URL = "ui://m1shepgru165km2b";
 
   declare canAward: UiController;
-  declare _light: UiComponent;
+  declare _light: UiGraph;
   declare _getBoxBtn: UiButton;
   declare txt_floor: UiTextField;
   declare g_receive: UiGroup;
@@ -21,7 +22,7 @@ export class Funny_BottleBottomIntergalBoxView extends UiComponent {
 
   override onConstruct(): void {
     this.canAward = this.getController("canAward") as UiController;
-    this._light = this.getChild("_light") as UiComponent;
+    this._light = this.getChild("_light") as UiGraph;
     this._getBoxBtn = this.getChild("_getBoxBtn") as UiButton;
     this.txt_floor = this.getChild("txt_floor") as UiTextField;
     this.g_receive = this.getChild("g_receive") as UiGroup;

@@ -10,7 +10,7 @@ export class Funny_BottleFloorItem extends UiComponent {
 
   declare canAward: UiController;
   declare bg: UiGraph;
-  declare _light: UiComponent;
+  declare _light: UiGraph;
   declare heldTxt: UiTextField;
   declare claimedTxt: UiTextField;
   declare txt_floor: UiTextField;
@@ -22,7 +22,7 @@ export class Funny_BottleFloorItem extends UiComponent {
   override onConstruct(): void {
     this.canAward = this.getController("canAward") as UiController;
     this.bg = this.getChild("bg") as UiGraph;
-    this._light = this.getChild("_light") as UiComponent;
+    this._light = this.getChild("_light") as UiGraph;
     this.heldTxt = this.getChild("heldTxt") as UiTextField;
     this.claimedTxt = this.getChild("claimedTxt") as UiTextField;
     this.txt_floor = this.getChild("txt_floor") as UiTextField;
