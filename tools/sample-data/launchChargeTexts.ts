@@ -8,7 +8,7 @@ const TEXTS: Record<string, Texts> = {
   "ServiceLaunchingEventWnd.tab.exchange": ["Exchange", "Takas", "兑换"],
   "ServiceLaunchingEventWnd.tab.grade": ["Level", "Seviye", "等级"],
   "ServiceLaunchingEventWnd.tab.objectives": ["Objectives", "Hedefler", "目标"],
-  "ServiceLaunchingEventWnd.tab.rank": ["Rankings", "Sıralamalar", "冲榜"],
+  "ServiceLaunchingEventWnd.tab.rank": ["Rankings", "Sıralama", "冲榜"],
   "ServiceLaunchingEventWnd.tab.signIn": ["Sign-in", "Giriş", "签到"],
   "ServiceChargeView.tab.first": ["First", "İlk", "首充"],
   "ServiceChargeView.tab.total": ["Total", "Toplam", "累充"],

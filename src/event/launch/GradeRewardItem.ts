@@ -15,7 +15,8 @@ import { collectState } from "./launchRowState";
 
 export class GradeRewardItem extends ServiceLaunchingEvent_GradeRewardItem {
   private _info: FunnyBagData | null = null;
-  private _funnyData: FunnyData | null = null;
+  /** The row's own activity, set by the page before `info`: its end time and id are what a claim tests. */
+  funnyData: FunnyData | null = null;
   private rewards: LaunchRewardList | null = null;
 
   override onConstruct(): void {
@@ -23,14 +24,6 @@ export class GradeRewardItem extends ServiceLaunchingEvent_GradeRewardItem {
     this.rewards = new LaunchRewardList(this.goodsList);
     this.getRewardBtn.onClick(this, this.__getRewardHandler);
     this.goBtn.onClick(this, this.__goHandler);
-  }
-
-  get funnyData(): FunnyData | null {
-    return this._funnyData;
-  }
-
-  set funnyData(value: FunnyData | null) {
-    this._funnyData = value;
   }
 
   get info(): FunnyBagData | null {
@@ -56,7 +49,7 @@ export class GradeRewardItem extends ServiceLaunchingEvent_GradeRewardItem {
 
   /** The end-time test concerns the row's own activity, whatever the page selected last. */
   __getRewardHandler(): void {
-    if (this._info && this._funnyData) claimOpenServerPackage(this._funnyData, this._info, true);
+    if (this._info && this.funnyData) claimOpenServerPackage(this.funnyData, this._info, true);
   }
 
   __goHandler(): void {

@@ -54,7 +54,8 @@ export class ObjectivesEventItem extends ServiceLaunchingEvent_ObjectivesEventIt
   /** The hero grade at which the first rune hole opens; 0 when the game config has no such record. */
   runeHoleOpenGrade = 0;
   private _info: FunnyBagData | null = null;
-  private _funnyData: FunnyData | null = null;
+  /** The row's own activity, set by the page before `info`: its end time and id are what a claim tests. */
+  funnyData: FunnyData | null = null;
   private rewards: LaunchRewardList | null = null;
 
   override onConstruct(): void {
@@ -64,14 +65,6 @@ export class ObjectivesEventItem extends ServiceLaunchingEvent_ObjectivesEventIt
     this.rewards = new LaunchRewardList(this.goodsList);
     this.getRewardBtn.onClick(this, this.__getRewardHandler);
     this.goBtn.onClick(this, this.__goHandler);
-  }
-
-  get funnyData(): FunnyData | null {
-    return this._funnyData;
-  }
-
-  set funnyData(value: FunnyData | null) {
-    this._funnyData = value;
   }
 
   get info(): FunnyBagData | null {
@@ -85,7 +78,7 @@ export class ObjectivesEventItem extends ServiceLaunchingEvent_ObjectivesEventIt
 
   private refresh(): void {
     const bag = this._info;
-    const activity = this._funnyData;
+    const activity = this.funnyData;
     this.countLab.visible = false;
     if (!bag) {
       this.title.text = "";
@@ -109,7 +102,7 @@ export class ObjectivesEventItem extends ServiceLaunchingEvent_ObjectivesEventIt
 
   /** The end-time test concerns the row's own activity; without one there is nothing to claim. */
   __getRewardHandler(): void {
-    const activity = this._funnyData;
+    const activity = this.funnyData;
     if (this._info && activity) claimOpenServerPackage(activity, this._info, true);
   }
 
