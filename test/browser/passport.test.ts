@@ -14,9 +14,10 @@ import { windowSteps } from "../support/windowSteps";
 const PATIENCE = 90_000;
 const PASS_GRADE = 5;
 
-/** "tab|claimable grade|base grades claimed|c1 page" as the page marks it. */
+/** "tab|claimable grade|base grades claimed|c1 page" as the page marks it; no page yet (no mark, or the empty
+ * mark of a closed page) reads as tab -1. */
 function passportOf(mark: string | undefined) {
-  const [tab = "-1", claimable = "-1", claimed = "", look = "-1"] = (mark ?? "").split("|");
+  const [tab = "-1", claimable = "-1", claimed = "", look = "-1"] = mark ? mark.split("|") : [];
   return {
     tab: Number(tab),
     claimable: Number(claimable),
