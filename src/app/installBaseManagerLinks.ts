@@ -7,7 +7,7 @@ import { WelfareCtrl } from "../event/welfare/WelfareCtrl";
 import { Bus } from "../core/events/Bus";
 import { GameNotify } from "../core/events/GameNotify";
 import { firstEntries } from "../core/log/noticeBounds";
-import { QuizManager } from "../event/QuizManager";
+import { QuizManager } from "../event/quiz/QuizManager";
 import { SevenLoginRewardInfo } from "../event/welfare/SevenLoginRewardInfo";
 import { ConsortiaPveMgr } from "../guild/pve/ConsortiaPveMgr";
 import { Player } from "../hero/model/Player";

@@ -49,6 +49,7 @@ import { registerMarryInfoWindows } from "../social/marriage/registerMarryInfoWi
 import { registerMarryReserveWindows } from "../social/marriage/registerMarryReserveWindows";
 import { registerBulletScreenWindow } from "../social/chat/bullet/registerBulletScreenWindow";
 import { registerConsortiaWindows } from "../guild/windows/registerConsortiaWindows";
+import { registerSnowballWindows } from "../event/snowball/registerSnowballWindows";
 import { installGoodsListLinks } from "../task/installGoodsListLinks";
 import { setupWidgets } from "../ui/widgets/setupWidgets";
 import { installBaseManagerLinks } from "./installBaseManagerLinks";
@@ -141,6 +142,7 @@ export function installGame(version: () => string): void {
   registerMarryInfoWindows();
   registerBulletScreenWindow();
   registerConsortiaWindows();
+  registerSnowballWindows();
   registerGameScenes();
   // The campaign movie queue holds its movies during scene switches, so it listens once the scenes are set up.
   installFeatureLinks();

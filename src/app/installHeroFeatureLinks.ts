@@ -16,7 +16,7 @@ import { isTechnologyMasterType } from "../data/BuildingType";
 import { heroLinks } from "../hero/heroLinks";
 import { BagStock } from "../hero/bag/BagStock";
 import { CurrencyTempId } from "../data/goods/CurrencyTempId";
-import { CarnivalManager } from "../event/CarnivalManager";
+import { CarnivalManager } from "../event/carnival/CarnivalManager";
 import { VipMgr, VipPrivilegeType } from "../shop/VipMgr";
 import { GuardLotteryModel } from "../shop/guardLottery/GuardLotteryModel";
 import { guardLotteryLinks } from "../hero/guard/guardLotteryLinks";

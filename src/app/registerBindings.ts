@@ -51,6 +51,7 @@ import { MazeBinder } from "../ui/bindings/Maze/MazeBinder";
 import { MemToolBinder } from "../ui/bindings/MemTool/MemToolBinder";
 import { MineralBinder } from "../ui/bindings/Mineral/MineralBinder";
 import { MountBinder } from "../ui/bindings/Mount/MountBinder";
+import { NavigationWndBinder } from "../ui/bindings/NavigationWnd/NavigationWndBinder";
 import { NewServerGatheringBinder } from "../ui/bindings/NewServerGathering/NewServerGatheringBinder";
 import { NewbieBinder } from "../ui/bindings/Newbie/NewbieBinder";
 import { NewbieGuideBinder } from "../ui/bindings/NewbieGuide/NewbieGuideBinder";
@@ -89,12 +90,14 @@ import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
 import { SkillEditBinder } from "../ui/bindings/SkillEdit/SkillEditBinder";
 import { SkyTrialBinder } from "../ui/bindings/SkyTrial/SkyTrialBinder";
+import { SnowballFightBinder } from "../ui/bindings/SnowballFight/SnowballFightBinder";
 import { SortBinder } from "../ui/bindings/Sort/SortBinder";
 import { SpaceBinder } from "../ui/bindings/Space/SpaceBinder";
 import { StarBinder } from "../ui/bindings/Star/StarBinder";
 import { SuperSigninBinder } from "../ui/bindings/SuperSignin/SuperSigninBinder";
 import { TaskBinder } from "../ui/bindings/Task/TaskBinder";
 import { TrailMapBinder } from "../ui/bindings/TrailMap/TrailMapBinder";
+import { VidoreDoduBinder } from "../ui/bindings/VidoreDodu/VidoreDoduBinder";
 import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
 import { WelfareBinder } from "../ui/bindings/Welfare/WelfareBinder";
 import { WishRecruitBinder } from "../ui/bindings/WishRecruit/WishRecruitBinder";
@@ -488,6 +491,24 @@ import { Warlords_WarlordsNameItem } from "../ui/bindings/Warlords/Warlords_Warl
 import { Warlords_WarlordsTabItem } from "../ui/bindings/Warlords/Warlords_WarlordsTabItem";
 import { Warlords_WarlordsRewardItem } from "../ui/bindings/Warlords/Warlords_WarlordsRewardItem";
 import { Warlords_WarlordsTipItem } from "../ui/bindings/Warlords/Warlords_WarlordsTipItem";
+import { GameBox_MiniGameItem } from "../ui/bindings/GameBox/GameBox_MiniGameItem";
+import { GameBox_AirGardenGameLLKItem } from "../ui/bindings/GameBox/GameBox_AirGardenGameLLKItem";
+import { GameBox_ComGameStartAni } from "../ui/bindings/GameBox/GameBox_ComGameStartAni";
+import { GameBox_FlipCardItem } from "../ui/bindings/GameBox/GameBox_FlipCardItem";
+import { GemMaze_MiniGameAccumulatePointsProgressBar } from "../ui/bindings/GemMaze/GemMaze_MiniGameAccumulatePointsProgressBar";
+import { GemMaze_GameMiniWarCell } from "../ui/bindings/GemMaze/GemMaze_GameMiniWarCell";
+import { GemMaze_GameMiniWarCountBtn } from "../ui/bindings/GemMaze/GemMaze_GameMiniWarCountBtn";
+import { GemMaze_GameMiniWarRecordItem } from "../ui/bindings/GemMaze/GemMaze_GameMiniWarRecordItem";
+import { GameBox_SuDuCellGroup } from "../ui/bindings/GameBox/GameBox_SuDuCellGroup";
+import { GameBox_GameBoxCells } from "../ui/bindings/GameBox/GameBox_GameBoxCells";
+import { GameBox_AirGardenGameSuDuItem } from "../ui/bindings/GameBox/GameBox_AirGardenGameSuDuItem";
+import { GameBox_AirGardenGameFivecardItem } from "../ui/bindings/GameBox/GameBox_AirGardenGameFivecardItem";
+import { GameBox_AirGardenGameFivecardScoreItem } from "../ui/bindings/GameBox/GameBox_AirGardenGameFivecardScoreItem";
+import { GemMaze_GemMazeFrame } from "../ui/bindings/GemMaze/GemMaze_GemMazeFrame";
+import { GemMaze_GemCell } from "../ui/bindings/GemMaze/GemMaze_GemCell";
+import { GemMaze_GemMazeDropItem } from "../ui/bindings/GemMaze/GemMaze_GemMazeDropItem";
+import { GemMaze_GameMiniWarRewardItem } from "../ui/bindings/GemMaze/GemMaze_GameMiniWarRewardItem";
+import { GemMaze_GemMazeDropView } from "../ui/bindings/GemMaze/GemMaze_GemMazeDropView";
 import { matelords_MatelordsPlayerView } from "../ui/bindings/matelords/matelords_MatelordsPlayerView";
 import { matelords_MatelordsDemonShopCell } from "../ui/bindings/matelords/matelords_MatelordsDemonShopCell";
 import { matelords_MatelordsRankItem } from "../ui/bindings/matelords/matelords_MatelordsRankItem";
@@ -695,6 +716,7 @@ import { Login_SocialItem } from "../ui/bindings/Login/Login_SocialItem";
 import { Map_SpaceNpcItem } from "../ui/bindings/Map/Map_SpaceNpcItem";
 import { ConfusedTower_ConfusedTowerShopItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerShopItem";
 import { ConfusedTower_ConfusedTowerItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerItem";
+import { ConfusedTower_ConfusedTowerRaidAttrItem } from "../ui/bindings/ConfusedTower/ConfusedTower_ConfusedTowerRaidAttrItem";
 import { SeasonActivity_SeasonRewardCell } from "../ui/bindings/SeasonActivity/SeasonActivity_SeasonRewardCell";
 import { Wonderland_WonderlandPoolItemList } from "../ui/bindings/Wonderland/Wonderland_WonderlandPoolItemList";
 import { Wonderland_WonderlandPoolView } from "../ui/bindings/Wonderland/Wonderland_WonderlandPoolView";
@@ -841,6 +863,17 @@ import { WishRecruit_WishRecruitProcessItem } from "../ui/bindings/WishRecruit/W
 import { ShareGift_ShareGiftTabBtn } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTabBtn";
 import { ShareGift_ShareGiftTaskItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
 import { ShareGift_ShareGiftFriendItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftFriendItem";
+import { VidoreDodu_VidoreDoduSceneView } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduSceneView";
+import { VidoreDodu_VidoreDoduCardItem } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduCardItem";
+import { VidoreDodu_VidoreDoduPointSelectionView } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduPointSelectionView";
+import { VidoreDodu_VidoreDoduDiceAnimation } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduDiceAnimation";
+import { HappyLandmines_HappyLandminesRankItem } from "../ui/bindings/HappyLandmines/HappyLandmines_HappyLandminesRankItem";
+import { QuestionNaire_QuestionMultiItem } from "../ui/bindings/QuestionNaire/QuestionNaire_QuestionMultiItem";
+import { QuestionNaire_QuestionTextItem } from "../ui/bindings/QuestionNaire/QuestionNaire_QuestionTextItem";
+import { QuestionNaire_QuestionInputItem } from "../ui/bindings/QuestionNaire/QuestionNaire_QuestionInputItem";
+import { QuestionNaire_QuestionInputLine } from "../ui/bindings/QuestionNaire/QuestionNaire_QuestionInputLine";
+import { QuestionNaire_QuestionFinishItem } from "../ui/bindings/QuestionNaire/QuestionNaire_QuestionFinishItem";
+import { QuestionNaire_AnswerCheck } from "../ui/bindings/QuestionNaire/QuestionNaire_AnswerCheck";
 import { NewServerGathering_ServerGatheringItem } from "../ui/bindings/NewServerGathering/NewServerGathering_ServerGatheringItem";
 import { Funny_FunnyExchangeView } from "../ui/bindings/Funny/Funny_FunnyExchangeView";
 import { Funny_FunnyExchangeItem } from "../ui/bindings/Funny/Funny_FunnyExchangeItem";
@@ -865,7 +898,42 @@ import { Funny_GoldenTreeRateItem } from "../ui/bindings/Funny/Funny_GoldenTreeR
 import { Funny_GoldenTreeRecordLine } from "../ui/bindings/Funny/Funny_GoldenTreeRecordLine";
 import { Funny_GoldenTreeRewardTab } from "../ui/bindings/Funny/Funny_GoldenTreeRewardTab";
 import { Funny_GoldenTreeNewRewardInfoItem } from "../ui/bindings/Funny/Funny_GoldenTreeNewRewardInfoItem";
+import { Funny_StarMoonRuinsStarrySkyView } from "../ui/bindings/Funny/Funny_StarMoonRuinsStarrySkyView";
+import { Funny_StarMoonRuinsStarsItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsStarsItem";
+import { Funny_StarMoonRuinsTreasureItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsTreasureItem";
+import { Funny_StarMoonRuinsPhaseRewardItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsPhaseRewardItem";
+import { Funny_StarMoonRuinsProgressBox } from "../ui/bindings/Funny/Funny_StarMoonRuinsProgressBox";
+import { Funny_StarMoonRuinsRateItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsRateItem";
+import { Funny_StarMoonRuinsRecordItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsRecordItem";
+import { Funny_ElementShineView } from "../ui/bindings/Funny/Funny_ElementShineView";
+import { Funny_ElementShineSkyCom } from "../ui/bindings/Funny/Funny_ElementShineSkyCom";
+import { Funny_ElementShineIcon } from "../ui/bindings/Funny/Funny_ElementShineIcon";
+import { Funny_ElementShineLotteryCom } from "../ui/bindings/Funny/Funny_ElementShineLotteryCom";
+import { Funny_NebulaView } from "../ui/bindings/Funny/Funny_NebulaView";
+import { Funny_NebulaItemsView } from "../ui/bindings/Funny/Funny_NebulaItemsView";
+import { Funny_NebulaGridCell } from "../ui/bindings/Funny/Funny_NebulaGridCell";
 import { Funny_NebulaLayerAwardItem } from "../ui/bindings/Funny/Funny_NebulaLayerAwardItem";
+import { Funny_ArcaneCorridorView } from "../ui/bindings/Funny/Funny_ArcaneCorridorView";
+import { Funny_ArcaneCorridorItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorItem";
+import { Funny_ArcaneCorridorRechargeItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRechargeItem";
+import { Funny_ArcaneFeastView } from "../ui/bindings/Funny/Funny_ArcaneFeastView";
+import { Funny_ArcaneFeastProgressView } from "../ui/bindings/Funny/Funny_ArcaneFeastProgressView";
+import { Funny_ArcaneFeastProgressBox } from "../ui/bindings/Funny/Funny_ArcaneFeastProgressBox";
+import { Funny_ArcaneFeastIngredientsItem } from "../ui/bindings/Funny/Funny_ArcaneFeastIngredientsItem";
+import { Funny_ArcaneFeastIngredientsListView } from "../ui/bindings/Funny/Funny_ArcaneFeastIngredientsListView";
+import { Funny_ArcaneFeastIngredientsRow } from "../ui/bindings/Funny/Funny_ArcaneFeastIngredientsRow";
+import { Funny_ArcaneFeastTaskView } from "../ui/bindings/Funny/Funny_ArcaneFeastTaskView";
+import { Funny_ArcaneFeastTaskItem } from "../ui/bindings/Funny/Funny_ArcaneFeastTaskItem";
+import { Funny_ArcaneFeastIngredientsSwapItem } from "../ui/bindings/Funny/Funny_ArcaneFeastIngredientsSwapItem";
+import { Funny_ArcaneFeastIngredientsSwapSubmitItem } from "../ui/bindings/Funny/Funny_ArcaneFeastIngredientsSwapSubmitItem";
+import { Funny_ArcaneFeastRecipeItem } from "../ui/bindings/Funny/Funny_ArcaneFeastRecipeItem";
+import { Funny_StarMoonRuinsMainView } from "../ui/bindings/Funny/Funny_StarMoonRuinsMainView";
+import { Funny_StarMoonRuinsView } from "../ui/bindings/Funny/Funny_StarMoonRuinsView";
+import { Funny_StarMoonRuinsExploreCell } from "../ui/bindings/Funny/Funny_StarMoonRuinsExploreCell";
+import { Funny_StarMoonRuinsExploreItem } from "../ui/bindings/Funny/Funny_StarMoonRuinsExploreItem";
+import { Funny_StarMoonRuinsSeekProgressView } from "../ui/bindings/Funny/Funny_StarMoonRuinsSeekProgressView";
+import { Funny_SynodicMonthActivityTimer } from "../ui/bindings/Funny/Funny_SynodicMonthActivityTimer";
+import { Funny_StarMoonRuinsSkipCheck } from "../ui/bindings/Funny/Funny_StarMoonRuinsSkipCheck";
 import { SuperSignin_SuperSigninItem } from "../ui/bindings/SuperSignin/SuperSignin_SuperSigninItem";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
 import { Funny_ChoiceBundleView } from "../ui/bindings/Funny/Funny_ChoiceBundleView";
@@ -879,6 +947,22 @@ import { Funny_AngelicRewardPoolItem } from "../ui/bindings/Funny/Funny_AngelicR
 import { Funny_AngeilcVouchersItem } from "../ui/bindings/Funny/Funny_AngeilcVouchersItem";
 import { Funny_CumulativeRechargeDayView } from "../ui/bindings/Funny/Funny_CumulativeRechargeDayView";
 import { Funny_CumulativeRechargeNewView } from "../ui/bindings/Funny/Funny_CumulativeRechargeNewView";
+import { Carnival_CarnivalDayTaskPage } from "../ui/bindings/Carnival/Carnival_CarnivalDayTaskPage";
+import { Carnival_CarnivalOnlinePage } from "../ui/bindings/Carnival/Carnival_CarnivalOnlinePage";
+import { Carnival_CarnivalRechargeItem } from "../ui/bindings/Carnival/Carnival_CarnivalRechargeItem";
+import { Carnival_CarnivalToolItem } from "../ui/bindings/Carnival/Carnival_CarnivalToolItem";
+import { Carnival_SnowfightView } from "../ui/bindings/Carnival/Carnival_SnowfightView";
+import { SnowballFight_SnowballFightRankCom } from "../ui/bindings/SnowballFight/SnowballFight_SnowballFightRankCom";
+import { SnowballFight_SnowFightRankItem } from "../ui/bindings/SnowballFight/SnowballFight_SnowFightRankItem";
+import { SnowballFight_SnowFightRewardItem } from "../ui/bindings/SnowballFight/SnowballFight_SnowFightRewardItem";
+import { NavigationWnd_NavigationBuildView } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationBuildView";
+import { NavigationWnd_NavigationBoatItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationBoatItem";
+import { NavigationWnd_NavigationBoatItemII } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationBoatItemII";
+import { NavigationWnd_NavigationBoatPreviewItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationBoatPreviewItem";
+import { NavigationWnd_NavigationTaskItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationTaskItem";
+import { NavigationWnd_NavigationShopGoodsItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationShopGoodsItem";
+import { NavigationWnd_NavigationFishingTipsItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationFishingTipsItem";
+import { NavigationWnd_NavigationInviteItem } from "../ui/bindings/NavigationWnd/NavigationWnd_NavigationInviteItem";
 import { Funny_FunnyPicView } from "../ui/bindings/Funny/Funny_FunnyPicView";
 import { Funny_ArcaneCorridorPoolItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorPoolItem";
 import { Funny_ArcaneCorridorRecordItem } from "../ui/bindings/Funny/Funny_ArcaneCorridorRecordItem";
@@ -931,10 +1015,10 @@ import { BattleBufRoleItem } from "../battle/ui/BattleBufRoleItem";
 import { OutyardShowView } from "../guild/outyard/OutyardShowView";
 import { PetInfoItem } from "../battle/ui/PetInfoItem";
 import { PetSkillItemListView } from "../battle/ui/pet/PetSkillItemListView";
-import { CarnivalAwardPointPageItem } from "../ui/bindings/Carnival/CarnivalAwardPointPageItem";
-import { CarnivalDayTaskPageItem } from "../ui/bindings/Carnival/CarnivalDayTaskPageItem";
-import { CarnivalDiscountPage } from "../ui/bindings/Carnival/CarnivalDiscountPage";
-import { CarnivalOnlinePageItem } from "../ui/bindings/Carnival/CarnivalOnlinePageItem";
+import { CarnivalAwardPointPageItem } from "../event/carnival/CarnivalAwardPointPageItem";
+import { CarnivalDayTaskPageItem } from "../event/carnival/CarnivalDayTaskPageItem";
+import { CarnivalDiscountPage } from "../event/carnival/CarnivalDiscountPage";
+import { CarnivalOnlinePageItem } from "../event/carnival/CarnivalOnlinePageItem";
 import { ConsortiaApplyCell } from "../guild/windows/ConsortiaApplyCell";
 import { ConsortiaApplyRecordCell } from "../guild/windows/ConsortiaApplyRecordCell";
 import { ConsortiaAuditingCell } from "../guild/windows/ConsortiaAuditingCell";
@@ -973,7 +1057,7 @@ import { CumulativeRechargeItem } from "../event/funny/CumulativeRechargeItem";
 import { CumulativeRechargeView } from "../ui/bindings/Funny/CumulativeRechargeView";
 import { DeleteChargeItem } from "../event/funny/DeleteChargeItem";
 import { SevenLoginItem } from "../event/funny/SevenLoginItem";
-import { GemMazeRankItem } from "../ui/bindings/GemMaze/GemMazeRankItem";
+import { GemMazeRankItem } from "../event/gamebox/gemmaze/GemMazeRankItem";
 import { GoldenSheepItem } from "../event/goldenSheep/GoldenSheepItem";
 import { MazeRankItem } from "../pve/feature/MazeRankItem";
 import { MazeShopItem } from "../shop/currency/MazeShopItem";
@@ -1012,7 +1096,7 @@ import { PveGateItem } from "../pve/feature/PveGateItem";
 import { QQDawankaItem1 } from "../event/qq/QQDawankaItem1";
 import { QQDawankaItem2 } from "../event/qq/QQDawankaItem2";
 import { QQLevelGiftItem } from "../event/qq/QQLevelGiftItem";
-import { AnswerItem } from "../ui/bindings/QuestionNaire/AnswerItem";
+import { AnswerItem } from "../event/questionnaire/AnswerItem";
 import { RemotePetFormationItemView } from "../pet/remote/RemotePetFormationItemView";
 import { RemotePetFriendView } from "../pet/remote/RemotePetFriendView";
 import { RemotePetListView } from "../pet/remote/RemotePetListView";
@@ -1186,6 +1270,18 @@ import { WarlordsRankItem } from "../pvp/warlords/WarlordsRankItem";
 import { WarlordsNameItem } from "../pvp/warlords/WarlordsNameItem";
 import { WarlordsRewardItem } from "../pvp/warlords/WarlordsRewardItem";
 import { WarlordsTipItem } from "../pvp/warlords/WarlordsTipItem";
+import { MiniGameItem } from "../event/gamebox/MiniGameItem";
+import { AirGardenGameLLKItem } from "../event/gamebox/AirGardenGameLLKItem";
+import { FlipCardItem } from "../event/gamebox/FlipCardItem";
+import { MiniGameAccumulatePointsProgressBar } from "../event/mole/MiniGameAccumulatePointsProgressBar";
+import { GameMiniWarCell } from "../event/mole/GameMiniWarCell";
+import { SuDuCellGroup } from "../event/gamebox/SuDuCellGroup";
+import { GameBoxCells } from "../event/gamebox/GameBoxCells";
+import { AirGardenGameSuDuItem } from "../event/gamebox/AirGardenGameSuDuItem";
+import { AirGardenGameFivecardItem } from "../event/gamebox/AirGardenGameFivecardItem";
+import { GemMazeCell } from "../event/gamebox/gemmaze/GemMazeCell";
+import { GameMiniWarRewardItem } from "../event/gamebox/gemmaze/GameMiniWarRewardItem";
+import { GemMazeDropView } from "../event/gamebox/gemmaze/GemMazeDropView";
 import { MatelordsPlayerView } from "../pvp/matelords/MatelordsPlayerView";
 import { MatelordsDemonShopCell } from "../pvp/matelords/MatelordsDemonShopCell";
 import { MatelordsRankItem } from "../pvp/matelords/MatelordsRankItem";
@@ -1343,6 +1439,7 @@ import { DisplayStarItem } from "../hero/star/DisplayStarItem";
 import { SpaceNpcItem } from "../world/space/SpaceNpcItem";
 import { ConfusedTowerShopItem } from "../pve/feature/ConfusedTowerShopItem";
 import { ConfusedTowerItem } from "../pve/feature/ConfusedTowerItem";
+import { ConfusedTowerRaidAttrItem } from "../pve/feature/ConfusedTowerRaidAttrItem";
 import { SeasonRewardCell } from "../pve/feature/SeasonRewardCell";
 import { WonderlandPoolItemList } from "../pve/feature/WonderlandPoolItemList";
 import { WonderlandPoolView } from "../pve/feature/WonderlandPoolView";
@@ -1465,6 +1562,14 @@ import { SevenLogin } from "../event/welfare/sevenLogin/SevenLogin";
 import { SevenLoginDayTab } from "../event/sevenLogin/SevenLoginDayTab";
 import { ShareGiftTaskItem } from "../event/share/ShareGiftTaskItem";
 import { ShareGiftFriendItem } from "../event/share/ShareGiftFriendItem";
+import { VidoreDoduSceneView } from "../event/goldenRoad/VidoreDoduSceneView";
+import { VidoreDoduCardItem } from "../event/goldenRoad/VidoreDoduCardItem";
+import { VidoreDoduPointSelectionView } from "../event/goldenRoad/VidoreDoduPointSelectionView";
+import { VidoreDoduDiceAnimation } from "../event/goldenRoad/VidoreDoduDiceAnimation";
+import { QuestionMultiItem } from "../event/questionnaire/QuestionMultiItem";
+import { QuestionTextItem } from "../event/questionnaire/QuestionTextItem";
+import { QuestionInputItem } from "../event/questionnaire/QuestionInputItem";
+import { QuestionFinishItem } from "../event/questionnaire/QuestionFinishItem";
 import { ServerGatheringItem } from "../event/serverGathering/ServerGatheringItem";
 import { FunnyExchangeView } from "../event/funny/FunnyExchangeView";
 import { FunnyExchangeItem } from "../event/funny/FunnyExchangeItem";
@@ -1484,7 +1589,38 @@ import { BottleBoxItem2 } from "../event/bottle/BottleBoxItem2";
 import { BottleFloorItem } from "../event/bottle/BottleFloorItem";
 import { GoldenTreeRateItem } from "../event/bottle/GoldenTreeRateItem";
 import { GoldenTreeNewRewardInfoItem } from "../event/bottle/GoldenTreeNewRewardInfoItem";
+import { StarMoonRuinsStarrySkyView } from "../event/starMoon/StarMoonRuinsStarrySkyView";
+import { StarMoonRuinsStarsItem } from "../event/starMoon/StarMoonRuinsStarsItem";
+import { StarMoonRuinsTreasureItem } from "../event/starMoon/StarMoonRuinsTreasureItem";
+import { StarMoonRuinsPhaseRewardItem } from "../event/starMoon/StarMoonRuinsPhaseRewardItem";
+import { StarMoonRuinsProgressBox } from "../event/starMoon/StarMoonRuinsProgressBox";
+import { StarMoonRuinsRateItem } from "../event/starMoon/StarMoonRuinsRateItem";
+import { StarMoonRuinsRecordItem } from "../event/starMoon/StarMoonRuinsRecordItem";
+import { ElementShineView } from "../event/starMoon/ElementShineView";
+import { ElementShineSkyCom } from "../event/starMoon/ElementShineSkyCom";
+import { ElementShineIcon } from "../event/starMoon/ElementShineIcon";
+import { ElementShineLotteryCom } from "../event/starMoon/ElementShineLotteryCom";
+import { NebulaView } from "../event/nebula/NebulaView";
+import { NebulaItemsView } from "../event/nebula/NebulaItemsView";
+import { NebulaGridCell } from "../event/nebula/NebulaGridCell";
 import { NebulaLayerAwardItem } from "../event/nebula/NebulaLayerAwardItem";
+import { ArcaneCorridorView } from "../event/arcane/ArcaneCorridorView";
+import { ArcaneCorridorItem } from "../event/arcane/ArcaneCorridorItem";
+import { ArcaneCorridorRechargeItem } from "../event/arcane/ArcaneCorridorRechargeItem";
+import { ArcaneFeastView } from "../event/arcane/ArcaneFeastView";
+import { ArcaneFeastProgressView } from "../event/arcane/ArcaneFeastProgressView";
+import { ArcaneFeastProgressBox } from "../event/arcane/ArcaneFeastProgressBox";
+import { ArcaneFeastIngredientsItem } from "../event/arcane/ArcaneFeastIngredientsItem";
+import { ArcaneFeastIngredientsListView } from "../event/arcane/ArcaneFeastIngredientsListView";
+import { ArcaneFeastTaskItem } from "../event/arcane/ArcaneFeastTaskItem";
+import { ArcaneFeastIngredientsSwapItem } from "../event/arcane/ArcaneFeastIngredientsSwapItem";
+import { ArcaneFeastIngredientsSwapSubmitItem } from "../event/arcane/ArcaneFeastIngredientsSwapSubmitItem";
+import { ArcaneFeastRecipeItem } from "../event/arcane/ArcaneFeastRecipeItem";
+import { StarMoonRuinsMainView } from "../event/starMoon/StarMoonRuinsMainView";
+import { StarMoonRuinsView } from "../event/starMoon/StarMoonRuinsView";
+import { StarMoonRuinsExploreCell } from "../event/starMoon/StarMoonRuinsExploreCell";
+import { StarMoonRuinsSeekProgressView } from "../event/starMoon/StarMoonRuinsSeekProgressView";
+import { SynodicMonthActivityTimer } from "../event/synodicMonth/SynodicMonthActivityTimer";
 import { SuperSigninItem } from "../event/superSignin/SuperSigninItem";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
 import { ChoiceBundleView } from "../event/funny/ChoiceBundleView";
@@ -1498,6 +1634,21 @@ import { AngelicRewardPoolItem } from "../event/funny/AngelicRewardPoolItem";
 import { AngeilcVouchersItem } from "../event/funny/AngeilcVouchersItem";
 import { CumulativeRechargeDayView } from "../event/funny/CumulativeRechargeDayView";
 import { CumulativeRechargeNewView } from "../event/funny/CumulativeRechargeNewView";
+import { CarnivalDayTaskPage } from "../event/carnival/CarnivalDayTaskPage";
+import { CarnivalOnlinePage } from "../event/carnival/CarnivalOnlinePage";
+import { CarnivalRechargeItem } from "../event/carnival/CarnivalRechargeItem";
+import { CarnivalToolItem } from "../event/carnival/CarnivalToolItem";
+import { SnowfightView } from "../event/snowball/SnowfightView";
+import { SnowballFightRankCom } from "../event/snowball/SnowballFightRankCom";
+import { SnowFightRankItem } from "../event/snowball/SnowFightRankItem";
+import { SnowFightRewardItem } from "../event/snowball/SnowFightRewardItem";
+import { NavigationBuildView } from "../event/navigation/NavigationBuildView";
+import { NavigationBoatItem } from "../event/navigation/NavigationBoatItem";
+import { NavigationBoatItemII } from "../event/navigation/NavigationBoatItemII";
+import { NavigationBoatPreviewItem } from "../event/navigation/NavigationBoatPreviewItem";
+import { NavigationTaskItem } from "../event/navigation/NavigationTaskItem";
+import { NavigationShopGoodsItem } from "../event/navigation/NavigationShopGoodsItem";
+import { NavigationInviteItem } from "../event/navigation/NavigationInviteItem";
 import { FunnyPicView } from "../event/funny/FunnyPicView";
 import { ArcaneCorridorPoolItem } from "../event/arcane/ArcaneCorridorPoolItem";
 import { ArcaneCorridorRecordItem } from "../event/arcane/ArcaneCorridorRecordItem";
@@ -1908,6 +2059,24 @@ export const BINDING_CLASSES = {
   "Warlords/WarlordsTabItem": Warlords_WarlordsTabItem,
   "Warlords/WarlordsRewardItem": Warlords_WarlordsRewardItem,
   "Warlords/WarlordsTipItem": Warlords_WarlordsTipItem,
+  "GameBox/MiniGameItem": GameBox_MiniGameItem,
+  "GameBox/AirGardenGameLLKItem": GameBox_AirGardenGameLLKItem,
+  "GameBox/ComGameStartAni": GameBox_ComGameStartAni,
+  "GameBox/FlipCardItem": GameBox_FlipCardItem,
+  "GemMaze/MiniGameAccumulatePointsProgressBar": GemMaze_MiniGameAccumulatePointsProgressBar,
+  "GemMaze/GameMiniWarCell": GemMaze_GameMiniWarCell,
+  "GemMaze/GameMiniWarCountBtn": GemMaze_GameMiniWarCountBtn,
+  "GemMaze/GameMiniWarRecordItem": GemMaze_GameMiniWarRecordItem,
+  "GameBox/SuDuCellGroup": GameBox_SuDuCellGroup,
+  "GameBox/GameBoxCells": GameBox_GameBoxCells,
+  "GameBox/AirGardenGameSuDuItem": GameBox_AirGardenGameSuDuItem,
+  "GameBox/AirGardenGameFivecardItem": GameBox_AirGardenGameFivecardItem,
+  "GameBox/AirGardenGameFivecardScoreItem": GameBox_AirGardenGameFivecardScoreItem,
+  "GemMaze/GemMazeFrame": GemMaze_GemMazeFrame,
+  "GemMaze/GemCell": GemMaze_GemCell,
+  "GemMaze/GemMazeDropItem": GemMaze_GemMazeDropItem,
+  "GemMaze/GameMiniWarRewardItem": GemMaze_GameMiniWarRewardItem,
+  "GemMaze/GemMazeDropView": GemMaze_GemMazeDropView,
   "matelords/MatelordsPlayerView": matelords_MatelordsPlayerView,
   "matelords/MatelordsDemonShopCell": matelords_MatelordsDemonShopCell,
   "matelords/MatelordsRankItem": matelords_MatelordsRankItem,
@@ -2115,6 +2284,7 @@ export const BINDING_CLASSES = {
   "Map/SpaceNpcItem": Map_SpaceNpcItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTower_ConfusedTowerShopItem,
   "ConfusedTower/ConfusedTowerItem": ConfusedTower_ConfusedTowerItem,
+  "ConfusedTower/ConfusedTowerRaidAttrItem": ConfusedTower_ConfusedTowerRaidAttrItem,
   "SeasonActivity/SeasonRewardCell": SeasonActivity_SeasonRewardCell,
   "Wonderland/WonderlandPoolItemList": Wonderland_WonderlandPoolItemList,
   "Wonderland/WonderlandPoolView": Wonderland_WonderlandPoolView,
@@ -2261,6 +2431,17 @@ export const BINDING_CLASSES = {
   "ShareGift/ShareGiftTabBtn": ShareGift_ShareGiftTabBtn,
   "ShareGift/ShareGiftTaskItem": ShareGift_ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGift_ShareGiftFriendItem,
+  "VidoreDodu/VidoreDoduSceneView": VidoreDodu_VidoreDoduSceneView,
+  "VidoreDodu/VidoreDoduCardItem": VidoreDodu_VidoreDoduCardItem,
+  "VidoreDodu/VidoreDoduPointSelectionView": VidoreDodu_VidoreDoduPointSelectionView,
+  "VidoreDodu/VidoreDoduDiceAnimation": VidoreDodu_VidoreDoduDiceAnimation,
+  "HappyLandmines/HappyLandminesRankItem": HappyLandmines_HappyLandminesRankItem,
+  "QuestionNaire/QuestionMultiItem": QuestionNaire_QuestionMultiItem,
+  "QuestionNaire/QuestionTextItem": QuestionNaire_QuestionTextItem,
+  "QuestionNaire/QuestionInputItem": QuestionNaire_QuestionInputItem,
+  "QuestionNaire/QuestionInputLine": QuestionNaire_QuestionInputLine,
+  "QuestionNaire/QuestionFinishItem": QuestionNaire_QuestionFinishItem,
+  "QuestionNaire/AnswerCheck": QuestionNaire_AnswerCheck,
   "NewServerGathering/ServerGatheringItem": NewServerGathering_ServerGatheringItem,
   "Funny/FunnyExchangeView": Funny_FunnyExchangeView,
   "Funny/FunnyExchangeItem": Funny_FunnyExchangeItem,
@@ -2285,7 +2466,42 @@ export const BINDING_CLASSES = {
   "Funny/GoldenTreeRecordLine": Funny_GoldenTreeRecordLine,
   "Funny/GoldenTreeRewardTab": Funny_GoldenTreeRewardTab,
   "Funny/GoldenTreeNewRewardInfoItem": Funny_GoldenTreeNewRewardInfoItem,
+  "Funny/StarMoonRuinsStarrySkyView": Funny_StarMoonRuinsStarrySkyView,
+  "Funny/StarMoonRuinsStarsItem": Funny_StarMoonRuinsStarsItem,
+  "Funny/StarMoonRuinsTreasureItem": Funny_StarMoonRuinsTreasureItem,
+  "Funny/StarMoonRuinsPhaseRewardItem": Funny_StarMoonRuinsPhaseRewardItem,
+  "Funny/StarMoonRuinsProgressBox": Funny_StarMoonRuinsProgressBox,
+  "Funny/StarMoonRuinsRateItem": Funny_StarMoonRuinsRateItem,
+  "Funny/StarMoonRuinsRecordItem": Funny_StarMoonRuinsRecordItem,
+  "Funny/ElementShineView": Funny_ElementShineView,
+  "Funny/ElementShineSkyCom": Funny_ElementShineSkyCom,
+  "Funny/ElementShineIcon": Funny_ElementShineIcon,
+  "Funny/ElementShineLotteryCom": Funny_ElementShineLotteryCom,
+  "Funny/NebulaView": Funny_NebulaView,
+  "Funny/NebulaItemsView": Funny_NebulaItemsView,
+  "Funny/NebulaGridCell": Funny_NebulaGridCell,
   "Funny/NebulaLayerAwardItem": Funny_NebulaLayerAwardItem,
+  "Funny/ArcaneCorridorView": Funny_ArcaneCorridorView,
+  "Funny/ArcaneCorridorItem": Funny_ArcaneCorridorItem,
+  "Funny/ArcaneCorridorRechargeItem": Funny_ArcaneCorridorRechargeItem,
+  "Funny/ArcaneFeastView": Funny_ArcaneFeastView,
+  "Funny/ArcaneFeastProgressView": Funny_ArcaneFeastProgressView,
+  "Funny/ArcaneFeastProgressBox": Funny_ArcaneFeastProgressBox,
+  "Funny/ArcaneFeastIngredientsItem": Funny_ArcaneFeastIngredientsItem,
+  "Funny/ArcaneFeastIngredientsListView": Funny_ArcaneFeastIngredientsListView,
+  "Funny/ArcaneFeastIngredientsRow": Funny_ArcaneFeastIngredientsRow,
+  "Funny/ArcaneFeastTaskView": Funny_ArcaneFeastTaskView,
+  "Funny/ArcaneFeastTaskItem": Funny_ArcaneFeastTaskItem,
+  "Funny/ArcaneFeastIngredientsSwapItem": Funny_ArcaneFeastIngredientsSwapItem,
+  "Funny/ArcaneFeastIngredientsSwapSubmitItem": Funny_ArcaneFeastIngredientsSwapSubmitItem,
+  "Funny/ArcaneFeastRecipeItem": Funny_ArcaneFeastRecipeItem,
+  "Funny/StarMoonRuinsMainView": Funny_StarMoonRuinsMainView,
+  "Funny/StarMoonRuinsView": Funny_StarMoonRuinsView,
+  "Funny/StarMoonRuinsExploreCell": Funny_StarMoonRuinsExploreCell,
+  "Funny/StarMoonRuinsExploreItem": Funny_StarMoonRuinsExploreItem,
+  "Funny/StarMoonRuinsSeekProgressView": Funny_StarMoonRuinsSeekProgressView,
+  "Funny/SynodicMonthActivityTimer": Funny_SynodicMonthActivityTimer,
+  "Funny/StarMoonRuinsSkipCheck": Funny_StarMoonRuinsSkipCheck,
   "SuperSignin/SuperSigninItem": SuperSignin_SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
   "Funny/ChoiceBundleView": Funny_ChoiceBundleView,
@@ -2299,6 +2515,22 @@ export const BINDING_CLASSES = {
   "Funny/AngeilcVouchersItem": Funny_AngeilcVouchersItem,
   "Funny/CumulativeRechargeDayView": Funny_CumulativeRechargeDayView,
   "Funny/CumulativeRechargeNewView": Funny_CumulativeRechargeNewView,
+  "Carnival/CarnivalDayTaskPage": Carnival_CarnivalDayTaskPage,
+  "Carnival/CarnivalOnlinePage": Carnival_CarnivalOnlinePage,
+  "Carnival/CarnivalRechargeItem": Carnival_CarnivalRechargeItem,
+  "Carnival/CarnivalToolItem": Carnival_CarnivalToolItem,
+  "Carnival/SnowfightView": Carnival_SnowfightView,
+  "SnowballFight/SnowballFightRankCom": SnowballFight_SnowballFightRankCom,
+  "SnowballFight/SnowFightRankItem": SnowballFight_SnowFightRankItem,
+  "SnowballFight/SnowFightRewardItem": SnowballFight_SnowFightRewardItem,
+  "NavigationWnd/NavigationBuildView": NavigationWnd_NavigationBuildView,
+  "NavigationWnd/NavigationBoatItem": NavigationWnd_NavigationBoatItem,
+  "NavigationWnd/NavigationBoatItemII": NavigationWnd_NavigationBoatItemII,
+  "NavigationWnd/NavigationBoatPreviewItem": NavigationWnd_NavigationBoatPreviewItem,
+  "NavigationWnd/NavigationTaskItem": NavigationWnd_NavigationTaskItem,
+  "NavigationWnd/NavigationShopGoodsItem": NavigationWnd_NavigationShopGoodsItem,
+  "NavigationWnd/NavigationFishingTipsItem": NavigationWnd_NavigationFishingTipsItem,
+  "NavigationWnd/NavigationInviteItem": NavigationWnd_NavigationInviteItem,
   "Funny/FunnyPicView": Funny_FunnyPicView,
   "Funny/ArcaneCorridorPoolItem": Funny_ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": Funny_ArcaneCorridorRecordItem,
@@ -2610,6 +2842,18 @@ export const LOGIC_CLASSES = {
   "Warlords/WarlordsNameItem": WarlordsNameItem,
   "Warlords/WarlordsRewardItem": WarlordsRewardItem,
   "Warlords/WarlordsTipItem": WarlordsTipItem,
+  "GameBox/MiniGameItem": MiniGameItem,
+  "GameBox/AirGardenGameLLKItem": AirGardenGameLLKItem,
+  "GameBox/FlipCardItem": FlipCardItem,
+  "GemMaze/MiniGameAccumulatePointsProgressBar": MiniGameAccumulatePointsProgressBar,
+  "GemMaze/GameMiniWarCell": GameMiniWarCell,
+  "GameBox/SuDuCellGroup": SuDuCellGroup,
+  "GameBox/GameBoxCells": GameBoxCells,
+  "GameBox/AirGardenGameSuDuItem": AirGardenGameSuDuItem,
+  "GameBox/AirGardenGameFivecardItem": AirGardenGameFivecardItem,
+  "GemMaze/GemCell": GemMazeCell,
+  "GemMaze/GameMiniWarRewardItem": GameMiniWarRewardItem,
+  "GemMaze/GemMazeDropView": GemMazeDropView,
   "matelords/MatelordsPlayerView": MatelordsPlayerView,
   "matelords/MatelordsDemonShopCell": MatelordsDemonShopCell,
   "matelords/MatelordsRankItem": MatelordsRankItem,
@@ -2767,6 +3011,7 @@ export const LOGIC_CLASSES = {
   "Map/SpaceNpcItem": SpaceNpcItem,
   "ConfusedTower/ConfusedTowerShopItem": ConfusedTowerShopItem,
   "ConfusedTower/ConfusedTowerItem": ConfusedTowerItem,
+  "ConfusedTower/ConfusedTowerRaidAttrItem": ConfusedTowerRaidAttrItem,
   "SeasonActivity/SeasonRewardCell": SeasonRewardCell,
   "Wonderland/WonderlandPoolItemList": WonderlandPoolItemList,
   "Wonderland/WonderlandPoolView": WonderlandPoolView,
@@ -2889,6 +3134,14 @@ export const LOGIC_CLASSES = {
   "Welfare/SevenLoginDayTab": SevenLoginDayTab,
   "ShareGift/ShareGiftTaskItem": ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGiftFriendItem,
+  "VidoreDodu/VidoreDoduSceneView": VidoreDoduSceneView,
+  "VidoreDodu/VidoreDoduCardItem": VidoreDoduCardItem,
+  "VidoreDodu/VidoreDoduPointSelectionView": VidoreDoduPointSelectionView,
+  "VidoreDodu/VidoreDoduDiceAnimation": VidoreDoduDiceAnimation,
+  "QuestionNaire/QuestionMultiItem": QuestionMultiItem,
+  "QuestionNaire/QuestionTextItem": QuestionTextItem,
+  "QuestionNaire/QuestionInputItem": QuestionInputItem,
+  "QuestionNaire/QuestionFinishItem": QuestionFinishItem,
   "NewServerGathering/ServerGatheringItem": ServerGatheringItem,
   "Funny/FunnyExchangeView": FunnyExchangeView,
   "Funny/FunnyExchangeItem": FunnyExchangeItem,
@@ -2908,7 +3161,38 @@ export const LOGIC_CLASSES = {
   "Funny/BottleFloorItem": BottleFloorItem,
   "Funny/GoldenTreeRateItem": GoldenTreeRateItem,
   "Funny/GoldenTreeNewRewardInfoItem": GoldenTreeNewRewardInfoItem,
+  "Funny/StarMoonRuinsStarrySkyView": StarMoonRuinsStarrySkyView,
+  "Funny/StarMoonRuinsStarsItem": StarMoonRuinsStarsItem,
+  "Funny/StarMoonRuinsTreasureItem": StarMoonRuinsTreasureItem,
+  "Funny/StarMoonRuinsPhaseRewardItem": StarMoonRuinsPhaseRewardItem,
+  "Funny/StarMoonRuinsProgressBox": StarMoonRuinsProgressBox,
+  "Funny/StarMoonRuinsRateItem": StarMoonRuinsRateItem,
+  "Funny/StarMoonRuinsRecordItem": StarMoonRuinsRecordItem,
+  "Funny/ElementShineView": ElementShineView,
+  "Funny/ElementShineSkyCom": ElementShineSkyCom,
+  "Funny/ElementShineIcon": ElementShineIcon,
+  "Funny/ElementShineLotteryCom": ElementShineLotteryCom,
+  "Funny/NebulaView": NebulaView,
+  "Funny/NebulaItemsView": NebulaItemsView,
+  "Funny/NebulaGridCell": NebulaGridCell,
   "Funny/NebulaLayerAwardItem": NebulaLayerAwardItem,
+  "Funny/ArcaneCorridorView": ArcaneCorridorView,
+  "Funny/ArcaneCorridorItem": ArcaneCorridorItem,
+  "Funny/ArcaneCorridorRechargeItem": ArcaneCorridorRechargeItem,
+  "Funny/ArcaneFeastView": ArcaneFeastView,
+  "Funny/ArcaneFeastProgressView": ArcaneFeastProgressView,
+  "Funny/ArcaneFeastProgressBox": ArcaneFeastProgressBox,
+  "Funny/ArcaneFeastIngredientsItem": ArcaneFeastIngredientsItem,
+  "Funny/ArcaneFeastIngredientsListView": ArcaneFeastIngredientsListView,
+  "Funny/ArcaneFeastTaskItem": ArcaneFeastTaskItem,
+  "Funny/ArcaneFeastIngredientsSwapItem": ArcaneFeastIngredientsSwapItem,
+  "Funny/ArcaneFeastIngredientsSwapSubmitItem": ArcaneFeastIngredientsSwapSubmitItem,
+  "Funny/ArcaneFeastRecipeItem": ArcaneFeastRecipeItem,
+  "Funny/StarMoonRuinsMainView": StarMoonRuinsMainView,
+  "Funny/StarMoonRuinsView": StarMoonRuinsView,
+  "Funny/StarMoonRuinsExploreCell": StarMoonRuinsExploreCell,
+  "Funny/StarMoonRuinsSeekProgressView": StarMoonRuinsSeekProgressView,
+  "Funny/SynodicMonthActivityTimer": SynodicMonthActivityTimer,
   "SuperSignin/SuperSigninItem": SuperSigninItem,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
   "Funny/ChoiceBundleView": ChoiceBundleView,
@@ -2922,6 +3206,21 @@ export const LOGIC_CLASSES = {
   "Funny/AngeilcVouchersItem": AngeilcVouchersItem,
   "Funny/CumulativeRechargeDayView": CumulativeRechargeDayView,
   "Funny/CumulativeRechargeNewView": CumulativeRechargeNewView,
+  "Carnival/CarnivalDayTaskPage": CarnivalDayTaskPage,
+  "Carnival/CarnivalOnlinePage": CarnivalOnlinePage,
+  "Carnival/CarnivalRechargeItem": CarnivalRechargeItem,
+  "Carnival/CarnivalToolItem": CarnivalToolItem,
+  "Carnival/SnowfightView": SnowfightView,
+  "SnowballFight/SnowballFightRankCom": SnowballFightRankCom,
+  "SnowballFight/SnowFightRankItem": SnowFightRankItem,
+  "SnowballFight/SnowFightRewardItem": SnowFightRewardItem,
+  "NavigationWnd/NavigationBuildView": NavigationBuildView,
+  "NavigationWnd/NavigationBoatItem": NavigationBoatItem,
+  "NavigationWnd/NavigationBoatItemII": NavigationBoatItemII,
+  "NavigationWnd/NavigationBoatPreviewItem": NavigationBoatPreviewItem,
+  "NavigationWnd/NavigationTaskItem": NavigationTaskItem,
+  "NavigationWnd/NavigationShopGoodsItem": NavigationShopGoodsItem,
+  "NavigationWnd/NavigationInviteItem": NavigationInviteItem,
   "Funny/FunnyPicView": FunnyPicView,
   "Funny/ArcaneCorridorPoolItem": ArcaneCorridorPoolItem,
   "Funny/ArcaneCorridorRecordItem": ArcaneCorridorRecordItem,
@@ -2999,6 +3298,7 @@ export function registerBindings(): void {
   MemToolBinder.bindAll();
   MineralBinder.bindAll();
   MountBinder.bindAll();
+  NavigationWndBinder.bindAll();
   NewServerGatheringBinder.bindAll();
   NewbieBinder.bindAll();
   NewbieGuideBinder.bindAll();
@@ -3037,12 +3337,14 @@ export function registerBindings(): void {
   SkillBinder.bindAll();
   SkillEditBinder.bindAll();
   SkyTrialBinder.bindAll();
+  SnowballFightBinder.bindAll();
   SortBinder.bindAll();
   SpaceBinder.bindAll();
   StarBinder.bindAll();
   SuperSigninBinder.bindAll();
   TaskBinder.bindAll();
   TrailMapBinder.bindAll();
+  VidoreDoduBinder.bindAll();
   WarlordsBinder.bindAll();
   WelfareBinder.bindAll();
   WishRecruitBinder.bindAll();
@@ -3336,6 +3638,18 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Warlords_WarlordsNameItem.URL, WarlordsNameItem);
   UiObjectFactory.setExtension(Warlords_WarlordsRewardItem.URL, WarlordsRewardItem);
   UiObjectFactory.setExtension(Warlords_WarlordsTipItem.URL, WarlordsTipItem);
+  UiObjectFactory.setExtension(GameBox_MiniGameItem.URL, MiniGameItem);
+  UiObjectFactory.setExtension(GameBox_AirGardenGameLLKItem.URL, AirGardenGameLLKItem);
+  UiObjectFactory.setExtension(GameBox_FlipCardItem.URL, FlipCardItem);
+  UiObjectFactory.setExtension(GemMaze_MiniGameAccumulatePointsProgressBar.URL, MiniGameAccumulatePointsProgressBar);
+  UiObjectFactory.setExtension(GemMaze_GameMiniWarCell.URL, GameMiniWarCell);
+  UiObjectFactory.setExtension(GameBox_SuDuCellGroup.URL, SuDuCellGroup);
+  UiObjectFactory.setExtension(GameBox_GameBoxCells.URL, GameBoxCells);
+  UiObjectFactory.setExtension(GameBox_AirGardenGameSuDuItem.URL, AirGardenGameSuDuItem);
+  UiObjectFactory.setExtension(GameBox_AirGardenGameFivecardItem.URL, AirGardenGameFivecardItem);
+  UiObjectFactory.setExtension(GemMaze_GemCell.URL, GemMazeCell);
+  UiObjectFactory.setExtension(GemMaze_GameMiniWarRewardItem.URL, GameMiniWarRewardItem);
+  UiObjectFactory.setExtension(GemMaze_GemMazeDropView.URL, GemMazeDropView);
   UiObjectFactory.setExtension(matelords_MatelordsPlayerView.URL, MatelordsPlayerView);
   UiObjectFactory.setExtension(matelords_MatelordsDemonShopCell.URL, MatelordsDemonShopCell);
   UiObjectFactory.setExtension(matelords_MatelordsRankItem.URL, MatelordsRankItem);
@@ -3493,6 +3807,7 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Map_SpaceNpcItem.URL, SpaceNpcItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerShopItem.URL, ConfusedTowerShopItem);
   UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerItem.URL, ConfusedTowerItem);
+  UiObjectFactory.setExtension(ConfusedTower_ConfusedTowerRaidAttrItem.URL, ConfusedTowerRaidAttrItem);
   UiObjectFactory.setExtension(SeasonActivity_SeasonRewardCell.URL, SeasonRewardCell);
   UiObjectFactory.setExtension(Wonderland_WonderlandPoolItemList.URL, WonderlandPoolItemList);
   UiObjectFactory.setExtension(Wonderland_WonderlandPoolView.URL, WonderlandPoolView);
@@ -3615,6 +3930,14 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Welfare_SevenLoginDayTab.URL, SevenLoginDayTab);
   UiObjectFactory.setExtension(ShareGift_ShareGiftTaskItem.URL, ShareGiftTaskItem);
   UiObjectFactory.setExtension(ShareGift_ShareGiftFriendItem.URL, ShareGiftFriendItem);
+  UiObjectFactory.setExtension(VidoreDodu_VidoreDoduSceneView.URL, VidoreDoduSceneView);
+  UiObjectFactory.setExtension(VidoreDodu_VidoreDoduCardItem.URL, VidoreDoduCardItem);
+  UiObjectFactory.setExtension(VidoreDodu_VidoreDoduPointSelectionView.URL, VidoreDoduPointSelectionView);
+  UiObjectFactory.setExtension(VidoreDodu_VidoreDoduDiceAnimation.URL, VidoreDoduDiceAnimation);
+  UiObjectFactory.setExtension(QuestionNaire_QuestionMultiItem.URL, QuestionMultiItem);
+  UiObjectFactory.setExtension(QuestionNaire_QuestionTextItem.URL, QuestionTextItem);
+  UiObjectFactory.setExtension(QuestionNaire_QuestionInputItem.URL, QuestionInputItem);
+  UiObjectFactory.setExtension(QuestionNaire_QuestionFinishItem.URL, QuestionFinishItem);
   UiObjectFactory.setExtension(NewServerGathering_ServerGatheringItem.URL, ServerGatheringItem);
   UiObjectFactory.setExtension(Funny_FunnyExchangeView.URL, FunnyExchangeView);
   UiObjectFactory.setExtension(Funny_FunnyExchangeItem.URL, FunnyExchangeItem);
@@ -3634,7 +3957,38 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Funny_BottleFloorItem.URL, BottleFloorItem);
   UiObjectFactory.setExtension(Funny_GoldenTreeRateItem.URL, GoldenTreeRateItem);
   UiObjectFactory.setExtension(Funny_GoldenTreeNewRewardInfoItem.URL, GoldenTreeNewRewardInfoItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsStarrySkyView.URL, StarMoonRuinsStarrySkyView);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsStarsItem.URL, StarMoonRuinsStarsItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsTreasureItem.URL, StarMoonRuinsTreasureItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsPhaseRewardItem.URL, StarMoonRuinsPhaseRewardItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsProgressBox.URL, StarMoonRuinsProgressBox);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsRateItem.URL, StarMoonRuinsRateItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsRecordItem.URL, StarMoonRuinsRecordItem);
+  UiObjectFactory.setExtension(Funny_ElementShineView.URL, ElementShineView);
+  UiObjectFactory.setExtension(Funny_ElementShineSkyCom.URL, ElementShineSkyCom);
+  UiObjectFactory.setExtension(Funny_ElementShineIcon.URL, ElementShineIcon);
+  UiObjectFactory.setExtension(Funny_ElementShineLotteryCom.URL, ElementShineLotteryCom);
+  UiObjectFactory.setExtension(Funny_NebulaView.URL, NebulaView);
+  UiObjectFactory.setExtension(Funny_NebulaItemsView.URL, NebulaItemsView);
+  UiObjectFactory.setExtension(Funny_NebulaGridCell.URL, NebulaGridCell);
   UiObjectFactory.setExtension(Funny_NebulaLayerAwardItem.URL, NebulaLayerAwardItem);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorView.URL, ArcaneCorridorView);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorItem.URL, ArcaneCorridorItem);
+  UiObjectFactory.setExtension(Funny_ArcaneCorridorRechargeItem.URL, ArcaneCorridorRechargeItem);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastView.URL, ArcaneFeastView);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastProgressView.URL, ArcaneFeastProgressView);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastProgressBox.URL, ArcaneFeastProgressBox);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastIngredientsItem.URL, ArcaneFeastIngredientsItem);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastIngredientsListView.URL, ArcaneFeastIngredientsListView);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastTaskItem.URL, ArcaneFeastTaskItem);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastIngredientsSwapItem.URL, ArcaneFeastIngredientsSwapItem);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastIngredientsSwapSubmitItem.URL, ArcaneFeastIngredientsSwapSubmitItem);
+  UiObjectFactory.setExtension(Funny_ArcaneFeastRecipeItem.URL, ArcaneFeastRecipeItem);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsMainView.URL, StarMoonRuinsMainView);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsView.URL, StarMoonRuinsView);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsExploreCell.URL, StarMoonRuinsExploreCell);
+  UiObjectFactory.setExtension(Funny_StarMoonRuinsSeekProgressView.URL, StarMoonRuinsSeekProgressView);
+  UiObjectFactory.setExtension(Funny_SynodicMonthActivityTimer.URL, SynodicMonthActivityTimer);
   UiObjectFactory.setExtension(SuperSignin_SuperSigninItem.URL, SuperSigninItem);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
   UiObjectFactory.setExtension(Funny_ChoiceBundleView.URL, ChoiceBundleView);
@@ -3648,6 +4002,21 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Funny_AngeilcVouchersItem.URL, AngeilcVouchersItem);
   UiObjectFactory.setExtension(Funny_CumulativeRechargeDayView.URL, CumulativeRechargeDayView);
   UiObjectFactory.setExtension(Funny_CumulativeRechargeNewView.URL, CumulativeRechargeNewView);
+  UiObjectFactory.setExtension(Carnival_CarnivalDayTaskPage.URL, CarnivalDayTaskPage);
+  UiObjectFactory.setExtension(Carnival_CarnivalOnlinePage.URL, CarnivalOnlinePage);
+  UiObjectFactory.setExtension(Carnival_CarnivalRechargeItem.URL, CarnivalRechargeItem);
+  UiObjectFactory.setExtension(Carnival_CarnivalToolItem.URL, CarnivalToolItem);
+  UiObjectFactory.setExtension(Carnival_SnowfightView.URL, SnowfightView);
+  UiObjectFactory.setExtension(SnowballFight_SnowballFightRankCom.URL, SnowballFightRankCom);
+  UiObjectFactory.setExtension(SnowballFight_SnowFightRankItem.URL, SnowFightRankItem);
+  UiObjectFactory.setExtension(SnowballFight_SnowFightRewardItem.URL, SnowFightRewardItem);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationBuildView.URL, NavigationBuildView);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationBoatItem.URL, NavigationBoatItem);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationBoatItemII.URL, NavigationBoatItemII);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationBoatPreviewItem.URL, NavigationBoatPreviewItem);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationTaskItem.URL, NavigationTaskItem);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationShopGoodsItem.URL, NavigationShopGoodsItem);
+  UiObjectFactory.setExtension(NavigationWnd_NavigationInviteItem.URL, NavigationInviteItem);
   UiObjectFactory.setExtension(Funny_FunnyPicView.URL, FunnyPicView);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorPoolItem.URL, ArcaneCorridorPoolItem);
   UiObjectFactory.setExtension(Funny_ArcaneCorridorRecordItem.URL, ArcaneCorridorRecordItem);

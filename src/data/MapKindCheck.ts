@@ -39,6 +39,8 @@ export class MapKindCheck {
   /** The kinds that a campaign's `Types` tells; a map is of its campaign's kinds. */
   static KINDS_BY_CAMPAIGN_TYPE: Record<number, string[]> = {
     1: ["worldBoss"],
+    // Ours: the dice board of the game box.
+    2: ["monopoly"],
     5: ["pvp"],
     9: ["activeVehicle"],
     // The guild maps' numbers are ours (see docs/wire.md, "Campaign maps").

@@ -25,7 +25,7 @@ export class ThewAlertWnd extends BaseWnd {
   /** The price in points a confirm checks. */
   point = 0;
   backFunction: Answer | null = null;
-  closeFunction: (() => void) | null = null;
+  closeFunction: ((notAgain: boolean) => void) | null = null;
   dataArray: unknown[] = [];
 
   /** The do-not-remind box. */
@@ -56,8 +56,9 @@ export class ThewAlertWnd extends BaseWnd {
   override OnShowWind(): void {
     super.OnShowWind();
     const replaced = this.closeFunction;
+    const notAgain = !!this.check1?.selected;
     this.backFunction = this.closeFunction = null;
-    if (replaced) this.answer(replaced);
+    if (replaced) this.answer(() => replaced(notAgain));
     const p = this.params;
     if (p && typeof p === "object") this.initParams(p as TodayNotAlertParams);
     Engine.timer.once(BOXES_AGAIN_MS, this, this.markBoxes);
@@ -132,10 +133,12 @@ export class ThewAlertWnd extends BaseWnd {
     this.answer(() => back(notAgain, useBind, data));
   }
 
+  // A cancel reports the box too: a caller may stop asking whichever way the player answered.
   cancelBtnClick(): void {
     const cancel = this.closeFunction;
+    const notAgain = !!this.check1?.selected;
     this.close();
-    if (cancel) this.answer(cancel);
+    if (cancel) this.answer(() => cancel(notAgain));
   }
 
   override OnBtnClose(): void {

@@ -220,6 +220,8 @@ export const Ent: Record<string, string> = {
   Sort: "Sort",
   Rank: "Rank",
   SnowballFightWnd: "SnowballFightWnd",
+  SnowFightRankWnd: "SnowFightRankWnd",
+  SnowFightRewardWnd: "SnowFightRewardWnd",
   BulletScreenWnd: "BulletScreenWnd",
   Forge: "Forge",
   RefreshAttrFilterWnd: "RefreshAttrFilterWnd",
@@ -522,6 +524,9 @@ export const Ent: Record<string, string> = {
   SecretTresureTip: "SecretTresureTip",
   CrossRoomHallWnd: "CrossRoomHallWnd",
   HappyLandminesWnd: "HappyLandminesWnd",
+  HappyLandminesRewardWnd: "HappyLandminesRewardWnd",
+  QuestionNaireWnd: "QuestionNaireWnd",
+  QuestionWnd: "QuestionWnd",
   GuardWarRewardWnd: "GuardWarRewardWnd",
   // The ladder season's windows that its notices open and close.
   LadderRankTeamHallWnd: "LadderRankTeamHallWnd",
@@ -538,6 +543,19 @@ export const Ent: Record<string, string> = {
   SuperSigninCardWnd: "SuperSigninCardWnd",
   // The game box's mini games, the top bar's game box entry.
   GameBoxWnd: "GameBoxWnd",
+  // The link game and the memory cards, which the mini-game open notice opens.
+  AirGardenGameLLK: "AirGardenGameLLK",
+  AirGardenGameMemoryCard: "AirGardenGameMemoryCard",
+  // The sudoku, the mini war and its settlement, which the game box opens.
+  AirGardenGameSuDuWnd: "AirGardenGameSuDuWnd",
+  GameMiniWarWnd: "GameMiniWarWnd",
+  GameMiniWarSettlementWnd: "GameMiniWarSettlementWnd",
+  // The public chairs, the top bar's chairs entry.
+  PublicChairsWnd: "PublicChairsWnd",
+  // The gem maze, its ranking and its bag, which the game box opens.
+  GemMazeWnd: "GemMazeWnd",
+  GemMazeSortWnd: "GemMazeSortWnd",
+  GemMazeBagWnd: "GemMazeBagWnd",
   ActiveCountDownWnd: "ActiveCountDownWnd",
   // The ladder season's main window, its room and the windows they lead to.
   LadderRankMainWnd: "LadderRankMainWnd",
@@ -560,9 +578,19 @@ export const Ent: Record<string, string> = {
   // The golden sheep red packet: the closed packet and the openers' list.
   GoldenSheepBoxWnd: "GoldenSheepBoxWnd",
   GoldenSheepWnd: "GoldenSheepWnd",
+  // The golden road dice event.
+  VidoreDoduWnd: "VidoreDoduWnd",
+  MonopolyRewardWnd: "MonopolyRewardWnd",
+  MonopolyDiceMagicWnd: "MonopolyDiceMagicWnd",
+  // The dice board's own panel on its campaign map: the throws and the way out.
+  MonopolyMapWnd: "MonopolyMapWnd",
   NewServerGatheringWnd: "NewServerGatheringWnd",
   NewServerSubscribeWnd: "NewServerSubscribeWnd",
   // The nebula: the big-award choice, the next layer and the award overview.
+  // The arcane feast's swap board, offer and recipe windows.
+  ArcaneFeastSwapListWnd: "ArcaneFeastSwapListWnd",
+  ArcaneFeastIngredientsSwapSubmitWnd: "ArcaneFeastIngredientsSwapSubmitWnd",
+  ArcaneFeastRecipeWnd: "ArcaneFeastRecipeWnd",
   NebulaBigSelectWnd: "NebulaBigSelectWnd",
   NebulaNextWnd: "NebulaNextWnd",
   NebulaRewardWnd: "NebulaRewardWnd",
@@ -572,4 +600,24 @@ export const Ent: Record<string, string> = {
   BottleExchangeWnd: "BottleExchangeWnd",
   BottleIntergalBoxTips: "BottleIntergalBoxTips",
   BottleBottomIntergalBoxTips: "BottleBottomIntergalBoxTips",
+  // The star-moon family: the treasure store, the seek records and the two rate windows.
+  StarMoonRuinsTreasureWnd: "StarMoonRuinsTreasureWnd",
+  StarMoonRuinsSeekRecordWnd: "StarMoonRuinsSeekRecordWnd",
+  StarMoonRuinsRateWnd: "StarMoonRuinsRateWnd",
+  StarMoonRuinsRateWnd2: "StarMoonRuinsRateWnd2",
+  // The navigation's assistance confirmation, which a friend's invitation notice opens.
+  NavigationAssistConfirmWnd: "NavigationAssistConfirmWnd",
+  // The navigation's port map (the main tool bar opens it), its boat dock, grade preview and port windows.
+  NavigationWnd: "NavigationWnd",
+  NavigationBoatWnd: "NavigationBoatWnd",
+  NavigationBoatPreviewWnd: "NavigationBoatPreviewWnd",
+  NavigationPortWnd: "NavigationPortWnd",
+  // The port boat window and the friends' help window, opened from the port window and the dock.
+  NavigationBoatPatrolWnd: "NavigationBoatPatrolWnd",
+  NavigationInviteAssistWnd: "NavigationInviteAssistWnd",
+  // The fishing patrol's boat choice and the fishing report, opened from the port map.
+  NavigationBoatPatrolIIWnd: "NavigationBoatPatrolIIWnd",
+  NavigationFishingTipsWnd: "NavigationFishingTipsWnd",
+  // The carnival window, opened from its top-bar button.
+  Carnival: "Carnival",
 };

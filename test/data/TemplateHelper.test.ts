@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Lang } from "../../src/core/lang/Lang";
 import { DropConditionType, TemplateHelper } from "../../src/data/templates/TemplateHelper";
-import { CarnivalModel } from "../../src/event/CarnivalModel";
+import { CarnivalModel } from "../../src/event/carnival/CarnivalModel";
 import { CarnivalTemplate } from "../../src/data/templates/records/CarnivalTemplate";
 import { GoodsSonType } from "../../src/data/goods/GoodsSonType";
 import { TplType } from "../../src/data/templates/TplType";

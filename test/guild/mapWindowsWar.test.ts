@@ -1,7 +1,8 @@
 // The guild war map's windows: the opening count-down and its last ten seconds, the guilds' panel with the
 // guard-count buffs, the buffer icons' cool-down and purchase checks, the buffer tip, the wound ranking with
 // its joined count and top-ten reward, and the revive wait.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { ConfigValueHelper } from "../../src/core/config/ConfigValueHelper";
 import { Bus } from "../../src/core/events/Bus";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ActiveVehicleModel } from "../../src/pve/campaign/kinds/ActiveVehicleModel";
@@ -292,9 +293,13 @@ describe("the revive wait", () => {
     { left: 40, period: 30, shown: "00:00:10", open: true },
     { left: 30, period: 30, shown: "", open: false },
     { left: 30, period: 0, shown: "", open: false },
-  ])("a vehicle wait of $left in periods of $period", async ({ left, period, shown, open }) => {
+  ])("a vehicle match of $left s left in revive periods of $period", async ({ left, period, shown, open }) => {
     const w = useMapWindowsWorld();
-    CampaignMgr.Instance.activeVehicleModel = Object.assign(new ActiveVehicleModel(), { riverLeftTime: left, riverTimeConst: period });
+    // No start told: the whole match is left, and the wait is what is left of its current revive period.
+    const source = ConfigValueHelper.Instance.source;
+    ConfigValueHelper.Instance.source = (name) => (name === "SnowFightRevivalTime" ? period : source?.(name));
+    onTestFinished(() => void (ConfigValueHelper.Instance.source = source));
+    CampaignMgr.Instance.activeVehicleModel = Object.assign(new ActiveVehicleModel(), { remainsTime: left });
     const wnd = await w.showWindow(Ent.GvgRiverWnd!);
     Bus.Instance.dispatchEvent(ArmyInfoEvent.ACTIVEVIHICLE_RIVERTIME_REFRESH);
     expect(WndMgr.Instance.isShowing(Ent.GvgRiverWnd!)).toBe(open);

@@ -166,7 +166,7 @@ describe("start-up lists", () => {
     startup.lunch("127.0.0.1", 1);
     expect(startup.callLog).toHaveLength(87);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
-    expect(ManagerRegistry.standIns.get("VidoreDoduManager")?.calls).toEqual(["setup"]);
+    expect(ManagerRegistry.standIns.get("SkyTreasureManager")?.calls).toEqual(["setup"]);
   });
 });
 

@@ -108,6 +108,18 @@ describe("the do-not-remind confirmation", () => {
   });
 
   it.each([
+    ["ticked", true],
+    ["clear", false],
+  ])("a cancel reports the do-not-remind box, %s", async (_name, ticked) => {
+    const { open } = useAlert();
+    const told: (boolean | undefined)[] = [];
+    const wnd = await open({ state: 2, closeFunction: (notAgain) => told.push(notAgain) });
+    if (ticked) tick(wnd, "check1");
+    press(wnd, "cancelBtn");
+    expect(told).toEqual([ticked]);
+  });
+
+  it.each([
     ["the default captions, the second box ticked", {}, ["Not again today", "Use bound"], [true, true], [false, true]],
     ["given captions", { checkTxt: "Skip", check2RickText: "Gift" }, ["Skip", "Gift"], [true, true], [false, true]],
     ["hidecheck1 true, hidecheck2 false", { hidecheck1: true, hidecheck2: false }, null, [false, true], null],

@@ -12,7 +12,7 @@ import { GameNotify } from "../../src/core/events/GameNotify";
 import { Lang } from "../../src/core/lang/Lang";
 import { ObserverMap } from "../../src/core/events/ObserverMap";
 import { Templates } from "../../src/data/templates/Templates";
-import { QuizManager } from "../../src/event/QuizManager";
+import { QuizManager } from "../../src/event/quiz/QuizManager";
 import { OpenGrade } from "../../src/data/OpenGrade";
 import { Player } from "../../src/hero/model/Player";
 import { LoginManager } from "../../src/login/LoginManager";
@@ -76,7 +76,7 @@ function everyReason() {
   SceneMgr.Instance.currentType = SceneType.BATTLE_SCENE;
   PlayerMgr.Instance.loginState = -1;
   CampaignMgr.CampaignOverState = true;
-  QuizManager.Instance.frameIsOpen = true;
+  QuizManager.Instance.markFrameOpen(true);
   MopupManager.Instance.model.isMopup = true;
   MarryMgr.Instance.marryModel.lockScreen = true;
   const undo = [
@@ -85,7 +85,7 @@ function everyReason() {
     () => (SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE),
     () => (PlayerMgr.Instance.loginState = 1),
     () => (CampaignMgr.CampaignOverState = false),
-    () => (QuizManager.Instance.frameIsOpen = false),
+    () => QuizManager.Instance.markFrameOpen(false),
     () => (MopupManager.Instance.model.isMopup = false),
     () => (MarryMgr.Instance.marryModel.lockScreen = false),
   ];

@@ -72,6 +72,10 @@ describe("the generated stand-in packages", () => {
     // over their tab lists.
     // The count-down overlay lies over the sky city without a bar; the experience-back windows carry their own
     // titles in their frames, and the log-in posters and the golden sheep's packet and list are pictures of their own.
+    // The mini games' windows (the gem maze's bag and ranking, the landmines' result, the dice board's panel over its
+    // map, its reward and magic dice windows, the golden road's board) carry their titles in their frames, as do the
+    // questionnaire's intro and question windows and the navigation's port map, dock, port, boat, patrol, fishing tip,
+    // invitation and assistance windows; the room hall stand-in has no title of its own yet.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -104,6 +108,7 @@ describe("the generated stand-in packages", () => {
       "ConsortiaTreasureInfoWnd",
       "ConsortiaTreasureWnd",
       "ConsortiaWnd",
+      "CrossRoomHallWnd",
       "DailyRechargeWnd",
       "DebtWnd",
       "DialogWnd",
@@ -116,11 +121,14 @@ describe("the generated stand-in packages", () => {
       "FunnyWnd",
       "GachaponRecordWnd",
       "GachaponWnd",
+      "GemMazeBagWnd",
+      "GemMazeRankWnd",
       "GoldenSheepBoxWnd",
       "GoldenSheepWnd",
       "GvgBattleWnd",
       "GvgBufferTipWnd",
       "GvgRiverWnd",
+      "HappyLandminesRewardWnd",
       "LadderRankAuditingWnd",
       "LadderRankCreateTeamWnd",
       "LadderRankGuessEnterWnd",
@@ -132,7 +140,19 @@ describe("the generated stand-in packages", () => {
       "LadderRankTeamInfoShowWnd",
       "LuckyRecordWnd",
       "MarryTrainWnd",
+      "MonopolyDiceMagicWnd",
+      "MonopolyMapWnd",
+      "MonopolyRewardWnd",
       "MysteryShopWnd",
+      "NavigationAssistConfirmWnd",
+      "NavigationBoatPatrolIIWnd",
+      "NavigationBoatPatrolWnd",
+      "NavigationBoatPreviewWnd",
+      "NavigationBoatWnd",
+      "NavigationFishingTipsWnd",
+      "NavigationInviteAssistWnd",
+      "NavigationPortWnd",
+      "NavigationWnd",
       "NewActiveRankWnd",
       "NewActiveSortWnd",
       "OuterCityFieldAttackWnd",
@@ -147,6 +167,8 @@ describe("the generated stand-in packages", () => {
       "PetSaveWnd",
       "PetWnd",
       "PlaneCrisisRoomWnd",
+      "QuestionNaireWnd",
+      "QuestionWnd",
       "ReceiveFlowerWnd",
       "RecordPowRankWnd",
       "SeasonActivityFaceWnd",
@@ -154,6 +176,7 @@ describe("the generated stand-in packages", () => {
       "ServiceRankEventRankWnd",
       "SpaceTaskInfoWnd",
       "TimeGiftWnd",
+      "VidoreDoduWnd",
       "WishPoolResultWnd",
       "WonderlandFaceWnd",
     ]);

@@ -28,7 +28,7 @@ export const COLLECTION_ASSET_OVERRIDES: Readonly<Record<string, ChildOverride>>
   [`${ASSET}.bg`]: { color: "#1d2733", alpha: 0.85 },
   [`${ASSET}.n4`]: { color: "#F2C230" },
 });
-/** The looks of `cState`: 0 to 5 (3 and 4 unused). */
+/** The looks of `cState`: 0 to 5 (3 the snowball throw, 4 unused). */
 export const COLLECTION_ASSET_PAGES: Readonly<Record<string, number>> = { [`${ASSET}.cState`]: 6 };
 /** The bar's 4750 ms at speed 1. */
 export const COLLECTION_ASSET_DURATIONS: Readonly<Record<string, number>> = { [`${ASSET}.aniMovie`]: 4750 };

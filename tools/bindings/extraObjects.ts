@@ -99,6 +99,8 @@ import { WARLORDS_WINDOW_OBJECTS } from "./warlordsWindowObjects";
 import { WARLORDS_MAIN_OBJECTS } from "./warlordsMainObjects";
 import { SEASON_ACTIVITY_OBJECTS } from "./seasonActivityObjects";
 import { GAME_BOX_OBJECTS } from "./gameBoxObjects";
+import { MINI_GAME_OBJECTS } from "./miniGameObjects";
+import { GEM_MAZE_OBJECTS } from "./gemMazeObjects";
 import { MATELORDS_OBJECTS } from "./matelordsObjects";
 import { LADDER_WINDOW_OBJECTS } from "./ladderWindowObjects";
 import { LADDER_RANK_ITEM_OBJECTS } from "./ladderRankItemObjects";
@@ -196,11 +198,18 @@ import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
 import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OBJECTS } from "./goldenSheepObjects";
+import { GOLDEN_ROAD_OBJECTS } from "./goldenRoadObjects";
+import { MONOPOLY_OBJECTS } from "./monopolyObjects";
+import { LANDMINES_OBJECTS } from "./landminesObjects";
+import { QUESTIONNAIRE_OBJECTS } from "./questionnaireObjects";
 import { SERVER_GATHERING_OBJECTS } from "./serverGatheringObjects";
 import { FUNNY_VIEW_OBJECTS } from "./funnyViewObjects";
 import { FUNNY_LUCKY_OBJECTS } from "./funnyLuckyObjects";
 import { GOLDEN_TREE_OBJECTS } from "./goldenTreeObjects";
+import { STAR_MOON_SKY_OBJECTS } from "./starMoonSkyObjects";
 import { NEBULA_OBJECTS } from "./nebulaObjects";
+import { ARCANE_OBJECTS } from "./arcaneObjects";
+import { STAR_MOON_RUINS_OBJECTS } from "./starMoonRuinsObjects";
 import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { FACE_POPUP_OBJECTS } from "./facePopupObjects";
@@ -210,6 +219,10 @@ import { LUCKY_RECORD_OBJECTS } from "./luckyRecordObjects";
 import { CHOICE_BUNDLE_OBJECTS } from "./choiceBundleObjects";
 import { HALL_BUNDLE_OBJECTS } from "./hallBundleObjects";
 import { FUNNY_RECHARGE_OBJECTS } from "./funnyRechargeObjects";
+import { CARNIVAL_OBJECTS } from "./carnivalObjects";
+import { SNOWBALL_OBJECTS } from "./snowballObjects";
+import { NAVIGATION_OBJECTS } from "./navigationObjects";
+import { NAVIGATION_ASSIST_OBJECTS } from "./navigationAssistObjects";
 import { FUNNY_HALL_OBJECTS } from "./funnyHallObjects";
 import { DEBT_OBJECTS } from "./debtObjects";
 import { DRAW_WINDOWS_OBJECTS } from "./drawWindowsObjects";
@@ -658,6 +671,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...WARLORDS_MAIN_OBJECTS,
   ...SEASON_ACTIVITY_OBJECTS,
   ...GAME_BOX_OBJECTS,
+  ...MINI_GAME_OBJECTS,
+  ...GEM_MAZE_OBJECTS,
   ...MATELORDS_OBJECTS,
   ...LADDER_WINDOW_OBJECTS,
   ...LADDER_RANK_ITEM_OBJECTS,
@@ -812,11 +827,18 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...WISH_RECRUIT_OBJECTS,
   ...SHARE_GIFT_OBJECTS,
   ...GOLDEN_SHEEP_OBJECTS,
+  ...GOLDEN_ROAD_OBJECTS,
+  ...MONOPOLY_OBJECTS,
+  ...LANDMINES_OBJECTS,
+  ...QUESTIONNAIRE_OBJECTS,
   ...SERVER_GATHERING_OBJECTS,
   ...FUNNY_VIEW_OBJECTS,
   ...FUNNY_LUCKY_OBJECTS,
   ...GOLDEN_TREE_OBJECTS,
+  ...STAR_MOON_SKY_OBJECTS,
   ...NEBULA_OBJECTS,
+  ...ARCANE_OBJECTS,
+  ...STAR_MOON_RUINS_OBJECTS,
   ...SUPER_SIGNIN_OBJECTS,
   ...TIME_GIFT_OBJECTS,
   ...FACE_POPUP_OBJECTS,
@@ -826,6 +848,10 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...CHOICE_BUNDLE_OBJECTS,
   ...HALL_BUNDLE_OBJECTS,
   ...FUNNY_RECHARGE_OBJECTS,
+  ...CARNIVAL_OBJECTS,
+  ...SNOWBALL_OBJECTS,
+  ...NAVIGATION_OBJECTS,
+  ...NAVIGATION_ASSIST_OBJECTS,
   ...FUNNY_HALL_OBJECTS,
   ...DEBT_OBJECTS,
   ...DRAW_WINDOWS_OBJECTS,

@@ -11,6 +11,9 @@ const CELL = "HappyLandmines/HappyLandminesItem";
 /** The mine field: 5 columns of 4 rows, cell n = 4 × column + row + 1. */
 const CELL_NAMES = Array.from({ length: 20 }, (_, i) => `landMinesItem${i + 1}`);
 const CELL_SIZE = 90;
+/** Up to four players: a start place and an explosion each. */
+const START_NAMES = Array.from({ length: 4 }, (_, i) => `startPos${i}`);
+const BOOM_NAMES = Array.from({ length: 4 }, (_, i) => `boomAni${i}`);
 /** A room entry of the room lists, two to a row. */
 const ENTRY: [number, number] = [420, 110];
 
@@ -94,9 +97,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       root: "button",
       controllers: ["itemState"],
-      children: ["bg:graph"],
+      // A mark per state over the ground: the turn's choosable cells, the own cell and a revealed mine.
+      children: ["bg:graph", "choosable:graph", "standing:graph", "mine:graph"],
       size: [CELL_SIZE, CELL_SIZE],
-      at: { bg: [0, 0, CELL_SIZE, CELL_SIZE] },
+      at: {
+        bg: [0, 0, CELL_SIZE, CELL_SIZE],
+        choosable: [6, 6, CELL_SIZE - 12, CELL_SIZE - 12],
+        standing: [6, 6, CELL_SIZE - 12, CELL_SIZE - 12],
+        mine: [20, 20, CELL_SIZE - 40, CELL_SIZE - 40],
+      },
       bound: true,
       logic: "HappyLandminesItem",
     },
@@ -104,16 +113,31 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [
     "HappyLandmines/HappyLandminesWnd",
     {
-      children: [...CELL_NAMES, "BtnClose:button"],
-      size: [5 * CELL_SIZE + 40, 4 * CELL_SIZE + 80],
+      children: [
+        ...CELL_NAMES,
+        ...START_NAMES.map((name) => `${name}:graph`),
+        ...BOOM_NAMES.map((name) => `${name}:movieclip`),
+        "avatarLoader:component",
+        "txtCountDown:text",
+        "BtnClose:button",
+      ],
+      size: [5 * CELL_SIZE + 200, 4 * CELL_SIZE + 80],
       at: {
+        // The start places stand in a column right of the field; the figures' layer is a point at the window's
+        // corner, so its figures draw over the cells without covering them with a box of its own.
+        ...Object.fromEntries(
+          START_NAMES.map((name, i) => [name, [5 * CELL_SIZE + 80, 100 + i * CELL_SIZE, 60, 40] as Box]),
+        ),
+        ...Object.fromEntries(BOOM_NAMES.map((name) => [name, [0, 0, CELL_SIZE, CELL_SIZE] as Box])),
+        avatarLoader: [0, 0, 1, 1],
+        txtCountDown: [20, 14, 200, 36, 26],
         ...Object.fromEntries(
           CELL_NAMES.map((name, i) => [
             name,
             [20 + Math.floor(i / 4) * CELL_SIZE, 60 + (i % 4) * CELL_SIZE, CELL_SIZE - 4, CELL_SIZE - 4] as Box,
           ]),
         ),
-        BtnClose: [5 * CELL_SIZE - 20, 10, 40, 40],
+        BtnClose: [5 * CELL_SIZE + 150, 10, 40, 40],
       },
     },
   ],
@@ -154,6 +178,11 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "RoomHall/CrossRoomPlayerItem.gradeCom": GRADE,
   "RoomHall/CrossRoomPlayerItem.gName": { members: ["txtPlayerNameShadow", "txtPlayerName", "gradeCom"] },
   [`${CELL}.bg`]: { color: "#3a4a2a" },
+  [`${CELL}.choosable`]: { color: "#7fa84a", display: { controller: "itemState", pages: [1] } },
+  [`${CELL}.standing`]: { color: "#4a6a9a", display: { controller: "itemState", pages: [2] } },
+  [`${CELL}.mine`]: { color: "#e74c3c", display: { controller: "itemState", pages: [3] } },
+  ...Object.fromEntries(START_NAMES.map((name) => [`HappyLandmines/HappyLandminesWnd.${name}`, { color: "#55603a" }])),
+  ...Object.fromEntries(BOOM_NAMES.map((name) => [`HappyLandmines/HappyLandminesWnd.${name}`, { color: "#e74c3c" }])),
   ...Object.fromEntries(
     CELL_NAMES.map((name) => [
       `HappyLandmines/HappyLandminesWnd.${name}`,

@@ -3,6 +3,8 @@
 // Pictures that only frame or back a part (backgrounds, platforms, highlights) are left out: the stand-in
 // box already shows where they sit.
 import type { PictureManifest } from "../uipkg/manifest";
+import { GAME_BOX_PICTURES } from "./gameBoxObjects";
+import { CARNIVAL_PICTURES } from "./carnivalObjects";
 
 type Look = Omit<PictureManifest, "package" | "picture">;
 
@@ -147,6 +149,9 @@ const HOME = pictures(
     "Btn_Eve_GameBox",
     "Btn_Eve_GoldenSheep",
     "Btn_Eve_GoldenTree",
+    "Btn_Eve_GoldenRoad",
+    "Btn_Eve_PublicChairs",
+    "Btn_Eve_Questionnaire",
     "Btn_Eve_Micro",
     "Btn_Eve_Mineral",
     "Btn_Eve_Outland",
@@ -208,6 +213,8 @@ const PVE_GATE = pictures(
 
 export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ...BASE,
+  ...GAME_BOX_PICTURES,
+  ...CARNIVAL_PICTURES,
   ...HOME,
   ...DIALOG,
   ...PVE_GATE,

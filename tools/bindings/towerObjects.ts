@@ -1,6 +1,7 @@
 // The confusion tower: its shop's goods cell, the tower window (floor list, army figure, counts, buttons) with its
-// floor row, and the raid window; the magic nest's map panel; the season face's reward cell; the wonderland pool
-// list. Windows find their children by name; rows and cells are bound. Places are those of a 1334 x 750 screen.
+// floor row, and the raid window with its attribute rows; the magic nest's map panel; the season face's reward
+// cell; the wonderland pool list. Windows find their children by name; rows and cells are bound. Places are
+// those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -98,7 +99,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       children: [
         "bg:graph",
-        ...[0, 1, 2, 3, 4].flatMap((i) => [`txtAttrName${i}:text`, `txtAttrValue${i}:text`]),
+        ...[1, 2, 3, 4, 5].map((i) => `attrCom${i}`),
         "txtCurrRate:text",
         "txtNextRate:text",
         "btnConfirm:button",
@@ -111,12 +112,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       size: [700, 520],
       at: {
         bg: [0, 0, 700, 520],
-        ...Object.fromEntries(
-          [0, 1, 2, 3, 4].flatMap((i) => [
-            [`txtAttrName${i}`, [40, 60 + i * 40, 220, 32, 18]],
-            [`txtAttrValue${i}`, [270, 60 + i * 40, 200, 32, 18]],
-          ]),
-        ),
+        ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`attrCom${i}`, [40, 20 + i * 40, 620, 36]])),
         txtCurrRate: [40, 280, 620, 32, 18],
         txtNextRate: [40, 320, 620, 32, 18],
         btnConfirm: [120, 420, 180, 64],
@@ -126,6 +122,16 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         txtRule: [310, 70, 360, 280, 16],
         btnClose: [0, 0, 44, 44],
       },
+    },
+  ],
+  [
+    "ConfusedTower/ConfusedTowerRaidAttrItem",
+    {
+      bound: true,
+      logic: "ConfusedTowerRaidAttrItem",
+      children: ["txtAttr:richtext", "txtAdd:text"],
+      size: [620, 36],
+      at: { txtAttr: [0, 2, 400, 32, 18], txtAdd: [410, 2, 210, 32, 18] },
     },
   ],
   [
@@ -185,6 +191,13 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   "ConfusedTower/ConfusedTowerShopItem.item": { kind: "component", nested: "Base/BaseItem" },
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((i) => [
+      `ConfusedTower/ConfusedTowerRaidWnd.attrCom${i}`,
+      { kind: "component", nested: "ConfusedTower/ConfusedTowerRaidAttrItem" } as const,
+    ]),
+  ),
+  "ConfusedTower/ConfusedTowerRaidAttrItem.txtAttr": { text: "{propertyName}: {property}" },
   "ConfusedTower/ConfusedTowerWnd.floorList": { kind: "list", item: "ConfusedTower/ConfusedTowerItem" },
   "ConfusedTower/ConfusedTowerWnd.btnChallenge": { text: "Meydan oku" },
   "ConfusedTower/ConfusedTowerWnd.btnRaid": { text: "Süpür" },

@@ -120,7 +120,7 @@ export const WIDGET_OBJECTS: readonly ExtraObject[] = [
   ]),
   object("BaseCommon/RewardListWnd", ["list1", "list2"]),
   object("BaseCommon/RewardValueItem", ["valueTxt"]),
-  object("BaseCommon/ItemListWnd", ["itemList"]),
+  object("BaseCommon/ItemListWnd", ["itemList", "closeBtn"]),
   object("BaseCommon/MiniCampaignPointItem", ["goalTxt"]),
 ];
 
@@ -190,7 +190,10 @@ export const WIDGET_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   "BaseCommon/ConsortiaSplitWnd.baseItem": GOODS_CELL,
   "BaseCommon/RewardListWnd.list1": { kind: "list", item: "BaseCommon/RewardValueItem" },
   "BaseCommon/RewardListWnd.list2": GOODS_LIST,
-  "BaseCommon/ItemListWnd.itemList": { kind: "list", item: "BaseCommon/MiniCampaignPointItem" },
+  // The mini war's preview: one row per point record, its goal and the goods it gives.
+  "BaseCommon/ItemListWnd.itemList": { kind: "list", item: "GemMaze/GameMiniWarRewardItem", box: [16, 56, 568, 328], lineGap: 4 },
+  // The window has nothing else to press: without its own close it could not be left.
+  "BaseCommon/ItemListWnd.closeBtn": { kind: "button", box: [540, 8, 50, 40] },
   // The stamina tip: its name, a description of up to three lines beside it, and the recovery line under both.
   "Base/WearyTipsWnd.titleTxt": { box: [8, 8, 140, 26] },
   "Base/WearyTipsWnd.describeTxt": { box: [156, 8, 296, 72] },
@@ -215,6 +218,7 @@ export const WIDGET_SIZES: Readonly<Record<string, [number, number]>> = {
   ),
   "BaseCommon/PageDot": [20, 20],
   "BaseCommon/PreviewBoxItem": [88, 88],
+  "BaseCommon/ItemListWnd": [600, 400],
 };
 
 /** The red dot reads as red in the stand-in page. */

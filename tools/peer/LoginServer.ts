@@ -3,6 +3,7 @@
 // checks the gateway login and enciphers with its eight bytes from then on, answers the time heartbeat
 // and sends the after-login data series. By default it keeps accounts by name: the sample account has its
 // role, any other account creates one first, and a role name may be taken once. Tests swap in variants.
+import { CccActiveType } from "../../src/net/protocol/CccActiveType";
 import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { CreateLoginResult, PrepareLoginMessage } from "../../src/login/CreateLoginResult";
 import type { PacketIn } from "../../src/net/PacketIn";
@@ -86,7 +87,10 @@ import { DailyRechargePeer } from "./dailyRechargePeer";
 import { NewActiveRankPeer } from "./newActiveRankPeer";
 import { AllExchangePeer } from "./allExchangePeer";
 import { ArcaneCorridorPeer } from "./arcaneCorridorPeer";
+import { CarnivalPeer } from "./carnivalPeer";
+import { SnowballPeer } from "./snowballPeer";
 import { ArcaneFeastPeer } from "./arcaneFeastPeer";
+import { NebulaPeer } from "./nebulaPeer";
 import { WishPoolPeer } from "./wishPoolPeer";
 import { GachaPeer, type GachaScript } from "./gachaPeer";
 import { RebatePeer } from "./rebatePeer";
@@ -95,6 +99,7 @@ import { angelBlessLoginPackets } from "./angelBlessPeer";
 import { posterLoginPackets } from "./posterPeer";
 import { WishRecruitPeer } from "./wishRecruitPeer";
 import { StarMoonPeer } from "./starMoonPeer";
+import { elementShineTab } from "./elementShineTabPeer";
 import { MemoryCardPeer } from "./memoryCardPeer";
 import { LuckExchangePeer } from "./luckExchangePeer";
 import { LuckyHallTabsPeer } from "./luckyHallTabsPeer";
@@ -104,11 +109,15 @@ import { WelfarePeer } from "./welfarePeer";
 import { PEER_MAIL, PEER_MAIL_UNBOUND } from "./bindPeer";
 import { SuperSigninPeer } from "./superSigninPeer";
 import { GoldenSheepPeer } from "./goldenSheepPeer";
+import { GoldenRoadPeer } from "./goldenRoadPeer";
+import { LandminesPeer } from "./landminesPeer";
+import { QuestionnairePeer } from "./questionnairePeer";
 import { ServerGatheringPeer } from "./serverGatheringPeer";
 import { FunnyPeer } from "./funnyPeer";
 import { FunnyRechargePeer } from "./funnyRechargePeer";
 import { HallLotteryPeer } from "./hallLotteryPeer";
 import { GoldenTreePeer } from "./goldenTreePeer";
+import { NavigationPeer } from "./navigationPeer";
 import { HallBundlePeer, hallBundleStopTime } from "./hallBundlePeer";
 import { FunnyRebatePeer } from "./funnyRebatePeer";
 import { FunnyAllExchangePeer } from "./funnyAllExchangePeer";
@@ -119,6 +128,9 @@ import { FirstPayPeer } from "./firstPayPeer";
 import { PassPeer } from "./passPeer";
 import { SeasonShopPeer } from "./seasonShopPeer";
 import { GameBoxPeer } from "./gameBoxPeer";
+import { MiniGamesPeer } from "./miniGamesPeer";
+import { GemMazePeer } from "./gemMazePeer";
+import { MonopolyPeer } from "./monopolyPeer";
 import { CountDownPeer } from "./countDownPeer";
 import { SevenGoalsPeer } from "./sevenGoalsPeer";
 import { ChoiceBundlePeer } from "./choiceBundlePeer";
@@ -234,18 +246,46 @@ export interface LoginScript {
   superSignin: boolean;
   /** Whether the golden sheep event is on at login, a sheep waiting (see goldenSheepPeer). */
   goldenSheep?: boolean;
+  /** Whether the golden road is announced open at login, its throws answered (see goldenRoadPeer). */
+  goldenRoad?: boolean;
+  /** Whether a landmines room starts at login and plays a game of three (see landminesPeer). */
+  landmines?: boolean;
+  /** Whether a questionnaire is published at login and its answer accepted (see questionnairePeer). */
+  questionnaire?: boolean;
+  /** Whether the dice board answers its entry and throws (see monopolyPeer). */
+  monopoly?: boolean;
+  /** Whether the game box starts the link game and the memory cards on entry and plays their moves (see gameBoxPeer). */
+  miniGames?: boolean;
+  /** Whether the sudoku, poker and mini war answer their moves and the chairs are open at login (see miniGamesPeer). */
+  miniGameOps?: boolean;
+  /** Whether the gem maze answers its entry, moves, purchases, ranking and boxes (see gemMazePeer). */
+  gemMaze?: boolean;
   /** Whether the new server's subscription and gathering run at login (see serverGatheringPeer). */
   serverGathering?: boolean;
   /** Whether the activity hall lists its activities and progress at login (see funnyPeer). */
   funnyHall?: boolean;
   /** Whether the star-moon ruins, the element shine, the memory card and the lucky exchange run at login (see starMoonPeer, memoryCardPeer, luckExchangePeer). */
   timedHall?: boolean;
+  /** With `timedHall`: the star-moon ruins' hall tab, full rings and star compasses (see starMoonPeer). */
+  starMoonRuins?: boolean;
+  /** With `starMoonRuins`: the ruins' player is out of the ruins, on the starry sky at star 3; and the element shine's hall tab (see elementShineTabPeer). */
+  starMoonSky?: boolean;
   /** Whether the arcane feast and the arcane corridor's board run at login (see arcaneFeastPeer, arcaneCorridorPeer). */
   arcane?: boolean;
+  /** Whether the nebula prayer runs at login, with the hall tabs of the nebula and the two arcane activities (see nebulaPeer). */
+  nebula?: boolean;
   /** Whether the charge lottery, the lucky blind box and the group super gift run at login (see hallLotteryPeer). */
   hallLottery?: boolean;
   /** Whether the golden tree runs at login, with its hall tab (see goldenTreePeer). */
   goldenTree?: boolean;
+  /** Whether the carnival and the golden road are open on the top bar at login, carnival ops answered (see carnivalPeer). */
+  carnival?: boolean;
+  /** Whether the snowball tab's match requests are answered with the own match state (see snowballPeer). */
+  snowball?: boolean;
+  /** Whether the navigation state comes at login and its ops are answered (see navigationPeer). */
+  navigation?: boolean;
+  /** With `navigation`: a friend's assistance invitation also comes at login. */
+  navigationInvite?: boolean;
   /** Whether the hall lists the choice bundle and angel blessing tabs, with the angel blessing, at login (see hallBundlePeer). */
   hallBundles?: boolean;
   /** Whether the launch events list their open-server activities and rebate at login (see launchEventsPeer). */
@@ -427,6 +467,10 @@ export class LoginServer {
   /** The super sign-in card of the last game login. */
   superSignin: SuperSigninPeer | null = null;
   goldenSheep: GoldenSheepPeer | null = null;
+  /** The golden road, with `goldenRoad`. */
+  goldenRoad: GoldenRoadPeer | null = null;
+  landmines: LandminesPeer | null = null;
+  questionnaire: QuestionnairePeer | null = null;
   serverGathering: ServerGatheringPeer | null = null;
   /** The activity hall of the last game login. */
   funnyHall: FunnyPeer | null = null;
@@ -437,6 +481,8 @@ export class LoginServer {
   /** The arcane feast and corridor of the last game login; the feast answers only with `arcane`. */
   arcaneFeast: ArcaneFeastPeer | null = null;
   arcaneCorridor: ArcaneCorridorPeer | null = null;
+  /** The nebula of the last game login; it answers only with `nebula`. */
+  nebula: NebulaPeer | null = null;
   /** The hall's recharge-bound activities and the foison horn, with `funnyHall`. */
   funnyRecharge: FunnyRechargePeer | null = null;
   /** The charge lottery, the lucky blind box and the group super gift, with `hallLottery`. */
@@ -445,6 +491,12 @@ export class LoginServer {
   hallBundles: HallBundlePeer | null = null;
   /** The golden tree, with `goldenTree`. */
   goldenTree: GoldenTreePeer | null = null;
+  /** The carnival, with `carnival`. */
+  carnival: CarnivalPeer | null = null;
+  /** The snowball match, with `snowball`. */
+  snowball: SnowballPeer | null = null;
+  /** The navigation, with `navigation`. */
+  navigation: NavigationPeer | null = null;
   /** The hall's cumulative recharge tabs, with `funnyHall`; their tiers are the rebate's. */
   funnyRebate: FunnyRebatePeer | null = null;
   /** The hall's all-server exchange and plain text tabs, with `funnyHall`. */
@@ -456,6 +508,11 @@ export class LoginServer {
   /** The season shop records of the last game login. */
   seasonShop: SeasonShopPeer | null = null;
   gameBox: GameBoxPeer | null = null;
+  miniGameOps: MiniGamesPeer | null = null;
+  /** The gem maze, with `gemMaze`. */
+  gemMaze: GemMazePeer | null = null;
+  /** The dice board, with `monopoly`. */
+  monopoly: MonopolyPeer | null = null;
   /** The count-down activity of the last game login. */
   countDown: CountDownPeer | null = null;
   /** The seven goals of the last game login. */
@@ -764,15 +821,20 @@ export class LoginServer {
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const superSignin = (this.superSignin = new SuperSigninPeer(() => this.script.serverTime).install(peer));
       const goldenSheep = (this.goldenSheep = new GoldenSheepPeer(request.clientId, nickName).install(peer));
+      const goldenRoad = (this.goldenRoad = new GoldenRoadPeer(() => this.script.serverTime, this.wallet));
+      if (this.script.goldenRoad) goldenRoad.install(peer);
+      const landmines = (this.landmines = new LandminesPeer(`s1:${request.clientId}`, nickName).install(peer));
+      const questionnaire = (this.questionnaire = new QuestionnairePeer(() => this.script.serverTime).install(peer));
       const serverGathering = (this.serverGathering = new ServerGatheringPeer(() => this.script.serverTime).install(peer));
       const funnyHall = (this.funnyHall = new FunnyPeer(() => this.script.serverTime).install(peer));
       const timedHall = [
-        (this.starMoon = new StarMoonPeer(() => this.script.serverTime)),
+        (this.starMoon = new StarMoonPeer(() => this.script.serverTime, !!this.script.starMoonRuins)),
         (this.memoryCard = new MemoryCardPeer(() => this.script.serverTime)),
         (this.luckExchange = new LuckExchangePeer(() => this.script.serverTime)),
         new LuckyHallTabsPeer(() => this.script.serverTime),
       ];
       if (this.script.timedHall) for (const part of timedHall) part.install(peer);
+      if (this.script.starMoonSky) Object.assign(this.starMoon.runs.get(CccActiveType.STAR_MOON_REMAINS!)!, { starId: 3, lotteryTimes: 20, inStar: false });
       const funnyRecharge = (this.funnyRecharge = new FunnyRechargePeer(() => this.script.serverTime));
       if (this.script.funnyHall) funnyRecharge.install(peer);
       const hallLottery = (this.hallLottery = new HallLotteryPeer(() => this.script.serverTime, this.wallet));
@@ -781,12 +843,20 @@ export class LoginServer {
       if (this.script.hallBundles) hallBundles.install(peer);
       const goldenTree = (this.goldenTree = new GoldenTreePeer(() => this.script.serverTime, this.wallet, SAMPLE_ROLE.nickName!));
       if (this.script.goldenTree) goldenTree.install(peer);
+      const carnival = (this.carnival = new CarnivalPeer(() => this.script.serverTime));
+      if (this.script.carnival) carnival.install(peer);
+      const snowball = (this.snowball = new SnowballPeer(SAMPLE_ROLE.userId ?? 0));
+      if (this.script.snowball) snowball.install(peer);
+      const navigation = (this.navigation = new NavigationPeer(() => this.script.serverTime, this.wallet, !!this.script.navigationInvite));
+      if (this.script.navigation) navigation.install(peer);
       const funnyRebate = (this.funnyRebate = new FunnyRebatePeer(() => this.script.serverTime));
       if (this.script.funnyHall) funnyRebate.install(peer);
       const funnyAllExchange = (this.funnyAllExchange = new FunnyAllExchangePeer(() => this.script.serverTime));
       if (this.script.funnyHall) funnyAllExchange.install(peer);
       const arcaneFeast = (this.arcaneFeast = new ArcaneFeastPeer(() => this.script.serverTime));
       if (this.script.arcane) arcaneFeast.install(peer);
+      const nebula = (this.nebula = new NebulaPeer(() => this.script.serverTime));
+      if (this.script.nebula) nebula.install(peer);
       const launchEvents = (this.launchEvents = new LaunchEventsPeer(() => this.script.serverTime, rebate, !this.script.rebate));
       if (this.script.launchEvents) launchEvents.install(peer);
       const newActiveRank = (this.newActiveRank = new NewActiveRankPeer(request.clientId, nickName).install(peer));
@@ -805,7 +875,10 @@ export class LoginServer {
       this.shareGift = new ShareGiftPeer().install(peer);
       const qqHall = (this.qqHall = new QQHallPeer(() => grades).install(peer));
       const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
-      const gameBox = (this.gameBox = new GameBoxPeer().install(peer));
+      const gameBox = (this.gameBox = new GameBoxPeer(!!this.script.miniGames).install(peer));
+      if (this.script.miniGameOps) this.miniGameOps = new MiniGamesPeer().install(peer);
+      if (this.script.gemMaze) this.gemMaze = new GemMazePeer().install(peer);
+      if (this.script.monopoly) this.monopoly = new MonopolyPeer(request.clientId).install(peer);
       const countDown = (this.countDown = new CountDownPeer(() => this.script.serverTime));
       const choiceBundle = new ChoiceBundlePeer(this.wallet);
       if (this.script.hallBundles) choiceBundle.stopTime = hallBundleStopTime(this.script.serverTime);
@@ -922,6 +995,7 @@ export class LoginServer {
         ...qqHall.loginPackets(),
         ...seasonShop.loginPackets(),
         ...gameBox.loginPackets(),
+        ...(this.miniGameOps?.loginPackets() ?? []),
         ...(this.script.countDown ? countDown.loginPackets() : []),
         ...(this.script.rebate ? rebate.loginPackets() : []),
         ...(this.script.debts ? debtLoginPackets() : []),
@@ -929,13 +1003,20 @@ export class LoginServer {
         ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
         ...(this.script.superSignin ? superSignin.loginPackets() : []),
         ...(this.script.goldenSheep ? goldenSheep.loginPackets() : []),
+        ...(this.script.goldenRoad ? goldenRoad.loginPackets() : []),
+        ...(this.script.questionnaire ? questionnaire.loginPackets() : []),
+        ...(this.script.landmines ? landmines.startPackets() : []),
         ...(this.script.serverGathering ? serverGathering.loginPackets() : []),
         ...(this.script.funnyHall ? [...funnyHall.loginPackets(), ...funnyRecharge.loginPackets(), ...funnyRebate.loginPackets(), ...funnyAllExchange.loginPackets()] : []),
         ...(this.script.arcane ? [...arcaneFeast.loginPackets(), ...arcaneCorridor.loginPackets()] : []),
+        ...(this.script.nebula ? nebula.loginPackets() : []),
         ...(this.script.hallLottery ? hallLottery.loginPackets() : []),
         ...(this.script.goldenTree ? goldenTree.loginPackets() : []),
+        ...(this.script.carnival ? carnival.loginPackets() : []),
+        ...(this.script.navigation ? navigation.loginPackets() : []),
         ...(this.script.hallBundles ? hallBundles.loginPackets() : []),
         ...(this.script.timedHall ? timedHall.flatMap((part) => part.loginPackets()) : []),
+        ...(this.script.starMoonSky ? [elementShineTab(this.script.serverTime)] : []),
         ...(this.script.launchEvents ? launchEvents.loginPackets() : []),
         ...(this.script.newActiveRank ? newActiveRank.loginPackets() : []),
         ...(this.script.posters ? posterLoginPackets(this.script.serverTime) : []),

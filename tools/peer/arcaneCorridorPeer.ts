@@ -1,7 +1,7 @@
 // The test peer's arcane corridor. The record request (op 3) is answered with twelve draw records of the bag's
 // gem (31003), bread (31004) and ore (31007), one item each, so the record window has two pages. With the
-// board on (the login script's `arcane`), the corridor also runs: a board of six slots (slot 1 the big
-// reward), three draws held and two recharge tiers; op 1 answers the player state, op 2 draws (one for type
+// board on (the login script's `arcane`), the corridor also runs: a full board of 26 slots (slot 1 the big
+// reward), twelve draws held (enough for a draw of ten) and two recharge tiers; op 1 answers the player state, op 2 draws (one for type
 // 1, else up to ten) from the slots left in board order, op 4 lays a new board once the big reward is gone.
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
@@ -20,7 +20,7 @@ const OP_RECORD = 3;
 const OP_REFRESH = 4;
 const GOODS = [31003, 31004, 31007];
 const RECORD_COUNT = 12;
-const BOARD_SLOTS = 6;
+const BOARD_SLOTS = 26;
 const BIG_SLOT = 1;
 const DAY_MS = 86_400_000;
 
@@ -32,7 +32,7 @@ export class ArcaneCorridorPeer {
     itemList: [{ templateId: GOODS[i % GOODS.length]!, count: i + 1 }],
     createTime: `2027-01-02 10:${String(10 + i).padStart(2, "0")}:00`,
   }));
-  draws = 3;
+  draws = 12;
   readonly drawn: number[] = [];
   run = 1;
 

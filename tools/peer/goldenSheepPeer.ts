@@ -1,6 +1,7 @@
 // The test peer's golden sheep: the event on with a sheep waiting, two other players having opened it already.
 // The check (op 1) answers the player's state; the open (op 2) gives him his share once and answers the list;
-// any other activity's request on the shared code goes to the answer set before.
+// any other activity's request on the shared code goes to the answer set before. The end of a round closes the
+// packet (op 3) and tells the next sheep's wait (op 4).
 import type { PacketIn } from "../../src/net/PacketIn";
 import { CccActiveType } from "../../src/net/protocol/CccActiveType";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
@@ -13,6 +14,8 @@ const Op = GoldenSheepPeerOp;
 /** The reward goods, one of the sample items. */
 const REWARD_ID = RARE_WEAPON_ITEMS.star;
 const OWN_SHARE = 888;
+/** Seconds from the end of one round to the next sheep. */
+const NEXT_SHEEP_S = 300;
 
 export class GoldenSheepPeer {
   readonly records: Partial<GoldenSheepPlayerMsg>[] = [
@@ -20,6 +23,10 @@ export class GoldenSheepPeer {
     { userid: 9002, nickName: "Bora", money: 300, isBest: false },
   ];
   myCount = 0;
+  /** Number of the current sheep. */
+  index = 1;
+  /** 1 while the current sheep can be opened. */
+  state = 1;
   /** Every golden-sheep op received. */
   readonly requests: number[] = [];
 
@@ -51,13 +58,23 @@ export class GoldenSheepPeer {
     return [this.packet(Op.STATE)];
   }
 
+  /** The current sheep is all given out: the packet closes, and the next one comes after a wait. */
+  endRound(): PeerPacket[] {
+    this.index++;
+    this.state = 0;
+    this.myCount = 0;
+    this.records.length = 0;
+    return [this.packet(Op.CLOSE), this.packet(Op.STATE)];
+  }
+
   private packet(op: number): PeerPacket {
     const message = GoldenSheepMsg.create({
       op,
-      index: 1,
+      index: this.index,
       count: 3,
       isOpen: 1,
-      state: 1,
+      state: this.state,
+      nextTime: this.state === 1 ? 0 : NEXT_SHEEP_S,
       isReward: this.myCount > 0 ? 1 : 0,
       myCount: this.myCount,
       rewardId: REWARD_ID,

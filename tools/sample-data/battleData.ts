@@ -7,6 +7,7 @@ import { spaceMapTemplates } from "./spaceData";
 import { worldMapTemplates } from "./worldMapData";
 import { guildMapTemplates } from "./guildSecretBossData";
 import { mineralMapTemplates } from "./mineralMapData";
+import { monopolyMapTemplates } from "./monopolyData";
 import { recordRows } from "./recordData";
 import { secretMapTemplates } from "./secretData";
 import { texts } from "./texts";
@@ -62,7 +63,7 @@ export const BATTLE_CONFIG: Record<string, string> = { GuardPower: "100" };
 
 /** The battle tables; their map and soldier tables are the sample's own with the battle's fields and rows added. */
 export function battleTables(): Record<string, Rows> {
-  const maps = { ...mapTemplates(), ...secretMapTemplates(), ...guildMapTemplates(), ...mineralMapTemplates(), ...outerCityMapTemplates(), ...spaceMapTemplates(), ...worldMapTemplates() };
+  const maps = { ...mapTemplates(), ...secretMapTemplates(), ...guildMapTemplates(), ...mineralMapTemplates(), ...monopolyMapTemplates(), ...outerCityMapTemplates(), ...spaceMapTemplates(), ...worldMapTemplates() };
   for (const row of Object.values(maps)) row.BattleGround = SAMPLE_BATTLE_GROUND;
   return {
     t_s_map: maps,

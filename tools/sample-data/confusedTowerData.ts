@@ -61,6 +61,7 @@ const TEXTS: Record<string, Texts> = {
     "Baskın için meydan okuma kalmadı.",
     "没有可用于突袭的挑战次数。",
   ],
+  "ConfusedTowerRaidWnd.RaidAddTxt": ["+{0} (+{1}%)", "+{0} (+%{1})", "+{0}（+{1}%）"],
   "ConfusedTowerWnd.RaidRuleItem": [
     "Raids {0}-{1}: +{2}% each",
     "Baskın {0}-{1}: her biri +%{2}",

@@ -5,7 +5,9 @@ import { degreeLeedRows, LEED_ROAD_FIELDS } from "./degreeActivityData";
 import { chatBubbleRows } from "./chatBubbleData";
 import { secretRows } from "./secretData";
 import { skyTrialClimbTables } from "./skyTrialData";
+import { gemMazeTitleRows } from "./gemMazeData";
 import { texts } from "./texts";
+import { carnivalDailyChallengeRows, carnivalRows } from "./carnivalData";
 import { vipPrivilegeRows } from "./vipData";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -66,7 +68,7 @@ export function recordRows(): Record<string, Rows> {
     t_s_obtaintemplate: {
       1: { ObtainId: 1, Type: 1, Param1: "1", ...texts("Name", ["Campaigns", "Seferler", "副本"]) },
     },
-    t_s_appell: { 1: { TemplateId: 1, Para: ["1,10"], ...texts("Title", ["Wanderer", "Gezgin", "旅人"]) }, ...appellRows() },
+    t_s_appell: { 1: { TemplateId: 1, Para: ["1,10"], ...texts("Title", ["Wanderer", "Gezgin", "旅人"]) }, ...appellRows(), ...gemMazeTitleRows() },
     t_s_chatbubble: chatBubbleRows(),
     t_s_artifacttemplate: {
       10005: { TemplateId: 10005, Level: 3, MinAtk: 10, MaxAtk: 20, MinHp: 100, MaxHp: 300, ActiveGold: 500, UpgradeRandom1: 30, UpgradeRandom2: 20, ReforgeDiamond: 150 },
@@ -102,8 +104,8 @@ export function recordRows(): Record<string, Rows> {
         ...texts("Honorequipname", ["Squire", "Silahtar", "侍从"]),
       },
     },
-    t_s_carnival: { 1: { Id: 1, Type: 1, Item1: 10001, ItemNum1: 1, Target: 100 } },
-    t_s_carnivaldailychallenge: { 100101: { Id: 100101, TaskType: 1, Para1: 1 } },
+    t_s_carnival: carnivalRows(),
+    t_s_carnivaldailychallenge: carnivalDailyChallengeRows(),
     t_s_confusedtowermonster: {
       1: {
         Id: 1,

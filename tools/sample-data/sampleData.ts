@@ -94,10 +94,15 @@ import { PASSPORT_CONFIG, passportTexts } from "./passportData";
 import { wishRecruitPoolRows, wishRecruitProcessRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
 import { shareGiftTexts, shareTaskRows } from "./shareGiftData";
 import { goldenSheepTexts } from "./goldenSheepData";
+import { navigationWindowTexts } from "./navigationWindowTexts";
+import { navigationAssistTexts } from "./navigationAssistTexts";
+import { MONOPOLY_CONFIG, monopolyCampaignRows, monopolyTexts } from "./monopolyData";
+import { arcaneTexts } from "./arcaneTexts";
 import { serverGatheringTexts } from "./serverGatheringData";
 import { superSigninTexts } from "./superSigninData";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
+import { goldenRoadTexts } from "./goldenRoadTexts";
 import { funnyRechargeTexts } from "./funnyRechargeTexts";
 import { funnyTexts } from "./funnyTexts";
 import { funnyChargeLoginTexts } from "./funnyChargeLoginTexts";
@@ -110,6 +115,8 @@ import { launchPlayTexts } from "./launchPlayTexts";
 import { allExchangeItemRows } from "./allExchangeData";
 import { allExchangeTexts } from "./allExchangeTexts";
 import { starMoonTexts } from "./starMoonTexts";
+import { starMoonSkyTexts } from "./starMoonSkyTexts";
+import { starMoonRuinsItemRows, starMoonRuinsTexts } from "./starMoonRuinsData";
 import { luckyHallTexts } from "./luckyHallTexts";
 import { funnyViewTexts } from "./funnyViewTexts";
 import { drawWindowsTexts } from "./drawWindowsTexts";
@@ -203,6 +210,8 @@ import { BIND_CONFIG, bindTexts } from "./bindData";
 import { RECOVERY_CONFIG, recoverModuleRows, recoveryTexts } from "./recoveryData";
 import { expBackItemRows, expBackTexts } from "./expBackData";
 import { gameBoxRows, gameBoxTexts } from "./gameBoxData";
+import { GEM_MAZE_CONFIG, gemMazeBoxItems, gemMazeDropRows, gemMazeTexts } from "./gemMazeData";
+import { MINI_WAR_CONFIG, miniCampaignPointRows, miniGamesTexts } from "./miniGamesData";
 import { activityScheduleRows, activityScheduleTexts } from "./activityScheduleData";
 import { growthFundRechargeRows, levelGiftItemRows, levelGiftTexts } from "./levelGiftData";
 import { MONTH_CARD_CONFIG, monthCardRechargeRows, monthCardTexts } from "./monthCardData";
@@ -280,6 +289,10 @@ import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confuse
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
 import { GOLDEN_TREE_CONFIG, goldenTreeItems, goldenTreeTexts } from "./goldenTreeData";
+import { NAVIGATION_CONFIG, navigationItems, navigationTables, navigationUpgradeRows } from "./navigationData";
+import { QUESTIONNAIRE_CONFIG, questionnaireRows, questionnaireTexts } from "./questionnaireData";
+import { CARNIVAL_CONFIG, carnivalTexts } from "./carnivalData";
+import { SNOWBALL_CONFIG, snowballRankRewardRows, snowballTexts, vehicleSkillRows } from "./snowballData";
 import { GUILD_CONFIG } from "./guildData";
 import { GUARD_CHALLENGE_CONFIG, guardChallengeRewardRows, guardChallengeTitleItems } from "./guardChallengeData";
 import {
@@ -472,6 +485,7 @@ function tables(): Record<string, Rows> {
     ...forgeStrengthenTables(),
     ...runeTables(),
     ...masteryTables(),
+    ...navigationTables(),
     ...guardSampleTables(),
     t_s_combatguardiantemplate: { ...recordRows().t_s_combatguardiantemplate, ...combatGuardianRows() },
     t_s_combatguardianstage: combatGuardianStageRows(),
@@ -486,6 +500,7 @@ function tables(): Record<string, Rows> {
     },
     t_s_itemtemplate: {
       ...items(),
+      ...gemMazeBoxItems(),
       ...levelGiftItemRows(),
       ...expBackItemRows(),
       ...warlordsWindowItems(),
@@ -497,6 +512,7 @@ function tables(): Record<string, Rows> {
       ...forgeComposeItems(),
       ...skyLotteryItems(),
       ...goldenTreeItems(),
+      ...navigationItems(),
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
       ...marryItemRows(),
@@ -505,6 +521,7 @@ function tables(): Record<string, Rows> {
       ...remotePetItemRows(),
       ...petCampaignItemRows(),
       ...guildMazeItemRows(),
+      ...starMoonRuinsItemRows(),
       ...runeGemItemRows(),
       ...runeBookRows(),
       ...tattooItemRows(),
@@ -528,6 +545,7 @@ function tables(): Record<string, Rows> {
     t_s_avatar: avatarRows(),
     t_s_followuslink: followUsLinkRows(),
     t_s_gamebox: gameBoxRows(),
+    t_s_minicampaignpoint: miniCampaignPointRows(),
     t_s_activityschedule: activityScheduleRows(),
     t_s_herotemplate: heroes(),
     t_s_skilltemplate: {
@@ -579,6 +597,7 @@ function tables(): Record<string, Rows> {
       ...dragonSoulUpgradeRows(9500),
       ...mountUpgradeRows(9800),
       ...vipUpgradeRows(9950),
+      ...navigationUpgradeRows(12000),
     },
     t_s_honorequip: { ...recordRows().t_s_honorequip, ...honorRows(200) },
     t_s_skillpropertytemplate: { ...recordRows().t_s_skillpropertytemplate, ...dragonSoulNodeRows() },
@@ -646,6 +665,7 @@ function tables(): Record<string, Rows> {
       ...guildCampaignRows(),
       ...worldBossCampaignRows(),
       ...mineralCampaignRows(),
+      ...monopolyCampaignRows(),
       ...rvrCampaignRows(),
     },
     t_s_dropitem: {
@@ -660,6 +680,8 @@ function tables(): Record<string, Rows> {
       ...vipGiftDropRows().items,
       ...degreeBoxRows().items,
       ...signInDropRows().items,
+      ...gemMazeDropRows().items,
+      ...snowballRankRewardRows().items,
     },
     t_s_dropcondition: {
       ...farmDropRows().conditions,
@@ -669,10 +691,13 @@ function tables(): Record<string, Rows> {
       ...vipGiftDropRows().conditions,
       ...degreeBoxRows().conditions,
       ...signInDropRows().conditions,
+      ...gemMazeDropRows().conditions,
+      ...snowballRankRewardRows().conditions,
     },
     t_s_consortiapve: guildPveNodeRows(),
     t_s_consortiapveseasonreward: guildPveSeasonRewardRows(),
     t_s_seasonpvpreward: ladderRewardRows(),
+    t_s_vehicleskill: vehicleSkillRows(),
     t_s_seasonbettask: ladderGuessTaskRows(),
     t_s_marriagetime: marryTimeRows(),
     t_s_shoptemplate: {
@@ -753,6 +778,13 @@ function tables(): Record<string, Rows> {
           ...QQ_GIFT_CONFIG,
           ...SEVEN_GOALS_CONFIG,
           ...GOLDEN_TREE_CONFIG,
+          ...NAVIGATION_CONFIG,
+          ...QUESTIONNAIRE_CONFIG,
+          ...CARNIVAL_CONFIG,
+          ...SNOWBALL_CONFIG,
+          ...GEM_MAZE_CONFIG,
+          ...MONOPOLY_CONFIG,
+          ...MINI_WAR_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
@@ -772,6 +804,7 @@ function tables(): Record<string, Rows> {
     t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
     t_s_wishrecruitpasscheck: wishRecruitPassRows(),
     t_s_wishrecruit: wishRecruitRows(),
+    t_s_questionnaire: questionnaireRows(),
     t_s_sharetask: { ...recordRows().t_s_sharetask, ...shareTaskRows() },
     t_s_wishgachareward: wishRecruitProcessRows(),
     t_s_seasonpasscheck: seasonPassRows(),
@@ -971,6 +1004,8 @@ function language(): Record<string, Record<string, string>> {
     ...recoveryTexts(),
     ...bindTexts(),
     ...gameBoxTexts(),
+    ...gemMazeTexts(),
+    ...miniGamesTexts(),
     ...activityScheduleTexts(),
     ...levelGiftTexts(),
     ...monthCardTexts(),
@@ -1022,6 +1057,7 @@ function language(): Record<string, Record<string, string>> {
     ...firstPayTexts(),
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
+    ...goldenRoadTexts(),
     ...funnyRechargeTexts(),
     ...funnyTexts(),
     ...funnyChargeLoginTexts(),
@@ -1042,10 +1078,19 @@ function language(): Record<string, Record<string, string>> {
     ...wishRecruitTexts(),
     ...shareGiftTexts(),
     ...goldenSheepTexts(),
+    ...navigationWindowTexts(),
+    ...navigationAssistTexts(),
+    ...questionnaireTexts(),
+    ...carnivalTexts(),
+    ...snowballTexts(),
+    ...monopolyTexts(),
+    ...arcaneTexts(),
     ...serverGatheringTexts(),
     ...superSigninTexts(),
     ...allExchangeTexts(),
     ...starMoonTexts(),
+    ...starMoonSkyTexts(),
+    ...starMoonRuinsTexts(),
     ...luckyHallTexts(),
     ...funnyViewTexts(),
     ...drawWindowsTexts(),

@@ -52,6 +52,7 @@ export const NAMED_CONFIG_VALUES = {
   getNavigationShipConsumption: "list",
   getNavigationStrengthAssistSpeedup: "int",
   getNavigationStrengthBuyNum: "int",
+  getNavigationStrengthBuyPrice: "int",
   getNavigationStrengthShipping: "int",
   getPetEquipPromotionComCostTemplateId: "int",
   getPetLandGatherTime: "int",

@@ -46,6 +46,8 @@ export const GameNotify = {
   CHASE_NPC: "GameNotify.CHASE_NPC",
   /** The own army reached a campaign-map NPC and reports the arrival. */
   SEND_CAMPAIGN_ARRIVE: "GameNotify.SEND_CAMPAIGN_ARRIVE",
+  /** The own army cast a snowball skill: the skill id, whose cool-down the skill bar shows. */
+  MAP_USE_SKILL_CD: "GameNotify.MAP_USE_SKILL_CD",
   /** The own army's arrival at a campaign-map node went to the server; the argument is the node id. */
   CAMPAIGN_ARRIVE_SENT: "GameNotify.CAMPAIGN_ARRIVE_SENT",
   /** The talk of the held talk ring is done (the ring NPC's dialogue). */
@@ -291,4 +293,12 @@ export const GameNotify = {
   SEVEN_GOALS_REWARDSITE_UPDATE: "GameNotify.SEVEN_GOALS_REWARDSITE_UPDATE",
   /** The seven goals model's bought gift packs were set. */
   SEVEN_GOALS_GIFTSITE_UPDATE: "GameNotify.SEVEN_GOALS_GIFTSITE_UPDATE",
+  /** The army frame opened over the gem maze, which steps aside until it closes. */
+  ARMYFRAMEII_OPEN_FOR_GEMMAZE: "GameNotify.ARMYFRAMEII_OPEN_FOR_GEMMAZE",
+  /** The army frame opened for the gem maze closed. */
+  ARMYFRAMEII_CLOSE_FOR_GEMMAZE: "GameNotify.ARMYFRAMEII_CLOSE_FOR_GEMMAZE",
+  /** The snowball fight's match state: the `VehicleMatchMsg` (`userId`, `serverName`, `status`). */
+  UPDATE_SONWFIGHT_MATCHNUMBER: "GameNotify.UPDATE_SONWFIGHT_MATCHNUMBER",
+  /** A port could not take tasks for want of strength: the navigation map offers the strength purchase. */
+  NAVIGATION_BUY_ENERGY: "GameNotify.NAVIGATION_BUY_ENERGY",
 } as const;

@@ -31,6 +31,8 @@ export const SETTING_DEFAULTS = {
   isCheckCurrWeekNotShowSeasonFace: false as boolean,
   arcaneFeastFirstRedDot: false as boolean,
   bugGemMazeTimesUseBind: false as boolean,
+  /** When the gem maze's purchase confirmation was silenced; it holds for the rest of that day. */
+  bugGemMazeTimesAlertDate: null as Date | null,
   completeRingTaskFlag: false as boolean,
   completeRingTaskUseBind: false as boolean,
   /** When the ring quick-completion prompt was silenced; it holds for the rest of that day. */
@@ -63,9 +65,10 @@ export const SETTING_DEFAULTS = {
   marryHelpUserBind: false as boolean,
   multiFailded: false as boolean,
   mysteryShopRefresh: false as boolean,
-  navigationBackAlert: false as boolean,
-  navigationPortUpgradeAlert: false as boolean,
-  navigationRefreshTaskAlert: false as boolean,
+  /** When the navigation's recall, port upgrade and paid refresh prompts were silenced; each holds for that day. */
+  navigationBackAlert: null as Date | null,
+  navigationPortUpgradeAlert: null as Date | null,
+  navigationRefreshTaskAlert: null as Date | null,
   notAlertThisLogin: false as boolean,
   offerRewardRefresh: false as boolean,
   offerRewardRefreshUseBind: false as boolean,

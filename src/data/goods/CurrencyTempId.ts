@@ -45,6 +45,8 @@ export const CurrencyTempId = {
   TEMP_ID_TITAN: -20,
   /** The eternal crystal, the mate tournament shop's currency. */
   TEMP_ID_MATELORDS: -21,
+  /** The navigation currency, counted in the navigation state; its cell draws the navigation coin. */
+  TEMP_ID_NAVIGATION: -22,
   /** Goods counted in the bag (ids above 0); the numbers are the client's own until the tables name them. */
   TEMP_ID_XUNZHANG: 208001,
   TEMP_ID_STONE: 208002,

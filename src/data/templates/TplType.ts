@@ -194,4 +194,5 @@ export const TplType = {
   t_s_novicesubnode: "t_s_novicesubnode",
   t_s_funcpreview: "t_s_funcpreview",
   t_s_funcpreviewtask: "t_s_funcpreviewtask",
+  t_s_questionnaire: "t_s_questionnaire",
 };

@@ -18,4 +18,9 @@ export const UpgradeType = {
   UPGRADE_TYPE_STAR: 18,
   /** The guild tree's levels in the secret land: `Data` the tree experience the level needs. */
   UPGRADE_TYPE_CONSORTIA_TREE: 19,
+  /**
+   * The navigation boats' grades: `Data` the navigation currency an upgrade to the grade costs, `ActiveObject` the
+   * voyage time the grade saves (0 none). The port grades are kind 161.
+   */
+  UPGRADE_NAVIGATION_BOAT: 160,
 };

@@ -20,6 +20,8 @@ export interface ArcaneCorridorRecordInfo {
 
 /** Draws that a recharge tier gives, its daily cap (0: none) and the draws it gave today. */
 export interface ArcaneCorridorRechargeInfo {
+  /** The recharge the tier asks for, in hundredths of the money unit (the shop's tiers leave it out). */
+  rechargeNum?: number;
   rewardNum: number;
   maxRewardNum: number;
   currRewardNum: number;
@@ -47,7 +49,7 @@ export class ArcaneCorridorModel {
   /** The drawn slots of the last player state. */
   private hasDrop: number[] = [];
   /** The recharge tiers of the template: id, draws given, daily cap. */
-  private tiers: { id: number; add: number; dayMax: number }[] = [];
+  private tiers: { id: number; chargeNum: number; add: number; dayMax: number }[] = [];
   /** Draws had today, by tier id, from the last player state. */
   private tierCounts = new Map<number, number>();
 
@@ -59,6 +61,7 @@ export class ArcaneCorridorModel {
     });
     this.tiers = firstEntries(msg.chargeInfo, LIST_MAX, "[ArcaneCorridor] recharge tiers").map((tier) => ({
       id: tier.id,
+      chargeNum: tier.chargeNum,
       add: tier.add,
       dayMax: tier.dayMax,
     }));
@@ -105,6 +108,11 @@ export class ArcaneCorridorModel {
     return this.rewardInfoList.find((slot) => slot.pos === pos);
   }
 
+  /** The slot at `pos` has been drawn on this board. */
+  isDrawn(pos: number): boolean {
+    return this.hasDrop.includes(pos);
+  }
+
   get remainRewardCount(): number {
     const drawn = new Set(this.hasDrop);
     return this.rewardInfoList.filter((slot) => !drawn.has(slot.pos)).length;
@@ -130,6 +138,7 @@ export class ArcaneCorridorModel {
 
   private refreshRechargeInfo(): void {
     this.rechargeInfoList = this.tiers.map((tier) => ({
+      rechargeNum: tier.chargeNum,
       rewardNum: tier.add,
       maxRewardNum: tier.dayMax,
       currRewardNum: this.tierCounts.get(tier.id) ?? 0,

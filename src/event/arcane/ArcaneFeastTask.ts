@@ -12,12 +12,12 @@ export interface ArcaneFeastTask {
 
 /**
  * The task list's sort key: ready first, then in progress with the most progress first, then the rest. A task
- * in progress whose target is 0 cannot be measured: it goes after every measurable task in progress (key 101).
+ * in progress whose target is 0 has nothing left to do: it sorts as done (key 0), not as a division by zero.
  */
 export function arcaneFeastTaskKey(task: ArcaneFeastTask): number {
   if (task.state === 1) return 0;
   if (task.state !== 0) return 102;
-  if (task.target === 0) return 101;
+  if (task.target === 0) return 0;
   return 100 - Math.trunc((task.process / task.target) * 100);
 }
 

@@ -155,6 +155,11 @@ export class SwapActivityInfo extends EventBase {
     return this.recipes?.find((r) => r.ingredientsATempId === a && r.ingredientsBTempId === b) ?? null;
   }
 
+  /** How many recipes are collected, each once: the count the progress boxes, their bar and the dot go by. */
+  get collectedCount(): number {
+    return this.collected.size;
+  }
+
   /** `id` is the dish's template id. */
   isCollectedRecipe(id: number): boolean {
     return this.collected.has(id);
@@ -187,7 +192,7 @@ export class SwapActivityInfo extends EventBase {
     if (this.tasks?.some((t) => t.state === 1)) return true;
     const player = this.playerInfo;
     if (!player || player.recipeList.length === 0) return false;
-    const collected = this.collected.size;
+    const collected = this.collectedCount;
     const taken = player.receiveProcess;
     return (this.templeteInfo?.processAwardList ?? []).some((award) => award.process > taken && award.process <= collected);
   }

@@ -180,6 +180,7 @@ export class FunnyWnd extends BaseWnd {
     bus.addEventListener(ArcaneFeastEvent.ARCANE_FEAST_RED_DOT_CHANGE, this.refreshRedDots, this);
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__receiveTempHandler, this);
     bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.refreshRedDots, this);
+    bus.addEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_REDDOT_UPDATE, this.refreshRedDots, this);
     AllExchangeManager.Instance.addEventListener(GameNotify.AllManExchangeUpdate, this.refreshRedDots, this);
     this.tabList?.on(UiEvent.CLICK_ITEM, this, this.__onTabSelectHandler);
     // A scrolled tab list moves the tabs: their boxes follow.
@@ -209,6 +210,7 @@ export class FunnyWnd extends BaseWnd {
     bus.removeEventListener(ArcaneFeastEvent.ARCANE_FEAST_RED_DOT_CHANGE, this.refreshRedDots, this);
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_STATE_UPDATE, this.__receiveTempHandler, this);
     bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_PLAYER_INFO_UPDATE, this.refreshRedDots, this);
+    bus.removeEventListener(ArcaneCorridorEvent.ARCANE_CORRIDOR_REDDOT_UPDATE, this.refreshRedDots, this);
     AllExchangeManager.Instance.removeEventListener(GameNotify.AllManExchangeUpdate, this.refreshRedDots, this);
     this.tabList?.off(UiEvent.CLICK_ITEM, this, this.__onTabSelectHandler);
     this.tabList?.off(UiEvent.SCROLL, this, this.markBoxes);

@@ -17,6 +17,7 @@ import { GameBoxInfoMsg, GameBoxReqMsg } from "../../proto/generated/gamebox";
 import { GameBoxEvent } from "./GameBoxEvent";
 import { GameBoxModel } from "./GameBoxModel";
 import { GameBoxType } from "./GameBoxType";
+import { GemMazeManager } from "./gemmaze/GemMazeManager";
 
 /** The week rules of a game's configuration (`Type`). */
 const WeekRule = { EVERY_WEEK: 1, ODD_WEEKS: 2, EVEN_WEEKS: 3 } as const;
@@ -36,6 +37,8 @@ export class GameBoxManager extends EventBase {
   setup(): void {
     this.model = new GameBoxModel();
     PacketQueue.listen(A.U_C_GAME_BOX_INFO, this, this.__gameBoxInfoHandler);
+    // The gem maze is a game of the box and has no step of its own in the start-up lists.
+    GemMazeManager.Instance.setup();
   }
 
   /** Asks to enter a mini game; the server answers with that game's own notices. */

@@ -11,7 +11,6 @@ import { SendProtocolType as S } from "../../net/protocol/SendProtocolType";
 import { GoldenSheepMsg } from "../../proto/generated/cccactive";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
-import { GoldenSheepEvent } from "./GoldenSheepEvent";
 import { GoldenSheepModel } from "./GoldenSheepModel";
 import { GoldenSheepRecord } from "./GoldenSheepRecord";
 import { keepSingleton } from "../../core/Singletons";
@@ -58,6 +57,7 @@ export class GoldenSheepManager {
       return;
     }
     const model = this.model;
+    const waiting = model.needShine;
     model.myCount = msg.myCount ?? 0;
     model.isReward = msg.isReward ?? 0;
     model.rewardId = msg.rewardId ?? 0;
@@ -68,7 +68,8 @@ export class GoldenSheepManager {
     model.openTime = msg.openTime ? DateFormatter.parse(msg.openTime) : null;
     model.endTime = msg.stopTime ? DateFormatter.parse(msg.stopTime) : null;
     model.recordList = firstEntries(msg.sheepData ?? [], MAX_RECORDS, "[GoldenSheepManager] openers")
-      .filter((entry) => !!entry)
+      // An entry that names no opener is empty: it is no row.
+      .filter((entry) => !!entry && ((entry.userid ?? 0) !== 0 || !!entry.nickName))
       .map((entry) =>
         Object.assign(new GoldenSheepRecord(), {
           nickName: entry.nickName ?? "",
@@ -86,8 +87,9 @@ export class GoldenSheepManager {
       model.count = msg.count ?? 0;
       model.nextTime = msg.nextTime ?? 0;
       model.isOver = !!msg.isover;
-      model.dispatchEvent(GoldenSheepEvent.STATE_UPDATE, model);
+      model.updateState();
+      if (!waiting && model.needShine) model.updateAnimation();
     }
-    model.dispatchEvent(GoldenSheepEvent.INFO_UPDATE, model);
+    model.commit();
   }
 }

@@ -1,7 +1,12 @@
 // What the golden-sheep notices tell: whether the event is on, whether a sheep can be opened now, the seconds
 // to the next one, the player's own share and who opened the current sheep.
 import { EventBase } from "../../core/events/EventBase";
+import { PlayerMgr } from "../../login/session/PlayerMgr";
+import { GoldenSheepEvent } from "./GoldenSheepEvent";
 import type { GoldenSheepRecord } from "./GoldenSheepRecord";
+
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export class GoldenSheepModel extends EventBase {
   /** Number of the current sheep. */
@@ -36,5 +41,31 @@ export class GoldenSheepModel extends EventBase {
 
   get hasGotReward(): boolean {
     return this.isReward === 1;
+  }
+
+  /**
+   * The top bar's button: shown while the event is on, and ahead of it from the start of its first day, and
+   * between its start and end; never once the event is over. Times are the server's.
+   */
+  getTopBtnShow(now: Date = PlayerMgr.Instance.currentPlayerModel.sysCurtime): boolean {
+    if (this.isOver) return false;
+    if (this.needShow) return true;
+    const open = this.openTime;
+    if (!open) return false;
+    const at = now.getTime();
+    if (sameDay(open, now) && at < open.getTime()) return true;
+    return !!this.endTime && at >= open.getTime() && at < this.endTime.getTime();
+  }
+
+  updateState(): void {
+    this.dispatchEvent(GoldenSheepEvent.STATE_UPDATE, this);
+  }
+
+  commit(): void {
+    this.dispatchEvent(GoldenSheepEvent.INFO_UPDATE, this);
+  }
+
+  updateAnimation(): void {
+    this.dispatchEvent(GoldenSheepEvent.ANIMATION_UPDATE, this);
   }
 }

@@ -56,6 +56,8 @@ export class NebulaManager extends EventBase {
   redDot = false;
   costItemId = 0;
   costPrice = 0;
+  /** The period's end as the template gives it, "YYYY-MM-DD hh:mm:ss" ("" for none). */
+  endTime = "";
   curLayer = 0;
   /** The chosen big award's id, above 0 once chosen. */
   prizeId = 0;
@@ -125,6 +127,7 @@ export class NebulaManager extends EventBase {
     const msg = pkg.readBody(NebulaPrayTemplatePB);
     if (!msg) return;
     this.open = !!msg.uuid && this.inPeriod(msg.beginTime ?? "", msg.endTime ?? "");
+    this.endTime = msg.endTime ?? "";
     this.costItemId = msg.costItemId ?? 0;
     this.costPrice = msg.costPrice ?? 0;
     this.templatesById.clear();

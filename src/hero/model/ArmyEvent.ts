@@ -49,6 +49,8 @@ export const ArmyInfoEvent = {
   PICK_UP: "ArmyInfoEvent.PICK_UP",
   ACTIVEVEHICLE_INFO_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_INFO_CHANGE",
   ACTIVEVEHICLE_HP_CHANGE: "ArmyInfoEvent.ACTIVEVEHICLE_HP_CHANGE",
+  /** Active-vehicle maps: something broke the army's running cast. */
+  BREAK_ACTION: "ArmyInfoEvent.BREAK_ACTION",
   /** On the `Bus`: the active-vehicle map announced a new revive time of the own army. */
   ACTIVEVIHICLE_RIVERTIME_REFRESH: "ArmyInfoEvent.ACTIVEVIHICLE_RIVERTIME_REFRESH",
   /** An army's castle path was set; whether the walk starts at once. */

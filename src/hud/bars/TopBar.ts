@@ -91,17 +91,23 @@ import { LayerType } from "../../ui/LayerType";
 import { TopExtendBtnCom } from "./TopExtendBtnCom";
 import { GrowthFundManager } from "../../event/growthFund/GrowthFundManager";
 import { LevelGiftEvent } from "../../event/growthFund/LevelGiftEvent";
-import { WhackMoleManager } from "../../event/mole/WhackMoleManager";
+import { MoleGameManager } from "../../event/mole/MoleGameManager";
+import { MiniWarOpType } from "../../event/mole/MiniWarOpType";
+import { ChairsGameManager } from "../../event/chairs/ChairsGameManager";
 import { AllExchangeManager } from "../../shop/allExchange/AllExchangeManager";
 import { AchievementMgr } from "../../task/achievement/AchievementMgr";
 import { DayGuideManager } from "../../task/daily/DayGuideManager";
 import { LeedEvent } from "../../task/daily/degree/LeedEvent";
 import { WorldBossManager } from "../../world/boss/WorldBossManager";
-import { CarnivalManager } from "../../event/CarnivalManager";
+import { CarnivalManager } from "../../event/carnival/CarnivalManager";
 import { MineralManager } from "../../event/mineral/MineralManager";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
+import { GoldenSheepEvent } from "../../event/goldenSheep/GoldenSheepEvent";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
+import { VidoreDoduManager } from "../../event/goldenRoad/VidoreDoduManager";
+import { QuestionnaireManager } from "../../event/questionnaire/QuestionnaireManager";
+import { QuestionnaireEvent } from "../../event/questionnaire/QuestionnaireEvent";
 import { BottleEvent } from "../../event/bottle/BottleEvent";
 import { BottleManager } from "../../event/bottle/BottleManager";
 import { WelfareCtrl } from "../../event/welfare/WelfareCtrl";
@@ -284,7 +290,7 @@ export class TopBar extends ComWrap {
       welfare.reqPassTaskInfo();
     }
     if (SystemOpenManager.Instance.isSystemOpen(SystemType.WELFARE)) GrowthFundManager.Instance.sendReq(0);
-    if (grade() >= OpenGrade.GEM_MAZE) WhackMoleManager.Instance.reqBaseInfo();
+    if (grade() >= OpenGrade.GEM_MAZE) MoleGameManager.Instance.sendReq(MiniWarOpType.BaseInfo);
     AllExchangeManager.Instance.sendOpenView();
     AchievementMgr.Instance.reqData();
   }
@@ -339,13 +345,21 @@ export class TopBar extends ComWrap {
     GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     // The wish recruit's row follows its activity's dates, its dot the activity's tabs.
     WishRecruitManager.Instance.addEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    QuestionnaireManager.Instance.model.addEventListener(QuestionnaireEvent.QUESTIONNAIRE_CHANGE, this.refreshBtnViews, this);
+    for (const event of [QuestionnaireEvent.QUESTIONNAIRE_CHECKED, QuestionnaireEvent.QUESTIONNAIRE_FRESH])
+      QuestionnaireManager.Instance.model.addEventListener(event, this.__refreshQuestionnaireRedPoint, this);
     // The share-gift dot: a reward to take, or the window not yet opened in this run.
     bus.addEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
     bus.addEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
     // The super sign-in entry follows the card's open time, its dot and shine a day to claim.
     SuperSigninManager.Instance.addEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
+    // The snowball fight's dot changes with the clock, between the carnival's notices.
+    CarnivalManager.Instance.addEventListener(CarnivalManager.SNOWFIGHT_STATE_UPDATE, this.__refreshCarnivalRedPoint, this);
     // The game box's dot follows the plays left in the games open today.
     bus.addEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    const sheep = GoldenSheepManager.Instance.model;
+    sheep.addEventListener(GoldenSheepEvent.INFO_UPDATE, this.refreshBtnViews, this);
+    sheep.addEventListener(GoldenSheepEvent.ANIMATION_UPDATE, this.__goldenSheepAnimationHandler, this);
     bus.addEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     // The games open by week day: the server's midnight may open or close the box.
     PlayerMgr.Instance.currentPlayerModel.addEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
@@ -414,10 +428,16 @@ export class TopBar extends ComWrap {
     NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     WishRecruitManager.Instance.removeEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    QuestionnaireManager.Instance.model.removeEventListener(QuestionnaireEvent.QUESTIONNAIRE_CHANGE, this.refreshBtnViews, this);
+    for (const event of [QuestionnaireEvent.QUESTIONNAIRE_CHECKED, QuestionnaireEvent.QUESTIONNAIRE_FRESH])
+      QuestionnaireManager.Instance.model.removeEventListener(event, this.__refreshQuestionnaireRedPoint, this);
     bus.removeEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
     bus.removeEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
     SuperSigninManager.Instance.removeEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
+    CarnivalManager.Instance.removeEventListener(CarnivalManager.SNOWFIGHT_STATE_UPDATE, this.__refreshCarnivalRedPoint, this);
     bus.removeEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
+    GoldenSheepManager.Instance.model.removeEventListener(GoldenSheepEvent.INFO_UPDATE, this.refreshBtnViews, this);
+    GoldenSheepManager.Instance.model.removeEventListener(GoldenSheepEvent.ANIMATION_UPDATE, this.__goldenSheepAnimationHandler, this);
     bus.removeEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     PlayerMgr.Instance.currentPlayerModel.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
     QQGiftBagManager.Instance.model.removeEventListener(QQHallEvent.GIFT_CHANGE, this.__refreshQQGiftRedPoint, this);
@@ -514,8 +534,11 @@ export class TopBar extends ComWrap {
     this.checkNewActiveRank();
     this.checkMineral();
     this.checkGoldenSheep();
+    this.checkGoldenRoad();
+    this.checkChairs();
     this.checkGoldenTree();
     this.checkRvrBattle();
+    this.checkQuestionnaire();
   }
 
   /** The QQ hall's privilege and gift entries, only inside the hall and once their windows are registered. */
@@ -585,9 +608,37 @@ export class TopBar extends ComWrap {
     this.toggleBtn(T.MINTERAL, MineralManager.Instance.isOpen, "Btn_Eve_Mineral", 5, t("TopToolBar.mineral"));
   }
 
+  /** The public chairs, while the activity is open and its window is registered. */
+  checkChairs(): void {
+    const id = this.windowOf(T.PUBLIC_CHAIRS!);
+    const shown = ChairsGameManager.Instance.openChairs && id !== undefined && isWindowRegistered(id);
+    this.toggleBtn(T.PUBLIC_CHAIRS!, shown, "Btn_Eve_PublicChairs", 6, t("TopToolBar.publicChairs"));
+  }
+
+  /** The golden road while the event runs; its window is the one the feature recorded for the button. */
+  checkGoldenRoad(): void {
+    const shown = !!VidoreDoduManager.Instance.model?.isOpen;
+    this.toggleBtn(T.GOLDEN_ROAD, shown, "Btn_Eve_GoldenRoad", 6, t("TopToolBar.goldenRoad"));
+  }
+
   checkGoldenSheep(): void {
-    const shown = GoldenSheepManager.Instance.model.needShow;
+    const shown = GoldenSheepManager.Instance.model.getTopBtnShow();
     this.toggleBtn(T.GOLDENSHEEL, shown, "Btn_Eve_GoldenSheep", 6, t("TopToolBar.goldenSheep"));
+  }
+
+  /** A new sheep waits: the button shines until the layout's next refresh of the shines. */
+  __goldenSheepAnimationHandler(): void {
+    this.shineWhile(T.GOLDENSHEEL, GoldenSheepManager.Instance.model.needShine);
+  }
+
+  __refreshQuestionnaireRedPoint(): void {
+    this.setTabBtnState(T.QUESTIONNAIRE!, QuestionnaireManager.Instance.model.questionNaireRedpoint);
+  }
+
+  /** The questionnaire's entry while one can be answered; it opens the questionnaire's intro. */
+  checkQuestionnaire(): void {
+    const shown = QuestionnaireManager.Instance.model.questionnaireVisible;
+    this.toggleBtn(T.QUESTIONNAIRE!, shown, "Btn_Eve_Questionnaire", 6, t("TopToolBar.questionnaire"));
   }
 
   /** The golden tree's entry while the tree runs; it opens the hall on the tree's tab. */
@@ -910,6 +961,7 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.__refreshQuestionnaireRedPoint();
     this.refreshShareGiftRed();
     this.refreshGachaponRed();
     this.__refreshWarlordsRedPoint();

@@ -105,7 +105,6 @@ export const SendProtocolType = pickCodes([
   "C_GET_BUGLE",
   "C_GET_PLAYER_PET_INFO",
   "C_GET_SPACE_PLAYER_ARMY_INFO",
-  "C_HAPPY_LANDMINES_CHOOSE",
   "C_QUICK_INVITE",
   "C_VIDOREDODU_BROADCAST",
   "C_VIDOREDODU_CASTDICE",
@@ -430,4 +429,8 @@ export const SendProtocolType = pickCodes([
   "C_PACKED_GROUP_BUY_REQ",
   "C_GET_FEEDBACK",
   "C_NEW_ACTIVE_OP",
+  "C_GEM_MAZE_OP",
+  "C_MONOPOLY_ENTER",
+  "C_MONOPOLY_ROLL_DICE",
+  "C_NAVIGATION_OP",
 ] as const);

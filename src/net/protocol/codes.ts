@@ -911,8 +911,6 @@ export const ProtocolCode = {
   C_QUICK_INVITE: 0x0bac,
   // 0x0BB0: room panel requests, of our own numbering
   C_SMALL_BUGLE_FREE_COUNT: 0x0bb0,
-  // 0x0BB8: the cross-server mini-game's requests, of our own numbering
-  C_HAPPY_LANDMINES_CHOOSE: 0x0bb8,
   // 0x0BC0: quest notices, of our own numbering
   U_C_QUEST_LIST: 0x0bc0,
   U_C_QUEST_FINISH_RSP: 0x0bc1,
@@ -1218,6 +1216,25 @@ export const ProtocolCode = {
   // 0x0FB8: the launch events' open-service rank lists (a active.OpenServiceRankMsg, one ranking each), of our
   // own numbering
   U_C_OPEN_SERVICE_RANK: 0x0fb8,
+  // 0x0D90: the dice board, of our own numbering: entering the board (no body), a throw (a campaign.MonopolyMsg:
+  // `type` the kind, `point` the chosen point), the board's state and a node reward (each a campaign.MonopolyMsg)
+  C_MONOPOLY_ENTER: 0x0d90,
+  C_MONOPOLY_ROLL_DICE: 0x0d91,
+  U_C_MONOPOLY_INFO: 0x0d92,
+  U_C_MONOPOLY_REWARD: 0x0d93,
+  // 0x0F30: the gem maze, of our own numbering: its requests (a minigame.GemMazeOpMsg, its op naming it), the
+  // full state (a minigame.GemMazeInfoMsg), a move's result (a minigame.GemMazeUpdateMsg), a point box's rewards
+  // (a minigame.GemMazeBoxMsg) and the weekly ranking (a minigame.GemMazeRankListMsg)
+  C_GEM_MAZE_OP: 0x0f30,
+  U_C_GEM_MAZE_INFO: 0x0f31,
+  U_C_GEM_MAZE_UPDATE: 0x0f32,
+  U_C_GEM_MAZE_BOX_REWARD: 0x0f33,
+  U_C_GEM_MAZE_RANK: 0x0f34,
+  // 0x0EB0: navigation, of our own numbering: the one request (a navigation.NavigationOpMsg, its op naming it),
+  // its reply (a navigation.NavigationRspMsg) and a friend's assistance invitation (a navigation.NavigationInviteMsg)
+  C_NAVIGATION_OP: 0x0eb0,
+  U_C_NAVIGATION_OP_RSP: 0x0eb1,
+  U_C_NAVIGATION_INVITE: 0x0eb2,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

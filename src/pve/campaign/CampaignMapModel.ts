@@ -896,8 +896,8 @@ export class CampaignMapModel extends SliceMapModel {
     return Math.abs(figure.x - cx) > halfW || Math.abs(figure.y - cy) > halfH;
   }
 
-  /** Shows the walk-target marker at a pixel point. */
-  updateWalkTarget(point: Point): void {
+  /** Shows the walk-target marker at a pixel point; nothing takes it away. */
+  updateWalkTarget(point: Point | null): void {
     this.dispatchEvent(CampaignEvent.UPDATE_WALK_TARGET, point);
   }
 

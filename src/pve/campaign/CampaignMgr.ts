@@ -50,6 +50,10 @@ export interface CampaignMapController {
   sendCampaignArrive?(armyId: number, nodeId: number, protocolId?: number): void;
   /** The tile path between two tiles, or none. */
   searchPath?(from: Point, to: Point): Point[] | null;
+  /** Whether a snowball skill may be aimed at a figure or record. */
+  checkCanCastSkillTo?(target: unknown): boolean;
+  /** Queues the own army's snowball throw at a figure, record, node or map point. */
+  castSnowballSkill?(skillId: number, target: unknown): void;
 }
 
 /** The layer of map buildings and nodes, as the walk layer and the map's pointer handling reach it. */
@@ -176,7 +180,7 @@ export class CampaignMgr {
     this.trialModel = new TrialModel();
     this.pvpWarFightModel = new PvpWarFightModel();
     this.digitHeroHp = 0;
-    if (MapKindCheck.checkActiveVehicle(mapId)) this.activeVehicleModel = new ActiveVehicleModel();
+    if (MapKindCheck.checkActiveVehicle(mapId)) this.activeVehicleModel = new ActiveVehicleModel(() => this.mapModel);
     campaignLinks.setBattleReturnScene(SceneType.CAMPAIGN_MAP_SCENE);
     PacketQueue.listen(ProtocolCode.U_C_CAMPAIGN_ENTER, this, this.__campaignEnterHandler);
   }

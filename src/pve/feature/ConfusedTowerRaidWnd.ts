@@ -11,11 +11,12 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { Tip } from "../../ui/widgets/Tip";
+import { ConfusedTowerRaidAttrItem } from "./ConfusedTowerRaidAttrItem";
 import { ConfusionTowerManager } from "./ConfusionTowerManager";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
-/** Attribute rows: name key and the hero's attribute. */
+/** Attribute rows attrCom1–5: name key and the hero's attribute. */
 const ATTRIBUTES = [
   ["pet.hp", "totalLive"],
   ["armyII.ThaneAttributeView.Tip06", "totalPhyAttack"],
@@ -82,10 +83,8 @@ export class ConfusedTowerRaidWnd extends BaseWnd {
   refresh(): void {
     const attack = Player.Instance.thane.attackProrerty;
     ATTRIBUTES.forEach(([key, field], i) => {
-      const name = this.text(`txtAttrName${i}`);
-      if (name) name.text = t(key);
-      const value = this.text(`txtAttrValue${i}`);
-      if (value) value.text = String(attack[field] ?? 0);
+      const row = this.findChild(`attrCom${i + 1}`);
+      if (row instanceof ConfusedTowerRaidAttrItem) row.info = { name: t(key), value: attack[field] ?? 0 };
     });
     const rules = raidRules();
     const rule = this.text("txtRule");

@@ -70,6 +70,7 @@ import { LoadingIndicator } from "../../ui/core/LoadingIndicator";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
+import { ArmyInfoEvent } from "../../hero/model/ArmyEvent";
 import { ArmyState } from "../../data/map/ArmyState";
 import { TileSize } from "../../scene/map/TileSize";
 import { BaseScene, type SceneStep } from "../../scene/BaseScene";
@@ -86,6 +87,7 @@ import { SceneMgr } from "../../scene/SceneMgr";
 import type { SceneOptions } from "../../scene/SceneSwitchData";
 import { SceneType } from "../../scene/SceneType";
 import { PlayerMoveAction } from "./actions/PlayerMoveAction";
+import { SnowfightCastAction, type CastFigure } from "./actions/SnowfightCastAction";
 import { CampaignMapView } from "./CampaignMapView";
 import { MapMouseState } from "./MapMouseState";
 
@@ -658,6 +660,8 @@ export class CampaignMapScene extends BaseScene {
     if (!path || !info) return false;
     const walk = this.pathAlg?.getPsnode2(path) ?? path;
     info.pathInfo = walk;
+    // The player's own walk order breaks a snowball throw still being cast.
+    if (walk.length > 1 && self.isCasting) self.dispatchEvent(ArmyInfoEvent.BREAK_ACTION);
     if (walk.length > 1 && target) model.updateWalkTarget(target);
     const mouse = MapMouseState.Instance;
     if (mouse.curState !== MapMouseState.LOCK) mouse.curState = MapMouseState.NORMAL;
@@ -769,6 +773,21 @@ export class CampaignMapScene extends BaseScene {
       return record.param1 !== self.activeTeamId && MapNodeState.displayState(record.info.state);
     if (record instanceof CampaignArmy) return record !== self && (record.activeCurHp ?? 0) > 0;
     return false;
+  }
+
+  /**
+   * Queues the own army's snowball throw at a figure, an army record, a node or a map point, among the map's
+   * movies so that it runs in turn with them. A node target's state is watched: a node taken ends the throw.
+   */
+  castSnowballSkill(skillId: number, target: unknown): void {
+    const own = this.getArmyView(this.mapModel?.selfMemberData ?? null);
+    if (!own || !target) {
+      Trace.warn("[CampaignMapScene] a snowball throw without the own army or a target, dropped:", skillId);
+      return;
+    }
+    const action = new SnowfightCastAction(own as unknown as CastFigure, skillId, target);
+    if (target instanceof CampaignNodeInfo) action.targetNode = target;
+    CampaignMovieQueueManager.Instance.addAction(action);
   }
 
   /** The nearest enemy figure within 800 px of the own army: enemy nodes first, then enemy armies. */

@@ -30,6 +30,9 @@ export class CampaignArmy extends BaseArmy {
   activeCurHp: number | null = null;
   /** Active-vehicle maps: the server's rebirth time of a knocked-out army. */
   rebornTime = 0;
+  /** Active-vehicle maps: the army cannot act, and whether it is casting a snowball skill. */
+  isStun = false;
+  isCasting = false;
   /** Active-vehicle maps: the buffs on the army, one per buff template. */
   activeBuffs: Map<number, VehicleBuffState> = new Map();
   /** The last score and geste change told for the army, signed (a loss is negative). */

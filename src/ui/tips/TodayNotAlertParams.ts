@@ -4,8 +4,8 @@
 interface TodayNotAlertCommon {
   /** The message. */
   content?: string;
-  /** Called on cancel and on the close button. */
-  closeFunction?: () => void;
+  /** Called on cancel and on the close button, with whether the do-not-remind box was ticked. */
+  closeFunction?: (notAgain?: boolean) => void;
   /** The price in points that a confirm checks (not in mode 2). */
   point?: number;
   /** Replaces the caption of the first (do-not-remind) box. */

@@ -18,10 +18,11 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
 import { ArchaeologyEvent } from "../archaeology/ArchaeologyEvent";
+import { ArchaeologyNodeHelper as Nodes } from "../archaeology/ArchaeologyNodeHelper";
 import { CollectionAction } from "./CollectionAction";
 import { OuterCityManager } from "./OuterCityManager";
 import { t, tip } from "./outerCityResourceText";
-import { arrowAngle, nearestStar, ownArmyPoint, STAR_REACH, starPoint } from "./starSearch";
+import { ownArmyPoint } from "./starSearch";
 
 /** Searches are counted in tenths. */
 const TENTHS = 10;
@@ -104,17 +105,17 @@ export class OutCityStarSearchWnd extends BaseWnd {
     const manager = OuterCityManager.Instance;
     this.followWalk(manager.controler?.selfAvatarView?.info ?? null);
     const from = ownArmyPoint(manager);
-    const nearest = from ? nearestStar(from, BaseManager.Instance.archaeologyNodeList) : null;
+    const nearest = from ? Nodes.getNearestNode(from, BaseManager.Instance.archaeologyNodeList) : null;
     if (!from || !nearest) return;
     const arrow = this.findChild("imgPt");
-    if (nearest.distance < STAR_REACH) {
+    if (Nodes.isStandingAt(from, nearest)) {
       if (arrow) arrow.visible = false;
-      if (arrival) this.collect(nearest.node.nodeId);
+      if (arrival) this.collect(nearest.nodeId);
       return;
     }
     if (arrow) {
       arrow.visible = true;
-      arrow.rotation = arrowAngle(from, starPoint(nearest.node));
+      arrow.rotation = Nodes.getArrowRotation(from, nearest);
     }
     if (arrival && manager.model?.isArchaeologyCollection) this.search(false);
   }
@@ -128,12 +129,12 @@ export class OutCityStarSearchWnd extends BaseWnd {
     if (byPlayer && BaseManager.Instance.archaeologyCount <= 0) return tip("OutCityStarSearch.noTime");
     const manager = OuterCityManager.Instance;
     const from = ownArmyPoint(manager);
-    const nearest = from ? nearestStar(from, BaseManager.Instance.archaeologyNodeList) : null;
+    const nearest = from ? Nodes.getNearestNode(from, BaseManager.Instance.archaeologyNodeList) : null;
     if (!from || !nearest) return;
-    if (nearest.distance < STAR_REACH) return this.collect(nearest.node.nodeId);
+    if (Nodes.isStandingAt(from, nearest)) return this.collect(nearest.nodeId);
     this.setChildVisible("tipTxt", true);
     if (manager.model) manager.model.isArchaeologyCollection = true;
-    const to = starPoint(nearest.node);
+    const to = Nodes.nodePixel(nearest);
     Bus.Instance.dispatchEvent(OuterCityEvent.START_MOVE, [new Point(to.x, to.y)]);
   }
 

@@ -28,8 +28,8 @@ describe("the corridor's notices", () => {
     board(SLOTS);
     player(2, [3], [[1, 2]]);
     expect(model.rechargeInfoList).toEqual([
-      { rewardNum: 1, maxRewardNum: 3, currRewardNum: 2 },
-      { rewardNum: 5, maxRewardNum: 0, currRewardNum: 0 },
+      { rechargeNum: 60, rewardNum: 1, maxRewardNum: 3, currRewardNum: 2 },
+      { rechargeNum: 300, rewardNum: 5, maxRewardNum: 0, currRewardNum: 0 },
     ]);
     player(1, [3, 1, 4]);
     expect([model.currDropPos, model.remainRewardCount, model.lotteryNum, model.endTimeStr]).toEqual([[1, 4], 2, 1, "2027-01-09 05:00:00"]);

@@ -32,6 +32,6 @@ describe("the arcane activities at login", () => {
       world.clock.step();
       return feast.recipes?.length === 3 && corridor.rewardInfoList.length > 0;
     }, "the feast and corridor notices");
-    expect([feast.isOpen, feast.checkRedDot(), corridor.isOpen, corridor.lotteryNum, corridor.checkRedDot()]).toEqual([true, true, true, 3, true]);
+    expect([feast.isOpen, feast.checkRedDot(), corridor.isOpen, corridor.lotteryNum, corridor.checkRedDot()]).toEqual([true, true, true, 12, true]);
   });
 });

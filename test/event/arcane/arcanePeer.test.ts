@@ -73,13 +73,13 @@ describe("the arcane activities against the peer", () => {
     expect([w.other.mock.calls.length, w.feastPeer.ops]).toEqual([1, [Op.SWAP_BOARD, Op.SWAP_POST, Op.SWAP_END, Op.SWAP_ACCEPT]]);
   });
 
-  it("the corridor: draws take the slots left until the draws run out; a new board comes once the big reward is gone", () => {
+  it("the corridor: a draw of ten takes the first ten slots left; a new board comes once the big reward is gone", () => {
     const w = world();
     const model = w.corridor.model;
     const open = [model.isOpen, model.checkRedDot(), model.rewardInfoList.length];
     w.corridor.requestLottery(10);
     const afterDraw = [model.currDropPos, model.lotteryNum, model.hasDropBig, model.checkRedDot()];
     w.corridor.sendRefreshRequest();
-    expect([open, afterDraw, model.uuid, model.remainRewardCount]).toEqual([[true, true, 6], [[1, 2, 3], 0, true, false], "corridor2", 6]);
+    expect([open, afterDraw, model.uuid, model.remainRewardCount]).toEqual([[true, true, 26], [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 2, true, true], "corridor2", 26]);
   });
 });

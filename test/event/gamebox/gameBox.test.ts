@@ -149,7 +149,7 @@ describe("the top bar's game box entry", () => {
 
   it.each([
     ["plays left in a game open today", { [G.MEMORY_CARD]: 2 }, true],
-    ["plays left only in a game closed today", { [G.LLK]: 4 }, false],
+    ["plays left only in a game closed today", { [G.MiniWar]: 4 }, false],
     ["no plays left", { [G.MEMORY_CARD]: 0, [G.SUDOKU]: 0 }, false],
   ])("its dot, after the notice: %s", (_case, gameInfo, dot) => {
     const { red } = bar(30);

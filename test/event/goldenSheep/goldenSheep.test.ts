@@ -2,6 +2,7 @@
 // manager through their real open path, the packet's button and the list's rows as the package builds them.
 import { describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
+import { GoldenSheepEvent } from "../../../src/event/goldenSheep/GoldenSheepEvent";
 import { GoldenSheepItem } from "../../../src/event/goldenSheep/GoldenSheepItem";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
 import type { GoldenSheepWnd } from "../../../src/event/goldenSheep/GoldenSheepWnd";
@@ -129,6 +130,17 @@ describe("the openers' rows", () => {
     expect((rows()[0]!.baseItem as ItemCell).info?.templateId).toBe(REWARD);
   });
 
+  it("skip an entry that names no opener, and keep the own style on the player's best row, its mark shown", async () => {
+    world();
+    const sheepData = [{ userid: 9001, nickName: "Ayla", money: 5 }, {}, { money: 3 }, { userid: OWN_ID, nickName: "Me", money: 30, isBest: true }];
+    deliver(packetOf(C.U_C_GOLDEN_SHEEP, GoldenSheepMsg.create({ op: OP_OPEN, isOpen: 1, isReward: 1, rewardId: REWARD, sheepData })));
+    await settle();
+    expect(rows().map((row) => [row.index, row.nameTxt.text, row.luckImg.visible, row.luck.selectedIndex])).toEqual([
+      [1, "Ayla", false, 0],
+      [2, "Me", true, 2],
+    ]);
+  });
+
   it("keep what the window opened with when a later notice changes the list", async () => {
     world();
     await notice(OP_OPEN, { isReward: 1, myCount: 30, grabs: [[OWN_ID, "Me", 30]] });
@@ -165,9 +177,64 @@ describe("against the test peer", () => {
     expect([peer.requests, WndMgr.Instance.isShowing(BOX)]).toEqual([[OP_CHECK, OP_OPEN, OP_CHECK], false]);
   });
 
+  it("ends a round: the packet closes, the openers are cleared and the next sheep is counted down", async () => {
+    const { peer } = peerWorld();
+    deliver(...peer.loginPackets().map((p) => packetOf(p.code, p.message!)));
+    GoldenSheepManager.Instance.checkState();
+    await settle();
+    expect(showing()).toEqual([true, false]);
+    deliver(...peer.endRound().map((p) => packetOf(p.code, p.message!)));
+    await settle();
+    const model = GoldenSheepManager.Instance.model;
+    expect([showing(), model.index, model.needShine, model.nextTime, model.recordList]).toEqual([[false, false], 2, false, 300, []]);
+  });
+
   it("passes another activity's request on the shared code to the answer before it", () => {
     const { peer, other } = peerWorld();
     const request = received(C.C_CCCACTIVE_CLIENTOP, CccActiveType.SUPER_SIGNIN_CARD!, new Uint8Array(0));
     expect([peer.operate(request, other), other.mock.calls.length, peer.requests]).toEqual([[], 1, []]);
+  });
+});
+
+describe("the top bar's golden sheep button", () => {
+  const NOW = new Date(2027, 0, 3, 12, 0, 0);
+  async function stateNotice(fields: { isOpen: number; openTime?: string; stopTime?: string; isover?: boolean }) {
+    deliver(packetOf(C.U_C_GOLDEN_SHEEP, GoldenSheepMsg.create({ op: OP_STATE, ...fields })));
+    await settle();
+    return GoldenSheepManager.Instance.model.getTopBtnShow(NOW);
+  }
+
+  it.each([
+    ["while the event is on", { isOpen: 1 }, true],
+    ["never once it is over, even while on", { isOpen: 1, isover: true }, false],
+    ["never once it is over, even between its times", { isOpen: 0, openTime: "2027-01-02 12:00:00", stopTime: "2027-01-04 12:00:00", isover: true }, false],
+    ["before a start later today", { isOpen: 0, openTime: "2027-01-03 18:00:00" }, true],
+    ["not after a start earlier today without an end", { isOpen: 0, openTime: "2027-01-03 10:00:00" }, false],
+    ["not before a start tomorrow", { isOpen: 0, openTime: "2027-01-04 09:00:00" }, false],
+    ["between start and end", { isOpen: 0, openTime: "2027-01-02 12:00:00", stopTime: "2027-01-04 12:00:00" }, true],
+    ["from the start itself", { isOpen: 0, openTime: "2027-01-03 12:00:00", stopTime: "2027-01-03 13:00:00" }, true],
+    ["not at the end itself", { isOpen: 0, openTime: "2027-01-03 10:00:00", stopTime: "2027-01-03 12:00:00" }, false],
+    ["not without times while off", { isOpen: 0 }, false],
+  ])("shows %s: %s", async (_name, fields, shown) => {
+    world();
+    expect(await stateNotice(fields)).toBe(shown);
+  });
+
+  it("a new sheep waiting animates once; info follows every notice but the close", async () => {
+    world();
+    const model = GoldenSheepManager.Instance.model;
+    const events: string[] = [];
+    for (const name of [GoldenSheepEvent.STATE_UPDATE, GoldenSheepEvent.INFO_UPDATE, GoldenSheepEvent.ANIMATION_UPDATE])
+      model.addEventListener(name, () => events.push(name.split(".")[1]!));
+    const state = (state: number) => deliver(packetOf(C.U_C_GOLDEN_SHEEP, GoldenSheepMsg.create({ op: OP_STATE, isOpen: 1, state })));
+    state(0);
+    state(1);
+    state(1);
+    deliver(packetOf(C.U_C_GOLDEN_SHEEP, GoldenSheepMsg.create({ op: OP_CLOSE })));
+    expect(events).toEqual([
+      "STATE_UPDATE", "INFO_UPDATE",
+      "STATE_UPDATE", "ANIMATION_UPDATE", "INFO_UPDATE",
+      "STATE_UPDATE", "INFO_UPDATE",
+    ]);
   });
 });

@@ -4,7 +4,19 @@ import { describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
 import { NebulaAwardType as T } from "../../../src/event/nebula/NebulaAwardType";
 import type { NebulaBigSelectWnd } from "../../../src/event/nebula/NebulaBigSelectWnd";
-import { NebulaItemsView } from "../../../src/event/nebula/NebulaItemsView";
+import { NebulaGridCell } from "../../../src/event/nebula/NebulaGridCell";
+import type { ThewAlertWnd } from "../../../src/pve/ThewAlertWnd";
+import { registerThewAlertWindows } from "../../../src/pve/registerThewAlertWindows";
+import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
+import type { UiButton } from "../../../src/platform/ui/UiButton";
+import type { NebulaItemsView } from "../../../src/event/nebula/NebulaItemsView";
+import type { NebulaView } from "../../../src/event/nebula/NebulaView";
+import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
+import { Socket } from "../../../src/net/Socket";
+import type { Message } from "../../../src/proto/fieldKinds";
+import type { NebulaPrayReqPB } from "../../../src/proto/generated/active";
+import { NebulaPeer } from "../../../tools/peer/nebulaPeer";
+import type { PeerPacket } from "../../../tools/peer/GamePeer";
 import { NebulaLayerAwardItem } from "../../../src/event/nebula/NebulaLayerAwardItem";
 import { NebulaManager } from "../../../src/event/nebula/NebulaManager";
 import { NebulaOp } from "../../../src/event/nebula/NebulaOp";
@@ -55,7 +67,12 @@ function world() {
   registerNebulaWindows();
   addHomePackages(["Base", "Funny"]);
   const ops = () => hero.sent.filter((r) => r.code === C.C_NEBULA_PRAY_OP).map((r) => [r.body?.op, Number(r.body?.prizeId ?? 0)]);
-  return { ...hero, mgr, ops, grid: new NebulaItemsView() };
+  // The hall's page, shown as the hall shows it: it redraws its grid on the manager's changes.
+  const view = UiObjectFactory.createObject("Funny", "NebulaView") as NebulaView;
+  view.onShow();
+  const grid: NebulaItemsView = view.grid;
+  const cell = (x: number, y: number) => grid.getChild(`s${x}_${y}`) as NebulaGridCell;
+  return { ...hero, mgr, ops, view, grid, cell };
 }
 
 function template(period: { uuid?: string; beginTime?: string; endTime?: string } = {}) {
@@ -166,13 +183,15 @@ describe("the big-award window", () => {
 
 describe("the next-layer window", () => {
   it("opens from the door cell with the opened cells and moves on to the next layer", async () => {
-    const { grid, ops } = world();
+    const world0 = world();
+    const { ops } = world0;
     template();
     player(1, [{ x: 0, y: 0, awardId: 41 }, { x: 2, y: 3, awardId: 12 }], 12);
-    grid.onOpenedCellClick(0, 0);
+    const { cell } = world0;
+    cell(0, 0).onCellClick();
     await settle();
     expect(WndMgr.Instance.isShowing(Ent.NebulaNextWnd!)).toBe(false);
-    grid.onOpenedCellClick(2, 3);
+    cell(2, 3).onCellClick();
     await settle();
     const next = wnd<BaseWnd & { nextBtnClick(): void }>(Ent.NebulaNextWnd!)!;
     expect(goodsOf(next.findChild("list") as UiList)).toEqual([541, 502]);
@@ -182,10 +201,10 @@ describe("the next-layer window", () => {
   });
 
   it("does not open from the big award on the last layer", async () => {
-    const { grid } = world();
+    const { cell } = world();
     template();
     player(LAST, [{ x: 1, y: 1, awardId: 13 }], 13);
-    grid.onOpenedCellClick(1, 1);
+    cell(1, 1).onCellClick();
     await settle();
     expect(WndMgr.Instance.isShowing(Ent.NebulaNextWnd!)).toBe(false);
   });
@@ -210,5 +229,127 @@ describe("the award overview", () => {
     overview.okBtnClick();
     await settle();
     expect(WndMgr.Instance.isShowing(Ent.NebulaRewardWnd!)).toBe(false);
+  });
+});
+
+const giveCostItems = () =>
+  deliver(packetOf(C.U_C_BAG_UPDATE, ItemInfoListMsg.create({ itemInfo: [{ id: 1, templateId: COST_ITEM, pos: 0, bagType: 1, count: 2 }] })));
+
+describe("the grid and its cells", () => {
+  const looks = (c: NebulaGridCell) => ["fbg", "bg1", "bg2", "cen", "baseItem"].filter((part) => c.getChild(part)?.visible);
+
+  it("puts each opened award in the cell named by its coordinates; a big award is a door below the last layer only", () => {
+    const { grid, cell } = world();
+    template();
+    player(1, [{ x: 4, y: 8, awardId: 41 }, { x: 2, y: 3, awardId: 12 }], 12);
+    expect([cell(4, 8).info?.id, grid.cells[2]![3]!.info?.id, cell(0, 0).info, grid.getUnOpenedCount()]).toEqual([41, 12, null, 43]);
+    expect([looks(cell(0, 0)), looks(cell(4, 8)), looks(cell(2, 3))]).toEqual([["fbg"], ["bg1", "baseItem"], ["bg2", "cen"]]);
+    player(LAST, [{ x: 1, y: 1, awardId: 13 }], 13);
+    expect([looks(cell(1, 1)), cell(4, 8).info]).toEqual([["bg1", "baseItem"], null]);
+  });
+
+  it.each([
+    // name, layer, opened, chosen big award, cover shown, over
+    ["no big award chosen", 1, 0, 0, true, 0],
+    ["a big award chosen", 1, 3, 12, false, 0],
+    ["the last layer with 44 of 45 open", LAST, 44, 13, false, 0],
+    ["the last layer all open", LAST, 45, 13, true, 1],
+  ])("the cover with %s", (_name, layer, opened, prize, covered, over) => {
+    const { grid } = world();
+    template();
+    player(layer, cells(opened), prize);
+    expect([grid.blackMask.visible, grid.tipsGroup.visible, grid.overedCtrl.selectedIndex, grid.isLastAndOpenedAll()]).toEqual([
+      covered,
+      covered,
+      over,
+      over === 1,
+    ]);
+  });
+
+  it("opens a closed cell with the cost item at once; the page shows the cost items held in voucherTxt", () => {
+    const { cell, ops, sent: all, view } = world();
+    const sent0 = () => all.filter((r) => r.code === C.C_NEBULA_PRAY_OP);
+    template();
+    player(1, [], 12);
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 70 });
+    giveCostItems();
+    cell(3, 7).onCellClick();
+    const sent = sent0().map((r) => [r.body?.op, r.body?.x, r.body?.y]);
+    expect([sent, ops().length]).toEqual([[[NebulaOp.OPEN_CELL, 3, 7]], 1]);
+    expect([view.voucherTxt.text, view.nebulaTxt.text]).toEqual(["2", "70"]);
+  });
+
+  it.each([
+    // name, diamonds, requests, recharge prompts
+    ["short of diamonds: the recharge prompt", 50, 0, 1],
+    ["enough diamonds: the cell opens", 150, 1, 0],
+  ])("without cost items, after the prompt, %s", async (_name, point, requests, recharges) => {
+    const { cell, ops } = world();
+    registerThewAlertWindows();
+    addHomePackages(["BaseCommon"]);
+    template();
+    player(1, [], 12);
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point });
+    const recharge = vi.spyOn(RechargeAlertMannager.Instance, "show").mockImplementation(() => {});
+    cell(0, 0).onCellClick();
+    await settle();
+    const prompt = wnd<ThewAlertWnd>(Ent.TodayNotAlert)!;
+    expect([prompt.state, ops().length]).toEqual([2, 0]);
+    prompt.confirmBtnClick();
+    expect([ops().length, recharge.mock.calls.length]).toEqual([requests, recharges]);
+  });
+
+  it("asks no more for the rest of the run once the prompt's box was ticked, and asks nothing on cancel", async () => {
+    const { cell, ops } = world();
+    registerThewAlertWindows();
+    addHomePackages(["BaseCommon"]);
+    template();
+    player(1, [], 12);
+    Object.assign(PlayerMgr.Instance.currentPlayerModel.playerInfo, { point: 500 });
+    NebulaGridCell.notips = false;
+    cell(0, 0).onCellClick();
+    await settle();
+    wnd<ThewAlertWnd>(Ent.TodayNotAlert)!.cancelBtnClick();
+    await settle();
+    cell(0, 0).onCellClick();
+    await settle();
+    const prompt = wnd<ThewAlertWnd>(Ent.TodayNotAlert)!;
+    (prompt.findChild("check1") as UiButton).selected = true;
+    prompt.confirmBtnClick();
+    await settle();
+    cell(1, 0).onCellClick();
+    await settle();
+    expect([ops().length, NebulaGridCell.notips, WndMgr.Instance.isShowing(Ent.TodayNotAlert)]).toEqual([2, true, false]);
+    NebulaGridCell.notips = false;
+  });
+
+  it("ignores clicks while the activity is closed", () => {
+    const { cell, ops } = world();
+    template({ uuid: "" });
+    player(1, [], 12);
+    giveCostItems();
+    cell(0, 0).onCellClick();
+    expect(ops()).toEqual([]);
+  });
+});
+
+describe("the nebula against the test peer", () => {
+  it("opens cells of the chosen layer, finds the big award on the fifth, moves on and chooses the next layer's", () => {
+    const { mgr } = world();
+    const peer = new NebulaPeer(() => PlayerMgr.Instance.currentPlayerModel.sysCurtime.getTime());
+    const toClient = (packets: PeerPacket[]) => deliver(...packets.map((p) => packetOf(p.code, p.message!)));
+    vi.mocked(Socket.Instance.send).mockImplementation((code: number, message: Message | null = null) => {
+      if (code === C.C_NEBULA_PRAY_OP) toClient(peer.operate(message as NebulaPrayReqPB));
+    });
+    toClient(peer.loginPackets());
+    expect([mgr.open, mgr.curLayer, mgr.prizeId, mgr.isLastLayer]).toEqual([true, 1, 101, false]);
+    for (let x = 0; x < 5; x++) mgr.reqOpenItem(x, 0);
+    mgr.reqOpenItem(0, 0);
+    const door = mgr.coordinates.find((cell) => cell.awardId === mgr.prizeId);
+    expect([mgr.coordinates.length, door]).toEqual([5, { x: 4, y: 0, awardId: 101 }]);
+    mgr.reqNextLayer();
+    expect([mgr.curLayer, mgr.prizeId, mgr.coordinates]).toEqual([2, 0, []]);
+    mgr.reqSelectedBig(mgr.getCurBigAward()[1]!.id);
+    expect([mgr.prizeId, peer.ops]).toEqual([202, [1, 1, 1, 1, 1, 1, 3, 2]]);
   });
 });

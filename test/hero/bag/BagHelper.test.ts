@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Bus } from "../../../src/core/events/Bus";
 import { Lang } from "../../../src/core/lang/Lang";
 import { ConfigValueHelper } from "../../../src/core/config/ConfigValueHelper";
-import { CarnivalManager } from "../../../src/event/CarnivalManager";
+import { CarnivalManager } from "../../../src/event/carnival/CarnivalManager";
 import { ConsortiaManager, ConsortiaModel } from "../../../src/guild/ConsortiaManager";
 import { installGuildSessionLinks } from "../../../src/guild/installGuildSessionLinks";
 import { Bag } from "../../../src/hero/bag/Bag";

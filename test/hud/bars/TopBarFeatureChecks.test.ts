@@ -17,6 +17,7 @@ import { TopToolBtnType as T } from "../../../src/data/TopToolBtnType";
 import { PlayerMgr } from "../../../src/login/session/PlayerMgr";
 import { CccActiveType } from "../../../src/net/protocol/CccActiveType";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
+import { PacketQueue } from "../../../src/net/PacketQueue";
 import { CampaignMgr } from "../../../src/pve/campaign/CampaignMgr";
 import type { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
@@ -26,6 +27,8 @@ import { installBaseManagerLinks } from "../../../src/app/installBaseManagerLink
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { WelfareManager } from "../../../src/event/welfare/WelfareManager";
 import { PropertyMsg } from "../../../src/proto/generated/simple";
+import { CarnivalDataMsg, CarnivalTaskDataMsg } from "../../../src/proto/generated/carnival";
+import { useSampleCarnivalRows } from "../../event/carnival/support/carnivalWorld";
 import { TopToolActivityType } from "../../../src/net/protocol/TopToolActivityType";
 import { WarlordsManager } from "../../../src/pvp/WarlordsManager";
 import { WarlordsModel } from "../../../src/pvp/WarlordsModel";
@@ -44,7 +47,7 @@ import { GameSettings } from "../../../src/core/settings/GameSettings";
 import { NewFunOpenManager } from "../../../src/task/funOpen/NewFunOpenManager";
 import { TwilightLandManager } from "../../../src/pvp/TwilightLandManager";
 import { WelfareCtrl } from "../../../src/event/welfare/WelfareCtrl";
-import { CarnivalManager } from "../../../src/event/CarnivalManager";
+import { CarnivalManager } from "../../../src/event/carnival/CarnivalManager";
 import { MineralManager } from "../../../src/event/mineral/MineralManager";
 import { GoldenSheepManager } from "../../../src/event/goldenSheep/GoldenSheepManager";
 import { WorldBossManager } from "../../../src/world/boss/WorldBossManager";
@@ -78,6 +81,26 @@ function mineCarts(count: number, activeTime: number): void {
   PlayerMgr.Instance.setup();
   MineralManager.Instance.setup();
   deliver(packetOf(C.U_C_MINERAL_CAR_LIST, CarInfoListMsg.create({ count, multiple: 1, activeTime, carInfo: [] })));
+}
+
+/**
+ * The carnival as the server feeds it, with the sample carnival rows: the top-bar announcement (open, its active
+ * period), then its data and day tasks; or the data first, while the announcement has not come.
+ */
+function carnival(feed: {
+  data?: Parameters<typeof CarnivalDataMsg.create>[0];
+  tasks?: { taskId: number; data: number; isReward: boolean }[];
+  rewardTime?: boolean;
+  dataFirst?: boolean;
+}): void {
+  useSampleCarnivalRows();
+  CarnivalManager.Instance.setup();
+  const open = () =>
+    deliver(packetOf(C.U_C_TOP_TOOL_BTN, PropertyMsg.create({ param1: TopToolActivityType.CARNIVAL, param7: true, param9: feed.rewardTime ?? true })));
+  if (!feed.dataFirst) open();
+  if (feed.data) deliver(packetOf(C.U_C_CARNIVAL_DATA, CarnivalDataMsg.create(feed.data)));
+  if (feed.tasks) deliver(packetOf(C.U_C_CARNIVAL_TASK_DATA, CarnivalTaskDataMsg.create({ tasks: feed.tasks })));
+  if (feed.dataFirst) open();
 }
 
 /** The micro-app reward's state as the server pushes it: 1 taken. */
@@ -229,7 +252,7 @@ describe("top bar feature checks", () => {
     openOnFridays(GameBoxType.Monopoly);
     PlayerMgr.Instance.currentPlayerModel.playerInfo.isTargetOpen = true;
     bar.refreshBtnViews();
-    expect(MonopolyManager.Instance.isSetup).toBe(true);
+    expect(PacketQueue.Instance.hasEventListener(C.U_C_MONOPOLY_INFO)).toBe(true);
     expect(sent.filter((r) => r.code === C.C_SEVEN_TARGET_INFO).length).toBeGreaterThan(0);
   });
 
@@ -295,16 +318,12 @@ describe("top bar red dots", () => {
 });
 
 describe("top bar carnival dot", () => {
-  const carnival = (state: Partial<CarnivalManager>, model: Partial<CarnivalManager["model"]>) => () => {
-    Object.assign(CarnivalManager.Instance, state);
-    Object.assign(CarnivalManager.Instance.model, model);
-  };
   it.each([
-    ["a lucky draw left", carnival({ isOpen: true, isOpen2: true }, { luckyDrawCount: 1 }), true],
-    ["a daily task reward", carnival({ isOpen: true, isOpen2: true }, { dayTaskRewardReady: true }), true],
-    ["a free discount in the reward days", carnival({ isOpen: true, isOpen2: true }, { isRewardTime: true, freeDiscount: true }), true],
-    ["a free discount before them", carnival({ isOpen: true, isOpen2: true }, { freeDiscount: true }), false],
-    ["the second stage shut: no dot whatever is left", carnival({ isOpen: true, isOpen2: false }, { luckyDrawCount: 3 }), false],
+    ["a lucky draw left", () => carnival({ data: { luckCount: 1 } }), true],
+    ["a daily task reward after the active period", () => carnival({ data: {}, rewardTime: false, tasks: [{ taskId: 100101, data: 1, isReward: false }] }), true],
+    ["a free day gift in the active period", () => carnival({ data: {} }), true],
+    ["a free day gift after it", () => carnival({ data: {}, rewardTime: false }), false],
+    ["the data not yet in: no dot whatever is left", () => carnival({ data: { luckCount: 3 }, dataFirst: true }), false],
   ])("%s", (_case, arrange, red) => {
     const { bar } = world();
     arrange();
@@ -325,7 +344,7 @@ describe("top bar shines", () => {
     [
       "the carnival while a lucky draw is left",
       T.CARNIVAL,
-      () => Object.assign(CarnivalManager.Instance, { isOpen: true, isOpen2: true }).model.luckyDrawCount = 1,
+      () => carnival({ data: { luckCount: 1 } }),
       true,
     ],
     ["the dusk battle while its land runs", T.RVRBATTLE, () => Object.assign(TwilightLandManager.Instance.model, { state: 1, campaignId: 9 }), true],

@@ -5,6 +5,7 @@ import { Player } from "../../../src/hero/model/Player";
 import { Engine } from "../../../src/platform/Engine";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
+import { ConfusedTowerRaidAttrItem, raidBonus } from "../../../src/pve/feature/ConfusedTowerRaidAttrItem";
 import { ConfusedTowerRaidWnd, nextRaidRate, raidRules } from "../../../src/pve/feature/ConfusedTowerRaidWnd";
 import { ConfusionTowerManager } from "../../../src/pve/feature/ConfusionTowerManager";
 import { Ent } from "../../../src/ui/Ent";
@@ -12,6 +13,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { confusedTowerWorld } from "./support/confusedTowerWorld";
 
 const text = (wnd: ConfusedTowerRaidWnd, name: string) => (wnd.findChild(name) as UiTextField).text;
+const row = (wnd: ConfusedTowerRaidWnd, i: number) => wnd.findChild(`attrCom${i}`) as ConfusedTowerRaidAttrItem;
 
 describe("raid bonus and next raid rate, rules (1, 5, 200) and (6, 10, 100)", () => {
   it.each([
@@ -55,14 +57,15 @@ describe("the raid window", () => {
 
   it("shows the five attributes in order, the rules joined by <br> and the next raid's rate", async () => {
     const { wnd } = await open(5);
-    const rows = [0, 1, 2, 3, 4].map((i) => [text(wnd, `txtAttrName${i}`), text(wnd, `txtAttrValue${i}`)]);
+    const rows = [1, 2, 3, 4, 5].map((i) => row(wnd, i).txtAttr.shownText);
     expect(rows).toEqual([
-      ["pet.hp", "900"],
-      ["armyII.ThaneAttributeView.Tip06", "81"],
-      ["armyII.ThaneAttributeView.Tip07", "72"],
-      ["armyII.ThaneAttributeView.Tip08", "63"],
-      ["armyII.ThaneAttributeView.Tip09", "54"],
+      "pet.hp: 900",
+      "armyII.ThaneAttributeView.Tip06: 81",
+      "armyII.ThaneAttributeView.Tip07: 72",
+      "armyII.ThaneAttributeView.Tip08: 63",
+      "armyII.ThaneAttributeView.Tip09: 54",
     ]);
+    expect(row(wnd, 1).txtAdd.text).toBe("ConfusedTowerRaidWnd.RaidAddTxt(90,10.0)");
     expect(text(wnd, "txtRule")).toBe(
       "ConfusedTowerWnd.RaidRuleItem(1,5,2.0)<br>ConfusedTowerWnd.RaidRuleItem(6,10,1.0)",
     );
@@ -109,5 +112,32 @@ describe("the raid window", () => {
     Engine.stage.event(StageEvent.MOUSE_DOWN);
     wnd.btnRuleClick();
     expect(shown()).toEqual([true, true]);
+  });
+});
+
+describe("the raid attribute rows' bonus, counted in whole hundredths of a percent", () => {
+  it.each([
+    // hit points, configured percent per raid, raids, bonus, rate text
+    [12345, 250, 1, 308, "2.5"],
+    [12345, 250, 0, 0, "0.0"],
+    [99, 100, 1, 0, "1.0"],
+    // floor(value × rate / 100) in floating point gives one less in these
+    [11000, 70, 1, 77, "0.7"],
+    [5500, 70, 2, 77, "1.4"],
+    [3000, 230, 1, 69, "2.3"],
+    [10000, 57, 1, 57, "0.6"],
+  ])("%i at %i/100 %% for %i raids adds %i, rate %s", async (hp, percent, raids, bonus, rateText) => {
+    const w = await confusedTowerWorld({ config: { ConfusedTowerAssaultMax: `1,10,${percent}` } });
+    Player.Instance.thane.attackProrerty.totalLive = hp;
+    w.notice(103, 0, raids);
+    const wnd = await w.show<ConfusedTowerRaidWnd>(Ent.ConfusedTowerRaidWnd);
+    expect(row(wnd, 1).txtAdd.text).toBe(`ConfusedTowerRaidWnd.RaidAddTxt(${bonus},${rateText})`);
+  });
+
+  it("agrees with exact decimal arithmetic over every tenth up to 10 % on values to 20000", () => {
+    let wrong = 0;
+    for (let tenths = 0; tenths <= 100; tenths++)
+      for (let value = 0; value <= 20000; value += 7) if (raidBonus(value, tenths / 10) !== Math.floor((value * tenths) / 1000)) wrong++;
+    expect(wrong).toBe(0);
   });
 });

@@ -255,8 +255,7 @@ describe("the mine field", () => {
     await WndMgr.Instance.ShowWind("HappyLandminesWnd");
     await settle();
     const wnd = WndMgr.Instance.FindWind("HappyLandminesWnd") as HappyLandminesWnd;
-    const chosen = () => world.sentOf(C.C_HAPPY_LANDMINES_CHOOSE).map((b) => b.param1 ?? 0);
-    return { ...world, wnd, chosen };
+    return { ...world, wnd };
   }
 
   it("lays 20 cells in 5 columns of 4 rows", async () => {
@@ -269,22 +268,6 @@ describe("the mine field", () => {
       [1, 2],
       [4, 3],
     ]);
-  });
-
-  it.each([
-    { name: "an open cell sends its row", state: 1, flag: null, sent: [2], tips: [] },
-    { name: "state 0 refuses", state: 0, flag: null, sent: [], tips: ["HappyLandminesItem.CantChooseLand.Tip1"] },
-    { name: "state 2 refuses", state: 2, flag: null, sent: [], tips: ["HappyLandminesItem.CantChooseLand.Tip2"] },
-    { name: "during the start animation nothing", state: 1, flag: "isPlayingStartAni", sent: [], tips: [] },
-    { name: "during a turn nothing", state: 1, flag: "isPlayingTurnAni", sent: [], tips: [] },
-    { name: "after the game nothing", state: 1, flag: "isGameOver", sent: [], tips: [] },
-  ] as const)("$name", async ({ state, flag, sent, tips }) => {
-    const w = await field();
-    const cell = w.wnd.findChild("landMinesItem7") as HappyLandminesItem;
-    cell.itemStateIdx = state;
-    if (flag) w.wnd[flag] = true;
-    cell.displayObject.event("click");
-    expect([w.chosen(), w.tips]).toEqual([sent, tips]);
   });
 
   it("a cell alone only posts itself", () => {

@@ -237,7 +237,8 @@ describe("binding classes", () => {
     // the guild prize box button's is the text its label goes to; the rune-hole "more" button's and the rune filter
     // check's "title" are the texts their labels go to; the rare-weapon cells' "icon" and "title" are their loader
     // and name, and their "showTitle" controller is bound beside the label's own title method; the launch tab and
-    // claim buttons' and the golden tree's check and reward tab's "title" are the texts their labels go to.
+    // claim buttons' and the golden tree's check and reward tab's "title" are the texts their labels go to, as are the
+    // questionnaire's answer check's and the star-moon ruins' skip check's.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
       "Base/RareWeaponEquipItem.showTitle",
@@ -256,8 +257,10 @@ describe("binding classes", () => {
       "SkyTrial/SkyTrialSkillIcon.title",
       "ServiceLaunchingEvent/LaunchTabItem.title",
       "ServiceLaunchingEvent/LaunchCollectBtn.title",
+      "QuestionNaire/AnswerCheck.title",
       "Funny/GoldenTreeCheck.title",
       "Funny/GoldenTreeRewardTab.title",
+      "Funny/StarMoonRuinsSkipCheck.title",
     ]);
     useHeadless();
     loadPackages();

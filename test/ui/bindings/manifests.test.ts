@@ -251,7 +251,19 @@ describe("the checked-in binding table", () => {
     // rows, cells, boxes and effects (50).
     // So are the launch-event window's recharge, exchange, grade, objectives, rank and sign-in pages with their rows,
     // its tab and claim buttons (20).
-    expect(others.filter((o) => !o.window)).toHaveLength(540);
+    // So are the game box's entry, its games' cells and start banner, the link game's, sudoku's and poker's cells,
+    // the memory card, the gem maze's frame, gem, drop view and row, the mini war's cell, count button, record,
+    // reward row and points bar (18).
+    // So are the landmines' rank row, the questionnaire's question rows, answer check and input line, and the
+    // confused tower raid's attribute row (8).
+    // So are the star-moon ruins' main view, ruins, ring cells, starry sky, stars, seek progress, phase reward,
+    // progress box, rate, record and treasure rows, skip check, the element shine's view, sky, lottery and icons,
+    // the hall's count-down, the arcane feast's view, panels, rows and boxes, the arcane corridor's view and rows,
+    // and the nebula's view, items view and grid cell (35).
+    // So are the carnival's day task, online and snowball pages, recharge slot and tool row, the snowball fight's
+    // ranking and rows, and the golden road's cards, dice, point panel and board (12).
+    // So are the navigation's boat, boat II, preview, building, fishing tip, invitation, shop goods and task rows (8).
+    expect(others.filter((o) => !o.window)).toHaveLength(621);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -378,7 +390,16 @@ describe("the checked-in binding table", () => {
     // The activity hall with its tab button, reminder box and the angelic benediction's product tab; the golden
     // tree's preview, record and exchange windows and its two box tips (+9).
     // The launch-event window and its rank page's section and record windows (+3).
-    expect(others.filter((o) => o.window)).toHaveLength(861);
+    // The link game, memory card and sudoku windows, the memory card's two faces, the game box's enter button; the
+    // gem maze, its bag and ranking; the mini war and its settlement; the public chairs window (+12).
+    // The dice board's panel with its bar, reward and magic dice windows; the landmines' result window, the room
+    // hall stand-in, the questionnaire's intro and question windows (+8).
+    // The star-moon treasure, record and two rate windows, the hall's currency strip, the arcane feast's swap list,
+    // swap offer and recipe windows (+8).
+    // The carnival window and its snowball start button, the snowball fight's ranking and reward windows, its field
+    // bar with the skill button, the golden road window (+7).
+    // The navigation's port map, port, boat, two patrol, preview, fishing tip, invitation and assistance windows (+9).
+    expect(others.filter((o) => o.window)).toHaveLength(905);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -13,7 +13,7 @@ import type { BaseWnd } from "../../../src/ui/core/BaseWnd";
 import { Ent } from "../../../src/ui/Ent";
 import { CollectionAction } from "../../../src/world/outercity/CollectionAction";
 import { OuterCityManager } from "../../../src/world/outercity/OuterCityManager";
-import { arrowAngle, nearestStar, STAR_REACH } from "../../../src/world/outercity/starSearch";
+import { ArchaeologyNodeHelper as Nodes } from "../../../src/world/archaeology/ArchaeologyNodeHelper";
 import { starSearchTimeText } from "../../../src/world/outercity/OutCityStarSearchWnd";
 import { transferEnergyCost } from "../../../src/world/outercity/TransferBuildWnd";
 import { loadTables } from "../../support/configFixture";
@@ -28,14 +28,14 @@ const walks = () => {
 
 describe("the star search's arrow", () => {
   it.each([
-    // the star's offset from the army: right, below, left, above.
-    [{ x: 100, y: 0 }, 90],
-    [{ x: 0, y: 100 }, 180],
-    [{ x: -100, y: 0 }, 270],
-    [{ x: 0, y: -100 }, 360],
-    [{ x: 100, y: -100 }, 45],
+    // the star's node from the army at the origin: right, below, left, above.
+    [{ x: 2, y: 0 }, 90],
+    [{ x: 0, y: 2 }, 180],
+    [{ x: -2, y: 0 }, 270],
+    [{ x: 0, y: -2 }, 360],
+    [{ x: 2, y: -2 }, 45],
   ])("points at %o with %i degrees", (to, angle) => {
-    expect(arrowAngle({ x: 0, y: 0 }, to)).toBeCloseTo(angle);
+    expect(Nodes.getArrowRotation({ x: 0, y: 0 }, to)).toBeCloseTo(angle);
   });
 
   it.each([
@@ -43,11 +43,12 @@ describe("the star search's arrow", () => {
     [30, false],
   ])("a star %i px off is within reach: %s", (offset, within) => {
     // The star at (50, 0) in map pixels; the army left of it.
-    const nearest = nearestStar({ x: 50 - offset, y: 0 }, [
+    const from = { x: 50 - offset, y: 0 };
+    const nearest = Nodes.getNearestNode(from, [
       { nodeId: 1, x: 1, y: 0 },
       { nodeId: 2, x: 9, y: 9 },
     ])!;
-    expect([nearest.node.nodeId, nearest.distance < STAR_REACH]).toEqual([1, within]);
+    expect([nearest.nodeId, Nodes.isStandingAt(from, nearest)]).toEqual([1, within]);
   });
 
   it.each([

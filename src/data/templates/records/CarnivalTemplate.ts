@@ -13,6 +13,8 @@ const NUMBERS = [
   "ItemNum2",
   "ItemNum3",
   "ItemNum4",
+  "Item",
+  "ItemNum",
   "Price",
   "Sort",
   "Target",
@@ -22,7 +24,20 @@ const NUMBERS = [
 /** A carnival package (day gifts, online rewards, score rewards; `Target` is the score). */
 export class CarnivalTemplate extends BaseTemplate {
   static override defaults = Object.fromEntries(NUMBERS.map((name) => [name, 0]));
+  declare Id: number;
+  declare Type: number;
+  declare Target: number;
+  declare Price: number;
+  declare Item: number;
+  declare ItemNum: number;
   declare Item1: number;
+  declare Item2: number;
+  declare Item3: number;
+  declare Item4: number;
+  declare ItemNum1: number;
+  declare ItemNum2: number;
+  declare ItemNum3: number;
+  declare ItemNum4: number;
   declare private _specialType?: number;
 
   /** The kind of the first item: fashion, mount or pet; 0 (worked out again next time) for none of these. */

@@ -8,6 +8,8 @@ import { MapIdHelper } from "../../campaign/MapIdHelper";
 import type { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { FilterSet } from "../../../ui/FilterSet";
+import type { QuadTree } from "../../../scene/figure/QuadTree";
+import { MapBuildingView } from "../../map/MapBuildingView";
 import { PvpArmyView } from "./PvpArmyView";
 
 /** Where the HP bar stands over the figure's foot point. */
@@ -32,6 +34,10 @@ export class ArmyBloodBar extends PvpArmyView {
   declare filter: FilterSet | null;
   component: UiComponent | null = null;
   bloodBar: BloodBar | null = null;
+  /** Shielded after a revival: a point throw passes it by. */
+  inProtectTime = false;
+  /** The leaf of the map's tree that holds the figure. */
+  qtree: QuadTree<unknown> | null = null;
 
   /** Builds the bar for the army, from its HP (−1 for a value not told yet). */
   initBloodBar(): void {
@@ -112,7 +118,17 @@ export class ArmyBloodBar extends PvpArmyView {
     Trace.info("[ArmyBloodBar] pick-up", this.data?.key, value);
   }
 
+  /** Each tick the figure's place in the map's tree follows it, so that a point throw finds it. */
+  override playMovie(): void {
+    super.playMovie();
+    const tree = MapBuildingView.sharedTree as QuadTree<unknown> | null;
+    if (!tree) return;
+    this.qtree = this.qtree && this.qtree.root === tree ? this.qtree.readd(this, this.x, this.y) : tree.add(this, this.x, this.y);
+  }
+
   override dispose(): void {
+    this.qtree?.root.remove(this);
+    this.qtree = null;
     const controller = CampaignMgr.Instance.controller;
     if (controller?.curSelectedObject === this) controller.clearCurSelectedObject?.(this);
     this.bloodBar?.dispose();

@@ -3,15 +3,20 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import { Carnival_CarnivalAwardPointPage } from "./Carnival_CarnivalAwardPointPage";
 import { Carnival_CarnivalAwardPointPageItem } from "./Carnival_CarnivalAwardPointPageItem";
 import { Carnival_CarnivalBaoPage } from "./Carnival_CarnivalBaoPage";
+import { Carnival_CarnivalDayTaskPage } from "./Carnival_CarnivalDayTaskPage";
 import { Carnival_CarnivalDayTaskPageItem } from "./Carnival_CarnivalDayTaskPageItem";
 import { Carnival_CarnivalDiscountPage } from "./Carnival_CarnivalDiscountPage";
 import { Carnival_CarnivalDiscountPageItem } from "./Carnival_CarnivalDiscountPageItem";
 import { Carnival_CarnivalGamePage } from "./Carnival_CarnivalGamePage";
 import { Carnival_CarnivalGamePageItem } from "./Carnival_CarnivalGamePageItem";
 import { Carnival_CarnivalInfoItem } from "./Carnival_CarnivalInfoItem";
+import { Carnival_CarnivalOnlinePage } from "./Carnival_CarnivalOnlinePage";
 import { Carnival_CarnivalOnlinePageItem } from "./Carnival_CarnivalOnlinePageItem";
+import { Carnival_CarnivalRechargeItem } from "./Carnival_CarnivalRechargeItem";
 import { Carnival_CarnivalRechargePage } from "./Carnival_CarnivalRechargePage";
 import { Carnival_CarnivalTabBtn } from "./Carnival_CarnivalTabBtn";
+import { Carnival_CarnivalToolItem } from "./Carnival_CarnivalToolItem";
+import { Carnival_SnowfightView } from "./Carnival_SnowfightView";
 
 export class CarnivalBinder {
   /** Registers every binding of the Carnival package for its URL. */
@@ -19,14 +24,19 @@ export class CarnivalBinder {
     UiObjectFactory.setExtension(Carnival_CarnivalAwardPointPage.URL, Carnival_CarnivalAwardPointPage);
     UiObjectFactory.setExtension(Carnival_CarnivalAwardPointPageItem.URL, Carnival_CarnivalAwardPointPageItem);
     UiObjectFactory.setExtension(Carnival_CarnivalBaoPage.URL, Carnival_CarnivalBaoPage);
+    UiObjectFactory.setExtension(Carnival_CarnivalDayTaskPage.URL, Carnival_CarnivalDayTaskPage);
     UiObjectFactory.setExtension(Carnival_CarnivalDayTaskPageItem.URL, Carnival_CarnivalDayTaskPageItem);
     UiObjectFactory.setExtension(Carnival_CarnivalDiscountPage.URL, Carnival_CarnivalDiscountPage);
     UiObjectFactory.setExtension(Carnival_CarnivalDiscountPageItem.URL, Carnival_CarnivalDiscountPageItem);
     UiObjectFactory.setExtension(Carnival_CarnivalGamePage.URL, Carnival_CarnivalGamePage);
     UiObjectFactory.setExtension(Carnival_CarnivalGamePageItem.URL, Carnival_CarnivalGamePageItem);
     UiObjectFactory.setExtension(Carnival_CarnivalInfoItem.URL, Carnival_CarnivalInfoItem);
+    UiObjectFactory.setExtension(Carnival_CarnivalOnlinePage.URL, Carnival_CarnivalOnlinePage);
     UiObjectFactory.setExtension(Carnival_CarnivalOnlinePageItem.URL, Carnival_CarnivalOnlinePageItem);
+    UiObjectFactory.setExtension(Carnival_CarnivalRechargeItem.URL, Carnival_CarnivalRechargeItem);
     UiObjectFactory.setExtension(Carnival_CarnivalRechargePage.URL, Carnival_CarnivalRechargePage);
     UiObjectFactory.setExtension(Carnival_CarnivalTabBtn.URL, Carnival_CarnivalTabBtn);
+    UiObjectFactory.setExtension(Carnival_CarnivalToolItem.URL, Carnival_CarnivalToolItem);
+    UiObjectFactory.setExtension(Carnival_SnowfightView.URL, Carnival_SnowfightView);
   }
 }

@@ -5,6 +5,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Carnival_CarnivalInfoItem } from "./Carnival_CarnivalInfoItem";
 
 export class Carnival_CarnivalAwardPointPage extends UiComponent {
   static URL = "ui://i03htgfnn11rtkhs";
@@ -13,7 +14,7 @@ export class Carnival_CarnivalAwardPointPage extends UiComponent {
   declare list: UiList;
   declare list2: UiList;
   declare split_line: UiImage;
-  declare carnival_point: UiComponent;
+  declare carnival_point: Carnival_CarnivalInfoItem;
   declare txt_describe: UiTextField;
 
   static createInstance(): Carnival_CarnivalAwardPointPage | null {
@@ -25,7 +26,7 @@ export class Carnival_CarnivalAwardPointPage extends UiComponent {
     this.list = this.getChild("list") as UiList;
     this.list2 = this.getChild("list2") as UiList;
     this.split_line = this.getChild("split_line") as UiImage;
-    this.carnival_point = this.getChild("carnival_point") as UiComponent;
+    this.carnival_point = this.getChild("carnival_point") as Carnival_CarnivalInfoItem;
     this.txt_describe = this.getChild("txt_describe") as UiTextField;
   }
 }

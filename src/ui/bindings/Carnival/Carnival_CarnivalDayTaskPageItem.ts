@@ -3,7 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
-import type { UiImage } from "../../../platform/ui/UiImage";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
 
 export class Carnival_CarnivalDayTaskPageItem extends UiComponent {
@@ -11,12 +11,12 @@ export class Carnival_CarnivalDayTaskPageItem extends UiComponent {
 
   declare c1: UiController;
   declare isSummer: UiController;
-  declare Img_Title_Frame4A: UiImage;
-  declare Img_Title_Frame4B: UiImage;
+  declare Img_Title_Frame4A: UiGraph;
+  declare Img_Title_Frame4B: UiTextField;
   declare btn_receive: UiButton;
   declare taskTitle: UiTextField;
-  declare taskDes: UiComponent;
-  declare taskPoint: UiComponent;
+  declare taskDes: UiTextField;
+  declare taskPoint: UiTextField;
 
   static createInstance(): Carnival_CarnivalDayTaskPageItem | null {
     return UiObjectFactory.createObject("Carnival", "CarnivalDayTaskPageItem") as Carnival_CarnivalDayTaskPageItem | null;
@@ -25,11 +25,11 @@ export class Carnival_CarnivalDayTaskPageItem extends UiComponent {
   override onConstruct(): void {
     this.c1 = this.getController("c1") as UiController;
     this.isSummer = this.getController("isSummer") as UiController;
-    this.Img_Title_Frame4A = this.getChild("Img_Title_Frame4A") as UiImage;
-    this.Img_Title_Frame4B = this.getChild("Img_Title_Frame4B") as UiImage;
+    this.Img_Title_Frame4A = this.getChild("Img_Title_Frame4A") as UiGraph;
+    this.Img_Title_Frame4B = this.getChild("Img_Title_Frame4B") as UiTextField;
     this.btn_receive = this.getChild("btn_receive") as UiButton;
     this.taskTitle = this.getChild("taskTitle") as UiTextField;
-    this.taskDes = this.getChild("taskDes") as UiComponent;
-    this.taskPoint = this.getChild("taskPoint") as UiComponent;
+    this.taskDes = this.getChild("taskDes") as UiTextField;
+    this.taskPoint = this.getChild("taskPoint") as UiTextField;
   }
 }

@@ -4,22 +4,24 @@ import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
+import type { Carnival_CarnivalDiscountPageItem } from "./Carnival_CarnivalDiscountPageItem";
+import type { Carnival_CarnivalInfoItem } from "./Carnival_CarnivalInfoItem";
 
 export class Carnival_CarnivalDiscountPage extends UiComponent {
   static URL = "ui://i03htgfn91qi7vci";
 
   declare isSummer: UiController;
-  declare item_0: UiComponent;
-  declare item_1: UiComponent;
-  declare item_2: UiComponent;
-  declare item_3: UiComponent;
+  declare item_0: Carnival_CarnivalDiscountPageItem;
+  declare item_1: Carnival_CarnivalDiscountPageItem;
+  declare item_2: Carnival_CarnivalDiscountPageItem;
+  declare item_3: Carnival_CarnivalDiscountPageItem;
   declare items: UiComponent;
   declare snow: UiImage;
   declare snow1: UiImage;
   declare snow2: UiImage;
   declare snowGroup: UiGroup;
-  declare carnival_recharge: UiComponent;
-  declare carnival_reset: UiComponent;
+  declare carnival_recharge: Carnival_CarnivalInfoItem;
+  declare carnival_reset: Carnival_CarnivalInfoItem;
 
   static createInstance(): Carnival_CarnivalDiscountPage | null {
     return UiObjectFactory.createObject("Carnival", "CarnivalDiscountPage") as Carnival_CarnivalDiscountPage | null;
@@ -27,16 +29,16 @@ export class Carnival_CarnivalDiscountPage extends UiComponent {
 
   override onConstruct(): void {
     this.isSummer = this.getController("isSummer") as UiController;
-    this.item_0 = this.getChild("item_0") as UiComponent;
-    this.item_1 = this.getChild("item_1") as UiComponent;
-    this.item_2 = this.getChild("item_2") as UiComponent;
-    this.item_3 = this.getChild("item_3") as UiComponent;
+    this.item_0 = this.getChild("item_0") as Carnival_CarnivalDiscountPageItem;
+    this.item_1 = this.getChild("item_1") as Carnival_CarnivalDiscountPageItem;
+    this.item_2 = this.getChild("item_2") as Carnival_CarnivalDiscountPageItem;
+    this.item_3 = this.getChild("item_3") as Carnival_CarnivalDiscountPageItem;
     this.items = this.getChild("items") as UiComponent;
     this.snow = this.getChild("snow") as UiImage;
     this.snow1 = this.getChild("snow1") as UiImage;
     this.snow2 = this.getChild("snow2") as UiImage;
     this.snowGroup = this.getChild("snowGroup") as UiGroup;
-    this.carnival_recharge = this.getChild("carnival_recharge") as UiComponent;
-    this.carnival_reset = this.getChild("carnival_reset") as UiComponent;
+    this.carnival_recharge = this.getChild("carnival_recharge") as Carnival_CarnivalInfoItem;
+    this.carnival_reset = this.getChild("carnival_reset") as Carnival_CarnivalInfoItem;
   }
 }

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
@@ -13,7 +14,7 @@ export class Carnival_CarnivalDiscountPageItem extends UiComponent {
   declare giftBagType: UiController;
   declare awardState: UiController;
   declare isSummer: UiController;
-  declare Img_Gift_2: UiImage;
+  declare Img_Gift_2: UiGraph;
   declare Img_Map_Title_Bg: UiImage;
   declare Img_Collected_SealBg: UiImage;
   declare goodsList: UiList;
@@ -28,7 +29,7 @@ export class Carnival_CarnivalDiscountPageItem extends UiComponent {
     this.giftBagType = this.getController("giftBagType") as UiController;
     this.awardState = this.getController("awardState") as UiController;
     this.isSummer = this.getController("isSummer") as UiController;
-    this.Img_Gift_2 = this.getChild("Img_Gift_2") as UiImage;
+    this.Img_Gift_2 = this.getChild("Img_Gift_2") as UiGraph;
     this.Img_Map_Title_Bg = this.getChild("Img_Map_Title_Bg") as UiImage;
     this.Img_Collected_SealBg = this.getChild("Img_Collected_SealBg") as UiImage;
     this.goodsList = this.getChild("goodsList") as UiList;

@@ -2,6 +2,7 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
@@ -10,7 +11,7 @@ export class Carnival_CarnivalInfoItem extends UiComponent {
   static URL = "ui://i03htgfnw1ge41mt";
 
   declare type: UiController;
-  declare Ground: UiComponent;
+  declare Ground: UiGraph;
   declare txt_title: UiTextField;
   declare iconType: UiLoader;
   declare txt_value: UiTextField;
@@ -22,7 +23,7 @@ export class Carnival_CarnivalInfoItem extends UiComponent {
 
   override onConstruct(): void {
     this.type = this.getController("type") as UiController;
-    this.Ground = this.getChild("Ground") as UiComponent;
+    this.Ground = this.getChild("Ground") as UiGraph;
     this.txt_title = this.getChild("txt_title") as UiTextField;
     this.iconType = this.getChild("iconType") as UiLoader;
     this.txt_value = this.getChild("txt_value") as UiTextField;

@@ -3,6 +3,7 @@ import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiButton } from "../../../platform/ui/UiButton";
 import type { UiController } from "../../../platform/ui/UiController";
+import type { UiGraph } from "../../../platform/ui/UiGraph";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiList } from "../../../platform/ui/UiList";
 import type { UiLoader } from "../../../platform/ui/UiLoader";
@@ -13,9 +14,9 @@ export class Carnival_CarnivalOnlinePageItem extends UiComponent {
 
   declare state: UiController;
   declare ImgState: UiController;
-  declare Img_Bubble: UiImage;
+  declare Img_Bubble: UiGraph;
   declare Img_Bubble1: UiImage;
-  declare Img_Title07: UiTextField;
+  declare Img_Title07: UiLoader;
   declare icon_fruit: UiLoader;
   declare btn_receive: UiButton;
   declare btn_unlock: UiButton;
@@ -29,9 +30,9 @@ export class Carnival_CarnivalOnlinePageItem extends UiComponent {
   override onConstruct(): void {
     this.state = this.getController("state") as UiController;
     this.ImgState = this.getController("ImgState") as UiController;
-    this.Img_Bubble = this.getChild("Img_Bubble") as UiImage;
+    this.Img_Bubble = this.getChild("Img_Bubble") as UiGraph;
     this.Img_Bubble1 = this.getChild("Img_Bubble1") as UiImage;
-    this.Img_Title07 = this.getChild("Img_Title07") as UiTextField;
+    this.Img_Title07 = this.getChild("Img_Title07") as UiLoader;
     this.icon_fruit = this.getChild("icon_fruit") as UiLoader;
     this.btn_receive = this.getChild("btn_receive") as UiButton;
     this.btn_unlock = this.getChild("btn_unlock") as UiButton;

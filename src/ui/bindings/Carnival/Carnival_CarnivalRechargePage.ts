@@ -6,6 +6,7 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Carnival_CarnivalInfoItem } from "./Carnival_CarnivalInfoItem";
 
 export class Carnival_CarnivalRechargePage extends UiComponent {
   static URL = "ui://i03htgfnb0cwi4n4";
@@ -13,7 +14,7 @@ export class Carnival_CarnivalRechargePage extends UiComponent {
   declare lang: UiController;
   declare Img_CarnivalRecharge_Bg: UiImage;
   declare Img_Txt_Carnival_Recharge: UiImage;
-  declare carnival_recharge: UiComponent;
+  declare carnival_recharge: Carnival_CarnivalInfoItem;
   declare _luckTime: UiTextField;
   declare Img_CarnivalRecharge_Frame: UiImage;
   declare outItemGroup: UiGroup;
@@ -35,7 +36,7 @@ export class Carnival_CarnivalRechargePage extends UiComponent {
     this.lang = this.getController("lang") as UiController;
     this.Img_CarnivalRecharge_Bg = this.getChild("Img_CarnivalRecharge_Bg") as UiImage;
     this.Img_Txt_Carnival_Recharge = this.getChild("Img_Txt_Carnival_Recharge") as UiImage;
-    this.carnival_recharge = this.getChild("carnival_recharge") as UiComponent;
+    this.carnival_recharge = this.getChild("carnival_recharge") as Carnival_CarnivalInfoItem;
     this._luckTime = this.getChild("_luckTime") as UiTextField;
     this.Img_CarnivalRecharge_Frame = this.getChild("Img_CarnivalRecharge_Frame") as UiImage;
     this.outItemGroup = this.getChild("outItemGroup") as UiGroup;

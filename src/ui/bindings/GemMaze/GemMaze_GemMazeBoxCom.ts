@@ -2,15 +2,16 @@
 import { UiComponent } from "../../../platform/ui/UiComponent";
 import { UiObjectFactory } from "../../../platform/ui/UiObjectFactory";
 import type { UiTextField } from "../../../platform/ui/UiTextField";
+import type { Base_BaseItem } from "../Base/Base_BaseItem";
 
 export class GemMaze_GemMazeBoxCom extends UiComponent {
   static URL = "ui://y1k9yuw3p18oa6py";
 
-  declare box1: UiComponent;
-  declare box2: UiComponent;
-  declare box3: UiComponent;
-  declare box4: UiComponent;
-  declare box5: UiComponent;
+  declare box1: Base_BaseItem;
+  declare box2: Base_BaseItem;
+  declare box3: Base_BaseItem;
+  declare box4: Base_BaseItem;
+  declare box5: Base_BaseItem;
   declare txt_point1: UiTextField;
   declare txt_point2: UiTextField;
   declare txt_point3: UiTextField;
@@ -23,11 +24,11 @@ export class GemMaze_GemMazeBoxCom extends UiComponent {
   }
 
   override onConstruct(): void {
-    this.box1 = this.getChild("box1") as UiComponent;
-    this.box2 = this.getChild("box2") as UiComponent;
-    this.box3 = this.getChild("box3") as UiComponent;
-    this.box4 = this.getChild("box4") as UiComponent;
-    this.box5 = this.getChild("box5") as UiComponent;
+    this.box1 = this.getChild("box1") as Base_BaseItem;
+    this.box2 = this.getChild("box2") as Base_BaseItem;
+    this.box3 = this.getChild("box3") as Base_BaseItem;
+    this.box4 = this.getChild("box4") as Base_BaseItem;
+    this.box5 = this.getChild("box5") as Base_BaseItem;
     this.txt_point1 = this.getChild("txt_point1") as UiTextField;
     this.txt_point2 = this.getChild("txt_point2") as UiTextField;
     this.txt_point3 = this.getChild("txt_point3") as UiTextField;

@@ -9,6 +9,9 @@ export class HappyLandmines_HappyLandminesItem extends UiButton {
 
   declare itemState: UiController;
   declare bg: UiGraph;
+  declare choosable: UiGraph;
+  declare standing: UiGraph;
+  declare mine: UiGraph;
 
   static createInstance(): HappyLandmines_HappyLandminesItem | null {
     return UiObjectFactory.createObject("HappyLandmines", "HappyLandminesItem") as HappyLandmines_HappyLandminesItem | null;
@@ -17,5 +20,8 @@ export class HappyLandmines_HappyLandminesItem extends UiButton {
   override onConstruct(): void {
     this.itemState = this.getController("itemState") as UiController;
     this.bg = this.getChild("bg") as UiGraph;
+    this.choosable = this.getChild("choosable") as UiGraph;
+    this.standing = this.getChild("standing") as UiGraph;
+    this.mine = this.getChild("mine") as UiGraph;
   }
 }

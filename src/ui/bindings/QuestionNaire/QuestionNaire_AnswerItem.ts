@@ -5,12 +5,13 @@ import type { UiController } from "../../../platform/ui/UiController";
 import type { UiGroup } from "../../../platform/ui/UiGroup";
 import type { UiImage } from "../../../platform/ui/UiImage";
 import type { UiInput } from "../../../platform/ui/UiInput";
+import type { QuestionNaire_AnswerCheck } from "./QuestionNaire_AnswerCheck";
 
 export class QuestionNaire_AnswerItem extends UiButton {
   static URL = "ui://p1xaz2jut0vcq20y";
 
   declare inputCtrl: UiController;
-  declare check: UiButton;
+  declare check: QuestionNaire_AnswerCheck;
   declare input: UiInput;
   declare item_line: UiImage;
   declare inputGroup: UiGroup;
@@ -22,7 +23,7 @@ export class QuestionNaire_AnswerItem extends UiButton {
 
   override onConstruct(): void {
     this.inputCtrl = this.getController("inputCtrl") as UiController;
-    this.check = this.getChild("check") as UiButton;
+    this.check = this.getChild("check") as QuestionNaire_AnswerCheck;
     this.input = this.getChild("input") as UiInput;
     this.item_line = this.getChild("item_line") as UiImage;
     this.inputGroup = this.getChild("inputGroup") as UiGroup;

@@ -13,7 +13,7 @@ import { deliver, packetOf, recordEvents, useHeroWorld } from "../../../hero/sup
 export type Slot = [pos: number, templateId: number, templateType: number];
 
 export function corridorWorld(tables: Record<string, Record<string, unknown>[]> = {}) {
-  const { trace } = useHeroWorld(tables);
+  const { trace, sent, clock } = useHeroWorld(tables);
   ArcaneCorridorManager._instance = null;
   const manager = ArcaneCorridorManager.Instance;
   manager.setup();
@@ -33,11 +33,11 @@ export function corridorWorld(tables: Record<string, Record<string, unknown>[]> 
         }),
       ),
     );
-  const player = (totalCount: number, hasDrop: number[], tiers: [id: number, count: number][] = []) =>
+  const player = (totalCount: number, hasDrop: number[], tiers: [id: number, count: number][] = [], hasDropBig = false) =>
     deliver(
       packetOf(
         C.U_C_CHARGE_LOTTERY_V2_ACTIVE_PLAYER_INF0,
-        ChargePointLotteryV2PlayerInfoMsg.create({ totalCount, hasDrop, hasDropBig: false, lotteryInfo: tiers.map(([id, count]) => ({ id, count })) }),
+        ChargePointLotteryV2PlayerInfoMsg.create({ totalCount, hasDrop, hasDropBig, lotteryInfo: tiers.map(([id, count]) => ({ id, count })) }),
       ),
     );
   const records = (count: number, createTime = "2027-01-02 10:20:30") =>
@@ -55,6 +55,6 @@ export function corridorWorld(tables: Record<string, Record<string, unknown>[]> 
         }),
       ),
     );
-  return { manager, model: manager.model, events, trace, board, player, records };
+  return { manager, model: manager.model, events, trace, sent, clock, board, player, records };
 }
 
