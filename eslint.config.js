@@ -37,6 +37,23 @@ export default tseslint.config(
     ignores: ["src/platform/**", "test/platform/**", "bench/platform/**", "tools/**", "test/tools/fixtures/**"],
     rules: { "no-restricted-imports": ["error", { patterns: [platformPackages] }] },
   },
+  // The boot script runs before the client and ships apart from it: of the client it may name types alone
+  // (the runtime interface they share), and it uses no client package.
+  {
+    files: ["boot/**/*.ts"],
+    rules: {
+      "no-restricted-imports": "off",
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/src/**", "src/**"], allowTypeImports: true, message: "The boot script imports nothing of the client; types alone may be shared." },
+            { regex: "^[^./]", message: "The boot script is self-contained: no packages." },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ["**/*.cjs"],
     languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },

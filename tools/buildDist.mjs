@@ -10,6 +10,7 @@ import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 import { writeOuterCityMap } from "./sample-map/writeOuterCityMap.mjs";
 import { writeSpaceMap } from "./sample-map/writeSpaceMap.mjs";
+import { buildBoot } from "./boot/buildBoot.mjs";
 
 /** The schema build's field table, as the message registry's module imports it. */
 const SCHEMA_TABLE = "src/proto/generated/schemaTable.ts";
@@ -179,6 +180,8 @@ export const buildSteps = [
   ["sample sky city map", (out) => writeSpaceMap(out)],
   ["ui packages", (out, _release, devEntries) => copyUiPackages(out, devEntries)],
   ["speed test", (out) => writeSpeedTest(out)],
+  // The phone app's boot script, with the deployment's configuration written in.
+  ["boot", (out, release) => buildBoot(out, release)],
   // Last, so that it lists what the steps before wrote.
   ["file index", (out) => writeFileIndex(out)],
 ];

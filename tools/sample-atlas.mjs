@@ -4,7 +4,8 @@
 // (sample-faces.mjs), head pictures (sample-heads.mjs), pet skill icons (sample-pet-skills.mjs), the tec folder's
 // skill icons (sample-tec-icons.mjs), the guards' skill icons and heads (sample-guard-icons.mjs), the market goods'
 // icons (sample-goods-icons.mjs), the follow-us links' icons (sample-follow-icons.mjs), the shared maps' walking
-// figures (sample-map-figures.mjs) and the war buildings of a castle at war (sample-citywar-builds.mjs).
+// figures (sample-map-figures.mjs), the war buildings of a castle at war (sample-citywar-builds.mjs) and the login
+// pop-up pictures (sample-faceslap.mjs).
 import { Buffer } from "node:buffer";
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
@@ -19,6 +20,7 @@ import { writeSampleGoodsIcons } from "./sample-goods-icons.mjs";
 import { writeSampleFollowIcons } from "./sample-follow-icons.mjs";
 import { writeMapFigures } from "./sample-map-figures.mjs";
 import { writeSampleCityWarBuilds } from "./sample-citywar-builds.mjs";
+import { writeSampleFaceslaps } from "./sample-faceslap.mjs";
 
 const SIZE = 64;
 const FRAMES = [
@@ -91,6 +93,7 @@ export async function writeSampleAtlas(outDir) {
   await writeSampleFollowIcons(outDir);
   await writeMapFigures(outDir);
   await writeSampleCityWarBuilds(outDir);
+  await writeSampleFaceslaps(outDir);
 }
 
 if (process.argv[1]?.endsWith("sample-atlas.mjs")) await writeSampleAtlas(process.argv[2] ?? "dist");

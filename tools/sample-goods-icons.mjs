@@ -29,6 +29,8 @@ export const GOODS_ICONS = {
   robe: [(x, y) => y >= -0.7 && y <= 0.75 && Math.abs(x) <= 0.2 + 0.45 * ((y + 0.7) / 1.45), [200, 110, 190]],
   // The gacha machine's capsule: a ball split by its seam.
   capsule: [(x, y) => Math.hypot(x, y) <= 0.7 && Math.abs(y) >= 0.07, [235, 120, 150]],
+  // The synodic month's firecracker: an upright tube under its wick.
+  firecracker: [(x, y) => (Math.abs(x) <= 0.22 && y >= -0.45 && y <= 0.7) || (Math.abs(x) <= 0.05 && y >= -0.75 && y < -0.45), [225, 60, 50]],
   // The bag's novice box: a chest with its lid's seam and a lock.
   box: [
     (x, y) => Math.abs(x) <= 0.75 && y >= -0.5 && y <= 0.55 && Math.abs(y + 0.12) >= 0.05 && !(Math.abs(x) <= 0.1 && y >= -0.05 && y <= 0.12),

@@ -4,7 +4,8 @@
 // part's folder, and the part's layout as `extra`), the heroes' body and weapon the sample armies wear
 // (swf/avatar/map_body and map_arms, by sex), the guards' figures (swf/avatar/guard/guard<id>/2/) and the
 // pets' figures (swf/avatar/pet<type>/2/); and the sample hero's look in the windows' full-size figure
-// (equip_show/map_body and map_arms, by sex) with the jobs' default body and weapon there.
+// (equip_show/map_body and map_arms, by sex) with the jobs' default body and weapon there; and the drake mount
+// the sky treasure's showcase plays (swf/avatar/mount_drake/2/), and the blind box's festival crown (a hair fashion).
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { encodePng } from "./sample-atlas.mjs";
@@ -46,6 +47,20 @@ function arms() {
     const top = 60 + lift;
     if (x >= 84 && x <= 87 && y >= top && y <= top + 46) return [210, 215, 225, 255];
     if (x >= 78 && x <= 93 && y >= top + 46 && y <= top + 50) return [150, 110, 40, 255];
+    return null;
+  };
+}
+
+/** A gold crown sitting on the hero's head (the body's head is a disc at 60, 56), bobbing with it. */
+function crown() {
+  return (x, y, frame) => {
+    const sy = y - (frame % 2);
+    if (sy >= 40 && sy <= 44 && Math.abs(x - 60) <= 16) return [200, 140, 20, 255];
+    if (sy >= 32 && sy < 40 && Math.abs(x - 60) <= 13) return [245, 195, 40, 255];
+    // Three points above the band, each a small triangle.
+    const point = [48, 60, 72].some((cx) => sy >= 24 && sy < 32 && Math.abs(x - cx) <= (sy - 24) / 2);
+    if (point) return [245, 195, 40, 255];
+    if (sy >= 35 && sy <= 37 && Math.abs(x - 60) <= 1) return [200, 30, 60, 255];
     return null;
   };
 }
@@ -132,12 +147,12 @@ const SHOW = { w: 240, h: 280, frames: 4, scale: 2 };
  * Writes one part of the windows' full-size hero figure: frames `<prefix>0001.png`... as the figure's layers
  * build their animation, and a foot point of 0, 0 so the layer's top-left stands where the window places it.
  */
-async function writeShowPart(dir, file, pixel) {
+async function writeShowPart(dir, file, pixel, root = "equip_show") {
   await mkdir(dir, { recursive: true });
   const png = encodePng(SHOW.w * SHOW.frames, SHOW.h, (x, y) =>
     pixel(Math.floor((x % SHOW.w) / SHOW.scale), Math.floor(y / SHOW.scale), Math.floor(x / SHOW.w), 0, false),
   );
-  const prefix = `${dir.slice(dir.indexOf("equip_show"))}/`;
+  const prefix = `${dir.slice(dir.indexOf(root))}/`;
   const frames = Object.fromEntries(
     Array.from({ length: SHOW.frames }, (_, i) => [
       `${String(i + 1).padStart(4, "0")}.png`,
@@ -180,6 +195,18 @@ export async function writeMapFigures(outDir) {
     await writePart(join(avatar, "guard", `guard${id}`, "2"), "2", SMALL, guard([90 + 30 * i, 150, 90, 255]));
   for (const [i, type] of PET_TYPES.entries())
     await writePart(join(avatar, `pet${type}`, "2"), "2", SMALL, pet([230, 150 - 15 * i, 40 + 30 * i, 255]));
+  // The blind box's festival crown as a hair fashion, for every sample job (and none) and sex (fashions lie under
+  // equip_show/<look>/front and back/<job>_<sex>/): the crown over the head, nothing behind it.
+  for (const job of [0, 1, 2, 3, 4, 5, 6])
+    for (const sex of [0, 1]) {
+      const file = `${job}_${sex}`;
+      await writeShowPart(join(outDir, "equip_show", "festival_hat", "front", file), file, crown());
+      await writeShowPart(join(outDir, "equip_show", "festival_hat", "back", file), file, () => null);
+    }
+  // The drake the sky treasure's showcase plays (a mount's art lies at swf/avatar<look>/2/2), in the windows'
+  // numbered frames: a pale beast in the middle of the frame.
+  const drake = pet([150, 200, 240, 255]);
+  await writeShowPart(join(avatar, "mount_drake", "2"), "2", (x, y, ...rest) => drake(x - 20, y - 36, ...rest), "swf/");
 }
 
 if (process.argv[1]?.endsWith("sample-map-figures.mjs")) await writeMapFigures(process.argv[2] ?? "dist");

@@ -115,6 +115,12 @@ export function serveDist(port, dir = "dist") {
   };
   const server = createServer(async (req, res) => {
     const path = new URL(req.url ?? "/", "http://127.0.0.1").pathname;
+    // The boot script's client log lands beside the page, as the service's does.
+    if (path === "/clientlog") {
+      const { ClientLogPeer } = await import("./peer/ClientLogPeer.ts");
+      await ClientLogPeer.live.answer(req, res);
+      return;
+    }
     // The test peer's customer service answers its web actions beside the page (the peer's servers have no web address of their own).
     if (req.method === "POST") {
       const { answerServiceRequest } = await import("./peer/servicePeer.ts");

@@ -20,7 +20,8 @@ export async function run(): Promise<void> {
   const world = createHeadless();
   for (const file of readdirSync(PACKAGE_DIR))
     UiPackage.addPackage(JSON.parse(readFileSync(join(PACKAGE_DIR, file), "utf8")), `ui/${file}`);
-  const classes = Object.values(BINDING_CLASSES);
+  // A plain shape: the union of every generated class grows past what the compiler can represent.
+  const classes = Object.values(BINDING_CLASSES) as readonly { readonly URL: string; createInstance(): { dispose(): void } | null }[];
   const cell = BINDING_CLASSES["Base/StoreBagCell"];
   const buildAll = (): void => {
     for (const cls of classes) cls.createInstance()?.dispose();

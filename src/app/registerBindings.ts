@@ -13,6 +13,7 @@ import { CampaignCommonBinder } from "../ui/bindings/CampaignCommon/CampaignComm
 import { CarnivalBinder } from "../ui/bindings/Carnival/CarnivalBinder";
 import { CastleBinder } from "../ui/bindings/Castle/CastleBinder";
 import { ChargeRankBinder } from "../ui/bindings/ChargeRank/ChargeRankBinder";
+import { CharmBinder } from "../ui/bindings/Charm/CharmBinder";
 import { ChatBinder } from "../ui/bindings/Chat/ChatBinder";
 import { ChatAirBubbleBinder } from "../ui/bindings/ChatAirBubble/ChatAirBubbleBinder";
 import { ConfusedTowerBinder } from "../ui/bindings/ConfusedTower/ConfusedTowerBinder";
@@ -86,16 +87,21 @@ import { ServiceLaunchingEventBinder } from "../ui/bindings/ServiceLaunchingEven
 import { SevenTargetBinder } from "../ui/bindings/SevenTarget/SevenTargetBinder";
 import { ShareGiftBinder } from "../ui/bindings/ShareGift/ShareGiftBinder";
 import { ShopBinder } from "../ui/bindings/Shop/ShopBinder";
+import { ShoppingFestivalBinder } from "../ui/bindings/ShoppingFestival/ShoppingFestivalBinder";
 import { SinglePassBinder } from "../ui/bindings/SinglePass/SinglePassBinder";
 import { SkillBinder } from "../ui/bindings/Skill/SkillBinder";
 import { SkillEditBinder } from "../ui/bindings/SkillEdit/SkillEditBinder";
+import { SkyTreasureBinder } from "../ui/bindings/SkyTreasure/SkyTreasureBinder";
 import { SkyTrialBinder } from "../ui/bindings/SkyTrial/SkyTrialBinder";
 import { SnowballFightBinder } from "../ui/bindings/SnowballFight/SnowballFightBinder";
 import { SortBinder } from "../ui/bindings/Sort/SortBinder";
 import { SpaceBinder } from "../ui/bindings/Space/SpaceBinder";
 import { StarBinder } from "../ui/bindings/Star/StarBinder";
+import { StarGazingBinder } from "../ui/bindings/StarGazing/StarGazingBinder";
 import { SuperSigninBinder } from "../ui/bindings/SuperSignin/SuperSigninBinder";
+import { SynodicMonthBinder } from "../ui/bindings/SynodicMonth/SynodicMonthBinder";
 import { TaskBinder } from "../ui/bindings/Task/TaskBinder";
+import { ThaneRecallBinder } from "../ui/bindings/ThaneRecall/ThaneRecallBinder";
 import { TrailMapBinder } from "../ui/bindings/TrailMap/TrailMapBinder";
 import { VidoreDoduBinder } from "../ui/bindings/VidoreDodu/VidoreDoduBinder";
 import { WarlordsBinder } from "../ui/bindings/Warlords/WarlordsBinder";
@@ -545,6 +551,20 @@ import { OuterCity_SmallMapVehicleItem } from "../ui/bindings/OuterCity/OuterCit
 import { OuterCity_OuterCityMapMineItem } from "../ui/bindings/OuterCity/OuterCity_OuterCityMapMineItem";
 import { Shop_DiscountScoreItem } from "../ui/bindings/Shop/Shop_DiscountScoreItem";
 import { Shop_DiscountItem } from "../ui/bindings/Shop/Shop_DiscountItem";
+import { ShoppingFestival_ShoppingFestivalView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ShoppingFestivalView";
+import { ShoppingFestival_ExchangeCenterView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ExchangeCenterView";
+import { ShoppingFestival_ExchangeCenterItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ExchangeCenterItem";
+import { ShoppingFestival_PackedGroupBuyView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_PackedGroupBuyView";
+import { ShoppingFestival_PackedGroupBuyItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_PackedGroupBuyItem";
+import { ShoppingFestival_FestivalDiscountView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_FestivalDiscountView";
+import { ShoppingFestival_FestivalDiscountGoodItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_FestivalDiscountGoodItem";
+import { ShoppingFestival_FestivalDiscountScoreItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_FestivalDiscountScoreItem";
+import { ShoppingFestival_ShoppingBlindBoxGiftPackItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ShoppingBlindBoxGiftPackItem";
+import { ShoppingFestival_PreviewProgressBar } from "../ui/bindings/ShoppingFestival/ShoppingFestival_PreviewProgressBar";
+import { ShoppingFestival_ShoppingBlindBoxView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ShoppingBlindBoxView";
+import { ShoppingFestival_ShoppingBlindBoxRewardPoolItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_ShoppingBlindBoxRewardPoolItem";
+import { ShoppingFestival_PanicPurchaseView } from "../ui/bindings/ShoppingFestival/ShoppingFestival_PanicPurchaseView";
+import { ShoppingFestival_PanicPurchaseViewItem } from "../ui/bindings/ShoppingFestival/ShoppingFestival_PanicPurchaseViewItem";
 import { Shop_ShoppingCartView } from "../ui/bindings/Shop/Shop_ShoppingCartView";
 import { Shop_ShoppingCartItem } from "../ui/bindings/Shop/Shop_ShoppingCartItem";
 import { Shop_PromotionItem2 } from "../ui/bindings/Shop/Shop_PromotionItem2";
@@ -860,9 +880,103 @@ import { Welfare_SevenLoginDayTab } from "../ui/bindings/Welfare/Welfare_SevenLo
 import { WishRecruit_WishRecruitTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitTabBtn";
 import { WishRecruit_WishRecruitRecruitView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitRecruitView";
 import { WishRecruit_WishRecruitProcessItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitProcessItem";
+import { WishRecruit_WishRecruitCheckInTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitCheckInTabBtn";
+import { WishRecruit_WishRecruitCheckInView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitCheckInView";
+import { WishRecruit_WishRecruitGiftTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitGiftTabBtn";
+import { WishRecruit_WishRecruitGiftView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitGiftView";
+import { WishRecruit_WishRecruitPromotionItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPromotionItem";
+import { WishRecruit_WishRecruitBuyBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitBuyBtn";
+import { WishRecruit_WishRecruitCheckInCom } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitCheckInCom";
+import { WishRecruit_WishRecruitCheckInItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitCheckInItem";
+import { WishRecruit_WishRecruitGuardTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitGuardTabBtn";
+import { WishRecruit_WishRecruitGuardView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitGuardView";
+import { WishRecruit_WishRecruitPassRewardCom } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPassRewardCom";
+import { WishRecruit_WishRecruitPassRewardItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPassRewardItem";
+import { WishRecruit_WishRecruitPassTaskItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPassTaskItem";
+import { WishRecruit_WishRecruitRewardItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitRewardItem";
+import { WishRecruit_WishRecruitAccount } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitAccount";
+import { WishRecruit_RewardInfoListCom } from "../ui/bindings/WishRecruit/WishRecruit_RewardInfoListCom";
+import { WishRecruit_WishRecruitPoolGroup } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPoolGroup";
+import { WishRecruit_WishRecruitPoolItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitPoolItem";
+import { WishRecruit_WishRecruitExchangeTabBtn } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitExchangeTabBtn";
+import { WishRecruit_WishRecruitShopView } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitShopView";
+import { WishRecruit_WishRecruitShopItem } from "../ui/bindings/WishRecruit/WishRecruit_WishRecruitShopItem";
+import { ThaneRecall_ThaneRecallTaskItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallTaskItem";
+import { ThaneRecall_ThaneRecallShopItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallShopItem";
+import { ThaneRecall_ThaneRecallRecordItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallRecordItem";
+import { ThaneRecall_ThaneRecallRareItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallRareItem";
+import { ThaneRecall_ThaneBackCheckinView } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackCheckinView";
+import { ThaneRecall_ThaneBackCheckinDayItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackCheckinDayItem";
+import { ThaneRecall_ThaneBackPkgView } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPkgView";
+import { ThaneRecall_ThaneBackPkgItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPkgItem";
+import { ThaneRecall_ThaneBackRebateView } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackRebateView";
+import { ThaneRecall_ThaneBackRebateItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackRebateItem";
+import { ThaneRecall_ThaneBackPassView } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPassView";
+import { ThaneRecall_ThaneBackPassRewardCom } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPassRewardCom";
+import { ThaneRecall_ThaneBackPassTaskItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPassTaskItem";
+import { ThaneRecall_ThaneBackPassRewardItem } from "../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPassRewardItem";
+import { Charm_CharmTabItem } from "../ui/bindings/Charm/Charm_CharmTabItem";
+import { Charm_CharmRankEventView } from "../ui/bindings/Charm/Charm_CharmRankEventView";
+import { Charm_CharmRankEventItem } from "../ui/bindings/Charm/Charm_CharmRankEventItem";
+import { Charm_CharmRankEventBottom } from "../ui/bindings/Charm/Charm_CharmRankEventBottom";
+import { Charm_CharmRankItem } from "../ui/bindings/Charm/Charm_CharmRankItem";
+import { StarGazing_StarGazingWishView } from "../ui/bindings/StarGazing/StarGazing_StarGazingWishView";
+import { StarGazing_StarGazingWishItem } from "../ui/bindings/StarGazing/StarGazing_StarGazingWishItem";
+import { StarGazing_StarGazingFormationView } from "../ui/bindings/StarGazing/StarGazing_StarGazingFormationView";
+import { StarGazing_GazingProperty } from "../ui/bindings/StarGazing/StarGazing_GazingProperty";
+import { StarGazing_StarGazingStarCom } from "../ui/bindings/StarGazing/StarGazing_StarGazingStarCom";
+import { StarGazing_GazingStar } from "../ui/bindings/StarGazing/StarGazing_GazingStar";
+import { StarGazing_FormationMapCom } from "../ui/bindings/StarGazing/StarGazing_FormationMapCom";
+import { StarGazing_GazingMapCom } from "../ui/bindings/StarGazing/StarGazing_GazingMapCom";
+import { StarGazing_StarGazingMapView } from "../ui/bindings/StarGazing/StarGazing_StarGazingMapView";
+import { Wonderland_WonderlandCostBtn } from "../ui/bindings/Wonderland/Wonderland_WonderlandCostBtn";
+import { Wonderland_WonderlandSkipCheck } from "../ui/bindings/Wonderland/Wonderland_WonderlandSkipCheck";
+import { Wonderland_WonderlandShopTab } from "../ui/bindings/Wonderland/Wonderland_WonderlandShopTab";
+import { Wonderland_QteKeyItem } from "../ui/bindings/Wonderland/Wonderland_QteKeyItem";
+import { Wonderland_QteRewardItem } from "../ui/bindings/Wonderland/Wonderland_QteRewardItem";
+import { Wonderland_QteTrainingView } from "../ui/bindings/Wonderland/Wonderland_QteTrainingView";
+import { Wonderland_FashionWorkSuitItem } from "../ui/bindings/Wonderland/Wonderland_FashionWorkSuitItem";
+import { Wonderland_FashionSuitRow } from "../ui/bindings/Wonderland/Wonderland_FashionSuitRow";
+import { Wonderland_MountWorkshopItem } from "../ui/bindings/Wonderland/Wonderland_MountWorkshopItem";
+import { Wonderland_ShimmeringMarketItem } from "../ui/bindings/Wonderland/Wonderland_ShimmeringMarketItem";
+import { Wonderland_WonderlandShopView } from "../ui/bindings/Wonderland/Wonderland_WonderlandShopView";
+import { Wonderland_WonderlandPoolItem } from "../ui/bindings/Wonderland/Wonderland_WonderlandPoolItem";
+import { Wonderland_UniversalBeastGardenView } from "../ui/bindings/Wonderland/Wonderland_UniversalBeastGardenView";
+import { Wonderland_UniversalWardrobeView } from "../ui/bindings/Wonderland/Wonderland_UniversalWardrobeView";
+import { Wonderland_WonderlandPlayerItem } from "../ui/bindings/Wonderland/Wonderland_WonderlandPlayerItem";
+import { Wonderland_VoidRealmView } from "../ui/bindings/Wonderland/Wonderland_VoidRealmView";
+import { Wonderland_WonderlandTabBtn } from "../ui/bindings/Wonderland/Wonderland_WonderlandTabBtn";
+import { Wonderland_WonderlandCheckBox } from "../ui/bindings/Wonderland/Wonderland_WonderlandCheckBox";
+import { Wonderland_WonderlandRecordLine } from "../ui/bindings/Wonderland/Wonderland_WonderlandRecordLine";
+import { Wonderland_WonderlandRewardCell } from "../ui/bindings/Wonderland/Wonderland_WonderlandRewardCell";
+import { Wonderland_WonderlandRepeatCell } from "../ui/bindings/Wonderland/Wonderland_WonderlandRepeatCell";
+import { Wonderland_WonderlandGoodsHolder } from "../ui/bindings/Wonderland/Wonderland_WonderlandGoodsHolder";
+import { Wonderland_WonderlandDesc } from "../ui/bindings/Wonderland/Wonderland_WonderlandDesc";
+import { Wonderland_WonderAlertContent } from "../ui/bindings/Wonderland/Wonderland_WonderAlertContent";
+import { Wonderland_WonderlandManualView } from "../ui/bindings/Wonderland/Wonderland_WonderlandManualView";
+import { Wonderland_WonderlandTaskItem } from "../ui/bindings/Wonderland/Wonderland_WonderlandTaskItem";
+import { Wonderland_WonderlandAwardCell } from "../ui/bindings/Wonderland/Wonderland_WonderlandAwardCell";
+import { Wonderland_WonderlandBookItem } from "../ui/bindings/Wonderland/Wonderland_WonderlandBookItem";
+import { Wonderland_WonderlandSuitCell } from "../ui/bindings/Wonderland/Wonderland_WonderlandSuitCell";
+import { Wonderland_ExpandBarList } from "../ui/bindings/Wonderland/Wonderland_ExpandBarList";
+import { Wonderland_ExpandBarContent } from "../ui/bindings/Wonderland/Wonderland_ExpandBarContent";
+import { Wonderland_ExpandBarProgress } from "../ui/bindings/Wonderland/Wonderland_ExpandBarProgress";
+import { Wonderland_CollectBoxItem } from "../ui/bindings/Wonderland/Wonderland_CollectBoxItem";
 import { ShareGift_ShareGiftTabBtn } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTabBtn";
 import { ShareGift_ShareGiftTaskItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftTaskItem";
 import { ShareGift_ShareGiftFriendItem } from "../ui/bindings/ShareGift/ShareGift_ShareGiftFriendItem";
+import { SkyTreasure_ActiveCountDownItem } from "../ui/bindings/SkyTreasure/SkyTreasure_ActiveCountDownItem";
+import { SkyTreasure_SkyTreasureLotteryView } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureLotteryView";
+import { SkyTreasure_SkyTreasureRankView } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureRankView";
+import { SkyTreasure_SkyTreasureRankItem } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureRankItem";
+import { SkyTreasure_SkyTreasureExchangeView } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureExchangeView";
+import { SkyTreasure_SkyTreasureExchangeItem } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureExchangeItem";
+import { SkyTreasure_SkyTreasurePoolItem } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasurePoolItem";
+import { SkyTreasure_SkyTreasureRecordRow } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureRecordRow";
+import { SkyTreasure_SkyTreasureRankRewardItem } from "../ui/bindings/SkyTreasure/SkyTreasure_SkyTreasureRankRewardItem";
+import { Base_GoodsCountCell } from "../ui/bindings/Base/Base_GoodsCountCell";
+import { Base_DrawRecordColor } from "../ui/bindings/Base/Base_DrawRecordColor";
+import { Base_DrawRecordItem } from "../ui/bindings/Base/Base_DrawRecordItem";
 import { VidoreDodu_VidoreDoduSceneView } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduSceneView";
 import { VidoreDodu_VidoreDoduCardItem } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduCardItem";
 import { VidoreDodu_VidoreDoduPointSelectionView } from "../ui/bindings/VidoreDodu/VidoreDodu_VidoreDoduPointSelectionView";
@@ -935,6 +1049,22 @@ import { Funny_StarMoonRuinsSeekProgressView } from "../ui/bindings/Funny/Funny_
 import { Funny_SynodicMonthActivityTimer } from "../ui/bindings/Funny/Funny_SynodicMonthActivityTimer";
 import { Funny_StarMoonRuinsSkipCheck } from "../ui/bindings/Funny/Funny_StarMoonRuinsSkipCheck";
 import { SuperSignin_SuperSigninItem } from "../ui/bindings/SuperSignin/SuperSignin_SuperSigninItem";
+import { SynodicMonth_SynodicMonthSummaryView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthSummaryView";
+import { SynodicMonth_SynodicMonthSummaryItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthSummaryItem";
+import { SynodicMonth_SynodicMonthPasswordContractView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthPasswordContractView";
+import { SynodicMonth_SynodicMonthDailyFirstChargeView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthDailyFirstChargeView";
+import { SynodicMonth_SynodicMonthDailyFirstChargeItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthDailyFirstChargeItem";
+import { SynodicMonth_SynodicMonthDailySignInView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthDailySignInView";
+import { SynodicMonth_SynodicMonthDailySignInItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthDailySignInItem";
+import { SynodicMonth_SynodicMonthTaskView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthTaskView";
+import { SynodicMonth_SynodicMonthTaskItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthTaskItem";
+import { SynodicMonth_SynodicMonthFullMoonInvasionView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthFullMoonInvasionView";
+import { SynodicMonth_SynodicMonthFullMoonInvasionGiftPackageItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthFullMoonInvasionGiftPackageItem";
+import { SynodicMonth_SynodicMonthFullMoonInvasionAttackRewardItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthFullMoonInvasionAttackRewardItem";
+import { SynodicMonth_SynodicMonthCrescentMoonGiftPackView } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthCrescentMoonGiftPackView";
+import { SynodicMonth_SynodicMonthCrescentMoonGiftPackItem } from "../ui/bindings/SynodicMonth/SynodicMonth_SynodicMonthCrescentMoonGiftPackItem";
+import { SynodicMonth_FullMoonInvasionDropLevelItem } from "../ui/bindings/SynodicMonth/SynodicMonth_FullMoonInvasionDropLevelItem";
+import { SynodicMonth_FullMoonInvasionDropRateItem } from "../ui/bindings/SynodicMonth/SynodicMonth_FullMoonInvasionDropRateItem";
 import { Shop_AngelBlessPoolRecordItem } from "../ui/bindings/Shop/Shop_AngelBlessPoolRecordItem";
 import { Funny_ChoiceBundleView } from "../ui/bindings/Funny/Funny_ChoiceBundleView";
 import { Funny_ChoiceBundleTop } from "../ui/bindings/Funny/Funny_ChoiceBundleTop";
@@ -971,7 +1101,6 @@ import { Funny_AllExchangeRewardShowItem } from "../ui/bindings/Funny/Funny_AllE
 import { Gachapon_GachaponColorRateItem } from "../ui/bindings/Gachapon/Gachapon_GachaponColorRateItem";
 import { Gachapon_GachaponPrizeRateItem } from "../ui/bindings/Gachapon/Gachapon_GachaponPrizeRateItem";
 import { Gachapon_GachaponExchangeItem } from "../ui/bindings/Gachapon/Gachapon_GachaponExchangeItem";
-import { Gachapon_GachaponRecordItem } from "../ui/bindings/Gachapon/Gachapon_GachaponRecordItem";
 import { PveCampaign_PveMultiCampaignChapterItem } from "../ui/bindings/PveCampaign/PveCampaign_PveMultiCampaignChapterItem";
 import { SinglePass_SinglePassOrderItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassOrderItem";
 import { SinglePass_SinglePassGradeItem } from "../ui/bindings/SinglePass/SinglePass_SinglePassGradeItem";
@@ -1316,6 +1445,20 @@ import { SmallMapVehicleItem } from "../world/outercity/SmallMapVehicleItem";
 import { OuterCityMapMineItem } from "../world/outercity/OuterCityMapMineItem";
 import { DiscountScoreItem } from "../shop/discount/DiscountScoreItem";
 import { DiscountItem } from "../shop/discount/DiscountItem";
+import { ShoppingFestivalView } from "../shop/activityShop/ShoppingFestivalView";
+import { ExchangeCenterView } from "../shop/activityShop/ExchangeCenterView";
+import { ExchangeCenterItem } from "../shop/activityShop/ExchangeCenterItem";
+import { PackedGroupBuyView } from "../shop/activityShop/PackedGroupBuyView";
+import { PackedGroupBuyItem } from "../shop/activityShop/PackedGroupBuyItem";
+import { FestivalDiscountView } from "../shop/activityShop/FestivalDiscountView";
+import { FestivalDiscountGoodItem } from "../shop/activityShop/FestivalDiscountGoodItem";
+import { FestivalDiscountScoreItem } from "../shop/activityShop/FestivalDiscountScoreItem";
+import { ShoppingBlindBoxGiftPackItem } from "../shop/activityShop/ShoppingBlindBoxGiftPackItem";
+import { PreviewProgressBar } from "../shop/activityShop/PreviewProgressBar";
+import { ShoppingBlindBoxView } from "../shop/activityShop/ShoppingBlindBoxView";
+import { ShoppingBlindBoxRewardPoolItem } from "../shop/activityShop/ShoppingBlindBoxRewardPoolItem";
+import { PanicPurchaseView } from "../shop/activityShop/PanicPurchaseView";
+import { PanicPurchaseViewItem } from "../shop/activityShop/PanicPurchaseViewItem";
 import { ShoppingCartView } from "../shop/window/ShoppingCartView";
 import { ShoppingCartItem } from "../shop/window/ShoppingCartItem";
 import { PromotionItem2 } from "../shop/pages/PromotionItem2";
@@ -1560,8 +1703,71 @@ import { GrowthFundView } from "../event/welfare/growthFund/GrowthFundView";
 import { GrowthFundItem } from "../event/welfare/growthFund/GrowthFundItem";
 import { SevenLogin } from "../event/welfare/sevenLogin/SevenLogin";
 import { SevenLoginDayTab } from "../event/sevenLogin/SevenLoginDayTab";
+import { WishRecruitCheckInView } from "../event/wishRecruit/WishRecruitCheckInView";
+import { WishRecruitGiftView } from "../event/wishRecruit/WishRecruitGiftView";
+import { WishRecruitPromotionItem } from "../event/wishRecruit/WishRecruitPromotionItem";
+import { WishRecruitCheckInItem } from "../event/wishRecruit/WishRecruitCheckInItem";
+import { WishRecruitGuardView } from "../event/wishRecruit/WishRecruitGuardView";
+import { WishRecruitPassRewardCom } from "../event/wishRecruit/WishRecruitPassRewardCom";
+import { WishRecruitPassRewardItem } from "../event/wishRecruit/WishRecruitPassRewardItem";
+import { WishRecruitPassTaskItem } from "../event/wishRecruit/WishRecruitPassTaskItem";
+import { WishRecruitRewardItem } from "../event/wishRecruit/WishRecruitRewardItem";
+import { WishRecruitAccount } from "../event/wishRecruit/WishRecruitAccount";
+import { RewardInfoListCom } from "../event/wishRecruit/RewardInfoListCom";
+import { WishRecruitPoolGroup } from "../event/wishRecruit/WishRecruitPoolGroup";
+import { WishRecruitPoolItem } from "../event/wishRecruit/WishRecruitPoolItem";
+import { WishRecruitShopView } from "../event/wishRecruit/WishRecruitShopView";
+import { WishRecruitShopItem } from "../event/wishRecruit/WishRecruitShopItem";
+import { ThaneRecallTaskItem } from "../event/recall/ThaneRecallTaskItem";
+import { ThaneRecallShopItem } from "../event/recall/ThaneRecallShopItem";
+import { ThaneBackCheckinView } from "../event/recall/ThaneBackCheckinView";
+import { ThaneBackCheckinDayItem } from "../event/recall/ThaneBackCheckinDayItem";
+import { ThaneBackPkgView } from "../event/recall/ThaneBackPkgView";
+import { ThaneBackPkgItem } from "../event/recall/ThaneBackPkgItem";
+import { ThaneBackRebateView } from "../event/recall/ThaneBackRebateView";
+import { ThaneBackRebateItem } from "../event/recall/ThaneBackRebateItem";
+import { ThaneBackPassView } from "../event/recall/ThaneBackPassView";
+import { ThaneBackPassRewardCom } from "../event/recall/ThaneBackPassRewardCom";
+import { ThaneBackPassTaskItem } from "../event/recall/ThaneBackPassTaskItem";
+import { ThaneBackPassRewardItem } from "../event/recall/ThaneBackPassRewardItem";
+import { CharmRankEventView } from "../event/charm/CharmRankEventView";
+import { CharmRankEventItem } from "../event/charm/CharmRankEventItem";
+import { CharmRankEventBottom } from "../event/charm/CharmRankEventBottom";
+import { CharmRankItem } from "../event/charm/CharmRankItem";
+import { StarGazingWishView } from "../event/starGazing/StarGazingWishView";
+import { StarGazingFormationView } from "../event/starGazing/StarGazingFormationView";
+import { GazingProperty } from "../event/starGazing/GazingProperty";
+import { StarGazingStarCom } from "../event/starGazing/StarGazingStarCom";
+import { FormationMapCom } from "../event/starGazing/FormationMapCom";
+import { GazingMapCom } from "../event/starGazing/GazingMapCom";
+import { QteKeyItem } from "../event/wonderland/QteKeyItem";
+import { QteTrainingView } from "../event/wonderland/QteTrainingView";
+import { FashionWorkSuitItem } from "../event/wonderland/FashionWorkSuitItem";
+import { FashionSuitRow } from "../event/wonderland/FashionSuitRow";
+import { MountWorkshopItem } from "../event/wonderland/MountWorkshopItem";
+import { ShimmeringMarketItem } from "../event/wonderland/ShimmeringMarketItem";
+import { WonderlandShopView } from "../event/wonderland/WonderlandShopView";
+import { WonderlandPoolItem } from "../event/wonderland/WonderlandPoolItem";
+import { UniversalBeastGardenView } from "../event/wonderland/UniversalBeastGardenView";
+import { UniversalWardrobeView } from "../event/wonderland/UniversalWardrobeView";
+import { WonderlandFigureItem } from "../event/wonderland/WonderlandFigureItem";
+import { VoidRealmView } from "../event/wonderland/VoidRealmView";
+import { WonderlandManualView } from "../event/wonderland/WonderlandManualView";
+import { WonderlandTaskItem } from "../event/wonderland/WonderlandTaskItem";
+import { WonderlandBookItem } from "../event/wonderland/WonderlandBookItem";
+import { ExpandBarList } from "../event/wonderland/ExpandBarList";
+import { CollectBoxItem } from "../event/wonderland/CollectBoxItem";
 import { ShareGiftTaskItem } from "../event/share/ShareGiftTaskItem";
 import { ShareGiftFriendItem } from "../event/share/ShareGiftFriendItem";
+import { ActiveCountDownItem } from "../event/skyTreasure/ActiveCountDownItem";
+import { SkyTreasureLotteryView } from "../event/skyTreasure/SkyTreasureLotteryView";
+import { SkyTreasureRankView } from "../event/skyTreasure/SkyTreasureRankView";
+import { SkyTreasureRankItem } from "../event/skyTreasure/SkyTreasureRankItem";
+import { SkyTreasureExchangeView } from "../event/skyTreasure/SkyTreasureExchangeView";
+import { SkyTreasureExchangeItem } from "../event/skyTreasure/SkyTreasureExchangeItem";
+import { SkyTreasurePoolItem } from "../event/skyTreasure/SkyTreasurePoolItem";
+import { GoodsCountCell } from "../ui/cells/GoodsCountCell";
+import { DrawRecordItem } from "../ui/cells/DrawRecordItem";
 import { VidoreDoduSceneView } from "../event/goldenRoad/VidoreDoduSceneView";
 import { VidoreDoduCardItem } from "../event/goldenRoad/VidoreDoduCardItem";
 import { VidoreDoduPointSelectionView } from "../event/goldenRoad/VidoreDoduPointSelectionView";
@@ -1622,6 +1828,22 @@ import { StarMoonRuinsExploreCell } from "../event/starMoon/StarMoonRuinsExplore
 import { StarMoonRuinsSeekProgressView } from "../event/starMoon/StarMoonRuinsSeekProgressView";
 import { SynodicMonthActivityTimer } from "../event/synodicMonth/SynodicMonthActivityTimer";
 import { SuperSigninItem } from "../event/superSignin/SuperSigninItem";
+import { SynodicMonthSummaryView } from "../event/synodicMonth/SynodicMonthSummaryView";
+import { SynodicMonthSummaryItem } from "../event/synodicMonth/SynodicMonthSummaryItem";
+import { SynodicMonthPasswordContractView } from "../event/synodicMonth/SynodicMonthPasswordContractView";
+import { SynodicMonthDailyFirstChargeView } from "../event/synodicMonth/SynodicMonthDailyFirstChargeView";
+import { SynodicMonthDailyFirstChargeItem } from "../event/synodicMonth/SynodicMonthDailyFirstChargeItem";
+import { SynodicMonthDailySignInView } from "../event/synodicMonth/SynodicMonthDailySignInView";
+import { SynodicMonthDailySignInItem } from "../event/synodicMonth/SynodicMonthDailySignInItem";
+import { SynodicMonthTaskView } from "../event/synodicMonth/SynodicMonthTaskView";
+import { SynodicMonthTaskItem } from "../event/synodicMonth/SynodicMonthTaskItem";
+import { SynodicMonthFullMoonInvasionView } from "../event/synodicMonth/SynodicMonthFullMoonInvasionView";
+import { SynodicMonthFullMoonInvasionGiftPackageItem } from "../event/synodicMonth/SynodicMonthFullMoonInvasionGiftPackageItem";
+import { SynodicMonthFullMoonInvasionAttackRewardItem } from "../event/synodicMonth/SynodicMonthFullMoonInvasionAttackRewardItem";
+import { SynodicMonthCrescentMoonGiftPackView } from "../event/synodicMonth/SynodicMonthCrescentMoonGiftPackView";
+import { SynodicMonthCrescentMoonGiftPackItem } from "../event/synodicMonth/SynodicMonthCrescentMoonGiftPackItem";
+import { FullMoonInvasionDropLevelItem } from "../event/synodicMonth/FullMoonInvasionDropLevelItem";
+import { FullMoonInvasionDropRateItem } from "../event/synodicMonth/FullMoonInvasionDropRateItem";
 import { AngelBlessPoolRecordItem } from "../shop/angelBless/AngelBlessPoolRecordItem";
 import { ChoiceBundleView } from "../event/funny/ChoiceBundleView";
 import { ChoiceBundleTop } from "../event/funny/ChoiceBundleTop";
@@ -1657,7 +1879,6 @@ import { AllExchangeRewardShowItem } from "../event/funny/AllExchangeRewardShowI
 import { GachaponColorRateItem } from "../shop/gacha/GachaponColorRateItem";
 import { GachaponPrizeRateItem } from "../shop/gacha/GachaponPrizeRateItem";
 import { GachaponExchangeItem } from "../shop/gacha/GachaponExchangeItem";
-import { GachaponRecordItem } from "../shop/gacha/GachaponRecordItem";
 import { PveMultiCampaignChapterItem } from "../pve/feature/PveMultiCampaignChapterItem";
 import { SinglePassOrderItem } from "../pve/campaign/SinglePassOrderItem";
 import { SinglePassGradeItem } from "../pve/campaign/SinglePassGradeItem";
@@ -2113,6 +2334,20 @@ export const BINDING_CLASSES = {
   "OuterCity/OuterCityMapMineItem": OuterCity_OuterCityMapMineItem,
   "Shop/DiscountScoreItem": Shop_DiscountScoreItem,
   "Shop/DiscountItem": Shop_DiscountItem,
+  "ShoppingFestival/ShoppingFestivalView": ShoppingFestival_ShoppingFestivalView,
+  "ShoppingFestival/ExchangeCenterView": ShoppingFestival_ExchangeCenterView,
+  "ShoppingFestival/ExchangeCenterItem": ShoppingFestival_ExchangeCenterItem,
+  "ShoppingFestival/PackedGroupBuyView": ShoppingFestival_PackedGroupBuyView,
+  "ShoppingFestival/PackedGroupBuyItem": ShoppingFestival_PackedGroupBuyItem,
+  "ShoppingFestival/FestivalDiscountView": ShoppingFestival_FestivalDiscountView,
+  "ShoppingFestival/FestivalDiscountGoodItem": ShoppingFestival_FestivalDiscountGoodItem,
+  "ShoppingFestival/FestivalDiscountScoreItem": ShoppingFestival_FestivalDiscountScoreItem,
+  "ShoppingFestival/ShoppingBlindBoxGiftPackItem": ShoppingFestival_ShoppingBlindBoxGiftPackItem,
+  "ShoppingFestival/PreviewProgressBar": ShoppingFestival_PreviewProgressBar,
+  "ShoppingFestival/ShoppingBlindBoxView": ShoppingFestival_ShoppingBlindBoxView,
+  "ShoppingFestival/ShoppingBlindBoxRewardPoolItem": ShoppingFestival_ShoppingBlindBoxRewardPoolItem,
+  "ShoppingFestival/PanicPurchaseView": ShoppingFestival_PanicPurchaseView,
+  "ShoppingFestival/PanicPurchaseViewItem": ShoppingFestival_PanicPurchaseViewItem,
   "Shop/ShoppingCartView": Shop_ShoppingCartView,
   "Shop/ShoppingCartItem": Shop_ShoppingCartItem,
   "Shop/PromotionItem2": Shop_PromotionItem2,
@@ -2428,9 +2663,103 @@ export const BINDING_CLASSES = {
   "WishRecruit/WishRecruitTabBtn": WishRecruit_WishRecruitTabBtn,
   "WishRecruit/WishRecruitRecruitView": WishRecruit_WishRecruitRecruitView,
   "WishRecruit/WishRecruitProcessItem": WishRecruit_WishRecruitProcessItem,
+  "WishRecruit/WishRecruitCheckInTabBtn": WishRecruit_WishRecruitCheckInTabBtn,
+  "WishRecruit/WishRecruitCheckInView": WishRecruit_WishRecruitCheckInView,
+  "WishRecruit/WishRecruitGiftTabBtn": WishRecruit_WishRecruitGiftTabBtn,
+  "WishRecruit/WishRecruitGiftView": WishRecruit_WishRecruitGiftView,
+  "WishRecruit/WishRecruitPromotionItem": WishRecruit_WishRecruitPromotionItem,
+  "WishRecruit/WishRecruitBuyBtn": WishRecruit_WishRecruitBuyBtn,
+  "WishRecruit/WishRecruitCheckInCom": WishRecruit_WishRecruitCheckInCom,
+  "WishRecruit/WishRecruitCheckInItem": WishRecruit_WishRecruitCheckInItem,
+  "WishRecruit/WishRecruitGuardTabBtn": WishRecruit_WishRecruitGuardTabBtn,
+  "WishRecruit/WishRecruitGuardView": WishRecruit_WishRecruitGuardView,
+  "WishRecruit/WishRecruitPassRewardCom": WishRecruit_WishRecruitPassRewardCom,
+  "WishRecruit/WishRecruitPassRewardItem": WishRecruit_WishRecruitPassRewardItem,
+  "WishRecruit/WishRecruitPassTaskItem": WishRecruit_WishRecruitPassTaskItem,
+  "WishRecruit/WishRecruitRewardItem": WishRecruit_WishRecruitRewardItem,
+  "WishRecruit/WishRecruitAccount": WishRecruit_WishRecruitAccount,
+  "WishRecruit/RewardInfoListCom": WishRecruit_RewardInfoListCom,
+  "WishRecruit/WishRecruitPoolGroup": WishRecruit_WishRecruitPoolGroup,
+  "WishRecruit/WishRecruitPoolItem": WishRecruit_WishRecruitPoolItem,
+  "WishRecruit/WishRecruitExchangeTabBtn": WishRecruit_WishRecruitExchangeTabBtn,
+  "WishRecruit/WishRecruitShopView": WishRecruit_WishRecruitShopView,
+  "WishRecruit/WishRecruitShopItem": WishRecruit_WishRecruitShopItem,
+  "ThaneRecall/ThaneRecallTaskItem": ThaneRecall_ThaneRecallTaskItem,
+  "ThaneRecall/ThaneRecallShopItem": ThaneRecall_ThaneRecallShopItem,
+  "ThaneRecall/ThaneRecallRecordItem": ThaneRecall_ThaneRecallRecordItem,
+  "ThaneRecall/ThaneRecallRareItem": ThaneRecall_ThaneRecallRareItem,
+  "ThaneRecall/ThaneBackCheckinView": ThaneRecall_ThaneBackCheckinView,
+  "ThaneRecall/ThaneBackCheckinDayItem": ThaneRecall_ThaneBackCheckinDayItem,
+  "ThaneRecall/ThaneBackPkgView": ThaneRecall_ThaneBackPkgView,
+  "ThaneRecall/ThaneBackPkgItem": ThaneRecall_ThaneBackPkgItem,
+  "ThaneRecall/ThaneBackRebateView": ThaneRecall_ThaneBackRebateView,
+  "ThaneRecall/ThaneBackRebateItem": ThaneRecall_ThaneBackRebateItem,
+  "ThaneRecall/ThaneBackPassView": ThaneRecall_ThaneBackPassView,
+  "ThaneRecall/ThaneBackPassRewardCom": ThaneRecall_ThaneBackPassRewardCom,
+  "ThaneRecall/ThaneBackPassTaskItem": ThaneRecall_ThaneBackPassTaskItem,
+  "ThaneRecall/ThaneBackPassRewardItem": ThaneRecall_ThaneBackPassRewardItem,
+  "Charm/CharmTabItem": Charm_CharmTabItem,
+  "Charm/CharmRankEventView": Charm_CharmRankEventView,
+  "Charm/CharmRankEventItem": Charm_CharmRankEventItem,
+  "Charm/CharmRankEventBottom": Charm_CharmRankEventBottom,
+  "Charm/CharmRankItem": Charm_CharmRankItem,
+  "StarGazing/StarGazingWishView": StarGazing_StarGazingWishView,
+  "StarGazing/StarGazingWishItem": StarGazing_StarGazingWishItem,
+  "StarGazing/StarGazingFormationView": StarGazing_StarGazingFormationView,
+  "StarGazing/GazingProperty": StarGazing_GazingProperty,
+  "StarGazing/StarGazingStarCom": StarGazing_StarGazingStarCom,
+  "StarGazing/GazingStar": StarGazing_GazingStar,
+  "StarGazing/FormationMapCom": StarGazing_FormationMapCom,
+  "StarGazing/GazingMapCom": StarGazing_GazingMapCom,
+  "StarGazing/StarGazingMapView": StarGazing_StarGazingMapView,
+  "Wonderland/WonderlandCostBtn": Wonderland_WonderlandCostBtn,
+  "Wonderland/WonderlandSkipCheck": Wonderland_WonderlandSkipCheck,
+  "Wonderland/WonderlandShopTab": Wonderland_WonderlandShopTab,
+  "Wonderland/QteKeyItem": Wonderland_QteKeyItem,
+  "Wonderland/QteRewardItem": Wonderland_QteRewardItem,
+  "Wonderland/QteTrainingView": Wonderland_QteTrainingView,
+  "Wonderland/FashionWorkSuitItem": Wonderland_FashionWorkSuitItem,
+  "Wonderland/FashionSuitRow": Wonderland_FashionSuitRow,
+  "Wonderland/MountWorkshopItem": Wonderland_MountWorkshopItem,
+  "Wonderland/ShimmeringMarketItem": Wonderland_ShimmeringMarketItem,
+  "Wonderland/WonderlandShopView": Wonderland_WonderlandShopView,
+  "Wonderland/WonderlandPoolItem": Wonderland_WonderlandPoolItem,
+  "Wonderland/UniversalBeastGardenView": Wonderland_UniversalBeastGardenView,
+  "Wonderland/UniversalWardrobeView": Wonderland_UniversalWardrobeView,
+  "Wonderland/WonderlandPlayerItem": Wonderland_WonderlandPlayerItem,
+  "Wonderland/VoidRealmView": Wonderland_VoidRealmView,
+  "Wonderland/WonderlandTabBtn": Wonderland_WonderlandTabBtn,
+  "Wonderland/WonderlandCheckBox": Wonderland_WonderlandCheckBox,
+  "Wonderland/WonderlandRecordLine": Wonderland_WonderlandRecordLine,
+  "Wonderland/WonderlandRewardCell": Wonderland_WonderlandRewardCell,
+  "Wonderland/WonderlandRepeatCell": Wonderland_WonderlandRepeatCell,
+  "Wonderland/WonderlandGoodsHolder": Wonderland_WonderlandGoodsHolder,
+  "Wonderland/WonderlandDesc": Wonderland_WonderlandDesc,
+  "Wonderland/WonderAlertContent": Wonderland_WonderAlertContent,
+  "Wonderland/WonderlandManualView": Wonderland_WonderlandManualView,
+  "Wonderland/WonderlandTaskItem": Wonderland_WonderlandTaskItem,
+  "Wonderland/WonderlandAwardCell": Wonderland_WonderlandAwardCell,
+  "Wonderland/WonderlandBookItem": Wonderland_WonderlandBookItem,
+  "Wonderland/WonderlandSuitCell": Wonderland_WonderlandSuitCell,
+  "Wonderland/ExpandBarList": Wonderland_ExpandBarList,
+  "Wonderland/ExpandBarContent": Wonderland_ExpandBarContent,
+  "Wonderland/ExpandBarProgress": Wonderland_ExpandBarProgress,
+  "Wonderland/CollectBoxItem": Wonderland_CollectBoxItem,
   "ShareGift/ShareGiftTabBtn": ShareGift_ShareGiftTabBtn,
   "ShareGift/ShareGiftTaskItem": ShareGift_ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGift_ShareGiftFriendItem,
+  "SkyTreasure/ActiveCountDownItem": SkyTreasure_ActiveCountDownItem,
+  "SkyTreasure/SkyTreasureLotteryView": SkyTreasure_SkyTreasureLotteryView,
+  "SkyTreasure/SkyTreasureRankView": SkyTreasure_SkyTreasureRankView,
+  "SkyTreasure/SkyTreasureRankItem": SkyTreasure_SkyTreasureRankItem,
+  "SkyTreasure/SkyTreasureExchangeView": SkyTreasure_SkyTreasureExchangeView,
+  "SkyTreasure/SkyTreasureExchangeItem": SkyTreasure_SkyTreasureExchangeItem,
+  "SkyTreasure/SkyTreasurePoolItem": SkyTreasure_SkyTreasurePoolItem,
+  "SkyTreasure/SkyTreasureRecordRow": SkyTreasure_SkyTreasureRecordRow,
+  "SkyTreasure/SkyTreasureRankRewardItem": SkyTreasure_SkyTreasureRankRewardItem,
+  "Base/GoodsCountCell": Base_GoodsCountCell,
+  "Base/DrawRecordColor": Base_DrawRecordColor,
+  "Base/DrawRecordItem": Base_DrawRecordItem,
   "VidoreDodu/VidoreDoduSceneView": VidoreDodu_VidoreDoduSceneView,
   "VidoreDodu/VidoreDoduCardItem": VidoreDodu_VidoreDoduCardItem,
   "VidoreDodu/VidoreDoduPointSelectionView": VidoreDodu_VidoreDoduPointSelectionView,
@@ -2503,6 +2832,22 @@ export const BINDING_CLASSES = {
   "Funny/SynodicMonthActivityTimer": Funny_SynodicMonthActivityTimer,
   "Funny/StarMoonRuinsSkipCheck": Funny_StarMoonRuinsSkipCheck,
   "SuperSignin/SuperSigninItem": SuperSignin_SuperSigninItem,
+  "SynodicMonth/SynodicMonthSummaryView": SynodicMonth_SynodicMonthSummaryView,
+  "SynodicMonth/SynodicMonthSummaryItem": SynodicMonth_SynodicMonthSummaryItem,
+  "SynodicMonth/SynodicMonthPasswordContractView": SynodicMonth_SynodicMonthPasswordContractView,
+  "SynodicMonth/SynodicMonthDailyFirstChargeView": SynodicMonth_SynodicMonthDailyFirstChargeView,
+  "SynodicMonth/SynodicMonthDailyFirstChargeItem": SynodicMonth_SynodicMonthDailyFirstChargeItem,
+  "SynodicMonth/SynodicMonthDailySignInView": SynodicMonth_SynodicMonthDailySignInView,
+  "SynodicMonth/SynodicMonthDailySignInItem": SynodicMonth_SynodicMonthDailySignInItem,
+  "SynodicMonth/SynodicMonthTaskView": SynodicMonth_SynodicMonthTaskView,
+  "SynodicMonth/SynodicMonthTaskItem": SynodicMonth_SynodicMonthTaskItem,
+  "SynodicMonth/SynodicMonthFullMoonInvasionView": SynodicMonth_SynodicMonthFullMoonInvasionView,
+  "SynodicMonth/SynodicMonthFullMoonInvasionGiftPackageItem": SynodicMonth_SynodicMonthFullMoonInvasionGiftPackageItem,
+  "SynodicMonth/SynodicMonthFullMoonInvasionAttackRewardItem": SynodicMonth_SynodicMonthFullMoonInvasionAttackRewardItem,
+  "SynodicMonth/SynodicMonthCrescentMoonGiftPackView": SynodicMonth_SynodicMonthCrescentMoonGiftPackView,
+  "SynodicMonth/SynodicMonthCrescentMoonGiftPackItem": SynodicMonth_SynodicMonthCrescentMoonGiftPackItem,
+  "SynodicMonth/FullMoonInvasionDropLevelItem": SynodicMonth_FullMoonInvasionDropLevelItem,
+  "SynodicMonth/FullMoonInvasionDropRateItem": SynodicMonth_FullMoonInvasionDropRateItem,
   "Shop/AngelBlessPoolRecordItem": Shop_AngelBlessPoolRecordItem,
   "Funny/ChoiceBundleView": Funny_ChoiceBundleView,
   "Funny/ChoiceBundleTop": Funny_ChoiceBundleTop,
@@ -2539,7 +2884,6 @@ export const BINDING_CLASSES = {
   "Gachapon/GachaponColorRateItem": Gachapon_GachaponColorRateItem,
   "Gachapon/GachaponPrizeRateItem": Gachapon_GachaponPrizeRateItem,
   "Gachapon/GachaponExchangeItem": Gachapon_GachaponExchangeItem,
-  "Gachapon/GachaponRecordItem": Gachapon_GachaponRecordItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveCampaign_PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePass_SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePass_SinglePassGradeItem,
@@ -2888,6 +3232,20 @@ export const LOGIC_CLASSES = {
   "OuterCity/OuterCityMapMineItem": OuterCityMapMineItem,
   "Shop/DiscountScoreItem": DiscountScoreItem,
   "Shop/DiscountItem": DiscountItem,
+  "ShoppingFestival/ShoppingFestivalView": ShoppingFestivalView,
+  "ShoppingFestival/ExchangeCenterView": ExchangeCenterView,
+  "ShoppingFestival/ExchangeCenterItem": ExchangeCenterItem,
+  "ShoppingFestival/PackedGroupBuyView": PackedGroupBuyView,
+  "ShoppingFestival/PackedGroupBuyItem": PackedGroupBuyItem,
+  "ShoppingFestival/FestivalDiscountView": FestivalDiscountView,
+  "ShoppingFestival/FestivalDiscountGoodItem": FestivalDiscountGoodItem,
+  "ShoppingFestival/FestivalDiscountScoreItem": FestivalDiscountScoreItem,
+  "ShoppingFestival/ShoppingBlindBoxGiftPackItem": ShoppingBlindBoxGiftPackItem,
+  "ShoppingFestival/PreviewProgressBar": PreviewProgressBar,
+  "ShoppingFestival/ShoppingBlindBoxView": ShoppingBlindBoxView,
+  "ShoppingFestival/ShoppingBlindBoxRewardPoolItem": ShoppingBlindBoxRewardPoolItem,
+  "ShoppingFestival/PanicPurchaseView": PanicPurchaseView,
+  "ShoppingFestival/PanicPurchaseViewItem": PanicPurchaseViewItem,
   "Shop/ShoppingCartView": ShoppingCartView,
   "Shop/ShoppingCartItem": ShoppingCartItem,
   "Shop/PromotionItem2": PromotionItem2,
@@ -3132,8 +3490,71 @@ export const LOGIC_CLASSES = {
   "Welfare/GrowthFundItem": GrowthFundItem,
   "Welfare/SevenLogin": SevenLogin,
   "Welfare/SevenLoginDayTab": SevenLoginDayTab,
+  "WishRecruit/WishRecruitCheckInView": WishRecruitCheckInView,
+  "WishRecruit/WishRecruitGiftView": WishRecruitGiftView,
+  "WishRecruit/WishRecruitPromotionItem": WishRecruitPromotionItem,
+  "WishRecruit/WishRecruitCheckInItem": WishRecruitCheckInItem,
+  "WishRecruit/WishRecruitGuardView": WishRecruitGuardView,
+  "WishRecruit/WishRecruitPassRewardCom": WishRecruitPassRewardCom,
+  "WishRecruit/WishRecruitPassRewardItem": WishRecruitPassRewardItem,
+  "WishRecruit/WishRecruitPassTaskItem": WishRecruitPassTaskItem,
+  "WishRecruit/WishRecruitRewardItem": WishRecruitRewardItem,
+  "WishRecruit/WishRecruitAccount": WishRecruitAccount,
+  "WishRecruit/RewardInfoListCom": RewardInfoListCom,
+  "WishRecruit/WishRecruitPoolGroup": WishRecruitPoolGroup,
+  "WishRecruit/WishRecruitPoolItem": WishRecruitPoolItem,
+  "WishRecruit/WishRecruitShopView": WishRecruitShopView,
+  "WishRecruit/WishRecruitShopItem": WishRecruitShopItem,
+  "ThaneRecall/ThaneRecallTaskItem": ThaneRecallTaskItem,
+  "ThaneRecall/ThaneRecallShopItem": ThaneRecallShopItem,
+  "ThaneRecall/ThaneBackCheckinView": ThaneBackCheckinView,
+  "ThaneRecall/ThaneBackCheckinDayItem": ThaneBackCheckinDayItem,
+  "ThaneRecall/ThaneBackPkgView": ThaneBackPkgView,
+  "ThaneRecall/ThaneBackPkgItem": ThaneBackPkgItem,
+  "ThaneRecall/ThaneBackRebateView": ThaneBackRebateView,
+  "ThaneRecall/ThaneBackRebateItem": ThaneBackRebateItem,
+  "ThaneRecall/ThaneBackPassView": ThaneBackPassView,
+  "ThaneRecall/ThaneBackPassRewardCom": ThaneBackPassRewardCom,
+  "ThaneRecall/ThaneBackPassTaskItem": ThaneBackPassTaskItem,
+  "ThaneRecall/ThaneBackPassRewardItem": ThaneBackPassRewardItem,
+  "Charm/CharmRankEventView": CharmRankEventView,
+  "Charm/CharmRankEventItem": CharmRankEventItem,
+  "Charm/CharmRankEventBottom": CharmRankEventBottom,
+  "Charm/CharmRankItem": CharmRankItem,
+  "StarGazing/StarGazingWishView": StarGazingWishView,
+  "StarGazing/StarGazingFormationView": StarGazingFormationView,
+  "StarGazing/GazingProperty": GazingProperty,
+  "StarGazing/StarGazingStarCom": StarGazingStarCom,
+  "StarGazing/FormationMapCom": FormationMapCom,
+  "StarGazing/GazingMapCom": GazingMapCom,
+  "Wonderland/QteKeyItem": QteKeyItem,
+  "Wonderland/QteTrainingView": QteTrainingView,
+  "Wonderland/FashionWorkSuitItem": FashionWorkSuitItem,
+  "Wonderland/FashionSuitRow": FashionSuitRow,
+  "Wonderland/MountWorkshopItem": MountWorkshopItem,
+  "Wonderland/ShimmeringMarketItem": ShimmeringMarketItem,
+  "Wonderland/WonderlandShopView": WonderlandShopView,
+  "Wonderland/WonderlandPoolItem": WonderlandPoolItem,
+  "Wonderland/UniversalBeastGardenView": UniversalBeastGardenView,
+  "Wonderland/UniversalWardrobeView": UniversalWardrobeView,
+  "Wonderland/WonderlandPlayerItem": WonderlandFigureItem,
+  "Wonderland/VoidRealmView": VoidRealmView,
+  "Wonderland/WonderlandManualView": WonderlandManualView,
+  "Wonderland/WonderlandTaskItem": WonderlandTaskItem,
+  "Wonderland/WonderlandBookItem": WonderlandBookItem,
+  "Wonderland/ExpandBarList": ExpandBarList,
+  "Wonderland/CollectBoxItem": CollectBoxItem,
   "ShareGift/ShareGiftTaskItem": ShareGiftTaskItem,
   "ShareGift/ShareGiftFriendItem": ShareGiftFriendItem,
+  "SkyTreasure/ActiveCountDownItem": ActiveCountDownItem,
+  "SkyTreasure/SkyTreasureLotteryView": SkyTreasureLotteryView,
+  "SkyTreasure/SkyTreasureRankView": SkyTreasureRankView,
+  "SkyTreasure/SkyTreasureRankItem": SkyTreasureRankItem,
+  "SkyTreasure/SkyTreasureExchangeView": SkyTreasureExchangeView,
+  "SkyTreasure/SkyTreasureExchangeItem": SkyTreasureExchangeItem,
+  "SkyTreasure/SkyTreasurePoolItem": SkyTreasurePoolItem,
+  "Base/GoodsCountCell": GoodsCountCell,
+  "Base/DrawRecordItem": DrawRecordItem,
   "VidoreDodu/VidoreDoduSceneView": VidoreDoduSceneView,
   "VidoreDodu/VidoreDoduCardItem": VidoreDoduCardItem,
   "VidoreDodu/VidoreDoduPointSelectionView": VidoreDoduPointSelectionView,
@@ -3194,6 +3615,22 @@ export const LOGIC_CLASSES = {
   "Funny/StarMoonRuinsSeekProgressView": StarMoonRuinsSeekProgressView,
   "Funny/SynodicMonthActivityTimer": SynodicMonthActivityTimer,
   "SuperSignin/SuperSigninItem": SuperSigninItem,
+  "SynodicMonth/SynodicMonthSummaryView": SynodicMonthSummaryView,
+  "SynodicMonth/SynodicMonthSummaryItem": SynodicMonthSummaryItem,
+  "SynodicMonth/SynodicMonthPasswordContractView": SynodicMonthPasswordContractView,
+  "SynodicMonth/SynodicMonthDailyFirstChargeView": SynodicMonthDailyFirstChargeView,
+  "SynodicMonth/SynodicMonthDailyFirstChargeItem": SynodicMonthDailyFirstChargeItem,
+  "SynodicMonth/SynodicMonthDailySignInView": SynodicMonthDailySignInView,
+  "SynodicMonth/SynodicMonthDailySignInItem": SynodicMonthDailySignInItem,
+  "SynodicMonth/SynodicMonthTaskView": SynodicMonthTaskView,
+  "SynodicMonth/SynodicMonthTaskItem": SynodicMonthTaskItem,
+  "SynodicMonth/SynodicMonthFullMoonInvasionView": SynodicMonthFullMoonInvasionView,
+  "SynodicMonth/SynodicMonthFullMoonInvasionGiftPackageItem": SynodicMonthFullMoonInvasionGiftPackageItem,
+  "SynodicMonth/SynodicMonthFullMoonInvasionAttackRewardItem": SynodicMonthFullMoonInvasionAttackRewardItem,
+  "SynodicMonth/SynodicMonthCrescentMoonGiftPackView": SynodicMonthCrescentMoonGiftPackView,
+  "SynodicMonth/SynodicMonthCrescentMoonGiftPackItem": SynodicMonthCrescentMoonGiftPackItem,
+  "SynodicMonth/FullMoonInvasionDropLevelItem": FullMoonInvasionDropLevelItem,
+  "SynodicMonth/FullMoonInvasionDropRateItem": FullMoonInvasionDropRateItem,
   "Shop/AngelBlessPoolRecordItem": AngelBlessPoolRecordItem,
   "Funny/ChoiceBundleView": ChoiceBundleView,
   "Funny/ChoiceBundleTop": ChoiceBundleTop,
@@ -3229,7 +3666,6 @@ export const LOGIC_CLASSES = {
   "Gachapon/GachaponColorRateItem": GachaponColorRateItem,
   "Gachapon/GachaponPrizeRateItem": GachaponPrizeRateItem,
   "Gachapon/GachaponExchangeItem": GachaponExchangeItem,
-  "Gachapon/GachaponRecordItem": GachaponRecordItem,
   "PveCampaign/PveMultiCampaignChapterItem": PveMultiCampaignChapterItem,
   "SinglePass/SinglePassOrderItem": SinglePassOrderItem,
   "SinglePass/SinglePassGradeItem": SinglePassGradeItem,
@@ -3260,6 +3696,7 @@ export function registerBindings(): void {
   CarnivalBinder.bindAll();
   CastleBinder.bindAll();
   ChargeRankBinder.bindAll();
+  CharmBinder.bindAll();
   ChatBinder.bindAll();
   ChatAirBubbleBinder.bindAll();
   ConfusedTowerBinder.bindAll();
@@ -3333,16 +3770,21 @@ export function registerBindings(): void {
   SevenTargetBinder.bindAll();
   ShareGiftBinder.bindAll();
   ShopBinder.bindAll();
+  ShoppingFestivalBinder.bindAll();
   SinglePassBinder.bindAll();
   SkillBinder.bindAll();
   SkillEditBinder.bindAll();
+  SkyTreasureBinder.bindAll();
   SkyTrialBinder.bindAll();
   SnowballFightBinder.bindAll();
   SortBinder.bindAll();
   SpaceBinder.bindAll();
   StarBinder.bindAll();
+  StarGazingBinder.bindAll();
   SuperSigninBinder.bindAll();
+  SynodicMonthBinder.bindAll();
   TaskBinder.bindAll();
+  ThaneRecallBinder.bindAll();
   TrailMapBinder.bindAll();
   VidoreDoduBinder.bindAll();
   WarlordsBinder.bindAll();
@@ -3684,6 +4126,20 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(OuterCity_OuterCityMapMineItem.URL, OuterCityMapMineItem);
   UiObjectFactory.setExtension(Shop_DiscountScoreItem.URL, DiscountScoreItem);
   UiObjectFactory.setExtension(Shop_DiscountItem.URL, DiscountItem);
+  UiObjectFactory.setExtension(ShoppingFestival_ShoppingFestivalView.URL, ShoppingFestivalView);
+  UiObjectFactory.setExtension(ShoppingFestival_ExchangeCenterView.URL, ExchangeCenterView);
+  UiObjectFactory.setExtension(ShoppingFestival_ExchangeCenterItem.URL, ExchangeCenterItem);
+  UiObjectFactory.setExtension(ShoppingFestival_PackedGroupBuyView.URL, PackedGroupBuyView);
+  UiObjectFactory.setExtension(ShoppingFestival_PackedGroupBuyItem.URL, PackedGroupBuyItem);
+  UiObjectFactory.setExtension(ShoppingFestival_FestivalDiscountView.URL, FestivalDiscountView);
+  UiObjectFactory.setExtension(ShoppingFestival_FestivalDiscountGoodItem.URL, FestivalDiscountGoodItem);
+  UiObjectFactory.setExtension(ShoppingFestival_FestivalDiscountScoreItem.URL, FestivalDiscountScoreItem);
+  UiObjectFactory.setExtension(ShoppingFestival_ShoppingBlindBoxGiftPackItem.URL, ShoppingBlindBoxGiftPackItem);
+  UiObjectFactory.setExtension(ShoppingFestival_PreviewProgressBar.URL, PreviewProgressBar);
+  UiObjectFactory.setExtension(ShoppingFestival_ShoppingBlindBoxView.URL, ShoppingBlindBoxView);
+  UiObjectFactory.setExtension(ShoppingFestival_ShoppingBlindBoxRewardPoolItem.URL, ShoppingBlindBoxRewardPoolItem);
+  UiObjectFactory.setExtension(ShoppingFestival_PanicPurchaseView.URL, PanicPurchaseView);
+  UiObjectFactory.setExtension(ShoppingFestival_PanicPurchaseViewItem.URL, PanicPurchaseViewItem);
   UiObjectFactory.setExtension(Shop_ShoppingCartView.URL, ShoppingCartView);
   UiObjectFactory.setExtension(Shop_ShoppingCartItem.URL, ShoppingCartItem);
   UiObjectFactory.setExtension(Shop_PromotionItem2.URL, PromotionItem2);
@@ -3928,8 +4384,71 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Welfare_GrowthFundItem.URL, GrowthFundItem);
   UiObjectFactory.setExtension(Welfare_SevenLogin.URL, SevenLogin);
   UiObjectFactory.setExtension(Welfare_SevenLoginDayTab.URL, SevenLoginDayTab);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitCheckInView.URL, WishRecruitCheckInView);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitGiftView.URL, WishRecruitGiftView);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPromotionItem.URL, WishRecruitPromotionItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitCheckInItem.URL, WishRecruitCheckInItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitGuardView.URL, WishRecruitGuardView);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPassRewardCom.URL, WishRecruitPassRewardCom);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPassRewardItem.URL, WishRecruitPassRewardItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPassTaskItem.URL, WishRecruitPassTaskItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitRewardItem.URL, WishRecruitRewardItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitAccount.URL, WishRecruitAccount);
+  UiObjectFactory.setExtension(WishRecruit_RewardInfoListCom.URL, RewardInfoListCom);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPoolGroup.URL, WishRecruitPoolGroup);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitPoolItem.URL, WishRecruitPoolItem);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitShopView.URL, WishRecruitShopView);
+  UiObjectFactory.setExtension(WishRecruit_WishRecruitShopItem.URL, WishRecruitShopItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneRecallTaskItem.URL, ThaneRecallTaskItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneRecallShopItem.URL, ThaneRecallShopItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackCheckinView.URL, ThaneBackCheckinView);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackCheckinDayItem.URL, ThaneBackCheckinDayItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPkgView.URL, ThaneBackPkgView);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPkgItem.URL, ThaneBackPkgItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackRebateView.URL, ThaneBackRebateView);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackRebateItem.URL, ThaneBackRebateItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPassView.URL, ThaneBackPassView);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPassRewardCom.URL, ThaneBackPassRewardCom);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPassTaskItem.URL, ThaneBackPassTaskItem);
+  UiObjectFactory.setExtension(ThaneRecall_ThaneBackPassRewardItem.URL, ThaneBackPassRewardItem);
+  UiObjectFactory.setExtension(Charm_CharmRankEventView.URL, CharmRankEventView);
+  UiObjectFactory.setExtension(Charm_CharmRankEventItem.URL, CharmRankEventItem);
+  UiObjectFactory.setExtension(Charm_CharmRankEventBottom.URL, CharmRankEventBottom);
+  UiObjectFactory.setExtension(Charm_CharmRankItem.URL, CharmRankItem);
+  UiObjectFactory.setExtension(StarGazing_StarGazingWishView.URL, StarGazingWishView);
+  UiObjectFactory.setExtension(StarGazing_StarGazingFormationView.URL, StarGazingFormationView);
+  UiObjectFactory.setExtension(StarGazing_GazingProperty.URL, GazingProperty);
+  UiObjectFactory.setExtension(StarGazing_StarGazingStarCom.URL, StarGazingStarCom);
+  UiObjectFactory.setExtension(StarGazing_FormationMapCom.URL, FormationMapCom);
+  UiObjectFactory.setExtension(StarGazing_GazingMapCom.URL, GazingMapCom);
+  UiObjectFactory.setExtension(Wonderland_QteKeyItem.URL, QteKeyItem);
+  UiObjectFactory.setExtension(Wonderland_QteTrainingView.URL, QteTrainingView);
+  UiObjectFactory.setExtension(Wonderland_FashionWorkSuitItem.URL, FashionWorkSuitItem);
+  UiObjectFactory.setExtension(Wonderland_FashionSuitRow.URL, FashionSuitRow);
+  UiObjectFactory.setExtension(Wonderland_MountWorkshopItem.URL, MountWorkshopItem);
+  UiObjectFactory.setExtension(Wonderland_ShimmeringMarketItem.URL, ShimmeringMarketItem);
+  UiObjectFactory.setExtension(Wonderland_WonderlandShopView.URL, WonderlandShopView);
+  UiObjectFactory.setExtension(Wonderland_WonderlandPoolItem.URL, WonderlandPoolItem);
+  UiObjectFactory.setExtension(Wonderland_UniversalBeastGardenView.URL, UniversalBeastGardenView);
+  UiObjectFactory.setExtension(Wonderland_UniversalWardrobeView.URL, UniversalWardrobeView);
+  UiObjectFactory.setExtension(Wonderland_WonderlandPlayerItem.URL, WonderlandFigureItem);
+  UiObjectFactory.setExtension(Wonderland_VoidRealmView.URL, VoidRealmView);
+  UiObjectFactory.setExtension(Wonderland_WonderlandManualView.URL, WonderlandManualView);
+  UiObjectFactory.setExtension(Wonderland_WonderlandTaskItem.URL, WonderlandTaskItem);
+  UiObjectFactory.setExtension(Wonderland_WonderlandBookItem.URL, WonderlandBookItem);
+  UiObjectFactory.setExtension(Wonderland_ExpandBarList.URL, ExpandBarList);
+  UiObjectFactory.setExtension(Wonderland_CollectBoxItem.URL, CollectBoxItem);
   UiObjectFactory.setExtension(ShareGift_ShareGiftTaskItem.URL, ShareGiftTaskItem);
   UiObjectFactory.setExtension(ShareGift_ShareGiftFriendItem.URL, ShareGiftFriendItem);
+  UiObjectFactory.setExtension(SkyTreasure_ActiveCountDownItem.URL, ActiveCountDownItem);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasureLotteryView.URL, SkyTreasureLotteryView);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasureRankView.URL, SkyTreasureRankView);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasureRankItem.URL, SkyTreasureRankItem);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasureExchangeView.URL, SkyTreasureExchangeView);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasureExchangeItem.URL, SkyTreasureExchangeItem);
+  UiObjectFactory.setExtension(SkyTreasure_SkyTreasurePoolItem.URL, SkyTreasurePoolItem);
+  UiObjectFactory.setExtension(Base_GoodsCountCell.URL, GoodsCountCell);
+  UiObjectFactory.setExtension(Base_DrawRecordItem.URL, DrawRecordItem);
   UiObjectFactory.setExtension(VidoreDodu_VidoreDoduSceneView.URL, VidoreDoduSceneView);
   UiObjectFactory.setExtension(VidoreDodu_VidoreDoduCardItem.URL, VidoreDoduCardItem);
   UiObjectFactory.setExtension(VidoreDodu_VidoreDoduPointSelectionView.URL, VidoreDoduPointSelectionView);
@@ -3990,6 +4509,22 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Funny_StarMoonRuinsSeekProgressView.URL, StarMoonRuinsSeekProgressView);
   UiObjectFactory.setExtension(Funny_SynodicMonthActivityTimer.URL, SynodicMonthActivityTimer);
   UiObjectFactory.setExtension(SuperSignin_SuperSigninItem.URL, SuperSigninItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthSummaryView.URL, SynodicMonthSummaryView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthSummaryItem.URL, SynodicMonthSummaryItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthPasswordContractView.URL, SynodicMonthPasswordContractView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthDailyFirstChargeView.URL, SynodicMonthDailyFirstChargeView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthDailyFirstChargeItem.URL, SynodicMonthDailyFirstChargeItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthDailySignInView.URL, SynodicMonthDailySignInView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthDailySignInItem.URL, SynodicMonthDailySignInItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthTaskView.URL, SynodicMonthTaskView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthTaskItem.URL, SynodicMonthTaskItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthFullMoonInvasionView.URL, SynodicMonthFullMoonInvasionView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthFullMoonInvasionGiftPackageItem.URL, SynodicMonthFullMoonInvasionGiftPackageItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthFullMoonInvasionAttackRewardItem.URL, SynodicMonthFullMoonInvasionAttackRewardItem);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthCrescentMoonGiftPackView.URL, SynodicMonthCrescentMoonGiftPackView);
+  UiObjectFactory.setExtension(SynodicMonth_SynodicMonthCrescentMoonGiftPackItem.URL, SynodicMonthCrescentMoonGiftPackItem);
+  UiObjectFactory.setExtension(SynodicMonth_FullMoonInvasionDropLevelItem.URL, FullMoonInvasionDropLevelItem);
+  UiObjectFactory.setExtension(SynodicMonth_FullMoonInvasionDropRateItem.URL, FullMoonInvasionDropRateItem);
   UiObjectFactory.setExtension(Shop_AngelBlessPoolRecordItem.URL, AngelBlessPoolRecordItem);
   UiObjectFactory.setExtension(Funny_ChoiceBundleView.URL, ChoiceBundleView);
   UiObjectFactory.setExtension(Funny_ChoiceBundleTop.URL, ChoiceBundleTop);
@@ -4025,7 +4560,6 @@ export function registerBindings(): void {
   UiObjectFactory.setExtension(Gachapon_GachaponColorRateItem.URL, GachaponColorRateItem);
   UiObjectFactory.setExtension(Gachapon_GachaponPrizeRateItem.URL, GachaponPrizeRateItem);
   UiObjectFactory.setExtension(Gachapon_GachaponExchangeItem.URL, GachaponExchangeItem);
-  UiObjectFactory.setExtension(Gachapon_GachaponRecordItem.URL, GachaponRecordItem);
   UiObjectFactory.setExtension(PveCampaign_PveMultiCampaignChapterItem.URL, PveMultiCampaignChapterItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassOrderItem.URL, SinglePassOrderItem);
   UiObjectFactory.setExtension(SinglePass_SinglePassGradeItem.URL, SinglePassGradeItem);

@@ -269,6 +269,14 @@ export const Ent: Record<string, string> = {
   // The event poster of the login pop-up chain, with its jump buttons, and the void realm's and the season's pop-ups.
   FaceSlappingWnd: "FaceSlappingWnd",
   WonderlandFaceWnd: "WonderlandFaceWnd",
+  // The wonderland's main window (the top bar's entry, the face pop-up's go button) and its small windows: pool, draw
+  // records, draw rewards, the quantity purchase and the big-reward warning.
+  WonderlandWnd: "WonderlandWnd",
+  WonderlandPoolWnd: "WonderlandPoolWnd",
+  WonderlandRecordWnd: "WonderlandRecordWnd",
+  WonderlandRewardWnd: "WonderlandRewardWnd",
+  WonderlandBuyFrame: "WonderlandBuyFrame",
+  WonderAlertFrame: "WonderAlertFrame",
   SeasonActivityFaceWnd: "SeasonActivityFaceWnd",
   // The slot choice of a choice bundle, opened by the bundle's slot with the slot and the bundle.
   ChoiceBundleSelectWnd: "ChoiceBundleSelectWnd",
@@ -370,6 +378,9 @@ export const Ent: Record<string, string> = {
   RecruitRecordWnd: "RecruitRecordWnd",
   RecruitRewardWnd: "RecruitRewardWnd",
   StarGazingWishResultWnd: "StarGazingWishResultWnd",
+  StarGazingWnd: "StarGazingWnd",
+  CharmEventWnd: "CharmEventWnd",
+  CharmRankWnd: "CharmRankWnd",
   AllManExchangeBoxWnd: "AllManExchangeBoxWnd",
   LuckyRecordWnd: "LuckyRecordWnd",
   WishPoolResultWnd: "WishPoolResultWnd",
@@ -541,6 +552,9 @@ export const Ent: Record<string, string> = {
   SuperSigninWnd: "SuperSigninWnd",
   // The super sign-in card's days, the top bar's super sign-in entry.
   SuperSigninCardWnd: "SuperSigninCardWnd",
+  // The synodic month's seven tabs, the top bar's synodic month entry, and its full moon drop pool.
+  SynodicMonthWnd: "SynodicMonthWnd",
+  FullMoonInvasionPoolWnd: "FullMoonInvasionPoolWnd",
   // The game box's mini games, the top bar's game box entry.
   GameBoxWnd: "GameBoxWnd",
   // The link game and the memory cards, which the mini-game open notice opens.
@@ -578,6 +592,10 @@ export const Ent: Record<string, string> = {
   // The golden sheep red packet: the closed packet and the openers' list.
   GoldenSheepBoxWnd: "GoldenSheepBoxWnd",
   GoldenSheepWnd: "GoldenSheepWnd",
+  SkyTreasureWnd: "SkyTreasureWnd",
+  SkyTreasureRateWnd: "SkyTreasureRateWnd",
+  SkyTreasureRecordWnd: "SkyTreasureRecordWnd",
+  SkyTreasureRankRewardWnd: "SkyTreasureRankRewardWnd",
   // The golden road dice event.
   VidoreDoduWnd: "VidoreDoduWnd",
   MonopolyRewardWnd: "MonopolyRewardWnd",
@@ -620,4 +638,21 @@ export const Ent: Record<string, string> = {
   NavigationFishingTipsWnd: "NavigationFishingTipsWnd",
   // The carnival window, opened from its top-bar button.
   Carnival: "Carnival",
+  // The shopping festival, opened from its top-bar button.
+  ShoppingFestivalWnd: "ShoppingFestivalWnd",
+  // The blind box's pull result and pool, and the panic purchase's count frame.
+  ShoppingBlindBoxRewardsDisplayWnd: "ShoppingBlindBoxRewardsDisplayWnd",
+  ShoppingBlindBoxRewardPoolWnd: "ShoppingBlindBoxRewardPoolWnd",
+  BuyFrameThree: "BuyFrameThree",
+  // The returning player's window (from its top-bar button, the letter and chat invitation links) and its
+  // login letter.
+  ThaneBackWnd: "ThaneBackWnd",
+  // The inviting player's recall window, from its top-bar button.
+  ThaneRecallWnd: "ThaneRecallWnd",
+  // The roulette's chances, from the recall window's wheel page.
+  ThaneRecallRareWnd: "ThaneRecallRareWnd",
+  ThaneBackLetterWnd: "ThaneBackLetterWnd",
+  // The returning player's pass: buying experience and the advanced track.
+  ThaneBackPassBuyWnd: "ThaneBackPassBuyWnd",
+  ThaneBackPassAdvanceWnd: "ThaneBackPassAdvanceWnd",
 };

@@ -163,10 +163,13 @@ describe("start-up lists", () => {
         },
       },
     });
+    // Every manager of the list is a class of its own now; a later one stands for them all.
+    const later: string[] = [];
+    ManagerRegistry.register("SkyTreasureManager", { Instance: { setup: () => void later.push("setup") } });
     startup.lunch("127.0.0.1", 1);
     expect(startup.callLog).toHaveLength(87);
     expect(errors.map(String)).toEqual(["Error: vip broken"]);
-    expect(ManagerRegistry.standIns.get("SkyTreasureManager")?.calls).toEqual(["setup"]);
+    expect(later).toEqual(["setup"]);
   });
 });
 

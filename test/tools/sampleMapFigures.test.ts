@@ -12,6 +12,8 @@ import { AvatarPartType } from "../../src/data/res/AvatarPartType";
 import { RoleEquipShow } from "../../src/hero/RoleEquipShow";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
+import { mountRows } from "../../tools/sample-data/mountData";
+import { SKY_TREASURE_MOUNT_CARD, skyTreasureItems } from "../../tools/sample-data/skyTreasureData";
 
 interface Frame {
   frame: { x: number; y: number; w: number; h: number };
@@ -107,6 +109,22 @@ describe("the sample hero's look", () => {
           show.dispose();
         }
       expect(missing).toEqual([]);
+    } finally {
+      await rm(out, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
+
+describe("the sky treasure's showcase mount", () => {
+  it("is found where the showcase asks for the sample card's mount, in the numbered frames it plays", async () => {
+    useManualEngine();
+    const out = await mkdtemp(join(tmpdir(), "showcase-mount-"));
+    try {
+      await writeMapFigures(out);
+      const card = skyTreasureItems()[SKY_TREASURE_MOUNT_CARD]!;
+      const path = ResPathHelper.getMountPath(String(mountRows()[String(card.Property1)]!.AvatarPath));
+      const atlas = JSON.parse(await readFile(join(out, path), "utf8")) as { frames: object; meta: { prefix: string } };
+      expect([atlas.meta.prefix, Object.keys(atlas.frames)[0]]).toEqual([path.replace(/[^/]+$/, ""), "0001.png"]);
     } finally {
       await rm(out, { recursive: true, force: true });
     }

@@ -76,6 +76,8 @@ describe("the generated stand-in packages", () => {
     // map, its reward and magic dice windows, the golden road's board) carry their titles in their frames, as do the
     // questionnaire's intro and question windows and the navigation's port map, dock, port, boat, patrol, fishing tip,
     // invitation and assistance windows; the room hall stand-in has no title of its own yet.
+    // The blind box's pool and pull result windows, the sky treasure window with its rank reward, rate and record
+    // windows, and the wonderland's pool, record and reward windows carry their titles in their frames.
     expect(
       windows
         .filter((m) => m.titleBar === false)
@@ -174,11 +176,20 @@ describe("the generated stand-in packages", () => {
       "SeasonActivityFaceWnd",
       "ServiceLaunchingEventWnd",
       "ServiceRankEventRankWnd",
+      "ShoppingBlindBoxRewardPoolWnd",
+      "ShoppingBlindBoxRewardsDisplayWnd",
+      "SkyTreasureRankRewardWnd",
+      "SkyTreasureRateWnd",
+      "SkyTreasureRecordWnd",
+      "SkyTreasureWnd",
       "SpaceTaskInfoWnd",
       "TimeGiftWnd",
       "VidoreDoduWnd",
       "WishPoolResultWnd",
       "WonderlandFaceWnd",
+      "WonderlandPoolWnd",
+      "WonderlandRecordWnd",
+      "WonderlandRewardWnd",
     ]);
     expect(all.find(({ item }) => item.name === "PoliticsFrameWnd")?.item.standin?.title).toBe(
       "Castle/PoliticsFrameWnd",

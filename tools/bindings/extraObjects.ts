@@ -112,6 +112,8 @@ import { OUTER_CITY_POS_OBJECTS } from "./outerCityPosObjects";
 import { STAND_IN_WINDOW_OBJECTS } from "./standInWindowObjects";
 import { SHOP_WINDOW_OBJECTS } from "./shopWindowObjects";
 import { DISCOUNT_SHOP_OBJECTS } from "./discountShopObjects";
+import { SHOPPING_FESTIVAL_OBJECTS } from "./shoppingFestivalObjects";
+import { SHOPPING_BLIND_BOX_OBJECTS } from "./shoppingBlindBoxObjects";
 import { SHOP_CART_OBJECTS } from "./shopCartObjects";
 import { PAY_PROMOTION_OBJECTS } from "./payPromotionObjects";
 import { WORLD_BOSS_OBJECTS } from "./worldBossObjects";
@@ -196,8 +198,14 @@ import { EXP_BACK_OBJECTS } from "./expBackObjects";
 import { LEVEL_GIFT_OBJECTS } from "./levelGiftObjects";
 import { SEVEN_LOGIN_OBJECTS } from "./sevenLoginObjects";
 import { WISH_RECRUIT_OBJECTS } from "./wishRecruitObjects";
+import { RECALL_OBJECTS } from "./recallObjects";
+import { CHARM_OBJECTS } from "./charmObjects";
+import { STAR_GAZING_OBJECTS } from "./starGazingObjects";
+import { WONDERLAND_PAGE_OBJECTS } from "./wonderlandPageObjects";
+import { WONDERLAND_WINDOW_OBJECTS } from "./wonderlandWindowObjects";
 import { SHARE_GIFT_OBJECTS } from "./shareGiftObjects";
 import { GOLDEN_SHEEP_OBJECTS } from "./goldenSheepObjects";
+import { SKY_TREASURE_OBJECTS } from "./skyTreasureObjects";
 import { GOLDEN_ROAD_OBJECTS } from "./goldenRoadObjects";
 import { MONOPOLY_OBJECTS } from "./monopolyObjects";
 import { LANDMINES_OBJECTS } from "./landminesObjects";
@@ -211,6 +219,7 @@ import { NEBULA_OBJECTS } from "./nebulaObjects";
 import { ARCANE_OBJECTS } from "./arcaneObjects";
 import { STAR_MOON_RUINS_OBJECTS } from "./starMoonRuinsObjects";
 import { SUPER_SIGNIN_OBJECTS } from "./superSigninObjects";
+import { SYNODIC_MONTH_OBJECTS } from "./synodicMonthObjects";
 import { TIME_GIFT_OBJECTS } from "./timeGiftObjects";
 import { FACE_POPUP_OBJECTS } from "./facePopupObjects";
 import { QQ_HALL_OBJECTS } from "./qqHallObjects";
@@ -684,6 +693,8 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...STAND_IN_WINDOW_OBJECTS,
   ...SHOP_WINDOW_OBJECTS,
   ...DISCOUNT_SHOP_OBJECTS,
+  ...SHOPPING_FESTIVAL_OBJECTS,
+  ...SHOPPING_BLIND_BOX_OBJECTS,
   ...SHOP_CART_OBJECTS,
   ...PAY_PROMOTION_OBJECTS,
   ...WORLD_BOSS_OBJECTS,
@@ -825,8 +836,14 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...LEVEL_GIFT_OBJECTS,
   ...SEVEN_LOGIN_OBJECTS,
   ...WISH_RECRUIT_OBJECTS,
+  ...RECALL_OBJECTS,
+  ...CHARM_OBJECTS,
+  ...STAR_GAZING_OBJECTS,
+  ...WONDERLAND_PAGE_OBJECTS,
+  ...WONDERLAND_WINDOW_OBJECTS,
   ...SHARE_GIFT_OBJECTS,
   ...GOLDEN_SHEEP_OBJECTS,
+  ...SKY_TREASURE_OBJECTS,
   ...GOLDEN_ROAD_OBJECTS,
   ...MONOPOLY_OBJECTS,
   ...LANDMINES_OBJECTS,
@@ -840,6 +857,7 @@ export const EXTRA_OBJECTS: readonly ExtraObject[] = [
   ...ARCANE_OBJECTS,
   ...STAR_MOON_RUINS_OBJECTS,
   ...SUPER_SIGNIN_OBJECTS,
+  ...SYNODIC_MONTH_OBJECTS,
   ...TIME_GIFT_OBJECTS,
   ...FACE_POPUP_OBJECTS,
   ...QQ_HALL_OBJECTS,

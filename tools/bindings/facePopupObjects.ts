@@ -1,7 +1,7 @@
 // The login pop-up chain's windows: the event poster (package FaceSlapping) with its picture, the holder its
 // jump buttons are placed in, the hide-for-today box and a close button; the jump button itself, made once per
-// extra picture; the season pop-up with its ten reward cells; and the void realm's pop-up (package Funny), a
-// frame until that feature lays it out.
+// extra picture; the season pop-up with its ten reward cells; and the wonderland's pop-up (package Funny) with its
+// picture, time left, go button and a today box of its own package (the poster's package is not loaded with it).
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -10,6 +10,7 @@ const WND = "FaceSlapping/FaceSlappingWnd";
 const JUMP = "FaceSlapping/jumpBtn";
 const CHECK = "FaceSlapping/HideTodayCheck";
 const WONDERLAND = "Funny/WonderlandFaceWnd";
+const WONDERLAND_CHECK = "Funny/WonderlandTodayCheck";
 const SEASON = "SeasonActivity/SeasonActivityFaceWnd";
 const WEEK_CHECK = "SeasonActivity/NoShowWeekCheck";
 const CELL = "SeasonActivity/SeasonRewardCell";
@@ -66,11 +67,22 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     { root: "button", mode: "check", children: ["title:text"], size: [320, 40], at: { title: [40, 6, 276, 28, 20] } },
   ],
   [
+    WONDERLAND_CHECK,
+    { root: "button", mode: "check", children: ["title:text"], size: [320, 40], at: { title: [40, 6, 276, 28, 20] } },
+  ],
+  [
     WONDERLAND,
     {
-      children: ["bg:graph", "closeBtn:button"],
-      size: [560, 320],
-      at: { bg: [0, 0, 560, 320], closeBtn: [504, 6, 48, 40] },
+      children: ["bg:graph", "bfg:loader", "timeLab:text", "goBtn:button", "todayCheckBox:button", "closeBtn:button"],
+      size: [720, 470],
+      at: {
+        bg: [0, 0, 720, 470],
+        bfg: [10, 10, 700, 360],
+        timeLab: [30, 330, 400, 32, 20],
+        goBtn: [500, 400, 190, 56],
+        todayCheckBox: [20, 410, 320, 40],
+        closeBtn: [668, 4, 48, 40],
+      },
     },
   ],
 ];
@@ -88,6 +100,10 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WEEK_CHECK}.title`]: { textKey: "SeasonActivityFaceWnd.noCheckBox" },
   [`${WONDERLAND}.bg`]: { color: "#1a2230" },
   [`${WONDERLAND}.closeBtn`]: { text: "X" },
+  [`${WONDERLAND}.timeLab`]: { color: "#ffd54a" },
+  [`${WONDERLAND}.goBtn`]: { textKey: "wonderland.face.go" },
+  [`${WONDERLAND}.todayCheckBox`]: { kind: "button", nested: WONDERLAND_CHECK },
+  [`${WONDERLAND_CHECK}.title`]: { textKey: "zandu.view.base.ThewAlertFrame.text" },
 };
 
 /** The windows carry their own close button: the stand-in's title bar would sit empty above them. */

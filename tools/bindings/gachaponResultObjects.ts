@@ -17,7 +17,8 @@ const GROUP = "Gachapon/GachaponPrizeGroupItem";
 const EXCHANGE = "Gachapon/GachaponExchangeWnd";
 const EXCHANGE_ITEM = "Gachapon/GachaponExchangeItem";
 const RECORD = "Gachapon/GachaponRecordWnd";
-const RECORD_ITEM = "Gachapon/GachaponRecordItem";
+// The record rows are the shared draw record row of the Base package.
+const RECORD_ITEM = "Base/DrawRecordItem";
 
 const GOLD = "#E8C547";
 const SILVER = "#C8CDD4";
@@ -256,19 +257,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
-  [
-    RECORD_ITEM,
-    {
-      bound: true,
-      logic: "GachaponRecordItem",
-      children: ["color:component", "list:list", "time:text"],
-      size: [720, 88],
-      at: { color: [20, 29, 100, 30], list: [150, 4, 390, 80], time: [540, 30, 180, 28, 15] },
-    },
-  ],
 ];
 
-const GOODS_ROW: ChildOverride = { kind: "list", item: "Base/BaseItem", layout: 1, columnGap: 6 };
 const GOODS_CELL: ChildOverride = { kind: "component", nested: "Base/BaseItem" };
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
@@ -338,8 +328,6 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${RECORD}.list`]: { kind: "list", item: RECORD_ITEM, layout: 0, lineGap: 4 },
   [`${RECORD}.btnLeft`]: { text: "<" },
   [`${RECORD}.btnRight`]: { text: ">" },
-  [`${RECORD_ITEM}.color`]: { kind: "component", nested: COLOR },
-  [`${RECORD_ITEM}.list`]: GOODS_ROW,
 };
 
 /** The record window carries its own title and close button. */

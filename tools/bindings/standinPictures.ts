@@ -5,6 +5,8 @@
 import type { PictureManifest } from "../uipkg/manifest";
 import { GAME_BOX_PICTURES } from "./gameBoxObjects";
 import { CARNIVAL_PICTURES } from "./carnivalObjects";
+import { SYNODIC_MONTH_PICTURES } from "./synodicMonthObjects";
+import { STAR_GAZING_PICTURES } from "./starGazingObjects";
 
 type Look = Omit<PictureManifest, "package" | "picture">;
 
@@ -85,6 +87,8 @@ const BASE = pictures("Base", [
   ["Icon_Unit_Archer", coin("#5C8A3B", "A")],
   ["Icon_Unit_Master", coin("#3B5C8A", "M")],
   ["Icon_Unit_Sylph_L", { ...coin(PET, "P"), width: 64, height: 64 }],
+  // The stargazing wish item beside its cost.
+  ["Icon_Unit_flint_S", { ...coin("#9B59B6", "✦"), width: 36, height: 36 }],
   ...range(1, 3).map((n) => [`Icon_job_changeA_${n}`, coin("#6A7F94", `J${n}`)] as const),
   // Pet kinds, their small forms and the expedition's forms, and pet stages.
   ...range(1, 6).flatMap((n) => [
@@ -148,8 +152,11 @@ const HOME = pictures(
     "Btn_Eve_DefendSylphAtoll",
     "Btn_Eve_GameBox",
     "Btn_Eve_GoldenSheep",
+    "Btn_Eve_SkyTreasure",
     "Btn_Eve_GoldenTree",
     "Btn_Eve_GoldenRoad",
+    "Btn_Eve_Wonderland",
+    "Btn_Eve_ThaneRecall",
     "Btn_Eve_PublicChairs",
     "Btn_Eve_Questionnaire",
     "Btn_Eve_Micro",
@@ -161,6 +168,7 @@ const HOME = pictures(
     "Btn_Eve_FirstPay",
     "Btn_Eve_Gachapon",
     "Btn_Eve_WishRecruit",
+    "Btn_Eve_Charm",
     "Btn_Eve_Wedding",
     "Btn_Eve_WorldBoss",
     "Btn_Eve_QQHall",
@@ -215,6 +223,8 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ...BASE,
   ...GAME_BOX_PICTURES,
   ...CARNIVAL_PICTURES,
+  ...SYNODIC_MONTH_PICTURES,
+  ...STAR_GAZING_PICTURES,
   ...HOME,
   ...DIALOG,
   ...PVE_GATE,
@@ -335,4 +345,9 @@ export const STANDIN_PICTURES: readonly PictureManifest[] = [
   ]),
   // The hall privileges' icons, by privilege type.
   ...pictures("QQDawanka", range(1, 9).map((n) => [`Icon_Privilege${n}`, { ...tile("#3D6FB6", String(n)), width: 64, height: 64 }] as const)),
+  // A void realm team member's room state: still waiting, or ready (the host counts as ready).
+  ...pictures("Wonderland", [
+    ["Btn_Sim_More", { ...coin("#C89B3C", "…"), width: 40, height: 40 }],
+    ["Btn_Sim_TickG", { ...coin("#3CB043", "✓"), width: 40, height: 40 }],
+  ]),
 ];

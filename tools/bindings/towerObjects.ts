@@ -207,7 +207,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   "ConfusedTower/ConfusedTowerWnd.btnNext": { text: "›" },
   "MagicNest/MagicNestMapWnd.showComp": { kind: "component", nested: "MagicNest/MagicNestShowCom" },
   "Wonderland/WonderlandPoolView.poolViewList": { kind: "list", item: "Wonderland/WonderlandPoolItemList" },
-  "Wonderland/WonderlandPoolItemList.itemList": { kind: "list", item: "Base/BaseItem", layout: 2, columnGap: 8 },
+  "Wonderland/WonderlandPoolItemList.itemList": { kind: "list", item: "Wonderland/WonderlandPoolItem", layout: 2, columns: 2, columnGap: 8, lineGap: 6 },
   "SeasonActivity/SeasonRewardCell.item": { kind: "component", nested: "Base/BaseItem" },
   "SeasonActivity/SeasonRewardCell.select": { display: { controller: "showSelected", pages: [1] } },
 };

@@ -83,6 +83,7 @@ import { BuildingType } from "../../src/data/BuildingType";
 import { MARKET_BUILDING_TEMPLATE } from "../sample-data/marketData";
 import { DiscountMallPeer } from "./discountMallPeer";
 import { ActivityShopPeer } from "./activityShopPeer";
+import { ShoppingBlindBoxPeer } from "./shoppingBlindBoxPeer";
 import { DailyRechargePeer } from "./dailyRechargePeer";
 import { NewActiveRankPeer } from "./newActiveRankPeer";
 import { AllExchangePeer } from "./allExchangePeer";
@@ -98,6 +99,9 @@ import { debtLoginPackets } from "./debtPeer";
 import { angelBlessLoginPackets } from "./angelBlessPeer";
 import { posterLoginPackets } from "./posterPeer";
 import { WishRecruitPeer } from "./wishRecruitPeer";
+import { WonderlandPeer } from "./wonderlandPeer";
+import { WONDERLAND_ITEMS } from "../sample-data/wonderlandData";
+import { RecallPeer } from "./recallPeer";
 import { StarMoonPeer } from "./starMoonPeer";
 import { elementShineTab } from "./elementShineTabPeer";
 import { MemoryCardPeer } from "./memoryCardPeer";
@@ -109,6 +113,7 @@ import { WelfarePeer } from "./welfarePeer";
 import { PEER_MAIL, PEER_MAIL_UNBOUND } from "./bindPeer";
 import { SuperSigninPeer } from "./superSigninPeer";
 import { GoldenSheepPeer } from "./goldenSheepPeer";
+import { SkyTreasurePeer } from "./skyTreasurePeer";
 import { GoldenRoadPeer } from "./goldenRoadPeer";
 import { LandminesPeer } from "./landminesPeer";
 import { QuestionnairePeer } from "./questionnairePeer";
@@ -117,6 +122,9 @@ import { FunnyPeer } from "./funnyPeer";
 import { FunnyRechargePeer } from "./funnyRechargePeer";
 import { HallLotteryPeer } from "./hallLotteryPeer";
 import { GoldenTreePeer } from "./goldenTreePeer";
+import { SynodicMonthPeer } from "./synodicMonthPeer";
+import { CharmPeer } from "./charmPeer";
+import { StarGazingPeer } from "./starGazingPeer";
 import { NavigationPeer } from "./navigationPeer";
 import { HallBundlePeer, hallBundleStopTime } from "./hallBundlePeer";
 import { FunnyRebatePeer } from "./funnyRebatePeer";
@@ -242,10 +250,16 @@ export interface LoginScript {
   angelBless: boolean;
   /** Whether the wish recruit runs at login (see wishRecruitPeer). */
   wishRecruit: boolean;
+  /** Whether the wonderland runs at login (see wonderlandPeer). */
+  wonderland?: boolean;
+  /** Whether the recall event runs at login, the player both inviter and returning (see recallPeer). */
+  recall: boolean;
   /** Whether the super sign-in card is open at login (see superSigninPeer). */
   superSignin: boolean;
   /** Whether the golden sheep event is on at login, a sheep waiting (see goldenSheepPeer). */
   goldenSheep?: boolean;
+  /** Whether the sky treasure's two activities run at login, draws and exchanges answered (see skyTreasurePeer). */
+  skyTreasure?: boolean;
   /** Whether the golden road is announced open at login, its throws answered (see goldenRoadPeer). */
   goldenRoad?: boolean;
   /** Whether a landmines room starts at login and plays a game of three (see landminesPeer). */
@@ -278,6 +292,12 @@ export interface LoginScript {
   hallLottery?: boolean;
   /** Whether the golden tree runs at login, with its hall tab (see goldenTreePeer). */
   goldenTree?: boolean;
+  /** Whether the synodic month runs at login with all its activities (see synodicMonthPeer). */
+  synodicMonth?: boolean;
+  /** Whether the charm contest runs at login, its data and task claims answered (see charmPeer). */
+  charm?: boolean;
+  /** Whether stargazing wishes are answered, the second one refused (see starGazingPeer). */
+  starGazing?: boolean;
   /** Whether the carnival and the golden road are open on the top bar at login, carnival ops answered (see carnivalPeer). */
   carnival?: boolean;
   /** Whether the snowball tab's match requests are answered with the own match state (see snowballPeer). */
@@ -337,6 +357,7 @@ export const HAPPY_LOGIN: LoginScript = {
   debts: false,
   angelBless: false,
   wishRecruit: false,
+  recall: false,
   superSignin: false,
   posters: false,
 };
@@ -440,6 +461,8 @@ export class LoginServer {
   discountMall: DiscountMallPeer | null = null;
   /** The shopping festival of the last game login. */
   activityShop: ActivityShopPeer | null = null;
+  /** The festival's blind box of the last game login. */
+  blindBox: ShoppingBlindBoxPeer | null = null;
   /** The daily recharge and the rebate of the last game login. */
   dailyRecharge: DailyRechargePeer | null = null;
   /** The all-server exchange of the last game login. */
@@ -460,6 +483,10 @@ export class LoginServer {
   pass: PassPeer | null = null;
   /** The wish recruit of the last game login. */
   wishRecruit: WishRecruitPeer | null = null;
+  /** The wonderland, with `wonderland`. */
+  wonderland: WonderlandPeer | null = null;
+  /** The recall event of the last game login. */
+  recall: RecallPeer | null = null;
   shareGift: ShareGiftPeer | null = null;
   qqHall: QQHallPeer | null = null;
   /** The welfare side of the last game login. */
@@ -467,6 +494,7 @@ export class LoginServer {
   /** The super sign-in card of the last game login. */
   superSignin: SuperSigninPeer | null = null;
   goldenSheep: GoldenSheepPeer | null = null;
+  skyTreasure: SkyTreasurePeer | null = null;
   /** The golden road, with `goldenRoad`. */
   goldenRoad: GoldenRoadPeer | null = null;
   landmines: LandminesPeer | null = null;
@@ -491,6 +519,12 @@ export class LoginServer {
   hallBundles: HallBundlePeer | null = null;
   /** The golden tree, with `goldenTree`. */
   goldenTree: GoldenTreePeer | null = null;
+  /** The synodic month, with `synodicMonth`. */
+  synodicMonth: SynodicMonthPeer | null = null;
+  /** The charm contest, with `charm`. */
+  charm: CharmPeer | null = null;
+  /** The stargazing wishes, with `starGazing`. */
+  starGazing: StarGazingPeer | null = null;
   /** The carnival, with `carnival`. */
   carnival: CarnivalPeer | null = null;
   /** The snowball match, with `snowball`. */
@@ -812,6 +846,7 @@ export class LoginServer {
       this.shop.wallet = this.wallet;
       this.discountMall = new DiscountMallPeer(this.wallet).install(peer);
       this.activityShop = new ActivityShopPeer(() => this.script.serverTime, this.wallet).install(peer);
+      const blindBox = (this.blindBox = new ShoppingBlindBoxPeer(() => this.script.serverTime, this.wallet).install(peer));
       const dailyRecharge = (this.dailyRecharge = new DailyRechargePeer().install(peer));
       this.allExchange = new AllExchangePeer().install(peer);
       const arcaneCorridor = (this.arcaneCorridor = new ArcaneCorridorPeer(() => this.script.serverTime, !!this.script.arcane).install(peer));
@@ -821,6 +856,8 @@ export class LoginServer {
       const rechargeRank = (this.rechargeRank = new RechargeRankPeer(() => this.script.serverTime, nickName).install(peer));
       const superSignin = (this.superSignin = new SuperSigninPeer(() => this.script.serverTime).install(peer));
       const goldenSheep = (this.goldenSheep = new GoldenSheepPeer(request.clientId, nickName).install(peer));
+      const skyTreasure = (this.skyTreasure = new SkyTreasurePeer(() => this.script.serverTime, this.bagOf(request.clientId), this.wallet, nickName));
+      if (this.script.skyTreasure) skyTreasure.install(peer);
       const goldenRoad = (this.goldenRoad = new GoldenRoadPeer(() => this.script.serverTime, this.wallet));
       if (this.script.goldenRoad) goldenRoad.install(peer);
       const landmines = (this.landmines = new LandminesPeer(`s1:${request.clientId}`, nickName).install(peer));
@@ -843,6 +880,12 @@ export class LoginServer {
       if (this.script.hallBundles) hallBundles.install(peer);
       const goldenTree = (this.goldenTree = new GoldenTreePeer(() => this.script.serverTime, this.wallet, SAMPLE_ROLE.nickName!));
       if (this.script.goldenTree) goldenTree.install(peer);
+      const synodicMonth = (this.synodicMonth = new SynodicMonthPeer(() => this.script.serverTime));
+      if (this.script.synodicMonth) synodicMonth.install(peer);
+      const charm = (this.charm = new CharmPeer(() => this.script.serverTime, SAMPLE_ROLE.nickName!));
+      if (this.script.charm) charm.install(peer);
+      this.starGazing = new StarGazingPeer();
+      if (this.script.starGazing) this.starGazing.install(peer);
       const carnival = (this.carnival = new CarnivalPeer(() => this.script.serverTime));
       if (this.script.carnival) carnival.install(peer);
       const snowball = (this.snowball = new SnowballPeer(SAMPLE_ROLE.userId ?? 0));
@@ -872,6 +915,13 @@ export class LoginServer {
       this.sevenGoals = new SevenGoalsPeer(this.wallet).install(peer);
       if (this.script.sevenGoals) welfare.isTargetOpen = true;
       const wishRecruit = (this.wishRecruit = new WishRecruitPeer(() => this.script.serverTime).install(peer));
+      const wonderland = (this.wonderland = new WonderlandPeer(() => this.script.serverTime));
+      if (this.script.wonderland) {
+        wonderland.install(peer);
+        // Draw tickets for the draws, so that they need no purchase.
+        this.bagOf(request.clientId).gain(WONDERLAND_ITEMS.ticket, 20);
+      }
+      const recall = (this.recall = new RecallPeer(() => this.script.serverTime).install(peer));
       this.shareGift = new ShareGiftPeer().install(peer);
       const qqHall = (this.qqHall = new QQHallPeer(() => grades).install(peer));
       const seasonShop = (this.seasonShop = new SeasonShopPeer().install(peer));
@@ -988,6 +1038,7 @@ export class LoginServer {
         ...(this.marriage?.loginPackets() ?? []),
         this.wallet.packet(),
         ...(this.script.festival ? this.activityShop.loginPackets() : []),
+        ...(this.script.festival ? blindBox.loginPackets() : []),
         ...(this.script.giftOffers ? giftOffers.loginPackets() : []),
         ...dailyRecharge.loginPackets(),
         ...pass.loginPackets(),
@@ -1001,8 +1052,11 @@ export class LoginServer {
         ...(this.script.debts ? debtLoginPackets() : []),
         ...(this.script.angelBless ? angelBlessLoginPackets(this.script.serverTime) : []),
         ...(this.script.wishRecruit ? wishRecruit.loginPackets() : []),
+        ...(this.script.wonderland ? wonderland.loginPackets() : []),
+        ...(this.script.recall ? recall.loginPackets() : []),
         ...(this.script.superSignin ? superSignin.loginPackets() : []),
         ...(this.script.goldenSheep ? goldenSheep.loginPackets() : []),
+        ...(this.script.skyTreasure ? skyTreasure.loginPackets() : []),
         ...(this.script.goldenRoad ? goldenRoad.loginPackets() : []),
         ...(this.script.questionnaire ? questionnaire.loginPackets() : []),
         ...(this.script.landmines ? landmines.startPackets() : []),
@@ -1012,6 +1066,8 @@ export class LoginServer {
         ...(this.script.nebula ? nebula.loginPackets() : []),
         ...(this.script.hallLottery ? hallLottery.loginPackets() : []),
         ...(this.script.goldenTree ? goldenTree.loginPackets() : []),
+        ...(this.script.synodicMonth ? synodicMonth.loginPackets() : []),
+        ...(this.script.charm ? charm.loginPackets() : []),
         ...(this.script.carnival ? carnival.loginPackets() : []),
         ...(this.script.navigation ? navigation.loginPackets() : []),
         ...(this.script.hallBundles ? hallBundles.loginPackets() : []),

@@ -51,6 +51,7 @@ const TEXTS: Record<string, Texts> = {
   "TopToolBar.btnText13": ["Arena", "Arena", "竞技"],
   "TopToolBar.carnival": ["Carnival", "Karnaval", "嘉年华"],
   "TopToolBar.goldenSheep": ["Golden sheep", "Altın koyun", "金羊"],
+  "TopToolBar.skyTreasure": ["Sky treasure", "Gök hazinesi", "天空宝藏"],
   "TopToolBar.goldenRoad": ["Golden road", "Altın yol", "黄金之路"],
   "TopToolBar.mineral": ["Mine", "Maden", "矿场"],
   "TopToolBar.rvrBattle": ["Realm war", "Diyar savaşı", "阵营战"],

@@ -7,6 +7,7 @@ import { secretRows } from "./secretData";
 import { skyTrialClimbTables } from "./skyTrialData";
 import { gemMazeTitleRows } from "./gemMazeData";
 import { texts } from "./texts";
+import { crisisCollectRows } from "./wonderlandData";
 import { carnivalDailyChallengeRows, carnivalRows } from "./carnivalData";
 import { vipPrivilegeRows } from "./vipData";
 
@@ -114,15 +115,7 @@ export function recordRows(): Record<string, Rows> {
       },
     },
     t_s_consortiapve: { 1: { AreaId: 1, NodeId: 1, AreaReward: "10001,1", NodeReward: "10002,1", Name: "Mağara" } },
-    t_s_crisiscollect: {
-      1: {
-        Id: 1,
-        ItemId: "10001,10002",
-        ItemNum: 2,
-        RewardItemId: "20001,1",
-        ...texts("CollectName", ["Road Box", "Yol Kutusu", "古道宝箱"]),
-      },
-    },
+    t_s_crisiscollect: crisisCollectRows(),
     t_s_dragoncrystal: {
       1: {
         Id: 1,

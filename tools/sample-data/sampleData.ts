@@ -91,7 +91,19 @@ import {
 } from "./seasonShopData";
 import { PASS_BUY_CONFIG, passBuyTexts, passJobRows, seasonPassRows, wishRecruitPassRows } from "./passBuyData";
 import { PASSPORT_CONFIG, passportTexts } from "./passportData";
-import { wishRecruitPoolRows, wishRecruitProcessRows, wishRecruitRewardRows, wishRecruitRows, wishRecruitTexts } from "./wishRecruitData";
+import {
+  wishRecruitGiftRows,
+  wishRecruitItemRows,
+  wishRecruitPassTaskRows,
+  wishRecruitPoolRows,
+  wishRecruitProcessRows,
+  wishRecruitRewardRows,
+  wishRecruitRows,
+  wishRecruitShopRows,
+  wishRecruitTexts,
+} from "./wishRecruitData";
+import { distinctRows } from "./distinctRows";
+import { recallTexts, regressGiftRows, regressRechargeRows, regressRows, regressTaskRows } from "./recallData";
 import { shareGiftTexts, shareTaskRows } from "./shareGiftData";
 import { goldenSheepTexts } from "./goldenSheepData";
 import { navigationWindowTexts } from "./navigationWindowTexts";
@@ -100,9 +112,12 @@ import { MONOPOLY_CONFIG, monopolyCampaignRows, monopolyTexts } from "./monopoly
 import { arcaneTexts } from "./arcaneTexts";
 import { serverGatheringTexts } from "./serverGatheringData";
 import { superSigninTexts } from "./superSigninData";
+import { synodicMonthItems, synodicMonthTexts } from "./synodicMonthTexts";
 import { discountShopTexts } from "./discountShopTexts";
 import { dailyRechargeTexts } from "./dailyRechargeTexts";
 import { goldenRoadTexts } from "./goldenRoadTexts";
+import { shoppingBlindBoxTexts } from "./shoppingBlindBoxTexts";
+import { shoppingBlindBoxItems } from "./shoppingBlindBoxData";
 import { funnyRechargeTexts } from "./funnyRechargeTexts";
 import { funnyTexts } from "./funnyTexts";
 import { funnyChargeLoginTexts } from "./funnyChargeLoginTexts";
@@ -116,11 +131,13 @@ import { allExchangeItemRows } from "./allExchangeData";
 import { allExchangeTexts } from "./allExchangeTexts";
 import { starMoonTexts } from "./starMoonTexts";
 import { starMoonSkyTexts } from "./starMoonSkyTexts";
+import { skyTreasureItems, skyTreasureTexts } from "./skyTreasureData";
 import { starMoonRuinsItemRows, starMoonRuinsTexts } from "./starMoonRuinsData";
 import { luckyHallTexts } from "./luckyHallTexts";
 import { funnyViewTexts } from "./funnyViewTexts";
 import { drawWindowsTexts } from "./drawWindowsTexts";
 import { wishPoolTexts } from "./wishPoolTexts";
+import { wonderlandPageTexts } from "./wonderlandPageTexts";
 import { wishPoolItemRows, wishPoolRows, wishSetRows } from "./wishPoolData";
 import { qqHallTexts } from "./qqHallTexts";
 import { payTexts } from "./payTexts";
@@ -179,6 +196,7 @@ import { remotePetWindowsTexts } from "./remotePetWindowsTexts";
 import { remotePetViewsTexts } from "./remotePetViewsTexts";
 import { forgeTables } from "./forgeData";
 import { forgeComposeItems, forgeComposeRecipes, forgeComposeShopRows, forgeComposeTexts } from "./forgeComposeData";
+import { WONDERLAND_CONFIG, wonderlandItems, wonderlandTexts } from "./wonderlandData";
 import { forgeStrengthenItems, forgeStrengthenTables, forgeStrengthenTexts } from "./forgeStrengthenData";
 import { forgeRefineItems, forgeRefineSkillRows, forgeRefineTexts } from "./forgeRefineData";
 import { RUNE_KEY_CONFIG, runeBookRows, runeKeyTexts } from "./runeKeyData";
@@ -210,6 +228,7 @@ import { BIND_CONFIG, bindTexts } from "./bindData";
 import { RECOVERY_CONFIG, recoverModuleRows, recoveryTexts } from "./recoveryData";
 import { expBackItemRows, expBackTexts } from "./expBackData";
 import { gameBoxRows, gameBoxTexts } from "./gameBoxData";
+import { festivalTexts } from "./activityShopData";
 import { GEM_MAZE_CONFIG, gemMazeBoxItems, gemMazeDropRows, gemMazeTexts } from "./gemMazeData";
 import { MINI_WAR_CONFIG, miniCampaignPointRows, miniGamesTexts } from "./miniGamesData";
 import { activityScheduleRows, activityScheduleTexts } from "./activityScheduleData";
@@ -289,6 +308,7 @@ import { confusedTowerTables, confusedTowerTexts, TOWER_CONFIG } from "./confuse
 import { planeCrisisTables, planeCrisisTexts } from "./planeCrisisData";
 import { SKY_LOTTERY_CONFIG, skyLotteryItems, skyLotteryTables, skyLotteryTexts } from "./skyLotteryData";
 import { GOLDEN_TREE_CONFIG, goldenTreeItems, goldenTreeTexts } from "./goldenTreeData";
+import { charmStarGazingTexts, STAR_GAZING_CONFIG, starGazingItems } from "./charmStarGazingData";
 import { NAVIGATION_CONFIG, navigationItems, navigationTables, navigationUpgradeRows } from "./navigationData";
 import { QUESTIONNAIRE_CONFIG, questionnaireRows, questionnaireTexts } from "./questionnaireData";
 import { CARNIVAL_CONFIG, carnivalTexts } from "./carnivalData";
@@ -510,8 +530,12 @@ function tables(): Record<string, Rows> {
       ...forgeStrengthenItems(),
       ...forgeRefineItems(),
       ...forgeComposeItems(),
+      ...wonderlandItems(),
       ...skyLotteryItems(),
+      ...skyTreasureItems(),
+      ...shoppingBlindBoxItems(),
       ...goldenTreeItems(),
+      ...starGazingItems(),
       ...navigationItems(),
       ...mailGoodsRows(),
       ...avatarGoodsRows(),
@@ -531,6 +555,7 @@ function tables(): Record<string, Rows> {
       ...guardItemRows(),
       ...battleGuardItemRows(),
       ...rareWeaponItemRows(),
+      ...wishRecruitItemRows(),
       ...mapShopItemRows(),
       ...gachaponItemRows(),
       ...allExchangeItemRows(),
@@ -540,6 +565,7 @@ function tables(): Record<string, Rows> {
       ...wishPoolItemRows(),
       ...dragonCrystalItemRows(),
       ...bloodItemRows(),
+      ...synodicMonthItems(),
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
     t_s_avatar: avatarRows(),
@@ -778,6 +804,7 @@ function tables(): Record<string, Rows> {
           ...QQ_GIFT_CONFIG,
           ...SEVEN_GOALS_CONFIG,
           ...GOLDEN_TREE_CONFIG,
+          ...STAR_GAZING_CONFIG,
           ...NAVIGATION_CONFIG,
           ...QUESTIONNAIRE_CONFIG,
           ...CARNIVAL_CONFIG,
@@ -785,24 +812,37 @@ function tables(): Record<string, Rows> {
           ...GEM_MAZE_CONFIG,
           ...MONOPOLY_CONFIG,
           ...MINI_WAR_CONFIG,
+          ...WONDERLAND_CONFIG,
         }).map(([ConfigName, ConfigValue], i) => [10 + i, { ConfigName, ConfigValue }]),
       ),
     },
-    t_s_recharge: {
-      ...growthFundRechargeRows(),
-      ...rechargeRows(),
-      ...lordCardRechargeRows(),
-      ...monthCardRechargeRows(),
-      ...passRechargeRows(),
-      ...seasonShopRechargeRows(),
-    },
-    t_s_activitygiftpackage: { ...promotionGiftRows(), ...seasonGiftRows() },
+    t_s_recharge: distinctRows(
+      "t_s_recharge",
+      growthFundRechargeRows(),
+      rechargeRows(),
+      lordCardRechargeRows(),
+      monthCardRechargeRows(),
+      passRechargeRows(),
+      seasonShopRechargeRows(),
+      regressRechargeRows(),
+    ),
+    t_s_activitygiftpackage: distinctRows(
+      "t_s_activitygiftpackage",
+      promotionGiftRows(),
+      seasonGiftRows(),
+      regressGiftRows(),
+      wishRecruitGiftRows(),
+    ),
+    t_s_regress: regressRows(),
+    t_s_regresstask: regressTaskRows(),
     t_s_seasonshop: seasonShopRows(),
     t_s_activity: { ...recordRows().t_s_activity, ...lordCardActivityRows(), ...newActiveRankActivityRows() },
     t_s_leaderboardaward: leaderboardAwardRows(),
     t_s_privilegecardawardtemplate: lordCardAwardRows(),
     t_s_passcheck: { ...passCheckRows(), ...passJobRows() },
     t_s_wishrecruitpasscheck: wishRecruitPassRows(),
+    t_s_wishrecruitpasstask: wishRecruitPassTaskRows(),
+    t_s_wishrecruitshop: wishRecruitShopRows(),
     t_s_wishrecruit: wishRecruitRows(),
     t_s_questionnaire: questionnaireRows(),
     t_s_sharetask: { ...recordRows().t_s_sharetask, ...shareTaskRows() },
@@ -1004,6 +1044,7 @@ function language(): Record<string, Record<string, string>> {
     ...recoveryTexts(),
     ...bindTexts(),
     ...gameBoxTexts(),
+    ...festivalTexts(),
     ...gemMazeTexts(),
     ...miniGamesTexts(),
     ...activityScheduleTexts(),
@@ -1058,6 +1099,7 @@ function language(): Record<string, Record<string, string>> {
     ...discountShopTexts(),
     ...dailyRechargeTexts(),
     ...goldenRoadTexts(),
+    ...shoppingBlindBoxTexts(),
     ...funnyRechargeTexts(),
     ...funnyTexts(),
     ...funnyChargeLoginTexts(),
@@ -1076,6 +1118,8 @@ function language(): Record<string, Record<string, string>> {
     ...passBuyTexts(),
     ...passportTexts(),
     ...wishRecruitTexts(),
+    ...wonderlandTexts(),
+    ...recallTexts(),
     ...shareGiftTexts(),
     ...goldenSheepTexts(),
     ...navigationWindowTexts(),
@@ -1087,14 +1131,17 @@ function language(): Record<string, Record<string, string>> {
     ...arcaneTexts(),
     ...serverGatheringTexts(),
     ...superSigninTexts(),
+    ...synodicMonthTexts(),
     ...allExchangeTexts(),
     ...starMoonTexts(),
     ...starMoonSkyTexts(),
+    ...skyTreasureTexts(),
     ...starMoonRuinsTexts(),
     ...luckyHallTexts(),
     ...funnyViewTexts(),
     ...drawWindowsTexts(),
     ...wishPoolTexts(),
+    ...wonderlandPageTexts(),
     ...qqHallTexts(),
     ...payTexts(),
     ...pveCampaignTexts(),
@@ -1108,6 +1155,7 @@ function language(): Record<string, Record<string, string>> {
     ...confusedTowerTexts(),
     ...skyLotteryTexts(),
     ...goldenTreeTexts(),
+    ...charmStarGazingTexts(),
     ...planeCrisisTexts(),
     ...starBagArmyTexts(),
     ...guideTexts(),

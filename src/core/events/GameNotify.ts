@@ -12,6 +12,10 @@ export const GameNotify = {
   CHARGE_RANK_DATA_INIT: "GameNotify.CHARGE_RANK_DATA_INIT",
   /** The recharge rank's template or ranking changed. */
   CHARGE_RANK_DATA_UPDATE: "GameNotify.CHARGE_RANK_DATA_UPDATE",
+  /** A charm ranking or task notice filled the charm model. */
+  CHARM_DATA_UPDATE: "GameNotify.CHARM_DATA_UPDATE",
+  /** A charm activity template arrived. */
+  CHARM_DATA_INIT: "GameNotify.CHARM_DATA_INIT",
   /** The top tool bar should refresh. */
   REFRESH_TOPTOOLS: "GameNotify.REFRESH_TOPTOOLS",
   /** A feature added a button to the top tool bar. */

@@ -15,4 +15,6 @@ export const ChargeProductType = {
   PASS_CHECK: 10,
   /** The wish recruit's recruit-order pass; `Para1` is its pass index. */
   WISH_RECRUIT_PASS: 11,
+  /** The returning player's advanced pass. */
+  REGRESS_PASS: 12,
 };

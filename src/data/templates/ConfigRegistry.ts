@@ -100,6 +100,7 @@ const RECORD_CLASSES: Record<string, TableClass> = {
   [TplType.t_s_seventask]: SevenTaskTemplate,
   [TplType.t_s_passtask]: PassTaskTemplate,
   [TplType.t_s_seasonpasstask]: PassTaskTemplate,
+  [TplType.t_s_wishrecruitpasstask]: PassTaskTemplate,
   [TplType.t_s_consortiapve]: ConsortiaPveTemplate,
   [TplType.t_s_crisiscollect]: SuitCollectTemplate,
   [TplType.t_s_dragoncrystal]: MineTemplate,

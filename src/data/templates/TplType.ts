@@ -184,6 +184,7 @@ export const TplType = {
   t_s_wishrecruit: "t_s_wishrecruit",
   t_s_wishrecruitpasscheck: "t_s_wishrecruitpasscheck",
   t_s_wishrecruitpasstask: "t_s_wishrecruitpasstask",
+  t_s_wishrecruitshop: "t_s_wishrecruitshop",
   t_s_wishgachareward: "t_s_wishgachareward",
   t_s_questgoods: "t_s_questgoods",
   t_s_rewardcondiction: "t_s_rewardcondiction",

@@ -1,4 +1,4 @@
-// The void realm's pop-up of the login chain.
+// The wonderland's pop-up of the login chain.
 import { Ent } from "../../ui/Ent";
 import { LayerType } from "../../ui/LayerType";
 import { Pkg } from "../../ui/Pkg";

@@ -7,6 +7,7 @@ import { Trace } from "../../core/log/Trace";
 import { keepSingleton } from "../../core/Singletons";
 import { DateFormatter } from "../../core/time/DateFormatter";
 import { ChargeProductType } from "../../data/goods/ChargeProductType";
+import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { BaseTemplate } from "../../data/templates/BaseTemplate";
 import { activityLookups, type WishgachaRewardRow } from "../../data/templates/lookups/activityLookups";
@@ -69,9 +70,12 @@ export interface WishRecruitNextProcess {
   IsFull: boolean;
 }
 
-/** An exchange-shop entry as the exchange rows read it: its id and its purchase limit. */
+/** An exchange-shop entry: its id, what it sells, its currency and price, and its purchase limit. */
 export interface WishRecruitShopEntry {
   Id: number;
+  goods: GoodsInfo;
+  CostId: number;
+  CostNum: number;
   Count: number;
 }
 
@@ -87,6 +91,7 @@ export class WishRecruitManager extends EventBase {
   static readonly PASS_TASK_FRESH = "WishRecruitManager.PASS_TASK_FRESH";
   static readonly SIGN_FRESH = "WishRecruitManager.SIGN_FRESH";
   static readonly GIFT_FRESH = "WishRecruitManager.GIFT_FRESH";
+  static readonly SHOP_FRESH = "WishRecruitManager.SHOP_FRESH";
   static readonly CONTINUE_AWARD = "WishRecruitManager.CONTINUE_AWARD";
 
   activeId = 0;
@@ -187,12 +192,27 @@ export class WishRecruitManager extends EventBase {
     return this.passTaskModel.hasClaimableTask() || this.receiveProcess < this.passGrade;
   }
 
-  /**
-   * The exchange tab's dot. The exchange entries (and so what is affordable) come with the exchange view of the
-   * themed events; until it lists them nothing is affordable here.
-   */
+  /** The exchange tab's dot: an entry with purchases left that the player can pay for. */
   getShopRed(): boolean {
-    return false;
+    if (!this.checkIsInEndTime) return false;
+    return this.getShopItems().some(
+      (entry) => this.getShopLimitNum(entry) > 0 && this.getSelfCostNum(entry.CostId) >= entry.CostNum,
+    );
+  }
+
+  /** The exchange entries of the configuration's `ExchangeShopId`, in table order; rows selling nothing are left out. */
+  getShopItems(): WishRecruitShopEntry[] {
+    const rows = TemplateHelper.Instance.getWishRecruitShopItems(int(this.wishConfig?.ExchangeShopId));
+    const entries: WishRecruitShopEntry[] = [];
+    for (const row of firstEntries(rows, POOL_MAX, "[WishRecruitManager] exchange entries")) {
+      const goods = Object.assign(new GoodsInfo(), { templateId: int(row.ItemId), count: int(row.ItemCount) || 1 });
+      if (goods.templateId <= 0) {
+        Trace.warn("[WishRecruitManager] exchange entry", row.Id, "sells nothing");
+        continue;
+      }
+      entries.push({ Id: int(row.Id), goods, CostId: int(row.CostId), CostNum: int(row.CostNum), Count: int(row.Count) });
+    }
+    return entries;
   }
 
   /** A free package can still be taken, or the activity's packages were not looked at yet in this run. */
@@ -222,7 +242,7 @@ export class WishRecruitManager extends EventBase {
   }
 
   /** The purchases left of an exchange entry: its limit less what was bought. */
-  getShopLimitNum(entry: WishRecruitShopEntry): number {
+  getShopLimitNum(entry: Pick<WishRecruitShopEntry, "Id" | "Count">): number {
     return int(entry.Count) - (this.shopRecord.get(entry.Id) ?? 0);
   }
 
@@ -341,6 +361,11 @@ export class WishRecruitManager extends EventBase {
     this.send(WishRecruitOp.PASS_REWARD);
   }
 
+  /** Buys `num` of an exchange entry; nothing after the end. */
+  requestExchange(entryId: number, num: number): void {
+    if (this.checkIsInEndTime) this.send(WishRecruitOp.EXCHANGE, { exchangeId: entryId, num });
+  }
+
   /** Takes a free gift package; nothing after the end. */
   requestFreeGift(giftId: number): void {
     if (this.checkIsInEndTime) this.send(WishRecruitOp.FREE_GIFT, { giftId });
@@ -385,7 +410,10 @@ export class WishRecruitManager extends EventBase {
       this.dispatchEvent(WishRecruitManager.SIGN_FRESH);
     }
     if (msg.order) this.onWishRecruitOrderRes(msg.order);
-    if (msg.shop) this.shopRecord = this.recordOf(msg.shop.shopRecord, "exchange record");
+    if (msg.shop) {
+      this.shopRecord = this.recordOf(msg.shop.shopRecord, "exchange record");
+      this.dispatchEvent(WishRecruitManager.SHOP_FRESH);
+    }
     if (msg.gift) {
       this.giftPackRecord = this.recordOf(msg.gift.giftPackRecord, "gift record");
       this.dispatchEvent(WishRecruitManager.GIFT_FRESH);

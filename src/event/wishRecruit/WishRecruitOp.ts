@@ -11,4 +11,6 @@ export const WishRecruitOp = {
   PASS_REWARD: 6,
   /** `giftId`: a free gift package. */
   FREE_GIFT: 7,
+  /** `exchangeId` and `num`: buys from the exchange shop. */
+  EXCHANGE: 8,
 } as const;

@@ -9,6 +9,7 @@ import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import type { WishgachaRewardRow } from "../../data/templates/lookups/activityLookups";
 import type { GuardLotteryRewardInfo } from "../../shop/guardLottery/GuardLotteryRewardInfo";
 import { WishRecruitManager, type WishRecruitRewardFrame } from "./WishRecruitManager";
+import { WishRecruitRewardItem } from "./WishRecruitRewardItem";
 
 /** The page's checks read "type|tpl×count,…". */
 export const WISH_RECRUIT_REWARD_MARK = "wishRecruitReward";
@@ -25,6 +26,7 @@ function goodsOf(frame: WishRecruitRewardFrame | null): GoodsInfo[] {
 
 export class WishRecruitRewardWnd extends BaseWnd {
   private goods: GoodsInfo[] = [];
+  private prizes: GuardLotteryRewardInfo[] = [];
 
   override OnInitWind(): void {
     super.OnInitWind();
@@ -37,10 +39,19 @@ export class WishRecruitRewardWnd extends BaseWnd {
     this.goods = goodsOf(frame);
     if (this.goods.length === 0) Trace.error("[WishRecruitRewardWnd] nothing to show:", frame);
     this.setChildVisible("continueBtn", frame?.type === 1);
+    // Drawn prizes show their quality frames and glows; progress rewards are plain goods.
+    this.prizes = frame?.type === 1 ? (frame.info as GuardLotteryRewardInfo[]) : [];
+    const results = this.findChild("resultList");
+    if (results instanceof UiList) {
+      results.itemRenderer = (index, cell) => {
+        if (cell instanceof WishRecruitRewardItem) cell.info = this.prizes[index] ?? null;
+      };
+      results.numItems = this.prizes.length;
+    }
     const list = this.findChild("goodsList");
     if (list instanceof UiList) {
       list.itemRenderer = (index, cell) => this.render(index, cell);
-      list.numItems = this.goods.length;
+      list.numItems = this.prizes.length > 0 ? 0 : this.goods.length;
     }
     markPage(WISH_RECRUIT_REWARD_MARK, `${frame?.type ?? 0}|${this.goods.map((g) => `${g.templateId}×${g.count}`).join(",")}`);
   }

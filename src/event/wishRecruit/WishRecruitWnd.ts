@@ -5,10 +5,12 @@ import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
+import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiList } from "../../platform/ui/UiList";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { BtnWrap } from "../../ui/core/BtnWrap";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
@@ -18,7 +20,25 @@ import { WishRecruitManager } from "./WishRecruitManager";
 export const WISH_RECRUIT_MARK = "wishRecruit";
 /** Where the recruit tab's buttons stand. */
 export const WISH_RECRUIT_BOXES_MARK = "wishRecruitBoxes";
-const BUTTONS = ["selectBtn", "poolBtn", "processBtn", "drawOneBtn", "drawTenBtn", "closeBtn"] as const;
+const BUTTONS = [
+  "selectBtn",
+  "poolBtn",
+  "processBtn",
+  "drawOneBtn",
+  "drawTenBtn",
+  "closeBtn",
+  "recruitTab",
+  "checkInTab",
+  "giftTab",
+  "guardTab",
+  "exchangeTab",
+] as const;
+/** Buttons of the tab pages that share names with others, marked under their page's name. */
+const PAGE_BUTTONS = [
+  ["passClaimBtn", "guardView", "claimBtn"],
+  ["passDayTab", "guardView", "dayTab"],
+  ["shopBuyBtn", "shopView", "buyBtn"],
+] as const;
 
 const TABS = ["recruitTab", "checkInTab", "guardTab", "exchangeTab", "giftTab"] as const;
 /** The tab pages' views, in tab order; each second each is told the time. */
@@ -53,6 +73,11 @@ export class WishRecruitWnd extends BaseWnd {
   override OnInitWind(): void {
     super.OnInitWind();
     this.tabCtrl = this.contentPane?.getController("tabCtrl") ?? null;
+    // The tabs' names carry no "Btn", so the window does not wrap them itself.
+    TABS.forEach((name, page) => {
+      const tab = this.findChild(name);
+      if (tab instanceof UiButton) new BtnWrap(tab).onClick(this, () => this.select(page));
+    });
     this.mgr.requestActiveInfo();
     this.mgr.addEventListener(WishRecruitManager.UP_RED_FRESH, this.refresh, this);
   }
@@ -70,24 +95,16 @@ export class WishRecruitWnd extends BaseWnd {
   }
 
   private markBoxes(): void {
-    markPage(WISH_RECRUIT_BOXES_MARK, boxesText(BUTTONS.map((name) => [name, this.findChild(name)] as const)));
+    const pageButtons = PAGE_BUTTONS.map(([key, view, name]) => {
+      const page = this.findChild(view);
+      return [key, page instanceof UiComponent ? page.getChild(name) : null] as const;
+    });
+    markPage(
+      WISH_RECRUIT_BOXES_MARK,
+      boxesText([...BUTTONS.map((name) => [name, this.findChild(name)] as const), ...pageButtons]),
+    );
   }
 
-  recruitTabClick(): void {
-    this.select(RECRUIT_PAGE);
-  }
-  checkInTabClick(): void {
-    this.select(1);
-  }
-  guardTabClick(): void {
-    this.select(2);
-  }
-  exchangeTabClick(): void {
-    this.select(EXCHANGE_PAGE);
-  }
-  giftTabClick(): void {
-    this.select(GIFT_PAGE);
-  }
   giftBtnClick(): void {
     this.select(GIFT_PAGE);
   }
@@ -119,7 +136,6 @@ export class WishRecruitWnd extends BaseWnd {
   private drawAgain(): void {
     this.draw(this.lastDraw);
   }
-
 
   private select(page: number): void {
     if (this.tabCtrl) this.tabCtrl.selectedIndex = page;

@@ -71,6 +71,7 @@ import { ConsortiaBattleManager } from "../../guild/battle/ConsortiaBattleManage
 import { ConsortiaBattleSocketOut } from "../../guild/battle/ConsortiaBattleSocketOut";
 import { enterBattleByState } from "../../guild/windows/consortiaActivityGoTo";
 import { MarryMgr } from "../../social/marriage/MarryMgr";
+import { SynodicMonthEvent } from "../../event/synodicMonth/SynodicMonthEvent";
 import { SynodicMonthManager } from "../../event/synodicMonth/SynodicMonthManager";
 import { ServerGatheringManager } from "../../event/serverGathering/ServerGatheringManager";
 import { FirstPayManager } from "../../shop/firstPay/FirstPayManager";
@@ -78,7 +79,10 @@ import { FunnyActiveType } from "../../event/funny/FunnyActiveType";
 import { FunnyMgr } from "../../event/funny/FunnyMgr";
 import { funnyHallRed } from "../../event/funny/funnyRedDots";
 import { ActivityShopManager } from "../../shop/activityShop/ActivityShopManager";
+import { ThaneRecallManager } from "../../event/recall/ThaneRecallManager";
 import { WishRecruitManager } from "../../event/wishRecruit/WishRecruitManager";
+import { CharmValueManager } from "../../event/charm/CharmValueManager";
+import { WonderlandManager } from "../../event/funny/WonderlandManager";
 import { ShareGiftManager } from "../../event/share/ShareGiftManager";
 import { GameSettings } from "../../core/settings/GameSettings";
 import { NewFunOpenManager } from "../../task/funOpen/NewFunOpenManager";
@@ -104,6 +108,8 @@ import { MineralManager } from "../../event/mineral/MineralManager";
 import { ShopTpl } from "../../data/templates/records/ShopTpl";
 import { openShop } from "../../task/navigation/shopGoTo";
 import { GoldenSheepEvent } from "../../event/goldenSheep/GoldenSheepEvent";
+import { SkyTreasureEvent } from "../../event/skyTreasure/SkyTreasureEvent";
+import { SkyTreasureManager } from "../../event/skyTreasure/SkyTreasureManager";
 import { GoldenSheepManager } from "../../event/goldenSheep/GoldenSheepManager";
 import { VidoreDoduManager } from "../../event/goldenRoad/VidoreDoduManager";
 import { QuestionnaireManager } from "../../event/questionnaire/QuestionnaireManager";
@@ -153,6 +159,9 @@ const serverNow = (): Date => PlayerMgr.Instance.currentPlayerModel.sysCurtime;
 /** How long after the wedding the newly-wed button stays, in seconds. */
 const NEWLY_WED_SECONDS = 259200;
 /** The windows that a button without a menu opens, by button type. */
+/** The sky treasure's changes that move its entry or its dot. */
+const SKY_TREASURE_EVENTS = [SkyTreasureEvent.SKY_TREASURE_ACTTEMPLATEINFO_UPDATE, SkyTreasureEvent.SKY_TREASURE_LOTTERYINFO_UPDATE];
+
 const BTN_WINDOWS: Readonly<Record<number, string>> = {
   [T.WELFARE]: Ent.Welfare!,
   [T.MARRIAGE]: Ent.MarryInfoWnd!,
@@ -319,6 +328,9 @@ export class TopBar extends ComWrap {
     bus.addEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
     // The recharge rank's entry follows its template's dates; the card's days move the welfare dot.
     bus.addEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
+    // The charm entry follows its template's dates; its dot a task ready to claim.
+    bus.addEventListener(GameNotify.CHARM_DATA_INIT, this.refreshBtnViews, this);
+    bus.addEventListener(GameNotify.CHARM_DATA_UPDATE, this.refreshBtnViews, this);
     bus.addEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     bus.addEventListener(NewActiveEvent.RANK_LIST_UPDATE, this.__newActiveRankHandler, this);
     bus.addEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
@@ -345,21 +357,27 @@ export class TopBar extends ComWrap {
     GachaponManager.Instance.addEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     // The wish recruit's row follows its activity's dates, its dot the activity's tabs.
     WishRecruitManager.Instance.addEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    WonderlandManager.Instance.addEventListener(WonderlandManager.UPDATE_DRAW_COLOR_INFO, this.refreshBtnViews, this);
     QuestionnaireManager.Instance.model.addEventListener(QuestionnaireEvent.QUESTIONNAIRE_CHANGE, this.refreshBtnViews, this);
     for (const event of [QuestionnaireEvent.QUESTIONNAIRE_CHECKED, QuestionnaireEvent.QUESTIONNAIRE_FRESH])
       QuestionnaireManager.Instance.model.addEventListener(event, this.__refreshQuestionnaireRedPoint, this);
     // The share-gift dot: a reward to take, or the window not yet opened in this run.
+    bus.addEventListener(SynodicMonthEvent.SYNODIC_MONTH_STATE_UPDATE, this.refreshBtnViews, this);
     bus.addEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
     bus.addEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
     // The super sign-in entry follows the card's open time, its dot and shine a day to claim.
     SuperSigninManager.Instance.addEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
     // The snowball fight's dot changes with the clock, between the carnival's notices.
     CarnivalManager.Instance.addEventListener(CarnivalManager.SNOWFIGHT_STATE_UPDATE, this.__refreshCarnivalRedPoint, this);
+    // The recall entries follow the recall and returning-player records.
+    ThaneRecallManager.Instance.addEventListener(ThaneRecallManager.UPDATE_REGRESS, this.refreshBtnViews, this);
     // The game box's dot follows the plays left in the games open today.
     bus.addEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
     const sheep = GoldenSheepManager.Instance.model;
     sheep.addEventListener(GoldenSheepEvent.INFO_UPDATE, this.refreshBtnViews, this);
     sheep.addEventListener(GoldenSheepEvent.ANIMATION_UPDATE, this.__goldenSheepAnimationHandler, this);
+    // The sky treasure's entry follows its activities, its dot the draws the player can make.
+    for (const event of SKY_TREASURE_EVENTS) SkyTreasureManager.Instance.addEventListener(event, this.refreshBtnViews, this);
     bus.addEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     // The games open by week day: the server's midnight may open or close the box.
     PlayerMgr.Instance.currentPlayerModel.addEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
@@ -406,6 +424,8 @@ export class TopBar extends ComWrap {
     bus.removeEventListener(TwilightLandEvent.TWILIGHT_LAND_STATE_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.FIRSTPAY_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.CHARGE_RANK_DATA_UPDATE, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.CHARM_DATA_INIT, this.refreshBtnViews, this);
+    bus.removeEventListener(GameNotify.CHARM_DATA_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(NewActiveEvent.LORDPRIVILEGECARDINFO, this.__refreshWelfareRedPoint, this);
     bus.removeEventListener(NewActiveEvent.RANK_LIST_UPDATE, this.__newActiveRankHandler, this);
     bus.removeEventListener(PassEvent.RECEIVE_PASS_REWARD, this.__refreshWelfareRedPoint, this);
@@ -428,16 +448,20 @@ export class TopBar extends ComWrap {
     NebulaManager.Instance.removeEventListener(NebulaManager.REFRESH, this.__refreshFunnyRedPoint, this);
     GachaponManager.Instance.removeEventListener(GachaponEvent.GACHAPON_INFO_UPDATE, this.refreshBtnViews, this);
     WishRecruitManager.Instance.removeEventListener(WishRecruitManager.REFRESH_WISHRECRUIT_RED_POINT, this.refreshBtnViews, this);
+    WonderlandManager.Instance.removeEventListener(WonderlandManager.UPDATE_DRAW_COLOR_INFO, this.refreshBtnViews, this);
     QuestionnaireManager.Instance.model.removeEventListener(QuestionnaireEvent.QUESTIONNAIRE_CHANGE, this.refreshBtnViews, this);
     for (const event of [QuestionnaireEvent.QUESTIONNAIRE_CHECKED, QuestionnaireEvent.QUESTIONNAIRE_FRESH])
       QuestionnaireManager.Instance.model.removeEventListener(event, this.__refreshQuestionnaireRedPoint, this);
+    bus.removeEventListener(SynodicMonthEvent.SYNODIC_MONTH_STATE_UPDATE, this.refreshBtnViews, this);
     bus.removeEventListener(GameNotify.SHARE_GIFT_INFO_UPDATE, this.refreshShareGiftRed, this);
     bus.removeEventListener(GameNotify.SHARE_GIFT_REDSTATE_UPDATE, this.refreshShareGiftRed, this);
     SuperSigninManager.Instance.removeEventListener(SuperSigninManager.Event.SUPER_SIGNIN_CARD_UPDATE, this.refreshBtnViews, this);
     CarnivalManager.Instance.removeEventListener(CarnivalManager.SNOWFIGHT_STATE_UPDATE, this.__refreshCarnivalRedPoint, this);
+    ThaneRecallManager.Instance.removeEventListener(ThaneRecallManager.UPDATE_REGRESS, this.refreshBtnViews, this);
     bus.removeEventListener(GameBoxEvent.GAME_BOX_INFO_UPDATE, this.refreshBtnViews, this);
     GoldenSheepManager.Instance.model.removeEventListener(GoldenSheepEvent.INFO_UPDATE, this.refreshBtnViews, this);
     GoldenSheepManager.Instance.model.removeEventListener(GoldenSheepEvent.ANIMATION_UPDATE, this.__goldenSheepAnimationHandler, this);
+    for (const event of SKY_TREASURE_EVENTS) SkyTreasureManager.Instance.removeEventListener(event, this.refreshBtnViews, this);
     bus.removeEventListener(PlayerEvent.MICRO_APP_EVENT, this.checkMicroApp, this);
     PlayerMgr.Instance.currentPlayerModel.removeEventListener(PlayerEvent.SYSTIME_UPGRADE_DATE, this.checkMiniGame, this);
     QQGiftBagManager.Instance.model.removeEventListener(QQHallEvent.GIFT_CHANGE, this.__refreshQQGiftRedPoint, this);
@@ -531,10 +555,14 @@ export class TopBar extends ComWrap {
     this.checkSystemOpenBtnData();
     this.checkWorldBoss();
     this.checkCarnival();
+    this.checkCharm();
     this.checkNewActiveRank();
     this.checkMineral();
     this.checkGoldenSheep();
+    this.checkSkyTreasure();
     this.checkGoldenRoad();
+    this.checkThaneRecall();
+    this.checkWonderland();
     this.checkChairs();
     this.checkGoldenTree();
     this.checkRvrBattle();
@@ -600,6 +628,15 @@ export class TopBar extends ComWrap {
     else Trace.warn("[TopBar] the ranked new activity no longer runs");
   }
 
+  /** The recall window's entry: once the player has a recall code, with a dot while a tab has something to do. */
+  checkThaneRecall(): void {
+    const mgr = ThaneRecallManager.Instance;
+    const wnd = this.windowOf(T.THANERECALL);
+    const shown = mgr.recallCode !== "" && wnd !== undefined && isWindowRegistered(wnd);
+    this.toggleBtn(T.THANERECALL, shown, "Btn_Eve_ThaneRecall", 4, t("TopToolBar.thaneRecall"));
+    if (shown) this.setTabBtnState(T.THANERECALL, mgr.checkRecallTaskRed() || mgr.checkRecallShopRed() || mgr.checkRecallWhellRed());
+  }
+
   checkCarnival(): void {
     this.toggleBtn(T.CARNIVAL, CarnivalManager.Instance.isOpen, "Btn_Eve_Carnival", 4, t("TopToolBar.carnival"));
   }
@@ -621,9 +658,21 @@ export class TopBar extends ComWrap {
     this.toggleBtn(T.GOLDEN_ROAD, shown, "Btn_Eve_GoldenRoad", 6, t("TopToolBar.goldenRoad"));
   }
 
+  /** The wonderland while it can be entered, once its window is registered. */
+  checkWonderland(): void {
+    const wnd = this.windowOf(T.WONDERLAND!);
+    const shown = WonderlandManager.Instance.isOpen && wnd !== undefined && isWindowRegistered(wnd);
+    this.toggleBtn(T.WONDERLAND!, shown, "Btn_Eve_Wonderland", 4, t("TopToolBar.wonderland"));
+  }
+
   checkGoldenSheep(): void {
     const shown = GoldenSheepManager.Instance.model.getTopBtnShow();
     this.toggleBtn(T.GOLDENSHEEL, shown, "Btn_Eve_GoldenSheep", 6, t("TopToolBar.goldenSheep"));
+  }
+
+  /** The sky treasure while one of its activities is on view. */
+  checkSkyTreasure(): void {
+    this.toggleBtn(T.SKY_TREASURE!, SkyTreasureManager.Instance.isShow, "Btn_Eve_SkyTreasure", 6, t("TopToolBar.skyTreasure"));
   }
 
   /** A new sheep waits: the button shines until the layout's next refresh of the shines. */
@@ -759,6 +808,12 @@ export class TopBar extends ComWrap {
       SystemOpenManager.Instance.isSystemOpen(SystemType.CHARGE_RANK) && RechargeRankManager.Instance.model.getTopBtnShow();
     const changed = this.toggleBtn(T.CHARGE_RANK, shown, "Btn_eve_rechargerank", 99, t("mainBar.TopToolsBar.chargeRank"));
     if (changed && refresh) this.refreshBtnViews();
+  }
+
+  /** The charm event: while its activity runs, from its start to its close. */
+  checkCharm(): void {
+    const model = CharmValueManager.Instance.model;
+    this.toggleBtn(T.CHARM, model?.isOpen ?? false, "Btn_Eve_Charm", 5, t("TopToolBar.charm"));
   }
 
   checkConsortiaBattleSign(refresh = true): void {
@@ -908,6 +963,12 @@ export class TopBar extends ComWrap {
       return gate.isSystemOpen(system) && open && wnd !== undefined && isWindowRegistered(wnd) ? 0 : null;
     }
     if (system === SystemType.WISH_RECRUIT) return gate.isShowSystem(system) && WishRecruitManager.Instance.open ? 0 : null;
+    // The returning player's entry: only a returning player has one, once its window is registered.
+    if (system === SystemType.THANEBACK) {
+      const wnd = this.windowOf(T.THANEBACK);
+      const shown = ThaneRecallManager.Instance.backOpen && wnd !== undefined && isWindowRegistered(wnd);
+      return gate.isShowSystem(system) && shown ? 0 : null;
+    }
     if (system === SystemType.SEASONACTIVITY)
       return gate.isShowSystem(system) && SeasonActivityMgr.Instance.model.isSeasonAcivitiyOpen ? 0 : null;
     if (system === SystemType.MATELORDS) return gate.isShowSystem(system) && this.__qjMateOn() ? 0 : null;
@@ -961,6 +1022,8 @@ export class TopBar extends ComWrap {
     this.setTabBtnState(T.SERVER_SUBSCRIBE, gathering.redTypes.has(CccActiveType.SERVER_SUBSCRIBE));
     this.setTabBtnState(T.SERVER_GATHERING, gathering.redTypes.has(CccActiveType.SERVER_GATHERING));
     this.setTabBtnState(T.WISH_RECRUIT, WishRecruitManager.Instance.hasRedDot);
+    this.setTabBtnState(T.CHARM, CharmValueManager.Instance.model?.hasRewardCanGet ?? false);
+    this.setTabBtnState(T.SKY_TREASURE!, SkyTreasureManager.Instance.hasRedDot);
     this.__refreshQuestionnaireRedPoint();
     this.refreshShareGiftRed();
     this.refreshGachaponRed();
@@ -1194,6 +1257,7 @@ export class TopBar extends ComWrap {
     else if (data.type === T.WX_SHARE_GIFT) ShareGiftManager.Instance.sendReqUserInfo();
     // The check's answer opens the red packet or, once grabbed, the openers' list.
     else if (data.type === T.GOLDENSHEEL) GoldenSheepManager.Instance.checkState();
+    else if (data.type === T.SKY_TREASURE) ModuleMgr.Instance.open(Ent.SkyTreasureWnd!);
     else if (data.type === T.NEW_ACTIVE_RANK) this.openNewActiveRank();
     else if (data.type === T.GOLDEN_TREE) ModuleMgr.Instance.open(Ent.Funny!, { activityType: FunnyActiveType.GOLDEN_TREE });
     else Trace.info("[TopBar] no window for button type", data.type);

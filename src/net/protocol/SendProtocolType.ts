@@ -61,6 +61,7 @@ export const SendProtocolType = pickCodes([
   "C_CASERN_AUTO_SETTING",
   "C_CASTLE_ATTACK",
   "C_CCCACTIVE_CLIENTOP",
+  "C_SKY_TREASURE_OP",
   "C_CHAIRS_CLIENT_OP",
   "C_CHANGE_CAPTAIN",
   "C_CHARGE_LOTTERY_V2_ACTIVE_REQ",
@@ -141,6 +142,8 @@ export const SendProtocolType = pickCodes([
   "C_PASS_BUY",
   "C_SEASON_SHOP_OP",
   "C_WISH_RECRUIT_OP",
+  "C_PHANTOM_COLOR_OP",
+  "C_CRISIS_COLLECT_REQ",
   "C_NEBULA_PRAY_OP",
   "C_STAR_MOON_REMAINS_OP",
   "C_FUNNY_BAG_REQ",
@@ -433,4 +436,6 @@ export const SendProtocolType = pickCodes([
   "C_MONOPOLY_ENTER",
   "C_MONOPOLY_ROLL_DICE",
   "C_NAVIGATION_OP",
+  "C_STARGAZING_OP",
+  "C_RECALL_REGRESS_OP",
 ] as const);

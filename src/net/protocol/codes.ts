@@ -1179,6 +1179,19 @@ export const ProtocolCode = {
   // gift) and its records (a gamebox.SeasonShopInfoMsg), of our own numbering
   C_SEASON_SHOP_OP: 0x0fb0,
   U_C_SEASON_SHOP_INFO: 0x0fb1,
+  // 0x0F50: the synodic month's notices (templates and player records of its activities), of our own numbering
+  U_C_SYNODIC_SUMMARY_TEMP: 0x0f50,
+  U_C_SYNODIC_PASSWORD_TEMP: 0x0f51,
+  U_C_SYNODIC_PASSWORD_INFO: 0x0f52,
+  U_C_SYNODIC_FIRST_CHARGE_TEMP: 0x0f53,
+  U_C_SYNODIC_FIRST_CHARGE_INFO: 0x0f54,
+  U_C_SYNODIC_SIGN_IN_TEMP: 0x0f55,
+  U_C_SYNODIC_SIGN_IN_INFO: 0x0f56,
+  U_C_SYNODIC_TASK_TEMP: 0x0f57,
+  U_C_SYNODIC_TASK_INFO: 0x0f58,
+  U_C_SYNODIC_FULL_MOON_TEMP: 0x0f59,
+  U_C_SYNODIC_FULL_MOON_INFO: 0x0f5a,
+  U_C_SYNODIC_CRESCENT_MOON_INFO: 0x0f5b,
   // 0x0FA0: the wish recruit's requests (a active.WishRecruitReqPB, its op naming the request) and notices, of our own numbering
   C_WISH_RECRUIT_OP: 0x0fa0,
   U_C_WISH_RECRUIT_ACTIVE_INFO: 0x0fa1,
@@ -1230,11 +1243,33 @@ export const ProtocolCode = {
   U_C_GEM_MAZE_UPDATE: 0x0f32,
   U_C_GEM_MAZE_BOX_REWARD: 0x0f33,
   U_C_GEM_MAZE_RANK: 0x0f34,
+  // 0x0E90: the sky treasure, of our own numbering: its requests (a cccactive.SkyTreasureReqMsg, its op naming it),
+  // the activity templates (a cccactive.SkyTreasureTempListMsg), the lottery state (a cccactive.SkyTreasureLotteryMsg),
+  // exchanged counts (a cccactive.SkyTreasureExchangeMsg), a ranking (a cccactive.ActiveRankListMsg), the draw
+  // records (a cccactive.LotteryRecordListMsg) and the past rankings (a cccactive.SkyTreasureRankHistoryMsg)
+  C_SKY_TREASURE_OP: 0x0e90,
+  U_C_SKY_TREASURE_TEMPLATE: 0x0e91,
+  U_C_SKY_TREASURE_LOTTERY: 0x0e92,
+  U_C_SKY_TREASURE_EXCHANGE: 0x0e93,
+  U_C_SKY_TREASURE_RANK: 0x0e94,
+  U_C_SKY_TREASURE_RECORD: 0x0e95,
+  U_C_SKY_TREASURE_RANK_HISTORY: 0x0e96,
   // 0x0EB0: navigation, of our own numbering: the one request (a navigation.NavigationOpMsg, its op naming it),
   // its reply (a navigation.NavigationRspMsg) and a friend's assistance invitation (a navigation.NavigationInviteMsg)
   C_NAVIGATION_OP: 0x0eb0,
   U_C_NAVIGATION_OP_RSP: 0x0eb1,
   U_C_NAVIGATION_INVITE: 0x0eb2,
+  // 0x0F1C: the stargazing, of our own numbering: its requests (a stargazing.StargazingReqMsg, its op naming it)
+  // and their answers (a stargazing.StargazingOpMsg: the drops of a wish, the state, or a refusal)
+  C_STARGAZING_OP: 0x0f1c,
+  U_C_STARGAZING_OP: 0x0f1d,
+  // 0x0E68: the wonderland's requests, of our own numbering: the one request of the draws, buys and QTE reward (a
+  // cccactive.PhantomColorReqMsg, its op naming it) and the claim of a collection (a cccactive.CrisisCollectReqMsg)
+  C_PHANTOM_COLOR_OP: 0x0e68,
+  C_CRISIS_COLLECT_REQ: 0x0e69,
+  // 0x0E3C: the recall and returning-player request (a active.RecallRegressReqPB, its op naming it), of our own
+  // numbering
+  C_RECALL_REGRESS_OP: 0x0e3c,
 } as const;
 
 export type ProtocolCodeName = keyof typeof ProtocolCode;

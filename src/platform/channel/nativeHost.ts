@@ -9,7 +9,65 @@ export interface NativeBridge {
   callWithBack(callback: (answer: unknown) => void, operation: string, ...args: unknown[]): void;
 }
 
-/** What the native phone runtime offers the client. */
+/** The device record of the runtime, from which the boot's log names the phone. */
+export interface NativeDeviceInfo {
+  os?: string;
+  osVersion?: string;
+  /** The maker's model name; preferred over `model`. */
+  phoneModel?: string;
+  model?: string;
+  /** Such as "1080x2340". */
+  resolution?: string;
+}
+
+/** The runtime's own loading view, shown by the host before the boot runs. */
+export interface NativeLoadingView {
+  setPercent(percent: number): void;
+  hide(): void;
+  setTips?(lines: string[]): void;
+}
+
+/** A script element as the runtime's page document keeps it. */
+export interface NativeScriptElement {
+  src?: string;
+  onerror?: ((event: unknown) => void) | null;
+}
+
+/**
+ * The runtime's script queue: each queued script has a slot in queue order, and the queue runs the slots' texts
+ * in slot order as they are completed.
+ */
+export interface NativeScriptQueue {
+  /** The runtime's own queueing of an element (it downloads the text itself). */
+  enqueue(element: NativeScriptElement): void;
+  /** The next slot number; whoever queues a script raises it. */
+  counter: number;
+  /** Hands slot `slot` its element (null: a placeholder) and text. */
+  complete(slot: number, element: NativeScriptElement | null, text: string): void;
+  /** Downloads a file's text. */
+  download(url: string, done: (text: string) => void, failed: (error: unknown) => void): void;
+}
+
+/**
+ * The runtime's request object, the one HTTP facility of a host without a page (the boot's fetch is built on
+ * it). `status` is 0 when no answer came; `nativeErrorCode` of an error event may tell why.
+ */
+export interface NativeRequest {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  responseType: "" | "text" | "arraybuffer";
+  readonly status: number;
+  readonly response: unknown;
+  readonly responseText?: string;
+  onload: (() => void) | null;
+  onerror: ((event?: { nativeErrorCode?: number }) => void) | null;
+  send(body?: string | ArrayBuffer | ArrayBufferView): void;
+}
+
+/**
+ * What the native phone runtime offers the boot script and the client: one interface for both, read from the
+ * page global `nativeRuntime` (docs/native-host.md).
+ */
 export interface NativeRuntime {
   /** "ios" or "android". */
   os?: string;
@@ -21,6 +79,20 @@ export interface NativeRuntime {
   onNetworkChange?(callback: (state: number) => void): void;
   /** The app's version text, such as "1.1.5". */
   appVersion?: string;
+  /** The phone's device record (the boot names the phone by it in its log lines). */
+  deviceInfo?: NativeDeviceInfo;
+  /** A new request object; the boot's fetch and client log go through it. */
+  createRequest?(): NativeRequest;
+  /** Set by the boot: the runtime calls it with each uncaught script error. */
+  onUncaughtError?: ((message: string, file: string, line: number, column: number, stack?: string) => void) | null;
+  /** Set by the boot: the runtime calls it with each unhandled promise rejection event. */
+  onUnhandledRejection?: ((event: unknown) => void) | null;
+  /** The queue that runs the page's script elements (the boot replaces its queueing). */
+  scriptQueue?: NativeScriptQueue;
+  /** The loading view the player sees until the client's first screen. */
+  loadingView?: NativeLoadingView;
+  /** Whether the runtime shows its own alert box on a script exception (the boot turns it off). */
+  showAlertOnJsException?(show: boolean): void;
 }
 
 export function nativeRuntime(): NativeRuntime | undefined {

@@ -166,7 +166,8 @@ export class UiLabel extends UiComponent {
       // band, where it is drawn).
       if (this.titleText) this.titleText.text = "";
       this.titleCut = false;
-      if (!shown) return;
+      // A placeholder still waiting to be drawn no longer applies.
+      if (!shown) return this.cancelDraw("title");
       this.drawWhenShown("title", () => {
         const band = this.titleSize + 4;
         if (this.claimHintArea(this.width, band, true, (this.height - band) / 2)) this.fitTitle(shown);

@@ -1,15 +1,26 @@
-// Stand-in for one reward tier of the wonderland pool: its title and a goods cell per pool item, the row as tall as
-// its cells. The activity hall fills in what each entry shows (goods, name, rate, featured mark).
+// One reward tier of the wonderland pool window: its title and a cell per pool entry (goods, name in its quality
+// colour, chance and the featured mark), the row as tall as its cells.
 import { Lang } from "../../core/lang/Lang";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
+import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiObject } from "../../platform/ui/UiObject";
+import { UiTextField } from "../../platform/ui/UiTextField";
 import { Wonderland_WonderlandPoolItemList } from "../../ui/bindings/Wonderland/Wonderland_WonderlandPoolItemList";
 import { ItemCell } from "../../ui/cells/ItemCell";
+import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
 
-/** A pool item as far as the row reads it. */
+/** A pool entry as far as the row reads it. */
 export interface WonderlandPoolEntry {
-  itemId?: number;
+  itemId: number;
+  amount: number;
+  rewardType: number;
+  /** The chance in percent. */
+  dropRate: number;
 }
+
+/** The big reward, which the featured mark names. */
+const FEATURED = 3;
 
 export class WonderlandPoolItemList extends Wonderland_WonderlandPoolItemList {
   items: readonly WonderlandPoolEntry[] = [];
@@ -19,20 +30,33 @@ export class WonderlandPoolItemList extends Wonderland_WonderlandPoolItemList {
     this.itemList.itemRenderer = (index, cell) => this.renderItem(index, cell);
   }
 
-  /** The tier's items and its number from 1, which names its title. */
-  setInfos(items: readonly WonderlandPoolEntry[], index: number): void {
+  /** The tier's entries and its reward type, which names its title. */
+  setInfos(items: readonly WonderlandPoolEntry[], type: number): void {
     this.items = items ?? [];
-    this.txtTitle.text = Lang.Instance.GetTranslation(`wonderland.reware.type${index}`);
+    this.txtTitle.text = Lang.Instance.GetTranslation(`wonderland.reware.type${type}`);
     this.itemList.numItems = this.items.length;
     this.itemList.resizeToFit();
     this.height = this.itemList.y + this.itemList.height;
   }
 
   renderItem(index: number, cell: UiObject): void {
-    if (!(cell instanceof ItemCell)) return;
+    const entry = this.items[index];
+    if (!entry || !(cell instanceof UiComponent)) return;
     const goods = new GoodsInfo();
-    goods.templateId = Number(this.items[index]?.itemId) || 0;
-    cell.info = goods;
+    goods.templateId = entry.itemId;
+    goods.count = entry.amount;
+    const goodsCell = cell.getChild("goodsItem");
+    if (goodsCell instanceof ItemCell) goodsCell.info = goods;
+    const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(entry.itemId);
+    const name = cell.getChild("nameText");
+    if (name instanceof UiTextField) {
+      name.text = template?.TemplateNameLang ?? String(entry.itemId);
+      name.color = StrokeText.Colors[ColorType.ItemQuality]?.[(Number(template?.Profile) || 1) - 1] ?? name.color;
+    }
+    const rate = cell.getChild("probabilityText");
+    if (rate instanceof UiTextField) rate.text = `${entry.dropRate.toFixed(2)}%`;
+    const flag = cell.getChild("upFlag");
+    if (flag) flag.visible = entry.rewardType === FEATURED;
   }
 
   override dispose(): void {

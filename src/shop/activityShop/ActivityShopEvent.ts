@@ -17,4 +17,8 @@ export const ActivityShopEvent = {
   EXCHANGE_CENTER_TEMPLATE_UPDATE: "ActivityShopEvent.EXCHANGE_CENTER_TEMPLATE_UPDATE",
   EXCHANGE_CENTER_RECORD_UPDATE: "ActivityShopEvent.EXCHANGE_CENTER_RECORD_UPDATE",
   SHOPPING_FESTIVAL_PACKED_GROUP_BUY: "ActivityShopEvent.SHOPPING_FESTIVAL_PACKED_GROUP_BUY",
+  /** The festival home page asks its window to show the blind box page. */
+  CLICK_BLINDBOX: "ActivityShopEvent.CLICK_BLINDBOX",
+  /** The blind box page's exchange button asks its window to show the exchange centre page. */
+  CLICK_EXCHANGE: "ActivityShopEvent.CLICK_EXCHANGE",
 } as const;

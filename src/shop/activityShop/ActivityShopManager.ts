@@ -128,8 +128,10 @@ export class ActivityShopManager extends EventBase {
     this.send(S.C_SHOPPING_BLIND_BOX_OP, op, type, index);
   }
 
-  oprationPackedGroupBuy(): void {
-    this.send(S.C_PACKED_GROUP_BUY_REQ, 1, 0, 0);
+  /** 1: fetches the packs; 2, pack `giftId`, count: buys that many of the pack (the id is text, in `param4`). */
+  oprationPackedGroupBuy(op = 1, giftId = "", count = 0): void {
+    const msg = CommonMsg.create({ param1: op, param2: count, param3: 0, param4: giftId });
+    Socket.Instance.send(S.C_PACKED_GROUP_BUY_REQ, msg);
   }
 
   private send(code: number, op: number, param2: number, param3: number): void {

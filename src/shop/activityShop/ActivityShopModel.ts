@@ -1,6 +1,7 @@
 // What the server told the client of the shopping festival and its timed shops; the activity shop manager fills
 // it, the festival views, the recharge items and the top bar read it.
 import type { GiftMsg } from "../../proto/generated/active";
+import { exchangeCostHeld } from "./exchangeCostHeld";
 import type { ActiveNoticeInfo } from "./ActiveNoticeInfo";
 import { BlindBoxPlayerInfo } from "./BlindBoxPlayerInfo";
 import { BlindBoxTempInfo, type BlindBoxPrize } from "./BlindBoxTempInfo";
@@ -79,8 +80,10 @@ export class ActivityShopModel {
   /** Goods `uuid` to the player's own purchases. */
   crazyShopSelfRecord = new Map<number, number>();
   packedGroupBuyInfo: PackedGroupBuyInfo | null = null;
-  /** Whether to ask before diamonds pay for missing shopping coins. */
+  /** Whether to ask before diamonds pay for missing shopping coins; the alert's "don't ask again" clears it. */
   isBlindBoxDiamondReplaceTips = true;
+  /** The player's choice to skip the blind box's opening animation; kept for the run only. */
+  isBlindBoxSkipAnim = false;
 
   /** Whether the activity of that type runs: its notice says open and its end has not passed. */
   isActOpened(type: number): boolean {
@@ -90,6 +93,32 @@ export class ActivityShopModel {
   /** The blind box's prizes of that type, in template order. */
   getBlindBoxTempleteDataByType(type: number): BlindBoxPrize[] {
     return this.blindBoxTempInfo.tempInfos.filter((prize) => prize.type === type);
+  }
+
+  /** The preview carousel: the entries with a carousel place (above 0), by that place; ties keep template order. */
+  getBlindBoxCarouselTempleteData(): BlindBoxPrize[] {
+    return this.blindBoxTempInfo.tempInfos
+      .filter((prize) => prize.carouselOrder > 0)
+      .sort((a, b) => a.carouselOrder - b.carouselOrder);
+  }
+
+  /** Exchanges of the offer left under its limit; an offer without a limit (type 0) is bounded by the count window. */
+  getExchangeCenterLeft(goods: ExchangeCenterGoods): number {
+    if (goods.type === 0) return CRAZY_NO_LIMIT;
+    return Math.max(0, goods.limit - (this.ExchangeCenterRecord.get(goods.templateId) ?? 0));
+  }
+
+  /** Exchanges the player can make now: the limit left and what the held cost currency pays for. */
+  getEchangeCenterCounter(goods: ExchangeCenterGoods): number {
+    const left = this.getExchangeCenterLeft(goods);
+    const cost = this.ExchangeCenterTempalteInfo?.costItemId ?? 0;
+    // A free offer is bounded by its limit alone.
+    const affordable = goods.price > 0 ? Math.floor(exchangeCostHeld(cost) / goods.price) : left;
+    return Math.max(0, Math.min(left, affordable));
+  }
+
+  checkExchangeCenterCanExchange(goods: ExchangeCenterGoods): boolean {
+    return this.getEchangeCenterCounter(goods) > 0;
   }
 
   /** The server's stock left of crazy goods: its limit until a record came, then the record's count. */

@@ -6,10 +6,10 @@ import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
+import { DrawRecordItem } from "../../ui/cells/DrawRecordItem";
 import type { GachaponRecordInfo, GachaponRecordPage } from "./gachaponEntries";
 import { GachaponEvent } from "./GachaponEvent";
 import { GachaponManager } from "./GachaponManager";
-import { GachaponRecordItem } from "./GachaponRecordItem";
 
 /** The page's checks read the page text and the records' times shown, and where the page buttons are. */
 export const GACHAPON_RECORD_MARK = "gachaponRecord";
@@ -69,7 +69,7 @@ export class GachaponRecordWnd extends BaseWnd {
 
   private renderRecord(index: number, cell: UiObject): void {
     const record = this.records[index];
-    if (cell instanceof GachaponRecordItem && record) cell.setInfo(record);
+    if (cell instanceof DrawRecordItem && record) cell.setInfo(record);
   }
 
   override OnHideWind(): void {

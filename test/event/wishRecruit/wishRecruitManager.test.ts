@@ -268,7 +268,7 @@ describe("the reward window", () => {
     reward([{ type: 1, id: 603 }, { type: 1, id: 601 }]);
     await settle();
     const wnd = WndMgr.Instance.FindWind(Ent.WishRecruitRewardWnd!);
-    const list = wnd?.findChild("goodsList") as UiList | null;
+    const list = wnd?.findChild("resultList") as UiList | null;
     expect([WndMgr.Instance.isShowing(Ent.WishRecruitRewardWnd!), list?.numItems]).toEqual([true, 2]);
   });
 });

@@ -19,7 +19,7 @@ import type { GachaponDrawResult } from "../../../src/shop/gacha/GachaponDrawRes
 import { GachaponEvent } from "../../../src/shop/gacha/GachaponEvent";
 import type { GachaponExchangeItem } from "../../../src/shop/gacha/GachaponExchangeItem";
 import { GachaponManager } from "../../../src/shop/gacha/GachaponManager";
-import type { GachaponRecordItem } from "../../../src/shop/gacha/GachaponRecordItem";
+import type { DrawRecordItem } from "../../../src/ui/cells/DrawRecordItem";
 import { colorPage, rateText } from "../../../src/shop/gacha/gachaponRates";
 import {
   GachaponColorType as T,
@@ -295,7 +295,7 @@ describe("the record window", () => {
     );
     await settle();
     expect(text(wnd, "txt_page")).toBe("1/2");
-    const cells = () => children<GachaponRecordItem>(wnd.findChild("list") as UiList);
+    const cells = () => children<DrawRecordItem>(wnd.findChild("list") as UiList);
     expect(
       cells()
         .slice(0, 3)

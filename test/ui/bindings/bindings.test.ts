@@ -30,7 +30,8 @@ import type { ChildKind } from "../../../tools/bindings/kindRules";
 import type { BindingManifest } from "../../../tools/bindings/manifests";
 
 type Built = UiComponent & Record<string, unknown>;
-type BindingClass = (typeof BINDING_CLASSES)[keyof typeof BINDING_CLASSES];
+// A plain shape: the union of every generated class grows past what the compiler can represent.
+type BindingClass = (new () => UiComponent) & { readonly URL: string; createInstance(): unknown };
 
 const KIND_CLASS: Record<ChildKind, abstract new () => UiObject> = {
   component: UiComponent,
@@ -54,7 +55,9 @@ const PACKAGE_DIR = join(import.meta.dirname, "../../../res/ui/bindings");
 const { manifests } = projectManifests();
 const bound = manifests.filter((m) => !m.window);
 const key = (m: BindingManifest): string => `${m.package}/${m.object}`;
-const bindingOf = (m: BindingManifest): BindingClass => BINDING_CLASSES[key(m) as keyof typeof BINDING_CLASSES];
+const bindingOfKey = (name: string): BindingClass =>
+  (BINDING_CLASSES as unknown as Record<string, BindingClass>)[name]!;
+const bindingOf = (m: BindingManifest): BindingClass => bindingOfKey(key(m));
 const logicOf = (m: BindingManifest): (new () => UiComponent) | undefined =>
   (LOGIC_CLASSES as Record<string, new () => UiComponent>)[key(m)];
 
@@ -188,7 +191,7 @@ describe("bindings built from the stand-in packages", () => {
   ])("bind the controller %s.%s under its name and the child of that name with _2", (binding, name, second) => {
     useHeadless();
     register();
-    const obj = BINDING_CLASSES[binding as keyof typeof BINDING_CLASSES].createInstance() as unknown as Built;
+    const obj = bindingOfKey(binding).createInstance() as unknown as Built;
     expect(obj[name]).toBe(obj.getController(name));
     expect(obj[second]).toBe(obj.getChild(name));
     expect(obj[second]).not.toBe(obj[name]);
@@ -238,7 +241,7 @@ describe("binding classes", () => {
     // check's "title" are the texts their labels go to; the rare-weapon cells' "icon" and "title" are their loader
     // and name, and their "showTitle" controller is bound beside the label's own title method; the launch tab and
     // claim buttons' and the golden tree's check and reward tab's "title" are the texts their labels go to, as are the
-    // questionnaire's answer check's and the star-moon ruins' skip check's.
+    // questionnaire's answer check's, the star-moon ruins' skip check's and the wonderland check box's.
     expect(projectManifests().displaced).toEqual([
       "Base/BaseItem.icon",
       "Base/RareWeaponEquipItem.showTitle",
@@ -257,6 +260,7 @@ describe("binding classes", () => {
       "SkyTrial/SkyTrialSkillIcon.title",
       "ServiceLaunchingEvent/LaunchTabItem.title",
       "ServiceLaunchingEvent/LaunchCollectBtn.title",
+      "Wonderland/WonderlandCheckBox.title",
       "QuestionNaire/AnswerCheck.title",
       "Funny/GoldenTreeCheck.title",
       "Funny/GoldenTreeRewardTab.title",

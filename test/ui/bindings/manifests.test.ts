@@ -263,7 +263,23 @@ describe("the checked-in binding table", () => {
     // So are the carnival's day task, online and snowball pages, recharge slot and tool row, the snowball fight's
     // ranking and rows, and the golden road's cards, dice, point panel and board (12).
     // So are the navigation's boat, boat II, preview, building, fishing tip, invitation, shop goods and task rows (8).
-    expect(others.filter((o) => !o.window)).toHaveLength(621);
+    // So are the shared goods count cell, draw record row and its colour (3), which replace the gachapon's own
+    // record row (-1).
+    // So are the charm activity's tab, event view, its rows and bottom line, and the ranking row (5).
+    // So are the shopping festival's home, discount, exchange, group buy, blind box and panic pages with their rows,
+    // the box's gift pack and pool rows and the preview bar (14).
+    // So are the sky treasure's lottery, rank and exchange pages with their rows, the pool, record and rank reward
+    // rows and the activity count-down line (9).
+    // So are the stargazing's wish, formation and map views, the formation map, property and star rows (9).
+    // So are the synodic month's summary, first charge, sign-in, task, password, full moon and crescent moon pages
+    // with their rows, and the full moon's drop rows (16).
+    // So are the recall's task, shop, record and rate rows, the returning player's check-in, package, rebate and
+    // pass pages with their rows (14).
+    // So are the wish recruit's account, tab buttons, check-in, gift, guard and shop pages, its pool, promotion,
+    // reward, shop and pass rows (21).
+    // So are the wonderland's manual, shop, QTE, beast garden, wardrobe and void realm pages, the book, task,
+    // pool, record, reward, suit, workshop, market, key and player rows, its cells, bars and checks (33).
+    expect(others.filter((o) => !o.window)).toHaveLength(744);
     // The newbie guide window's two tab rows are window parts.
     // So are the campaign selection window and its three tree entries.
     // So are the trace bar's tab button and the auto-walk bar.
@@ -399,7 +415,20 @@ describe("the checked-in binding table", () => {
     // The carnival window and its snowball start button, the snowball fight's ranking and reward windows, its field
     // bar with the skill button, the golden road window (+7).
     // The navigation's port map, port, boat, two patrol, preview, fishing tip, invitation and assistance windows (+9).
-    expect(others.filter((o) => o.window)).toHaveLength(905);
+    // The goods count frame, and the wonderland face window's today box (+2).
+    // The charm event and ranking windows (+2).
+    // The shopping festival window with its tab, check box, cost icon, discount number, roll and overseas texts,
+    // free recharge row and preview dot; the blind box's pool and pull result windows; the panic buy frame and its
+    // text (+13).
+    // The sky treasure window with its draw and exchange buttons and rank tab, its rank reward, rate and record
+    // windows (+7).
+    // The stargazing window with its tab and check box (+3).
+    // The synodic month window with its tab and claim buttons, the sign-in day strip, the firecracker choice and
+    // the full moon's drop pool window (+6).
+    // The recall window, its rate window and check box; the returning player's window, letter, advanced pass and
+    // experience windows (+7).
+    // The wonderland window, its pool, record and reward windows, the buy frame and the big-reward warning (+6).
+    expect(others.filter((o) => o.window)).toHaveLength(951);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.

@@ -132,6 +132,11 @@ export const activityLookups = {
     return findRow(TplType.t_s_wishrecruitpasstask, { Id: taskId });
   },
 
+  /** The wish recruit's exchange entries of a shop (its configuration's `ExchangeShopId`), in table order. */
+  getWishRecruitShopItems(shopId: number): BaseTemplate[] {
+    return filterRows(TplType.t_s_wishrecruitshop, { ShopId: shopId });
+  },
+
   getWishRecruitConfig(id: number): BaseTemplate | null {
     return byKey(TplType.t_s_wishrecruit, id);
   },

@@ -7,7 +7,6 @@ import { Gachapon_GachaponExchangeItem } from "./Gachapon_GachaponExchangeItem";
 import { Gachapon_GachaponMachineCom } from "./Gachapon_GachaponMachineCom";
 import { Gachapon_GachaponPrizeRateItem } from "./Gachapon_GachaponPrizeRateItem";
 import { Gachapon_GachaponProgressRewardItem } from "./Gachapon_GachaponProgressRewardItem";
-import { Gachapon_GachaponRecordItem } from "./Gachapon_GachaponRecordItem";
 import { Gachapon_GachaponResultAnimationCom } from "./Gachapon_GachaponResultAnimationCom";
 
 export class GachaponBinder {
@@ -20,7 +19,6 @@ export class GachaponBinder {
     UiObjectFactory.setExtension(Gachapon_GachaponMachineCom.URL, Gachapon_GachaponMachineCom);
     UiObjectFactory.setExtension(Gachapon_GachaponPrizeRateItem.URL, Gachapon_GachaponPrizeRateItem);
     UiObjectFactory.setExtension(Gachapon_GachaponProgressRewardItem.URL, Gachapon_GachaponProgressRewardItem);
-    UiObjectFactory.setExtension(Gachapon_GachaponRecordItem.URL, Gachapon_GachaponRecordItem);
     UiObjectFactory.setExtension(Gachapon_GachaponResultAnimationCom.URL, Gachapon_GachaponResultAnimationCom);
   }
 }

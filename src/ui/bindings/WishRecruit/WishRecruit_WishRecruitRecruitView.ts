@@ -19,6 +19,8 @@ export class WishRecruit_WishRecruitRecruitView extends UiComponent {
   declare processBtn: UiButton;
   declare drawOneBtn: UiButton;
   declare drawTenBtn: UiButton;
+  declare giftBtn: UiButton;
+  declare exchangeBtn: UiButton;
 
   static createInstance(): WishRecruit_WishRecruitRecruitView | null {
     return UiObjectFactory.createObject("WishRecruit", "WishRecruitRecruitView") as WishRecruit_WishRecruitRecruitView | null;
@@ -35,5 +37,7 @@ export class WishRecruit_WishRecruitRecruitView extends UiComponent {
     this.processBtn = this.getChild("processBtn") as UiButton;
     this.drawOneBtn = this.getChild("drawOneBtn") as UiButton;
     this.drawTenBtn = this.getChild("drawTenBtn") as UiButton;
+    this.giftBtn = this.getChild("giftBtn") as UiButton;
+    this.exchangeBtn = this.getChild("exchangeBtn") as UiButton;
   }
 }

@@ -1,0 +1,49 @@
+// A recall task row over a chain of one kind: the first step still to claim or under way (else the last), its
+// rewards and points; a tap claims a ready step.
+import { ItemCell } from "../../ui/cells/ItemCell";
+import { UiList } from "../../platform/ui/UiList";
+import type { UiObject } from "../../platform/ui/UiObject";
+import { ThaneRecall_ThaneRecallTaskItem } from "../../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallTaskItem";
+import { Lang } from "../../core/lang/Lang";
+import type { RegressTaskInfo } from "./RegressTaskInfo";
+import { ThaneRecallManager } from "./ThaneRecallManager";
+
+/** The step a chain shows: the first ready or under way, else the last. */
+export function shownStep(chain: readonly RegressTaskInfo[]): RegressTaskInfo | null {
+  return chain.find((task) => task.state === 1 || task.state === 0) ?? chain.at(-1) ?? null;
+}
+
+export class ThaneRecallTaskItem extends ThaneRecall_ThaneRecallTaskItem {
+  private step: RegressTaskInfo | null = null;
+
+  override onConstruct(): void {
+    super.onConstruct();
+    this.onClick(this, this.onTap);
+  }
+
+  set info(chain: readonly RegressTaskInfo[]) {
+    const step = (this.step = shownStep(chain));
+    const rewards = step?.rewardList ?? [];
+    if (this.awardList instanceof UiList) {
+      this.awardList.itemRenderer = (index: number, cell: UiObject) => {
+        const goods = rewards[index];
+        if (cell instanceof ItemCell && goods) cell.info = goods;
+      };
+      this.awardList.numItems = rewards.length;
+    }
+    const point = step?.Point ?? 0;
+    this.pointLab.visible = point > 0;
+    this.pointLab.text = Lang.Instance.GetTranslation("ThaneRecallTaskItem.point", point);
+    this.taskNameLab.text = step?.description ?? "";
+    this.stateCtrl.selectedIndex = step?.state ?? 0;
+  }
+
+  private onTap(): void {
+    if (this.step?.state === 1) ThaneRecallManager.Instance.reqGetRecallTask(this.step.Id);
+  }
+
+  override dispose(): void {
+    this.offClick(this, this.onTap);
+    super.dispose();
+  }
+}
