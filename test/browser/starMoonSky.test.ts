@@ -70,6 +70,9 @@ describe("the starry sky against the peer", () => {
     await peer!.shot("element-shine-view");
     // No element items in the bag: the seek asks to buy the one lacking first.
     await steps.until((m) => m[ELEMENT_SHINE_MARK] === "1|idle|-1", "the ring of element 1");
+    // The hall builds the page again when the activity's own answer lands, and the new page takes a seek only once
+    // its information is in: let that pass, as a player would see the page settle.
+    await advance(peer!.page, 1500, WAIT_SPEED);
     await steps.tap(ELEMENT_SHINE_BOXES_MARK, "seekOnceBtn");
     await steps.tap("thewAlertBoxes", "confirmBtn");
     await steps.until((m) => m[ELEMENT_SHINE_MARK] === "1|rolling|-1", "the roll");

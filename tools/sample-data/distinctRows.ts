@@ -1,4 +1,4 @@
-type Rows = Record<string | number, unknown>;
+type Rows = Record<string | number, Record<string, unknown>>;
 
 /** Joins the row sets of one table, refusing a key two features both claim (a spread would keep the last silently). */
 export function distinctRows(table: string, ...parts: Rows[]): Rows {

@@ -10,6 +10,7 @@ import { WishRecruitGiftView } from "../../../src/event/wishRecruit/WishRecruitG
 import type { WishRecruitPromotionItem } from "../../../src/event/wishRecruit/WishRecruitPromotionItem";
 import { RechargeAlertMannager } from "../../../src/shop/RechargeAlertMannager";
 import { ShopMgr } from "../../../src/shop/ShopMgr";
+import { rewriteLira } from "../../../src/shop/liraText";
 import { ProtocolCode as C } from "../../../src/net/protocol/codes";
 import { UiEvent } from "../../../src/platform/ui/UiEvent";
 import { WishRecruitAllInfoPB } from "../../../src/proto/generated/active";
@@ -140,14 +141,15 @@ describe("wish recruit gift page", () => {
       row.itemType.selectedIndex,
       row.list.numItems,
       row.Btn_Buy.title,
-      row.txt_money.text,
+      // Read through the live lira format, which a file run before this one in the worker may have joined.
+      rewriteLira(row.txt_money.text),
       row.Btn_Buy.enabled,
       row.Btn_Buy.getChild("redDot")!.visible,
     ]);
     expect(shown).toEqual([
       [0, 1, "public.free", "", true, true],
       [1, 2, "dayGuide.view.FetchItem.alreadyGet", "", false, false],
-      [2, 1, "", `${money}5`, true, false],
+      [2, 1, "", rewriteLira(`${money}5`), true, false],
     ]);
     expect(rows(gifts).map((row) => row.limitCount.shownText)).toEqual([
       "[color=#FFECC6]1[/color]/1",
@@ -158,7 +160,7 @@ describe("wish recruit gift page", () => {
 
   it("a priced pack shows its price as configured", async () => {
     const { gifts } = await world(0, 0, {});
-    expect(rows(gifts)[1]!.txt_money.text).toBe(`${ShopMgr.Instance.getMoneyString()}4.99`);
+    expect(rewriteLira(rows(gifts)[1]!.txt_money.text)).toBe(rewriteLira(`${ShopMgr.Instance.getMoneyString()}4.99`));
   });
 
   it("buys a free pack by request and a priced one by recharge, and nothing after the event", async () => {
