@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-export interface ReceivedLogEntry {
+interface ReceivedLogEntry {
   kind: string;
   msg: string;
   t: number;
@@ -14,7 +14,7 @@ const MAX_BODY = 1 << 20;
 /** Entries kept; the oldest go first, so a long run cannot grow the peer without bound. */
 const MAX_KEPT = 10_000;
 
-export const CLIENT_LOG_PATH = "/clientlog";
+const CLIENT_LOG_PATH = "/clientlog";
 
 function isEntry(value: unknown): value is ReceivedLogEntry {
   const e = value as ReceivedLogEntry | null;

@@ -45,6 +45,11 @@ const DISCOUNT_OP = { FETCH: 1, DRAW: 2, BUY: 3, TAKE: 4 } as const;
 const TAKEN = 2;
 const PACK_BUY = 2;
 
+/** A festival time `hours` from `now`, as the server writes it; the blind box shares the festival's window. */
+export function festivalTime(now: number, hours: number): string {
+  return DateFormatter.format(new Date(now + hours * HOUR), "YYYY-MM-DD hh:mm:ss");
+}
+
 export class ActivityShopPeer {
   readonly goods = festivalCrazyGoods();
   /** Goods uuid to the server's stock left, for goods with a server limit. */
@@ -77,8 +82,8 @@ export class ActivityShopPeer {
   }
 
   loginPackets(): PeerPacket[] {
-    const startTime = this.text(-FESTIVAL_HOURS.since);
-    const endTime = this.text(FESTIVAL_HOURS.left);
+    const startTime = festivalTime(this.now(), -FESTIVAL_HOURS.since);
+    const endTime = festivalTime(this.now(), FESTIVAL_HOURS.left);
     const notice = (activeType: number): PeerPacket => ({
       code: C.U_C_ACTIVE_NOTICE,
       message: ActiveNoticeMsg.create({ activeId: `peer-${activeType}`, activeType, state: 1, startTime, endTime }),
@@ -128,8 +133,8 @@ export class ActivityShopPeer {
     if (msg.param1 === DISCOUNT_OP.FETCH) {
       const message = LuckyDiscountTemplateMsg.create({
         id: "peer-discount",
-        openTime: this.text(-FESTIVAL_HOURS.since),
-        endTime: this.text(FESTIVAL_HOURS.left),
+        openTime: festivalTime(this.now(), -FESTIVAL_HOURS.since),
+        endTime: festivalTime(this.now(), FESTIVAL_HOURS.left),
         shopItem,
         scoreItem,
       });
@@ -166,8 +171,8 @@ export class ActivityShopPeer {
 
   private exchangeTemplate(): PeerPacket {
     const message = ExchangeCenterTemplatePB.create({
-      startTime: this.text(-FESTIVAL_HOURS.since),
-      endTime: this.text(FESTIVAL_HOURS.left),
+      startTime: festivalTime(this.now(), -FESTIVAL_HOURS.since),
+      endTime: festivalTime(this.now(), FESTIVAL_HOURS.left),
       costItemId: FESTIVAL_EXCHANGE_COST,
       items: this.offers,
     });
@@ -195,7 +200,7 @@ export class ActivityShopPeer {
     const message = SuperGiftOfGroupMsg.create({
       activeType: CccActiveType.SHOP_FESTIVAL!,
       isOpen: true,
-      stopTime: this.text(FESTIVAL_HOURS.left),
+      stopTime: festivalTime(this.now(), FESTIVAL_HOURS.left),
       giftMsg: this.packList,
     });
     return { code: C.U_C_SUPERGIFTOFGROUP_INFO, message };
@@ -221,9 +226,5 @@ export class ActivityShopPeer {
       selfRecord: Object.fromEntries(this.bought),
     });
     return { code: C.U_C_CRAZY_SHOP_RES, message };
-  }
-
-  private text(hours: number): string {
-    return DateFormatter.format(new Date(this.now() + hours * HOUR), "YYYY-MM-DD hh:mm:ss");
   }
 }

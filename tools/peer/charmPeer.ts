@@ -11,7 +11,7 @@ import { CharmValueInfoPB, CharmValueReqPB, CharmValueTemplatePB } from "../../s
 import { answerPackets, type GamePeer, type PeerAnswer, type PeerPacket } from "./GamePeer";
 
 const DAY_MS = 86_400_000;
-export const CHARM_PEER_RANKS = [1, 2, 3, ...Array.from({ length: 9 }, (_, i) => i + 5)];
+const CHARM_PEER_RANKS = [1, 2, 3, ...Array.from({ length: 9 }, (_, i) => i + 5)];
 export const CHARM_PEER_SELF_RANK = 9;
 export const CHARM_PEER_TIERS = [
   { id: 1, award: "10005,1|10004,2", upperLimit: 1, lowerLimit: 1 },

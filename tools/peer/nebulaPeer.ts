@@ -20,7 +20,7 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 const DAY_MS = 86_400_000;
 const LAYERS = 3;
 const NORMALS = 8;
-export const NEBULA_COST_ITEM = 31003;
+const NEBULA_COST_ITEM = 31003;
 const GOODS = [31004, 31007, 31003];
 const BIG_AT = 5;
 

@@ -18,8 +18,8 @@ import { regressTaskRows } from "../sample-data/recallData";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
 const DAY_MS = 86_400_000;
-export const RECALL_PEER_CODE = "RC7Q2M9XKD";
-export const RECALL_REFUSED_CODE = "REFUSED0000";
+const RECALL_PEER_CODE = "RC7Q2M9XKD";
+const RECALL_REFUSED_CODE = "REFUSED0000";
 /** The roulette's twelve slots. */
 const SLOTS = [I.upgrade, I.star, I.hammer, I.activate, I.goldHammer, I.upgrade, I.star, I.hammer, I.activate, I.goldHammer, I.star, I.upgrade];
 /** Paid with goods of the sample role bag (10 of 31007, 12 of 31005). */

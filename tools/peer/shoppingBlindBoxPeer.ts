@@ -2,7 +2,6 @@
 // answers both again; a pull is free once, else paid in diamonds at the box's price per pull (the sample role has
 // no shopping coins), gives pool prizes in turn and opens cumulative boxes; a pull the purse cannot pay is refused
 // with the unchanged state; a box that can be taken is taken.
-import { DateFormatter } from "../../src/core/time/DateFormatter";
 import { ProtocolCode as C } from "../../src/net/protocol/codes";
 import {
   ShopBlindBoxPlayerInfoMsg,
@@ -12,10 +11,10 @@ import {
 import { CommonMsg } from "../../src/proto/generated/player";
 import { FESTIVAL_HOURS } from "../sample-data/activityShopData";
 import { BLIND_BOX_PRICE, blindBoxPrizes } from "../sample-data/shoppingBlindBoxData";
+import { festivalTime } from "./activityShopPeer";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 import type { PeerWallet } from "./PeerWallet";
 
-const HOUR = 3_600_000;
 const FETCH = 1;
 const PULL = 2;
 const TAKE_BOX = 3;
@@ -78,8 +77,8 @@ export class ShoppingBlindBoxPeer {
   private template(): PeerPacket {
     const message = ShopBlindBoxTempInfoMsg.create({
       tempInfos: this.prizes,
-      openTime: this.text(-FESTIVAL_HOURS.since),
-      endTime: this.text(FESTIVAL_HOURS.left),
+      openTime: festivalTime(this.now(), -FESTIVAL_HOURS.since),
+      endTime: festivalTime(this.now(), FESTIVAL_HOURS.left),
       price: BLIND_BOX_PRICE,
     });
     return { code: C.U_C_SHOPPING_BLIND_BOX_TEMPLETE_INFO, message };
@@ -99,9 +98,5 @@ export class ShoppingBlindBoxPeer {
       guaranteedRecord: {},
     });
     return { code: C.U_C_SHOPPING_BLIND_BOX_PLAYER_INFO, message };
-  }
-
-  private text(hours: number): string {
-    return DateFormatter.format(new Date(this.now() + hours * HOUR), "YYYY-MM-DD hh:mm:ss");
   }
 }

@@ -21,7 +21,7 @@ export const STAR_PEER_SIGNS: readonly (readonly [number, number, number])[] = [
   [3, 2, 5],
 ];
 /** Which wish of the session the peer refuses, counted from 1. */
-export const REFUSED_WISH = 2;
+const REFUSED_WISH = 2;
 const REFUSED = 1;
 
 export class StarGazingPeer {

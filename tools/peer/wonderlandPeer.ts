@@ -22,7 +22,7 @@ import type { GamePeer, PeerPacket } from "./GamePeer";
 
 const DAY_MS = 86_400_000;
 /** The draw the peer refuses, counting from 1. */
-export const WONDERLAND_REFUSED_DRAW = 2;
+const WONDERLAND_REFUSED_DRAW = 2;
 const STORE_ORDER = 1;
 const entry = (pollType: number, order: number, itemId: number, rewardType: number, weight: number) => ({
   pollType,

@@ -12,8 +12,8 @@ const BOUND_DIAMOND = -500;
 /** The returning player's gift package type. */
 const PKG_TYPE = 150;
 /** The advanced pass's product and the paid package's. */
-export const REGRESS_PASS_PRODUCT = "regresspass";
-export const REGRESS_GIFT_PRODUCT = "regressgift";
+const REGRESS_PASS_PRODUCT = "regresspass";
+const REGRESS_GIFT_PRODUCT = "regressgift";
 
 export function regressRows(): Rows {
   const rows: Rows = {};

@@ -13,14 +13,14 @@ export const WISH_RECRUIT_POOL = 7120;
 export const WISH_RECRUIT_REWARDS = { guardA: 7401, guardB: 7402, excellent: 7403, normal: 7404 } as const;
 
 /** The configuration's gift shop: its packs are the gift page's rows. */
-export const WISH_RECRUIT_GIFT_SHOP = 2;
+const WISH_RECRUIT_GIFT_SHOP = 2;
 /** The configuration's exchange shop and the two currencies of the wish recruit. */
-export const WISH_RECRUIT_EXCHANGE_SHOP = 3;
-export const WISH_TICKET = 208044;
-export const WISH_COIN = 208045;
+const WISH_RECRUIT_EXCHANGE_SHOP = 3;
+const WISH_TICKET = 208044;
+const WISH_COIN = 208045;
 
 /** The activity id the peer's wish recruit runs under. */
-export const WISH_RECRUIT_ACTIVITY = 9;
+const WISH_RECRUIT_ACTIVITY = 9;
 
 export function wishRecruitRows(): Rows {
   return {

@@ -38,7 +38,7 @@ export const BOARD_CELLS = 26;
 const TEN = 10;
 
 /** Board cell i shows the reward at position i + 1: the server numbers its positions from 1. */
-export const boardPos = (cell: number): number => cell + 1;
+const boardPos = (cell: number): number => cell + 1;
 
 export class ArcaneCorridorView extends Funny_ArcaneCorridorView implements FunnyView {
   private readonly timeLeft = new FunnyTimeLeft();
@@ -123,7 +123,6 @@ export class ArcaneCorridorView extends Funny_ArcaneCorridorView implements Funn
       if (tier && row instanceof ArcaneCorridorRechargeItem) row.info = tier;
     };
     this.startCountDown();
-    this.cells.forEach((cell, i) => (cell.pos = boardPos(i)));
     this.refresh();
     this.skipAnimCheckBox.selected = model.isSkipAni;
   }

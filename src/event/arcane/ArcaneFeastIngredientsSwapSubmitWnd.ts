@@ -16,7 +16,7 @@ import { ArcaneFeastManager } from "./ArcaneFeastManager";
 import { ArcaneFeastOp } from "./ArcaneFeastOp";
 
 /** The own offers in reverse of the received order, then by state (stable); the list given is left as it is. */
-export function ownOffersInOrder(list: readonly ArcaneFeastExchangeInfoPB[]): ArcaneFeastExchangeInfoPB[] {
+function ownOffersInOrder(list: readonly ArcaneFeastExchangeInfoPB[]): ArcaneFeastExchangeInfoPB[] {
   return [...list].reverse().sort((a, b) => (a.state ?? 0) - (b.state ?? 0));
 }
 

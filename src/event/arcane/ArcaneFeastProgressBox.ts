@@ -9,9 +9,9 @@ import { Ent } from "../../ui/Ent";
 import { ArcaneFeastManager } from "./ArcaneFeastManager";
 import { ArcaneFeastOp } from "./ArcaneFeastOp";
 
-export const BOX_NOT_REACHED = 0;
-export const BOX_CLAIMABLE = 1;
-export const BOX_CLAIMED = 2;
+const BOX_NOT_REACHED = 0;
+const BOX_CLAIMABLE = 1;
+const BOX_CLAIMED = 2;
 
 export class ArcaneFeastProgressBox extends Funny_ArcaneFeastProgressBox {
   award: ArcaneFeastProcessAwardPB | null = null;

@@ -16,7 +16,7 @@ import { ArcaneFeastManager } from "./ArcaneFeastManager";
 import { ArcaneFeastOp } from "./ArcaneFeastOp";
 
 /** Other players' open offers, in reverse of the received order. */
-export function openOffersOfOthers(list: readonly ArcaneFeastExchangeInfoPB[], userId: number): ArcaneFeastExchangeInfoPB[] {
+function openOffersOfOthers(list: readonly ArcaneFeastExchangeInfoPB[], userId: number): ArcaneFeastExchangeInfoPB[] {
   return list.filter((offer) => offer.shipperId !== userId && (offer.state ?? 0) === 0).reverse();
 }
 

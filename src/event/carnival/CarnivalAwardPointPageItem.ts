@@ -12,9 +12,9 @@ import { idsOf } from "./CarnivalModel";
 import { CarnivalThemeType } from "./CarnivalThemeType";
 
 /** `awartState` pages. */
-export const AWARD_LOCKED = 0;
-export const AWARD_READY = 1;
-export const AWARD_TAKEN = 2;
+const AWARD_LOCKED = 0;
+const AWARD_READY = 1;
+const AWARD_TAKEN = 2;
 
 export class CarnivalAwardPointPageItem extends Carnival_CarnivalAwardPointPageItem {
   private _info: CarnivalTemplate | null = null;

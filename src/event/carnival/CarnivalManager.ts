@@ -27,7 +27,7 @@ import { CarnivalTaskInfo } from "./CarnivalTaskInfo";
 import { CarnivalThemeType } from "./CarnivalThemeType";
 
 /** The most day tasks one notice may carry; the rest is logged and dropped. */
-export const MAX_CARNIVAL_TASKS = 200;
+const MAX_CARNIVAL_TASKS = 200;
 
 /** The data notice's fields that the model keeps under the same name. */
 const COPIED = [

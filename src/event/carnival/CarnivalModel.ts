@@ -149,7 +149,7 @@ export function giftLimits(): Map<number, number> {
 }
 
 /** The snowball fight's open time, two "YYYY-MM-DD hh:mm" texts joined by "|", as ms; an unreadable one shuts it. */
-export function snowFightTimes(text: string): [number, number] {
+function snowFightTimes(text: string): [number, number] {
   const [from, to] = text.split("|").map((part) => DateFormatter.parse(part.trim(), "YYYY-MM-DD hh:mm").getTime());
   if (from === undefined || to === undefined || Number.isNaN(from) || Number.isNaN(to)) return [Infinity, -Infinity];
   return [from, to];

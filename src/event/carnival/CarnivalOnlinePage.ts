@@ -13,7 +13,7 @@ import { CarnivalModel } from "./CarnivalModel";
 import { CarnivalOnlinePageItem } from "./CarnivalOnlinePageItem";
 import type { CarnivalPage } from "./CarnivalPage";
 
-export const ONLINE_REFRESH_MS = 6000;
+const ONLINE_REFRESH_MS = 6000;
 
 export class CarnivalOnlinePage extends Carnival_CarnivalOnlinePage implements CarnivalPage {
   private rows: CarnivalTemplate[] = [];

@@ -7,7 +7,7 @@ import { CarnivalManager } from "./CarnivalManager";
 import { CarnivalThemeFolder } from "./CarnivalThemeFolder";
 
 /** Slot kinds: the lucky slot, a goods slot. */
-export const RECHARGE_SLOT_LUCKY = 0;
+const RECHARGE_SLOT_LUCKY = 0;
 export const RECHARGE_SLOT_GOODS = 1;
 
 export class CarnivalRechargeItem extends Carnival_CarnivalRechargeItem {

@@ -5,5 +5,3 @@ export const CarnivalThemeFolder = {
   RECHARGE: "Recharge",
   SNOWFIGHT: "SnowFight",
 } as const;
-
-export type CarnivalThemeFolderName = (typeof CarnivalThemeFolder)[keyof typeof CarnivalThemeFolder];

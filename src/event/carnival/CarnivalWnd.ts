@@ -9,11 +9,12 @@ import { markPage } from "../../platform/page/pageMark";
 import { UiButton } from "../../platform/ui/UiButton";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { UiLoader } from "../../platform/ui/UiLoader";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { OperLockCaller } from "../../ui/core/OperLockCaller";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { CarnivalAwardPointPageView } from "./CarnivalAwardPointPageView";
@@ -31,7 +32,7 @@ export const CARNIVAL_MARK = "carnival";
 export const CARNIVAL_BOXES_MARK = "carnivalBoxes";
 
 /** The page children in tab order; tab i shows page i. */
-export const CARNIVAL_PAGES = [
+const CARNIVAL_PAGES = [
   "awardPointPage",
   "rechagePage",
   "carnivalBaoPage",
@@ -70,8 +71,7 @@ export class CarnivalWnd extends BaseWnd {
     super.OnInitWind();
     this.contentPage = this.contentPane?.getController("contentPage") ?? null;
     if (this.contentPage) this.contentPage.selectedIndex = -1;
-    const list = this.findChild("tabList");
-    this.tabList = list instanceof UiList ? list : null;
+    this.tabList = findList(this, "tabList");
   }
 
   override OnShowWind(): void {

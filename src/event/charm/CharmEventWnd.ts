@@ -20,7 +20,7 @@ import { CharmValueManager } from "./CharmValueManager";
 
 /** The window's tabs, by `eventCtrl` page: the rank page only, so far. */
 const TABS = ["CharmEventWnd.tab0"];
-export const RANK_TAB = 0;
+const RANK_TAB = 0;
 /** The page's checks read the rank page: "tier rows|own place|tab dot", e.g. "5|9|1". */
 export const CHARM_EVENT_MARK = "charmEvent";
 /** The page's checks press the window's buttons where they stand. */

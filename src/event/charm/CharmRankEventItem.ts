@@ -10,7 +10,7 @@ import { CharmValueManager } from "./CharmValueManager";
 import type { CharmRankAwardInfo } from "./CharmValueModel";
 
 /** `rank` page of a range of places. */
-export const TIER_RANGE_PAGE = 3;
+const TIER_RANGE_PAGE = 3;
 const NOBODY = "Warlords.WarlordsPlayerItem.nameTxt";
 
 export class CharmRankEventItem extends Charm_CharmRankEventItem {

@@ -4,7 +4,7 @@ import { Charm_CharmRankItem } from "../../ui/bindings/Charm/Charm_CharmRankItem
 import type { CharmRankerInfo } from "./CharmValueModel";
 
 /** `rankCtrl` page of a place below the third. */
-export const RANK_OTHER_PAGE = 3;
+const RANK_OTHER_PAGE = 3;
 
 export class CharmRankItem extends Charm_CharmRankItem {
   private _info: CharmRankerInfo | null = null;

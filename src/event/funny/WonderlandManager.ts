@@ -57,8 +57,9 @@ const RECORDS_MAX = 500;
 const COLLECT_MAX = 500;
 /** A draw whose answer never comes gives the window back after this long. */
 export const WONDERLAND_DRAW_TIMEOUT_MS = 10_000;
-/** The workshop type of the mounts; type 1 is the fashion suit pieces. */
-export const MOUNT_WORKSHOP = 2;
+/** The workshop types: the fashion suit pieces and the mounts. */
+const FASHION_WORKSHOP = 1;
+const MOUNT_WORKSHOP = 2;
 export const FASHION_POOL = 1;
 export const MOUNT_POOL = 2;
 
@@ -386,7 +387,7 @@ export class WonderlandManager extends EventBase {
 
   /** Makes one fashion suit piece of the workshop. */
   reqBuyFashionItem(order: number): void {
-    this.send(WonderlandOp.BUY_WORK_ITEM, { shopType: 1, order, count: 1 });
+    this.send(WonderlandOp.BUY_WORK_ITEM, { shopType: FASHION_WORKSHOP, order, count: 1 });
   }
 
   /** Makes one mount of the workshop. */
@@ -503,10 +504,7 @@ export class WonderlandManager extends EventBase {
 
   /** The suit's state with this player's activated and owned goods. */
   getSuitState(suit: DrawColorSuitInfo): number {
-    return suit.getState((work, which) => {
-      const goods = which === "pre" ? work.preGoodsInfo : work.goodsInfo;
-      return this.isFashionActive(goods) || this.checkHaveGoods(goods.templateId);
-    });
+    return suit.getState((work, which) => this.hasGoods(which === "pre" ? work.preGoodsInfo : work.goodsInfo));
   }
 
   get drawItem(): GoodsInfo {
@@ -539,6 +537,11 @@ export class WonderlandManager extends EventBase {
 
   checkHaveGoods(templateId: number): boolean {
     return BagStock.getUserCount(templateId) > 0;
+  }
+
+  /** The player has the goods: activated, or in the bag. */
+  hasGoods(goods: GoodsInfo): boolean {
+    return this.isFashionActive(goods) || this.checkHaveGoods(goods.templateId);
   }
 
   /** The pools' small and big rewards that the bag holds and that are not activated yet. */

@@ -10,7 +10,7 @@ import { Fui } from "../../ui/core/Fui";
 const VALUE_NAMES = ["J", "Q", "K", "A"];
 
 /** The text a card value shows: J, Q, K for 11 to 13, A for 14 and 1, else the number. */
-export function pokerValueName(number: number): string {
+function pokerValueName(number: number): string {
   if (number > 10) return VALUE_NAMES[number - 11] ?? String(number);
   return number === 1 ? "A" : String(number);
 }

@@ -5,7 +5,7 @@ import { LinkGameInfo } from "./LinkGameInfo";
 import { LinkGameNode } from "./LinkGameNode";
 
 /** Route marks of `LinkGameNode.mcType`. */
-export const LinkMark = { NONE: 0, ROW: 1, COLUMN: 2 } as const;
+const LinkMark = { NONE: 0, ROW: 1, COLUMN: 2 } as const;
 
 type Node = LinkGameNode | null | undefined;
 

@@ -10,7 +10,7 @@ import { VidoreDoduCardItem } from "./VidoreDoduCardItem";
 import type { VidoreDoduCellInfo } from "./VidoreDoduCellInfo";
 import { VidoreDoduManager } from "./VidoreDoduManager";
 
-export const CARD_COUNT = 20;
+const CARD_COUNT = 20;
 /** Milliseconds from one card to the next. */
 export const STEP_MS = 200;
 

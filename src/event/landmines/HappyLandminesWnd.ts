@@ -27,19 +27,19 @@ import type { MinePlayerInfo } from "./MinePlayerInfo";
 export const HAPPY_LANDMINES_BOXES_MARK = "happyLandminesBoxes";
 export const HAPPY_LANDMINES_MARK = "happyLandmines";
 
-export const FIELD_COLUMNS = 5;
-export const FIELD_ROWS = 4;
+const FIELD_COLUMNS = 5;
+const FIELD_ROWS = 4;
 /** The places of avatars sharing a cell, from its centre, taken in this order. */
-export const CELL_PLACES: readonly (readonly [number, number])[] = [
+const CELL_PLACES: readonly (readonly [number, number])[] = [
   [0, 20],
   [-20, 0],
   [20, 0],
 ];
 /** A fourth avatar and later ones go round the places again, this much lower each round, so none hides another. */
-export const EXTRA_ROUND_DROP = 12;
+const EXTRA_ROUND_DROP = 12;
 /** The figure's foot point from its top-left corner. */
 export const AVATAR_OFFSET = [-80, -150] as const;
-export const AVATAR_SCALE = 0.6;
+const AVATAR_SCALE = 0.6;
 /** Blocking times of the opening and of each turn's move, in ms. */
 export const START_ANI_MS = 1000;
 export const TURN_ANI_MS = 500;

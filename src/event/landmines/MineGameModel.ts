@@ -6,7 +6,7 @@ import { MinePlayerInfo } from "./MinePlayerInfo";
 import { MineRankInfo } from "./MineRankInfo";
 
 /** More players, rewards or ranks than a room ever holds; longer lists are cut with a warning. */
-export const MINE_LIST_MAX = 20;
+const MINE_LIST_MAX = 20;
 
 export class MineGameModel {
   gameState = 0;

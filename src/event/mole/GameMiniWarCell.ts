@@ -3,7 +3,7 @@ import { Lang } from "../../core/lang/Lang";
 import { GemMaze_GameMiniWarCell } from "../../ui/bindings/GemMaze/GemMaze_GameMiniWarCell";
 
 /** Pages of `actorCtrl`: an empty hole, a monster, the partner. */
-export const MiniWarActor = { None: 0, Monster: 1, Partner: 2 } as const;
+const MiniWarActor = { None: 0, Monster: 1, Partner: 2 } as const;
 
 export class GameMiniWarCell extends GemMaze_GameMiniWarCell {
   /** Column and row in the 3 x 3 grid, as the server counts them. */

@@ -5,9 +5,10 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { TipShowType } from "../../ui/tips/TipShowType";
@@ -24,8 +25,7 @@ export class GameMiniWarSettlementWnd extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    const list = this.findChild("list");
-    this.list = list instanceof UiList ? list : null;
+    this.list = findList(this, "list");
     this.list?.setVirtual();
   }
 

@@ -12,11 +12,12 @@ import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiController } from "../../platform/ui/UiController";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -38,14 +39,14 @@ import { MoleGameManager } from "./MoleGameManager";
 export const MINI_WAR_MARK = "miniWar";
 /** Where the page's checks tap: the start, buy, preview and close buttons and the nine holes. */
 export const MINI_WAR_BOXES_MARK = "miniWarBoxes";
-export const GAME_LEVEL_NUM_CELL = 9;
+const GAME_LEVEL_NUM_CELL = 9;
 const GRID_SIDE = 3;
 /** Game time each tick of the game timer stands for. */
 export const TICK_MS = 100;
 /** The actors of the next round appear this long after those of the last one left. */
-export const REAPPEAR_MS = 600;
+const REAPPEAR_MS = 600;
 /** After game over, the game is stopped on the server and the window waits again. */
-export const STOP_DELAY_MS = 1000;
+const STOP_DELAY_MS = 1000;
 const MAX_RECORD_LINES = 50;
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
@@ -93,8 +94,7 @@ export class GameMiniWarWnd extends BaseWnd {
       cell.hammerBeatFunc = (x, y, hit) => this.hammerBeat(x, y, hit);
       (this._cells[cell.cy] ??= []).push(cell);
     }
-    const list = this.findChild("recordList");
-    this.recordList = list instanceof UiList ? list : null;
+    this.recordList = findList(this, "recordList");
     this.recordList?.setVirtual();
     const bar = this.findChild("accumulatePointsProgressBar");
     this.bar = bar instanceof MiniGameAccumulatePointsProgressBar ? bar : null;

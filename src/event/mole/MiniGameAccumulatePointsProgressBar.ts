@@ -5,7 +5,7 @@ import { GemMaze_MiniGameAccumulatePointsProgressBar } from "../../ui/bindings/G
 import type { MiniGamePointBoxInfo } from "./MiniGamePointBoxInfo";
 import { MiniGamePointBoxState } from "./MiniGamePointBoxState";
 
-export const POINT_BOX_COUNT = 5;
+const POINT_BOX_COUNT = 5;
 
 export class MiniGameAccumulatePointsProgressBar extends GemMaze_MiniGameAccumulatePointsProgressBar {
   /** Called with a box id when the player claims a reached box. */

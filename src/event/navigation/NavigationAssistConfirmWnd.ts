@@ -13,7 +13,7 @@ import { NavigationManager, type NavigationInviteFrame } from "./NavigationManag
 import { NavigationOpType as Op } from "./NavigationOpType";
 
 /** Seconds the invitation is offered. */
-export const ASSIST_OFFER_SECONDS = 10;
+const ASSIST_OFFER_SECONDS = 10;
 
 export class NavigationAssistConfirmWnd extends BaseWnd {
   invite: NavigationInviteFrame | null = null;

@@ -23,7 +23,7 @@ import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
-import type { NavigationBoatInfo } from "./NavigationBoatInfo";
+import { type NavigationBoatInfo, NavigationBoatState as BoatState } from "./NavigationBoatInfo";
 import { NavigationBoatItem } from "./NavigationBoatItem";
 import { NavigationEvent } from "./NavigationEvent";
 import { boatIconUrl, serverSecond, showNavigationCurrency, t } from "./navigationLook";
@@ -35,9 +35,6 @@ import { NavigationOpType as Op } from "./NavigationOpType";
 export const NAVIGATION_DOCK_MARK = "navigationDock";
 export const NAVIGATION_DOCK_BOXES_MARK = "navigationDockBoxes";
 
-const IDLE = 0;
-const VOYAGE = 2;
-const UPGRADING = 3;
 const PAGE_NEXT = 0;
 const PAGE_TOP = 1;
 
@@ -147,8 +144,8 @@ export class NavigationBoatFrame extends BaseWnd {
     this.nextGrade = helpers.getTemplateByTypeAndLevel(boat.grade + 1, UpgradeType.UPGRADE_NAVIGATION_BOAT);
     const friendHelp = this.findChild("friendHelp");
     const upgrade = this.findChild("upgrade");
-    if (friendHelp) friendHelp.grayed = boat.state !== UPGRADING;
-    if (upgrade) upgrade.grayed = boat.state !== IDLE;
+    if (friendHelp) friendHelp.grayed = boat.state !== BoatState.UPGRADING;
+    if (upgrade) upgrade.grayed = boat.state !== BoatState.IDLE;
     this.setText("countTxt", String(this.model.currency));
     const isMax = this.UICtrls["isMaxCtr"];
     const reduce = (grade: UpgradeTemplate | null) =>
@@ -164,8 +161,8 @@ export class NavigationBoatFrame extends BaseWnd {
       if (friendHelp) friendHelp.grayed = true;
     }
     const timeTxt = this.text("updateNeedTimeTxt");
-    if (boat.state === VOYAGE || boat.state === UPGRADING) {
-      this.countKey = boat.state === VOYAGE ? "NavigationBoatFrame.updateNeedTimeTxt1" : "NavigationBoatFrame.updateNeedTimeTxt2";
+    if (boat.state === BoatState.VOYAGE || boat.state === BoatState.UPGRADING) {
+      this.countKey = boat.state === BoatState.VOYAGE ? "NavigationBoatFrame.updateNeedTimeTxt1" : "NavigationBoatFrame.updateNeedTimeTxt2";
       this.remaining = boat.boatCd - serverSecond();
       this.showCount();
       if (timeTxt) timeTxt.visible = true;
@@ -206,7 +203,7 @@ export class NavigationBoatFrame extends BaseWnd {
 
   onUpgrade(): void {
     const boat = this.model.selectedBoatInfo;
-    if (boat && boat.state !== IDLE) return Tip.Instance.show(t("navigation.upgradeBtnHandler.clickTips"));
+    if (boat && boat.state !== BoatState.IDLE) return Tip.Instance.show(t("navigation.upgradeBtnHandler.clickTips"));
     const next = this.nextGrade;
     if (!boat || !next) return;
     const price = Number(next.Data);
@@ -227,7 +224,7 @@ export class NavigationBoatFrame extends BaseWnd {
 
   onFriendHelp(): void {
     const boat = this.model.selectedBoatInfo;
-    if (boat?.state === UPGRADING) return ModuleMgr.Instance.open(Ent.NavigationInviteAssistWnd!, boat);
+    if (boat?.state === BoatState.UPGRADING) return ModuleMgr.Instance.open(Ent.NavigationInviteAssistWnd!, boat);
     Tip.Instance.show(t("navigation.friendHelp.clickTips"));
   }
 

@@ -2,10 +2,8 @@
 // hover frame only on an idle boat that is not chosen.
 import { StageEvent } from "../../platform/input/StageEvent";
 import { NavigationWnd_NavigationBoatItemII } from "../../ui/bindings/NavigationWnd/NavigationWnd_NavigationBoatItemII";
-import type { NavigationBoatInfo } from "./NavigationBoatInfo";
+import { type NavigationBoatInfo, NavigationBoatState as BoatState } from "./NavigationBoatInfo";
 import { boatIconUrl, t } from "./navigationLook";
-
-const IDLE = 0;
 
 export class NavigationBoatItemII extends NavigationWnd_NavigationBoatItemII {
   private _info: NavigationBoatInfo | null = null;
@@ -44,7 +42,7 @@ export class NavigationBoatItemII extends NavigationWnd_NavigationBoatItemII {
   }
 
   private get hoverable(): boolean {
-    return this._info?.state === IDLE && !this._selected;
+    return this._info?.state === BoatState.IDLE && !this._selected;
   }
 
   onOver(): void {

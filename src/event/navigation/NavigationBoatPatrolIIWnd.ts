@@ -16,21 +16,20 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
-import type { NavigationBoatInfo } from "./NavigationBoatInfo";
+import { BOXES_AGAIN_MS } from "../../ui/core/pageBoxes";
+import { boatChoiceBoxes } from "./boatChoice";
+import { type NavigationBoatInfo, NavigationBoatState as BoatState } from "./NavigationBoatInfo";
 import { NavigationBoatItemII } from "./NavigationBoatItemII";
 import { NavigationEvent } from "./NavigationEvent";
 import { showNavigationCurrency, t } from "./navigationLook";
 import { NavigationManager } from "./NavigationManager";
 import { NavigationOpType as Op } from "./NavigationOpType";
 
-const IDLE = 0;
-
 /** The page's checks click the boats and buttons where they stand: "boat<id>:x,y,w,h;…", "confirmBtn", "cancelBtn". */
 export const NAVIGATION_FISHING_BOXES_MARK = "navigationFishingBoxes";
 
 /** The diamonds a patrol of that many boats costs: the configured price list by count, 0 past its end. */
-export function fishingPrice(boatCount: number): number {
+function fishingPrice(boatCount: number): number {
   const price = ConfigValueHelper.Instance.getNavigationShipConsumption()[boatCount - 1];
   const value = Number(price);
   return price === undefined || !Number.isFinite(value) ? 0 : value;
@@ -75,11 +74,7 @@ export class NavigationBoatPatrolIIWnd extends BaseWnd {
   }
 
   private markBoxes(): void {
-    const list = this.boartList;
-    const rows = list ? Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)) : [];
-    const boats = rows.filter((row) => row instanceof NavigationBoatItemII).map((row) => [`boat${row.info?.boatId ?? ""}`, row] as const);
-    const buttons = ["confirmBtn", "cancelBtn"].map((name) => [name, this.findChild(name)] as const);
-    markPage(NAVIGATION_FISHING_BOXES_MARK, boxesText([...boats, ...buttons]));
+    markPage(NAVIGATION_FISHING_BOXES_MARK, boatChoiceBoxes(this, this.boartList));
   }
 
   private renderBoat(index: number, row: UiObject): void {
@@ -92,7 +87,7 @@ export class NavigationBoatPatrolIIWnd extends BaseWnd {
   onClickBoat(item: UiObject): void {
     if (!(item instanceof NavigationBoatItemII)) return;
     const boat = item.info;
-    if (boat?.state !== IDLE) return;
+    if (boat?.state !== BoatState.IDLE) return;
     const at = this.chosen.indexOf(boat);
     if (at >= 0) this.chosen.splice(at, 1);
     else this.chosen.push(boat);

@@ -9,16 +9,15 @@ import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
-import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
-import type { NavigationBoatInfo } from "./NavigationBoatInfo";
+import { BOXES_AGAIN_MS } from "../../ui/core/pageBoxes";
+import { boatChoiceBoxes, boatEntries } from "./boatChoice";
+import { type NavigationBoatInfo, NavigationBoatState as BoatState } from "./NavigationBoatInfo";
 import { NavigationBoatItemII } from "./NavigationBoatItemII";
 import { NavigationEvent } from "./NavigationEvent";
 import { NavigationManager } from "./NavigationManager";
 import { NavigationOpType as Op } from "./NavigationOpType";
 import type { NavigationPatrolFrame } from "./NavigationPortWnd";
 import { NavigationPortInfo } from "./NavigationPortInfo";
-
-const IDLE = 0;
 
 /** The page's checks click the boats and buttons where they stand: "boat<id>:x,y,w,h;…", "confirmBtn", "cancelBtn". */
 export const NAVIGATION_PATROL_BOXES_MARK = "navigationPatrolBoxes";
@@ -34,14 +33,6 @@ export class NavigationBoatPatrolWnd extends BaseWnd {
   get boartList(): UiList | null {
     const list = this.findChild("boartList");
     return list instanceof UiList ? list : null;
-  }
-
-  private get entries(): NavigationBoatItemII[] {
-    const list = this.boartList;
-    if (!list) return [];
-    return Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)).filter(
-      (row): row is NavigationBoatItemII => row instanceof NavigationBoatItemII,
-    );
   }
 
   override OnInitWind(): void {
@@ -74,11 +65,7 @@ export class NavigationBoatPatrolWnd extends BaseWnd {
   }
 
   private markBoxes(): void {
-    const list = this.boartList;
-    const rows = list ? Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i)) : [];
-    const boats = rows.filter((row) => row instanceof NavigationBoatItemII).map((row) => [`boat${row.info?.boatId ?? ""}`, row] as const);
-    const buttons = ["confirmBtn", "cancelBtn"].map((name) => [name, this.findChild(name)] as const);
-    markPage(NAVIGATION_PATROL_BOXES_MARK, boxesText([...boats, ...buttons]));
+    markPage(NAVIGATION_PATROL_BOXES_MARK, boatChoiceBoxes(this, this.boartList));
   }
 
   private renderBoat(index: number, row: UiObject): void {
@@ -92,13 +79,13 @@ export class NavigationBoatPatrolWnd extends BaseWnd {
 
   private setConfirm(): void {
     const confirm = this.findChild("confirmBtn");
-    if (confirm) confirm.enabled = this.chosen?.state === IDLE;
+    if (confirm) confirm.enabled = this.chosen?.state === BoatState.IDLE;
   }
 
   onClickBoat(item: UiObject): void {
-    if (!(item instanceof NavigationBoatItemII) || item.info?.state !== IDLE) return;
+    if (!(item instanceof NavigationBoatItemII) || item.info?.state !== BoatState.IDLE) return;
     this.chosen = item.info;
-    for (const entry of this.entries) entry.selected = false;
+    for (const entry of boatEntries(this.boartList)) entry.selected = false;
     item.selected = true;
     this.setConfirm();
   }

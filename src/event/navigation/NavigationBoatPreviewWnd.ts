@@ -6,7 +6,7 @@ import { BaseWnd } from "../../ui/core/BaseWnd";
 import { NavigationBoatPreviewItem } from "./NavigationBoatPreviewItem";
 
 /** Boats come in grades 1 to 9. */
-export const BOAT_GRADE_COUNT = 9;
+const BOAT_GRADE_COUNT = 9;
 
 export class NavigationBoatPreviewWnd extends BaseWnd {
   get boartList(): UiList | null {

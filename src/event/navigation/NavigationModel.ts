@@ -11,11 +11,11 @@ import { NavigationPortInfo } from "./NavigationPortInfo";
 import { NavigationShopInfo } from "./NavigationShopInfo";
 
 /** The most entries of each list a reply may bring; more are refused with a warning. */
-export const NAVIGATION_MAX_PORTS = 100;
-export const NAVIGATION_MAX_BOATS = 100;
-export const NAVIGATION_MAX_SHOP = 200;
-export const NAVIGATION_MAX_TASKS = 50;
-export const NAVIGATION_MAX_TIPS = 100;
+const NAVIGATION_MAX_PORTS = 100;
+const NAVIGATION_MAX_BOATS = 100;
+const NAVIGATION_MAX_SHOP = 200;
+const NAVIGATION_MAX_TASKS = 50;
+const NAVIGATION_MAX_TIPS = 100;
 
 /** An int64 of the wire as a number (the end times fit well within a double). */
 const int64 = (value: number | { toNumber(): number } | null | undefined): number =>

@@ -3,13 +3,14 @@ import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { QuestionNaire_QuestionInputItem } from "../../ui/bindings/QuestionNaire/QuestionNaire_QuestionInputItem";
 import { Tip } from "../../ui/widgets/Tip";
-import { MultiLineInput } from "../../ui/widgets/MultiLineInput";
+import type { MultiLineInput } from "../../ui/widgets/MultiLineInput";
+import { createAnswerBox } from "./answerBox";
 import { stripSeparators } from "./answerText";
 import type { QuestionRecord } from "./QuestionRecord";
 import { QuestionnaireItemEvent } from "./QuestionnaireItemEvent";
 
 /** Characters one line holds. */
-export const CHARS_PER_LINE = 42;
+const CHARS_PER_LINE = 42;
 /** Space under the lines before the next question. */
 const ITEM_PAD = 6;
 
@@ -27,7 +28,7 @@ export class QuestionInputItem extends QuestionNaire_QuestionInputItem {
     list.numItems = this.lines;
     list.resizeToFit(this.lines);
     this.setSize(this.width, list.y + list.height + ITEM_PAD);
-    const box = (this.box ??= MultiLineInput.create(null, "", 20, "#FFECC6", 100, 100, 0, 0, 10));
+    const box = (this.box ??= createAnswerBox());
     box.x = list.x;
     box.y = list.y;
     box.width = list.width;

@@ -19,7 +19,7 @@ import { Ent } from "../../ui/Ent";
 import { QuestionnaireManager } from "./QuestionnaireManager";
 
 /** The rewards of "Questionnaire_reward": "id,count|id,count…"; an entry without an id or a count is left out. */
-export function questionnaireRewards(text: string): GoodsInfo[] {
+function questionnaireRewards(text: string): GoodsInfo[] {
   if (!text) return [];
   return text.split("|").flatMap((entry) => {
     const [id, count] = entry.split(",").map((part) => Number.parseInt(part, 10));

@@ -2,7 +2,8 @@
 import { Bus } from "../../core/events/Bus";
 import { Lang } from "../../core/lang/Lang";
 import { QuestionNaire_QuestionTextItem } from "../../ui/bindings/QuestionNaire/QuestionNaire_QuestionTextItem";
-import { MultiLineInput } from "../../ui/widgets/MultiLineInput";
+import type { MultiLineInput } from "../../ui/widgets/MultiLineInput";
+import { createAnswerBox } from "./answerBox";
 import { stripSeparators } from "./answerText";
 import type { QuestionRecord } from "./QuestionRecord";
 import { QuestionnaireItemEvent } from "./QuestionnaireItemEvent";
@@ -20,7 +21,7 @@ export class QuestionTextItem extends QuestionNaire_QuestionTextItem {
     this.QuestTitle.text =
       record.Subject + Lang.Instance.GetTranslation("questionnaire.QuestionnaireFrame.maxWordCount", record.MaxChoose);
     const bg = this.inputBg;
-    const box = (this.box ??= MultiLineInput.create(null, "", 20, "#FFECC6", 100, 100, 0, 0, 10));
+    const box = (this.box ??= createAnswerBox());
     box.width = bg.width - 2 * INSET;
     box.height = bg.height - 2 * INSET;
     box.x = bg.x + INSET;

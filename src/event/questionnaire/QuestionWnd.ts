@@ -6,9 +6,10 @@ import { TplType } from "../../data/templates/TplType";
 import { Templates } from "../../data/templates/Templates";
 import { EngineTime } from "../../platform/EngineTime";
 import { markPage } from "../../platform/page/pageMark";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { QuestionNaire_QuestionFinishItem } from "../../ui/bindings/QuestionNaire/QuestionNaire_QuestionFinishItem";
 import { QuestionNaire_QuestionInputItem } from "../../ui/bindings/QuestionNaire/QuestionNaire_QuestionInputItem";
@@ -27,12 +28,12 @@ import { QuestionType } from "./QuestionType";
 export const QUESTION_BOXES_MARK = "questionBoxes";
 
 /** More questions than a questionnaire has; a longer table is cut with a warning. */
-export const MAX_QUESTIONS = 100;
+const MAX_QUESTIONS = 100;
 
 type QuestionItem = QuestionMultiItem | QuestionTextItem | QuestionInputItem | QuestionFinishItem;
 
 /** The questionnaire table's rows, in id order; rows of another shape are logged and left out. */
-export function questionRecords(): QuestionRecord[] {
+function questionRecords(): QuestionRecord[] {
   const dic = Templates.Instance.getDicSync(TplType.t_s_questionnaire!);
   const records: QuestionRecord[] = [];
   for (const raw of new Set(dic?.values() ?? [])) {
@@ -102,8 +103,7 @@ export class QuestionWnd extends BaseWnd {
   }
 
   get list(): UiList | null {
-    const list = this.findChild("list");
-    return list instanceof UiList ? list : null;
+    return findList(this, "list");
   }
 
   renderItem(index: number, item: UiObject): void {

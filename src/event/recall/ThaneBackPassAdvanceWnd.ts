@@ -1,11 +1,9 @@
 // The advanced track of the returning player's pass: everything it adds over all levels, its price, and the
 // purchase through the recharge path (the server reports the bought track in the player's regress info).
-import { UiList } from "../../platform/ui/UiList";
-import type { UiObject } from "../../platform/ui/UiObject";
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { markPage } from "../../platform/page/pageMark";
-import { ItemCell } from "../../ui/cells/ItemCell";
+import { fillGoodsList } from "../../shop/pass/passGoodsList";
 import { BaseWnd } from "../../ui/core/BaseWnd";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { EngineTime } from "../../platform/EngineTime";
@@ -29,14 +27,7 @@ export class ThaneBackPassAdvanceWnd extends BaseWnd {
     const mgr = ThaneRecallManager.Instance;
     this.rewards = mgr.getAdvancedRewardsMerged();
     if (this.rewards.length === 0) Trace.log("[ThaneBackPassAdvanceWnd] nothing to show: no advanced rewards");
-    const list = this.findChild("list");
-    if (list instanceof UiList) {
-      list.itemRenderer = (index: number, cell: UiObject) => {
-        const goods = this.rewards[index];
-        if (cell instanceof ItemCell && goods) cell.info = goods;
-      };
-      list.numItems = this.rewards.length;
-    }
+    fillGoodsList(this.findChild("list"), this.rewards);
     const price = mgr.getPassportMoney();
     this.setChildText("priceLab", Lang.Instance.GetTranslation("ThaneBackPassAdvanceWnd.price", price));
     this.findChild("buyBtn")?.onClick(this, this.onBuy);

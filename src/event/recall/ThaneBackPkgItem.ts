@@ -1,9 +1,7 @@
 // One package of the returning player: the free one is taken with a tap, a paid one is bought through the
 // recharge path, as often as its limit allows.
 import { Lang } from "../../core/lang/Lang";
-import { UiList } from "../../platform/ui/UiList";
-import type { UiObject } from "../../platform/ui/UiObject";
-import { ItemCell } from "../../ui/cells/ItemCell";
+import { fillGoodsList } from "../../shop/pass/passGoodsList";
 import { ThaneRecall_ThaneBackPkgItem } from "../../ui/bindings/ThaneRecall/ThaneRecall_ThaneBackPkgItem";
 import type { RegressPkgInfo } from "./RegressPkgInfo";
 import { ThaneRecallManager } from "./ThaneRecallManager";
@@ -21,14 +19,7 @@ export class ThaneBackPkgItem extends ThaneRecall_ThaneBackPkgItem {
 
   set info(pkg: RegressPkgInfo) {
     this.pkg = pkg;
-    const rewards = pkg.rewardsInfo;
-    if (this.goodsList instanceof UiList) {
-      this.goodsList.itemRenderer = (index: number, cell: UiObject) => {
-        const goods = rewards[index];
-        if (cell instanceof ItemCell && goods) cell.info = goods;
-      };
-      this.goodsList.numItems = rewards.length;
-    }
+    fillGoodsList(this.goodsList, pkg.rewardsInfo);
     this.stateCtrl.selectedIndex = pkg.state;
     const lang = Lang.Instance;
     const level = int(pkg.info?.GiftLevel);

@@ -1,9 +1,7 @@
 // One rebate task of the returning player: claimed when ready; its go button leads to the shop page where the
 // diamonds are spent or recharged.
-import { UiList } from "../../platform/ui/UiList";
-import type { UiObject } from "../../platform/ui/UiObject";
+import { fillGoodsList } from "../../shop/pass/passGoodsList";
 import { ShopPageType } from "../../shop/ShopPageType";
-import { ItemCell } from "../../ui/cells/ItemCell";
 import { ModuleMgr } from "../../ui/core/ModuleMgr";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Ent } from "../../ui/Ent";
@@ -25,14 +23,7 @@ export class ThaneBackRebateItem extends ThaneRecall_ThaneBackRebateItem {
     this.task = task;
     this.taskLab.text = task.description;
     this.stateCtrl.selectedIndex = task.state;
-    const rewards = task.rewardList;
-    if (this.goodsList instanceof UiList) {
-      this.goodsList.itemRenderer = (index: number, cell: UiObject) => {
-        const goods = rewards[index];
-        if (cell instanceof ItemCell && goods) cell.info = goods;
-      };
-      this.goodsList.numItems = rewards.length;
-    }
+    fillGoodsList(this.goodsList, task.rewardList);
   }
 
   private onGet(): void {

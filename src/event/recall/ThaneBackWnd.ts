@@ -7,9 +7,8 @@ import { markPage } from "../../platform/page/pageMark";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
 import { UiEvent } from "../../platform/ui/UiEvent";
 import { UiInput } from "../../platform/ui/UiInput";
-import { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
-import { ItemCell } from "../../ui/cells/ItemCell";
+import { fillGoodsList } from "../../shop/pass/passGoodsList";
 import type { UiController } from "../../platform/ui/UiController";
 import { ConfigValueHelper } from "../../core/config/ConfigValueHelper";
 import { SystemType } from "../../data/SystemType";
@@ -140,14 +139,7 @@ export class ThaneBackWnd extends BaseWnd {
   private refreshGift(): void {
     const mgr = this.mgr;
     const accepted = mgr.inviterCode !== "";
-    const list = this.findChild("rewardList");
-    if (list instanceof UiList) {
-      list.itemRenderer = (index: number, cell: UiObject) => {
-        const goods = mgr.inviteGoods[index];
-        if (cell instanceof ItemCell && goods) cell.info = goods;
-      };
-      list.numItems = mgr.inviteGoods.length;
-    }
+    fillGoodsList(this.findChild("rewardList"), mgr.inviteGoods);
     const input = this.input;
     input?.off(UiEvent.INPUT, this, this.evaluate);
     this.setChildVisible("getBtn", !accepted);

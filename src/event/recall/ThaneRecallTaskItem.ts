@@ -1,8 +1,6 @@
 // A recall task row over a chain of one kind: the first step still to claim or under way (else the last), its
 // rewards and points; a tap claims a ready step.
-import { ItemCell } from "../../ui/cells/ItemCell";
-import { UiList } from "../../platform/ui/UiList";
-import type { UiObject } from "../../platform/ui/UiObject";
+import { fillGoodsList } from "../../shop/pass/passGoodsList";
 import { ThaneRecall_ThaneRecallTaskItem } from "../../ui/bindings/ThaneRecall/ThaneRecall_ThaneRecallTaskItem";
 import { Lang } from "../../core/lang/Lang";
 import type { RegressTaskInfo } from "./RegressTaskInfo";
@@ -23,14 +21,7 @@ export class ThaneRecallTaskItem extends ThaneRecall_ThaneRecallTaskItem {
 
   set info(chain: readonly RegressTaskInfo[]) {
     const step = (this.step = shownStep(chain));
-    const rewards = step?.rewardList ?? [];
-    if (this.awardList instanceof UiList) {
-      this.awardList.itemRenderer = (index: number, cell: UiObject) => {
-        const goods = rewards[index];
-        if (cell instanceof ItemCell && goods) cell.info = goods;
-      };
-      this.awardList.numItems = rewards.length;
-    }
+    fillGoodsList(this.awardList, step?.rewardList ?? []);
     const point = step?.Point ?? 0;
     this.pointLab.visible = point > 0;
     this.pointLab.text = Lang.Instance.GetTranslation("ThaneRecallTaskItem.point", point);

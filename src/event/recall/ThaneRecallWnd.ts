@@ -222,7 +222,9 @@ export class ThaneRecallWnd extends BaseWnd {
     mgr.off(ThaneRecallManager.UPDATE_REGRESS, this.onUpdate, this);
     mgr.off(ThaneRecallManager.UPDATE_ROULETTE_ITEM_INFO, this.onRouletteItemInfo, this);
     FunnyMgr.Instance.removeEventListener(FunnyEvent.REFRESH_THANERECALL_DATA, this.refreshShop, this);
-    for (const name of ["copyBtn", "helpBtn", "inviteBtn"]) this.findChild(name)?.offClick(this, this.handlerOf(name));
+    this.findChild("copyBtn")?.offClick(this, this.onCopy);
+    this.findChild("helpBtn")?.offClick(this, this.onHelp);
+    this.findChild("inviteBtn")?.offClick(this, this.onInvite);
     this.findChild("oneBtn")?.offClick(this, this.onOne);
     this.findChild("tenBtn")?.offClick(this, this.onTen);
     this.findChild("rareBtn")?.offClick(this, this.onRare);
@@ -237,9 +239,5 @@ export class ThaneRecallWnd extends BaseWnd {
     markPage(THANE_RECALL_MARK, "");
     markPage(THANE_RECALL_BOXES_MARK, "");
     super.OnHideWind();
-  }
-
-  private handlerOf(name: string): () => void {
-    return name === "copyBtn" ? this.onCopy : name === "helpBtn" ? this.onHelp : this.onInvite;
   }
 }

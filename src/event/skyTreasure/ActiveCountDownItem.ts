@@ -4,7 +4,7 @@
 import { Bus } from "../../core/events/Bus";
 import { GameNotify } from "../../core/events/GameNotify";
 import { PlayerEvent } from "../../core/events/PlayerEvent";
-import { Lang } from "../../core/lang/Lang";
+import { DateFormatter } from "../../core/time/DateFormatter";
 import { StartupManager } from "../../login/StartupManager";
 import { SceneMgr } from "../../scene/SceneMgr";
 import { SceneType } from "../../scene/SceneType";
@@ -15,14 +15,9 @@ import { CountDownActivityManager } from "../countdown/CountDownActivityManager"
 const LAST_SECONDS = 10;
 const COLOR = "#00f0ff";
 
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** Days with the day word when there are any, then hours, minutes and seconds. */
+/** Days with the day word when there are any, then hours, minutes and seconds: the lottery page's clock. */
 export function countDownText(seconds: number): string {
-  const days = Math.floor(seconds / 86400);
-  const rest = seconds % 86400;
-  const clock = [Math.floor(rest / 3600), Math.floor((rest % 3600) / 60), rest % 60].map(two).join(":");
-  return days > 0 ? `${days}${Lang.Instance.GetTranslation("public.day")}${clock}` : clock;
+  return DateFormatter.getSevenDateString(seconds);
 }
 
 export class ActiveCountDownItem extends SkyTreasure_ActiveCountDownItem {

@@ -10,7 +10,7 @@ export interface SkyTreasureExchangeNumInfo {
 }
 
 /** More goods than any shop lists; entries beyond are cut with a warning. */
-export const MAX_EXCHANGE_ENTRIES = 500;
+const MAX_EXCHANGE_ENTRIES = 500;
 
 export class SkyTreasureExchangeDataInfo {
   readonly items: SkyTreasureExchangeNumInfo[] = [];

@@ -4,7 +4,7 @@ import { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { SkyTreasureExchangeLimitType as L } from "./SkyTreasureExchangeLimitType";
 
 /** One exchange's largest count when the goods have no limit. */
-export const UNLIMITED_EXCHANGE_MAX = 999;
+const UNLIMITED_EXCHANGE_MAX = 999;
 
 export class SkyTreasureExchangeInfo {
   readonly goodsInfo: GoodsInfo;

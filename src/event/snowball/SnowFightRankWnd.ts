@@ -2,11 +2,12 @@
 // first in the frame data, numbered from 1 in their order.
 import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import type { ActiveVehicleScoreInfo } from "../../pve/campaign/kinds/ActiveVehicleScoreInfo";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { SnowFightRankItem } from "./SnowFightRankItem";
 
 const TEXTS: [string, string][] = [
@@ -22,8 +23,7 @@ export class SnowFightRankWnd extends BaseWnd {
   rankList: ActiveVehicleScoreInfo[] = [];
 
   get listRank(): UiList | null {
-    const list = this.findChild("listRank");
-    return list instanceof UiList ? list : null;
+    return findList(this, "listRank");
   }
 
   override OnInitWind(): void {

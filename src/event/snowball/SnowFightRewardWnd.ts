@@ -3,9 +3,10 @@
 import { Trace } from "../../core/log/Trace";
 import { DropConditionType, TemplateHelper } from "../../data/templates/TemplateHelper";
 import type { ConsortiaBattleRewardInfo } from "../../data/templates/helperRows";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import type { UiObject } from "../../platform/ui/UiObject";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 import { SnowFightRewardItem } from "./SnowFightRewardItem";
 
 const UNUSED = ["tabMenu_1", "tabMenu_2", "consortiaList"];
@@ -14,8 +15,7 @@ export class SnowFightRewardWnd extends BaseWnd {
   rewards: ConsortiaBattleRewardInfo[] = [];
 
   get personList(): UiList | null {
-    const list = this.findChild("personList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "personList");
   }
 
   override OnInitWind(): void {

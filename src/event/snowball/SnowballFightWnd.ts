@@ -12,11 +12,12 @@ import type { Sprite } from "../../platform/display/Sprite";
 import type { DisplayEvent } from "../../platform/input/DisplayEvent";
 import { StageEvent } from "../../platform/input/StageEvent";
 import { UiButton } from "../../platform/ui/UiButton";
-import { UiList } from "../../platform/ui/UiList";
+import type { UiList } from "../../platform/ui/UiList";
 import { UiObject } from "../../platform/ui/UiObject";
 import { CampaignMgr } from "../../pve/campaign/CampaignMgr";
 import { ArmyBloodBar } from "../../pve/mapScene/army/ArmyBloodBar";
 import { BaseWnd } from "../../ui/core/BaseWnd";
+import { findList } from "../../ui/core/findList";
 
 /** A vehicle skill row as the bar reads it; `CoolDown` is in ms. */
 interface SkillRow {
@@ -41,8 +42,7 @@ export class SnowballFightWnd extends BaseWnd {
   private heldLock = false;
 
   get skillList(): UiList | null {
-    const list = this.findChild("skillList");
-    return list instanceof UiList ? list : null;
+    return findList(this, "skillList");
   }
 
   override OnShowWind(): void {

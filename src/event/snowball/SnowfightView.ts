@@ -23,9 +23,9 @@ import { CarnivalManager } from "../carnival/CarnivalManager";
 import { CarnivalThemeFolder } from "../carnival/CarnivalThemeFolder";
 
 /** The own match state: none, matching (cancel offered), in a fight (rejoin offered). */
-export const MatchState = { NONE: 0, MATCHING: 1, FIGHTING: 2 } as const;
+const MatchState = { NONE: 0, MATCHING: 1, FIGHTING: 2 } as const;
 /** What the enter request asks: leave, start matching, rejoin, look at the tab. */
-export const EnterKind = { LEAVE: 0, MATCH: 1, REJOIN: 3, SHOWN: 4 } as const;
+const EnterKind = { LEAVE: 0, MATCH: 1, REJOIN: 3, SHOWN: 4 } as const;
 
 /** Page marks for the page checks: the own match state with the matching flag, and the two buttons' boxes. */
 export const SNOWFIGHT_MARK = "snowfight";

@@ -141,7 +141,7 @@ export class StarGazingManager extends EventBase {
 }
 
 /** The pool's entries; an entry that is not three whole numbers is logged and left out. */
-export function readWishPool(text: string): StarGazingWishGoods[] {
+function readWishPool(text: string): StarGazingWishGoods[] {
   const pool: StarGazingWishGoods[] = [];
   for (const entry of text ? text.split("|") : []) {
     const [dropId, templateId, count] = entry.split(",").map((part) => Number(part));

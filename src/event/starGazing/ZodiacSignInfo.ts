@@ -13,7 +13,7 @@ export interface RankIcon {
   lightIcon: string;
 }
 
-export function attributeValues(property: Partial<BasePropertiesMsg> | null | undefined): number[] {
+function attributeValues(property: Partial<BasePropertiesMsg> | null | undefined): number[] {
   return FORMATION_ATTRIBUTES.map((name) => property?.[name] ?? 0);
 }
 

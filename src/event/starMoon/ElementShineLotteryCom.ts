@@ -12,24 +12,21 @@ import { markPage } from "../../platform/page/pageMark";
 import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { Funny_ElementShineLotteryCom } from "../../ui/bindings/Funny/Funny_ElementShineLotteryCom";
 import { BOXES_AGAIN_MS, boxesText } from "../../ui/core/pageBoxes";
-import { WndMgr } from "../../ui/core/WndMgr";
-import { Ent } from "../../ui/Ent";
 import { Tip } from "../../ui/widgets/Tip";
-import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
 import { EngineTime } from "../../platform/EngineTime";
-import { RuinsRollAnimation } from "./RuinsRollAnimation";
+import { ringCells, RuinsRollAnimation } from "./RuinsRollAnimation";
+import { confirmSeek } from "./confirmSeek";
 import type { StarMoonActivityInfo } from "./StarMoonActivityInfo";
 import { StarMoonMgr } from "./StarMoonMgr";
 import { StarMoonOp } from "./StarMoonOp";
 import { StarMoonRuinsEvent as E } from "./StarMoonRuinsEvent";
-import { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
+import type { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
 import { StarMoonRuinsModel } from "./StarMoonRuinsModel";
 import { StarMoonRuinsSeekProgressView } from "./StarMoonRuinsSeekProgressView";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const SEEKING = 0;
 const OVER = 1;
-const RING_CELLS = 14;
 /** The panel's marks: the ring's element, whether the roll runs and the cell it last stopped on; its boxes. */
 export const ELEMENT_SHINE_MARK = "elementShine";
 export const ELEMENT_SHINE_BOXES_MARK = "elementShineBoxes";
@@ -49,9 +46,7 @@ export class ElementShineLotteryCom extends Funny_ElementShineLotteryCom {
 
   override onConstruct(): void {
     super.onConstruct();
-    this.cells = Array.from({ length: RING_CELLS }, (_, i) => this.getChild(`cell${i}`)).filter(
-      (cell): cell is StarMoonRuinsExploreCell => cell instanceof StarMoonRuinsExploreCell,
-    );
+    this.cells = ringCells(this);
     this.roll = new RuinsRollAnimation(this.type, this.cells);
     this.seekOnceBtn.onClick(this, this.seek, [StarMoonRuinsModel.Normal_Seek_Once]);
     this.seek10TimesBtn.onClick(this, this.seek, [StarMoonRuinsModel.Normal_Seek_10Times]);
@@ -92,9 +87,7 @@ export class ElementShineLotteryCom extends Funny_ElementShineLotteryCom {
   private loadRing(element: number): void {
     this.ringElement = element;
     this.stoppedOn = -1;
-    const draws = this.info?.getStarTemplateByStarId(element)?.drawRewards ?? [];
-    const entries = Array.from({ length: RING_CELLS }, (_, i) => draws.find((reward) => reward.order === i + 1) ?? null);
-    if (this.info) this.roll?.updateCellsInfo(entries, this.info);
+    if (this.info) this.roll?.loadDraws(this.info.getStarTemplateByStarId(element)?.drawRewards ?? [], this.info);
   }
 
   /** The server judges the seek (its element, the goods); an activity whose seeks are over is refused here. */
@@ -104,21 +97,7 @@ export class ElementShineLotteryCom extends Funny_ElementShineLotteryCom {
     if (info.isActiviteTimeEnd) return Tip.Instance.show(t(info.LangInfo.exitOver));
     const lacking = Math.max(0, count - Bag.Instance.getGoodsNumByTempId(info.drawNeedItemId));
     const cost = lacking * (info.templateInfo?.price ?? 0);
-    if (!info.isSeekPrompt || lacking === 0) return this.sendSeek(count, cost);
-    const name = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(info.drawNeedItemId)?.TemplateNameLang ?? "";
-    // The box stops the asking whichever way the player answers.
-    const params: TodayNotAlertParams = {
-      state: 2,
-      content: t("StarMoonRuinsMainView.text2", name, cost, lacking, name),
-      backFunction: (notAgain) => {
-        if (notAgain) info.isSeekPrompt = false;
-        this.sendSeek(count, cost);
-      },
-      closeFunction: (notAgain) => {
-        if (notAgain) info.isSeekPrompt = false;
-      },
-    };
-    void WndMgr.Instance.ShowWind(Ent.TodayNotAlert!, params);
+    confirmSeek(info, lacking, cost, () => this.sendSeek(count, cost));
   }
 
   private sendSeek(count: number, cost: number): void {

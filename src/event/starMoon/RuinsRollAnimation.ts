@@ -3,13 +3,22 @@
 import { Trace } from "../../core/log/Trace";
 import type { StarMoonRemainsDrawRewardTempMsg } from "../../proto/generated/cccactive";
 import { EngineTime } from "../../platform/EngineTime";
+import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { StarMoonActivityInfo } from "./StarMoonActivityInfo";
-import type { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
+import { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
 
 const TICK_MS = 40;
 /** Full rounds before the slow-down: the walk slows after 0.75 of two rounds and the way to the end cell. */
 const SLOW_SHARE = 0.75;
 const DELAY_GROWTH = 0.5;
+const RING_CELLS = 14;
+
+/** The ring's cells `cell0` to `cell13` of a page, in ring order; a missing one is left out. */
+export function ringCells(page: UiComponent): StarMoonRuinsExploreCell[] {
+  return Array.from({ length: RING_CELLS }, (_, i) => page.getChild(`cell${i}`)).filter(
+    (cell): cell is StarMoonRuinsExploreCell => cell instanceof StarMoonRuinsExploreCell,
+  );
+}
 
 export class RuinsRollAnimation {
   isPlaying = false;
@@ -27,9 +36,9 @@ export class RuinsRollAnimation {
     private cells: StarMoonRuinsExploreCell[],
   ) {}
 
-  /** Cell i gets entry i; a cell past the entries shows empty. */
-  updateCellsInfo(entries: readonly (StarMoonRemainsDrawRewardTempMsg | null)[], info: StarMoonActivityInfo): void {
-    this.cells.forEach((cell, i) => cell.setInfo(entries[i] ?? null, info));
+  /** Cell i shows the draw reward of order i + 1; a cell whose order no reward has shows empty. */
+  loadDraws(draws: readonly StarMoonRemainsDrawRewardTempMsg[], info: StarMoonActivityInfo): void {
+    this.cells.forEach((cell, i) => cell.setInfo(draws.find((reward) => reward.order === i + 1) ?? null, info));
   }
 
   /** The first cell in index order whose entry has `order`; −1 when none has. */

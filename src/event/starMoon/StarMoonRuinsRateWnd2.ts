@@ -4,12 +4,9 @@ import { Trace } from "../../core/log/Trace";
 import { UiButton } from "../../platform/ui/UiButton";
 import type { UiController } from "../../platform/ui/UiController";
 import { UiEvent } from "../../platform/ui/UiEvent";
-import type { UiObject } from "../../platform/ui/UiObject";
-import { UiList } from "../../platform/ui/UiList";
-import { BaseWnd } from "../../ui/core/BaseWnd";
 import type { StarMoonActivityInfo } from "./StarMoonActivityInfo";
-import { starRateInfos, type StarMoonRateInfo } from "./StarMoonRateInfo";
-import { StarMoonRuinsRateItem } from "./StarMoonRuinsRateItem";
+import { starRateInfos } from "./StarMoonRateInfo";
+import { StarMoonRateListWnd } from "./StarMoonRateListWnd";
 
 /** The frame data: the star to show first and the activity. */
 export interface StarMoonRateWnd2Data {
@@ -19,15 +16,9 @@ export interface StarMoonRateWnd2Data {
 
 const TABS = 7;
 
-export class StarMoonRuinsRateWnd2 extends BaseWnd {
+export class StarMoonRuinsRateWnd2 extends StarMoonRateListWnd {
   activeInfo: StarMoonActivityInfo | null = null;
   firstStar = 0;
-  rows: StarMoonRateInfo[] = [];
-
-  private get list(): UiList | null {
-    const list = this.findChild("rateList");
-    return list instanceof UiList ? list : null;
-  }
 
   private get typeCtrl(): UiController | null {
     return this.contentPane?.getController("typeCtrl") ?? null;
@@ -35,7 +26,6 @@ export class StarMoonRuinsRateWnd2 extends BaseWnd {
 
   override OnInitWind(): void {
     super.OnInitWind();
-    this.list?.setVirtual();
     const data = (this.frameData ?? {}) as StarMoonRateWnd2Data;
     this.activeInfo = data.activeInfo ?? null;
     this.firstStar = data.starId || this.activeInfo?.playerInfo?.starId || 0;
@@ -73,20 +63,11 @@ export class StarMoonRuinsRateWnd2 extends BaseWnd {
     if (!info) return;
     const star = info.getStarTemplateByStarId((this.typeCtrl?.selectedIndex ?? 0) + 1);
     if (!star) return;
-    this.rows = starRateInfos(star, info.boxItemId);
-    const list = this.list;
-    if (list) list.numItems = this.rows.length;
+    this.showRows(starRateInfos(star, info.boxItemId));
   }
-
-  private readonly renderRow = (index: number, cell: UiObject): void => {
-    const row = this.rows[index];
-    if (row && cell instanceof StarMoonRuinsRateItem) cell.info = row;
-  };
 
   override OnHideWind(): void {
     this.typeCtrl?.off(UiEvent.STATE_CHANGED, this, this.fillList);
-    const list = this.list;
-    if (list) list.itemRenderer = null;
     super.OnHideWind();
   }
 }

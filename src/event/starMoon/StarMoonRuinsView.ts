@@ -5,7 +5,6 @@ import { Lang } from "../../core/lang/Lang";
 import { Trace } from "../../core/log/Trace";
 import { BagEvent } from "../../data/goods/BagEvent";
 import { GoodsInfo } from "../../data/goods/GoodsInfo";
-import { TemplateHelper } from "../../data/templates/TemplateHelper";
 import { Bag } from "../../hero/bag/Bag";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { CccActiveType } from "../../net/protocol/CccActiveType";
@@ -16,23 +15,20 @@ import { RechargeAlertMannager } from "../../shop/RechargeAlertMannager";
 import { Funny_StarMoonRuinsView } from "../../ui/bindings/Funny/Funny_StarMoonRuinsView";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { BOXES_AGAIN_MS, boxesText, isOnStage } from "../../ui/core/pageBoxes";
-import { WndMgr } from "../../ui/core/WndMgr";
-import { Ent } from "../../ui/Ent";
 import { Alert } from "../../ui/tips/Alert";
 import { AlertBtnType } from "../../ui/tips/AlertBtnType";
-import type { TodayNotAlertParams } from "../../ui/tips/TodayNotAlertParams";
-import { RuinsRollAnimation } from "./RuinsRollAnimation";
+import { ringCells, RuinsRollAnimation } from "./RuinsRollAnimation";
 import type { StarMoonActivityInfo } from "./StarMoonActivityInfo";
+import { confirmSeek } from "./confirmSeek";
 import { StarMoonMainViewLinks } from "./starMoonMainViewLinks";
 import { StarMoonMgr } from "./StarMoonMgr";
 import { StarMoonOp } from "./StarMoonOp";
 import { StarMoonRuinsEvent as E } from "./StarMoonRuinsEvent";
-import { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
+import type { StarMoonRuinsExploreCell } from "./StarMoonRuinsExploreCell";
 import { StarMoonRuinsModel } from "./StarMoonRuinsModel";
 import type { StarMoonRuinsSeekProgressView } from "./StarMoonRuinsSeekProgressView";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
-const RING_CELLS = 14;
 const NORMAL_PAGE = 0;
 const DUBHE_PAGE = 1;
 /** Dubhe's start-seek button seeks once: each seek there may draw the exit. */
@@ -83,9 +79,7 @@ export class StarMoonRuinsView extends Funny_StarMoonRuinsView {
   initView(): void {
     const activity = this.activity;
     if (!activity?.templateInfo || this.roll) return;
-    this.cells = Array.from({ length: RING_CELLS }, (_, i) => this.getChild(`cell${i}`)).filter(
-      (cell): cell is StarMoonRuinsExploreCell => cell instanceof StarMoonRuinsExploreCell,
-    );
+    this.cells = ringCells(this);
     this.roll = new RuinsRollAnimation(this.activityType, this.cells);
     this.compass.templateId = activity.drawNeedItemId;
     this.seekOnceText.text = "1";
@@ -118,25 +112,7 @@ export class StarMoonRuinsView extends Funny_StarMoonRuinsView {
   /** One seek request for `count` seeks; `lacking` compasses are bought for `cost` points. */
   doSeek(count: number, lacking: number, cost: number): void {
     const activity = this.activity;
-    if (!activity) return;
-    if (activity.isSeekPrompt && lacking > 0) {
-      const name = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(activity.drawNeedItemId)?.TemplateNameLang ?? "";
-      // The box stops the asking whichever way the player answers.
-      const params: TodayNotAlertParams = {
-        state: 2,
-        content: t("StarMoonRuinsMainView.text2", name, cost, lacking, name),
-        backFunction: (notAgain) => {
-          if (notAgain) activity.isSeekPrompt = false;
-          this.sendSeek(count, cost);
-        },
-        closeFunction: (notAgain) => {
-          if (notAgain) activity.isSeekPrompt = false;
-        },
-      };
-      void WndMgr.Instance.ShowWind(Ent.TodayNotAlert!, params);
-      return;
-    }
-    this.sendSeek(count, cost);
+    if (activity) confirmSeek(activity, lacking, cost, () => this.sendSeek(count, cost));
   }
 
   /** The draw of a seek: the orders drawn, highest first, rolled to the first. */
@@ -168,10 +144,8 @@ export class StarMoonRuinsView extends Funny_StarMoonRuinsView {
 
   initGrids(): void {
     this.exitCell = null;
-    const draws = this.starTemplate?.drawRewards ?? [];
-    const entries = Array.from({ length: RING_CELLS }, (_, i) => draws.find((reward) => reward.order === i + 1) ?? null);
     const activity = this.activity;
-    if (activity) this.roll?.updateCellsInfo(entries, activity);
+    if (activity) this.roll?.loadDraws(this.starTemplate?.drawRewards ?? [], activity);
     if (this.starTemplate?.starId === StarMoonRuinsModel.Dubhe_Star_ID) this.exitCell = this.cells.find((cell) => cell.isExitCell) ?? null;
   }
 

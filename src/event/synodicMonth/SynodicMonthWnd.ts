@@ -101,9 +101,7 @@ export class SynodicMonthWnd extends BaseWnd {
     if (item instanceof UiButton) {
       item.title = tab.title;
       item.selected = index === this.selectedIndex;
-    }
-    // A button draws its own icon part from its icon, which its selected state redraws.
-    if (item instanceof UiButton) {
+      // A button draws its own icon part from its icon, which its selected state redraws.
       item.icon = tab.iconUrl;
       // The summary's tab has no icon: its place stays empty rather than framed.
       if (item.iconObject) item.iconObject.visible = tab.iconUrl !== "";

@@ -15,8 +15,8 @@ import { WishRecruitPassRewardCom } from "./WishRecruitPassRewardCom";
 import { WishRecruitPassTaskItem } from "./WishRecruitPassTaskItem";
 
 /** The task templates' `Area` of the two task tabs. */
-export const PASS_DAY_AREA = 1;
-export const PASS_WEEK_AREA = 2;
+const PASS_DAY_AREA = 1;
+const PASS_WEEK_AREA = 2;
 const TAB_PAGES = { awardTab: 0, dayTab: 1, weekTab: 2 } as const;
 
 export class WishRecruitGuardView extends WishRecruit_WishRecruitGuardView {

@@ -6,8 +6,8 @@ import { ItemCell } from "../../ui/cells/ItemCell";
 import { goodsName } from "./goodsName";
 import { WishRecruitManager } from "./WishRecruitManager";
 
-export const POOL_ITEM_WISHED = 0;
-export const POOL_ITEM_NOT_WISHED = 1;
+const POOL_ITEM_WISHED = 0;
+const POOL_ITEM_NOT_WISHED = 1;
 
 export class WishRecruitPoolItem extends WishRecruit_WishRecruitPoolItem {
   setData(prize: GuardLotteryRewardInfo): void {

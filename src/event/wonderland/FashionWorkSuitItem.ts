@@ -7,14 +7,15 @@ import { Alert } from "../../ui/tips/Alert";
 import { Tip } from "../../ui/widgets/Tip";
 import { WonderlandManager } from "../funny/WonderlandManager";
 import type { DrawColorWorkInfo } from "./DrawColorWorkInfo";
-import { canPay, hasGoods, showCost, showGoodsName } from "./wonderlandLook";
+import { canPay, showCost, showGoodsName } from "./wonderlandLook";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 
 /** 0 locked, 1 can be made, 2 owned. */
 export function pieceState(work: DrawColorWorkInfo): number {
-  if (!hasGoods(work.preGoodsInfo)) return 0;
-  return hasGoods(work.goodsInfo) ? 2 : 1;
+  const mgr = WonderlandManager.Instance;
+  if (!mgr.hasGoods(work.preGoodsInfo)) return 0;
+  return mgr.hasGoods(work.goodsInfo) ? 2 : 1;
 }
 
 /** Asks to make a workshop piece the player may make: too little currency is told, else a confirmation sends it. */

@@ -1,11 +1,11 @@
 // One mount of the mount workshop: like a suit piece, locked until its pre-item is had and made once with
 // activity currency; the unlock tips name the pre-item.
 import { Wonderland_MountWorkshopItem } from "../../ui/bindings/Wonderland/Wonderland_MountWorkshopItem";
-import { ItemCell } from "../../ui/cells/ItemCell";
+import type { ItemCell } from "../../ui/cells/ItemCell";
 import { WonderlandManager } from "../funny/WonderlandManager";
 import type { DrawColorWorkInfo } from "./DrawColorWorkInfo";
 import { makePiece, pieceState } from "./FashionWorkSuitItem";
-import { canPay, showCost } from "./wonderlandLook";
+import { addCentredCell, canPay, showCost } from "./wonderlandLook";
 
 export class MountWorkshopItem extends Wonderland_MountWorkshopItem {
   private _info: DrawColorWorkInfo | null = null;
@@ -15,12 +15,7 @@ export class MountWorkshopItem extends Wonderland_MountWorkshopItem {
   override onConstruct(): void {
     super.onConstruct();
     this.buyBtn.onClick(this, this.onBuy);
-    const cell = ItemCell.createInstance();
-    if (cell instanceof ItemCell) {
-      this.cell = cell;
-      cell.setXY((this.avatarCom.width - cell.width) / 2, (this.avatarCom.height - cell.height) / 2);
-      this.avatarCom.addChild(cell);
-    }
+    this.cell = addCentredCell(this.avatarCom);
   }
 
   get info(): DrawColorWorkInfo | null {

@@ -2,9 +2,10 @@
 // featured fashion shown as its goods in the figure box.
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { Wonderland_UniversalWardrobeView } from "../../ui/bindings/Wonderland/Wonderland_UniversalWardrobeView";
-import { ItemCell } from "../../ui/cells/ItemCell";
+import type { ItemCell } from "../../ui/cells/ItemCell";
 import { FASHION_POOL, WonderlandManager } from "../funny/WonderlandManager";
 import { withDrawPage, type DrawPageFlags } from "./WonderlandDrawPage";
+import { addCentredCell } from "./wonderlandLook";
 
 export class UniversalWardrobeView extends withDrawPage(Wonderland_UniversalWardrobeView) {
   static readonly flags: DrawPageFlags = { skipAnim: false, notAlertThisLogin: false };
@@ -27,14 +28,7 @@ export class UniversalWardrobeView extends withDrawPage(Wonderland_UniversalWard
   }
 
   showUpAvatar(goods: GoodsInfo): void {
-    let cell = this.featured;
-    if (!cell) {
-      const made = ItemCell.createInstance();
-      if (!(made instanceof ItemCell)) return;
-      cell = this.featured = made;
-      cell.setXY((this.avatarCom.width - cell.width) / 2, (this.avatarCom.height - cell.height) / 2);
-      this.avatarCom.addChild(cell);
-    }
-    cell.info = goods;
+    this.featured ??= addCentredCell(this.avatarCom);
+    if (this.featured) this.featured.info = goods;
   }
 }

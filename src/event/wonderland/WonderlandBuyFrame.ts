@@ -96,10 +96,14 @@ export class WonderlandBuyFrame extends BaseWnd {
     return box instanceof UiButton && box.visible && box.selected;
   }
 
-  /** The currency shown is the one paid with: bound diamonds only while the box is ticked, unticked diamonds. */
+  /** The currency paid with: bound diamonds only while the box is ticked, unticked diamonds. */
+  private get payWith(): number {
+    return this.costId === CurrencyTempId.TEMP_ID_GIFT && !this.useBind ? CurrencyTempId.TEMP_ID_DIAMOND! : this.costId;
+  }
+
+  /** The currency shown is the one paid with. */
   private onBindChange(): void {
-    const bind = this.costId === CurrencyTempId.TEMP_ID_GIFT;
-    const shown = bind && !this.useBind ? CurrencyTempId.TEMP_ID_DIAMOND! : this.costId;
+    const shown = this.payWith;
     const tip = this.findChild("costTip");
     if (tip) tip.data = shown;
     this.setChildText("costName", namedGoods(shown).name);
@@ -109,9 +113,7 @@ export class WonderlandBuyFrame extends BaseWnd {
   private onCount(count: number): void {
     this.count = count;
     const total = this.price * count;
-    const mgr = WonderlandManager.Instance;
-    const payWith = this.costId === CurrencyTempId.TEMP_ID_GIFT && !this.useBind ? CurrencyTempId.TEMP_ID_DIAMOND! : this.costId;
-    const dear = total > mgr.getSelfCostNum(payWith);
+    const dear = total > WonderlandManager.Instance.getSelfCostNum(this.payWith);
     const priceLab = this.findChild("priceLab");
     if (priceLab instanceof UiTextField) {
       priceLab.text = String(total);

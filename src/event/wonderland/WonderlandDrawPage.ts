@@ -89,10 +89,8 @@ export class WonderlandDrawPage {
     page.upCountLab.text = String(pool.nextBig);
     this.showGoods(page.rewardIitem1, this.mgr.drawChangeItem);
     this.showGoods(page.rewardIitem2, drawItem);
-    const held = this.mgr.getDrawChangeItemCostNum();
-    const per = this.mgr.drawChangeItemCount;
-    page.exchangeLab.text = `${held}/${per}`;
-    page.exchangeCountLab.text = String(per > 0 ? Math.floor(held / per) : 0);
+    page.exchangeLab.text = `${this.mgr.getDrawChangeItemCostNum()}/${this.mgr.drawChangeItemCount}`;
+    page.exchangeCountLab.text = String(this.exchangeTimes);
     this.entries = pool.items;
     page.rewardList.numItems = this.entries.length;
     const featured = pool.upGoodsInfo[0];
@@ -109,6 +107,12 @@ export class WonderlandDrawPage {
   private refreshButtons(): void {
     const open = this.mgr.isActive && !this.isPlaying;
     this.page.oneBtn.enabled = this.page.tenBtn.enabled = open;
+  }
+
+  /** How many times the change items at hand trade for a draw item. */
+  private get exchangeTimes(): number {
+    const per = this.mgr.drawChangeItemCount;
+    return per > 0 ? Math.floor(this.mgr.getDrawChangeItemCostNum() / per) : 0;
   }
 
   private showGoods(cell: UiObject, goods: GoodsInfo): void {
@@ -218,8 +222,7 @@ export class WonderlandDrawPage {
   /** The change items the draws gave trade for draw items, as many times as they suffice. */
   private onExchange(): void {
     const mgr = this.mgr;
-    const per = mgr.drawChangeItemCount;
-    const times = per > 0 ? Math.floor(mgr.getDrawChangeItemCostNum() / per) : 0;
+    const times = this.exchangeTimes;
     if (times < 1) {
       Tip.Instance.show(t("wonderland.draw.exchangeShort"));
       return;
@@ -227,7 +230,7 @@ export class WonderlandDrawPage {
     ModuleMgr.Instance.open(Ent.WonderlandBuyFrame!, {
       goodsInfo: mgr.drawItem,
       maxCount: times,
-      price: per,
+      price: mgr.drawChangeItemCount,
       initCount: 1,
       costId: mgr.drawChangeItemId,
       callBack: (count: number) => WonderlandManager.Instance.reqExchange(count),

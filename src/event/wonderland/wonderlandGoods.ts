@@ -21,13 +21,17 @@ export function countsOf(items: readonly { itemId?: number | null; amount?: numb
   return (items ?? []).map((item) => ({ itemId: int(item.itemId), amount: int(item.amount) }));
 }
 
+/** The colour of a goods template's quality (its `Profile`, from 1), if the quality has one. */
+export function qualityColour(profile: unknown): string | undefined {
+  return StrokeText.Colors[ColorType.ItemQuality]?.[int(profile) - 1];
+}
+
 /** The goods' name and its item-quality colour, as the windows write item names. */
 export function namedGoods(templateId: number): { name: string; color: string } {
   const template = TemplateHelper.Instance.getGoodsTemplatesByTempleteId(templateId);
-  const profile = int(template?.Profile);
   return {
     name: template?.TemplateNameLang ?? String(templateId),
-    color: StrokeText.Colors[ColorType.ItemQuality]?.[profile - 1] ?? "#ffffff",
+    color: qualityColour(template?.Profile) ?? "#ffffff",
   };
 }
 

@@ -1,18 +1,20 @@
 // Looks the wonderland's pages share: a goods name in its quality colour, a price on a cost button, and whether
-// the player has a goods (owned, or active as a fashion).
+// the player can pay it; a goods cell set in the middle of a picture box.
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { TemplateHelper } from "../../data/templates/TemplateHelper";
+import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { UiTextField } from "../../platform/ui/UiTextField";
 import type { Wonderland_WonderlandCostBtn } from "../../ui/bindings/Wonderland/Wonderland_WonderlandCostBtn";
 import { currencyIconUrl } from "../../ui/cells/currencyIcon";
-import { ColorType, StrokeText } from "../../ui/widgets/StrokeText";
+import { ItemCell } from "../../ui/cells/ItemCell";
 import { WonderlandManager } from "../funny/WonderlandManager";
 import type { DrawColorCost } from "./DrawColorStoreInfo";
+import { qualityColour } from "./wonderlandGoods";
 
 export function showGoodsName(field: UiTextField, goods: GoodsInfo): void {
   const template = goods.templateInfo;
   field.text = template?.TemplateNameLang ?? "";
-  const colour = StrokeText.Colors[ColorType.ItemQuality]?.[(Number(template?.Profile) || 0) - 1];
+  const colour = qualityColour(template?.Profile);
   if (colour) field.color = colour;
 }
 
@@ -30,7 +32,11 @@ export function canPay(cost: DrawColorCost): boolean {
   return WonderlandManager.Instance.getSelfCostNum(cost.ItemId) >= cost.Amount;
 }
 
-export function hasGoods(goods: GoodsInfo): boolean {
-  const mgr = WonderlandManager.Instance;
-  return mgr.isFashionActive(goods) || mgr.checkHaveGoods(goods.templateId);
+/** A new goods cell added in the middle of the box; null when the package gives no goods cell. */
+export function addCentredCell(box: UiComponent): ItemCell | null {
+  const cell = ItemCell.createInstance();
+  if (!(cell instanceof ItemCell)) return null;
+  cell.setXY((box.width - cell.width) / 2, (box.height - cell.height) / 2);
+  box.addChild(cell);
+  return cell;
 }

@@ -1,7 +1,6 @@
 // One goods of the festival's lucky discount: full and discounted price, the purchases left, and the buy through
 // the quantity selector at the drawn discount.
 import { Lang } from "../../core/lang/Lang";
-import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import { PlayerMgr } from "../../login/session/PlayerMgr";
 import { ShoppingFestival_FestivalDiscountGoodItem } from "../../ui/bindings/ShoppingFestival/ShoppingFestival_FestivalDiscountGoodItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
@@ -13,7 +12,7 @@ import { discountUnitPrice } from "../discount/DiscountMallModel";
 import { bareGoods } from "../discount/ShopDiscountGoodItem";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { ActivityShopManager } from "./ActivityShopManager";
-import { fitCell } from "./fitCell";
+import { fitDiamondMark } from "./fitCell";
 
 const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslation(key, ...args);
 const PAGE_SOLD_OUT = 0;
@@ -33,10 +32,7 @@ export class FestivalDiscountGoodItem extends ShoppingFestival_FestivalDiscountG
   override onConstruct(): void {
     super.onConstruct();
     this.btnBuy.onClick(this, this.btnBuyClick);
-    for (const tip of [this.tipBtn1, this.tipBtn2]) {
-      fitCell(tip, TIP_SIZE);
-      if (tip instanceof ItemCell) tip.info = bareGoods(CurrencyTempId.TEMP_ID_DIAMOND!, 0);
-    }
+    for (const tip of [this.tipBtn1, this.tipBtn2]) fitDiamondMark(tip, TIP_SIZE);
   }
 
   get info(): DiscountShopGoodInfo | null {

@@ -13,7 +13,7 @@ import { BtnWrap } from "../../ui/core/BtnWrap";
 import { overSeaDiscountText } from "../discount/DiscountShopView";
 import { ActivityShopEvent as E } from "./ActivityShopEvent";
 import { ActivityShopManager } from "./ActivityShopManager";
-import { FestivalDiscountGoodItem } from "./FestivalDiscountGoodItem";
+import { FestivalDiscountGoodItem, festivalUnitPrice } from "./FestivalDiscountGoodItem";
 import { FestivalDiscountScoreItem } from "./FestivalDiscountScoreItem";
 import type { FestivalPage } from "./festivalPages";
 
@@ -118,10 +118,7 @@ export class FestivalDiscountView extends ShoppingFestival_FestivalDiscountView 
     if (this.isDisposed) return;
     const model = ActivityShopManager.Instance.model.festivalDiscountModel;
     this.goodList.numItems = model.discountShopGoodInfoList.length;
-    const prices = model.discountShopGoodInfoList.map((goods) => {
-      const unit = model.myDiscount > 0 ? Math.floor(Math.max(1, (goods.price * model.myDiscount) / 10)) : null;
-      return unit === null ? "?" : String(unit);
-    });
+    const prices = model.discountShopGoodInfoList.map((goods) => String(festivalUnitPrice(goods.price) ?? "?"));
     markPage(FESTIVAL_DISCOUNT_MARK, `${model.myDiscount}|${model.myScore}|${prices.join(",")}`);
   }
 

@@ -7,12 +7,11 @@ import type { GiftMsg } from "../../proto/generated/active";
 import { ShoppingFestival_PackedGroupBuyItem } from "../../ui/bindings/ShoppingFestival/ShoppingFestival_PackedGroupBuyItem";
 import { ItemCell } from "../../ui/cells/ItemCell";
 import { NumericStepper } from "../../ui/widgets/NumericStepper";
-import { CurrencyTempId } from "../../data/goods/CurrencyTempId";
 import type { GoodsInfo } from "../../data/goods/GoodsInfo";
 import { RechargeAlertMannager } from "../RechargeAlertMannager";
 import { bareGoods } from "../discount/ShopDiscountGoodItem";
 import { ActivityShopManager } from "./ActivityShopManager";
-import { fitCell } from "./fitCell";
+import { fitDiamondMark } from "./fitCell";
 
 const TIP_SIZE = 26;
 /** The stepper's parts are laid out for its own 420 x 110; the row shows it at three quarters. */
@@ -45,10 +44,7 @@ export class PackedGroupBuyItem extends ShoppingFestival_PackedGroupBuyItem {
     this.giftList.itemRenderer = (index: number, cell: UiObject) => {
       if (cell instanceof ItemCell) cell.info = this.goods[index] ?? null;
     };
-    for (const tip of [this.tipBtn1, this.tipBtn2]) {
-      fitCell(tip, TIP_SIZE);
-      if (tip instanceof ItemCell) tip.info = bareGoods(CurrencyTempId.TEMP_ID_DIAMOND!, 0);
-    }
+    for (const tip of [this.tipBtn1, this.tipBtn2]) fitDiamondMark(tip, TIP_SIZE);
     this.stepper.setScale(STEPPER_SCALE, STEPPER_SCALE);
     this.counter = new NumericStepper(this.stepper);
     this.btn_buy.onClick(this, this.btn_buyClick);

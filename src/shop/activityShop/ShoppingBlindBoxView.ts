@@ -93,7 +93,6 @@ export class ShoppingBlindBoxView extends ShoppingFestival_ShoppingBlindBoxView 
   /** The first mount card's clip, reused for every later mount card. */
   mountClip: MovieAnim | null = null;
   private mountRequested = false;
-  private disposed = false;
   /** Set by the festival window: the exchange centre page shows, so the exchange button has somewhere to lead. */
   exchangeReachable = false;
 
@@ -156,7 +155,6 @@ export class ShoppingBlindBoxView extends ShoppingFestival_ShoppingBlindBoxView 
 
   override dispose(): void {
     if (this.animStateCtrl) this.leave();
-    this.disposed = true;
     this.figure?.dispose();
     this.figure = null;
     if (this.mountClip) {
@@ -363,7 +361,7 @@ export class ShoppingBlindBoxView extends ShoppingFestival_ShoppingBlindBoxView 
 
   private onMountLoaded(atlas: MountAtlas | null): void {
     const prefix = atlas?.meta?.prefix;
-    if (this.disposed || !atlas || !prefix) return;
+    if (this.isDisposed || !atlas || !prefix) return;
     AnimationManager.Instance.createAnimation(prefix, "", 1, "", AnimationManager.MapPhysicsFormatLen);
     const clip = (this.mountClip = new MovieAnim(prefix));
     const area = this.animationCom;

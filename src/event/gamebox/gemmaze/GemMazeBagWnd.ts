@@ -14,7 +14,7 @@ import { GemMazeEvent } from "./GemMazeEvent";
 import { GemMazeManager } from "./GemMazeManager";
 
 /** The page's checks read the shown goods as "template×count,…". */
-export const GEM_MAZE_BAG_MARK = "gemMazeBag";
+const GEM_MAZE_BAG_MARK = "gemMazeBag";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 

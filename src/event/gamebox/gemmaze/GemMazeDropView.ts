@@ -15,7 +15,7 @@ import { TipShowType } from "../../../ui/tips/TipShowType";
 export const GEM_LEVEL_DROP = 101;
 
 /** The goods a gem level can drop, in condition and drop order, each template once. */
-export function gemLevelDrops(gemLevel: number): GoodsInfo[] {
+function gemLevelDrops(gemLevel: number): GoodsInfo[] {
   const helper = TemplateHelper.Instance;
   const seen = new Set<number>();
   const goods: GoodsInfo[] = [];
