@@ -54,6 +54,24 @@ export default tseslint.config(
       ],
     },
   },
+  // A mod ships apart from the client and reaches it through the kit at run time: of the kit's SDK it names
+  // types alone, and nothing else of the code base or of a package.
+  {
+    files: ["mods/**/*.ts"],
+    rules: {
+      "no-restricted-imports": "off",
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { regex: "(^|/)sdk(/index)?$", allowTypeImports: true, message: "A mod imports only types of mods/sdk/." },
+            // Files of its own folder go into its bundle with it.
+            { regex: "^(?!.*(^|/)sdk(/index)?$)(?!\\./[^/]+$)", message: "A mod imports only types of mods/sdk/ and files of its own folder." },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ["**/*.cjs"],
     languageOptions: { sourceType: "commonjs", globals: { module: "writable", require: "readonly" } },

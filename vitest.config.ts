@@ -29,10 +29,20 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["test/**/*.test.ts"],
-          exclude: ["test/browser/**"],
+          exclude: ["test/browser/**", "test/mods/**"],
           // Files share their worker and its loaded modules: the set-up drops the singletons before every test
           // and puts the link tables, registries and static settings back before every file.
           isolate: false,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "mods",
+          include: ["test/mods/**/*.test.ts"],
+          // A mod patches the client's classes in place, as it does in the game, and never takes the patch back:
+          // each file gets fresh modules, so no other file sees a class a mod has changed.
+          isolate: true,
         },
       },
       {

@@ -10,6 +10,22 @@ export interface BootConfig {
   libs: string[];
   /** Each library's SHA-256 (lowercase hexadecimal) by its address in `libs`: a library runs only when it matches. */
   sha256: Record<string, string>;
+  /** The app root's path under `origin` ("/"). */
+  base?: string;
+  /** The service's static resource host ("https://static.host"), whose resources come from `origin` + `base`. */
+  staticHost?: string;
+  /** Version-list file name → hashed file name. */
+  vz?: Record<string, string>;
+  /** Theme-list file name → address. */
+  tema?: Record<string, string>;
+  /** Slim-configuration file name → address. */
+  cfgzip?: Record<string, string>;
+  /** The phone app's mods manifest address under `origin` ("/native/mods-<hash>.json"); absent: no mods. */
+  mods?: string;
+  /** The manifest's SHA-256 (lowercase hexadecimal): the mod kit refuses a manifest that differs. */
+  modsSha256?: string;
+  /** The optional texture module's map and ratio; none in the shipped configuration. */
+  astc?: { map: unknown; oran: unknown };
 }
 
 declare const __BOOT_CONFIG__: BootConfig;

@@ -18,6 +18,23 @@ export interface FirstScreenHost {
   stageReady?(): boolean;
 }
 
+/** What the stage check reads of the engine's display objects. */
+export type StageNode = { numChildren?: unknown; getChildAt?: (index: number) => StageNode } | null | undefined;
+
+/**
+ * Whether the engine's stage shows a screen: more than 2 children, one of which holds children of its own (the
+ * bare layers the engine starts with are empty).
+ */
+export function stageHasContent(stage: StageNode): boolean {
+  const count = typeof stage?.numChildren === "number" ? stage.numChildren : 0;
+  if (count <= 2 || typeof stage?.getChildAt !== "function") return false;
+  for (let i = 0; i < count; i++) {
+    const children = stage.getChildAt(i)?.numChildren;
+    if (typeof children === "number" && children > 0) return true;
+  }
+  return false;
+}
+
 const AFTER_WINDOW_MS = 150;
 const AFTER_STAGE_MS = 200;
 const AFTER_SOCKET_MS = 600;
@@ -32,6 +49,8 @@ const TIMEOUT_MS = 120_000;
 export class FirstScreen {
   private shown = true;
   private stageChecked = false;
+  /** The highest figure the chain has shown. */
+  private figure = 0;
   /** Milliseconds from the boot's start to the first screen, once it is up. */
   firstScreenMs: number | undefined;
 
@@ -49,10 +68,20 @@ export class FirstScreen {
     this.pollStage();
   }
 
+  /**
+   * Shows `p` unless a higher figure of the chain is up already: the one bundle writes its start-up lines while
+   * it is evaluated, before the loader counts it as loaded, and a figure that falls back reads as a restart.
+   * During a download the view follows the download, which does not raise the chain's figure.
+   */
   prog(p: number): void {
     if (!this.shown) return;
+    const figure = shownPercent(p);
+    if (!this.host.downloading()) {
+      if (figure < this.figure) return;
+      this.figure = figure;
+    }
     try {
-      this.host.view?.setPercent(shownPercent(p));
+      this.host.view?.setPercent(figure);
     } catch {
       // A view that cannot show a figure does not stop the boot.
     }

@@ -6,3 +6,8 @@ declare const __DEBUG__: boolean;
  * release bundle, which holds none of their code.
  */
 declare const __DEV_ENTRIES__: boolean;
+/**
+ * Build tag of the web bundle (ten lower-case hexadecimal digits, shared with the phone bundle of the same
+ * build, whose file name carries it); absent or empty where the build wrote none.
+ */
+declare const __QJ_BUILD__: string | undefined;

@@ -10,7 +10,9 @@ import { writeSampleAtlas } from "./sample-atlas.mjs";
 import { writeSampleMap, writeSkyCityPicture } from "./sample-map/writeSampleMap.mjs";
 import { writeOuterCityMap } from "./sample-map/writeOuterCityMap.mjs";
 import { writeSpaceMap } from "./sample-map/writeSpaceMap.mjs";
-import { buildBoot } from "./boot/buildBoot.mjs";
+import { buildBoot, deploymentBootConfig, NATIVE_BUNDLE, nativeLibs } from "./boot/buildBoot.mjs";
+import { buildMods, bundleId, phoneModsConfig } from "./mods/buildMods.mjs";
+import { createHash } from "node:crypto";
 
 /** The schema build's field table, as the message registry's module imports it. */
 const SCHEMA_TABLE = "src/proto/generated/schemaTable.ts";
@@ -71,7 +73,7 @@ export const CHUNK_DIR = "chunks";
  * `devEntries` keeps the developer's ways into the page (the developer login with its `open` and `say` queries,
  * the demo pages); a release leaves their code out unless asked, a development build keeps it.
  */
-export function bundleOptions(out, release, { devEntries = !release } = {}) {
+export function bundleOptions(out, release, { devEntries = !release, buildTag = "" } = {}) {
   return {
     entryPoints: ["src/main.ts"],
     outdir: out,
@@ -88,7 +90,13 @@ export function bundleOptions(out, release, { devEntries = !release } = {}) {
     minifyIdentifiers: false,
     // A release links no map: they are kept out of the folder that ships (see `sourceMapFile`).
     sourcemap: release ? "external" : "linked",
-    define: { __DEBUG__: release ? "false" : "true", __DEV_ENTRIES__: devEntries ? "true" : "false" },
+    // `__QJ_BUILD__`: the build's tag, which the mods manifest's `base` is held against; the web bundle's file
+    // name cannot carry it.
+    define: {
+      __DEBUG__: release ? "false" : "true",
+      __DEV_ENTRIES__: devEntries ? "true" : "false",
+      __QJ_BUILD__: JSON.stringify(buildTag),
+    },
     plugins: [wireWithTheGame, oneLong],
     logLevel: "warning",
   };
@@ -140,7 +148,8 @@ export function inflateWorkerOptions(out, release) {
 async function bundle(out, release, devEntries) {
   // Chunks are named by their content: a build into a used folder leaves none of the last build's behind.
   await rm(join(out, CHUNK_DIR), { recursive: true, force: true });
-  await build(bundleOptions(out, release, { devEntries }));
+  // One tag for the build: the phone bundle's, built first, whose name carries it.
+  await build(bundleOptions(out, release, { devEntries, buildTag: await bundleId(out) }));
   await build(inflateWorkerOptions(out, release));
   if (!release) return;
   await rm(join(dirname(out), `${basename(out)}-maps`), { recursive: true, force: true });
@@ -149,6 +158,36 @@ async function bundle(out, release, devEntries) {
     await mkdir(dirname(map), { recursive: true });
     await rename(join(out, `${name}.map`), map);
   }
+}
+
+/**
+ * The esbuild options of the phone's client bundle: the phone's runtime runs classic scripts one after another and
+ * has no module loader, so the client is one script (IIFE) with the game's code in it, no chunks. Named as the web
+ * bundle is, and a release in every build (the phone has no developer entries).
+ */
+export function nativeBundleOptions() {
+  return {
+    ...bundleOptions("unused", true, { devEntries: false }),
+    outdir: undefined,
+    entryNames: undefined,
+    chunkNames: undefined,
+    format: "iife",
+    splitting: false,
+    sourcemap: false,
+    write: false,
+  };
+}
+
+/** Writes the phone's client bundle as `native/kelvora-<hash>.js` (the hash of its text), leaving no older one. */
+export async function buildNativeBundle(out) {
+  const result = await build(nativeBundleOptions());
+  const text = result.outputFiles[0].text;
+  const dir = join(out, "native");
+  await mkdir(dir, { recursive: true });
+  for (const name of await readdir(dir)) if (NATIVE_BUNDLE.test(name)) await rm(join(dir, name));
+  const name = `kelvora-${createHash("sha256").update(text).digest("hex").slice(0, 10)}.js`;
+  await writeFile(join(dir, name), text);
+  return `native/${name}`;
 }
 
 /** Bytes of the speed-test file: the client's `CheckNetSpeedFileSize`, from which it counts the speed. */
@@ -167,6 +206,9 @@ async function writeSpeedTest(out) {
 }
 
 export const buildSteps = [
+  // The phone's client bundle, one script, first: its tag is the build's, which the web bundle carries too and
+  // the boot that lists it and the mods manifests name.
+  ["native bundle", (out) => buildNativeBundle(out)],
   ["bundle", (out, release, devEntries) => bundle(out, release, devEntries)],
   ["page", (out) => copyFile("tools/index.html", `${out}/index.html`)],
   ["sample atlas", (out) => writeSampleAtlas(out)],
@@ -180,8 +222,10 @@ export const buildSteps = [
   ["sample sky city map", (out) => writeSpaceMap(out)],
   ["ui packages", (out, _release, devEntries) => copyUiPackages(out, devEntries)],
   ["speed test", (out) => writeSpeedTest(out)],
-  // The phone app's boot script, with the deployment's configuration written in.
-  ["boot", (out, release) => buildBoot(out, release)],
+  // The mods and their web and phone manifests, made for the bundle just built; the page is told the web one.
+  ["mods", (out, release) => buildMods(out, release)],
+  // The phone app's boot script, with the deployment's configuration and the native bundle written in.
+  ["boot", async (out, release) => buildBoot(out, release, { ...deploymentBootConfig(), ...(await nativeLibs(out)), ...(await phoneModsConfig(out)) })],
   // Last, so that it lists what the steps before wrote.
   ["file index", (out) => writeFileIndex(out)],
 ];

@@ -121,6 +121,26 @@ export function serveDist(port, dir = "dist") {
       await ClientLogPeer.live.answer(req, res);
       return;
     }
+    // The phone app's boot run in the page over a loading view of its own (tools/boot/bootPage.mjs).
+    if (path === "/native/boot.html") {
+      const { bootPageHtml, builtBootName } = await import("./boot/bootPage.mjs");
+      const boot = await builtBootName(root);
+      if (!boot) res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("no boot script built in native/");
+      else res.writeHead(200, { "content-type": types[".html"], "cache-control": "no-store" }).end(await bootPageHtml(boot));
+      return;
+    }
+    // The phone app's first-run package (list and part archives) lands beside the page, as the service's does.
+    if (path === "/native/paket.json" || path.startsWith("/native/paket/")) {
+      const { NativePackagePeer } = await import("./peer/nativePackagePeer.ts");
+      NativePackagePeer.live.answer(req, res);
+      return;
+    }
+    // The phone app's link table and game speed land beside the page, as the service's do.
+    if (path === "/api/links" || /^\/s\d+\/api\/game-speed$/.test(path)) {
+      const { PhoneNetPeer } = await import("./peer/phoneNetPeer.ts");
+      PhoneNetPeer.live.answer(req, res);
+      return;
+    }
     // The test peer's customer service answers its web actions beside the page (the peer's servers have no web address of their own).
     if (req.method === "POST") {
       const { answerServiceRequest } = await import("./peer/servicePeer.ts");
@@ -189,7 +209,12 @@ export function pageAddresses(port, peer, account) {
   const base = `http://127.0.0.1:${port}/`;
   const login = `127.0.0.1:${peer.server.login.port}`;
   const list = peer.query ? `&${peer.query.slice(1)}` : "";
-  return { windows: `${base}${peer.query}`, devLogin: `${base}?devlogin=1&user=${account}&login=${login}${list}` };
+  return {
+    windows: `${base}${peer.query}`,
+    devLogin: `${base}?devlogin=1&user=${account}&login=${login}${list}`,
+    // The portal's ticket is not checked by the peer: any key will do.
+    boot: `${base}native/boot.html?key=dev&user=${account}${list}`,
+  };
 }
 
 /**
@@ -244,6 +269,10 @@ if (process.argv[1]?.endsWith("serve.mjs")) {
     const peer = await startPeer(ports.LOGIN_PEER_PORT, ports.GAME_PEER_PORT, ports.SERVERLIST_PEER_PORT);
     stops.push(() => peer.server.close(), () => peer.list.close());
     const server = await serveDist(ports.PORT);
+    // The phone app's socket under a server path (/s1/ws) beside the page, joined to the peer's login server:
+    // a server list naming that path logs in through it, and the gateway follows under the same path.
+    const { PhoneNetPeer } = await import("./peer/phoneNetPeer.ts");
+    PhoneNetPeer.live.aliasGameSocket(server, () => peer.server.login.port);
     stops.push(
       () =>
         new Promise((resolve) => {
@@ -252,9 +281,10 @@ if (process.argv[1]?.endsWith("serve.mjs")) {
         }),
     );
     const { SAMPLE_ACCOUNT } = await import("./peer/accountData.ts");
-    const { windows, devLogin } = pageAddresses(server.address().port, peer, SAMPLE_ACCOUNT);
+    const { windows, devLogin, boot } = pageAddresses(server.address().port, peer, SAMPLE_ACCOUNT);
     console.log(`Kelvora client on ${windows} (Ctrl+C stops it)`);
     console.log(`  logged in at once as the peer's sample account: ${devLogin}`);
+    console.log(`  the phone app's boot on its boot page: ${boot}`);
   } catch (error) {
     // A stop during the build ends it; that is no failure to report.
     if (stopping) await new Promise(() => {});

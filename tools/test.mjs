@@ -32,7 +32,11 @@ const vitest = (project) => [
 // Each suite's workers are counted when the suite starts, from the memory free then: another run beside this
 // one (a shared CI machine) leaves less, and more workers than the memory holds would swap the machine to a halt.
 const suites = [
-  { name: "unit", cmd: () => [...vitest("unit"), `--maxWorkers=${workers(cpus().length - 1, 1.2)}`], counts: vitestCounts },
+  {
+    name: "unit",
+    cmd: () => [...vitest("unit"), "--project", "mods", `--maxWorkers=${workers(cpus().length - 1, 1.2)}`],
+    counts: vitestCounts,
+  },
   // The page project counts its workers itself (vitest.config.ts), by the same rule.
   { name: "page", cmd: () => vitest("page"), counts: vitestCounts },
 ];

@@ -62,6 +62,10 @@ export const TopToolBtnType: Record<string, number> = {
   GACHAMECHINE: 1023,
   /** A ranked new activity (ours). */
   NEW_ACTIVE_RANK: 1024,
+  /** The ranked arena's button, placed by the live service's arena run time; its click opens the arena. */
+  RANKED_ARENA: 9902,
+  /** The bug report's button, shown while the service's page opener is on the page; its click asks that opener. */
+  BUG_REPORT: 9901,
 };
 
 /** The first and last type of the buttons that mods add. */

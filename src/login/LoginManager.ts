@@ -159,10 +159,11 @@ export class LoginManager extends EventBase {
   setup(): void {
     loginLinks.channel = () => ChannelManager.Instance.getChannel();
     loginLinks.sendSysTime = () => LoginManager.Instance.sendSysTime();
-    loginLinks.connectLogin = (ip, port, isRelease, onOpen) =>
-      LoginManager.Instance.connectLoginSocket(ip, port, isRelease, onOpen);
+    loginLinks.connectLogin = (ip, port, isRelease, onOpen, path) =>
+      LoginManager.Instance.connectLoginSocket(ip, port, isRelease, onOpen, path);
+    // The gateway is reached under the login address's server path: the service routes both by it.
     loginLinks.connectGame = (ip, port, callback) =>
-      Socket.Instance.connect(ip, port, callback, LoginSocket.Instance._isRelease);
+      Socket.Instance.connect(ip, port, callback, LoginSocket.Instance._isRelease, LoginSocket.Instance._path);
     installSessionLinks();
     const loginSocket = LoginSocket.Instance;
     loginSocket.preSetup();
@@ -186,9 +187,9 @@ export class LoginManager extends EventBase {
    * Connects the login socket; `onOpen` (the launch callback) runs once it is open. Only the latest
    * attempt's callback is kept, so pressing enter again after a failed connect sends one create login.
    */
-  connectLoginSocket(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null): void {
+  connectLoginSocket(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null, path = ""): void {
     this.launchCallback = onOpen;
-    LoginSocket.Instance.connect(ip, port, isRelease);
+    LoginSocket.Instance.connect(ip, port, isRelease, path);
   }
 
   onLoginSocketOpen(): void {

@@ -33,6 +33,8 @@ export class LoginSocket extends EventBase {
   _ip = "";
   _port = 0;
   _isRelease = false;
+  /** The server path of the login address ("" for host and port alone); the game connection takes it too. */
+  _path = "";
   /** True once a connection has opened. */
   acceptData = false;
   _socket: ByteSocket | null = null;
@@ -45,12 +47,13 @@ export class LoginSocket extends EventBase {
 
   setup(): void {}
 
-  connect(ip: string, port: number, isRelease = false): void {
+  connect(ip: string, port: number, isRelease = false, path = ""): void {
     this._ip = ip;
     this._port = port;
     this._isRelease = isRelease;
+    this._path = path;
     this.regEvent();
-    this._socket!.connect(ip, port, isRelease);
+    this._socket!.connect(ip, port, isRelease, path);
   }
 
   /** Replaces the byte socket, so a second attempt keeps no listener on the first. */

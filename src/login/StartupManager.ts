@@ -68,7 +68,7 @@ export class StartupManager extends EventBase {
    * Runs the first set-up list once (its login manager step sets the login connection up), then connects
    * the login socket; `onOpen` runs once it is open, and only the latest call's.
    */
-  lunch(ip: string, port: number, onOpen: (() => void) | null = null, isRelease = false): void {
+  lunch(ip: string, port: number, onOpen: (() => void) | null = null, isRelease = false, path = ""): void {
     const loadGame = this.gameLoad;
     if (loadGame) {
       // The set-up lists and the notices after the login reach the game's managers by name.
@@ -76,7 +76,7 @@ export class StartupManager extends EventBase {
       loadGame().then(
         () => {
           if (this.gameLoad === loadGame) this.gameLoad = null;
-          this.lunch(ip, port, onOpen, isRelease);
+          this.lunch(ip, port, onOpen, isRelease, path);
         },
         (error: unknown) => ErrorReporter.report(error, "StartupManager: the game's code could not be loaded"),
       );
@@ -90,7 +90,7 @@ export class StartupManager extends EventBase {
       Bus.Instance.addEventListener(StartupEvent.CORE_LOAD_COMPLETE, this.__coreLoadCompleteHandler, this);
     }
     Trace.info("StartupManager: connecting to the login server", ip, port);
-    loginLinks.connectLogin(ip, port, isRelease, onOpen);
+    loginLinks.connectLogin(ip, port, isRelease, onOpen, path);
   }
 
   beforSocketConnect(): void {

@@ -37,6 +37,16 @@ const MAX_PACKET = 0x7fff;
 /** WebSocket close code for a connection whose received bytes can no longer be cut into packets. */
 const CLOSE_BAD_FRAMING = 4001;
 
+/**
+ * The path and query a server's socket address keeps: the live service names each game server by a path
+ * ending in "/ws" ("/s12/ws?key=…&user=…") and routes the login and game connections by it, and the phone's
+ * boot tags and times only such sockets. A web server's address is host and port alone: anything else in it
+ * is dropped, as it always was.
+ */
+export function serverPathOf(address: URL): string {
+  return /\/ws$/.test(address.pathname) ? address.pathname + address.search : "";
+}
+
 export class ByteSocket extends EventDispatcher {
   /** The eight key bytes of the last gateway login. */
   static NEW_KEY: number[] = [];
@@ -83,13 +93,16 @@ export class ByteSocket extends EventDispatcher {
     return this.transport.connected;
   }
 
-  /** Opens `ws://host:port`, or `wss://` with `flag`; an open connection is dropped first. */
-  connect(host: string, port: number, flag = false): void {
+  /**
+   * Opens `ws://host:port`, or `wss://` with `flag`, followed by `path` (a server path from `serverPathOf`);
+   * an open connection is dropped first.
+   */
+  connect(host: string, port: number, flag = false, path = ""): void {
     this.dropWaiting();
     this.key = null;
     this.ended = false;
     const name = host.includes(":") && !host.startsWith("[") ? `[${host}]` : host;
-    this.transport.connect(`${flag ? "wss" : "ws"}://${name}:${port}`);
+    this.transport.connect(`${flag ? "wss" : "ws"}://${name}:${port}${path.startsWith("/") ? path : ""}`);
   }
 
   /** Builds, packs and writes one packet; false (and a log line) when it could not be written. */

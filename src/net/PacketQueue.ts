@@ -12,6 +12,7 @@ import type { Message } from "../proto/fieldKinds";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
+import { RankedArenaStub } from "./RankedArenaStub";
 import { keepSingleton } from "../core/Singletons";
 
 /** Codes of the live service's own protocol that the queue treats apart. */
@@ -22,6 +23,8 @@ export const ServiceCode = {
   AR_PUSH: 9882,
   /** Its body is kept in `PacketQueue.__qjWF`, then it is queued as usual. */
   WF_NOTICE: 4248,
+  /** The mod channel in both directions: requests, their replies and pushes, all `PropertyMsg` bodies. */
+  MOD: 9890,
 } as const;
 
 /** The message type of the body of `WF_NOTICE`. */
@@ -225,6 +228,8 @@ export class PacketQueue extends EventBase {
   }
 
   private toServiceHook(hook: string, packet: PacketIn): void {
+    // Before the arena's run time is on the page its placeholders keep the packet for it.
+    if (getGlobal(hook) === undefined) RankedArenaStub.Instance.install();
     if (getGlobal(hook) === undefined) {
       Trace.warn(`PacketQueue: no ${hook} installed, packet ${codeHex(packet.code)} dropped`);
       return;

@@ -52,6 +52,8 @@ export class Socket extends EventBase {
   port = 0;
   /** Whether the address is `wss://`. */
   secure = false;
+  /** The server path after host and port ("" for none), kept for each regained connection. */
+  path = "";
   /** True between an attempt's connect and its outcome: the login completing, or the connection lost. */
   attempting = false;
   /** Set by `close`: a connection that the client ended is not regained. */
@@ -84,10 +86,11 @@ export class Socket extends EventBase {
    * Opens the game connection to the gateway; `callBack` runs once it is open. Every later opening, the
    * first and each regained one, dispatches SERVER_SUCCESS on this object with whether it was a reconnect.
    */
-  connect(host: string, port: number, callBack: (() => void) | null = null, secure = false): void {
+  connect(host: string, port: number, callBack: (() => void) | null = null, secure = false, path = ""): void {
     this.setup();
     this.host = host;
     this.port = port;
+    this.path = path;
     // A secure page may open only `wss://`: the browser blocks a plain socket there.
     this.secure = secure || pageIsSecure();
     this.connectCallBack = callBack;
@@ -273,7 +276,7 @@ export class Socket extends EventBase {
   private openConnection(): void {
     // A server that takes the connection and never answers would otherwise hold the attempt open for ever.
     EngineTime.timer.once(NetSettings.connectTimeout, this, this.onConnectTimeout);
-    this._socket?.connect(this.host, this.port, this.secure);
+    this._socket?.connect(this.host, this.port, this.secure, this.path);
   }
 
   private showHint(text: string): void {

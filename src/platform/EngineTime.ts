@@ -22,19 +22,15 @@ const NOT_STARTED: Clock = {
 export class EngineTime {
   static clock: Clock = NOT_STARTED;
   /** The game timer; its `scale` speeds the game up or slows it down. */
-  static timer = new EngineTimer(EngineTime.clock.now());
+  static timer = EngineTime.createTimer(EngineTime.clock.now(), true);
   /** The unscaled timer, for what must follow real time whatever the game speed. */
-  static systemTimer = new EngineTimer(EngineTime.clock.now());
+  static systemTimer = EngineTime.createTimer(EngineTime.clock.now(), false);
   /** Per-frame steps after the timers (tween engines), in the order they were added. */
   static animators: (() => void)[] = [];
   /** The engine's two frame-rate modes. */
   static FRAME_FAST = "fast";
   static FRAME_SLOW = "slow";
-  /**
-   * The frame-rate mode the player chose (the high-frame setting): the clocks run every frame in the fast mode
-   * and at most 30 a second in the slow one; the stage reports it as `frameRate`.
-   */
-  static frameRate = EngineTime.FRAME_FAST;
+  private static _frameRate = EngineTime.FRAME_FAST;
   /** Draws the stage at the end of each frame; none headless. */
   static renderer: (() => void) | null = null;
   /** How many times the engine was started: a stage built under an earlier start is not the current one. */
@@ -45,14 +41,35 @@ export class EngineTime {
   }
 
   /**
+   * The frame-rate mode the player chose (the high-frame setting): the clocks run every frame in the fast mode
+   * and at most 30 a second in the slow one; the stage reports it as `frameRate`. An accessor, so that the
+   * phone's runtime can be told of every switch.
+   */
+  static get frameRate(): string {
+    return EngineTime._frameRate;
+  }
+
+  static set frameRate(mode: string) {
+    EngineTime._frameRate = mode;
+  }
+
+  /**
+   * Every game timer (`scaled`) and system timer the engine runs comes from here, at load and at each start,
+   * so a host that changes how timers keep time wraps this one method and holds for the timers in use.
+   */
+  static createTimer(now: number, _scaled: boolean): EngineTimer {
+    return new EngineTimer(now);
+  }
+
+  /**
    * Puts the engine on `clock` with fresh timers (in the fast frame-rate mode) and starts the frame loop
    * with `frame`; the stage built under the previous start is left behind.
    */
   static start(clock: Clock, frame: FrameCall = EngineTime.frame): void {
     EngineTime.clock.stop();
     EngineTime.clock = clock;
-    EngineTime.timer = new EngineTimer(clock.now());
-    EngineTime.systemTimer = new EngineTimer(clock.now());
+    EngineTime.timer = EngineTime.createTimer(clock.now(), true);
+    EngineTime.systemTimer = EngineTime.createTimer(clock.now(), false);
     EngineTime.frameRate = EngineTime.FRAME_FAST;
     EngineTime.starts++;
     clock.start(frame);

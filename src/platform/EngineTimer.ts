@@ -121,6 +121,13 @@ export class EngineTimer {
     return task && !task.inFrames ? Math.max(0, task.due - this.currTimer) : 0;
   }
 
+  /** A snapshot of the pending timer tasks (call-laters not counted), for a host that moves tasks between timers. */
+  pending(): { caller: unknown; method: Function; args: unknown[] | null; delay: number; repeat: boolean; inFrames: boolean; catchUp: boolean }[] {
+    return this.tasks
+      .filter((t) => t.method)
+      .map((t) => ({ caller: t.caller, method: t.method!, args: t.args, delay: t.delay, repeat: t.repeat, inFrames: t.inFrames, catchUp: t.catchUp }));
+  }
+
   /** Number of pending timer tasks (call-laters not counted). */
   get count(): number {
     return this.tasks.length - this.emptied;

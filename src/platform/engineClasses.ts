@@ -12,8 +12,10 @@ import { Text } from "./display/Text";
 import { TextInput } from "./display/TextInput";
 import { Texture } from "./display/Texture";
 import { Engine } from "./Engine";
+import { EngineTime } from "./EngineTime";
 import { EventDispatcher } from "./EventDispatcher";
 import { Handler } from "./Handler";
+import { SocketTransport } from "./net/SocketTransport";
 import { DisplayEvent } from "./input/DisplayEvent";
 import { Loader } from "./loader/Loader";
 import { ResourceTable } from "./loader/ResourceTable";
@@ -23,6 +25,9 @@ import { SoundManager } from "./sound/SoundManager";
 import { Stage } from "./Stage";
 import { Motion } from "./tween/Motion";
 import { Tween } from "./tween/Tween";
+import { RichText } from "./ui/text/RichText";
+import { UiButton } from "./ui/UiButton";
+import { UiTextField } from "./ui/UiTextField";
 import { WallTimer } from "./WallTimer";
 
 /**
@@ -45,6 +50,7 @@ export const EngineClasses: Record<string, Function> = {
   TextInput: TextInput,
   Texture: Texture,
   Engine: Engine,
+  EngineTime: EngineTime,
   EventDispatcher: EventDispatcher,
   Handler: Handler,
   DisplayEvent: DisplayEvent,
@@ -57,4 +63,10 @@ export const EngineClasses: Record<string, Function> = {
   Motion: Motion,
   Tween: Tween,
   WallTimer: WallTimer,
+  // The phone's boot follows the game socket's open, close and error through its own handlers.
+  SocketTransport: SocketTransport,
+  // The UI kit's classes that the phone's boot patches: gold-button titles and the rich-text parser.
+  UiButton: UiButton,
+  UiTextField: UiTextField,
+  RichText: RichText,
 };

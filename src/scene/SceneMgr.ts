@@ -43,6 +43,8 @@ export class SceneMgr extends EventBase {
   currentType = "";
   /** `currentType` when `setScene` was last called and taken. */
   preSceneType = "";
+  /** The scene whose entry has finished (its `enterOver` step done); empty while a switch places another. */
+  enteredType = "";
   /** False while a switch is under way and until the scene-enabled delay after it. */
   enable = true;
   /** Set by the castle-transfer actions; read outside the scene framework. */
@@ -88,6 +90,11 @@ export class SceneMgr extends EventBase {
     netLinks.scenes = () => SceneMgr.Instance;
     queueLinks.sceneLockSource = () => SceneMgr.Instance;
     installUiSceneLinks(() => SceneMgr.Instance.currentType);
+  }
+
+  /** Whether the entry into the scene of `type` has finished: it is current and its `enterOver` step is done. */
+  sceneEnterOver(type: string): boolean {
+    return this.currentType === type && this.enteredType === type;
   }
 
   /** Switches to `type`; `force` enters it again when it is shown. The fourth argument is not used. */
@@ -203,6 +210,7 @@ export class SceneMgr extends EventBase {
     bus.dispatchEvent(GameNotify.BEFORE_LEAVEING_SCENE, false);
     this.place(next);
     await this.awaitStep(() => next.enterOver(), "enterOver", next);
+    this.enteredType = next.SceneName;
     this.logSwitch();
     EngineTime.timer.once(SCENE_ENABLED_MS, this, this.onSceneEnabled);
     ResMgr.Instance.clearUnusedRes();
@@ -216,6 +224,7 @@ export class SceneMgr extends EventBase {
     await this.awaitStep(() => next.enter(null, this.options), "enter", next);
     this.place(next);
     await this.awaitStep(() => next.enterOver(), "enterOver", next);
+    this.enteredType = next.SceneName;
     this.enable = true;
   }
 
@@ -232,6 +241,7 @@ export class SceneMgr extends EventBase {
     sceneStageLinks.stage.closeWindows();
     this.place(scene);
     this.runStep(() => scene.enterOver(), "enterOver", scene);
+    this.enteredType = scene.SceneName;
     const target = this.emptyTargetType;
     this.emptyTargetType = "";
     if (target) this.setScene(target, this.options, false, false, this.loadType);
@@ -242,6 +252,7 @@ export class SceneMgr extends EventBase {
     this._currentScene = scene;
     this.sceneDic.set(scene.SceneName, scene);
     this.currentType = scene.SceneName;
+    this.enteredType = "";
     if (!scene.destroyed) sceneStageLinks.stage.addScene(scene);
     this.lock = false;
     this._nextScene = null;

@@ -148,6 +148,7 @@ export class ShopModel extends EventBase {
   giftPackageDataMap = new Map<number, number>();
   private _allGoodsList = new Map<string, ShopTpl>();
   private _tabMap: EventDict<ShopTpl[]> | null = null;
+  private _propPointList: ShopTpl[] = [];
   _petSkill: Record<number, SkillTempInfo[]> | null = null;
 
   /** The daily discount offers, by the number their names start with. */
@@ -212,7 +213,11 @@ export class ShopModel extends EventBase {
       list.splice(at < 0 ? list.length : at, 0, entry);
       tabs.set(area, list);
     }
-    if (goods.size) this._tabMap = tabs;
+    if (goods.size) {
+      this._tabMap = tabs;
+      // Kept with the tabs, so that a row added to the prop tab at run time can be added here as well.
+      this._propPointList = (tabs.get(ShopModel.AREA.PROP) ?? []).filter((entry) => Number(entry.PayType) === P.PAY_BY_POINT);
+    }
     return tabs;
   }
 
@@ -233,6 +238,12 @@ export class ShopModel extends EventBase {
 
   get propGoodsList(): ShopTpl[] {
     return this.tabMap.get(ShopModel.AREA.PROP) ?? [];
+  }
+
+  /** The prop tab's goods paid in diamonds, in the tab's order. */
+  get propGoodsList1(): ShopTpl[] {
+    const tabs = this.tabMap;
+    return this._tabMap === tabs ? this._propPointList : [];
   }
 
   get cardReelList(): ShopTpl[] {

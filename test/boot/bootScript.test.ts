@@ -97,6 +97,7 @@ function bootIn(
     nativeRuntime: frozen ? Object.freeze(runtime) : runtime,
     location: {
       href: `${page}/game/index.html${search}`,
+      pathname: "/game/index.html",
       search,
       reload: () => {
         host.push("reload");
@@ -159,8 +160,13 @@ describe("the built boot script", () => {
     await boot.settle();
     expect(peer.log.posts - before).toBe(1);
     expect(peer.log.entries).toEqual([
+      { kind: "error", msg: "[native 2.0] bilgi acilis 2.0 istemci - /game/index.html {android 14 Pixel 8 1080x2400 +0s}", t: 50_000 },
+      { kind: "error", msg: "[native 2.0] bilgi onbellek tablo=? id=? yol=? boyut=?MB {android 14 Pixel 8 1080x2400 +0s}", t: 50_000 },
       { kind: "error", msg: '[native 2.0] bilgi cihaz {"ag":"wifi"} {android 14 Pixel 8 1080x2400 +0s}', t: 50_000 },
       { kind: "error", msg: '[native 2.0] onceki oturum {"cokme":"SIGSEGV"} {android 14 Pixel 8 1080x2400 +0s}', t: 50_000 },
+      // The start chain on the next turn: a runtime without the package facilities, and no library to load.
+      { kind: "error", msg: "[native 2.0] bilgi paket: yerel arayuz yok (dosya onbellegi/indirici/zip) {android 14 Pixel 8 1080x2400 +0s}", t: 50_000 },
+      { kind: "error", msg: "[native 2.0] bilgi kitapliklar 0ms {android 14 Pixel 8 1080x2400 +0s}", t: 50_000 },
       { kind: "error", msg: "[native 2.0] yukleme hatasi https://cdn/x.js?key=***&user=*** {android 14 Pixel 8 1080x2400 +2s}", t: 52_400 },
       { kind: "error", msg: "[native 2.0] hata boom @ main.js:3:4 | Error: boom <  at a <  at b {android 14 Pixel 8 1080x2400 +2s}", t: 52_400 },
       { kind: "rejection", msg: "[native 2.0] red reason=null [reason] {android 14 Pixel 8 1080x2400 +2s}", t: 52_400 },
@@ -220,7 +226,8 @@ describe("the facilities of a bare host", () => {
     expect(idle).toEqual([8]);
     expect([c.copyText("kod-1"), c.copyText(undefined)]).toEqual([true, false]);
     await c.navigator.clipboard.writeText("kod-2");
-    expect(boot.host).toEqual(["bridge copyStr kod-1", "bridge copyStr kod-2"]);
+    // The start chain's figures (1, then 5 after the package step) came on the first turn.
+    expect(boot.host).toEqual(["view 1", "view 5", "bridge copyStr kod-1", "bridge copyStr kod-2"]);
   });
 
   it("with the page's own origin, posts beside the page through the URL class it installed", async () => {
@@ -231,10 +238,18 @@ describe("the facilities of a bare host", () => {
     c.__qjNativeLog("error", "x");
     boot.advance(1_500);
     await boot.settle();
-    expect(peer.log.entries.map((e) => e.msg)).toEqual(['[native 2.0] bilgi cihaz {"surum":"3","ag":"wifi"} { +0s}', "[native 2.0] x { +0s}"]);
+    expect(peer.log.entries.map((e) => e.msg)).toEqual([
+      "[native 2.0] bilgi acilis 2.0 istemci - /game/index.html { +0s}",
+      "[native 2.0] bilgi onbellek tablo=? id=? yol=? boyut=?MB { +0s}",
+      '[native 2.0] bilgi cihaz {"surum":"3","ag":"wifi"} { +0s}',
+      "[native 2.0] x { +0s}",
+      "[native 2.0] bilgi paket: yerel arayuz yok (dosya onbellegi/indirici/zip) { +0s}",
+      "[native 2.0] bilgi kitapliklar 0ms { +0s}",
+    ]);
   });
 
   it("runs a configured library only when its text has the configured SHA-256", async () => {
+    peer.log.entries.length = 0;
     const lib = "libs/a-0123456789.js";
     const hash = createHash("sha256").update("LIB").digest("hex");
     const built = await bootScript(false, { v: "2.0", origin: peer.origin, log: "/clientlog", libs: [lib], sha256: { [lib]: hash } });
@@ -258,7 +273,15 @@ describe("the facilities of a bare host", () => {
     expect(errors).toEqual([{ type: "error", target: element }]);
     boot.advance(1_500);
     await boot.settle();
-    expect(peer.log.entries.at(-1)?.msg).toContain("betik ozeti farkli http://127.0.0.1:9/game/" + lib);
+    // The bundle hash of the opening line is the last library's; the host has no page head, so the start chain's
+    // request of the library goes no further than the package step before it.
+    expect(peer.log.entries.map((e) => e.msg.replace(/ \{[^{}]*\}$/, "").replace("[native 2.0] ", ""))).toEqual([
+      "bilgi acilis 2.0 istemci 0123456789 /game/index.html",
+      "bilgi onbellek tablo=? id=? yol=? boyut=?MB",
+      'bilgi cihaz {"surum":"3","ag":"wifi"}',
+      "betik ozeti farkli http://127.0.0.1:9/game/" + lib,
+      "bilgi paket: yerel arayuz yok (dosya onbellegi/indirici/zip)",
+    ]);
   });
 });
 
@@ -285,6 +308,8 @@ describe("the boot's loading view", () => {
   it("follows the client's start-up lines and hides 150 ms after its first window", async () => {
     peer.log.entries.length = 0;
     const boot = bootIn(script);
+    // The start chain's turn comes first, as on the phone: the client's lines follow its libraries.
+    boot.advance(0);
     const log = (boot.context.console as Console).log;
     log("Game Startup");
     log("加载Config", "v1");
@@ -292,13 +317,18 @@ describe("the boot's loading view", () => {
     boot.advance(1_000);
     log("打开界面", "LoginWnd");
     boot.advance(149);
-    expect(boot.host).toEqual(["view 80", "view 85", "view 92"]);
+    expect(boot.host).toEqual(["view 1", "view 5", "view 80", "view 85", "view 92"]);
     boot.advance(1);
-    expect(boot.host.slice(3)).toEqual(["view 100", "view hidden", "bridge loadingFinished"]);
+    expect(boot.host.slice(5)).toEqual(["view 100", "view hidden", "bridge loadingFinished"]);
     expect(boot.consoleLines).toEqual(["Game Startup", "加载Config v1", "加载公用资源", "打开界面 LoginWnd"]);
     boot.advance(1_500);
     await boot.settle();
-    expect(peer.log.entries.map((e) => e.msg).slice(1)).toEqual([
+    expect(peer.log.entries.map((e) => e.msg)).toEqual([
+      "[native 2.0] bilgi acilis 2.0 istemci - /game/index.html { +0s}",
+      "[native 2.0] bilgi onbellek tablo=? id=? yol=? boyut=?MB { +0s}",
+      '[native 2.0] bilgi cihaz {"surum":"3","ag":"wifi"} { +0s}',
+      "[native 2.0] bilgi paket: yerel arayuz yok (dosya onbellegi/indirici/zip) { +0s}",
+      "[native 2.0] bilgi kitapliklar 0ms { +0s}",
       "[native 2.0] bilgi ilk-ekran 1150ms (arayuz) { +1s}",
       "[native 2.0] bilgi yukleyici ilk-ekran n=0 toplam=0s hata=0 yavas:  { +1s}",
     ]);
@@ -321,6 +351,8 @@ describe("the page globals", () => {
     boot.advance(1_500);
     await boot.settle();
     expect(peer.log.entries.map((e) => e.msg.replace(/ \{[^{}]*\}$/, "").replace("[native 2.0] bilgi ", ""))).toEqual([
+      "acilis 2.0 istemci - /game/index.html",
+      "onbellek tablo=? id=? yol=? boyut=?MB",
       'cihaz {"surum":"3","ag":"wifi"}',
       "checkNeedReload beta (native yalniz release → false)",
       "callPay a=1&xis_reload=1",
@@ -329,6 +361,9 @@ describe("the page globals", () => {
       'callNative x {"a":1}',
       "callNative ",
       "gotoVersionAndReload beta",
+      // The start chain's turn, after the calls above.
+      "paket: yerel arayuz yok (dosya onbellegi/indirici/zip)",
+      "kitapliklar 0ms",
     ]);
   });
 });
@@ -342,10 +377,15 @@ describe("message boxes", () => {
     expect(boot.host).toEqual(["alert Bağlantı koptu"]);
     boot.advance(1_500);
     await boot.settle();
-    expect(peer.log.entries.slice(1).map((e) => e.msg.replace(/ \{[^{}]*\}$/, ""))).toEqual([
+    expect(peer.log.entries.map((e) => e.msg.replace(/ \{[^{}]*\}$/, ""))).toEqual([
+      "[native 2.0] bilgi acilis 2.0 istemci - /game/index.html",
+      "[native 2.0] bilgi onbellek tablo=? id=? yol=? boyut=?MB",
+      '[native 2.0] bilgi cihaz {"surum":"3","ag":"wifi"}',
       "[native 2.0] bilgi alert Bağlantı koptu",
       "[native 2.0] bilgi confirm Devam?",
       "[native 2.0] bilgi prompt Ad",
+      "[native 2.0] bilgi paket: yerel arayuz yok (dosya onbellegi/indirici/zip)",
+      "[native 2.0] bilgi kitapliklar 0ms",
     ]);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FirstScreen } from "../../boot/FirstScreen";
+import { FirstScreen, stageHasContent } from "../../boot/FirstScreen";
+import { Sprite } from "../../src/platform/display/Sprite";
+import { Stage } from "../../src/platform/Stage";
 import { CHAIN_START, libraryProgress, PACKAGE_DONE, shownPercent } from "../../boot/progress";
 
 describe("loading view figures", () => {
@@ -60,6 +62,22 @@ describe("first screen", () => {
     expect(shown).toEqual([80, 85, 92]);
   });
 
+  it("never lowers the chain's figure, while a download's own figure comes and goes", () => {
+    const { screen, shown, advance } = harness({ downloadUntil: 1_000 });
+    screen.prog(1);
+    screen.prog(40);
+    screen.prog(90);
+    advance(1_000);
+    screen.prog(5);
+    screen.prog(libraryProgress(0, 1));
+    // The one bundle writes its start-up lines before the loader counts it.
+    screen.consoleLog(["Game Startup"]);
+    screen.consoleLog(["加载Config"]);
+    screen.prog(libraryProgress(1, 1));
+    screen.consoleLog(["加载公用资源"]);
+    expect(shown).toEqual([1, 40, 90, 5, 5, 80, 85, 92]);
+  });
+
   it.each([
     ["a window opening", (s: FirstScreen) => s.consoleLog(["打开界面 LoginWnd"]), 1_000, 1_150, "arayuz"],
     ["a game socket", (s: FirstScreen) => s.socketCreated(), 1_000, 1_600, "ws"],
@@ -90,5 +108,27 @@ describe("first screen", () => {
     const { lines, advance } = harness();
     advance(120_000);
     expect(lines).toEqual(["ilk-ekran 120000ms (zaman-asimi-120s)", "report ilk-ekran"]);
+  });
+});
+
+describe("the stage check", () => {
+  /** A real stage with one layer per entry, each holding that many children. */
+  const stageOf = (layers: number[]) => {
+    const stage = new Stage();
+    for (const count of layers) {
+      const layer = new Sprite();
+      for (let i = 0; i < count; i++) layer.addChild(new Sprite());
+      stage.addChild(layer);
+    }
+    return stage;
+  };
+
+  it.each([
+    ["no stage yet", undefined, false],
+    ["the engine's bare layers", [0, 0, 0, 0], false],
+    ["two layers, one filled", [0, 3], false],
+    ["three layers, the last filled", [0, 0, 1], true],
+  ])("%s: content %s", (_name, layers, ready) => {
+    expect(stageHasContent(layers && stageOf(layers))).toBe(ready);
   });
 });

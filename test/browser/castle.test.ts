@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BuildingType } from "../../src/data/BuildingType";
+import { TopToolBtnType as T } from "../../src/data/TopToolBtnType";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { openPeerPage, shotWhen, type PeerPage } from "../support/browser";
 import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import type { PngImage } from "../support/png";
-import { clickUntil, colourNear, differsIn, reached, settled, type Box } from "../support/shots";
+import { boxIn, clickUntil, colourNear, differsIn, reached, settled, type Box } from "../support/shots";
 import { selectTraceTab, traceBarBoxes } from "../support/traceBar";
 import { BUILDING_FILL, SMALL_MAP, buildingCentre } from "./castleScreen";
 
@@ -18,10 +19,10 @@ const POLITICS = { width: 640, height: 480, upgrade: { x: 456 + 55, y: 72 + 20 }
 /** The middle row of the role panel's experience bar (Home/HomeRoleCom at the screen's top left). */
 const EXP_BAR = { x: 76, y: 64, width: 200 };
 /**
- * The home top bar (Home/TopToolCom at (420, 0)): a point of the red dot of its first slots (slots at x 8 + 64 i,
- * y 8; the 14-pixel dot at (46, 0) of a slot), below the stand-in's label.
+ * A point of the red dot of a home top-bar slot (the 14-pixel dot at (46, 0) of the slot), below the stand-in's
+ * label, from the slot's box as the top bar marks it.
  */
-const TOP_BAR = { slotDot: (slot: number): [number, number] => [420 + 8 + 64 * slot + 46 + 3, 8 + 12] };
+const slotDot = (slot: Box): [number, number] => [slot.x + 46 + 3, slot.y + 12];
 /** The top bar's red dot as drawn: its stand-in fill (Home/TopToolRedDot, #D32F2F), above the slot. */
 const RED_DOT = [0xd3, 0x2f, 0x2f];
 /**
@@ -155,10 +156,16 @@ describe("the castle in the page against the test peer", () => {
         await page.keyboard.press("Escape");
         await topWindow(page, "");
       }
-      // Welfare (sort 2) waits for its window, a feature still to come: the marriage preview (sort 3, not yet
-      // taken) stands first, with its dot.
-      const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, TOP_BAR.slotDot(0), RED_DOT), 30_000);
-      expect(colourNear(bar, TOP_BAR.slotDot(0), RED_DOT), "the marriage preview's dot").toBe(true);
+      // The mods' buttons (the sample mod's, sort -100) stand before the game's, so the marriage preview (sort 3,
+      // not yet taken) is found by its box, with its dot.
+      const marriage = async () =>
+        boxIn(await page.evaluate(() => document.body.dataset.topBarBoxes), `btn${T.MARRY_PREVIEW}`);
+      await advanceUntil(page, async () => (await marriage()) !== null, "the marriage preview's button", {
+        patience: 30_000,
+      });
+      const dot = slotDot((await marriage())!);
+      const bar = await shotWhen(page, "castle-top-bar", (png) => colourNear(png, dot, RED_DOT), 30_000);
+      expect(colourNear(bar, dot, RED_DOT), "the marriage preview's dot").toBe(true);
       // Below the sky city's grade (the peer's hero is at 12) the sky-city button refuses: no request, the castle stays.
       const from = server.game.received.length;
       await page.mouse.click(...SMALL_MAP.spaceBtn);

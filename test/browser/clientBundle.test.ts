@@ -28,6 +28,22 @@ const CONTRACT: Record<string, string[]> = {
   OuterCityScene: ["enter", "SceneName", "getUIID"],
   BaseSkill: ["skillComplete"],
   StageSize: ["static stage", "static stageWidth", "static stageHeight", "static setup", "static commit", "static addEventListener", "static removeEventListener"],
+  // The phone's boot reaches these engine members through the handed-over class lookup: a build that renames or
+  // drops one silently switches off its load figures, socket lines, taps, background mute, speed or patches.
+  Loader: ["start", "finish"],
+  SocketTransport: ["handleOpen", "handleClose", "handleError"],
+  Engine: ["static stage"],
+  SoundManager: ["static muted", "static soundMuted", "static musicMuted", "static setMusicMuted"],
+  EngineTime: ["static starts", "static frameRate", "static FRAME_FAST", "static FRAME_SLOW", "static timer", "static systemTimer", "static createTimer"],
+  EngineTimer: ["scale", "currTimer", "loop", "once", "frameLoop", "clear", "clearAll", "runTimer"],
+  UrlFormatter: ["static basePath"],
+  ResourceTable: ["static gpuMemory"],
+  UiLabel: ["titleColor"],
+  UiTextField: ["strokeColor"],
+  RichText: ["static parse"],
+  Animation: ["play", "interval"],
+  DisplayEvent: ["stageX", "stageY", "target"],
+  BattleManager: ["static frameStepHook", "_addFrame"],
 };
 
 describe("the release bundle's client classes", () => {

@@ -49,8 +49,8 @@ const SMALL_MAP: Record<string, [number, number]> = {
   castleNewBtn1: [1034 + 180 + 4, 78 + 4],
   castleNewBtn2: [1034 + 238 + 4, 78 + 4],
 };
-/** A point of the top bar (Home/TopToolCom at (420, 0)): its first slot, its recharge and fold buttons. */
-const TOP_BAR = { slot0: [420 + 8 + 28, 8 + 28] as [number, number], charge: [1000, 8] as [number, number] };
+/** A point of a top-bar slot's icon, from the slot's box as the top bar marks it. */
+const slotIcon = (slot: Box): [number, number] => [slot.x + 28, slot.y + 28];
 /** The chat part's button (Home/HomeChatCom at (0, 610)). */
 const CHAT_BTN: [number, number] = [8 + 55, 610 + 86 + 20];
 /** What each tool-bar button opens: a window id, or the group menu of its system ("menu"). */
@@ -198,8 +198,11 @@ describe("the castle's home window buttons in the page", () => {
       const topBar = await mark(TOP_BAR_BOXES_MARK);
       expect(topBar, "the top bar's marked slots").toBeDefined();
       expect(boxIn(topBar, `btn${T.PVP}`), "the top bar's PvP button").toBeNull();
-      // The welfare entry of the top bar and its recharge button.
-      expect(colourNear(shot, TOP_BAR.slot0, BUTTON_FILL), "the top bar's welfare slot").toBe(false);
+      // The welfare entry of the top bar (its art still to come; found by its box, since the mods' buttons stand
+      // first).
+      const welfare = boxIn(topBar, `btn${T.WELFARE}`);
+      expect(welfare, "the top bar's welfare entry").not.toBeNull();
+      expect(colourNear(shot, slotIcon(welfare!), BUTTON_FILL), "the top bar's welfare slot").toBe(false);
       // In the castle only the castle's big button leads to the castle, and no other players can be hidden there.
       expect(colourNear(shot, SMALL_MAP.castleBtn!, SMALL_MAP_FILL), "the castle button").toBe(true);
       for (const name of ["castleBtn2", "homeBtn", "castleNewBtn1", "castleNewBtn2", "showBtn", "hideBtn"])

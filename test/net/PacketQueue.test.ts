@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PacketQueue } from "../../src/net/PacketQueue";
+import { RankedArenaStub } from "../../src/net/RankedArenaStub";
 import { captureTrace } from "../core/support/captureTrace";
 import { useManualEngine } from "../support/engine";
 import { PROPERTY_MSG, propertyBody, received } from "./PacketQueue.fixtures";
@@ -12,6 +13,9 @@ beforeEach(() => {
   PacketQueue.__qjWF = null;
   delete globals.__qjRkPush;
   delete globals.__qjArPush;
+  delete globals.__qjArTop;
+  delete globals.__qjRkQ;
+  RankedArenaStub._instance = null;
 });
 
 describe("PacketQueue budget", () => {
@@ -270,14 +274,15 @@ describe("PacketQueue service codes", () => {
     { code: 9882, hook: "__qjArPush", other: "__qjRkPush" },
   ])("hands $code to $hook, never to listeners", ({ code, hook, other }) => {
     const { errors } = useManualEngine();
-    const log = captureTrace();
+    captureTrace();
     const queue = PacketQueue.Instance;
     const pushed: unknown[] = [];
     const heard: unknown[] = [];
     PacketQueue.listen(code, null, (p: unknown) => heard.push(p));
     globals[other] = () => pushed.push("wrong hook");
     queue.add(code, received(code));
-    expect(log.join("\n")).toContain(`no ${hook} installed`);
+    // Before the run time its placeholder stands in.
+    expect(globals[hook]).toHaveProperty("__qjStub", true);
 
     const sent = received(code);
     globals[hook] = (p: unknown) => pushed.push(p);

@@ -53,9 +53,12 @@ const PROFILE_PLACES: Readonly<Record<string, ChildOverride>> = {
   btn_login: { box: [470, 400, 140, 44] },
 };
 const HTML = "PersonalCenter/HTMLWnd";
+/** One settings row: a caption and an on/off switch at its right, for switches the service's mods add. */
+const SET_ROW = "PersonalCenter/SetItem";
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [PHRASE_ROW, { children: ["title:text", "btn_set:button"], size: [340, 44], at: { title: [8, 8, 220, 28], btn_set: [236, 4, 96, 36] } }],
+  [SET_ROW, { children: ["txt_name:text", "btn_switch:button"], size: [150, 40], at: { txt_name: [0, 6, 100, 28] } }],
   [ENTRY, { children: ["txt_title:text", "btn_service:button"], size: [760, 520], at: { txt_title: [20, 20, 400, 30], btn_service: [20, 70, 220, 50] } }],
   [LANGUAGES, { children: ["list:list"], size: [760, 520], at: { list: [20, 20, 720, 480] } }],
   [LANGUAGE_ROW, { root: "button", mode: "radio", children: [], size: [340, 48] }],
@@ -103,6 +106,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${SYSTEM}.list`]: { box: SYSTEM_PLACES.list, kind: "list", item: CHECK, lineGap: 4 },
   [`${SYSTEM}.list1`]: { box: SYSTEM_PLACES.list1, kind: "list", item: CHECK, lineGap: 4 },
   [`${SYSTEM}.list2`]: { box: SYSTEM_PLACES.list2, kind: "list", item: PHRASE_ROW, layout: 2, columns: 2, columnGap: 20, lineGap: 4 },
+  [`${SET_ROW}.btn_switch`]: { box: [104, 2, 44, 36], kind: "button", nested: CHECK },
   [`${PHRASE_ROW}.btn_set`]: { kind: "button", textKey: "PersonalCenter.systemSet.setPhrases" },
   [`${PRIVACY}.list`]: { box: [20, 20, 720, 260], kind: "list", item: PRIVACY_ROW, lineGap: 8 },
   [`${PRIVACY}.btn_link0`]: { box: [20, 300, 340, 40], kind: "button" },

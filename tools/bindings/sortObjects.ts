@@ -1,6 +1,7 @@
 // The rankings package: the rankings window (kind tabs down the left; area and period tabs, the search button,
 // the column titles and the rows at the right; the warlords view with its job tabs on the second page), its
-// tab button and title row, and the places of the bound row's parts. Sizes are those of a 1334 x 750 screen.
+// tab button and title row, and the places of the bound row's parts; the ranked arena's ranking window (a frame,
+// its tabs, a header and a sub-title over the same rows). Sizes are those of a 1334 x 750 screen.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -14,6 +15,9 @@ const H = 700;
 const RIGHT = 200;
 const CONTENT_W = 1020;
 const ROW_H = 33;
+const ARENA = "Sort/WarlordsWnd";
+const ARENA_W = 1120;
+const ARENA_H = 620;
 const TITLES = ["title0", "title1", "title2", "title3", "title4", "title5", "title6"];
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
@@ -52,6 +56,21 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       },
     },
   ],
+  [
+    ARENA,
+    {
+      children: ["frame:component", "tablist:list", "para1:text", "para2:text", "time:text", "contentList:list"],
+      size: [ARENA_W, ARENA_H],
+      at: {
+        frame: [0, 0, ARENA_W, ARENA_H],
+        tablist: [24, 60, ARENA_W - 48, 44],
+        para1: [24, 150, 700, 28, 20],
+        para2: [740, 150, 356, 28, 18],
+        time: [24, 116, 700, 28, 18],
+        contentList: [24, 186, CONTENT_W, 410],
+      },
+    },
+  ],
   [TAB, { root: "button", mode: "radio", children: ["icon:loader"], size: [150, 44], at: { icon: [0, 0, 150, 44] } }],
   [
     TITLE,
@@ -78,6 +97,9 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WINDOW}.warlordsRankTitle`]: { kind: "component", nested: TITLE, ...onPage([1]) },
   [`${WINDOW}.contentList`]: { kind: "list", item: ROW, layout: 0, ...onPage([0]) },
   [`${WINDOW}.warlordsContentList`]: { kind: "list", item: ROW, layout: 0, ...onPage([1]) },
+  [`${ARENA}.frame`]: { kind: "component", nested: "Warlords/WarlordsMainFrame" },
+  [`${ARENA}.tablist`]: TAB_ROW,
+  [`${ARENA}.contentList`]: { kind: "list", item: ROW, layout: 0 },
   // A row: the medal over the rank column, the texts placed by the row itself, the level badge, and two
   // click areas that the row lays over its second and third columns.
   [`${ROW}.rankIcon`]: { box: [60, 0, ROW_H, ROW_H], display: { controller: "numIcon", pages: [1] } },

@@ -103,6 +103,10 @@ const BASE = pictures("Base", [
   ["asset.map.WalkTargetEffectAsset", { ...coin("#FF5A36", "+"), width: 24, height: 24 }],
   // Farm actions a friend's farm offers.
   ["Icon_Farm_Energize", coin("#4CAF50", "+")],
+  // The bug report's rows, item cells and new-answer mark.
+  ["Img_Ranking_Item", tile("#3B3326", undefined, 600, 56)],
+  ["Img_Item_Bg", tile("#4A3F2E", undefined, 80, 80)],
+  ["Img_RedDot", { ...coin("#E0302A"), width: 22, height: 22 }],
   // Sort windows' tabs: plain and chosen.
   ...["Tab_Dia2Y", "Tab_Dia2Y2", "Tab_Dia2", "Tab_Menu1"].flatMap((tab) => [
     [`${tab}_Nor`, tile("#4A5563", undefined, 120, 40)] as const,
@@ -170,6 +174,12 @@ const HOME = pictures(
     "Btn_Eve_WishRecruit",
     "Btn_Eve_Charm",
     "Btn_Eve_Wedding",
+    // The bug report's button under the home map.
+    "Btn_sim_warn",
+    // The mod kit's default top-bar button icon.
+    "Btn_Eve_Titan",
+    // The comeback season's top-bar button.
+    "Btn_Eve_Regress",
     "Btn_Eve_WorldBoss",
     "Btn_Eve_QQHall",
     "Btn_Eve_QQGift",

@@ -6,3 +6,5 @@ export function deploymentBootConfig(env?: Record<string, string | undefined>): 
 export function checkBootConfig(config: BootConfig): BootConfig;
 export function bootScript(release: boolean, config?: BootConfig): Promise<string>;
 export function buildBoot(out: string, release: boolean, config?: BootConfig): Promise<string>;
+export const NATIVE_BUNDLE: RegExp;
+export function nativeLibs(out: string): Promise<Pick<BootConfig, "libs" | "sha256">>;

@@ -2,7 +2,7 @@
 // written in: one self-contained script (IIFE), since the runtime runs it before any module loader exists.
 import { build } from "esbuild";
 import { createHash } from "node:crypto";
-import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readFile, readdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
 /** The configuration the repository ships; a deployment sets its origin through `KELVORA_BOOT_ORIGIN`. */
@@ -24,6 +24,13 @@ export function checkBootConfig(config) {
   }
   for (const lib of config.libs) {
     if (!/^[0-9a-f]{64}$/.test(config.sha256?.[lib] ?? "")) throw new Error(`BootConfig: no SHA-256 for ${lib}`);
+  }
+  // The mod kit runs no manifest without the hash the boot hands over with it: a boot built so would load no mod.
+  if (config.mods !== undefined && config.mods !== "") {
+    if (typeof config.mods !== "string" || !/^(\/|https?:\/\/)\S*$/.test(config.mods)) {
+      throw new Error(`BootConfig: mods must be a path or an http(s) address, got ${JSON.stringify(config.mods)}`);
+    }
+    if (!/^[0-9a-f]{64}$/.test(config.modsSha256 ?? "")) throw new Error(`BootConfig: no SHA-256 for ${config.mods}`);
   }
   return config;
 }
@@ -55,4 +62,20 @@ export async function buildBoot(out, release, config = deploymentBootConfig()) {
   for (const name of await readdir(dir)) if (/^boot-[0-9a-f]{10}\.js$/.test(name)) await rm(join(dir, name));
   await writeFile(join(dir, `boot-${hash}.js`), text);
   return `native/boot-${hash}.js`;
+}
+
+/** The phone's client bundle in `out/native/` (written by the build's "native bundle" step), by its name under `out`. */
+export const NATIVE_BUNDLE = /^kelvora-[0-9a-f]{10}\.js$/;
+
+/**
+ * The libraries the boot loads, from what `out` holds: the phone's client bundle, with its SHA-256, so that the
+ * boot runs it only as built. A folder without one gives no library (the boot then loads nothing).
+ */
+export async function nativeLibs(out) {
+  const names = (await readdir(join(out, "native")).catch(() => [])).filter((name) => NATIVE_BUNDLE.test(name));
+  if (names.length > 1) throw new Error(`more than one native bundle in ${out}/native: ${names.join(", ")}`);
+  const libs = names.map((name) => `native/${name}`);
+  const sha256 = {};
+  for (const lib of libs) sha256[lib] = createHash("sha256").update(await readFile(join(out, lib))).digest("hex");
+  return { libs, sha256 };
 }

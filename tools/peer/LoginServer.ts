@@ -53,6 +53,12 @@ import { MailPeer } from "./mailPeer";
 import { AppellPeer } from "./appellPeer";
 import { ChatHallPeer } from "./chatHallPeer";
 import { ServicePersonalCenterPeer } from "./servicePersonalCenterPeer";
+import { ModChannelPeer } from "./modChannelPeer";
+import { ServiceReportPeer } from "./serviceReportOps";
+import { ClassChangePeer } from "./classChangeOps";
+import { ExpLockPeer } from "./expLockOps";
+import { ComebackPeer, ConquestPeer } from "./serviceWindowOps";
+import { RankedArenaPeer } from "./rankedArenaPeer";
 import { BubblePeer } from "./bubblePeer";
 import { MarriagePeer } from "./marriagePeer";
 import { PeerWallet, SAMPLE_GIFT_TOKEN, SAMPLE_POINT } from "./PeerWallet";
@@ -218,6 +224,8 @@ export interface LoginScript {
   petSkills: boolean;
   /** Serve the marriage with a scripted mate (see marriagePeer). */
   marriage: boolean;
+  /** Serve the ranked arena: its state pushed at login, its requests answered (see rankedArenaPeer). */
+  rankedArena: boolean;
   /** The role's diamonds and bound diamonds at login. */
   purse: { point: number; giftToken: number };
   /** Dragon crystals (normal, advanced) put into the role bag at login for the tattoos; none when null. */
@@ -341,6 +349,7 @@ export const HAPPY_LOGIN: LoginScript = {
   petSave: false,
   petSkills: false,
   marriage: false,
+  rankedArena: false,
   purse: { point: SAMPLE_POINT, giftToken: SAMPLE_GIFT_TOKEN },
   tattooCrystals: null,
   finishedQuests: [],
@@ -451,6 +460,8 @@ export class LoginServer {
   bubbles: BubblePeer | null = null;
   /** The marriage of the last game login, when the script asks for it. */
   marriage: MarriagePeer | null = null;
+  /** The ranked arena of the last game login, when the script asks for it. */
+  rankedArena: RankedArenaPeer | null = null;
   /** The personal profile of the last game login. */
   sns: SnsPeer | null = null;
   /** The achievements of the last game login. */
@@ -558,6 +569,15 @@ export class LoginServer {
   plots: PlotPeer | null = null;
   /** The store rating and the secondary password of the last game login. */
   rating: ServiceRatingPeer | null = null;
+  /** The mods' channel of the last game login: the requests heard and the op table. */
+  modChannel: ModChannelPeer | null = null;
+  /** The bug reports and friends' last-seen times the mods' ops answer from. */
+  serviceReports: ServiceReportPeer | null = null;
+  conquest: ConquestPeer | null = null;
+  comeback: ComebackPeer | null = null;
+  /** The class change coupon and the EXP lock the mods' ops answer from. */
+  classChange: ClassChangePeer | null = null;
+  expLock: ExpLockPeer | null = null;
   /** The tattoos of the last game login. */
   tattoo: TattooPeer | null = null;
   /** The mastery of the last game login. */
@@ -968,6 +988,15 @@ export class LoginServer {
       this.chatHalls = new ChatHallPeer();
       this.chatHalls.install(peer);
       new ServicePersonalCenterPeer().install(peer);
+      this.modChannel = new ModChannelPeer().install(peer);
+      this.serviceReports = new ServiceReportPeer().install(this.modChannel);
+      this.conquest = new ConquestPeer(() => this.script.serverTime).install(this.modChannel);
+      this.comeback = new ComebackPeer(() => this.script.serverTime).install(this.modChannel);
+      this.classChange = new ClassChangePeer().install(this.modChannel);
+      this.expLock = new ExpLockPeer().install(this.modChannel);
+      this.rankedArena = this.script.rankedArena ? new RankedArenaPeer().install(peer) : null;
+      // Pushed at once, as the service does: before the arena's mod has loaded, so the client keeps it for it.
+      if (this.rankedArena) peer.send(this.rankedArena.statePush());
       this.bubbles = new BubblePeer(this.wallet);
       this.bubbles.install(peer);
       const seconds = () => Math.floor(this.script.serverTime / 1000);

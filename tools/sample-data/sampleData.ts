@@ -18,6 +18,7 @@ import { cityWarBuildingRows, cityWarTexts } from "./cityWarData";
 import { cityWarSettingTexts } from "./cityWarSettingTexts";
 import { guardItemRows, guardShopRows, guardTables, guardTexts } from "./guardData";
 import { bloodItemRows, bloodShopRows, mainShopRows, shopMainRows } from "./shopData";
+import { couponItemRows, couponShopRows } from "./classChangeData";
 import { currencyShopRows } from "./currencyShopData";
 import { mapShopItemRows, mapShopRows } from "./mapShopData";
 import { gachaponItemRows } from "./gachaponData";
@@ -565,6 +566,7 @@ function tables(): Record<string, Rows> {
       ...wishPoolItemRows(),
       ...dragonCrystalItemRows(),
       ...bloodItemRows(),
+      ...couponItemRows(),
       ...synodicMonthItems(),
     },
     t_s_artifacttemplate: { ...recordRows().t_s_artifacttemplate, ...artifactRows() },
@@ -734,6 +736,7 @@ function tables(): Record<string, Rows> {
       ...mainShopRows(),
       ...bloodShopRows(),
       ...currencyShopRows(),
+      ...couponShopRows(),
     },
     t_s_shopmain: shopMainRows(),
     t_s_outcityshop: mapShopRows(),

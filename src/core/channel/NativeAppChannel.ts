@@ -9,7 +9,8 @@ import {
 } from "../../platform/channel/nativeHost";
 import { captureViewPng } from "../../platform/channel/viewSnapshot";
 import { EngineTime } from "../../platform/EngineTime";
-import { exposeGlobal } from "../../platform/host/pageGlobals";
+import { openWindow } from "../../platform/channel/pageActions";
+import { exposeGlobal, hasGlobal } from "../../platform/host/pageGlobals";
 import { ErrorReporter } from "../../platform/ErrorReporter";
 import { escapeMarkup } from "../../platform/ui/text/escapeMarkup";
 import { siteConfig } from "../config/siteConfig";
@@ -153,6 +154,20 @@ export class NativeAppChannel extends ChannelSdk {
       vipLevel: managerVipGrade(),
       fightPower: player.fightingCapacity,
     };
+  }
+
+  /**
+   * The app logs in as an app, with the platform id of the shell's account record as the login window reads it
+   * for the server list: the one the page address carries on iOS, else the record's channel id (0 without a
+   * record, as with a ticket).
+   */
+  override createLoginReq(user: string, key: string, site: string, siteId: number, appData?: unknown): void {
+    const data = appData && typeof appData === "object" ? (appData as Record<string, unknown>) : null;
+    const fromRecord = Number(data?.channelId);
+    const fromAddress = this.isIOS ? Number(this.getUrlChannelID() || 0) : 0;
+    const id = [fromAddress, fromRecord].find((value) => Number.isInteger(value) && value > 0) ?? 0;
+    this.platId = id;
+    channelLinks.createLoginReq({ user, key, site, siteId, origin: "app", platId: id, data });
   }
 
   override postGameEvent(code: number, extra = ""): void {
@@ -379,7 +394,11 @@ export class NativeAppChannel extends ChannelSdk {
   }
 
   override openURL(url: string): void {
-    if (this.checkWebAddress(url)) this.callBridge("openURL", url);
+    if (!this.checkWebAddress(url)) return;
+    // The phone's boot puts its link opener in the page's open function: it swaps a known destination for the
+    // address the service publishes now and refuses insecure ones before handing it to the bridge itself.
+    if (hasGlobal("__qjNative") && openWindow(url)) return;
+    this.callBridge("openURL", url);
   }
 
   /** True only when the shell answers that it copied the text. */

@@ -14,6 +14,11 @@ export class Goods {
     return Templates.Instance.getTemplateByID<ItemTemplate>(TplType.t_s_itemtemplate, templateId)?.iconPath ?? "";
   }
 
+  /** The goods icon of a template id, by the name mods reach it under. */
+  static getGoodsIconByTID(templateId: number): string {
+    return Goods.getGoodsIcon(templateId);
+  }
+
   /** The frame sheet of a star's animated icon by the star template's `Icon`. */
   static getStarIconPath(icon: string | number): string {
     return `${ResPathHelper.resourceBase}icon/star/${iconName(icon)}.json`;

@@ -70,6 +70,11 @@ export class GuildMembers extends Consortia_ConsortiaMemberView {
   }
 
   __sortHandler(field: MemberSortField): void {
+    this.sortOnItem(field);
+  }
+
+  /** Sorts the shown members by a column, the order turning at each call. */
+  sortOnItem(field: MemberSortField): void {
     SoundMgr.Instance.playSound(SoundRes.CONFIRM_SOUND);
     this.isFirst = false;
     this._lastSort = field;

@@ -68,6 +68,8 @@ const t = (key: string, ...args: unknown[]): string => Lang.Instance.GetTranslat
 /** The badge tab the live service adds; it is never refused by the system check. */
 export const BADGE_TAB = 99001;
 const BADGE_HOOK = "__qjBadgeTab";
+/** Given the title panel back when it leaves the badge tab, so the service restores the title page. */
+const BADGE_OFF_HOOK = "__qjBadgeOff";
 
 /** Caption keys of the left tabs when the system configuration names none; the storehouse has none. */
 const LEFT_CAPTIONS: Record<number, string> = {
@@ -289,6 +291,7 @@ export class SRoleWnd extends BaseWnd {
   }
 
   override OnHideWind(): void {
+    if (this._lastSelectTab0Type === BADGE_TAB) this.leaveBadgeTab();
     this.removeEvent();
     PlayerMgr.Instance.currentPlayerModel.sRoleBagIsOpen = false;
     const panels = ["property_com", "jewel_com", "fortune_com", "fashion_com", "appell_com", "bag_com"];
@@ -367,6 +370,11 @@ export class SRoleWnd extends BaseWnd {
     return this._tab0Array.indexOf(id);
   }
 
+  private leaveBadgeTab(): void {
+    const hook = getGlobal<(panel: UiObject | null) => void>(BADGE_OFF_HOOK);
+    if (typeof hook === "function") hook(this.appell_com);
+  }
+
   getIndexBySystemId(id: number): number {
     return this.tagArr.indexOf(id);
   }
@@ -382,6 +390,8 @@ export class SRoleWnd extends BaseWnd {
     }
     if (s === S.BAG_STOREHOUSE && previous === S.BAG_STOREHOUSE) return;
     if (previous === S.BAG_FASHION && s !== S.BAG_FASHION) this.resetTryWearState();
+    // Before the next tab draws: the title tab shares the panel the badge list took over.
+    if (previous === BADGE_TAB && s !== BADGE_TAB) this.leaveBadgeTab();
     this._lastSelectTab0Type = s;
     this.setCurrency(CURRENCY.GOLD);
     const fashion = this.fashionMgr;

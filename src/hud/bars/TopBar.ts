@@ -8,6 +8,8 @@ import { MailEvent } from "../../social/mail/MailEvent";
 import { FollowUsEvent } from "../../event/welfare/FollowUsEvent";
 import { ExpBackEvent } from "../../event/welfare/expBack/ExpBackEvent";
 import { Trace } from "../../core/log/Trace";
+import { callGlobal, hasGlobal } from "../../platform/host/pageGlobals";
+import { RankedArenaStub } from "../../net/RankedArenaStub";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { NumUnit } from "../../core/util/NumUnit";
 import { QQGiftBagManager } from "../../event/qq/QQGiftBagManager";
@@ -22,6 +24,7 @@ import type { UiObject } from "../../platform/ui/UiObject";
 import { UiLabel } from "../../platform/ui/UiLabel";
 import { UiTextField } from "../../platform/ui/UiTextField";
 import { BtnWrap } from "../../ui/core/BtnWrap";
+import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import { ComWrap } from "../../ui/core/ComWrap";
 import { setTwoLineTitle } from "../../ui/core/twoLineTitle";
 import { TextColor } from "../../core/text/TextColor";
@@ -141,6 +144,12 @@ import { SeasonActivityMgr } from "../../pvp/season/SeasonActivityMgr";
 import { topToolBtnWindows } from "../../data/topToolBtnWindows";
 import { isWindowRegistered } from "../hudWindows";
 
+/** The service's page-level open request: called with the page to open (a mod's name). */
+const PAGE_OPENER = "__qjOpenPage";
+/** The bug report's answer to "does 9901 carry a dot?": true while the staff have answers the player has not seen. */
+const BUG_REPORT_DOT = "__qjHataBildirDot";
+const BUG_REPORT_PAGE = "hata-bildir";
+
 /** Records a page shows. */
 export const PAGE_SIZE = 18;
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
@@ -248,6 +257,13 @@ export class TopBar extends ComWrap {
   pagBtnCtr: UiController | null;
   isDisposed = false;
   topExtendBtnCom: TopExtendBtnCom | null = null;
+  /** Copies of the fixed button, one for each pinned record after the first; made when first needed. */
+  extendCopies: BtnWrap[] = [];
+
+  /** Whether the bar is gone: the name the live service's top-bar hook asks for `isDisposed`. */
+  get destroyed(): boolean {
+    return this.isDisposed;
+  }
 
   constructor(comp: UiComponent) {
     super(comp);
@@ -493,6 +509,8 @@ export class TopBar extends ComWrap {
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.REWARD_STATE_CHANGE, this.__refreshWarlordsRedPoint, this);
     WarlordsManager.Instance.model?.removeEventListener(WarlordsEvent.INFO_UPDATE, this.refreshBtnViews, this);
     for (let i = 0; i < TopBar.slotCount; i++) this.slot(i)?.view.offClick(this, this.onSlotClick);
+    this.wrap("btn_extend")?.view.offClick(this, this.onSlotClick);
+    for (const copy of this.extendCopies) copy.view.offClick(this, this.onSlotClick);
   }
 
   initSlots(): void {
@@ -507,6 +525,9 @@ export class TopBar extends ComWrap {
       this.btnPosArr.push(s ? { x: s.view.x, y: s.view.y } : { x: 0, y: 0 });
       s?.view.onClick(this, this.onSlotClick, [s.view]);
     }
+    // The fixed button carries a pinned record: a tap on it is that record's click.
+    const extend = this.wrap("btn_extend");
+    extend?.view.onClick(this, this.onSlotClick, [extend.view]);
   }
 
   onSlotClick(view: UiObject): void {
@@ -537,6 +558,7 @@ export class TopBar extends ComWrap {
   initBtnDataList(): void {
     this.checkPVP(false);
     this.checkWarlords();
+    this.checkBugReport();
     this.checkPetGuard(false);
     this.checkMiniGame(false);
     this.checkMicroApp(false);
@@ -710,6 +732,11 @@ export class TopBar extends ComWrap {
     return had !== shown;
   }
 
+  /** The bug report lives in the service's mod; its button shows while the service's page opener is there. */
+  checkBugReport(): void {
+    this.toggleBtn(T.BUG_REPORT, hasGlobal(PAGE_OPENER), "Btn_sim_warn", 7, "Hata Bildir");
+  }
+
   /** The warlords contest: from three days before its first match until its last, or while its process runs. */
   checkWarlords(): void {
     const model = WarlordsManager.Instance.model as WarlordsModel | null;
@@ -719,6 +746,8 @@ export class TopBar extends ComWrap {
       const shown = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inDates || this.warlordsInProcess(model));
       this.toggleBtn(T.WARLORD, shown, "Btn_Eve_ClassWars", 8, t("mainBar.TopToolsBar.warlordsBtnTipData"));
     }
+    // Until the arena's run time comes its placeholder keeps this bar for it.
+    RankedArenaStub.Instance.install();
     const hook = (globalThis as { __qjArTop?: unknown }).__qjArTop;
     if (typeof hook === "function") {
       try {
@@ -1032,6 +1061,7 @@ export class TopBar extends ComWrap {
     this.shineWhile(T.SHOPPINGFESTIVAL, ActivityShopManager.Instance.hasRedDot);
     this.setTabBtnState(T.SUPER_SIGNIN_CARD, SuperSigninManager.Instance.hasRedDot);
     this.setTabBtnState(T.ServiceLaunchingEvent!, launchEventsRed());
+    this.setTabBtnState(T.BUG_REPORT, callGlobal(BUG_REPORT_DOT) === true);
   }
 
   refreshShareGiftRed(): void {
@@ -1260,6 +1290,9 @@ export class TopBar extends ComWrap {
     else if (data.type === T.SKY_TREASURE) ModuleMgr.Instance.open(Ent.SkyTreasureWnd!);
     else if (data.type === T.NEW_ACTIVE_RANK) this.openNewActiveRank();
     else if (data.type === T.GOLDEN_TREE) ModuleMgr.Instance.open(Ent.Funny!, { activityType: FunnyActiveType.GOLDEN_TREE });
+    // The arena window belongs to the service's run time, which put this button here.
+    else if (data.type === T.RANKED_ARENA && hasGlobal("__qjArOpen")) callGlobal("__qjArOpen");
+    else if (data.type === T.BUG_REPORT && hasGlobal(PAGE_OPENER)) callGlobal(PAGE_OPENER, BUG_REPORT_PAGE);
     else Trace.info("[TopBar] no window for button type", data.type);
   }
 
@@ -1279,6 +1312,8 @@ export class TopBar extends ComWrap {
     }
     const extend = this.wrap("btn_extend");
     if (extend) extend.visible = false;
+    for (const copy of this.extendCopies) copy.visible = false;
+    let pinned = 0;
     const list = this.btnDataList;
     ArrayUtil.sortOn(list, "sort", SortFlag.NUMERIC);
     const fold = this.wrap("btn_fold");
@@ -1311,14 +1346,43 @@ export class TopBar extends ComWrap {
         this._btnList.push(s);
       } else {
         s.visible = false;
-        if (extend) {
-          this.showRecord(extend, data);
-          extend.visible = true;
-          const at = this.c1?.selectedIndex === 0 ? this.btnPosArr[i]! : EXTEND_ALT;
-          extend.view.setXY(at.x, at.y);
+        const fixed = this.fixedButton(pinned);
+        if (fixed) {
+          // A pinned record stands in a fixed button of its own: its box is marked there, like a slot's.
+          data.btn = fixed;
+          this.showRecord(fixed, data);
+          // Cleared like a slot's: a copy of the fixed button comes with its dot showing, and the dots are set afterwards.
+          data.setRedPoint(false, 0);
+          fixed.visible = true;
+          // Folded, the fixed buttons line up leftwards from the bar's corner.
+          const at = this.c1?.selectedIndex === 0 ? this.btnPosArr[i]! : { x: EXTEND_ALT.x - pinned * (fixed.view.width + 10), y: EXTEND_ALT.y };
+          fixed.view.setXY(at.x, at.y);
+          pinned++;
         }
       }
     }
+  }
+
+  /**
+   * The fixed button for the `index`th pinned record: `btn_extend` itself, then copies of it beside it in its
+   * parent, each tapped as a slot is. Null when the bar has no fixed button or the copy cannot be built.
+   */
+  fixedButton(index: number): BtnWrap | null {
+    const extend = this.wrap("btn_extend");
+    if (!extend || index === 0) return extend;
+    const made = this.extendCopies[index - 1];
+    if (made) return made;
+    const item = extend.view.packageItem;
+    const parent = extend.view.parent;
+    const view = item && parent ? UiObjectFactory.createObject(item.owner.name, item.name) : null;
+    if (!view || !parent) return null;
+    parent.addChildAt(view, parent.getChildIndex(extend.view) + 1);
+    const title = view instanceof UiLabel ? view.titleObject : null;
+    if (title) title.align = "center";
+    const copy = new BtnWrap(view);
+    view.onClick(this, this.onSlotClick, [view]);
+    this.extendCopies.push(copy);
+    return copy;
   }
 
   showRecord(btn: BtnWrap, data: ToolBtnData): void {

@@ -17,8 +17,8 @@ export interface LoginLinkTable {
   channel(): SessionChannel | null;
   /** One server-time request, on whichever connection serves it. */
   sendSysTime(): void;
-  /** Opens the login connection; `onOpen` runs once it is open, only for the latest call. */
-  connectLogin(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null): void;
+  /** Opens the login connection (under the server `path`, if any); `onOpen` runs once it is open, only for the latest call. */
+  connectLogin(ip: string, port: number, isRelease: boolean, onOpen: (() => void) | null, path?: string): void;
   /** Opens the game connection; `callback` runs once it is open. */
   connectGame(ip: string, port: number, callback: () => void): void;
 }

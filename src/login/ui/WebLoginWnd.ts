@@ -20,6 +20,7 @@ import { NumUnit } from "../../core/util/NumUnit";
 import { ResPath } from "../../data/res/ResPath";
 import { ResPathHelper } from "../../data/res/ResPathHelper";
 import { AdjustEventName } from "../../core/tracking/AdjustEventName";
+import { serverPathOf } from "../../net/ByteSocket";
 import { HttpRequest } from "../../net/HttpRequest";
 import { NetSettings } from "../../net/NetSettings";
 import { showNetworkAlert } from "../../ui/tips/showNetworkAlert";
@@ -675,7 +676,7 @@ export class WebLoginWnd extends BaseWnd {
     const address = allowedAddress(server.loginUrl, SOCKET_SCHEMES);
     const host = address!.hostname;
     const port = Number(address!.port || (address!.protocol === "wss:" ? 443 : 80));
-    StartupManager.Instance.lunch(host, port, () => this.launchCallBack(), address!.protocol === "wss:");
+    StartupManager.Instance.lunch(host, port, () => this.launchCallBack(), address!.protocol === "wss:", serverPathOf(address!));
   }
 
   /** Loads the sensitive-word lists, against which role creation checks a new name, on the way into the game. */

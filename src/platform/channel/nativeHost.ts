@@ -64,6 +64,91 @@ export interface NativeRequest {
   send(body?: string | ArrayBuffer | ArrayBufferView): void;
 }
 
+/** The engine's native file cache: it keeps a file only when the app root's file table lists it. */
+export interface NativeFileCache {
+  /** The cache's own key of a path from the app root ("/res/ui/Base.fui"). */
+  keyOf(path: string): string;
+  /** Writes `bytes` under `key`; the boot passes checksum 0 and flag false and leaves checking to the cache. */
+  write(key: string, bytes: Uint8Array, checksum: number, flag: boolean): boolean;
+  /** The cache folder's path on the phone. */
+  readonly folder: string;
+  /** Whether the app root's file table was read and is sound (the boot's cache line). */
+  readonly tableValid?: boolean;
+  /** The runtime's resource id of the file table, "netassetsid" (the boot's cache line). */
+  readonly netassetsid?: string;
+  /** The bytes the cache holds (the boot's cache line). */
+  sizeBytes?(): number;
+}
+
+/** Plain files on the phone (the package's working file). */
+export interface NativeFiles {
+  exists(path: string): boolean;
+  remove(path: string): void;
+  /** The file's bytes, or undefined when it cannot be read. */
+  read(path: string): Uint8Array | undefined;
+}
+
+/** The files packed in the app itself. */
+export interface NativePackedFiles {
+  /** The bytes of the packed file at `path` ("qj-temel/temel.json"), or undefined when it is not packed. */
+  read(path: string): Uint8Array | undefined;
+}
+
+/** The large-file downloader; it works outside the script thread and goes on while the app is in the background. */
+export interface NativeDownloader {
+  /**
+   * Downloads `url` into the file `path`. `connectSeconds` is the connect time-out, `maxBytes` the largest body
+   * taken. `progress` answers whether to stop (the boot answers false); `done` gives the transport code (0: none)
+   * and the HTTP status.
+   */
+  download(
+    url: string,
+    path: string,
+    connectSeconds: number,
+    maxBytes: number,
+    progress: (total: number, loaded: number | undefined) => boolean,
+    done: (transportCode: number, httpStatus: number) => void,
+  ): void;
+}
+
+/** One entry of an open zip archive. */
+export interface NativeZipEntry {
+  id: number;
+  name: string;
+  directory: boolean;
+}
+
+/** An open zip archive. */
+export interface NativeZip {
+  entries(): NativeZipEntry[];
+  /** The entry's unpacked bytes, or undefined when it cannot be read. */
+  read(id: number): Uint8Array | undefined;
+  close(): void;
+}
+
+/** The runtime's zip reader. */
+export interface NativeZipReader {
+  /** Opens the archive at `path`; null when it refuses the file. */
+  open(path: string): NativeZip | null;
+}
+
+/** The runtime's configuration object: what the engine's frame pacing on the phone is switched by. */
+export interface NativeRuntimeConfig {
+  /** Caps the frames a second the runtime draws. */
+  setLimitFPS?(fps: number): void;
+  /** The runtime's slow-frame switch: on, it draws at most 30 frames a second whatever the cap. */
+  setSlowFrame?(on: boolean): void;
+  /** Makes the file cache skip the file-table checksum of files with this extension (they may then be fetched again). */
+  ignoreChecksumOf?(extension: string): void;
+}
+
+/** The stage's pointer input in stage coordinates, which a runtime without a picture feeds its touches into. */
+export interface NativeStageInput {
+  pointerDown(x: number, y: number): void;
+  pointerMove(x: number, y: number): void;
+  pointerUp(x: number, y: number): void;
+}
+
 /**
  * What the native phone runtime offers the boot script and the client: one interface for both, read from the
  * page global `nativeRuntime` (docs/native-host.md).
@@ -93,6 +178,30 @@ export interface NativeRuntime {
   loadingView?: NativeLoadingView;
   /** Whether the runtime shows its own alert box on a script exception (the boot turns it off). */
   showAlertOnJsException?(show: boolean): void;
+  /** The memory the runtime itself uses, in MB (the boot's quarter-hour memory line). */
+  usedMemoryMB?(): number;
+  /** The engine's file cache the first-run package fills. */
+  fileCache?: NativeFileCache;
+  /** Plain files on the phone. */
+  files?: NativeFiles;
+  /** The files packed in the app. */
+  packedFiles?: NativePackedFiles;
+  /** The large-file downloader. */
+  downloader?: NativeDownloader;
+  /** The zip reader. */
+  zipReader?: NativeZipReader;
+  /**
+   * True when the runtime draws no picture the client must feed (a host that runs the game without a screen):
+   * the client keeps its stage without a renderer and loads its files over the page's fetch.
+   */
+  headlessStage?: boolean;
+  /**
+   * With `headlessStage`: the client hands the runtime its stage's input once it is up, so that the player's
+   * touches (in stage coordinates, 1334 x 750) still reach the game.
+   */
+  onStageInput?(input: NativeStageInput): void;
+  /** The runtime's configuration (frame pacing). */
+  config?: NativeRuntimeConfig;
 }
 
 export function nativeRuntime(): NativeRuntime | undefined {

@@ -29,3 +29,23 @@ export function dataUrlBytes(dataUrl: string): Uint8Array | null {
     return null;
   }
 }
+
+/** Draws the whole game screen, at most `maxWidth` wide, into a JPEG data address; null when it cannot. */
+export type StageShooter = (maxWidth: number, quality: number) => string | null;
+
+let stageShooter: StageShooter | null = null;
+
+export function installStageShooter(next: StageShooter | null): void {
+  stageShooter = next;
+}
+
+/** The game screen as a JPEG data address, at most `maxWidth` wide; null without a renderer or when it fails. */
+export function captureStage(maxWidth: number, quality = 0.85): string | null {
+  if (!stageShooter) return null;
+  try {
+    const url = stageShooter(maxWidth, quality);
+    return typeof url === "string" && url.startsWith("data:image/") ? url : null;
+  } catch {
+    return null;
+  }
+}

@@ -2,11 +2,13 @@
 // keep them apart from ours. Only the platform layer imports this file.
 import "./pixiEnv";
 import { CanvasTextMetrics, DOMAdapter } from "pixi.js";
+import { nativeRuntime } from "../channel/nativeHost";
 import { fixedMetricsAdapter } from "../headless/fixedMetricsAdapter";
 import { withPlainTextFastPath } from "./graphemes";
 
-// Without a page (Node, tests) pixi measures text and makes canvases through the fixed-metrics adapter.
-if (typeof document === "undefined") DOMAdapter.set(fixedMetricsAdapter);
+// Without a page (Node, tests), or in a runtime that draws nothing, pixi measures text and makes canvases
+// through the fixed-metrics adapter.
+if (typeof document === "undefined" || nativeRuntime()?.headlessStage === true) DOMAdapter.set(fixedMetricsAdapter);
 // Measuring splits each line into graphemes even without letter spacing; plain text skips the segmenter.
 CanvasTextMetrics.graphemeSegmenter = withPlainTextFastPath(CanvasTextMetrics.graphemeSegmenter);
 

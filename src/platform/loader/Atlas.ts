@@ -86,6 +86,11 @@ export class Atlas {
     return out;
   }
 
+  /** The pictures its frames are cut from (none before `cut`). */
+  get pictures(): readonly Texture[] {
+    return this.pages;
+  }
+
   destroy(): void {
     for (const page of this.pages) page.destroy();
     this.pages = [];

@@ -2,7 +2,7 @@ import { EngineTime } from "../EngineTime";
 import { Texture } from "../display/Texture";
 import type { LoadSource, SourceResult } from "./LoadSource";
 import { ResourceType } from "./ResourceType";
-import { SoundManager } from "../sound/SoundManager";
+import { SoundDecodes } from "../sound/SoundDecodes";
 
 /** What a test gives for a file: text, bytes, a JSON value, or `{ width, height }` for a picture. */
 export type FileContent = string | Uint8Array | object;
@@ -35,7 +35,14 @@ export class FileSource implements LoadSource {
     const answer = (): void => {
       this.pending.delete(url);
       progress(1);
-      done(this.answer(url, type));
+      const result = this.answer(url, type);
+      // A sound the backend decodes later answers once it is decoded, or failed.
+      const data = result.ok ? (result.data as PromiseLike<unknown> | null) : null;
+      if (typeof data?.then !== "function") return done(result);
+      data.then(
+        (decoded) => done({ ok: true, data: decoded }),
+        (error: unknown) => done({ ok: false, message: error instanceof Error ? error.message : String(error) }),
+      );
     };
     this.pending.set(url, answer);
     EngineTime.systemTimer.once(this.latency.get(url) ?? this.defaultLatency, this, answer, null, false);
@@ -79,7 +86,7 @@ function decode(content: FileContent, type: string, url: string): unknown {
     case ResourceType.TEXT:
       return bytes ? new TextDecoder().decode(bytes) : JSON.stringify(content);
     case ResourceType.SOUND:
-      return SoundManager.backend.decode(url, bytes ?? new Uint8Array());
+      return SoundDecodes.decode(url, bytes ?? new Uint8Array());
     default:
       return bytes ? bytes.slice().buffer : new TextEncoder().encode(JSON.stringify(content)).buffer;
   }

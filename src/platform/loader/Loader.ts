@@ -16,7 +16,7 @@ export interface LoadItem {
 }
 
 /** A load waiting for, or reading from, the source; callers of the same address share it. */
-class LoadTask {
+export class LoadTask {
   url = "";
   type = "";
   priority = 1;
@@ -24,6 +24,8 @@ class LoadTask {
   listeners: ((content: unknown) => void)[] = [];
   progresses: Handler[] = [];
   started = false;
+  /** Its read has answered; a completion put off by a patch may still be pending. */
+  read = false;
   dropped = false;
 }
 
@@ -93,6 +95,22 @@ export class Loader {
     }
   }
 
+  /**
+   * Clears every cached picture nothing draws (reference count 0), and every atlas none of whose pictures is
+   * drawn, except those `kept` answers true for (an atlas is kept when one of its pictures is). Answers how
+   * many addresses were cleared. A later load of one reads it again.
+   */
+  clearUnreferenced(kept: (picture: Texture) => boolean): number {
+    const idle = (picture: Texture): boolean => !picture.destroyed && picture.refCount === 0 && !kept(picture);
+    const unused = [...this.cache].filter(([, content]) =>
+      content instanceof Texture
+        ? !content.bitmap && idle(content)
+        : content instanceof Atlas && content.pictures.length > 0 && content.pictures.every(idle),
+    );
+    for (const [url] of unused) this.clearRes(url);
+    return unused.length;
+  }
+
   /** Stops a load of the address that has not finished; its callers are never answered. */
   cancelLoadByUrl(url: string): void {
     const task = this.tasks.get(UrlFormatter.formatURL(url));
@@ -121,7 +139,26 @@ export class Loader {
     return this.tasks.size;
   }
 
-  /** The completion step of every load: caches the content and answers the callers. */
+  /** Loads not yet completed, waiting or reading, for the stalled-load diagnostics. */
+  get pendingTasks(): LoadTask[] {
+    return [...this.tasks.values()];
+  }
+
+  /** What the cache holds, for the memory diagnostics: entries (atlas frames included), raw bytes, atlases. */
+  get cacheStats(): { entries: number; bufferBytes: number; atlases: number } {
+    let bufferBytes = 0;
+    let atlases = 0;
+    for (const content of this.cache.values()) {
+      if (content instanceof ArrayBuffer) bufferBytes += content.byteLength;
+      else if (content instanceof Atlas) atlases++;
+    }
+    return { entries: this.cache.size, bufferBytes, atlases };
+  }
+
+  /**
+   * The completion step of every load: caches the content and answers the callers. A prototype method, so
+   * that patches can wrap it and hand a picture on changed (or later); a task completed once is ignored.
+   */
   onLoaded(task: LoadTask, content: unknown): void {
     if (this.tasks.get(task.url) !== task) return;
     this.tasks.delete(task.url);
@@ -208,6 +245,7 @@ export class Loader {
   private finish(task: LoadTask, result: SourceResult): void {
     if (task.dropped) return;
     this.running--;
+    task.read = true;
     if (!result.ok) {
       this.failed(task, result.message);
     } else if (task.type === ResourceType.ATLAS) {
@@ -261,7 +299,7 @@ export class Loader {
     const level = this.queue[task.priority];
     const at = level.indexOf(task);
     if (at >= 0) level.splice(at, 1);
-    if (task.started && this.source) {
+    if (task.started && !task.read && this.source) {
       this.source.abort(task.url);
       this.running--;
       this.next();

@@ -1,12 +1,13 @@
 import { Texture } from "../display/Texture";
 import { HttpClient } from "../net/HttpClient";
-import { SoundManager } from "../sound/SoundManager";
+import { SoundDecodes } from "../sound/SoundDecodes";
 import { FileIndex } from "./FileIndex";
+import { decodePicture } from "./pictureDecoder";
 import type { LoadSource, SourceResult } from "./LoadSource";
 import { ResourceType } from "./ResourceType";
 
 /**
- * The page's source: fetches over HTTP and decodes by type (pictures through `createImageBitmap`). Before its
+ * The page's source: fetches over HTTP and decodes by type (pictures through `decodePicture`). Before its
  * first read it fetches the build's file index: a file of the page's folder that the index does not list
  * answers "HTTP 404" without a request. Without an index every file is asked for.
  */
@@ -67,14 +68,14 @@ export class PageSource implements LoadSource {
 async function decode(bytes: Uint8Array, type: string, url: string): Promise<unknown> {
   switch (type) {
     case ResourceType.IMAGE:
-      return Texture.fromBitmap(await createImageBitmap(new Blob([bytes as BlobPart])), url);
+      return Texture.fromBitmap(await decodePicture(bytes, url), url);
     case ResourceType.JSON:
     case ResourceType.ATLAS:
       return JSON.parse(new TextDecoder().decode(bytes));
     case ResourceType.TEXT:
       return new TextDecoder().decode(bytes);
     case ResourceType.SOUND:
-      return SoundManager.backend.decode(url, bytes);
+      return SoundDecodes.decode(url, bytes);
     default:
       return bytes.slice().buffer;
   }

@@ -7,10 +7,21 @@ import { keepLoadedState } from "../loadedState";
  * treated as a relative path, so an address from outside can never change what a load does.
  */
 export class UrlFormatter {
-  /** Prefix of every relative address, such as "https://cdn.example/res/" ("" for the page's own folder). */
-  static basePath = "";
+  private static _basePath = "";
   /** Address → versioned address, from the release's version file. */
   static version: Record<string, string> = {};
+
+  /**
+   * Prefix of every relative address, such as "https://cdn.example/res/" ("" for the page's own folder). An
+   * accessor, so that a host that serves resources from elsewhere can hook every assignment.
+   */
+  static get basePath(): string {
+    return UrlFormatter._basePath;
+  }
+
+  static set basePath(value: string) {
+    UrlFormatter._basePath = value;
+  }
 
   static formatURL(url: string): string {
     if (/^(https?:|data:|blob:|\/)/i.test(url)) return url;

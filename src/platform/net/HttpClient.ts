@@ -21,6 +21,8 @@ export interface HttpRequestOptions<R extends HttpResponseType = "text"> {
   timeoutMs?: number;
   /** Bytes of the body received so far, and its announced size (0 when the server gave none). */
   onProgress?: (loaded: number, total: number) => void;
+  /** The request outlives the page being left (small reports). */
+  keepalive?: boolean;
 }
 
 /** Why a request failed: an answer with a non-2xx status, no answer, no answer in time, or an unreadable body. */
@@ -49,13 +51,22 @@ export class HttpClient {
     options: HttpRequestOptions<R>,
   ): Promise<HttpResult<HttpData[R]>> {
     const timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
-    const controller = new AbortController();
+    // The phone's runtime has no AbortController: there the time-out gives up on the request without ending it.
+    const controller = typeof AbortController === "function" ? new AbortController() : null;
     let timedOut = false;
+    let giveUp: (error: Error) => void = () => {};
+    const expired = new Promise<never>((_resolve, reject) => (giveUp = reject));
     // Real time on purpose: the network does not follow the game clock.
     const timer = setTimeout(() => {
       timedOut = true;
-      controller.abort();
+      controller?.abort();
+      giveUp(new Error("timed out"));
     }, timeoutMs);
+    /** `work`, unless the time runs out first; what it brings later is dropped. */
+    const inTime = <T>(work: Promise<T>, late?: (value: T) => void): Promise<T> => {
+      work.then((value) => timedOut && late?.(value)).catch(() => {});
+      return Promise.race([work, expired]);
+    };
     const failed = (reason: HttpFailureReason, status: number, error: unknown): HttpResult<never> => ({
       ok: false,
       reason: timedOut ? HttpFailure.TIMEOUT : reason,
@@ -65,12 +76,16 @@ export class HttpClient {
     try {
       let response: Response;
       try {
-        response = await fetch(options.url, {
-          method: options.method ?? "GET",
-          body: (options.body ?? null) as BodyInit | null,
-          headers: options.headers,
-          signal: controller.signal,
-        });
+        response = await inTime(
+          fetch(options.url, {
+            method: options.method ?? "GET",
+            body: (options.body ?? null) as BodyInit | null,
+            headers: options.headers,
+            ...(controller ? { signal: controller.signal } : {}),
+            keepalive: options.keepalive,
+          }),
+          (late) => void late.body?.cancel().catch(() => {}),
+        );
       } catch (error) {
         return failed(HttpFailure.NETWORK, 0, error);
       }
@@ -79,13 +94,14 @@ export class HttpClient {
         return failed(HttpFailure.HTTP, response.status, `HTTP ${response.status} ${response.statusText}`.trim());
       }
       try {
-        const bytes = await HttpClient.readBody(response, options);
+        const bytes = await inTime(HttpClient.readBody(response, options));
         return {
           ok: true,
           status: response.status,
           data: HttpClient.decode(bytes, (options.responseType ?? "text") as R),
         };
       } catch (error) {
+        if (timedOut && !controller) response.body?.cancel().catch(() => {});
         return failed(HttpFailure.BODY, response.status, error);
       }
     } finally {

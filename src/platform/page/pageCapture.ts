@@ -2,6 +2,8 @@ import { PixelReader } from "../display/PixelReader";
 import { PixiMatrix, PixiRenderTexture, type PixiRenderer } from "../display/pixi";
 import { Texture } from "../display/Texture";
 import { TextureCapture } from "../display/TextureCapture";
+import { Engine } from "../Engine";
+import { installStageShooter } from "../channel/viewSnapshot";
 
 let probe: OffscreenCanvasRenderingContext2D | null = null;
 
@@ -35,4 +37,23 @@ export function installPageCapture(renderer: PixiRenderer): void {
     renderer.render({ container: sprite.view, target, clear: true, transform: new PixiMatrix().translate(offsetX, offsetY) });
     return new Texture(target);
   };
+  installStageShooter((maxWidth, quality) => shootStage(renderer, maxWidth, quality));
+}
+
+/**
+ * The stage drawn afresh into its own target, so the picture never depends on the page canvas keeping its
+ * last frame; scaled down to `maxWidth` and encoded as a JPEG (a drawn canvas carries no file metadata).
+ */
+function shootStage(renderer: PixiRenderer, maxWidth: number, quality: number): string | null {
+  const screen = renderer.screen;
+  if (!(screen.width > 0 && screen.height > 0)) return null;
+  const drawn = renderer.extract.canvas({ target: Engine.stage.view, frame: screen, clearColor: "#000000" }) as HTMLCanvasElement;
+  const factor = Math.min(1, maxWidth / screen.width);
+  const out = document.createElement("canvas");
+  out.width = Math.round(screen.width * factor);
+  out.height = Math.round(screen.height * factor);
+  const context = out.getContext("2d");
+  if (!context) return null;
+  context.drawImage(drawn, 0, 0, out.width, out.height);
+  return out.toDataURL("image/jpeg", quality);
 }

@@ -18,6 +18,23 @@ export interface PlayOptions {
   onEnd: () => void;
 }
 
+/** The audio context's state; "none" while there is none (not made yet, or closed here). */
+export type AudioContextState = "none" | "running" | "suspended" | "interrupted" | "closed";
+
+/**
+ * The low-level audio context behind decoded sounds, where the platform has one. The system may suspend
+ * or close it behind our back (a call, a locked screen, another app in front).
+ */
+export interface AudioContextControl {
+  readonly state: AudioContextState;
+  /** Makes a new context in place of the one before, warmed up by one silent sample so that it may sound. */
+  create(): void;
+  resume(): Promise<void>;
+  suspend(): Promise<void>;
+  /** Closes the present context; decoding or `create` makes another when it is wanted. */
+  close(): void;
+}
+
 /**
  * What plays sounds: Web Audio in the page, a recorder headless. `decode` turns loaded bytes into the
  * backend's own sound object (synchronously or not); `play` starts one playback of it; `stream` plays an
@@ -29,4 +46,8 @@ export interface SoundBackend {
   decode(url: string, bytes: Uint8Array): unknown;
   play(sound: unknown, options: PlayOptions): SoundPlayback;
   stream(url: string, options: PlayOptions): SoundPlayback;
+  /** The audio context, absent where the platform has none. */
+  readonly audio?: AudioContextControl;
+  /** Called when the page has its focus back, after the backend's own handling. */
+  onFocus?: () => void;
 }

@@ -33,7 +33,14 @@ export class SoundManager {
   static set backend(backend: SoundBackend) {
     SoundManager._backend = backend;
     backend.autoPause = SoundManager._autoStopMusic;
+    backend.onFocus = () => SoundManager.recover();
   }
+
+  /**
+   * The recovery step, run each time the page has its focus back, after the backend's own handling (which
+   * is all the engine does); a patch may replace it, so it is looked up at each call.
+   */
+  static recover(): void {}
 
   /** Music and effects pause while the page is out of focus (on by default). */
   static get autoStopMusic(): boolean {
@@ -125,6 +132,12 @@ export class SoundManager {
     return SoundManager.soundMuted && SoundManager.musicMuted;
   }
 
+  /** Tracks playing through an audio element of their own now (the streamed music), for the diagnostics. */
+  static get streamedCount(): number {
+    const music = SoundManager.music;
+    return music && music.streamed && !music.isStopped ? 1 : 0;
+  }
+
   /** Effects playing now. */
   static get playingCount(): number {
     SoundManager.prune();
@@ -160,6 +173,7 @@ export class SoundManager {
   }
 
   static {
+    SoundManager._backend.onFocus = () => SoundManager.recover();
     keepLoadedState(SoundManager);
     keepLoadedReset(() => {
       SoundManager.channels = [];

@@ -1,6 +1,10 @@
-import { Sound, sound as library, type IMediaInstance } from "@pixi/sound";
+import { Sound, sound as library, webaudio, type IMediaInstance } from "@pixi/sound";
 import { ErrorReporter } from "../ErrorReporter";
-import type { PlayOptions, SoundBackend, SoundPlayback } from "./SoundBackend";
+import type { AudioContextControl, AudioContextState, PlayOptions, SoundBackend, SoundPlayback } from "./SoundBackend";
+
+/** The library's Web Audio context, or null while it has none (closed here) or plays through audio elements. */
+const webContext = (): webaudio.WebAudioContext | null =>
+  !library.useLegacy && library.context instanceof webaudio.WebAudioContext ? library.context : null;
 
 /**
  * The page's sound backend: Web Audio through @pixi/sound, decoding loaded bytes; streamed tracks play
@@ -10,21 +14,30 @@ export class WebAudioSoundBackend implements SoundBackend {
   /** Streamed tracks playing now, paused with the Web Audio sounds while the page is out of focus. */
   private streams = new Set<HTMLAudioElement>();
   private pausedOnBlur: HTMLAudioElement[] = [];
+  private pauseOnBlur = true;
+  /** Sounds decoded under a context closed since, made again over the same samples for the present one. */
+  private moved = new WeakMap<Sound, Sound>();
+  onFocus?: () => void;
+  readonly audio?: AudioContextControl;
 
   constructor() {
     window.addEventListener("blur", () => this.onBlur());
-    window.addEventListener("focus", () => this.onFocus());
+    window.addEventListener("focus", () => this.focused());
+    if (library.supported) this.audio = this.contextControl();
   }
 
   get autoPause(): boolean {
-    return !library.disableAutoPause;
+    return this.pauseOnBlur;
   }
 
   set autoPause(value: boolean) {
-    library.disableAutoPause = !value;
+    this.pauseOnBlur = value;
+    if (webContext()) library.disableAutoPause = !value;
   }
 
   decode(url: string, bytes: Uint8Array): Promise<Sound> {
+    // Decoding needs a context: the one closed while no audio was wanted is made again.
+    if (this.audio && this.audio.state === "none") this.audio.create();
     return new Promise((resolve, reject) => {
       const source = bytes.slice().buffer;
       Sound.from({
@@ -36,7 +49,7 @@ export class WebAudioSoundBackend implements SoundBackend {
   }
 
   play(sound: unknown, options: PlayOptions): SoundPlayback {
-    const media = sound as Sound;
+    const media = this.current(sound as Sound);
     let instance: IMediaInstance | null = null;
     let stopped = false;
     let muted = false;
@@ -107,13 +120,54 @@ export class WebAudioSoundBackend implements SoundBackend {
     };
   }
 
+  private contextControl(): AudioContextControl {
+    return {
+      get state(): AudioContextState {
+        return (webContext()?.audioContext.state as AudioContextState | undefined) ?? "none";
+      },
+      create: () => {
+        if (library.context) library.close();
+        library.init();
+        library.disableAutoPause = !this.pauseOnBlur;
+        webContext()?.playEmptySound();
+      },
+      resume: async () => {
+        await webContext()?.audioContext.resume();
+      },
+      suspend: async () => {
+        await webContext()?.audioContext.suspend();
+      },
+      close: () => {
+        if (library.context) library.close();
+      },
+    };
+  }
+
+  /** The sound as the present context can play it: its nodes belong to the context it was decoded under. */
+  private current(sound: Sound): Sound {
+    const context = webContext();
+    const nodes = (sound.media as Partial<webaudio.WebAudioMedia>).nodes;
+    if (!context || !nodes || nodes.context === context) return sound;
+    let moved = this.moved.get(sound);
+    if (!moved || (moved.media as webaudio.WebAudioMedia).nodes.context !== context) {
+      moved = Sound.from({ source: (sound.media as webaudio.WebAudioMedia).buffer, preload: true });
+      this.moved.set(sound, moved);
+    }
+    return moved;
+  }
+
+  private focused(): void {
+    this.resumeStreams();
+    this.onFocus?.();
+  }
+
   private onBlur(): void {
     if (!this.autoPause) return;
     this.pausedOnBlur = [...this.streams].filter((element) => !element.paused);
     for (const element of this.pausedOnBlur) element.pause();
   }
 
-  private onFocus(): void {
+  private resumeStreams(): void {
     for (const element of this.pausedOnBlur.splice(0))
       if (this.streams.has(element)) element.play().catch((error: unknown) => ErrorReporter.report(error, "music stream"));
   }

@@ -156,8 +156,17 @@ export class UiComponent extends UiObject {
     this.scrollPane?.setContentSize(right, bottom);
   }
 
-  protected override handleSizeChanged(dw: number, _dh: number): void {
-    if (dw !== 0) for (const child of this._children) if (child.relations?.includes("right")) child.x += dw;
+  protected override handleSizeChanged(dw: number, dh: number): void {
+    if (dw !== 0 || dh !== 0) {
+      for (const child of this._children) {
+        const follows = child.relations;
+        if (!follows) continue;
+        if (follows.includes("right")) child.x += dw;
+        else if (follows.includes("center")) child.x += dw / 2;
+        if (follows.includes("bottom")) child.y += dh;
+        else if (follows.includes("middle")) child.y += dh / 2;
+      }
+    }
     this.scrollPane?.onOwnerSizeChanged();
     this.drawStandin();
   }

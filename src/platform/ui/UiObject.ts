@@ -54,8 +54,11 @@ export class UiObject {
   gearDisplay: DisplayGearState | null = null;
   /** Set by a group that hides its members. */
   groupHidden = false;
-  /** Edges of the parent it keeps its distance to on a parent resize. */
-  relations: ("right" | "top")[] | null = null;
+  /**
+   * What of the parent it follows on a parent resize: the distance to an edge ("right", "bottom"; "top" is
+   * where it stays anyway), or the parent's centre ("center") or middle ("middle").
+   */
+  relations: ("right" | "top" | "bottom" | "center" | "middle")[] | null = null;
   private _visible = true;
   private _grayed = false;
   private _enabled = true;

@@ -2,7 +2,7 @@ import { Text } from "../display/Text";
 import { UiEvent } from "./UiEvent";
 import { UiLoader } from "./UiLoader";
 import { UiTextField } from "./UiTextField";
-import { parseRichText, type RichRun } from "./text/RichText";
+import { RichText, type RichRun } from "./text/RichText";
 
 /** Measured widths of words by style, bounded so chat never grows it without end. */
 const widthCache = new Map<string, Map<string, Map<string, number>>>();
@@ -68,6 +68,11 @@ type Linked = { link?: string | null };
 export class UiRichText extends UiTextField {
   /** The runs of the last layout, for tests and tools. */
   runs: RichRun[] = [];
+  /**
+   * Set (before the text) on a sender field the client knows to be a game master's: the phone's staff-tag
+   * patch colours the tag there and nowhere else.
+   */
+  gmSender = false;
   private pieces: Text[] = [];
   private pictures: UiLoader[] = [];
   /** Height of the last layout's lines. */
@@ -165,7 +170,7 @@ export class UiRichText extends UiTextField {
     if (this.laidFrom && sameInputs(this.laidFrom, inputs)) return this.applyLaidSize();
     this.laidFrom = inputs;
     base.text = "";
-    this.runs = parseRichText(inputs.text);
+    this.runs = RichText.parse(inputs.text, this.gmSender);
     let used = 0;
     let usedPictures = 0;
     // What the current line holds, with each one's height; centred in height when the line holds a picture.

@@ -1,3 +1,4 @@
+import { RankedArenaStub } from "../../net/RankedArenaStub";
 import { Sprite } from "../../platform/display/Sprite";
 import { AppellTitleSprite } from "./AppellTitleSprite";
 import { InfoChatBubble, InfoLabel, InfoMark, type InfoLabelOptions } from "./AvatarInfoElements";
@@ -71,6 +72,8 @@ export class AvatarInfoLayerView extends Sprite {
     this.addChild(this.textLayer);
     this.addChild(this.imageLayer);
     this.addChild(this.titleLayer);
+    // The ranked arena draws its badges beside this layer's names.
+    RankedArenaStub.Instance.keepLayer(this);
   }
 
   __conCreate(id: string, kind: string, options: unknown = null): void {

@@ -45,7 +45,7 @@ import { isFashionGoods } from "./fashionGoods";
 import { confirmOwnedEquip } from "./ownedEquipAlert";
 import { shopCommLinks } from "./shopCommLinks";
 import { CurrencyShopItem } from "./CurrencyShopItem";
-import { shopCanHook, shopCoinHook } from "./shopCommHooks";
+import { shopBuyHook, shopCanHook, shopCoinHook } from "./shopCommHooks";
 import { StarIconAnim } from "./StarIconAnim";
 import {
   commBuyState,
@@ -407,6 +407,8 @@ export class ShopCommPageCom extends Shop_ShopCommonView {
   onBuyClick(): void {
     const goods = this._selectedItemData;
     if (!goods) return;
+    // The arena market's records are no game shop goods: a game buy request for them would be refused.
+    if (this.qjArena && shopBuyHook(this.host)) return;
     const total = this.count * commUnitPrice(goods);
     if (isStar(goods)) return this.buyStar(goods, total);
     if (total > this.propsCount) {

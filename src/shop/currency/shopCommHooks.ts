@@ -29,3 +29,10 @@ export function shopIconHook(): string {
 export function shopCanHook(wnd: unknown): void {
   callGlobal("__qjShopCan", wnd);
 }
+
+/** The arena market buys through the service and its own confirmation: true when the hook took the click. */
+export function shopBuyHook(wnd: unknown): boolean {
+  if (!hasGlobal("__qjShopBuy")) return false;
+  callGlobal("__qjShopBuy", wnd);
+  return true;
+}

@@ -8,6 +8,7 @@ import { Ent } from "../../ui/Ent";
 import { Pkg } from "../../ui/Pkg";
 import { ChatChannel } from "../../data/chat/ChatChannel";
 import type { ChatData } from "./ChatData";
+import { ChatUserType } from "./ChatUserType";
 
 /** A cell text holding a face picture; one-line displays show the cell's typed code instead. */
 const FACE = "/face/face";
@@ -39,6 +40,8 @@ export class ChatMessageCell extends Base_ChatMessageCell {
     const text = ChatMessageCell.lineText(line);
     const field = this.textTxt;
     field.autoSize = "both";
+    // Only the server marks a sender as staff: a player's "[GM]" in a name or a line is never shown as staff.
+    field.gmSender = line.userType === ChatUserType.GM;
     field.text = text;
     field.y = Math.round((this.height - field.height) / 2);
     this.emoji.setSelectedIndex(text.includes("<img") ? 1 : 0);
@@ -56,9 +59,18 @@ export class ChatMessageCell extends Base_ChatMessageCell {
   static lineText(line: ChatData): string {
     const cells = line.cellVector;
     const named = line.senderName !== "" && cells[1]?.text !== line.senderName;
-    const head = named ? `[${escapeMarkup(line.senderName)}]: ` : "";
+    const head = named ? `[${ChatMessageCell.senderLabel(line)}]: ` : "";
     const body = cells.map((cell) => (!cell?.text ? "" : cell.text.includes(FACE) ? cell.text2 : cell.text));
     return head + body.join("");
+  }
+
+  /**
+   * The sender as markup: escaped, except that a staff sender's "[GM]" stays as sent, so that a host marking
+   * staff tags finds it (the kit itself shows an unknown bracket as typed).
+   */
+  static senderLabel(line: ChatData): string {
+    const name = line.senderName;
+    return line.userType === ChatUserType.GM ? name.split("[GM]").map(escapeMarkup).join("[GM]") : escapeMarkup(name);
   }
 
   __clickHandler(): void {

@@ -122,7 +122,7 @@ export class FrameCtrlBase {
       this.addEventListener();
       void wnd.doShowAnimation();
       wnd.OnShowWind();
-      mgr.markShown(id);
+      mgr.markShown(id, wnd);
     } catch (error) {
       Trace.error("窗口打开出错 " + id, error);
       wnd.closeNow();

@@ -18,6 +18,7 @@ import { uiSceneLinks } from "./uiSceneLinks";
 import { ViewEvent } from "./ViewEvent";
 import { keepSingleton } from "../../core/Singletons";
 import { markPage } from "../../platform/page/pageMark";
+import { StartupStage, writeStartupLine } from "../../platform/host/startupLines";
 import { UiComponent } from "../../platform/ui/UiComponent";
 import { UiLabel } from "../../platform/ui/UiLabel";
 import type { UiObject } from "../../platform/ui/UiObject";
@@ -168,7 +169,7 @@ export class WndMgr {
         void wnd.doShowAnimation();
       }
       wnd.OnShowWind();
-      this.markShown(wnd.typeWin);
+      this.markShown(wnd.typeWin, wnd);
       return true;
     } catch (error) {
       Trace.error("窗口打开出错 " + wnd.getUIID(), error);
@@ -179,10 +180,16 @@ export class WndMgr {
 
   /**
    * Marks the page after a window was shown, and again once what it writes when its data comes is in; tells
-   * the Bus which window it was (`WndEvt.SHOW`, heard by the newbie guide's window triggers).
+   * the Bus which window it was (`WndEvt.SHOW`, heard by the newbie guide's window triggers), with the window
+   * object second for listeners that need more than the id (the mod kit's window event).
    */
-  markShown(id = ""): void {
-    if (id) Bus.Instance.dispatchEvent(WndEvt.SHOW, id);
+  markShown(id = "", wnd: BaseWnd | null = null): void {
+    if (id) {
+      // Both ways of opening a window (this manager's and a module's) end here; the phone's boot drops its
+      // loading view on this line.
+      writeStartupLine(StartupStage.WINDOW, id);
+      Bus.Instance.dispatchEvent(WndEvt.SHOW, id, wnd);
+    }
     this.marksSettled = false;
     this.markTopWindow();
     EngineTime.timer.once(MARK_AGAIN_MS, this, this.markSettled, null, true);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ChannelKind } from "../../../src/core/channel/ChannelKind";
 import { ChannelManager } from "../../../src/core/channel/ChannelManager";
 import { NativeAppChannel } from "../../../src/core/channel/NativeAppChannel";
@@ -6,6 +6,8 @@ import { SdkEvent } from "../../../src/core/channel/SdkEvent";
 import { Bus } from "../../../src/core/events/Bus";
 import { ModelRegistry } from "../../../src/core/model/ModelRegistry";
 import { USER_MODEL, UserProp } from "../../../src/core/model/UserModel";
+import { LoginManager } from "../../../src/login/LoginManager";
+import { LoginOrigin } from "../../../src/login/LoginOrigin";
 import { installViewCapturer } from "../../../src/platform/channel/viewSnapshot";
 import { Socket } from "../../../src/net/Socket";
 import { SocketEvent } from "../../../src/net/SocketEvent";
@@ -16,6 +18,7 @@ import { WndMgr } from "../../../src/ui/core/WndMgr";
 import type { AlertWnd } from "../../../src/ui/tips/AlertWnd";
 import type { WaitingHintWnd } from "../../../src/ui/tips/WaitingHintWnd";
 import { onTestFinished } from "vitest";
+import { Links } from "../../../boot/links";
 import { FakeHost, installGlobal } from "../../support/fakes/FakeHost";
 import { fillSession, useChannelWorld } from "../../support/fakes/channelWorld";
 
@@ -225,6 +228,23 @@ describe("NativeAppChannel permissions, share and binding", () => {
     for (const url of ["javascript:alert(1)", "file:///etc/passwd", "https://example.org/a"]) channel.openURL(url);
     expect(ops().slice(1)).toEqual(["openURL"]);
   });
+
+  it("under the phone's boot, opens through the boot's link opener, which swaps in the published address", () => {
+    const { channel, bridge } = nativeChannel("android");
+    const links = new Links({
+      fetch: async () => ({ json: async () => ({}) }),
+      setTimer: () => {},
+      info: () => {},
+      absU: (url) => url,
+      openURL: (url) => bridge.api.call("openURL", url),
+    });
+    links.table = { facebook: "https://facebook.com/kelvora-now" };
+    installGlobal("__qjNative", { v: "2.0" });
+    installGlobal("open", (url: unknown) => links.open(url));
+    channel.openURL("https://www.facebook.com/kelvora-old");
+    channel.openURL("https://discord.gg/old");
+    expect(bridge.callsOf("call").slice(1)).toEqual([["openURL", "https://facebook.com/kelvora-now"]]);
+  });
 });
 
 describe("NativeAppChannel voice chat", () => {
@@ -403,5 +423,19 @@ describe("NativeAppChannel lost-connection hint", () => {
     expect(hint.isShowing).toBe(false);
     expect(NativeAppChannel._weekNetHint).toBeNull();
     expect(ops()).toContain("showNetworkAlert:");
+  });
+});
+
+describe("NativeAppChannel login", () => {
+  it.each([
+    ["android", { channelId: "20360", token: "t" }, 20360],
+    ["ios", { channelId: 20370 }, 20370],
+    ["android", null, 0],
+    ["ios", { channelId: "-1" }, 0],
+  ] as const)("on %s with the record %j sends the create-login request as an app with platform id %i", (os, data, platId) => {
+    const { channel } = nativeChannel(os);
+    const createLogin = vi.spyOn(LoginManager.Instance, "c2s_createLoginReq").mockImplementation(() => {});
+    channel.createLoginReq("acc", "k", "s7", 7, data ?? undefined);
+    expect(createLogin.mock.calls).toEqual([["acc", "k", "s7", 7, LoginOrigin.APP, platId, data]]);
   });
 });

@@ -113,6 +113,7 @@ const goods = (pos: number, templateId: number, bagType = BagType.HeroEquipment)
 
 const setBadgeHook = (hook: unknown) => ((globalThis as Record<string, unknown>).__qjBadgeTab = hook);
 afterEach(() => void delete (globalThis as Record<string, unknown>).__qjBadgeTab);
+afterEach(() => void delete (globalThis as Record<string, unknown>).__qjBadgeOff);
 
 describe("role window tabs", () => {
   it.each([
@@ -159,6 +160,22 @@ describe("role window tabs", () => {
     click0(BADGE_TAB);
     expect(hook).toHaveBeenCalledWith(wnd.appell_com);
     expect(wnd.appell_com).toBe(wnd.findChild("appell_com"));
+  });
+
+  it("leaving the badge tab, for another tab or by closing, hands the title panel back", async () => {
+    const off = vi.fn();
+    setBadgeHook(vi.fn());
+    (globalThis as Record<string, unknown>).__qjBadgeOff = off;
+    const { click0, wnd } = await roleWnd();
+    click0(BADGE_TAB);
+    click0(BADGE_TAB);
+    expect(off).not.toHaveBeenCalled();
+    click0(S.BAG_TITLE);
+    expect(off.mock.calls).toEqual([[wnd.appell_com]]);
+    click0(S.BAG_BAG);
+    click0(BADGE_TAB);
+    wnd.OnHideWind();
+    expect(off).toHaveBeenCalledTimes(2);
   });
 
   it("the storehouse twice does nothing the second time", async () => {

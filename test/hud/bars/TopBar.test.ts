@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { TopBar } from "../../../src/hud/bars/TopBar";
 import type { ToolBtnData } from "../../../src/hud/bars/ToolBtnData";
+import { registerClientClasses } from "../../../src/clientClasses";
 import { topButton } from "../../../src/mods/kit/topButton";
 import { TextFit } from "../../../src/platform/ui/TextFit";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
@@ -122,6 +123,9 @@ describe("the top bar's pages", () => {
 });
 
 describe("buttons that mods put on the top bar", () => {
+  // The kit finds the bar's class by the name the game's code registers it under.
+  beforeEach(() => registerClientClasses());
+
   it("refuses ids outside 9950 to 9999", () => {
     for (const id of [9949, 10000, 9902])
       expect(() => topButton({ id, title: "x", onClick: () => {} })).toThrow("topButton id 9950-9999 olmalı");
@@ -130,7 +134,7 @@ describe("buttons that mods put on the top bar", () => {
   it("stands first without a sort, goes when its test turns false, and takes its own clicks", () => {
     let shown = true;
     const clicked: number[] = [];
-    const handle = topButton({ id: 9950, title: "Arena", visible: () => shown, onClick: (d) => clicked.push(d.type) });
+    const handle = topButton({ id: 9950, title: "Arena", visible: () => shown, onClick: (item) => clicked.push((item.data as ToolBtnData).type) });
     withRecords(3);
     expect(bar._btnList.map((s) => (s.view.data as ToolBtnData).type)).toEqual([9950, 1, 2, 3]);
     expect(bar.btnDataList[0]!.sort).toBe(-100);

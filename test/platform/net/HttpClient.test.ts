@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { HttpClient, HttpFailure } from "../../../src/platform/net/HttpClient";
 
 let server: Server;
@@ -93,5 +93,30 @@ describe("HttpClient", () => {
       message: "no complete answer within 200 ms",
     });
     expect(seen.slice(before)).toEqual([path]);
+  });
+
+  // The phone's runtime has neither AbortController nor a fetch that could be stopped (the boot's, over the
+  // runtime's request object): the time-out must hold there too, giving up on a request it cannot end.
+  it.each([
+    ["no answer at all", () => new Promise<Response>(() => {}), 0],
+    [
+      "a body that stops halfway",
+      () => {
+        const body = new ReadableStream({ start: (parts) => parts.enqueue(new TextEncoder().encode("partial")) });
+        return Promise.resolve(new Response(body, { status: 200, headers: { "content-length": "100" } }));
+      },
+      200,
+    ],
+  ])("times out without AbortController on %s", async (_case, answer, status) => {
+    const asked: RequestInit[] = [];
+    vi.stubGlobal("AbortController", undefined);
+    vi.stubGlobal("fetch", (_url: string, init: RequestInit) => {
+      asked.push(init);
+      return answer();
+    });
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const result = await HttpClient.request({ url: `${base}/any`, timeoutMs: 50 });
+    expect(result).toEqual({ ok: false, reason: HttpFailure.TIMEOUT, status, message: "no complete answer within 50 ms" });
+    expect(asked.map((init) => "signal" in init)).toEqual([false]);
   });
 });

@@ -39,7 +39,7 @@ import { goodsWorld } from "../../ui/support/goodsWorld";
 import { shopWorld } from "../../ui/support/shopWorld";
 
 const globals = globalThis as Record<string, unknown>;
-const HOOKS = ["__qjShopCoin", "__qjShopIcon", "__qjShopCan", "__qjShopShow", "__qjFit"];
+const HOOKS = ["__qjShopCoin", "__qjShopIcon", "__qjShopCan", "__qjShopShow", "__qjFit", "__qjShopBuy"];
 afterEach(() => {
   for (const name of HOOKS) delete globals[name];
 });
@@ -347,6 +347,20 @@ describe("the common shop window", () => {
     globals.__qjShopCan = (wnd: unknown) => void seen.push(wnd);
     const wnd = await w.open({ shopType: ShopTpl.WARLORDS_SHOP });
     expect(seen.at(-1)).toBe(wnd);
+  });
+
+  it.each([
+    ["the arena market", true, 1, 0],
+    ["the game's warlords shop", false, 0, 1],
+  ])("the buy hook takes the click only in %s", async (_name, qjArena, hooked, gameBuys) => {
+    const w = commWorld();
+    Player.Instance.thane.gloryPoint = 100;
+    const seen: unknown[] = [];
+    globals.__qjShopBuy = (wnd: unknown) => void seen.push(wnd);
+    const wnd = await w.open({ shopType: ShopTpl.WARLORDS_SHOP, qjArena });
+    w.tap(wnd.page!.Btn_Buy);
+    expect([seen.length, w.buys().length]).toEqual([hooked, gameBuys]);
+    if (hooked) expect(seen[0]).toBe(wnd);
   });
 
   it.each([

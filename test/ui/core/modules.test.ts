@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Bus } from "../../../src/core/events/Bus";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
 import { BaseWnd } from "../../../src/ui/core/BaseWnd";
@@ -7,6 +8,7 @@ import { ModuleInfo } from "../../../src/ui/core/ModuleInfo";
 import { ModuleMgr } from "../../../src/ui/core/ModuleMgr";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
+import { WndEvt } from "../../../src/ui/WndEvt";
 import { addKeyedPackages } from "../../support/windowPackages";
 import { windowWorld } from "./windowWorld";
 
@@ -32,6 +34,15 @@ describe("module controllers", () => {
     expect([mgr.isOpen("Y"), mgr.curOpeningModuleMap]).toEqual([true, {}]);
     mgr.open("Y", 3, true);
     expect(mgr.isOpen("Y")).toBe(false);
+  });
+
+  it("a module's window is told to the window listeners with its id, and the window object second", () => {
+    const { mgr } = modules();
+    const heard: unknown[][] = [];
+    Bus.Instance.addEventListener(WndEvt.SHOW, (...args: unknown[]) => void heard.push(args));
+    mgr.open("Y", 1);
+    expect(heard).toEqual([["Y", WndMgr.Instance.FindWind("Y")]]);
+    expect(heard[0]![1]).toBeInstanceOf(BaseWnd);
   });
 
   it("returnToWin chains: X opened over Y closes Y; X's close button opens Y again with its frame data", () => {

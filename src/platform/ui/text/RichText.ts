@@ -150,6 +150,20 @@ function decodeEntities(text: string): string {
     : text.replace(/&(#9[13]|[a-z]{2,4});/g, (m, name: string) => ENTITIES[name] ?? m);
 }
 
+/**
+ * The parser as a member of a class found by name, called through the class at each use, so that a host
+ * script can wrap it for every rich text.
+ */
+export class RichText {
+  /**
+   * `parseRichText` of `markup`. `gmSender` marks a sender field that the client knows to be a game
+   * master's: only there may a host show the staff tag as staff; the parser itself reads no tag differently.
+   */
+  static parse(markup: string, _gmSender = false): RichRun[] {
+    return parseRichText(markup);
+  }
+}
+
 /** Splits markup into styled runs; line breaks arrive as "\n" inside the runs. */
 export function parseRichText(markup: string): RichRun[] {
   const src = String(markup ?? "");

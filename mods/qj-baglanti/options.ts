@@ -1,0 +1,71 @@
+// The keeper's switches and timings: the mod's defaults, then the JSON stored under "qj_baglanti", then the
+// page's `qjBag` query ("name:value,…"). A source that cannot be read is left out, never fatal.
+
+/** Which patch groups and watches run. */
+export const SWITCHES = { hizli: true, esik: true, yokla: true, varad: true, sahne: true, oda: true };
+export type Switches = typeof SWITCHES;
+
+/**
+ * Milliseconds. "again" is the battle reload's anti-loop window: long enough that a battle which cannot
+ * resume after one reload is left alone (a loop would reload every few seconds), short enough that a later,
+ * unrelated drop still gets its reload.
+ */
+export const TIMINGS = {
+  again: 120_000,
+  reload: 600,
+  sahneGap: 30_000,
+  sahne: 20_000,
+  odaGap: 30_000,
+  oda: 30_000,
+  probe: 4_000,
+  offcap: 60_000,
+  hidden: 3_000,
+};
+export type Timings = typeof TIMINGS;
+
+export const STORAGE_KEY = "qj_baglanti";
+export const QUERY_KEY = "qjBag";
+
+function stored(storage: Pick<Storage, "getItem"> | undefined): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(storage?.getItem(STORAGE_KEY) ?? "null");
+    return value && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function queryPairs(search: string): [string, string][] {
+  // Read by hand: the phone's runtime has no URLSearchParams.
+  const param = search.replace(/^\?/, "").split("&").find((part) => part.split("=")[0] === QUERY_KEY);
+  const raw = param?.slice(QUERY_KEY.length + 1).replace(/\+/g, " ");
+  if (!raw) return [];
+  return raw.split(",").flatMap((pair) => {
+    const at = pair.indexOf(":");
+    if (at <= 0) return [];
+    try {
+      return [[decodeURIComponent(pair.slice(0, at)), decodeURIComponent(pair.slice(at + 1))] as [string, string]];
+    } catch {
+      return [];
+    }
+  });
+}
+
+const isOn = (value: unknown): boolean => !(value === false || value === 0 || value === "0" || value === "false");
+const asMs = (value: unknown): number | null => {
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Number.isFinite(n) && n >= 0 ? n : null;
+};
+
+/** The switches and timings of this page; only names the records already have are taken. */
+export function readOptions(storage: Pick<Storage, "getItem"> | undefined, search: string): { on: Switches; ms: Timings } {
+  const on: Switches = { ...SWITCHES };
+  const ms: Timings = { ...TIMINGS };
+  const take = (name: string, value: unknown): void => {
+    if (Object.hasOwn(on, name)) on[name as keyof Switches] = isOn(value);
+    else if (Object.hasOwn(ms, name)) ms[name as keyof Timings] = asMs(value) ?? ms[name as keyof Timings];
+  };
+  for (const [name, value] of Object.entries(stored(storage))) take(name, value);
+  for (const [name, value] of queryPairs(search)) take(name, value);
+  return { on, ms };
+}

@@ -1,0 +1,152 @@
+// VIP level emblems: the game's emblem picture and digit pair are replaced by one picture per level 0 to 15
+// wherever the level is shown; any other level keeps the game's own look.
+import type { ModContext, ModDefinition } from "../sdk";
+
+const MARK = "__qjVip";
+const LEVELS = 16;
+
+interface Node {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  alpha: number;
+  visible: boolean;
+  url?: string;
+  text?: string;
+  scaleX?: number;
+  scaleY?: number;
+  isDisposed?: boolean;
+  setScale?(x: number, y: number): void;
+  getChild?(name: string): Node | null;
+  getChildIndex?(child: Node): number;
+  addChild?(child: Node): Node;
+  addChildAt?(child: Node, index: number): Node;
+  [member: string]: unknown;
+}
+
+export const HEDEF: Record<string, { pictures: string[]; text: string }> = {
+  "Shop/VIPPrivilegeWnd": { pictures: ["imgVipLv"], text: "vipLevel" },
+  "PlayerInfo/PlayerInfoWnd": { pictures: ["imgVipLv"], text: "vipLevel" },
+  "Home/Btn_Vip": { pictures: ["n0", "n1", "n2", "n3"], text: "title" },
+};
+
+export const url = (level: number): string => `vip-${String(level).padStart(2, "0")}.png`;
+
+/** The level a VIP text shows: its markup stripped, one or two digits 0 to 15; null for anything else. */
+export function levelOf(text: unknown): number | null {
+  const plain = String(text ?? "").replace(/\[[^\]]*\]/g, "").trim();
+  if (!/^\d{1,2}$/.test(plain)) return null;
+  const level = Number(plain);
+  return level < LEVELS ? level : null;
+}
+
+function findTextDescriptor(node: object): PropertyDescriptor | undefined {
+  for (let at: object | null = node; at; at = Object.getPrototypeOf(at)) {
+    const found = Object.getOwnPropertyDescriptor(at, "text");
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function install(ctx: ModContext, key: string, built: object | null | undefined): boolean {
+  const component = built as Node | null | undefined;
+  const target = HEDEF[key];
+  if (!target || !component || component.isDisposed || typeof component.getChild !== "function" || component[MARK]) return false;
+  const pictures = target.pictures.map((name) => component.getChild!(name)).filter((child): child is Node => !!child);
+  const text = component.getChild(target.text);
+  if (pictures.length === 0 || !text) return false;
+  component[MARK] = 1;
+  const first = pictures[0];
+  const loader = ctx.QJ.ui.image!("", { width: first.width, height: first.height, name: "qjVipRozet" }) as unknown as Node;
+  Object.assign(loader, { autoSize: false, fill: "scale", align: "center", verticalAlign: "middle", touchable: false, visible: false });
+  loader.x = first.x;
+  loader.y = first.y;
+  loader.setScale?.(first.scaleX ?? 1, first.scaleY ?? 1);
+  const index = component.getChildIndex?.(text) ?? -1;
+  if (index >= 0 && component.addChildAt) component.addChildAt(loader, index);
+  else component.addChild!(loader);
+
+  const update = (): void => {
+    try {
+      if (component.isDisposed) return;
+      const level = levelOf(text.text);
+      if (level === null) {
+        loader.visible = false;
+        for (const part of [...pictures, text]) part.alpha = 1;
+        return;
+      }
+      const address = ctx.asset(url(level));
+      if (loader.url !== address) loader.url = address;
+      loader.visible = true;
+      for (const part of [...pictures, text]) part.alpha = 0;
+    } catch (error) {
+      ctx.report(error, "guncelle");
+    }
+  };
+  // The game writes the level into the text whenever it changes; the emblem follows each write.
+  const descriptor = findTextDescriptor(text);
+  if (descriptor?.get && descriptor.set) {
+    const { get, set } = descriptor;
+    Object.defineProperty(text, "text", {
+      configurable: true,
+      enumerable: descriptor.enumerable,
+      get: () => get.call(text),
+      set: (value: unknown) => {
+        set.call(text, value);
+        update();
+      },
+    });
+  }
+  update();
+  return true;
+}
+
+type Build = ((...args: unknown[]) => unknown) & Record<string, unknown>;
+
+function keyOf(component: unknown): string | null {
+  const item = (component as { packageItem?: { name?: unknown; owner?: { name?: unknown } } } | null)?.packageItem;
+  return typeof item?.owner?.name === "string" && typeof item.name === "string" ? `${item.owner.name}/${item.name}` : null;
+}
+
+/** Hooks the object builder after any hook already on it (the crest's, when that is on). */
+export function startVip(ctx: ModContext): boolean {
+  const Factory = ctx.QJ.$("UiObjectFactory") as unknown as Record<string, unknown> | undefined;
+  const make = (previous: Function) =>
+    function (this: unknown, ...args: unknown[]) {
+      const built = previous.apply(this, args);
+      const key = keyOf(built);
+      if (key && HEDEF[key]) {
+        try {
+          install(ctx, key, built as Node);
+        } catch (error) {
+          ctx.report(error, "kur");
+        }
+      }
+      return built;
+    };
+  const current = Factory?.build as Build | undefined;
+  let active = false;
+  if (Factory && typeof current === "function" && !current[MARK]) {
+    // The kit's wrap takes prototype members and refuses a wrapped one; this builder is static and may
+    // already carry the crest's hook, which stays inside.
+    const replacement = make(current);
+    Object.assign(replacement, { __qjWrap: 1, [MARK]: 1, __qjOrig: current.__qjOrig ?? current });
+    Factory.build = replacement;
+    active = true;
+  }
+  (globalThis as Record<string, unknown>).__qjVipRozet = { kur: install, HEDEF, url };
+  ctx.log(active ? "VIP amblemleri etkin" : "VIP amblemleri pasif: kurucu yok ya da alınmış");
+  return active;
+}
+
+const definition: ModDefinition = {
+  name: "qj-vip-rozet",
+  version: "1.0.3",
+  init(ctx: ModContext) {
+    startVip(ctx);
+  },
+};
+
+// Read through the global object: a test imports this file where the page's kit is absent.
+globalThis.QJ?.define(definition);

@@ -1,0 +1,211 @@
+// The bug report in the built page against the peer: the top bar's "Hata Bildir" opens the window with the
+// game screen already taken, the report goes out with its screenshot in chunks, and the second tab lists it.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { MainToolBtnType } from "../../src/data/MainToolBtnType";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
+import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { boxIn, pageSteps } from "../support/shots";
+import { windowSteps } from "../support/windowSteps";
+
+const PATIENCE = 90_000;
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): [number, number] | null {
+  for (let i = 2; i + 9 < bytes.length; ) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1]!;
+    if (marker >= 0xc0 && marker <= 0xc3) return [bytes.readUInt16BE(i + 7), bytes.readUInt16BE(i + 5)];
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+describe("the bug report in the page", () => {
+  let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
+  beforeAll(async () => {
+    peer = await openPeerPage();
+    await peer.open();
+    await peer.waitForCastle();
+    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+  }, 240_000);
+  afterAll(() => endPeerPage(peer, "bugReport"));
+  const steps = windowSteps(() => peer!.page, PATIENCE);
+
+  /** What the window's page area holds (name → page box), or null while the window is not open. */
+  const view = () =>
+    peer!.page.evaluate(() => {
+      type Obj = { width: number; height: number; numChildren: number; name: string; text?: string; localToGlobal(x?: number, y?: number): { x: number; y: number }; getChildAt(i: number): Obj; getChild(n: string): Obj | null };
+      const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { handle?: { body: Obj } } | null } } }).QJ;
+      const body = qj?.ui.find("QjMod_hata_bildir")?.handle?.body;
+      if (!body) return null;
+      const page = body.getChildAt(body.numChildren - 1);
+      const out: Record<string, number[]> = {};
+      const walk = (o: Obj) => {
+        for (let i = 0; i < o.numChildren; i++) {
+          const c = o.getChildAt(i);
+          if (c.name) {
+            const at = c.localToGlobal(0, 0);
+            out[c.name] = [Math.round(at.x), Math.round(at.y), c.width, c.height];
+          }
+          if (c.numChildren && c.name === "liste") walk(c);
+        }
+      };
+      walk(page);
+      const tabs = body.getChildAt(0);
+      for (let i = 0; i < 3; i++) {
+        const t = tabs.getChildAt(i);
+        const at = t.localToGlobal(0, 0);
+        out[`sekme${i}`] = [Math.round(at.x), Math.round(at.y), t.width, t.height];
+      }
+      return out;
+    });
+
+  it("sends a report with a chunked screenshot and lists it", async () => {
+    const page = peer!.page;
+    await steps.tap(TOP_BAR_BOXES_MARK, "btn9901");
+    await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+    await page.evaluate(() => {
+      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): (Obj & { text: string }) | null };
+      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
+      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
+      const area = body.getChildAt(body.numChildren - 1);
+      area.getChild("baslik")!.text = "Harita";
+      area.getChild("aciklama")!.text = "Dünya haritası açılınca ekran donuyor";
+    });
+    await advance(page, 600, WAIT_SPEED);
+    await peer!.shot("bugReport-new");
+    // The week's board comes with the list the send makes the second tab load.
+    peer!.server.serviceReports!.hunt.top = Array.from({ length: 12 }, (_, i) => ({ rank: i + 1, nick: `Avcı${i + 1}`, server: "s1", n: 12 - i, kr: i < 3 ? 500 - i * 200 : 0 }));
+    peer!.server.serviceReports!.hunt.me = { rank: 4, n: 9 };
+    const [x, y, w, h] = (await view())!.gonder!;
+    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    const service = () => peer!.server.serviceReports!;
+    await advanceUntil(page, async () => service().reports.length === 1, "the report at the peer", { patience: PATIENCE });
+    const pics = peer!.server.modChannel!.requests.filter((r) => r.op === "hata-bildir:pic");
+    expect(pics.length).toBeGreaterThan(1);
+    const report = service().reports[0]!;
+    expect(report).toMatchObject({ title: "Harita", text: "Dünya haritası açılınca ekran donuyor" });
+    expect(report.picLength).toBeGreaterThan(32_000);
+    await advanceUntil(page, async () => !!(await view())?.[`bildirim${report.id}`], "the report listed", { patience: PATIENCE });
+    await advance(page, 600, WAIT_SPEED);
+    await peer!.shot("bugReport-listed");
+    const [tx, ty, tw, th] = (await view())!.sekme2!;
+    await page.mouse.click(tx! + tw! / 2, ty! + th! / 2);
+    await advanceUntil(page, async () => !!(await view())?.avci10, "the hunters' rows", { patience: PATIENCE });
+    const shown = await view();
+    expect([!!shown!.avci10, !!shown!.avci11]).toEqual([true, false]);
+    expect(shown!.avci1![3]).toBeLessThanOrEqual(46);
+    await advance(page, 600, WAIT_SPEED);
+    await peer!.shot("bugReport-hunters");
+  });
+
+  it("a pasted 4000 px PNG replaces the screenshot, drawn 1600 px wide", async () => {
+    const page = peer!.page;
+    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
+    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+    await page.evaluate(() => (globalThis as unknown as { __qjOpenPage(p: string): void }).__qjOpenPage("hata-bildir"));
+    await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+    const before = await page.evaluate(() => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 4000;
+      canvas.height = 400;
+      const g = canvas.getContext("2d")!;
+      g.fillStyle = "#c0392b";
+      g.fillRect(0, 0, 4000, 400);
+      return new Promise<number>((resolve) =>
+        canvas.toBlob((blob) => {
+          const data = new DataTransfer();
+          data.items.add(new File([blob!], "hata.png", { type: "image/png" }));
+          document.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
+          resolve(blob!.size);
+        }, "image/png"),
+      );
+    });
+    expect(before).toBeGreaterThan(0);
+    await advance(page, 800, WAIT_SPEED);
+    await peer!.shot("bugReport-pasted");
+    await page.evaluate(() => {
+      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
+      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
+      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
+      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Yapıştırılan görselle bir bildirim";
+    });
+    const service = peer!.server.serviceReports!;
+    const [x, y, w, h] = (await view())!.gonder!;
+    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    await advanceUntil(page, async () => service.reports.length === 2, "the second report at the peer", { patience: PATIENCE });
+    // The picture the peer joined is a JPEG drawn from the canvas, 1600 px wide.
+    const joined = [...service.uploads.values()].at(-1)!.join("");
+    expect(joined.startsWith("data:image/jpeg;base64,")).toBe(true);
+    expect(jpegSize(Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64"))).toEqual([1600, 160]);
+  });
+
+  it("the personal centre's information page carries the button, which opens the new report", async () => {
+    const page = peer!.page;
+    const { mark, tap } = pageSteps(() => page, PATIENCE);
+    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
+    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+    /** Our button on the information page, in page pixels. */
+    const button = () =>
+      page.evaluate(() => {
+        type Obj = { width: number; height: number; localToGlobal(x?: number, y?: number): { x: number; y: number }; getChild(n: string): Obj | null };
+        const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { contentPane?: Obj | null } | null } } }).QJ;
+        const found = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo")?.getChild("qjHataBildir");
+        if (!found) return null;
+        const at = found.localToGlobal(0, 0);
+        return [Math.round(at.x + found.width / 2), Math.round(at.y + found.height / 2)] as [number, number];
+      });
+    await tap(
+      async () => {
+        const at = boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.SETTING}`);
+        return at && [at.x + at.width / 2, at.y + at.height / 2];
+      },
+      advanceUntil(page, async () => !!(await button()), "the button on the information page", { patience: PATIENCE }),
+      "the personal centre",
+    );
+    await advance(page, 600, WAIT_SPEED);
+    await peer!.shot("bugReport-settings");
+    await tap(async () => button(), advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the bug report button");
+    expect(await page.evaluate(() => !!(globalThis as unknown as { QJ: { ui: { isOpen(id: string): boolean } } }).QJ.ui.isOpen("PersonalCenter"))).toBe(false);
+  });
+
+  it("a staff answer puts the red dot on 9901 and the \"!\" under the home map, which opens the new report", async () => {
+    const page = peer!.page;
+    const { tap } = pageSteps(() => page, PATIENCE);
+    const service = peer!.server.serviceReports!;
+    service.handle(service.reports[0]!.id, "accepted", "Kabul", "Teşekkürler, düzeltildi", 50);
+    // The list is looked at again once a minute; here at every entry refresh.
+    await page.evaluate(() => void ((globalThis as { __qjHataBildirMs?: number }).__qjHataBildirMs = 1));
+    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
+    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+    const side = () =>
+      page.evaluate(() => {
+        type Obj = { visible: boolean; width: number; height: number; localToGlobal(x?: number, y?: number): { x: number; y: number }; getChild(n: string): Obj | null };
+        const qj = (globalThis as unknown as { QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined } }).QJ;
+        const found = qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir");
+        if (!found?.visible) return null;
+        const at = found.localToGlobal(0, 0);
+        return [Math.round(at.x + found.width / 2), Math.round(at.y + found.height / 2)] as [number, number];
+      });
+    const dot = () =>
+      page.evaluate(() => {
+        type Obj = { visible: boolean; getChild(n: string): Obj | null };
+        const qj = (globalThis as unknown as { QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined } }).QJ;
+        return qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir")?.getChild("kirmiziNokta")?.visible ?? null;
+      });
+    await advanceUntil(page, async () => !!(await side()) && (await dot()) === true, "the side button with its red dot", { patience: PATIENCE });
+    // The client's own 9901 on the top bar carries the bar's red dot as well.
+    const barDot = () =>
+      page.evaluate(() => {
+        type Obj = { visible: boolean; getChild(n: string): Obj | null };
+        type Bar = { btnDataList: { type: number; btn?: { view: Obj } | null }[] };
+        const qj = (globalThis as unknown as { QJ?: { cls(n: string): { inst?: { getTopToolBar(): Bar | null } | null } | undefined } }).QJ;
+        const record = qj?.cls("HomeWnd")?.inst?.getTopToolBar()?.btnDataList.find((d) => d.type === 9901);
+        return record?.btn?.view.getChild("redDot")?.visible ?? null;
+      });
+    await advanceUntil(page, async () => (await barDot()) === true, "the red dot on 9901", { patience: PATIENCE });
+    await peer!.shot("bugReport-answer");
+    await tap(async () => side(), advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the side button");
+  });
+});

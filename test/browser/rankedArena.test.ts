@@ -1,0 +1,43 @@
+// The ranked arena in the built page against the peer: the arena's top-bar button, placed by the served mod
+// on the peer's state pushed at login, opens the arena hub drawn from that state.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
+import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { windowSteps } from "../support/windowSteps";
+
+const PATIENCE = 90_000;
+
+describe("the ranked arena in the page", () => {
+  let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
+  beforeAll(async () => {
+    peer = await openPeerPage({ rankedArena: true });
+    await peer.open();
+    await peer.waitForCastle();
+    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+  }, 240_000);
+  afterAll(() => endPeerPage(peer, "rankedArena"));
+  const steps = windowSteps(() => peer!.page, PATIENCE);
+  const hub = () =>
+    peer!.page.evaluate(() => {
+      const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): unknown } } }).QJ;
+      const wnd = qj?.ui.find("QjMod_sirali_arena") as { handle?: { frame: { getChild(n: string): { text?: string; title?: string } | null } } } | null;
+      const root = wnd?.handle?.frame;
+      return root ? { lines: root.getChild("openStr3")?.text ?? "", glory: root.getChild("GloryTxt")?.text ?? "", join: root.getChild("joinBtn")?.title ?? "" } : null;
+    });
+
+  it("button 9902 opens the arena hub with the peer's state", async () => {
+    const page = peer!.page;
+    await advanceUntil(page, () => page.evaluate(() => !!(globalThis as { __qjSirali?: unknown }).__qjSirali), "the arena run time", { patience: PATIENCE });
+    // The service pushes the state again whenever it changes; this one comes to the running mod.
+    peer!.server.game.send(peer!.server.rankedArena!.statePush());
+    await steps.tap(TOP_BAR_BOXES_MARK, "btn9902");
+    await advanceUntil(page, async () => (await hub())?.glory === "Arena Parası: 120", "the hub with the peer's state", { patience: PATIENCE });
+    const shown = (await hub())!;
+    expect(shown.lines.split("\n")[0]).toBe("Altın II");
+    expect(shown.join).toBe("BAŞLA");
+    expect(peer!.server.rankedArena?.requests.map((r) => r.kind)).toContain(1);
+    await advance(page, 1500, WAIT_SPEED);
+    await peer!.shot("rankedArena-hub");
+  });
+});

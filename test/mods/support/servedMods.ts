@@ -1,0 +1,61 @@
+// Mods as the page gets them: each mods/<name>/ bundled as the build does, listed in a manifest served on
+// 127.0.0.1, and the kit started against it with the client's classes registered.
+import { createHash } from "node:crypto";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { build } from "esbuild";
+import { onTestFinished, vi } from "vitest";
+import { registerClientClasses } from "../../../src/clientClasses";
+import { registerLoginClasses } from "../../../src/loginClasses";
+import { MANIFEST_NAMES } from "../../../tools/mods/buildMods.mjs";
+import { startModKit } from "../../../src/mods/kit/startModKit";
+import { HostStorage } from "../../../src/platform/storage/HostStorage";
+import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
+import { useClassRegistry } from "../../core/support/classRegistry";
+
+const sha = (text: string) => createHash("sha256").update(text).digest("hex");
+const BUILD = "abcdef0123";
+const bundles = new Map<string, Promise<string>>();
+
+function bundle(name: string): Promise<string> {
+  let made = bundles.get(name);
+  if (!made) {
+    made = build({ entryPoints: [`mods/${name}/index.ts`], bundle: true, format: "iife", write: false, target: "es2022" }).then((out) => out.outputFiles[0]!.text);
+    bundles.set(name, made);
+  }
+  return made;
+}
+
+/** Serves the mods (name and version) and starts the kit; `until` steps the test's clock until it is ready. */
+export async function startServedMods(list: [name: string, version: string][], until: (test: () => boolean, what: string) => Promise<void>): Promise<void> {
+  const files: Record<string, string> = {};
+  const mods = [];
+  for (const [name, version] of list) {
+    const code = await bundle(name);
+    const file = `${name}-0000000001.js`;
+    files[`/qj/mods/${file}`] = code;
+    mods.push({ name, version, minLoader: 1, file, sha256: sha(code) });
+  }
+  // The build's name table, made for the bundle the page runs: here every class is registered under its name.
+  const names = Object.fromEntries(MANIFEST_NAMES.map((name: string) => [name, name]));
+  const manifest = JSON.stringify({ v: 1, loader: 1, mods, names, base: BUILD });
+  files["/qj/mods/mods.json"] = manifest;
+  const server: Server = createServer((req, res) => {
+    const file = files[new URL(req.url ?? "/", "http://x").pathname];
+    if (file === undefined) res.writeHead(req.method === "POST" ? 204 : 404).end();
+    else res.writeHead(200, { "content-type": "text/plain; charset=utf-8" }).end(file);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  onTestFinished(() => new Promise<void>((resolve) => void server.close(() => resolve())));
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  vi.stubGlobal("location", { href: `${url}/index.html` });
+  vi.stubGlobal("QJ_MODS", `${url}/qj/mods/mods.json`);
+  vi.stubGlobal("QJ_MODS_SHA256", sha(manifest));
+  vi.stubGlobal("__qjNative", { cfg: { libs: [`native/bundle_release-${BUILD}.n0123456789.js`] } });
+  HostStorage.install(new MemoryStorage());
+  useClassRegistry();
+  registerLoginClasses();
+  registerClientClasses();
+  const kit = startModKit();
+  await until(() => kit.ready, "the kit ready");
+}
