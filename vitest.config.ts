@@ -10,6 +10,9 @@ import LongestFirst from "./test/support/longestFirst.js";
  */
 const PAGE_WORKERS = Math.max(2, Math.min(6, Math.floor(cpus().length / 2), Math.floor(freemem() / (2.5 * 2 ** 30))));
 
+/** Tests of the code that patches the client's own classes: the boot, the service patches and the mods. */
+const PATCHING = ["test/boot/**", "test/nativehost/**", "test/mods/**"];
+
 export default defineConfig({
   define: { __DEBUG__: "true", __DEV_ENTRIES__: "true" },
   test: {
@@ -29,7 +32,7 @@ export default defineConfig({
         test: {
           name: "unit",
           include: ["test/**/*.test.ts"],
-          exclude: ["test/browser/**", "test/mods/**"],
+          exclude: ["test/browser/**", ...PATCHING],
           // Files share their worker and its loaded modules: the set-up drops the singletons before every test
           // and puts the link tables, registries and static settings back before every file.
           isolate: false,
@@ -38,10 +41,10 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: "mods",
-          include: ["test/mods/**/*.test.ts"],
-          // A mod patches the client's classes in place, as it does in the game, and never takes the patch back:
-          // each file gets fresh modules, so no other file sees a class a mod has changed.
+          name: "isolated",
+          include: PATCHING.map((dir) => `${dir}/*.test.ts`),
+          // The boot, the patches and the mods change the client's classes in place, as they do in the game, and
+          // never take the change back: each file gets fresh modules, so no other file sees a changed class.
           isolate: true,
         },
       },

@@ -34,7 +34,7 @@ const vitest = (project) => [
 const suites = [
   {
     name: "unit",
-    cmd: () => [...vitest("unit"), "--project", "mods", `--maxWorkers=${workers(cpus().length - 1, 1.2)}`],
+    cmd: () => [...vitest("unit"), "--project", "isolated", `--maxWorkers=${workers(cpus().length - 1, 1.2)}`],
     counts: vitestCounts,
   },
   // The page project counts its workers itself (vitest.config.ts), by the same rule.

@@ -21,8 +21,16 @@ describe("the sound switch in the page", () => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
       await page.goto(`${url}${devLoginQuery(server)}`);
-      // The kit publishes the client's classes by name; the switch is in place from the client's start.
-      await page.waitForFunction(() => typeof (window as unknown as { QJ?: { $?: unknown } }).QJ?.$ === "function", null, { timeout: 60_000 });
+      // The kit publishes the client's classes by name; the switch is in place from the client's start, and the
+      // page's sound backend with its audio context comes a little later, on a slow machine after the kit.
+      await page.waitForFunction(
+        () => {
+          const kit = (window as unknown as { QJ?: { $?: (name: string) => { backend?: { audio?: unknown } } | undefined } }).QJ;
+          return typeof kit?.$ === "function" && kit.$("SoundManager")?.backend?.audio !== undefined;
+        },
+        null,
+        { timeout: 60_000 },
+      );
       const steps = await page.evaluate(async (): Promise<AudioSteps> => {
         type Audio = { state: string; close(): void };
         type Backend = { audio: Audio; decode(url: string, bytes: Uint8Array): Promise<unknown>; play(sound: unknown, options: object): { stop(): void } };
