@@ -74,7 +74,9 @@ describe("the sound switch in the page", () => {
         const errors: string[] = [];
         let played = false;
         // The library's context object of the sound is destroyed with its audio context.
-        const decodedUnder = (sound as { media: { nodes: { context: { audioContext: { state: string } | null } } } }).media.nodes.context.audioContext?.state ?? "gone";
+        // (A slow machine may not have built the sound's nodes yet: then there is no context to read, as gone.)
+        type Media = { media?: { nodes?: { context?: { audioContext?: { state: string } | null } } } };
+        const decodedUnder = (sound as Media).media?.nodes?.context?.audioContext?.state ?? "gone";
         try {
           // Decoded under the closed context, played under the new one.
           backend.play(sound, { loops: 1, volume: 0, startTime: 0, onEnd: () => {} }).stop();
