@@ -39,12 +39,13 @@ describe("the sound switch in the page", () => {
         const audio = backend.audio;
         const turn = () => new Promise((resolve) => setTimeout(resolve, 100));
         const states: string[] = [];
-        const note = async () => {
-          await turn();
+        // The context changes state on its own time: each step waits up to 3 s for the state it expects.
+        const note = async (expected: string) => {
+          for (let waited = 0; waited < 3000 && audio.state !== expected; waited += 100) await turn();
           states.push(audio.state);
         };
         page.__qjSesAyar(true, true);
-        await note();
+        await note("running");
         // A short silent WAV (8 kHz, 16 bit, mono), decoded under the present context.
         const samples = 800;
         const wav = new DataView(new ArrayBuffer(44 + samples * 2));
@@ -63,14 +64,14 @@ describe("the sound switch in the page", () => {
         wav.setUint32(40, samples * 2, true);
         const sound = await backend.decode("sessiz.wav", new Uint8Array(wav.buffer));
         page.__qjSesAyar(false, false);
-        await note();
+        await note("suspended");
         page.__qjSesAyar(undefined, true);
-        await note();
+        await note("running");
         // What the system does in the background: the context is gone; the next sound wanted makes a new one.
         audio.close();
         states.push(audio.state);
         page.__qjSesAyar(undefined, true);
-        await note();
+        await note("running");
         const errors: string[] = [];
         let played = false;
         // The library's context object of the sound is destroyed with its audio context.
