@@ -63,8 +63,17 @@ function infoPage(ui: KitUi, page: KitContainer, ctx: ModContext, state: InfoSta
 }
 
 function modsPage(ui: KitUi, page: KitContainer, ctx: ModContext): void {
-  const lines = ctx.QJ.mods.map((record) => ui.text!(modLine(record), { parent: page, size: 18 }));
-  ui.stack!(page, [ui.text!(`${lines.length} mod`, { parent: page, size: 22, bold: true }), ...lines], { gap: 8 });
+  const count = ui.text!(`${ctx.QJ.mods.length} mod`, { parent: page, size: 22, bold: true });
+  // A run carries some two dozen mods: more lines than the page is high, so they scroll within it.
+  const lines = ui.list!({
+    parent: page,
+    width: page.width,
+    height: page.height - count.height - 8,
+    gap: 8,
+    items: ctx.QJ.mods,
+    render: (record: ModRecord) => ui.text!(modLine(record), { size: 18 }),
+  });
+  ui.stack!(page, [count, lines], { gap: 8 });
 }
 
 function showcasePage(ui: KitUi, page: KitContainer, ctx: ModContext): void {

@@ -72,6 +72,8 @@ export type ClientClass = (abstract new (...args: any[]) => any) | Function;
 export interface KitNet {
   /** The mods' channel's protocol code, 9890, the same both ways. */
   readonly MOD_CODE?: number;
+  /** Calls sent on the mods' channel and not yet answered or timed out. */
+  readonly pending?: number;
   /** Request `op` of `mod` on the mods' channel; the promise gets the decoded answer. */
   call(mod: string, op: string, data?: unknown, timeoutMs?: number): Promise<unknown>;
   onPush(mod: string, op: string, handler: (data: unknown) => void): void;

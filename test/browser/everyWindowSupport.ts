@@ -63,9 +63,7 @@ export class ProbePage {
       if (message.type() === "error" || text.includes("[error]")) this.errors.push(text);
     });
     peer.page.on("pageerror", (error) => this.errors.push(String(error.stack ?? error)));
-    // The client's own buttons and windows, without the service's mods adding and moving top-bar buttons
-    // while the probe presses them (the mods' windows open only from their mods).
-    await peer.open("&qjmods=0");
+    await peer.open();
     await peer.waitForCastle();
     await peer.page.waitForFunction(() => "__kelvoraWindows" in globalThis, null, { timeout: PATIENCE });
   }

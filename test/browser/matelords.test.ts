@@ -29,9 +29,7 @@ describe("the matelords room in the page against the test peer", () => {
 
   beforeAll(async () => {
     peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: 45 }, serverTime: TOURNAMENT_EVENING });
-    // The service's mods add their own top-bar buttons while the page loads; this feature's button is tapped
-    // on the client's own bar, without them moving it.
-    await peer.open("&qjmods=0");
+    await peer.open();
     await peer.waitForCastle();
   }, 180_000);
 

@@ -32,9 +32,7 @@ describe("the RvR battle's entry in the page against the test peer", () => {
 
   beforeAll(async () => {
     peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: HERO_GRADE }, serverTime: MORNING, rvr: true });
-    // The service's mods add their own top-bar buttons while the page loads; this feature's button is tapped
-    // on the client's own bar, without them moving it.
-    await peer.open("&qjmods=0");
+    await peer.open();
     await peer.waitForCastle();
   }, 180_000);
 

@@ -26,7 +26,8 @@ describe("the sound switch in the page", () => {
       await page.waitForFunction(
         () => {
           const kit = (window as unknown as { QJ?: { $?: (name: string) => { backend?: { audio?: unknown } } | undefined } }).QJ;
-          return typeof kit?.$ === "function" && kit.$("SoundManager")?.backend?.audio !== undefined;
+          // (The engine starts on a recording backend; the page's own replaces it once the page runs.)
+          return typeof kit?.$ === "function" && kit.$("SoundManager")?.backend?.constructor.name === "WebAudioSoundBackend";
         },
         null,
         { timeout: 60_000 },
@@ -39,9 +40,9 @@ describe("the sound switch in the page", () => {
         const audio = backend.audio;
         const turn = () => new Promise((resolve) => setTimeout(resolve, 100));
         const states: string[] = [];
-        // The context changes state on its own time: each step waits up to 3 s for the state it expects.
+        // The context changes state on its own time: each step waits up to 10 s for the state it expects.
         const note = async (expected: string) => {
-          for (let waited = 0; waited < 3000 && audio.state !== expected; waited += 100) await turn();
+          for (let waited = 0; waited < 10_000 && audio.state !== expected; waited += 100) await turn();
           states.push(audio.state);
         };
         page.__qjSesAyar(true, true);

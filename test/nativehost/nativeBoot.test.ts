@@ -127,7 +127,8 @@ describe("the built boot and bundle in the native host stand-in", () => {
 
     // A line another script posts with the ticket in it reaches the service with the ticket's values hidden.
     h.run(`__qjNativeLog("error", "yukleme hatasi " + location.href)`, "probe.js");
-    await h.until(() => ClientLogPeer.live.entries.some((e) => e.msg.includes("yukleme hatasi")), "posted line", 10_000);
+    // (The client's own load failures post "yukleme hatasi" lines too: the wait is for this one's address.)
+    await h.until(() => ClientLogPeer.live.entries.some((e) => e.msg.includes("yukleme hatasi http")), "posted line", 10_000);
     const received = ClientLogPeer.live.entries.slice(logged);
     // The opening line names the bundle the build wrote in; the view went when the login window opened.
     const opening = `acilis 2.0 istemci ${/^kelvora-([0-9a-f]{10})\.js$/.exec(bundle!)?.[1]} / `;

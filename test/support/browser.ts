@@ -6,7 +6,8 @@ import { LoginServer, type LoginScript } from "../../tools/peer/LoginServer";
 import { ARTIFACTS, launchChromium, serveFolder } from "./chromium";
 import { buildPage as buildPageInto } from "./pageBuild";
 import { builtMark, failedMark } from "./pageGlobalSetup";
-import { advanceToMark, settleTime, useDrivenClock, windowLive } from "./pageClock";
+import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
+import { advanceToMark, advanceUntil, settleTime, useDrivenClock, windowLive } from "./pageClock";
 import { decodePng, type PngImage } from "./png";
 
 export { ARTIFACTS, CHROMIUM, serveInChromium } from "./chromium";
@@ -226,11 +227,36 @@ async function inCastle(page: Page): Promise<void> {
   for (;;) {
     try {
       await advanceToMark(page, CASTLE, { speed: LOGIN_SPEED, patience: Math.max(1, giveUp - Date.now()) });
+      await modsSettled(page, Math.max(1, giveUp - Date.now()));
       return;
     } catch (error) {
       if (!/context was destroyed|navigation/i.test(String(error)) || Date.now() > giveUp) throw error;
     }
   }
+}
+
+/**
+ * The service's mods load after the castle and add top-bar buttons as their first answers come, each shifting
+ * the bar's slots: a test taps the bar once every mod has loaded, none waits on the service, and the bar's
+ * boxes have held for a second of game time.
+ */
+async function modsSettled(page: Page, patience: number): Promise<void> {
+  let boxes: string | undefined;
+  await advanceUntil(
+    page,
+    async () => {
+      const [settled, now] = await page.evaluate((mark) => {
+        const kit = (window as { QJ?: { ready: boolean; mods: { status: string }[]; net: { pending?: number } } }).QJ;
+        const quiet = !kit || (kit.ready && kit.mods.every((m) => m.status !== "bekliyor") && !kit.net.pending);
+        return [quiet, document.body.dataset[mark]] as const;
+      }, TOP_BAR_BOXES_MARK);
+      const held = settled && now === boxes;
+      boxes = settled ? now : undefined;
+      return held;
+    },
+    "the mods settled",
+    { step: 500, speed: LOGIN_SPEED, patience },
+  );
 }
 
 /**

@@ -108,6 +108,10 @@ function kitNet(kit: ModKit): KitNet {
   net.kit = { report: (error, where, mod) => kit.report(error, where, mod), emit: (_event, key, data) => kit.emit("push", key, data) };
   return {
     MOD_CODE: net.MOD_CODE,
+    /** Calls sent and not yet answered or timed out. */
+    get pending(): number {
+      return net.pendingCount;
+    },
     call: (mod, op, data, timeoutMs) => net.call(mod, op, data, timeoutMs),
     onPush: (mod, op, handler) => net.onPush(mod, op, handler),
     on: (code: number, handler: Parameters<ModNet["on"]>[1], owner = "loader") => net.on(code, handler, owner),
