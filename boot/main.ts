@@ -196,7 +196,6 @@ if (!hasTicket((page.location as { search?: string } | undefined)?.search)) {
   step("sayfa globalleri", () =>
     installPageGlobals(page, {
       config,
-      bootStart,
       post: (kind, msg) => log.post(kind, msg),
       info: (line) => log.info(line),
       flush: () => log.flush(),

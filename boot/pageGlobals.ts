@@ -6,7 +6,6 @@ import type { HostBridge } from "./HostBridge";
 /** What the page globals need of the boot. */
 export interface PageGlobalsHost {
   config: BootConfig;
-  bootStart: number;
   post(kind: string, msg: string): void;
   info(line: string): void;
   flush(): void;

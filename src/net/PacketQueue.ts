@@ -12,15 +12,15 @@ import type { Message } from "../proto/fieldKinds";
 import { codeHex } from "./codeHex";
 import { NetSettings } from "./NetSettings";
 import type { PacketIn } from "./PacketIn";
-import { RankedArenaStub } from "./RankedArenaStub";
+import { ARENA_CODE, ARENA_HOOK, RANK_CODE, RANK_HOOK, RankedArenaStub } from "./RankedArenaStub";
 import { keepSingleton } from "../core/Singletons";
 
 /** Codes of the live service's own protocol that the queue treats apart. */
 export const ServiceCode = {
   /** Ranked-arena traffic, handed to the page hook `__qjRkPush` and never queued. */
-  RANKED_ARENA: 9880,
+  RANKED_ARENA: RANK_CODE,
   /** Handed to the page hook `__qjArPush` and never queued. */
-  AR_PUSH: 9882,
+  AR_PUSH: ARENA_CODE,
   /** Its body is kept in `PacketQueue.__qjWF`, then it is queued as usual. */
   WF_NOTICE: 4248,
   /** The mod channel in both directions: requests, their replies and pushes, all `PropertyMsg` bodies. */
@@ -30,8 +30,6 @@ export const ServiceCode = {
 /** The message type of the body of `WF_NOTICE`. */
 export const WF_NOTICE_TYPE = "com.dorvik.zandu.proto.simple.PropertyMsg";
 
-const HOOK_RANKED_ARENA = "__qjRkPush";
-const HOOK_AR_PUSH = "__qjArPush";
 /** Slots of a new queue's ring; a power of two, as every later size is. */
 const INITIAL_RING = 256;
 /** A code's event name, and the ms its last packet took to hand out. */
@@ -101,7 +99,7 @@ export class PacketQueue extends EventBase {
    */
   add(code: number, packet: PacketIn): boolean {
     if (code === ServiceCode.RANKED_ARENA || code === ServiceCode.AR_PUSH) {
-      this.toServiceHook(code === ServiceCode.RANKED_ARENA ? HOOK_RANKED_ARENA : HOOK_AR_PUSH, packet);
+      this.toServiceHook(code === ServiceCode.RANKED_ARENA ? RANK_HOOK : ARENA_HOOK, packet);
       return true;
     }
     if (!this.set(code, packet)) return false;

@@ -10,7 +10,9 @@ import type { PacketIn } from "./PacketIn";
 
 export const RANK_CODE = 9880;
 export const ARENA_CODE = 9882;
-export const STUB_MARK = "__qjStub";
+/** The page hooks the run time installs for the two pushes; placeholders stand in for them until it does. */
+export const RANK_HOOK = "__qjRkPush";
+export const ARENA_HOOK = "__qjArPush";
 const QUEUE = "__qjRkQ";
 const INSTALLED = "__qjRkG";
 const MOD = "sirali";
@@ -48,8 +50,8 @@ export class RankedArenaStub {
     const queue: StubQueue = [];
     const page = globalThis as Globals;
     page[QUEUE] = queue;
-    this.placeholder("__qjRkPush", (packet) => this.keep(RANK_CODE, packet as PacketIn));
-    this.placeholder("__qjArPush", (packet) => this.keep(ARENA_CODE, packet as PacketIn));
+    this.placeholder(RANK_HOOK, (packet) => this.keep(RANK_CODE, packet as PacketIn));
+    this.placeholder(ARENA_HOOK, (packet) => this.keep(ARENA_CODE, packet as PacketIn));
     this.placeholder("__qjArTop", (bar) => this.remember("tb", bar));
     return queue;
   }

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { NativeRequest, NativeRuntime } from "../../src/platform/channel/nativeHost";
 import { EngineClasses } from "../../src/platform/engineClasses";
 import { bootScript } from "../../tools/boot/buildBoot.mjs";
+import { TimerClock } from "./support/timerClock";
 
 const ORIGIN = "http://127.0.0.1:9";
 
@@ -14,10 +15,9 @@ beforeAll(async () => {
 });
 
 function boot(console: Record<string, (...args: unknown[]) => void> = { log: () => {}, warn: () => {}, error: () => {} }) {
-  let now = 1_000_000;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock(1_000_000);
   const logged: string[] = [];
-  const setTimer = (run: () => void, ms: number) => void timers.push({ at: now + ms, run });
+  const setTimer = clock.setTimer;
   /** The runtime's request object: the client log's posts are read, every other address is answered 200 in 40 ms. */
   class RuntimeRequest implements NativeRequest {
     responseType: "" | "text" | "arraybuffer" = "";
@@ -51,22 +51,12 @@ function boot(console: Record<string, (...args: unknown[]) => void> = { log: () 
   const context = createContext({
     nativeRuntime: runtime,
     location: { href: `${ORIGIN}/game/index.html?key=k1&user=u1`, search: "?key=k1&user=u1", pathname: "/game/index.html" },
-    Date: { now: () => now },
+    Date: { now: () => clock.now },
     setTimeout: setTimer,
     console,
   });
   runInContext(script, context);
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0]!.at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const advance = clock.advance;
   const page = context as Record<string, unknown>;
   return { page, logged, advance, settle: () => new Promise((resolve) => setImmediate(resolve)) };
 }

@@ -9,6 +9,7 @@ import type { NativeDeviceInfo, NativeRequest, NativeRuntime, NativeScriptElemen
 import type { BootConfig } from "../../boot/BootConfig";
 import { ClientLogServer } from "../../tools/peer/ClientLogPeer";
 import { bootScript, buildBoot, checkBootConfig } from "../../tools/boot/buildBoot.mjs";
+import { TimerClock } from "./support/timerClock";
 
 /** The runtime's request object over Node's HTTP client; it reaches 127.0.0.1 alone. */
 class LoopbackRequest implements NativeRequest {
@@ -73,8 +74,7 @@ function bootIn(
     frozen?: boolean;
   } = {},
 ) {
-  let now = 50_000;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock(50_000);
   const consoleLines: string[] = [];
   const host: string[] = [];
   const bridge = {
@@ -106,22 +106,12 @@ function bootIn(
     },
     localStorage: { setItem: (key: string, value: string) => void (stored[key] = value) },
     alert: (text: string) => void host.push(`alert ${text}`),
-    Date: { now: () => now },
-    setTimeout: (run: () => void, ms: number) => void timers.push({ at: now + ms, run }),
+    Date: { now: () => clock.now },
+    setTimeout: clock.setTimer,
     console: { log: line, warn: line, error: line },
   });
   runInContext(script, context);
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0].at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const advance = clock.advance;
   const settle = async () => {
     while (LoopbackRequest.inFlight.length) await LoopbackRequest.inFlight.shift();
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LoaderStats } from "../../boot/LoaderStats";
 import { watchPauses } from "../../boot/pauseWatch";
+import { TimerClock } from "./support/timerClock";
 
 describe("loader figures", () => {
   it("keeps the six slowest loads, names the first five failures, and reports the totals", () => {
@@ -19,30 +20,19 @@ describe("loader figures", () => {
 
 describe("returns from the background", () => {
   it("writes one line 4 s after a pause, with the socket's state, and at most 30 in all", () => {
-    let now = 0;
-    const timers: { at: number; run: () => void }[] = [];
+    const clock = new TimerClock();
     const lines: string[] = [];
     watchPauses({
-      now: () => now,
-      setTimer: (run, ms) => void timers.push({ at: now + ms, run }),
+      now: () => clock.now,
+      setTimer: clock.setTimer,
       info: (line) => void lines.push(line),
       socketState: () => "1",
     });
-    const step = (ms: number) => {
-      const end = now + ms;
-      for (;;) {
-        timers.sort((a, b) => a.at - b.at);
-        if (!timers.length || timers[0].at > end) break;
-        const timer = timers.shift()!;
-        now = timer.at;
-        timer.run();
-      }
-      now = end;
-    };
+    const step = clock.advance;
     /** The app paused: its timers stand still, then the clock jumps. */
     const pause = (ms: number) => {
-      timers.forEach((timer) => (timer.at += ms));
-      now += ms;
+      clock.timers.forEach((timer) => (timer.at += ms));
+      clock.now += ms;
     };
     step(60_000);
     expect(lines).toEqual([]);

@@ -3,6 +3,7 @@ import { FirstScreen, stageHasContent } from "../../boot/FirstScreen";
 import { Sprite } from "../../src/platform/display/Sprite";
 import { Stage } from "../../src/platform/Stage";
 import { CHAIN_START, libraryProgress, PACKAGE_DONE, shownPercent } from "../../boot/progress";
+import { TimerClock } from "./support/timerClock";
 
 describe("loading view figures", () => {
   it.each([
@@ -20,33 +21,22 @@ describe("loading view figures", () => {
 
 /** The watch on a hand-stepped clock, with a loading view that records what it shows. */
 function harness({ stageAt = Infinity, downloadUntil = 0 } = {}) {
-  let now = 0;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock();
   const shown: (number | "hidden")[] = [];
   const lines: string[] = [];
   let finished = 0;
   const screen = new FirstScreen({
     view: { setPercent: (p) => void shown.push(p), hide: () => void shown.push("hidden") },
-    now: () => now,
-    setTimer: (run, ms) => void timers.push({ at: now + ms, run }),
+    now: () => clock.now,
+    setTimer: clock.setTimer,
     bootStart: 0,
     info: (line) => void lines.push(line),
     loaderReport: (why) => void lines.push(`report ${why}`),
     loadingFinished: () => void finished++,
-    downloading: () => now < downloadUntil,
-    stageReady: () => now >= stageAt,
+    downloading: () => clock.now < downloadUntil,
+    stageReady: () => clock.now >= stageAt,
   });
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0].at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const advance = clock.advance;
   screen.start();
   return { screen, shown, lines, advance, finished: () => finished };
 }

@@ -1,40 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { LIBRARY_FAILED_ALERT, LibraryLoader } from "../../boot/LibraryLoader";
+import { TimerClock } from "./support/timerClock";
 
 /** A loader whose script elements succeed or fail as scripted per address, on a hand-stepped clock. */
 function harness(libs: string[], outcomes: Record<string, boolean[]>, { loadMs = 10 } = {}) {
-  let now = 0;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock();
   const events: string[] = [];
   const loader = new LibraryLoader(libs, {
     appendScript: (url, loaded, failed) => {
-      events.push(`${now} request ${url}`);
+      events.push(`${clock.now} request ${url}`);
       const ok = outcomes[url]?.shift() ?? true;
-      timers.push({ at: now + loadMs, run: ok ? loaded : failed });
+      clock.timers.push({ at: clock.now + loadMs, run: ok ? loaded : failed });
       // A second report of the same element counts for nothing.
-      timers.push({ at: now + loadMs + 1, run: ok ? failed : loaded });
+      clock.timers.push({ at: clock.now + loadMs + 1, run: ok ? failed : loaded });
     },
-    setTimer: (run, ms) => void timers.push({ at: now + ms, run }),
-    now: () => now,
+    setTimer: clock.setTimer,
+    now: () => clock.now,
     bootStart: 0,
-    prog: (p) => void events.push(`${now} prog ${Math.round(p)}`),
-    post: (kind, msg) => void events.push(`${now} post ${kind} ${msg}`),
-    info: (line) => void events.push(`${now} info ${line}`),
-    flush: () => void events.push(`${now} flush`),
-    alert: (text) => void events.push(`${now} alert ${text}`),
-    afterLibrary: () => void events.push(`${now} patches`),
+    prog: (p) => void events.push(`${clock.now} prog ${Math.round(p)}`),
+    post: (kind, msg) => void events.push(`${clock.now} post ${kind} ${msg}`),
+    info: (line) => void events.push(`${clock.now} info ${line}`),
+    flush: () => void events.push(`${clock.now} flush`),
+    alert: (text) => void events.push(`${clock.now} alert ${text}`),
+    afterLibrary: () => void events.push(`${clock.now} patches`),
   });
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0].at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const advance = clock.advance;
   return { loader, events, advance };
 }
 

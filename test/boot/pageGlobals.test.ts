@@ -11,7 +11,6 @@ function install(page: Record<string, unknown>) {
   const lines: string[] = [];
   installPageGlobals(page, {
     config: CONFIG,
-    bootStart: 0,
     post: (kind, msg) => void lines.push(`${kind}: ${msg}`),
     info: (line) => void lines.push(line),
     flush: () => {},

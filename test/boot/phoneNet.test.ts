@@ -7,6 +7,7 @@ import { UrlFormatter } from "../../src/platform/loader/UrlFormatter";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { bootScript } from "../../tools/boot/buildBoot.mjs";
 import { useManualEngine } from "../support/engine";
+import { TimerClock } from "./support/timerClock";
 
 const CONFIG: BootConfig = {
   v: "2.0",
@@ -33,8 +34,7 @@ class HttpStatus {
 
 /** The built boot in a bare script host on a hand-stepped clock, with the page's request, socket and fetch recorded. */
 function bootIn(script: string, { page = "https://app.kelvora.test", answers = {} as Record<string, Answer>, config = undefined as NativeRuntime["config"] } = {}) {
-  let now = 10_000;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock(10_000);
   const posted: string[] = [];
   const opened: string[] = [];
   const fetched: string[] = [];
@@ -99,24 +99,14 @@ function bootIn(script: string, { page = "https://app.kelvora.test", answers = {
       if (body instanceof HttpStatus) return { ok: false, status: body.status, json: async () => body.body };
       return { json: async () => body };
     },
-    Date: { now: () => now },
-    performance: { now: () => now },
-    setTimeout: (run: () => void, ms: number) => void timers.push({ at: now + ms, run }),
+    Date: { now: () => clock.now },
+    performance: { now: () => clock.now },
+    setTimeout: clock.setTimer,
     console: { log: () => {}, warn: () => {}, error: () => {} },
   });
   runInContext(script, context);
   const page_ = context as Record<string, any>;
-  const advance = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0].at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const advance = clock.advance;
   /** Lets the fetch answers' promise chains run out. */
   const settle = () => new Promise((done) => setImmediate(done));
   const lines = () => {

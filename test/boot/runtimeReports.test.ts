@@ -1,31 +1,21 @@
 import { describe, expect, it } from "vitest";
 import type { NativeRuntime } from "../../src/platform/channel/nativeHost";
 import { reportCache, scheduleTextureReport, watchMemory, type RuntimeReportsHost } from "../../boot/runtimeReports";
+import { TimerClock } from "./support/timerClock";
 
 /** A hand-stepped clock and the host the reports write to. */
 function rig(runtime: NativeRuntime, page: Record<string, unknown> = {}, device: () => Record<string, unknown> = () => ({})) {
-  let now = 0;
-  const timers: { at: number; run: () => void }[] = [];
+  const clock = new TimerClock();
   const lines: string[] = [];
   const host: RuntimeReportsHost = {
     runtime,
     page,
     device,
-    setTimer: (run, ms) => void timers.push({ at: now + ms, run }),
+    setTimer: clock.setTimer,
     info: (line) => void lines.push(line),
     post: (kind, msg) => void lines.push(`${kind}: ${msg}`),
   };
-  const step = (ms: number) => {
-    const end = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      if (!timers.length || timers[0]!.at > end) break;
-      const timer = timers.shift()!;
-      now = timer.at;
-      timer.run();
-    }
-    now = end;
-  };
+  const step = clock.advance;
   return { host, lines, step };
 }
 

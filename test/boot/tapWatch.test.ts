@@ -2,37 +2,27 @@ import { describe, expect, it } from "vitest";
 import { watchTaps } from "../../boot/tapWatch";
 import { Engine } from "../../src/platform/Engine";
 import { EngineClasses } from "../../src/platform/engineClasses";
+import { TimerClock } from "./support/timerClock";
 
 describe("the tap lines", () => {
   it("wait for the engine's stage, then write taps 1 to 8 and every 25th with where they landed", () => {
-    let now = 0;
-    const timers: { at: number; run: () => void }[] = [];
+    const clock = new TimerClock();
     const lines: string[] = [];
     const client: { classOf?: (name: string) => unknown } = {};
     watchTaps({
       classOf: () => client.classOf,
-      setTimer: (run, ms) => void timers.push({ at: now + ms, run }),
+      setTimer: clock.setTimer,
       info: (line) => void lines.push(line),
       post: (kind, msg) => void lines.push(`${kind}: ${msg}`),
     });
-    const step = (ms: number) => {
-      const end = now + ms;
-      for (;;) {
-        timers.sort((a, b) => a.at - b.at);
-        if (!timers.length || timers[0]!.at > end) break;
-        const timer = timers.shift()!;
-        now = timer.at;
-        timer.run();
-      }
-      now = end;
-    };
+    const step = clock.advance;
     step(5000);
     expect(lines).toEqual([]);
     // The client hands its classes over; the next check finds the stage and stops checking.
     client.classOf = (name) => EngineClasses[name];
     step(500);
     expect(lines).toEqual([`dokunma dinleyici kuruldu (stage ${Engine.stage.width}x${Engine.stage.height})`]);
-    expect(timers).toEqual([]);
+    expect(clock.timers).toEqual([]);
 
     for (let tap = 1; tap <= 80; tap++) Engine.stage.input.pointerDown(10.4 + tap, 20.6);
     const taps = lines.slice(1).map((line) => line.split(" ").slice(0, 3).join(" "));

@@ -3,19 +3,18 @@
 // window with its two actions.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/data/MainToolBtnType";
-import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
 import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { boxIn, pageSteps, settled, type Box } from "../support/shots";
+import { centreBox, openCentre, profileOrigin } from "../support/personalCentre";
+import { pageSteps, settled, type Box } from "../support/shots";
 
 const PATIENCE = 90_000;
-const CENTRE = "PersonalCenter/PersonalCenterWnd";
 const STAGE = [1334, 750];
 const WINDOW = [640, 440];
 
 describe("the account window against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const steps = pageSteps(() => peer.page, PATIENCE);
+  const { tap } = steps;
   const account = () =>
     peer.page.evaluate(() => {
       type Obj = { name: string; visible: boolean; numChildren: number; getChildAt(i: number): Obj; getChild(n: string): Obj | null; title?: string };
@@ -27,15 +26,10 @@ describe("the account window against the test peer", () => {
       const actions = body ? ["qjHesap0", "qjHesap1"].map((n) => body.getChild(n)?.title ?? null) : null;
       return { buttons, eklenen: fixes?.applied.hesap?.eklenen, acilan: fixes?.applied.hesap?.acilan, actions };
     });
-  const centreBox = (): Box => {
-    const [w, h] = HOST_WINDOW_SIZES[CENTRE]!;
-    return { x: (STAGE[0]! - w) / 2, y: (STAGE[1]! - h) / 2, width: w, height: h };
-  };
   /** The button's middle on the stage: the mod puts it at (559, 464) of the profile page, 236 by 60. */
   const buttonAt = (): [number, number] => {
-    const [px, py] = HOST_WINDOW_OVERRIDES[`${CENTRE}.userInfo`]!.box!;
-    const c = centreBox();
-    return [c.x + px! + 559 + 118, c.y + py! + 464 + 30];
+    const [x, y] = profileOrigin();
+    return [x + 559 + 118, y + 464 + 30];
   };
   /** Both bottom-right buttons of the profile page as the stage places them, read from the page's own objects. */
   const bottomButtons = () =>
@@ -62,14 +56,7 @@ describe("the account window against the test peer", () => {
   it(
     "the personal centre's 'Hesap' button opens the account window",
     logged("accountWindow", async () => {
-      await tap(
-        async () => {
-          const at = boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.SETTING}`);
-          return at && [at.x + at.width / 2, at.y + at.height / 2];
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("PersonalCenter"),
-        "the personal centre",
-      );
+      await openCentre(steps, PATIENCE);
       await expect.poll(async () => (await account()).buttons, { timeout: PATIENCE }).toBe(1);
       // A player has to reach both "Hesap" and the client's own "Günlüğü gönder": neither may cover the other.
       const { hesap, log } = await bottomButtons();

@@ -2,9 +2,8 @@ import { writeFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ClientLogPeer } from "../../tools/peer/ClientLogPeer";
-// @ts-expect-error: a plain JavaScript build tool
-import { BOOT_PAGE_PATH } from "../../tools/boot/bootPage.mjs";
 import { ARTIFACTS, openBrowser, openLoggedPage } from "../support/browser";
+import { bootPageAddress } from "../support/bootPage";
 
 const MIB = 1048576;
 
@@ -21,7 +20,7 @@ afterAll(() => closeBrowser?.(), 60_000);
 async function bootPage(query: string): Promise<Page> {
   const { page } = await openLoggedPage(browser);
   await page.route("**/kelvora.js", (route) => route.abort());
-  await page.goto(`${url}${BOOT_PAGE_PATH.slice(1)}?key=K3y&user=u1${query}`);
+  await page.goto(bootPageAddress(url, `?key=K3y&user=u1${query}`));
   return page;
 }
 
@@ -68,7 +67,7 @@ describe("the first-run package's questions on the boot page", () => {
     };
     await page.route("**/native/paket.json", (route) => route.fulfill({ json: large }));
     await page.route("**/kelvora.js", (route) => route.abort());
-    const address = `${url}${BOOT_PAGE_PATH.slice(1)}?key=K3y&user=u1&ag=mobile&bosMB=4000`;
+    const address = bootPageAddress(url, "?key=K3y&user=u1&ag=mobile&bosMB=4000");
     try {
       await page.goto(address);
       let asked = await question(page);

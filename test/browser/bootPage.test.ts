@@ -3,9 +3,8 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { NativeRuntime } from "../../src/platform/channel/nativeHost";
 import { ClientLogPeer } from "../../tools/peer/ClientLogPeer";
-// @ts-expect-error: a plain JavaScript build tool
-import { BOOT_PAGE_PATH } from "../../tools/boot/bootPage.mjs";
 import { ARTIFACTS, openBrowser, PEER_ACCOUNT } from "../support/browser";
+import { bootPageAddress } from "../support/bootPage";
 import { withLoginPeer } from "../support/loginPeer";
 import { decodePng } from "../support/png";
 import { colourNear } from "../support/shots";
@@ -104,7 +103,7 @@ describe("the boot page in Chromium", () => {
           set: (pass: Pass) => (own = pass),
         });
       });
-      await page.goto(`${url}${BOOT_PAGE_PATH.slice(1)}?key=${TICKET}&user=${PEER_ACCOUNT}&serverlist=127.0.0.1:${list.port}`);
+      await page.goto(bootPageAddress(url, `?key=${TICKET}&user=${PEER_ACCOUNT}&serverlist=127.0.0.1:${list.port}`));
       await expect.poll(() => page.locator("#boot-view").getAttribute("data-state")).toBe("shown");
       // The bar grows to its percent over a short transition: the shot waits until it shows it.
       await expect
@@ -172,7 +171,7 @@ describe("the boot page in Chromium", () => {
     await withLoginPeer(browser, async ({ page }) => {
       const logged = ClientLogPeer.live.entries.length;
       await page.route(CLIENT_BUNDLE, (route) => route.fulfill({ contentType: "text/javascript", body: "window.tampered = 1;" }));
-      await page.goto(`${url}${BOOT_PAGE_PATH.slice(1)}?key=${TICKET}&user=${PEER_ACCOUNT}`);
+      await page.goto(bootPageAddress(url, `?key=${TICKET}&user=${PEER_ACCOUNT}`));
       await expect
         .poll(() => ClientLogPeer.live.entries.slice(logged).map((entry) => entry.msg).join("\n"), { timeout: 20_000 })
         .toMatch(/betik ozeti farkli http:\/\/127\.0\.0\.1:\d+\/native\/kelvora-[0-9a-f]{10}\.js/);
@@ -183,7 +182,7 @@ describe("the boot page in Chromium", () => {
   it("asks the boot's questions in its dialog and answers each with the button pressed", async () => {
     await withLoginPeer(browser, async ({ page }) => {
       await page.route(CLIENT_BUNDLE, (route) => route.abort());
-      await page.goto(`${url}${BOOT_PAGE_PATH.slice(1)}?key=${TICKET}&user=${PEER_ACCOUNT}`);
+      await page.goto(bootPageAddress(url, `?key=${TICKET}&user=${PEER_ACCOUNT}`));
       // Two questions at once: the second waits until the first is answered.
       await page.evaluate(() => {
         const bridge = (window as unknown as { nativeRuntime: NativeRuntime }).nativeRuntime.newObject!("NativeHostBridge");

@@ -3,8 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import { boxIn, pageSteps } from "../support/shots";
 import { windowSteps } from "../support/windowSteps";
 
@@ -24,10 +24,7 @@ function jpegSize(bytes: Buffer): [number, number] | null {
 describe("the bug report in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage();
   }, 240_000);
   afterAll(() => endPeerPage(peer, "bugReport"));
   const steps = windowSteps(() => peer!.page, PATIENCE);

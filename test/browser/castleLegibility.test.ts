@@ -22,13 +22,46 @@ const SKY_CITY_REFUSAL = "Gök şehri 30. seviyede açılır.";
 /** The extend button's side: upright, its box is the button; turned, the square around the turned button. */
 const EXTEND_SIDE = 56;
 
-/** The points of the box whose colour is not near `rgb`, at most a few, as "x,y". */
-function otherThan(png: PngImage, box: Box, rgb: readonly number[]): string[] {
+/** The points of the box, outside `apart`, whose colour is not near `rgb`, at most a few, as "x,y". */
+function otherThan(png: PngImage, box: Box, rgb: readonly number[], apart?: Box | null): string[] {
   const found: string[] = [];
+  const inApart = (x: number, y: number) =>
+    !!apart && x >= apart.x && x < apart.x + apart.width && y >= apart.y && y < apart.y + apart.height;
   for (let y = box.y; y < box.y + box.height && found.length < 5; y++)
     for (let x = box.x; x < box.x + box.width && found.length < 5; x++)
-      if (!colourNear(png, [x, y], rgb)) found.push(`${x},${y}`);
+      if (!inApart(x, y) && !colourNear(png, [x, y], rgb)) found.push(`${x},${y}`);
   return found;
+}
+
+/**
+ * The bug report's "!" button, which that service puts under the small-map bar on purpose, with its red dot's
+ * overhang; null while it is not shown.
+ */
+function bugReportButton(page: Page): Promise<Box | null> {
+  return page.evaluate(() => {
+    type Obj = {
+      visible: boolean;
+      width: number;
+      height: number;
+      localToGlobal(x?: number, y?: number): { x: number; y: number };
+      getChild(n: string): Obj | null;
+    };
+    const qj = (
+      globalThis as unknown as {
+        QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined };
+      }
+    ).QJ;
+    const found = qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir");
+    if (!found?.visible) return null;
+    const at = found.localToGlobal(0, 0);
+    const overhang = 8;
+    return {
+      x: Math.floor(at.x) - 2,
+      y: Math.floor(at.y) - overhang,
+      width: found.width + overhang + 4,
+      height: found.height + overhang + 4,
+    };
+  });
 }
 
 describe("the castle's home window as a newcomer reads it", () => {
@@ -60,7 +93,10 @@ describe("the castle's home window as a newcomer reads it", () => {
       const backdrop = whole.pixel(...TOP_BAR_BACKDROP).slice(0, 3);
       expect(otherThan(whole, TOP_BAR_EMPTY, backdrop), "ink on the top bar's empty backdrop").toEqual([]);
       const ground = whole.pixel(...GROUND).slice(0, 3);
-      expect(otherThan(whole, UNDER_SMALL_MAP, ground), "a frame under the small-map bar").toEqual([]);
+      expect(
+        otherThan(whole, UNDER_SMALL_MAP, ground, await bugReportButton(page())),
+        "a frame under the small-map bar",
+      ).toEqual([]);
     }),
   );
 

@@ -1,18 +1,15 @@
 // The class change coupon in the built page against the peer: the service's push after a coupon use opens
 // the class change window, which asks the view and draws the class and sex cards.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 
 const PATIENCE = 90_000;
 
 describe("the class change window in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage();
   }, 240_000);
   afterAll(() => endPeerPage(peer, "classChange"));
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { OpenGrade } from "../../src/data/OpenGrade";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { HAPPY_LOGIN } from "../../tools/peer/LoginServer";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import { clickUntil } from "../support/shots";
 import { SMALL_MAP } from "./castleScreen";
@@ -49,10 +49,7 @@ const view = (page: Page): Promise<SocketView> =>
 describe("the connection keeper in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage();
   }, 240_000);
   afterAll(() => endPeerPage(peer, "connectionKeeper"));
 
@@ -80,10 +77,7 @@ describe("the connection keeper in the sky city", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
     // At the sky city's grade already: no grade-up display comes over the page.
-    peer = await openPeerPage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage({ account: { ...HAPPY_LOGIN.account, heroGrade: OpenGrade.ENTER_SPACE } });
   }, 240_000);
   afterAll(() => endPeerPage(peer, "connectionKeeperSky"));
 

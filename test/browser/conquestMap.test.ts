@@ -3,8 +3,8 @@
 // rewards as its three tabs.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
@@ -12,10 +12,7 @@ const PATIENCE = 90_000;
 describe("the conquest map in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
-    peer = await openPeerPage();
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage();
   }, 240_000);
   afterAll(() => endPeerPage(peer, "conquestMap"));
   const steps = windowSteps(() => peer!.page, PATIENCE);

@@ -3,15 +3,12 @@
 // a tap on it goes to the service, whose answer the switch then shows.
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MainToolBtnType } from "../../src/data/MainToolBtnType";
-import { HOST_WINDOW_OVERRIDES, HOST_WINDOW_SIZES } from "../../tools/bindings/hostWindowObjects";
 import { SERVICE_PERSONAL_CENTER_OVERRIDES } from "../../tools/bindings/servicePersonalCenterObjects";
 import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { boxIn, pageSteps, settled, type Box } from "../support/shots";
+import { centreBox, openCentre, profileOrigin } from "../support/personalCentre";
+import { pageSteps, settled } from "../support/shots";
 
 const PATIENCE = 90_000;
-const CENTRE = "PersonalCenter/PersonalCenterWnd";
-const STAGE = [1334, 750];
 
 interface LockState {
   on?: boolean;
@@ -22,7 +19,8 @@ interface LockState {
 
 describe("the EXP lock switch in the personal centre against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
-  const { mark, tap } = pageSteps(() => peer.page, PATIENCE);
+  const steps = pageSteps(() => peer.page, PATIENCE);
+  const { tap } = steps;
   const lock = () =>
     peer.page.evaluate(() => {
       const s = (globalThis as { __qjExpKilit?: LockState }).__qjExpKilit;
@@ -36,16 +34,11 @@ describe("the EXP lock switch in the personal centre against the test peer", () 
       const found = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo")?.getChild("qjExpKilit");
       return found ? { visible: found.visible, selected: found.getChild("btn_switch")?.selected } : null;
     });
-  const centreBox = (): Box => {
-    const [w, h] = HOST_WINDOW_SIZES[CENTRE]!;
-    return { x: (STAGE[0]! - w) / 2, y: (STAGE[1]! - h) / 2, width: w, height: h };
-  };
   /** The switch's middle on the stage: the mod puts the row at (610, 256) of the profile page, its button at 104. */
   const switchAt = (): [number, number] => {
-    const [px, py] = HOST_WINDOW_OVERRIDES[`${CENTRE}.userInfo`]!.box!;
+    const [x, y] = profileOrigin();
     const [, , bw, bh] = SERVICE_PERSONAL_CENTER_OVERRIDES["PersonalCenter/SetItem.btn_switch"]!.box!;
-    const c = centreBox();
-    return [c.x + px! + 610 + 104 + bw! / 2, c.y + py! + 256 + 2 + bh! / 2];
+    return [x + 610 + 104 + bw! / 2, y + 256 + 2 + bh! / 2];
   };
 
   beforeAll(async () => {
@@ -75,14 +68,7 @@ describe("the EXP lock switch in the personal centre against the test peer", () 
     "the profile page shows the service's lock, and switching it off goes to the service without a question",
     logged("expLock-off", async () => {
       peer.server.expLock!.on = true;
-      await tap(
-        async () => {
-          const at = boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.SETTING}`);
-          return at && [at.x + at.width / 2, at.y + at.height / 2];
-        },
-        expect.poll(() => mark("window"), { timeout: PATIENCE }).toBe("PersonalCenter"),
-        "the personal centre",
-      );
+      await openCentre(steps, PATIENCE);
       await expect.poll(row, { timeout: PATIENCE }).toEqual({ visible: true, selected: true });
       expect(await lock()).toMatchObject({ on: true, eklenen: 1, istek: 1 });
       await writeFile(`${ARTIFACTS}/screenshots/expLock-on.png`, await settled(peer.page, centreBox(), PATIENCE));

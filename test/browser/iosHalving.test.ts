@@ -2,11 +2,10 @@ import { writeFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 // @ts-expect-error: a plain JavaScript build tool
-import { BOOT_PAGE_PATH } from "../../tools/boot/bootPage.mjs";
-// @ts-expect-error: a plain JavaScript build tool
 import { encodePng } from "../../tools/sample-atlas.mjs";
 import { ClientLogPeer } from "../../tools/peer/ClientLogPeer";
 import { ARTIFACTS, openBrowser, PEER_ACCOUNT } from "../support/browser";
+import { bootPageAddress } from "../support/bootPage";
 import { withLoginPeer } from "../support/loginPeer";
 import { decodePng } from "../support/png";
 import { colourNear } from "../support/shots";
@@ -53,7 +52,7 @@ async function bootAsIphone(page: Page, serverList: number): Promise<void> {
         }),
     });
   });
-  await page.goto(`${url}${BOOT_PAGE_PATH.slice(1)}?os=ios&key=T1cketIos&user=${PEER_ACCOUNT}&serverlist=127.0.0.1:${serverList}`);
+  await page.goto(bootPageAddress(url, `?os=ios&key=T1cketIos&user=${PEER_ACCOUNT}&serverlist=127.0.0.1:${serverList}`));
   await expect.poll(() => page.evaluate(() => (window as unknown as Record<string, unknown>).__qjIOS9), { timeout: 90_000 }).toBe(1);
 }
 

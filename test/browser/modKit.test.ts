@@ -1,17 +1,16 @@
 // The mod kit in the built page against the peer: the page's manifest (with a failing mod added the way the
 // service would list one) loads, "ready" follows, and the sample mod's top-bar button opens its window, whose
 // ping the peer answers over the mods' channel.
-import { createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { addManifestMod } from "../support/manifestMod";
 import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
 const FAILING_FILE = "qj-bozuk-0000000000.js";
 const FAILING = `QJ.define({ name: "qj-bozuk", version: "1.0.0", init() { throw new Error("bozuk"); } });`;
-const sha = (text: string) => createHash("sha256").update(text).digest("hex");
 
 interface KitView {
   ready: boolean;
@@ -30,31 +29,11 @@ interface WindowView {
 
 describe("the mod kit in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
-  let manifestSha = "";
+  let manifestSha = (): string => "";
   beforeAll(async () => {
     peer = await openPeerPage();
     const page = peer.page;
-    // The failing mod joins the built manifest, and the page is told the changed manifest's hash, as a deployment
-    // listing one would tell it. The page's own line sets the built hash; the changed one is handed over before the
-    // manifest's answer, so the kit checks against it. (The page itself is not rewritten: a page answered by the
-    // test instead of the server counts as public, and may then not reach the peer on 127.0.0.1.)
-    await page.addInitScript(() => {
-      const w = window as unknown as { __qjModsSha?: string; __qjBuiltSha?: string };
-      Object.defineProperty(window, "QJ_MODS_SHA256", {
-        configurable: true,
-        get: () => w.__qjModsSha ?? w.__qjBuiltSha,
-        set: (value: string) => (w.__qjBuiltSha = value),
-      });
-    });
-    await page.route(/\/qj\/mods-[0-9a-f]{10}\.json$/, async (route) => {
-      const doc = (await (await route.fetch()).json()) as { mods: unknown[] };
-      doc.mods.unshift({ name: "qj-bozuk", version: "1.0.0", minLoader: 1, file: `../qj/mods/${FAILING_FILE}`, sha256: sha(FAILING) });
-      const text = JSON.stringify(doc);
-      manifestSha = sha(text);
-      await page.evaluate((hash) => ((window as unknown as { __qjModsSha?: string }).__qjModsSha = hash), manifestSha);
-      await route.fulfill({ body: text, contentType: "application/json" });
-    });
-    await page.route(`**/qj/mods/${FAILING_FILE}`, (route) => route.fulfill({ body: FAILING, contentType: "text/javascript" }));
+    manifestSha = await addManifestMod(page, { name: "qj-bozuk", file: FAILING_FILE, source: FAILING });
     await peer.open();
     await peer.waitForCastle();
     // The scene switch's cover takes every tap until it has come off.
@@ -110,7 +89,7 @@ describe("the mod kit in the page", () => {
   it("loads qj-info and a failing mod, says ready, and qj-info's button opens its window with the ping answered", async () => {
     const page = peer!.page;
     await advanceUntil(page, async () => (await kit()).ready, "the kit's ready", { patience: PATIENCE });
-    expect(manifestSha).not.toBe("");
+    expect(manifestSha()).not.toBe("");
     // The failing mod first, as the service listed it; the built mods (more of them as they come) after it.
     const mods = (await kit()).mods;
     expect(mods[0]).toEqual({ name: "qj-bozuk", status: "hata" });

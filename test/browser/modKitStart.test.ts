@@ -1,11 +1,11 @@
 // The mod kit's start in the built page, with its chunk held back so that the account window shows before the
 // kit is there: a mod still hears the real login, the scenes and the windows opened after it started, and the
 // web bundle carries the build's tag, so the manifest's names reach the game's classes on the web too.
-import { createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { DEFERRED_CLASSES, MOD_CLASS_NAMES } from "../../src/mods/kit/modNames";
 import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
+import { addManifestMod } from "../support/manifestMod";
 import { advanceToMark, advanceUntil } from "../support/pageClock";
 import { windowSteps } from "../support/windowSteps";
 
@@ -19,7 +19,6 @@ const LISTENER = `(() => { const heard = (globalThis.__qjHeard = []); QJ.define(
   ctx.on("scene", (now) => heard.push("scene:" + now));
   ctx.on("wndOpen", (id, wnd) => heard.push("wnd:" + id + ":" + (wnd ? "object" : "none")));
 } }); })();`;
-const sha = (text: string) => createHash("sha256").update(text).digest("hex");
 
 interface KitView {
   ready: boolean;
@@ -37,32 +36,7 @@ describe("the mod kit's start in the page", () => {
   beforeAll(async () => {
     peer = await openPeerPage();
     const page = peer.page;
-    // The listening mod joins the built manifest, and the page is told the changed manifest's hash as a
-    // deployment listing one would tell it (the page's own line sets the built one first).
-    await page.addInitScript(() => {
-      const w = window as unknown as { __qjModsSha?: string; __qjBuiltSha?: string };
-      Object.defineProperty(window, "QJ_MODS_SHA256", {
-        configurable: true,
-        get: () => w.__qjModsSha ?? w.__qjBuiltSha,
-        set: (value: string) => (w.__qjBuiltSha = value),
-      });
-    });
-    await page.route(/\/qj\/mods-[0-9a-f]{10}\.json$/, async (route) => {
-      const doc = (await (await route.fetch()).json()) as { mods: unknown[] };
-      doc.mods.unshift({
-        name: "qj-kulak",
-        version: "1.0.0",
-        minLoader: 1,
-        file: `../qj/mods/${LISTENER_FILE}`,
-        sha256: sha(LISTENER),
-      });
-      const text = JSON.stringify(doc);
-      await page.evaluate((hash) => ((window as unknown as { __qjModsSha?: string }).__qjModsSha = hash), sha(text));
-      await route.fulfill({ body: text, contentType: "application/json" });
-    });
-    await page.route(`**/qj/mods/${LISTENER_FILE}`, (route) =>
-      route.fulfill({ body: LISTENER, contentType: "text/javascript" }),
-    );
+    await addManifestMod(page, { name: "qj-kulak", file: LISTENER_FILE, source: LISTENER });
     await page.route(/\/chunks\/startModKit-[0-9A-Z]+\.js$/, async (route) => {
       kitAsked++;
       const shown = () => page.evaluate(() => !!document.body.dataset.firstWindow).catch(() => false);

@@ -2,8 +2,8 @@
 // on the peer's state pushed at login, opens the arena hub drawn from that state.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
-import { endPeerPage, openPeerPage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
+import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
 import { windowSteps } from "../support/windowSteps";
 
 const PATIENCE = 90_000;
@@ -11,10 +11,7 @@ const PATIENCE = 90_000;
 describe("the ranked arena in the page", () => {
   let peer: (PeerPage & { close: () => Promise<void> }) | undefined;
   beforeAll(async () => {
-    peer = await openPeerPage({ rankedArena: true });
-    await peer.open();
-    await peer.waitForCastle();
-    await advanceToMark(peer.page, ':not([data-scene-cover="on"])', { speed: 10 });
+    peer = await openCastlePage({ rankedArena: true });
   }, 240_000);
   afterAll(() => endPeerPage(peer, "rankedArena"));
   const steps = windowSteps(() => peer!.page, PATIENCE);

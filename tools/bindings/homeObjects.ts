@@ -334,7 +334,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         btn_fold: [524, 128, 70, 20],
         preBtn: [8, 136, 40, 14],
         nextBtn: [52, 136, 40, 14],
-        chargeBtn: [590, 8, 0, 0],
+        chargeBtn: [440, 128, 80, 20],
         voucherTxt: [100, 134, 80, 16],
         giftTxt: [190, 134, 80, 16],
       },

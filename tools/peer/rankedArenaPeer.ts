@@ -3,11 +3,10 @@
 // against the coins the player has and the row's limit.
 import type { PacketIn } from "../../src/net/PacketIn";
 import { PropertyMsg } from "../../src/proto/generated/simple";
+import { ARENA_CODE, RANK_CODE } from "../../src/net/RankedArenaStub";
 import type { GamePeer, PeerPacket } from "./GamePeer";
 
-export const RANK_CODE = 9880;
 export const REQUEST_CODE = 9881;
-export const ARENA_CODE = 9882;
 
 export interface MarketRow {
   id: number;

@@ -1,7 +1,7 @@
 // The class change coupon's rows: the item row the coupon borrows (a row the game itself never uses, so
 // the sample keeps its plain unused name) and the market row the coupon is sold under, in the shop
 // table's own row shape. The mod renames the item row and lays its market record over a copy of row 10007.
-import { BLOOD_POTION } from "./shopData";
+import { BLOOD_POTION, mainShopRow } from "./shopData";
 import { texts } from "./texts";
 
 type Rows = Record<string, Record<string, unknown>>;
@@ -36,21 +36,7 @@ export function couponItemRows(): Rows {
  * copy, 10006 and 10007, sorted 4 and 6, so that the coupon's row (sort 5) goes between them.
  */
 export function couponShopRows(): Rows {
-  const row = (Id: number, ItemId: number, Sort: number, Point: number) => ({
-    Id,
-    ItemId,
-    ShopType: 1,
-    Area: 4,
-    Sort,
-    PayType: 1,
-    Point,
-    GiftToken: 0,
-    Gold: 0,
-    NeedMinGrade: 1,
-    OneDayCount: -1,
-    WeeklyLimit: -1,
-    MonthLimit: -1,
-  });
+  const row = (Id: number, ItemId: number, Sort: number, Point: number) => mainShopRow(Id, ItemId, 4, Sort, { Point });
   return {
     [COUPON_FALLBACK_SHOP_ROW]: row(COUPON_FALLBACK_SHOP_ROW, PROP_SMALL_POTION, 4, 10),
     [COUPON_BASE_SHOP_ROW]: row(COUPON_BASE_SHOP_ROW, PROP_BIG_POTION, 6, 50),

@@ -24,9 +24,9 @@ export function shopMainRows(): Rows {
   };
 }
 
-/** The main shop's goods: two tabs (`Area`), each listed by `Sort`; a day, a week and a month limit. */
-export function mainShopRows(): Rows {
-  const row = (Id: number, ItemId: number, Area: number, Sort: number, more: Record<string, unknown>) => ({
+/** A main-shop goods row paid in diamonds, without limits unless `more` sets them. */
+export function mainShopRow(Id: number, ItemId: number, Area: number, Sort: number, more: Record<string, unknown>) {
+  return {
     Id,
     ItemId,
     ShopType: MAIN_SHOP,
@@ -41,12 +41,16 @@ export function mainShopRows(): Rows {
     WeeklyLimit: -1,
     MonthLimit: -1,
     ...more,
-  });
+  };
+}
+
+/** The main shop's goods: two tabs (`Area`), each listed by `Sort`; a day, a week and a month limit. */
+export function mainShopRows(): Rows {
   return {
-    1101: row(1101, SWORD, 1, 2, { Point: 19, OneDayCount: 5 }),
-    1102: row(1102, BLADE, 1, 1, { Point: 40, WeeklyLimit: 2 }),
+    1101: mainShopRow(1101, SWORD, 1, 2, { Point: 19, OneDayCount: 5 }),
+    1102: mainShopRow(1102, BLADE, 1, 1, { Point: 40, WeeklyLimit: 2 }),
     // Paid in bound diamonds: the price is still `Point`, which bound diamonds may pay.
-    1103: row(1103, CHEST, 2, 1, { PayType: 2, Point: 5, MonthLimit: 10 }),
+    1103: mainShopRow(1103, CHEST, 2, 1, { PayType: 2, Point: 5, MonthLimit: 10 }),
   };
 }
 

@@ -9,7 +9,6 @@ import { FollowUsEvent } from "../../event/welfare/FollowUsEvent";
 import { ExpBackEvent } from "../../event/welfare/expBack/ExpBackEvent";
 import { Trace } from "../../core/log/Trace";
 import { callGlobal, hasGlobal } from "../../platform/host/pageGlobals";
-import { RankedArenaStub } from "../../net/RankedArenaStub";
 import { ArrayUtil, SortFlag } from "../../core/util/ArrayUtil";
 import { NumUnit } from "../../core/util/NumUnit";
 import { QQGiftBagManager } from "../../event/qq/QQGiftBagManager";
@@ -746,8 +745,7 @@ export class TopBar extends ComWrap {
       const shown = ResPath.WARLORD && grade() >= WarlordsModel.BET_OPEN_GRADE && (inDates || this.warlordsInProcess(model));
       this.toggleBtn(T.WARLORD, shown, "Btn_Eve_ClassWars", 8, t("mainBar.TopToolsBar.warlordsBtnTipData"));
     }
-    // Until the arena's run time comes its placeholder keeps this bar for it.
-    RankedArenaStub.Instance.install();
+    // Until the arena's run time comes, the placeholder the client's start put there keeps this bar for it.
     const hook = (globalThis as { __qjArTop?: unknown }).__qjArTop;
     if (typeof hook === "function") {
       try {

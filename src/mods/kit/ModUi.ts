@@ -30,6 +30,7 @@ import { Fui } from "../../ui/core/Fui";
 import { WndMgr } from "../../ui/core/WndMgr";
 import { Tip } from "../../ui/widgets/Tip";
 import { ModBox } from "./ModBox";
+import { MODS_PATH } from "./modManifest";
 import { grid, place, row, stack, type GridOptions, type LayoutSize, type PlaceOptions, type StackOptions } from "./uiLayout";
 
 /** How the builder reports a failure of a mod's handler; the kit puts its own report in. */
@@ -52,8 +53,6 @@ export const SKIN = {
 
 /** The game's item cell's own size: an item's `size` scales the cell by size / 86. */
 export const ITEM_CELL_SIZE = 86;
-/** Where mods' own files live: pictures and packages outside it (or another origin) are refused. */
-export const MOD_FILES = "/qj/mods/";
 const PICTURE = /\.(png|jpe?g|webp)$/i;
 const PACKAGE_ITEM = /^([A-Za-z][A-Za-z0-9_]*)\/([^/]+)$/;
 const PACKAGE_NAME = /^[A-Za-z0-9_]+$/;
@@ -474,7 +473,7 @@ export class ModUi {
       if (!Array.isArray(box) || box.length < 4 || !box.every((n) => typeof n === "number" && Number.isFinite(n))) continue;
       const [x, y, w, h] = box as number[];
       const texture = Texture.create(picture, x, y, w, h);
-      const stored = new URL(`${MOD_FILES}atlas/${encodeURIComponent(name)}/${encodeURIComponent(frame)}`, docUrl).href;
+      const stored = new URL(`${MODS_PATH}atlas/${encodeURIComponent(name)}/${encodeURIComponent(frame)}`, docUrl).href;
       this.atlasFrames.set(`atlas:${name}#${frame}`, { address: stored, texture });
       Loader.Instance.cacheRes(stored, texture);
       names.push(frame);
@@ -523,7 +522,7 @@ export class ModUi {
     try {
       const page = new URL(this.pageAddress());
       const url = new URL(address, base ?? page);
-      return url.origin === page.origin && url.pathname.startsWith(MOD_FILES) ? url.href : null;
+      return url.origin === page.origin && url.pathname.startsWith(MODS_PATH) ? url.href : null;
     } catch {
       return null;
     }

@@ -40,6 +40,7 @@ import type { ConsortiaMemberPage } from "../../../src/guild/windows/ConsortiaMe
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { Ent } from "../../../src/ui/Ent";
 import { registerPersonalCenterWindows } from "../../../src/social/personalCenter/registerPersonalCenterWindows";
+import { clockUntil } from "../support/clockUntil";
 
 const page = globalThis as Record<string, any>;
 const WRONG = "askerin sihirli saldırısı kadar kahramanın sihirli saldırısı %10";
@@ -73,13 +74,7 @@ async function start(world: () => { clock: { step(ms: number): void } } = useHer
   const w = world();
   ModUi._instance = null;
   vi.spyOn(HostConsole, "write").mockImplementation(() => undefined);
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 300) throw new Error(`no ${what}`);
-      w.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(w.clock, 300);
   // The guild build page registers the common shop window at start-up.
   registerShopCommWnd();
   registerPersonalCenterWindows();

@@ -19,6 +19,7 @@ import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { startServedMods } from "../support/servedMods";
+import { clockUntil } from "../support/clockUntil";
 
 const page = globalThis as Record<string, unknown>;
 
@@ -43,13 +44,7 @@ async function started() {
   const conquest = new ConquestPeer().install(channel);
   const comeback = new ComebackPeer().install(channel);
   await connectedGameSocket(peer);
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 600) throw new Error(`no ${what}`);
-      world.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(world.clock, 600);
   /** Lets `ms` of game time pass, the socket's replies coming in between. */
   const pass = async (ms: number) => {
     for (let t = 0; t < ms; t += 500) {

@@ -19,6 +19,7 @@ import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
 import { startServedMods } from "../support/servedMods";
+import { clockUntil } from "../support/clockUntil";
 
 const WND = "QjMod_hata_bildir";
 const page = globalThis as Record<string, unknown>;
@@ -45,13 +46,7 @@ async function started(ops: { drop?: string[] } = {}) {
   const service = new ServiceReportPeer().install(channel);
   for (const op of ops.drop ?? []) channel.ops.delete(op);
   await connectedGameSocket(peer);
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 600) throw new Error(`no ${what}`);
-      world.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(world.clock, 600);
   await startServedMods([["hata-bildir", "1.0.0"]], until);
   const wnd = () => WndMgr.Instance.FindWind(WND) as ModWnd | null;
   const pageArea = () => {

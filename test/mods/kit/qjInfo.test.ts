@@ -1,62 +1,30 @@
 // The sample mod as built and served: the kit starts from the client's own start, loads it beside a failing
 // mod, says "ready", and the mod's top-bar button opens its window, whose ping the peer answers over the
 // mods' channel on a real socket.
-import { createHash } from "node:crypto";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { build } from "esbuild";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ToolBtnData } from "../../../src/hud/bars/ToolBtnData";
 import { TopBar } from "../../../src/hud/bars/TopBar";
-import { registerClientClasses } from "../../../src/clientClasses";
-import { registerLoginClasses } from "../../../src/loginClasses";
 import { ModNet } from "../../../src/mods/kit/ModNet";
 import { ModUi } from "../../../src/mods/kit/ModUi";
 import { ModWnd } from "../../../src/mods/kit/ModWnd";
-import { startModKit } from "../../../src/mods/kit/startModKit";
 import { PacketQueue } from "../../../src/net/PacketQueue";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import type { UiTextField } from "../../../src/platform/ui/UiTextField";
-import { HostStorage } from "../../../src/platform/storage/HostStorage";
-import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
 import { ModChannelPeer, PING_OP } from "../../../tools/peer/modChannelPeer";
-import { useClassRegistry } from "../../core/support/classRegistry";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { clockUntil } from "../support/clockUntil";
+import { bundle, serveFiles, sha, startKitOn } from "../support/servedMods";
 
-const sha = (text: string) => createHash("sha256").update(text).digest("hex");
-let server: Server | null = null;
-
-afterEach(async () => {
+afterEach(() => {
   vi.unstubAllGlobals();
   for (const key of Object.keys(Ent)) if (key.startsWith("QjMod_")) delete Ent[key];
   for (const key of Object.keys(UiInfo)) if (key.startsWith("QjMod_")) delete UiInfo[key];
-  const closing = server;
-  server = null;
-  if (closing) await new Promise((resolve) => closing.close(resolve));
 });
-
-async function builtMod(): Promise<string> {
-  const out = await build({ entryPoints: ["mods/qj-info/index.ts"], bundle: true, format: "iife", write: false, target: "es2022" });
-  return out.outputFiles[0].text;
-}
-
-/** The manifest and the two mods' files under /qj/mods/, on 127.0.0.1. */
-async function site(files: Record<string, string>): Promise<string> {
-  server = createServer((req, res) => {
-    const path = new URL(req.url ?? "/", "http://x").pathname;
-    const file = files[path];
-    if (req.method === "POST") res.writeHead(204).end();
-    else if (file === undefined) res.writeHead(404).end();
-    else res.writeHead(200, { "content-type": "text/plain; charset=utf-8" }).end(file);
-  });
-  await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
 
 describe("the sample mod", () => {
   it("loads beside a failing mod, and its button opens its window with the ping answered over the channel", async () => {
@@ -68,31 +36,16 @@ describe("the sample mod", () => {
     const peer = await startPeer();
     const channel = new ModChannelPeer().install(peer);
     await connectedGameSocket(peer);
-    const info = await builtMod();
+    const info = await bundle("qj-info");
     const failing = `QJ.define({ name: "qj-bozuk", version: "1.0.0", init() { throw new Error("bozuk"); } });`;
     const mods = [
       { name: "qj-bozuk", version: "1.0.0", minLoader: 1, file: "qj-bozuk-0000000001.js", sha256: sha(failing) },
       { name: "qj-info", version: "1.0.2", minLoader: 1, file: "qj-info-0000000002.js", sha256: sha(info) },
     ];
     const manifest = JSON.stringify({ v: 1, loader: 1, mods });
-    const url = await site({ "/qj/mods/mods.json": manifest, "/qj/mods/qj-bozuk-0000000001.js": failing, "/qj/mods/qj-info-0000000002.js": info });
-    vi.stubGlobal("location", { href: `${url}/index.html` });
-    vi.stubGlobal("QJ_MODS", `${url}/qj/mods/mods.json`);
-    vi.stubGlobal("QJ_MODS_SHA256", sha(manifest));
-    HostStorage.install(new MemoryStorage());
-    useClassRegistry();
-    registerLoginClasses();
-    // The game's code in: its classes registered, which the mods wait for.
-    registerClientClasses();
-    const kit = startModKit();
-    const until = async (test: () => boolean, what: string) => {
-      for (let i = 0; !test(); i++) {
-        if (i > 300) throw new Error(`no ${what}`);
-        world.clock.step(20);
-        await new Promise((resolve) => setTimeout(resolve, 2));
-      }
-    };
-    await until(() => kit.ready, "ready");
+    const until = clockUntil(world.clock, 300);
+    const url = await serveFiles({ "/qj/mods/mods.json": manifest, "/qj/mods/qj-bozuk-0000000001.js": failing, "/qj/mods/qj-info-0000000002.js": info });
+    const kit = await startKitOn(url, manifest, until);
     expect(Object.fromEntries(kit.mods.map((m) => [m.name, [m.status, m.lastError]]))).toEqual({ "qj-bozuk": ["hata", "bozuk"], "qj-info": ["çalışıyor", undefined] });
     // The top bar's own click handling, as a tap on the button's slot reaches it.
     const data = Object.assign(new ToolBtnData(), { type: 9950 });

@@ -12,6 +12,7 @@ import { ServiceReportPeer } from "../../../tools/peer/serviceReportOps";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { useManualEngine } from "../../support/engine";
 import { startServedMods } from "../support/servedMods";
+import { clockUntil } from "../support/clockUntil";
 
 const original = { init: FriendMgr.prototype.initRelationList, read: FriendMgr.prototype.readFriendInfo };
 const page = globalThis as Record<string, unknown>;
@@ -39,13 +40,7 @@ it("fills 450 friends' last-seen times in requests of 200, 200 and 50 over the c
   const channel = new ModChannelPeer().install(peer);
   const service = new ServiceReportPeer().install(channel);
   await connectedGameSocket(peer);
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 600) throw new Error(`no ${what}`);
-      engine.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(engine.clock, 600);
   await startServedMods([["qj-arkadas", "1.0.0"]], until);
   expect((page.__qjArkadas as { hooks: unknown }).hooks).toEqual(["initRelationList", "readFriendInfo"]);
   const friends = Array.from({ length: 450 }, (_, i) => friend(1000 + i));

@@ -26,6 +26,7 @@ import { RankedArenaPeer } from "../../../tools/peer/rankedArenaPeer";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
+import { clockUntil } from "../support/clockUntil";
 
 const page = globalThis as Record<string, unknown>;
 /** The peer market's one item. */
@@ -57,13 +58,7 @@ async function arenaWorld() {
   await connectedGameSocket(peer);
   const logs: string[] = [];
   vi.spyOn(HostConsole, "write").mockImplementation((_level, values) => void logs.push(values.map(String).join(" ")));
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 300) throw new Error(`no ${what}`);
-      world.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(world.clock, 300);
   // The state the peer pushes before the mod comes waits in the client's stub queue for it.
   peer.send(arena.statePush());
   await until(() => (page.__qjRkQ as unknown[] | null | undefined)?.length === 1, "the queued state");

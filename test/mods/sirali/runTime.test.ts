@@ -1,17 +1,10 @@
 // The ranked arena's run time as built and served: pushes the peer sends before the mod loads wait in the
 // client's stub queue as received packets, the mod takes the queue over and replays what still matters, and
 // later pushes reach its hooks through the real packet queue.
-import { createHash } from "node:crypto";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { build } from "esbuild";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerBindings } from "../../../src/app/registerBindings";
-import { registerClientClasses } from "../../../src/clientClasses";
-import { registerLoginClasses } from "../../../src/loginClasses";
 import { ModNet } from "../../../src/mods/kit/ModNet";
 import { ModUi } from "../../../src/mods/kit/ModUi";
-import { startModKit } from "../../../src/mods/kit/startModKit";
 import type { PacketIn } from "../../../src/net/PacketIn";
 import { Thane } from "../../../src/hero/model/Thane";
 import { TopBar } from "../../../src/hud/bars/TopBar";
@@ -26,49 +19,26 @@ import { Socket } from "../../../src/net/Socket";
 import { PropertyMsg } from "../../../src/proto/generated/simple";
 import { RankedArenaStub } from "../../../src/net/RankedArenaStub";
 import { HostConsole } from "../../../src/platform/host/HostConsole";
-import { HostStorage } from "../../../src/platform/storage/HostStorage";
-import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { MANIFEST_NAMES } from "../../../tools/mods/buildMods.mjs";
 import { RankedArenaPeer } from "../../../tools/peer/rankedArenaPeer";
 import type { GamePeer } from "../../../tools/peer/GamePeer";
 import type { BadgeState } from "../../../mods/sirali/badges";
 import { captureTrace } from "../../core/support/captureTrace";
-import { useClassRegistry } from "../../core/support/classRegistry";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { windowWorld } from "../../ui/core/windowWorld";
+import { clockUntil } from "../support/clockUntil";
+import { bundle, serveFiles, sha, startKitOn } from "../support/servedMods";
 
 const page = globalThis as Record<string, unknown>;
-const sha = (text: string) => createHash("sha256").update(text).digest("hex");
 const PAGE_KEYS = ["QJ", "__qjRkQ", "__qjRkG", "__qjRk", "__qjSirali", "__qjRkPush", "__qjArPush", "__qjArTop", "__qjNameEm", "__qjSortEm"];
-let server: Server | null = null;
-let bundle: Promise<string> | null = null;
 
-afterEach(async () => {
+afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   for (const key of PAGE_KEYS) delete page[key];
   RankedArenaStub._instance = null;
-  const closing = server;
-  server = null;
-  if (closing) await new Promise((resolve) => closing.close(resolve));
 });
-
-function builtMod(): Promise<string> {
-  bundle ??= build({ entryPoints: ["mods/sirali/index.ts"], bundle: true, format: "iife", write: false, target: "es2022" }).then((out) => out.outputFiles[0].text);
-  return bundle;
-}
-
-async function site(files: Record<string, string>): Promise<string> {
-  server = createServer((req, res) => {
-    const file = files[new URL(req.url ?? "/", "http://x").pathname];
-    if (req.method === "POST") res.writeHead(204).end();
-    else if (file === undefined) res.writeHead(404).end();
-    else res.writeHead(200, { "content-type": "text/plain; charset=utf-8" }).end(file);
-  });
-  await new Promise<void>((resolve) => server!.listen(0, "127.0.0.1", resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
 
 interface Arena {
   peer: GamePeer;
@@ -92,31 +62,17 @@ async function connected(): Promise<Arena> {
   await connectedGameSocket(peer);
   const logs: string[] = [];
   vi.spyOn(HostConsole, "write").mockImplementation((_level, values) => void logs.push(values.map(String).join(" ")));
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 300) throw new Error(`no ${what}`);
-      world.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(world.clock, 300);
   const startKit = async (withMod = true) => {
-    const code = withMod ? await builtMod() : `QJ.define({ name: "qj-bos", version: "1.0.0", init() {} });`;
+    const code = withMod ? await bundle("sirali") : `QJ.define({ name: "qj-bos", version: "1.0.0", init() {} });`;
     const name = withMod ? "sirali" : "qj-bos";
     const mods = [{ name, version: withMod ? "2.0.2" : "1.0.0", minLoader: 1, file: `${name}-0000000001.js`, sha256: sha(code) }];
     // The build's own name table: the arena's SceneType, Alert, ShopTpl and Thane resolve only through it.
     const names = Object.fromEntries(MANIFEST_NAMES.map((className: string) => [className, className]));
     vi.stubGlobal("__QJ_BUILD__", "abcdef0123");
     const manifest = JSON.stringify({ v: 1, base: "abcdef0123", loader: 1, names, mods });
-    const url = await site({ "/qj/mods/mods.json": manifest, [`/qj/mods/${name}-0000000001.js`]: code });
-    vi.stubGlobal("location", { href: `${url}/index.html` });
-    vi.stubGlobal("QJ_MODS", `${url}/qj/mods/mods.json`);
-    vi.stubGlobal("QJ_MODS_SHA256", sha(manifest));
-    HostStorage.install(new MemoryStorage());
-    useClassRegistry();
-    registerLoginClasses();
-    registerClientClasses();
-    const kit = startModKit();
-    await until(() => kit.ready, "ready");
+    const url = await serveFiles({ "/qj/mods/mods.json": manifest, [`/qj/mods/${name}-0000000001.js`]: code });
+    await startKitOn(url, manifest, until);
   };
   return { peer, arena, logs, until, startKit };
 }

@@ -8,16 +8,18 @@ import { onTestFinished, vi } from "vitest";
 import { registerClientClasses } from "../../../src/clientClasses";
 import { registerLoginClasses } from "../../../src/loginClasses";
 import { MANIFEST_NAMES } from "../../../tools/mods/buildMods.mjs";
+import type { ModKit } from "../../../src/mods/kit/ModKit";
 import { startModKit } from "../../../src/mods/kit/startModKit";
 import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
 import { useClassRegistry } from "../../core/support/classRegistry";
 
-const sha = (text: string) => createHash("sha256").update(text).digest("hex");
+export const sha = (text: string) => createHash("sha256").update(text).digest("hex");
 const BUILD = "abcdef0123";
 const bundles = new Map<string, Promise<string>>();
 
-function bundle(name: string): Promise<string> {
+/** mods/<name>/ bundled as the build does, once per test file. */
+export function bundle(name: string): Promise<string> {
   let made = bundles.get(name);
   if (!made) {
     made = build({ entryPoints: [`mods/${name}/index.ts`], bundle: true, format: "iife", write: false, target: "es2022" }).then((out) => out.outputFiles[0]!.text);
@@ -40,22 +42,38 @@ export async function startServedMods(list: [name: string, version: string][], u
   const names = Object.fromEntries(MANIFEST_NAMES.map((name: string) => [name, name]));
   const manifest = JSON.stringify({ v: 1, loader: 1, mods, names, base: BUILD });
   files["/qj/mods/mods.json"] = manifest;
+  const url = await serveFiles(files);
+  vi.stubGlobal("__qjNative", { cfg: { libs: [`native/bundle_release-${BUILD}.n0123456789.js`] } });
+  await startKitOn(url, manifest, until);
+}
+
+/** Serves `files` (by path) on 127.0.0.1 until the test ends, a POST answered 204, and gives the origin. */
+export async function serveFiles(files: Record<string, string>): Promise<string> {
   const server: Server = createServer((req, res) => {
     const file = files[new URL(req.url ?? "/", "http://x").pathname];
-    if (file === undefined) res.writeHead(req.method === "POST" ? 204 : 404).end();
+    if (req.method === "POST") res.writeHead(204).end();
+    else if (file === undefined) res.writeHead(404).end();
     else res.writeHead(200, { "content-type": "text/plain; charset=utf-8" }).end(file);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   onTestFinished(() => new Promise<void>((resolve) => void server.close(() => resolve())));
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/**
+ * Starts the kit on the page at `url` against its /qj/mods/mods.json (`manifest`, checked by its SHA-256), the
+ * game's classes registered; `until` steps the clock until the kit is ready.
+ */
+export async function startKitOn(url: string, manifest: string, until: (test: () => boolean, what: string) => Promise<void>): Promise<ModKit> {
   vi.stubGlobal("location", { href: `${url}/index.html` });
   vi.stubGlobal("QJ_MODS", `${url}/qj/mods/mods.json`);
   vi.stubGlobal("QJ_MODS_SHA256", sha(manifest));
-  vi.stubGlobal("__qjNative", { cfg: { libs: [`native/bundle_release-${BUILD}.n0123456789.js`] } });
   HostStorage.install(new MemoryStorage());
   useClassRegistry();
   registerLoginClasses();
+  // The game's code in: its classes registered, which the mods wait for.
   registerClientClasses();
   const kit = startModKit();
   await until(() => kit.ready, "the kit ready");
+  return kit;
 }

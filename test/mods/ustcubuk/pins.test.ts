@@ -9,6 +9,7 @@ import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
 import { addHomePackages } from "../../support/homePackages";
 import { useHeroWorld } from "../../hero/support/heroWorld";
 import { startServedMods } from "../support/servedMods";
+import { clockUntil } from "../support/clockUntil";
 
 const page = globalThis as Record<string, unknown>;
 afterEach(() => {
@@ -26,13 +27,7 @@ it.each([
   const w = useHeroWorld();
   ModUi._instance = null;
   vi.spyOn(HostConsole, "write").mockImplementation(() => undefined);
-  const until = async (test: () => boolean, what: string) => {
-    for (let i = 0; !test(); i++) {
-      if (i > 300) throw new Error(`no ${what}`);
-      w.clock.step(20);
-      await new Promise((resolve) => setTimeout(resolve, 2));
-    }
-  };
+  const until = clockUntil(w.clock, 300);
   await startServedMods([["qj-ustcubuk", "1.0.0"]], until);
   addHomePackages(["Home"]);
   const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);
