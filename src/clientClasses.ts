@@ -64,6 +64,8 @@ import { ReqWait } from "./net/ReqWait";
 import { BattleRes } from "./battle/res/BattleRes";
 import { BattlePreload } from "./battle/BattlePreload";
 import { CampaignMgr } from "./pve/campaign/CampaignMgr";
+import { SpaceManager } from "./world/space/SpaceManager";
+import { MapKindCheck } from "./data/MapKindCheck";
 import { HomeWnd } from "./hud/HomeWnd";
 import { ShopMgr } from "./shop/ShopMgr";
 import { CastleCfg } from "./data/CastleCfg";
@@ -114,6 +116,8 @@ import { BattleManager } from "./battle/BattleManager";
 import { MessageRegistry } from "./proto/MessageRegistry";
 import { ProtocolCode } from "./net/protocol/codes";
 import { ChannelManager } from "./core/channel/ChannelManager";
+import { UiTween } from "./ui/core/UiTween";
+import { TaskRunMode } from "./core/queue/TaskRunMode";
 
 export const CLIENT_CLASSES: Record<string, Function> = {
   // The login's classes, registered from the first script, and the game's.
@@ -222,9 +226,14 @@ export const CLIENT_CLASSES: Record<string, Function> = {
   BtnWrap: BtnWrap,
   Tip: Tip,
   PkgLoader: PkgLoader,
+  // The floating messages fade by these tweens; the tip watchdog stops them on a message it takes off.
+  UiTween: UiTween,
   // The loading-priority and overlay mods wrap the package loader and the object builder.
   UiPackage: UiPackage,
   UiObjectFactory: UiObjectFactory,
+  // The crowd mod counts the sky city's players and tells the maps that may hide them.
+  SpaceManager: SpaceManager,
+  MapKindCheck: MapKindCheck,
   Goods: Goods,
   TopBar: TopBar,
   // The trace tip views, found by the tip manager from a tip kind.
@@ -245,6 +254,8 @@ export const CLIENT_TABLES: Record<string, object> = {
   // The sky trial's reopen tells the single-pass battle by its number.
   BattleType: BattleType,
   SoundRes: SoundRes,
+  // How a battle's figure queue runs, which the loading priorities switch.
+  TaskRunMode: TaskRunMode,
   Ent: Ent,
   UiInfo: UiInfo,
   LayerType: LayerType,

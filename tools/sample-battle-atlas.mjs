@@ -26,6 +26,12 @@ export const SAMPLE_HERO_LOOKS = [
   [0, 0],
   [10, 0],
 ];
+/** The shared skill effects and the resist shields, as the client names them. */
+export const SHARED_EFFECTS = {
+  public: ["public_hit", "public_buff", "public_debuff", "public_revive", "public_dodge", "public_parry", "public_crit", "public_summon"],
+  shield: ["sheld_metal", "sheld_wood", "sheld_water", "sheld_fire", "sheld_earth", "sheld_holy"],
+};
+
 /** The skill effects of the sample skills; each plays its sound on frame 5. */
 export const SAMPLE_EFFECTS = ["slash01", "hit01", "hit02", "hit03", "bow_draw", "arrow01", "beam01", "ripple01", "buff_glow", "buff_glow_ring", "dust01"];
 const EFFECT_SIZE = 64;
@@ -107,9 +113,12 @@ function silentWav(samples = 800) {
   return out;
 }
 
-/** A skill effect: a ring that widens and fades, frames `0001.png` … under the effect's cache prefix. */
-async function writeEffect(outDir, name) {
-  const dir = join(outDir, "swf", "skill", name);
+/**
+ * A skill effect: a ring that widens and fades, frames `0001.png` … under the effect's cache prefix; a sample
+ * skill's in a folder of its own with its sound, a shared effect (`shared` its folder and cache prefix) without.
+ */
+async function writeEffect(outDir, name, shared) {
+  const dir = join(outDir, "swf", "skill", shared?.folder ?? name);
   await mkdir(dir, { recursive: true });
   const S = EFFECT_SIZE;
   const png = encodePng(S * EFFECT_FRAMES, S, (x, y) => {
@@ -121,16 +130,17 @@ async function writeEffect(outDir, name) {
   const frames = {};
   for (let i = 0; i < EFFECT_FRAMES; i++)
     frames[`${String(i + 1).padStart(4, "0")}.png`] = { frame: { x: i * S, y: 0, w: S, h: S, idx: 0 }, sourceSize: { w: S, h: S }, spriteSourceSize: { x: 0, y: 0 } };
-  const prefix = `SkillEffect_${name.replace(/\./g, "_").toLowerCase()}/`;
+  const prefix = shared ? `${shared.prefix}${name}/` : `SkillEffect_${name.replace(/\./g, "_").toLowerCase()}/`;
   const description = {
     frames,
     meta: { image: `${name}.png`, prefix },
     offset: { footX: S / 2, footY: S / 2 },
     // The service's effect tables name their sounds as MP3; the client plays the WAV beside it.
-    sound: { [EFFECT_SOUND_FRAME]: `${name}.mp3` },
+    ...(shared ? {} : { sound: { [EFFECT_SOUND_FRAME]: `${name}.mp3` } }),
   };
   await writeFile(join(dir, `${name}.png`), png);
   await writeFile(join(dir, `${name}.json`), JSON.stringify(description));
+  if (shared) return;
   const soundDir = join(outDir, "sound", "skill", name);
   await mkdir(soundDir, { recursive: true });
   await writeFile(join(soundDir, `${name}.wav`), silentWav());
@@ -154,6 +164,9 @@ export async function writeBattleAtlases(outDir) {
   }
   await writeFigure(avatar("default_battle", 0), "0", "battle_body/", "body", [220, 220, 220, 255], ["level"]);
   for (const name of SAMPLE_EFFECTS) await writeEffect(outDir, name);
+  // Every battle may play the shared effects and shields, and the loading mod fetches them ahead of one.
+  for (const name of SHARED_EFFECTS.public) await writeEffect(outDir, name, { folder: "public", prefix: "PublicSkill_" });
+  for (const name of SHARED_EFFECTS.shield) await writeEffect(outDir, name, { folder: "shield", prefix: "ResistSheld_" });
 }
 
 if (process.argv[1]?.endsWith("sample-battle-atlas.mjs")) await writeBattleAtlases(process.argv[2] ?? "dist");

@@ -35,8 +35,12 @@ export interface Placement {
   also?: (component: Node) => void;
 }
 
+/**
+ * Keyed by what the client builds: its role panel is "HomeRoleCom" and a buff of the panel's list is
+ * "BufferIcon" (the theme's art names them "RoleCom" and "BufferItem").
+ */
 export const YER: Record<string, Placement> = {
-  "Home/RoleCom": { picture: "arma.png", size: [127, 134], ref: "n47", offset: [1, -3], required: ["n47", "playerIcon"], name: "qjArma", above: "playerIcon" },
+  "Home/HomeRoleCom": { picture: "arma.png", size: [127, 134], ref: "n47", offset: [1, -3], required: ["n47", "playerIcon"], name: "qjArma", above: "playerIcon" },
   "Home/GuardRoleCom": {
     picture: "kalkan.png",
     size: [76, 80],
@@ -47,7 +51,7 @@ export const YER: Record<string, Placement> = {
     above: "guardLoader",
     also: (component) => void (component.getChild!("n7")!.alpha = 0),
   },
-  "Home/BufferItem": {
+  "Home/BufferIcon": {
     picture: "halka.png",
     size: [49, 56],
     ref: null,
@@ -102,7 +106,22 @@ export function install(ctx: ModContext, key: string, built: object | null | und
   }
 }
 
-type Build = ((...args: unknown[]) => unknown) & Record<string, unknown>;
+type Routine = ((...args: unknown[]) => unknown) & Record<string, unknown>;
+
+const mark = <F extends Function>(routine: F): F => Object.assign(routine, { [MARK]: 1 });
+
+/**
+ * The UI kit's last step of building a component from its package item, run on every component (nested parts
+ * and list items too) once its children exist; a component's own kind calls it through its base.
+ */
+export const HOOKED = "constructExtension";
+
+/** The UI kit's component class, as the object builder makes a plain component. */
+export function componentClass(ctx: ModContext): { prototype: Record<string, unknown> } | undefined {
+  const Factory = ctx.QJ.$("UiObjectFactory") as unknown as { rootClass?(kind: string): unknown } | undefined;
+  const cls = typeof Factory?.rootClass === "function" ? Factory.rootClass("component") : undefined;
+  return typeof cls === "function" ? (cls as { prototype: Record<string, unknown> }) : undefined;
+}
 
 /** The key of a built component of the home package, or null. */
 function keyOf(component: unknown): string | null {
@@ -110,9 +129,9 @@ function keyOf(component: unknown): string | null {
   return item?.owner?.name === "Home" && typeof item.name === "string" ? `Home/${item.name}` : null;
 }
 
-/** Hooks the object builder; the kit wraps only prototype members, so a static builder is replaced here. */
+/** Hooks the component build through the kit, or, when the kit refuses, by a marked replacement of its own. */
 export function startCrest(ctx: ModContext): boolean {
-  const Factory = ctx.QJ.$("UiObjectFactory") as unknown as Record<string, unknown> | undefined;
+  const Component = componentClass(ctx);
   const after = (component: unknown): void => {
     const key = keyOf(component);
     if (key && YER[key]) {
@@ -123,23 +142,44 @@ export function startCrest(ctx: ModContext): boolean {
       }
     }
   };
+  // Marked on either path, so a second start finds its own hook in place.
   const make = (previous: Function) =>
-    function (this: unknown, ...args: unknown[]) {
-      const built = previous.apply(this, args);
-      after(built);
-      return built;
-    };
-  let active = !!Factory && ctx.QJ.wrap(Factory, "build", make);
-  const current = Factory?.build as Build | undefined;
-  if (!active && Factory && typeof current === "function" && !current[MARK]) {
+    mark(function (this: unknown, ...args: unknown[]) {
+      const result = previous.apply(this, args);
+      after(this);
+      return result;
+    });
+  let active = !!Component && ctx.QJ.wrap(Component, HOOKED, make);
+  const owner = Component?.prototype;
+  const current = owner?.[HOOKED] as Routine | undefined;
+  if (!active && owner && typeof current === "function" && !current[MARK]) {
     const replacement = make(current);
     Object.assign(replacement, { __qjWrap: 1, [MARK]: 1, __qjOrig: current.__qjOrig ?? current });
-    Factory.build = replacement;
+    owner[HOOKED] = replacement;
     active = true;
   }
   (globalThis as Record<string, unknown>).__qjOyuncuArma = { kur: install, YER, HEDEF: Object.keys(YER) };
+  if (active)
+    for (const component of builtAlready(ctx)) {
+      const key = keyOf(component);
+      if (key && YER[key]) ctx.guard(() => install(ctx, key, component as Node), "kur")();
+    }
   ctx.log(active ? "kraliyet arması etkin" : "kraliyet arması pasif: kurucu yok ya da alınmış");
   return active;
+}
+
+/** What the home window built before the mod started (the mods load once the castle is up). */
+function builtAlready(ctx: ModContext): unknown[] {
+  const home = (ctx.QJ.cls("HomeWnd") as unknown as { inst?: { contentPane?: unknown } | null } | undefined)?.inst;
+  const found: unknown[] = [];
+  const walk = (node: unknown, depth: number): void => {
+    const parent = node as { numChildren?: number; getChildAt?(i: number): unknown } | null;
+    if (!parent || depth > 40) return;
+    found.push(parent);
+    if (typeof parent.getChildAt === "function") for (let i = 0; i < (parent.numChildren ?? 0); i++) walk(parent.getChildAt(i), depth + 1);
+  };
+  walk(home?.contentPane, 0);
+  return found;
 }
 
 const definition: ModDefinition = {

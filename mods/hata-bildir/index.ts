@@ -4,7 +4,7 @@
 import type { ModContext, ModDefinition } from "../sdk";
 import { TEXTS, checkText, okText, send } from "./report";
 import { loadReports } from "./reports";
-import { createBugWindow, KINDS, type Controller, type Hunt, type WindowState } from "./window";
+import { createBugWindow, HELP, KINDS, type Controller, type Hunt, type WindowState } from "./window";
 
 const NAME = "hata-bildir";
 const VERSION = "1.0.0";
@@ -80,7 +80,8 @@ const definition: ModDefinition = {
   init(ctx: ModContext) {
     const control = controller(ctx);
     const bug = createBugWindow(ctx, control);
-    const window = ctx.window?.({ id: NAME, title: "Hata Bildir", width: 1000, height: 700, build: bug.build, onClose: bug.close });
+    // The frame's "?" is the kit's: it places it beside the "×" and opens the kit help "Hata Bildir".
+    const window = ctx.window?.({ id: NAME, title: "Hata Bildir", width: 1000, height: 700, help: HELP, build: bug.build, onClose: bug.close });
     if (!window) throw new Error("pencere kiti yok");
     bug.bind(window);
     definition.bugReport = { control, window, bug };

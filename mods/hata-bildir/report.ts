@@ -40,10 +40,11 @@ export function scaledSize(width: number, height: number): { w: number; h: numbe
 
 /**
  * Whether the file's own bytes may go instead of the canvas's encoding. A scaled image must go scaled, and a
- * JPEG is re-encoded so its metadata (place, camera) never leaves the player's machine.
+ * JPEG, or a PNG/WebP not known to be free of metadata, is re-encoded so its metadata (place, camera, texts)
+ * never leaves the player's machine.
  */
-export function useOwnData(file: { size: number; type: string }, factor: number, canvasPasses: boolean): boolean {
-  return canvasPasses && factor === 1 && file.size < OWN_DATA_LIMIT && (file.type === "image/png" || file.type === "image/webp");
+export function useOwnData(file: { size: number; type: string; metadata?: boolean }, factor: number, canvasPasses: boolean): boolean {
+  return canvasPasses && factor === 1 && file.metadata === false && file.size < OWN_DATA_LIMIT && (file.type === "image/png" || file.type === "image/webp");
 }
 
 export function isImageType(type: string): boolean {

@@ -21,9 +21,17 @@ const NEW_ANSWER = "Hata bildirimine yeni yanıt var!";
 const BUTTON_NAME = "qjHataBildir";
 const SETTINGS_TRIES = 5;
 const SETTINGS_RETRY_MS = 200;
+/** The preview of the screenshot on the new-report page, in the game's 16:9. */
+const PREVIEW = { width: 320, height: 180 };
+export const PICTURE_TEXTS = {
+  notImage: "Seçilen dosya bir görsel değil",
+  unreadable: "Görsel okunamadı",
+  tooLarge: "Görsel çok büyük (en fazla 16 MB)",
+} as const;
 
 export interface Hunt {
-  end?: string;
+  /** The week's end: a time (ms since epoch) or a text the service words itself. */
+  end?: string | number;
   prizes?: number[];
   unit?: string;
   mailed?: boolean;
@@ -105,25 +113,51 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
     if (textInput) state.text = textInput.text;
   };
 
-  const clear = (): void => page?.removeChildren?.();
+  const clear = (): void => {
+    // The chooser's input lies over the page: it goes with the button it covers.
+    picker?.stop();
+    (preview as { dispose?(): void } | null)?.dispose?.();
+    preview = null;
+    page?.removeChildren?.();
+  };
 
   const takeShot = (): void => {
     state.shot = ui().shot?.(MAX_WIDTH) ?? "";
   };
 
-  /** A pasted picture replaces the screenshot: its own data only when the rules allow, else the canvas's. */
-  const pasted = async (file: unknown): Promise<void> => {
+  const refuse = (text: string, why: string): void => {
+    ctx.log("görsel:", why);
+    ui().tip?.(text);
+  };
+
+  /**
+   * A pasted or chosen picture replaces the screenshot: its own data only when the rules allow (unscaled, small,
+   * PNG/WebP without metadata), else the canvas's encoding.
+   */
+  const takePicture = async (file: unknown, from: string): Promise<void> => {
     const image = await ui().loadImage?.(file, MAX_WIDTH);
-    if (!image) return void ui().tip?.("Yapıştırılan şey bir görsel değil");
-    const own = useOwnData({ size: image.size, type: image.type }, image.factor, image.canvasOk);
+    if (!image) return refuse(from === "paste" ? "Yapıştırılan şey bir görsel değil" : PICTURE_TEXTS.notImage, `${from}: görsel değil`);
+    const own = useOwnData({ size: image.size, type: image.type, metadata: image.metadata }, image.factor, image.canvasOk);
     const url = own ? await image.own() : image.encoded();
-    if (!url) return void ui().tip?.("Görsel okunamadı");
+    if (!url) return refuse(PICTURE_TEXTS.unreadable, `${from}: ${image.type} ${image.width}x${image.height} okunamadı`);
     state.shot = url;
     state.useShot = true;
     takeInputs();
     if (page && state.tab === 0) draw();
   };
+  const taken = (from: string) => (file: unknown) => void takePicture(file, from).catch((error: unknown) => {
+    refuse(PICTURE_TEXTS.unreadable, `${from}: ${(error as Error)?.message ?? String(error)}`);
+    ctx.report(error, from);
+  });
   let stopPaste: (() => void) | null = null;
+  /** The file chooser, laid over the page's "Dosyadan seç" while it is shown. */
+  let picker: { open(over: KitWidget): void; stop(): void } | null = null;
+  const chosen = (file: unknown, refusal?: "size" | "read"): void => {
+    if (refusal === "size") return refuse(PICTURE_TEXTS.tooLarge, "dosya: çok büyük");
+    if (!file) return refuse(PICTURE_TEXTS.unreadable, "dosya: okunamadı");
+    taken("file")(file);
+  };
+  let preview: KitWidget | null = null;
 
   const statusText = (): string => {
     const line = state.status ? paint(state.statusRed ? color().red : color().grey, escapeRich(state.status)) : "";
@@ -153,8 +187,15 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
     u.text!("Açıklama", { parent: page!, x: 0, y: 112, size: 20, color: c.title });
     textInput = u.input!({ parent: page!, x: 0, y: 140, width: w, height: 150, maxLength: 2000, prompt: "Ne oldu, ne yapınca oldu?", name: "aciklama" });
     textInput.text = state.text;
-    statusLine = u.rich!(statusText(), { parent: page!, x: 0, y: 302, width: w - 200, size: 18, name: "durum" });
-    u.text!("Başka bir görseli Ctrl+V ile yapıştırabilirsin.", { parent: page!, x: 0, y: 360, size: 16, color: c.grey });
+    statusLine = u.rich!(statusText(), { parent: page!, x: 0, y: 302, width: w - PREVIEW.width - 30, size: 18, name: "durum" });
+    u.text!("Başka bir görseli Ctrl+V ile yapıştırabilir ya da dosyadan seçebilirsin.", { parent: page!, x: 0, y: 360, width: w - PREVIEW.width - 30, size: 16, color: c.grey });
+    if (state.shot && u.picture) {
+      const x = w - PREVIEW.width;
+      u.box!({ parent: page!, x: x - 2, y: 300, width: PREVIEW.width + 4, height: PREVIEW.height + 4, radius: 4, line: 2, lineColor: c.grey, fill: "rgba(0,0,0,0.35)", name: "onizlemeCerceve" });
+      preview = u.picture(state.shot, { parent: page!, x, y: 302, width: PREVIEW.width, height: PREVIEW.height, name: "onizleme" });
+      // A picture left out of the report stays visible, faded.
+      preview.alpha = state.useShot ? 1 : 0.35;
+    }
     u.button!("Yeniden çek", { parent: page!, mod: ctx.name, skin: u.SKIN?.btnSmall, x: 0, y: page!.height - 56, width: 160, height: 48, name: "yenidenCek", onClick: () => {
       takeInputs();
       // The window itself would be in the picture: close it, let a frame draw, then come back.
@@ -169,6 +210,11 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
       takeInputs();
       state.useShot = !state.useShot && !!state.shot;
       draw();
+    } });
+    const fromFile = u.button!("Dosyadan seç", { parent: page!, mod: ctx.name, skin: u.SKIN?.btnSmall, x: 340, y: page!.height - 56, width: 160, height: 48, name: "dosyadan", onClick: () => {
+      takeInputs();
+      picker ??= u.pickImage?.(chosen) ?? null;
+      picker?.open(fromFile);
     } });
     sendButton = u.button!(state.sending ? TEXTS.sending : "Gönder", { parent: page!, mod: ctx.name, skin: u.SKIN?.btnYellow, x: w - 200, y: page!.height - 60, width: 200, height: 56, name: "gonder", onClick: () => void sendNow() }) as Node;
     (sendButton as { enabled?: boolean }).enabled = !state.sending;
@@ -191,7 +237,7 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
       const fresh = isNew(report, state);
       const bg = plate(u, { parent: row, width: rw, height: 56 });
       const head = u.rich!(
-        `${paint(c.grey, `#${report.id} · ${day(report.at)} · ${escapeRich(report.categoryName ?? report.category)}`)} ${paint(c.title, `[b]${escapeRich(report.title)}[/b]`)}`,
+        `${paint(c.grey, `#${report.id} · ${day(report.at)} · ${escapeRich(report.categoryName ?? KINDS.find((k) => k.id === report.category)?.name ?? report.category)}`)} ${paint(c.title, `[b]${escapeRich(report.title)}[/b]`)}`,
         { parent: row, x: 14, y: 10, width: rw - 200, size: 18 },
       );
       const lines: string[] = [];
@@ -205,8 +251,9 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
       if (fresh) u.box!({ parent: row, width: rw, height, radius: 6, line: 2, lineColor: c.gold, fill: "rgba(0,0,0,0)", name: "yeni" });
       const badge = statusBadge(report.status ?? "", report.statusName);
       const box = u.box!({ parent: row, x: rw - 164, y: 10, width: 150, height: 32, radius: 6, fill: badge.color, name: "durum" }) as Node;
-      u.text!(badge.name, { parent: row, x: rw - 164, y: 10, width: 150, size: 16, bold: true, align: "center", color: "#ffffff", stroke: 1 });
-      void box;
+      const label = u.text!(badge.name, { parent: row, x: rw - 164, y: 10, width: 150, size: 16, bold: true, align: "center", color: "#ffffff", stroke: 1 });
+      // Centred in the badge's height too: the text box is only as high as its line.
+      label.y = box.y + Math.round((box.height - label.height) / 2);
       if (fresh) u.image!("Base/Img_RedDot", { parent: row, x: rw - 26, y: 2, width: 22, height: 22, name: "kirmiziNokta" });
       row.y = y;
       y += height + 6;
@@ -222,7 +269,7 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
     if (!hunt) return void u.text!("Yükleniyor…", { parent: page!, size: 20, color: c.grey });
     const prizes = (hunt.prizes ?? []).join(" / ");
     u.rich!(
-      `${paint(c.gold, "[b]Haftanın Hata Avcıları[/b]")} — bitiş ${escapeRich(hunt.end || "Pazartesi 05:00")}\n` +
+      `${paint(c.gold, "[b]Haftanın Hata Avcıları[/b]")} — bitiş ${typeof hunt.end === "number" && hunt.end > 0 ? day(hunt.end) : escapeRich(hunt.end || "Pazartesi 05:00")}\n` +
         `En çok ${paint(c.green, "kabul edilen")} bildirimi yapan ilk 3 oyuncuya ${prizes} ${escapeRich(hunt.unit ?? "")}${hunt.mailed ? " (posta)" : ""} — en az ${hunt.min ?? 3} kabul gerekir.`,
       { parent: page!, x: 10, y: 0, width: w - 20, size: 19 },
     );
@@ -299,18 +346,10 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
     page = u.build!({ type: "group", width: body.width, height: body.height - tabs.height - 10 }).root as Node;
     body.addChild(page);
     page.y = tabs.height + 10;
-    const frame = handle.frame as Node;
-    const help = frame.getChild?.("btnHelp") ?? frame.getChild?.("helpBtn");
-    if (help) {
-      help.visible = true;
-      const ctrl = frame.getController?.("showHelp");
-      if (ctrl) ctrl.selectedIndex = 1;
-      help.onClick?.(null, ctx.guard(() => void u.help!("Hata Bildir", HELP), "help"));
-    }
     showTab(state.tab);
     handle.every(500, tick);
     stopPaste?.();
-    stopPaste = ui().onPaste?.((file) => void pasted(file).catch((error: unknown) => ctx.report(error, "paste"))) ?? null;
+    stopPaste = ui().onPaste?.(taken("paste")) ?? null;
   };
 
   /** Keeps the new-report page's status line and send button in step with a send under way. */
@@ -327,6 +366,8 @@ export function createBugWindow(ctx: ModContext, control: Controller) {
     takeInputs();
     stopPaste?.();
     stopPaste = null;
+    picker?.stop();
+    picker = null;
     page = null;
     tabsDot = null;
     titleInput = textInput = null;

@@ -56,6 +56,7 @@ const EVENT_LIST_MAX = 50;
 /** The battle's own packets: any of them after the regained login is the battle answering. */
 const BATTLE_CODES = ["U_B_START", "U_B_ATTACKING", "U_B_BATTLE_NOTICE", "U_B_PREPARE", "U_B_GAME_OVER", "U_B_BATTLE_INFO_RESULT"];
 const ALERT_PATCH = "ChannelSdk: showNetworkAlert";
+const RELOAD_TIP = "Bağlantı yenilendi: savaş kaldığı yerden yükleniyor…";
 
 const page = globalThis as unknown as {
   navigator?: { onLine?: boolean; connection?: { effectiveType?: string; type?: string; addEventListener?(t: string, f: () => void): void } };
@@ -338,18 +339,18 @@ export class Keeper {
   }
 
   trigger(reason: string, record: Record<string, string>): void {
-    if (!this.silentReconnect(reason, false)) this.probe(reason, record);
+    if (!this.silentReconnect(reason, false, record)) this.probe(reason, record);
   }
 
   /**
    * The client's own loss path, without its count-down (the fast patch starts the attempt at once). Declines
    * unless a loss is certain: a closed socket that is not already being regained, or `force` for a dead line.
    */
-  silentReconnect(reason: string, force: boolean): boolean {
+  silentReconnect(reason: string, force: boolean, record?: Record<string, string>): boolean {
     const socket = this.socket();
     if (!this.QJ.loggedIn || !socket || socket.isReconnecting) return false;
     if (!force && socket.isConnected()) return false;
-    this.ctx.log("sessiz yeniden bağlanma", reason);
+    this.ctx.log("sessiz yeniden bağlanma", reason, record ?? {});
     socket.onClose();
     return true;
   }
@@ -360,7 +361,7 @@ export class Keeper {
     if (!this.QJ.loggedIn || !visible() || !socket || socket.isReconnecting || now < this.probeBlock || this.probeStart) return;
     if (!socket.isConnected()) {
       this.count("kapaliSoket");
-      this.silentReconnect(`${reason}/kapali`, true);
+      this.silentReconnect(`${reason}/kapali`, true, record);
       return;
     }
     this.count("yoklama");
@@ -380,8 +381,7 @@ export class Keeper {
       const still = this.socket();
       if (still !== socket || socket._socket !== line || socket.isReconnecting || !visible()) return;
       this.count("oluHat");
-      this.silentReconnect(`${reason}/cevapsiz`, true);
-      this.ctx.log("olu hat", reason, { ...record, bekleme: `${Date.now() - start}ms` });
+      this.silentReconnect(`${reason}/cevapsiz`, true, { ...record, bekleme: `${Date.now() - start}ms` });
     }, "yokla"), this.ms.probe);
   }
 
@@ -410,8 +410,8 @@ export class Keeper {
     this.dropScene = "";
     this.dropBattle = null;
     if (before === "BATTLE_SCENE" && this.on.varad) this.watchBattle(battle);
-    if (this.on.sahne) this.skyReturn(before);
-    if (this.on.oda && this.room.id !== 0) this.roomReturn(before);
+    if (this.on.gokDonus) this.skyReturn(before);
+    if (this.on.odaDonus && this.room.id !== 0) this.roomReturn(before);
   }
 
   /**
@@ -452,7 +452,7 @@ export class Keeper {
     }
     this.count("varadYenile");
     this.ctx.log(`varad yenile ${reason}`, record);
-    this.QJ.ui.tip?.("Bağlantı yenilendi: savaş kaldığı yerden yükleniyor…");
+    this.floating(RELOAD_TIP);
     setTimeout(() => {
       try {
         page.location?.reload?.();
@@ -460,6 +460,16 @@ export class Keeper {
         this.ctx.report(error, "reload");
       }
     }, this.ms.reload);
+  }
+
+  /**
+   * The reload comes while the battle scene may still be shown, where the client's tip queue drops a plain
+   * message: it is asked with its in-battle flag, and only without the client's tip through the kit's.
+   */
+  private floating(text: string): void {
+    const tip = this.QJ.inst("Tip") as { show?(text: string, callBack: null, inBattle: boolean): void } | undefined;
+    if (typeof tip?.show === "function") tip.show(text, null, true);
+    else this.QJ.ui.tip?.(text);
   }
 
   private connected(): boolean {

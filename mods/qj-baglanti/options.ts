@@ -1,8 +1,11 @@
 // The keeper's switches and timings: the mod's defaults, then the JSON stored under "qj_baglanti", then the
 // page's `qjBag` query ("name:value,…"). A source that cannot be read is left out, never fatal.
 
-/** Which patch groups and watches run. */
-export const SWITCHES = { hizli: true, esik: true, yokla: true, varad: true, sahne: true, oda: true };
+/**
+ * Which patch groups and watches run. Named apart from the timings: "sahne" and "oda" are the two watches'
+ * durations, and one name for both would leave the timing unreachable.
+ */
+export const SWITCHES = { hizli: true, esik: true, yokla: true, varad: true, gokDonus: true, odaDonus: true };
 export type Switches = typeof SWITCHES;
 
 /**
@@ -38,16 +41,18 @@ function stored(storage: Pick<Storage, "getItem"> | undefined): Record<string, u
 function queryPairs(search: string): [string, string][] {
   // Read by hand: the phone's runtime has no URLSearchParams.
   const param = search.replace(/^\?/, "").split("&").find((part) => part.split("=")[0] === QUERY_KEY);
-  const raw = param?.slice(QUERY_KEY.length + 1).replace(/\+/g, " ");
-  if (!raw) return [];
+  const encoded = param?.slice(QUERY_KEY.length + 1).replace(/\+/g, " ");
+  if (!encoded) return [];
+  // The whole value is decoded first, as a browser's own query reading does: "hizli%3A0%2Cesik%3A0" counts.
+  let raw: string;
+  try {
+    raw = decodeURIComponent(encoded);
+  } catch {
+    return [];
+  }
   return raw.split(",").flatMap((pair) => {
     const at = pair.indexOf(":");
-    if (at <= 0) return [];
-    try {
-      return [[decodeURIComponent(pair.slice(0, at)), decodeURIComponent(pair.slice(at + 1))] as [string, string]];
-    } catch {
-      return [];
-    }
+    return at <= 0 ? [] : [[pair.slice(0, at).trim(), pair.slice(at + 1).trim()] as [string, string]];
   });
 }
 

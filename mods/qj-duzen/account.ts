@@ -11,9 +11,9 @@ const WINDOW_ID = "PersonalCenter";
 const BUTTON_NAME = "qjHesap";
 const MARK = "__qjHesap";
 const RETRY_MS = 200;
-// 21 px above the place the layout asks for: at 485 the button covers the bottom of the "Günlüğü gönder"
-// button of the centre (and the uid line beside it); 464 leaves a 4 px gap and nothing else under it.
-const HESAP_Y = 464;
+// In line with the bug report's button on the same row (40, 485) and clear of "Günlüğü gönder" below the page.
+const HESAP_X = 559;
+const HESAP_Y = 485;
 const TRIES = 5;
 
 export interface AccountState {
@@ -103,7 +103,11 @@ export function startAccount(ctx: ModContext): AccountState | "yok" {
       });
       ACCOUNT_ACTIONS.forEach((action, k) => {
         const y = 96 + 104 * k;
-        ui.image!("Base/Img_Ranking_Item", { parent: body, x: 14, y, width: body.width - 28, height: 92 });
+        // Stretched to the block: the picture is a wide, low strip, and kept in proportion it draws about 52 px
+        // high, leaving the description's last line below it.
+        const block = ui.image!("Base/Img_Ranking_Item", { parent: body, x: 14, y, width: 1, height: 1 }) as KitWidget & { fill?: string; setSize?(w: number, h: number): void };
+        block.fill = "scaleFree";
+        block.setSize?.(body.width - 28, 92);
         ui.button!(action.title, {
           parent: body, x: 34, y: y + 16, width: 220, height: 60, name: `${BUTTON_NAME}${k}`, mod: ctx.name,
           skin: k === 0 ? skin.btn : skin.btnYellow, onClick: () => openAction(action.title, action.path),
@@ -130,7 +134,7 @@ export function startAccount(ctx: ModContext): AccountState | "yok" {
       if (!info[MARK]) {
         info[MARK] = true;
         ui.button!("Hesap", {
-          parent: info as KitContainer, x: 559, y: HESAP_Y, width: 236, height: 60, name: BUTTON_NAME, mod: ctx.name,
+          parent: info as KitContainer, x: HESAP_X, y: HESAP_Y, width: 236, height: 60, name: BUTTON_NAME, mod: ctx.name,
           skin: ui.SKIN!.btnYellow, onClick: () => void state.open(),
         }) as KitWidget;
       }

@@ -32,15 +32,20 @@ export function expectedLife(queue: object): number {
   return of(tip.showAlphaDuration, 200) + of(tip.showTime, 1000) + of(tip.hideAlphaDuration, 200) + GRACE_MS;
 }
 
-/** Stops whatever tweens still move the label; the engine's tween table is reached through the kit. */
+/** The tween tables a label's view may be moved by: the UI's (which fades the client's messages) and the engine's. */
+const TWEEN_TABLES = ["UiTween", "Tween"] as const;
+
+/** Stops whatever tweens still move the label, so a fade of a message taken off never completes a later one. */
 function stopTweens(ctx: ModContext, label: Label): void {
-  const tween = ctx.QJ.cls("Tween") as { clearAll?(target: unknown): void } | undefined;
-  try {
-    tween?.clearAll?.(label);
-    const view = label.view ?? label.lab;
-    if (view) tween?.clearAll?.(view);
-  } catch (error) {
-    ctx.report(error, "tween");
+  const targets = [label, label.view, label.lab].filter((target): target is object => !!target && typeof target === "object");
+  for (const name of TWEEN_TABLES) {
+    const table = ctx.QJ.$(name) as { clearAll?(target: unknown): void } | undefined;
+    if (typeof table?.clearAll !== "function") continue;
+    try {
+      for (const target of targets) table.clearAll(target);
+    } catch (error) {
+      ctx.report(error, "tween");
+    }
   }
 }
 

@@ -188,6 +188,8 @@ export interface KitImage {
   height: number;
   factor: number;
   canvasOk: boolean;
+  /** Whether the file carries metadata (EXIF, XMP, texts) beside the picture. */
+  metadata?: boolean;
   own(): Promise<string>;
   encoded(): string;
 }
@@ -224,6 +226,14 @@ export interface KitUi {
   onPaste?(handler: (file: unknown) => void): () => void;
   /** A pasted picture decoded and drawn at most `maxWidth` (1600) wide; null when it is not a picture. */
   loadImage?(file: unknown, maxWidth?: number): Promise<KitImage | null>;
+  /**
+   * A picture chooser: `open(button)` lays the page's file input over the button and opens it (call it from
+   * the button's click); `handler` gets the picture file, or null and "size"/"read" when it could not be read.
+   * `stop` takes the input off the page (call it when the button goes).
+   */
+  pickImage?(handler: (file: unknown, refusal?: "size" | "read") => void, maxBytes?: number): { open(over: KitWidget): void; stop(): void };
+  /** A picture given as a data address (from `shot` or a chosen file) shown at the options' size. */
+  picture?(dataUrl: string, options?: KitWidgetOptions): KitWidget;
   tip?(text: unknown): void;
   help?(title: string, text: string): Promise<unknown>;
   open?(windowId: string, data?: unknown): Promise<unknown>;

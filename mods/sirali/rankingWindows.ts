@@ -211,7 +211,8 @@ export class RankingWindows {
       if (!row) return;
       fillRankingRow(cell, row);
       const badge = row.t ? { l: safeText(row.l), c: safeColor(row.c3, "#ffffff"), t: safeText(row.t), d: Math.trunc(Number(row.dv) || 0), s: Math.trunc(Number(row.st) || 0) } : null;
-      if (cell.para1) this.rt.drawBeside(cell.para1, badge, "list");
+      const rank = Number(row.r);
+      if (cell.para1) this.rt.drawBeside(cell.para1, badge, "list", { size: Number(cell.height) >= 30 ? 28 : 26, top: rank >= 1 && rank <= 3 });
     } catch (error) {
       this.rt.fail(error, "rrend");
     }

@@ -3,6 +3,7 @@
 // after a battle when the server asks for it.
 import type { KitContainer, KitWidget, ModContext } from "../sdk";
 import { applyRankPush, badgeOf, badgeState, rankDocument, safeColor, safeText, type BadgeState, type RankBadge } from "./badges";
+import { Emblems, type EmblemParent, type Pulsing } from "./emblems";
 import { ErrorReports } from "./errorReports";
 import { ReopenWatcher } from "./reopenWatcher";
 
@@ -82,6 +83,8 @@ export class ArenaRunTime {
   private readonly handlers = new Map<number, PushHandler[]>();
   private readonly topBarHandlers: ((bar: unknown) => void)[] = [];
   private readonly drawn = new WeakMap<object, { key: string; mark: KitWidget }>();
+  private readonly figures = new WeakMap<object, { key: string; mark: EngineLabel }>();
+  readonly emblems: Emblems;
 
   constructor(
     readonly ctx: ModContext,
@@ -89,6 +92,7 @@ export class ArenaRunTime {
   ) {
     this.reports = new ErrorReports((text) => this.send({ param1: 9, param4: text }));
     this.reopen = new ReopenWatcher(() => this.inBattle(), () => this.openAfterBattle());
+    this.emblems = new Emblems(ctx, this.badges);
   }
 
   /** A page hook of the run time: its failures go to the error report under `place`. */
@@ -135,7 +139,7 @@ export class ArenaRunTime {
     this.hook("__qjRkPush", (packet: unknown) => this.rankPush(packet), "rk");
     this.hook("__qjArPush", (packet: unknown) => this.arenaPush(packet), "ar");
     this.hook("__qjArTop", (bar: unknown) => this.keepTopBar(bar), "arTop");
-    this.hook("__qjNameEm", (field: object, hero: { userId?: number; serviceName?: string } | null) => this.nameBadge(field, hero), "rrend");
+    this.hook("__qjNameEm", (field: object, hero: { userId?: number; serviceName?: string } | null, _owner: unknown, size?: number) => this.nameBadge(field, hero, size), "rrend");
     this.hook("__qjSortEm", (cell: Record<string, unknown>) => this.sortBadge(cell), "sortEm");
     page.__qjRk = this.badges;
     page.__qjRkG = true;
@@ -166,9 +170,9 @@ export class ArenaRunTime {
   }
 
   /** The mark beside a UI name field (the player info window, the colosseum figures). */
-  nameBadge(field: object, hero: { userId?: number; serviceName?: string } | null): void {
+  nameBadge(field: object, hero: { userId?: number; serviceName?: string } | null, size?: number): void {
     const badge = hero?.userId ? badgeOf(this.badges, hero.userId, hero.serviceName ?? "") : null;
-    this.drawBeside(field as NameField, badge, "field");
+    this.drawBeside(field as NameField, badge, "field", { size: Number(size) || undefined });
   }
 
   /** The mark beside a ranking row's name. */
@@ -186,7 +190,10 @@ export class ArenaRunTime {
     const cross = Boolean((cell.smodel as { isCross?: boolean } | null | undefined)?.isCross);
     const shows = nick !== "" && typeof field.text === "string" && field.text.includes(nick);
     const id = Number(row.userId || hero?.userId || 0);
-    this.drawBeside(field, shows && id && !(cross && !server) ? badgeOf(this.badges, id, server) : null, "list");
+    // The game's ranking record keeps its order as `orderId`; other lists as `order`, `rank` or `sort`.
+    const order = Number(row.orderId ?? row.order ?? row.rank ?? row.sort ?? 0);
+    const size = Number((cell as { height?: number }).height) >= 30 ? 28 : 26;
+    this.drawBeside(field, shows && id && !(cross && !server) ? badgeOf(this.badges, id, server) : null, "list", { size, top: order >= 1 && order <= 3 });
   }
 
   read(packet: unknown): Prop {
@@ -228,45 +235,130 @@ export class ArenaRunTime {
   }
 
   /**
-   * No tier ships an emblem image yet, so a badge shows as its fallback text "◆ " + label ending left of the
-   * name: on a UI field 16 px in the badge's colour, 4 px off (6 in lists), centred on the field; beside a
-   * scene figure's name 14 px in the style's colours, 4 px off, on the name's line. Redrawn only when label,
-   * colour or style change.
+   * The badge beside a UI text field (`field`, `list`) or a scene figure's name (`figure`): the tier's emblem
+   * ending a gap left of the text, else the text "◆ " + label in its place. A null badge hides both.
    */
-  drawBeside(field: NameField, badge: RankBadge | null, mode: "field" | "list" | "figure"): void {
+  drawBeside(field: NameField, badge: RankBadge | null, mode: "field" | "list" | "figure", options: BesideOptions = {}): void {
     if (!field || typeof field !== "object") return;
+    if (mode === "figure") {
+      this.figureBadge(field as EngineLabel, badge);
+      return;
+    }
     const last = this.drawn.get(field);
-    if (!badge) {
+    const parent = field.parent as EmblemParent | null | undefined;
+    const hide = () => {
+      if (last) last.mark.visible = false;
+      this.emblems.hide(field);
+    };
+    if (!badge || !parent) return hide();
+    const list = mode === "list";
+    const text = textWidth(field);
+    const aligned = field.align === "center" ? (field.width - text) / 2 : field.align === "right" ? field.width - text : 0;
+    const left = Math.min(aligned, options.max ?? Number.POSITIVE_INFINITY);
+    const x0 = field.x ?? 0;
+    const y0 = field.y ?? 0;
+    const gap = list ? (this.badges.em.listGap ?? 6) : 4;
+    if (this.emblems.draw(field, parent, x0 + left - gap, y0 + (field.height || 20) / 2, badge, options.size, list ? { top: options.top } : null)) {
       if (last) last.mark.visible = false;
       return;
     }
-    const figure = mode === "figure";
-    const style = badge.s > 0 ? this.badges.st[badge.s - 1] : undefined;
-    const color = figure ? safeColor(style?.[0], badge.c) : badge.c;
-    const key = `${badge.l}|${color}|${badge.s}`;
+    const key = `${badge.l}|${badge.c}`;
     let mark = last?.mark;
     if (!mark || last?.key !== key) {
       (mark?.dispose as (() => void) | undefined)?.call(mark);
-      const strokeColor = figure ? safeColor(style?.[2], "#000000") : "#000000";
-      const options = { parent: field.parent as KitContainer, size: figure ? 14 : 16, bold: true, color, stroke: 2, strokeColor, mod: "sirali" };
-      mark = this.ctx.QJ.ui.text?.(`◆ ${badge.l}`, options);
+      mark = this.ctx.QJ.ui.text?.(`◆ ${badge.l}`, { parent: parent as KitContainer, size: 16, bold: true, color: badge.c, stroke: 2, strokeColor: "#000000", mod: "sirali" });
       if (!mark) return;
       this.badges.parts++;
       this.drawn.set(field, { key, mark });
     }
     mark.visible = true;
-    const text = textWidth(field);
-    if (figure) {
-      // The figure's name is centred on its own pivot.
-      const width = field.width || 240;
-      mark.x = Math.round((field.x ?? 0) - (field.pivotX ?? 0) + width / 2 - text / 2 - (mark.width || 0) - 4);
-      mark.y = Math.round((field.y ?? 0) - (field.pivotY ?? 0) + ((field.height || 20) - (mark.height || 20)) / 2);
+    mark.x = Math.round(x0 + left - 4 - (mark.width || 0));
+    mark.y = Math.round(y0 + (field.height || 20) / 2 - (mark.height || 16) / 2);
+  }
+
+  /**
+   * A scene figure's name: the emblem, else "◆ " + label in the name's own kind of engine text (14 px, the
+   * style's colours and glow, pulsing when the style says so), as a child of the name so it follows it.
+   */
+  private figureBadge(label: EngineLabel, badge: RankBadge | null): void {
+    const last = this.figures.get(label);
+    const hide = () => {
+      if (last) last.mark.visible = false;
+      this.emblems.hide(label);
+    };
+    if (!badge || typeof label.addChild !== "function") return hide();
+    const width = label.width || 240;
+    const height = label.height || 20;
+    const nameLeft = width / 2 - textWidth(label) / 2;
+    if (this.emblems.draw(label, label as unknown as EmblemParent, nameLeft - 4, height / 2, badge)) {
+      if (last) last.mark.visible = false;
       return;
     }
-    const align = field.align === "center" ? (field.width - text) / 2 : field.align === "right" ? field.width - text : 0;
-    mark.x = Math.round((field.x ?? 0) + align - (mode === "list" ? 6 : 4) - (mark.width || 0));
-    mark.y = Math.round((field.y ?? 0) + (field.height || 20) / 2 - (mark.height || 16) / 2);
+    const style = badge.s > 0 ? this.badges.st[badge.s - 1] : undefined;
+    const color = safeColor(style?.[0], badge.c);
+    // A style is its row: a push that changes the row under the same index redraws too.
+    const key = `${badge.l}|${color}|${badge.s}|${JSON.stringify(style ?? null)}`;
+    let mark = last?.mark;
+    if (!mark || last?.key !== key) {
+      mark ??= this.engineLabel(label) ?? undefined;
+      if (!mark) return;
+      mark.text = `◆ ${badge.l}`;
+      mark.fontSize = 14;
+      mark.bold = true;
+      mark.color = color;
+      mark.stroke = 2;
+      mark.strokeColor = safeColor(style?.[2], "#000000");
+      mark.setGlow?.(style?.[1] || "#000000", style?.[1] ? 6 : 0);
+      this.figures.set(label, { key, mark });
+      this.pulse(mark, Boolean(style?.[3]));
+    }
+    mark.visible = true;
+    mark.x = Math.round(nameLeft - (mark.textWidth || 0) - 4);
+    mark.y = Math.round((height - 20) / 2);
   }
+
+  /** A new engine text of the name's own kind, left-aligned from its x, added under the name. */
+  private engineLabel(label: EngineLabel): EngineLabel | null {
+    const Make = label.constructor as new () => EngineLabel;
+    const mark = new Make();
+    mark.align = "left";
+    mark.pivotX = 0;
+    label.addChild!(mark);
+    this.badges.parts++;
+    return mark;
+  }
+
+  private pulse(mark: EngineLabel, on: boolean): void {
+    const pulses = this.badges.pulses as Set<Pulsing & { mark?: EngineLabel }>;
+    const entry = [...pulses].find((item) => item.mark === mark);
+    if (on && !entry) pulses.add({ mark, base: 1, set: (alpha) => void (mark.alpha = alpha), gone: () => Boolean(mark.destroyed) || !mark.parent });
+    else if (!on && entry) {
+      pulses.delete(entry);
+      mark.alpha = 1;
+    }
+    this.emblems.budget();
+  }
+}
+
+/** Where a badge beside a field goes: its emblem size, the text's leftmost place, a list's top three. */
+export interface BesideOptions {
+  size?: number;
+  max?: number;
+  top?: boolean;
+}
+
+/** What the run time reads and sets of a scene figure's name, an engine text. */
+interface EngineLabel extends NameField {
+  constructor: unknown;
+  color?: string;
+  bold?: boolean;
+  stroke?: number;
+  strokeColor?: string;
+  alpha?: number;
+  visible?: boolean;
+  destroyed?: boolean;
+  setGlow?(color: string, blur: number): void;
+  addChild?(child: unknown): unknown;
 }
 
 /** What the run time reads of a name field. */

@@ -3,7 +3,7 @@
 import type { UiComponent } from "../platform/ui/UiComponent";
 import type { UiObject } from "../platform/ui/UiObject";
 import type { UiTransition } from "../platform/ui/UiTransition";
-import { UiImage } from "../platform/ui/UiImage";
+import { FillMethod, UiImage } from "../platform/ui/UiImage";
 import { Ent } from "../ui/Ent";
 import { TipsMgr, type TipTarget } from "../ui/tips/TipsMgr";
 import { TipShowType } from "../ui/tips/TipShowType";
@@ -23,6 +23,12 @@ export class HomeHpIcon {
     });
     const icon = view.getChild("hpIcon");
     this.hpIcon = icon instanceof UiImage ? icon : null;
+    // The share left rises from the bottom; a package that names no fill of its own would show a full icon at
+    // any share, an empty one as full as a whole one.
+    if (this.hpIcon && this.hpIcon.fillMethod === FillMethod.None) {
+      this.hpIcon.fillMethod = FillMethod.Vertical;
+      this.hpIcon.fillOrigin = 1;
+    }
     this.isNullPic = view.getChild("isNullPic");
     this.t1 = view.getTransition("t1");
     this.flash = false;

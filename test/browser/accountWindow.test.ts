@@ -4,12 +4,13 @@
 import { writeFile } from "node:fs/promises";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, type PeerPage } from "../support/browser";
-import { centreBox, openCentre, profileOrigin } from "../support/personalCentre";
+import { centreBox, openCentre } from "../support/personalCentre";
 import { pageSteps, settled, type Box } from "../support/shots";
 
 const PATIENCE = 90_000;
 const STAGE = [1334, 750];
 const WINDOW = [640, 440];
+type Box2 = { x: number; y: number; right: number; bottom: number };
 
 describe("the account window against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
@@ -26,11 +27,6 @@ describe("the account window against the test peer", () => {
       const actions = body ? ["qjHesap0", "qjHesap1"].map((n) => body.getChild(n)?.title ?? null) : null;
       return { buttons, eklenen: fixes?.applied.hesap?.eklenen, acilan: fixes?.applied.hesap?.acilan, actions };
     });
-  /** The button's middle on the stage: the mod puts it at (559, 464) of the profile page, 236 by 60. */
-  const buttonAt = (): [number, number] => {
-    const [x, y] = profileOrigin();
-    return [x + 559 + 118, y + 464 + 30];
-  };
   /** Both bottom-right buttons of the profile page as the stage places them, read from the page's own objects. */
   const bottomButtons = () =>
     peer.page.evaluate(() => {
@@ -43,7 +39,31 @@ describe("the account window against the test peer", () => {
         const b = o.localToGlobal(o.width, o.height);
         return { x: a.x, y: a.y, right: b.x, bottom: b.y, visible: o.visible };
       };
-      return { hesap: rect(pane?.getChild("userInfo")?.getChild("qjHesap")), log: rect(pane?.getChild("btn_uploadLog")) };
+      const page = pane?.getChild("userInfo");
+      return { hesap: rect(page?.getChild("qjHesap")), log: rect(pane?.getChild("btn_uploadLog")), page: rect(page), bg: rect(page?.getChild("bg")) };
+    });
+  /**
+   * Each action's block, its button and its description as the stage places them: the mod adds them in that
+   * order, so the picture and the text are the button's neighbours in the window body.
+   */
+  const actionBlocks = () =>
+    peer.page.evaluate(() => {
+      type Local = { x: number; y: number; width: number; height: number };
+      type Obj = { name: string; numChildren: number; getChildAt(i: number): Obj; getChildIndex(o: Obj): number; getChild(n: string): Obj | null; localToGlobal(x: number, y: number): { x: number; y: number }; width: number; height: number; textHeight?: number; displayObject: { view: { getLocalBounds(): Local } } };
+      const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { handle?: { body: Obj } } | null } } }).QJ;
+      const body = qj?.ui.find("QjMod_hesap")?.handle?.body;
+      const rect = (o: Obj, { x, y, width, height }: Local = { x: 0, y: 0, width: o.width, height: o.height }) => {
+        const a = o.localToGlobal(x, y);
+        const b = o.localToGlobal(x + width, y + height);
+        return { x: Math.round(a.x), y: Math.round(a.y), right: Math.round(b.x), bottom: Math.round(b.y) };
+      };
+      return ["qjHesap0", "qjHesap1"].map((name) => {
+        const button = body!.getChild(name)!;
+        const at = body!.getChildIndex(button);
+        const [block, text] = [body!.getChildAt(at - 1), body!.getChildAt(at + 1)];
+        // The picture as drawn, which a loader may scale into less than its box.
+        return { block: rect(block, block.displayObject.view.getLocalBounds()), button: rect(button), text: rect(text, { x: 0, y: 0, width: text.width, height: text.textHeight ?? text.height }) };
+      });
     });
   const windowBox = (): Box => ({ x: (STAGE[0]! - WINDOW[0]!) / 2, y: (STAGE[1]! - WINDOW[1]!) / 2, width: WINDOW[0]!, height: WINDOW[1]! });
 
@@ -59,17 +79,25 @@ describe("the account window against the test peer", () => {
       await openCentre(steps, PATIENCE);
       await expect.poll(async () => (await account()).buttons, { timeout: PATIENCE }).toBe(1);
       // A player has to reach both "Hesap" and the client's own "Günlüğü gönder": neither may cover the other.
-      const { hesap, log } = await bottomButtons();
+      const { hesap, log, page, bg } = await bottomButtons();
+      // The page's background lies under the whole page, not as a lone frame over the player's head.
+      expect(bg).toEqual(page);
       expect(hesap?.visible && log?.visible).toBe(true);
       const meet = hesap!.x < log!.right && log!.x < hesap!.right && hesap!.y < log!.bottom && log!.y < hesap!.bottom;
-      expect({ hesap, log, meet }).toMatchObject({ meet: false });
+      // ...and the button stays on the profile page, not over the window's frame beside it.
+      const inside = hesap!.x >= page!.x && hesap!.right <= page!.right && hesap!.y >= page!.y && hesap!.bottom <= page!.bottom;
+      expect({ hesap, log, page, meet, inside }).toMatchObject({ meet: false, inside: true });
       await writeFile(`${ARTIFACTS}/screenshots/accountWindowCentre.png`, await settled(peer.page, centreBox(), PATIENCE));
       await tap(
-        async () => buttonAt(),
+        async () => [(hesap!.x + hesap!.right) / 2, (hesap!.y + hesap!.bottom) / 2] as [number, number],
         expect.poll(async () => (await account()).actions, { timeout: PATIENCE }).toEqual(["Şifre Değiştir", "E-posta Değiştir"]),
         "the account button",
       );
       expect(await account()).toMatchObject({ buttons: 1, acilan: [] });
+      // Every action's button and every line of its description sit on its 92 px block, not below it.
+      const within = (a: Box2, b: Box2) => a.x >= b.x && a.right <= b.right && a.y >= b.y && a.bottom <= b.bottom;
+      for (const { block, button, text } of await actionBlocks())
+        expect({ block, button, text, height: block.bottom - block.y, fits: within(button, block) && within(text, block) }).toMatchObject({ height: 92, fits: true });
       await writeFile(`${ARTIFACTS}/screenshots/accountWindow.png`, await settled(peer.page, windowBox(), PATIENCE));
     }),
     300_000,

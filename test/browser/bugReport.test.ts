@@ -138,6 +138,159 @@ describe("the bug report in the page", () => {
     expect(jpegSize(Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64"))).toEqual([1600, 160]);
   });
 
+  it("the frame's help sits beside the close button, the screenshot shows in the preview, and chosen pictures go redrawn without their metadata", async () => {
+    const page = peer!.page;
+    const { mark, tap } = pageSteps(() => page, PATIENCE);
+    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
+    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+    await page.evaluate(() => (globalThis as unknown as { __qjOpenPage(p: string): void }).__qjOpenPage("hata-bildir"));
+    await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+    /** The frame's buttons and title, and the preview's texture size (0 × 0 while it has none). */
+    const frameAndPreview = () =>
+      page.evaluate(() => {
+        type Obj = { x: number; y: number; width: number; height: number; visible: boolean; numChildren: number; text?: string; isCut?: boolean; texture?: { width: number; height: number } | null; getChildAt(i: number): Obj; getChild(n: string): Obj | null };
+        const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { frame: Obj; body: Obj } } } } }).QJ;
+        const { frame, body } = qj.ui.find("QjMod_hata_bildir").handle;
+        const box = (o: Obj | null) => (o ? [o.x, o.y, o.width, o.height, o.visible ? 1 : 0] : null);
+        const picture = body.getChildAt(body.numChildren - 1).getChild("onizleme");
+        const title = frame.getChild("title");
+        return {
+          help: box(frame.getChild("btnHelp") ?? frame.getChild("helpBtn")),
+          close: box(frame.getChild("closeBtn") ?? frame.getChild("btnClose")),
+          title: [title?.text, title?.isCut ?? false],
+          preview: [picture?.texture?.width ?? 0, picture?.texture?.height ?? 0],
+        };
+      });
+    await advanceUntil(page, async () => (await frameAndPreview()).preview[0]! > 0, "the screenshot in the preview", { patience: PATIENCE });
+    const shown = await frameAndPreview();
+    const [hx, hy, hw, , hv] = shown.help!;
+    const [cx, cy] = shown.close!;
+    // Shown, on the close button's row and just left of it, not along the title.
+    expect([hv, Math.abs(hy! - cy!) <= 2, cx! - (hx! + hw!) >= 0 && cx! - (hx! + hw!) <= 24]).toEqual([1, true, true]);
+    expect(shown.title).toEqual(["Hata Bildir", false]);
+
+    // A JPEG wider than 1600 px carrying an EXIF block with a made-up place in it.
+    const SECRET = "QJ-GIZLI-KONUM 41.0082N 28.9784E";
+    const jpeg = Buffer.from(
+      await page.evaluate(async (secret) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 2400;
+        canvas.height = 300;
+        const g = canvas.getContext("2d")!;
+        g.fillStyle = "#2e86c1";
+        g.fillRect(0, 0, 2400, 300);
+        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/jpeg", 0.9));
+        const plain = new Uint8Array(await blob.arrayBuffer());
+        const payload = [...new TextEncoder().encode("Exif\0\0MM\0*\0\0\0\x08\0\0\0\0\0\0"), ...new TextEncoder().encode(secret)];
+        const length = payload.length + 2;
+        const out = new Uint8Array(plain.length + 2 + length);
+        out.set(plain.subarray(0, 2), 0);
+        out.set([0xff, 0xe1, length >> 8, length & 0xff], 2);
+        out.set(payload, 6);
+        out.set(plain.subarray(2), 6 + payload.length);
+        let text = "";
+        for (const b of out) text += String.fromCharCode(b);
+        return btoa(text);
+      }, SECRET),
+      "base64",
+    );
+    expect(jpeg.includes(SECRET)).toBe(true);
+    const input = "input[data-picker=picture]";
+    const fromFile = async () => {
+      const [x, y, w, h] = (await view())!.dosyadan!;
+      return [x! + w! / 2, y! + h! / 2] as [number, number];
+    };
+    // The first press lays the page's file input over the button.
+    await tap(fromFile, page.waitForSelector(input, { state: "attached", timeout: PATIENCE }), "the from-file button");
+    await page.setInputFiles(input, { name: "ekran.jpg", mimeType: "image/jpeg", buffer: jpeg });
+    await advanceUntil(page, async () => (await frameAndPreview()).preview[0] === 1600, "the chosen picture in the preview", { patience: PATIENCE });
+    expect((await frameAndPreview()).preview).toEqual([1600, 200]);
+    await advance(page, 600, WAIT_SPEED);
+    await peer!.shot("bugReport-file");
+
+    // A file beyond the chooser's bound is refused in words; the picture chosen before stays.
+    await tap(fromFile, page.waitForSelector(input, { state: "attached", timeout: PATIENCE }), "the from-file button again");
+    await page.setInputFiles(input, { name: "dev.png", mimeType: "image/png", buffer: Buffer.alloc(16 * 1024 * 1024 + 1) });
+    await advanceUntil(page, async () => (await mark("tip")) === "Görsel çok büyük (en fazla 16 MB)", "the refusal", { patience: PATIENCE });
+    expect((await frameAndPreview()).preview).toEqual([1600, 200]);
+
+    await page.evaluate(() => {
+      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
+      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
+      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
+      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Dosyadan seçilen görselle bir bildirim";
+    });
+    const service = peer!.server.serviceReports!;
+    const before = service.reports.length;
+    const [x, y, w, h] = (await view())!.gonder!;
+    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    await advanceUntil(page, async () => service.reports.length === before + 1, "the report with the chosen picture", { patience: PATIENCE });
+    const joined = [...service.uploads.values()].at(-1)!.join("");
+    expect(joined.startsWith("data:image/jpeg;base64,")).toBe(true);
+    const sent = Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64");
+    expect(jpegSize(sent)).toEqual([1600, 200]);
+    expect([sent.includes(SECRET), sent.includes("Exif")]).toEqual([false, false]);
+
+    // A small, unscaled PNG would go as it is, but one with a text chunk goes redrawn: its text stays behind.
+    await advanceUntil(page, async () => !!(await view())?.gonder || !!(await view())?.liste, "the window after the send", { patience: PATIENCE });
+    const [nx, ny, nw, nh] = (await view())!.sekme0!;
+    await page.mouse.click(nx! + nw! / 2, ny! + nh! / 2);
+    await advanceUntil(page, async () => !!(await view())?.dosyadan, "the new-report page again", { patience: PATIENCE });
+    const png = Buffer.from(
+      await page.evaluate(async (secret) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = 800;
+        canvas.height = 100;
+        const g = canvas.getContext("2d")!;
+        g.fillStyle = "#27ae60";
+        g.fillRect(0, 0, 800, 100);
+        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/png"));
+        const plain = new Uint8Array(await blob.arrayBuffer());
+        const crcTable = Array.from({ length: 256 }, (_, n) => {
+          let c = n;
+          for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+          return c >>> 0;
+        });
+        const crc = (bytes: Uint8Array) => {
+          let c = 0xffffffff;
+          for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
+          return (c ^ 0xffffffff) >>> 0;
+        };
+        const typed = new TextEncoder().encode("tEXtComment\0" + secret);
+        const chunk = new Uint8Array(typed.length + 8);
+        const view = new DataView(chunk.buffer);
+        view.setUint32(0, typed.length - 4);
+        chunk.set(typed, 4);
+        view.setUint32(4 + typed.length, crc(typed));
+        // After the signature and the header chunk (8 + 25 bytes).
+        const out = new Uint8Array(plain.length + chunk.length);
+        out.set(plain.subarray(0, 33), 0);
+        out.set(chunk, 33);
+        out.set(plain.subarray(33), 33 + chunk.length);
+        let text = "";
+        for (const b of out) text += String.fromCharCode(b);
+        return btoa(text);
+      }, SECRET),
+      "base64",
+    );
+    expect(png.includes(SECRET)).toBe(true);
+    await tap(fromFile, page.waitForSelector(input, { state: "attached", timeout: PATIENCE }), "the from-file button for the PNG");
+    await page.setInputFiles(input, { name: "ekran.png", mimeType: "image/png", buffer: png });
+    await advanceUntil(page, async () => (await frameAndPreview()).preview[0] === 800, "the PNG in the preview", { patience: PATIENCE });
+    await page.evaluate(() => {
+      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
+      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
+      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
+      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Metinli bir PNG ile bir bildirim";
+    });
+    const [sx, sy, sw, sh] = (await view())!.gonder!;
+    await page.mouse.click(sx! + sw! / 2, sy! + sh! / 2);
+    await advanceUntil(page, async () => service.reports.length === before + 2, "the report with the PNG", { patience: PATIENCE });
+    const second = [...service.uploads.values()].at(-1)!.join("");
+    expect(second.startsWith("data:image/jpeg;base64,")).toBe(true);
+    expect(Buffer.from(second.slice(second.indexOf(",") + 1), "base64").includes(SECRET)).toBe(false);
+  });
+
   it("the personal centre's information page carries the button, which opens the new report", async () => {
     const page = peer!.page;
     const { mark, tap } = pageSteps(() => page, PATIENCE);
@@ -162,6 +315,20 @@ describe("the bug report in the page", () => {
       "the personal centre",
     );
     await advance(page, 600, WAIT_SPEED);
+    // The button lies wholly on the information page, where a player finds and taps it.
+    const placed = await page.evaluate(() => {
+      type Obj = { width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number }; getChild(n: string): Obj | null };
+      const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { contentPane?: Obj | null } | null } } }).QJ;
+      const info = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo");
+      const rect = (o: Obj | null | undefined) => {
+        if (!o) return null;
+        const [a, b] = [o.localToGlobal(0, 0), o.localToGlobal(o.width, o.height)];
+        return { x: a.x, y: a.y, right: b.x, bottom: b.y };
+      };
+      return { button: rect(info?.getChild("qjHataBildir")), page: rect(info) };
+    });
+    const { button: b, page: p } = placed;
+    expect({ ...placed, inside: !!b && !!p && b.x >= p.x && b.right <= p.right && b.y >= p.y && b.bottom <= p.bottom }).toMatchObject({ inside: true });
     await peer!.shot("bugReport-settings");
     await tap(async () => button(), advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the bug report button");
     expect(await page.evaluate(() => !!(globalThis as unknown as { QJ: { ui: { isOpen(id: string): boolean } } }).QJ.ui.isOpen("PersonalCenter"))).toBe(false);

@@ -37,4 +37,28 @@ describe("the ranked arena in the page", () => {
     await advance(page, 1500, WAIT_SPEED);
     await peer!.shot("rankedArena-hub");
   });
+
+  it("the role window's badge tab lists the peer's styles and previews the own badge", async () => {
+    const page = peer!.page;
+    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_sirali_arena"));
+    const asked = () => peer!.server.rankedArena!.requests.filter((r) => r.kind === 1).length;
+    const before = asked();
+    await steps.open("SRoleWnd");
+    await steps.until((m) => m.window === "SRoleWnd", "the role window");
+    // Past its opening: a tap lands on the tab, not on the window still coming in.
+    await advance(page, 1000, WAIT_SPEED);
+    // The badge tab is the last left tab, there while the arena mod's hook is.
+    await steps.tap("roleBoxes", "left7");
+    await advanceUntil(page, () => asked() > before, "the badge tab's request", { patience: PATIENCE });
+    await advance(page, 1500, WAIT_SPEED);
+    const tab = await page.evaluate(() => {
+      type Part = { text?: string; numItems?: number; getChild(name: string): Part };
+      const windows = (globalThis as unknown as { QJ: { cls(n: string): { Instance: { FindWind(id: string): { appell_com: Part } } } } }).QJ.cls("WndMgr")!.Instance;
+      const com = windows.FindWind("SRoleWnd").appell_com;
+      return { name: com.getChild("txt_name").text, styles: com.getChild("appellList").numItems };
+    });
+    // The peer's own rank has a tier with its emblem: the name goes without the diamond.
+    expect(tab).toEqual({ name: "Altın", styles: 3 });
+    await peer!.shot("rankedArena-badgeTab");
+  });
 });

@@ -62,11 +62,13 @@ describe("the screenshot's size rules", () => {
 
   const MB = 1024 * 1024;
   it.each([
-    ["a 2 MB PNG that passes", { size: 2 * MB, type: "image/png" }, 1, true, true],
-    ["a 4 MB PNG", { size: 4 * MB, type: "image/png" }, 1, true, false],
-    ["a 2 MB PNG the canvas check refuses", { size: 2 * MB, type: "image/png" }, 1, false, false],
-    ["a scaled 2 MB PNG", { size: 2 * MB, type: "image/png" }, 0.4, true, false],
-    ["a small JPEG (its metadata must not go)", { size: 100_000, type: "image/jpeg" }, 1, true, false],
+    ["a 2 MB PNG that passes", { size: 2 * MB, type: "image/png", metadata: false }, 1, true, true],
+    ["a 4 MB PNG", { size: 4 * MB, type: "image/png", metadata: false }, 1, true, false],
+    ["a 2 MB PNG the canvas check refuses", { size: 2 * MB, type: "image/png", metadata: false }, 1, false, false],
+    ["a scaled 2 MB PNG", { size: 2 * MB, type: "image/png", metadata: false }, 0.4, true, false],
+    ["a 2 MB PNG with an EXIF or text chunk", { size: 2 * MB, type: "image/png", metadata: true }, 1, true, false],
+    ["a PNG whose metadata was not looked at", { size: 2 * MB, type: "image/png" }, 1, true, false],
+    ["a small JPEG (its metadata must not go)", { size: 100_000, type: "image/jpeg", metadata: false }, 1, true, false],
   ])("%s: own data %s", (_name, file, factor, passes, own) => {
     expect(useOwnData(file, factor, passes)).toBe(own);
   });

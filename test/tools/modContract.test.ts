@@ -14,6 +14,7 @@ import { startNativeHost, type NativeHost } from "../../tools/nativehost/startNa
 import { serveDist } from "../../tools/serve.mjs";
 import { ANCHOR_NAMES, DEFERRED_CLASSES, MOD_CLASS_NAMES, REGISTRY_NAMES } from "../../src/mods/kit/modNames";
 import { GUARDS, holdsShape } from "../../mods/qj-baglanti/guards";
+import { changedSteps } from "../../mods/qj-tema";
 import { PEER_ACCOUNT } from "../support/browser";
 import { buildPage } from "../support/pageBuild";
 
@@ -44,11 +45,11 @@ const MEMBERS: Record<string, string[]> = {
   ProtocolCode: ["static C_SYNCHRONIZED_TIME", "static C_PLAYER_SPACE_ENTER", "static U_C_CAMPAIGN_ROOM_ENTER"],
   Lang: ["GetTranslation", "getBykey"],
   ResPath: ["static UI_PREFIX"],
-  SoundMgr: ["init"],
+  SoundMgr: ["init", "allowSound"],
   Player: ["thane"],
   BaseSkill: ["skillComplete"],
   BattleNumber: ["static BattleNumberStyle"],
-  BattleRes: ["loadSkillSound"],
+  BattleRes: ["loadSkillSound", "startSilentlyLoadFigure", "static PublicSkill"],
   BattleResult: ["static exitBattle"],
   ForgeCtrl: ["changeToIndex"],
   GuildMembers: ["sortOnItem"],
@@ -59,18 +60,28 @@ const MEMBERS: Record<string, string[]> = {
   SkyTrialMgr: ["getData"],
   TaskTraceBar: ["refreshTaskView"],
   TaskWndModel: ["getTreeData"],
-  // The tip watchdog, the number display, the loading priorities and the overlays.
-  Tip: ["aninationMsg", "completeMsg", "returnTipLab"],
+  // The tip watchdog, the number display, the loading priorities and the overlays; the connection keeper's
+  // reload message goes through the tip queue's `show`.
+  Tip: ["aninationMsg", "completeMsg", "returnTipLab", "static Instance", "show"],
   NumFmt: ["static toStringSelf"],
   NumUnit: ["static formatNumberWithUnit"],
-  Loader: ["load", "static Instance"],
+  Loader: ["load", "static Instance", "retry", "restart", "atlasFileOf"],
+  UiTween: ["static clearAll", "static update"],
+  Tween: ["static updateAll"],
   UiPackage: ["static loadPackages", "static getByKey"],
-  UiObjectFactory: ["static build"],
+  UiObjectFactory: ["static build", "static rootClass"],
+  // The crowd mod counts players, switches the hide setting and lets the guild secret hide; the city look
+  // moves the castle's buildings.
+  GameSettings: ["static Instance", "save"],
+  CampaignMgr: ["static Instance", "mapId", "mapModel", "needHidePlayerScene"],
+  SpaceManager: ["static Instance", "model"],
+  MapKindCheck: ["static isKind"],
+  CastleCfg: ["static getBuildPos", "static getBuildNamePos", "static getBuildZorder"],
   Goods: ["static getGoodsIconByTID"],
   // Friend last seen hooks the list's loading and fills the records; the bug report's side button sits in the
   // home map's bar and clicks through the game's button wrapper.
   FriendMgr: ["static getInstance", "initRelationList", "readFriendInfo", "_friendList", "dispatchEvent"],
-  HomeWnd: ["static inst", "getSmallMapBar", "getTopToolBar"],
+  HomeWnd: ["static inst", "getSmallMapBar", "getTopToolBar", "homeBugleNotice", "systemNotice"],
   BtnWrap: ["callBack"],
   // The class change coupon renames an item row, adds a market row over a copy of a shop row, fills the
   // market's lists, asks through the game's alert and shows the worn equipment; the EXP lock finds the
@@ -121,6 +132,15 @@ const MEMBERS: Record<string, string[]> = {
     "__refreshAllRedDot",
     "setTabBtnState",
   ],
+  // The light effects draw on their own layer of engine sprites and play their sounds by address; the number
+  // display reads and writes text fields; the theme guards the buttons' state steps.
+  Engine: ["static stage"],
+  EngineTime: ["static now", "static systemTimer", "static addAnimator"],
+  Sprite: ["addChild", "removeSelf", "destroy", "localToGlobal", "graphics", "scrollRect", "zOrder", "pivotX", "on", "off"],
+  SoundManager: ["static playSound"],
+  UiButton: ["showState", "showTitle", "grayed", "enabled", "isDisposed", "getController", "titleObject"],
+  UiTextField: ["text", "isCut", "autoSize", "textObject"],
+  Screen: ["static gameWidth", "static gameHeight"],
 };
 
 /** The anchors the kit serves, as the mods name them: all of them must be checked, none dropped from the kit's list. */
@@ -264,7 +284,26 @@ describe("the names mods reach in the built bundle", () => {
     expect(small).toEqual(["qj-yukle", "qj-varad-yazi", "qj-gorev", "qj-sayi", "qj-ipucu"].map((name) => [name, "çalışıyor", undefined]));
     expect((h.page.__qjGorev as { hooks?: string[] } | undefined)?.hooks).toEqual(["refreshTaskView", "getTreeData"]);
     expect((kit.cls("NumFmt") as unknown as { toStringSelf(v: number, l: number): string }).toStringSelf(1234567, 0)).toBe("1.234.567");
+    // The number display's text fields and the theme's button guard (off in the manifest) match this bundle.
+    const fieldText = Object.getOwnPropertyDescriptor((kit.$("UiTextField") as { prototype: object }).prototype, "text");
+    expect((fieldText?.set as { __qjWrap?: number } | undefined)?.__qjWrap).toBe(1);
+    expect(changedSteps(kit.$("UiButton"))).toEqual([]);
     expect((kit.cls("BattleNumber") as unknown as { BattleNumberStyle: Record<string, { color: string }> }).BattleNumberStyle.Damage.color).toBe("#f4d36b");
     expect((kit as unknown as { __qjIpucu?: unknown }).__qjIpucu).toEqual({ bekci: expect.any(Number), fazla: expect.any(Number) });
+    const loading = (kit as unknown as { __qjYukle?: Record<string, unknown> }).__qjYukle;
+    expect(loading).toMatchObject({ oncelik: "load, retry", kurtar: "restart", paralel: "startSilentlyLoadFigure", paket: "loadPackages" });
+    // The notice strips, the crowd mod (the phone boot makes it a phone) and the city look started on this
+    // bundle; the strips' hook sits on the build step the overlays use, and the city keeps the game's layout
+    // for a background it was not made for.
+    const later = ["qj-duyuru", "qj-kalabalik", "qj-sehir"].map((name) => {
+      const record = kit.mods.find((m) => m.name === name) as { status: string; lastError?: string } | undefined;
+      return [name, record?.status, record?.lastError];
+    });
+    expect(later).toEqual(["qj-duyuru", "qj-kalabalik", "qj-sehir"].map((name) => [name, "çalışıyor", undefined]));
+    const component = (kit.$("UiObjectFactory") as { rootClass(kind: string): { prototype: Record<string, unknown> } }).rootClass("component");
+    expect((component.prototype.constructExtension as { __qjDuyuru?: number }).__qjDuyuru).toBe(1);
+    const wrapped = (cls: unknown, name: string) => ((cls as { prototype: Record<string, { __qjWrap?: number }> }).prototype[name]?.__qjWrap ?? 0);
+    expect([wrapped(kit.cls("GameSettings"), "save"), wrapped(kit.cls("CampaignMgr"), "needHidePlayerScene")]).toEqual([1, 1]);
+    expect((kit.cls("CastleCfg") as unknown as { getBuildPos: { __qjWrap?: number } }).getBuildPos.__qjWrap).toBeUndefined();
   }, 150_000);
 });

@@ -66,7 +66,7 @@ function parts(
     binds.push(`    this.${member} = this.${lookup}(${JSON.stringify(name)}) as ${type};`);
   };
   for (const c of m.controllers) bind(c.member, typeOf("controller"), "getController", c.name);
-  for (const c of m.children) bind(c.member, typeOf(c.kind, c.object), "getChild", c.name);
+  for (const c of m.children) if (!c.standin) bind(c.member, typeOf(c.kind, c.object), "getChild", c.name);
   for (const t of m.transitions) bind(t.member, typeOf("transition"), "getTransition", t.name);
   const imports = [
     kitImport(root, up, false),

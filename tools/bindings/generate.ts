@@ -24,7 +24,7 @@ import { EXTRA_OBJECTS } from "./extraObjects";
 import { findClasses } from "./findClasses";
 import { kitMembers } from "./kitMembers";
 import { buildManifests, type BindingManifest, type ManifestSet } from "./manifests";
-import { CHILD_OVERRIDES, CONTROLLER_PAGES, STANDIN_CONTROLLERS } from "./overrides";
+import { CHILD_OVERRIDES, CONTROLLER_PAGES, STANDIN_CHILDREN, STANDIN_CONTROLLERS } from "./overrides";
 import { STANDIN_PICTURES } from "./standinPictures";
 
 const root = resolve(import.meta.dirname, "../..");
@@ -86,6 +86,7 @@ export function projectManifests(): ManifestSet {
     CONTROLLER_PAGES,
     kitMembers,
     STANDIN_CONTROLLERS,
+    STANDIN_CHILDREN,
   );
 }
 

@@ -138,6 +138,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     {
       controllers: ["c1", "redStatus"],
       children: [
+        // The portrait's frame: draws nothing in the stand-in; the theme crest is placed by it.
+        "n47:image",
         "playerIcon:loader",
         "userNameTxt",
         "levelCap:text",
@@ -158,6 +160,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       ],
       size: [360, 120],
       at: {
+        n47: [2, 6, 72, 64],
         playerIcon: [6, 6, 64, 64],
         userNameTxt: [76, 6, 160, 24],
         levelCap: [76, 32, 26, 22],
@@ -214,8 +217,20 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
     "Home/JobIconCom",
     { controllers: ["job"], children: ["jobTxt:text"], size: [40, 40], at: { jobTxt: [0, 10, 40, 20, 14] } },
   ],
-  // One active buffer of the role panel: its name is the button's title.
-  ["Home/BufferIcon", { root: "button", children: [], size: [36, 36] }],
+  // One active buffer of the role panel: its name is the button's title, its picture the icon.
+  ["Home/BufferIcon", { root: "button", children: ["icon1:loader"], size: [36, 36], at: { icon1: [0, 0, 36, 36] } }],
+  // The VIP mark of the role panel: the emblem picture and its digit pictures (drawn by none of the stand-in's
+  // art, so only the first has a box), and the title the grade is written to.
+  [
+    "Home/Btn_Vip",
+    {
+      root: "button",
+      children: ["n0:image", "n1:image", "n2:image", "n3:image", "title:text"],
+      size: [60, 30],
+      // The grade ("VIP3") stands about the middle, as the panel's other buttons' titles do.
+      at: { n0: [0, 0, 60, 30], n1: [0, 0, 0, 0], n2: [0, 0, 0, 0], n3: [0, 0, 0, 0], title: [10, 3, 50, 24, 18] },
+    },
+  ],
   // The time-gift button: its title, and the count-down to the offer's end below it.
   [
     "Home/TimeGiftBtn",
@@ -671,6 +686,12 @@ const NESTED: Record<string, ChildOverride> = {
   "Home/HomeRoleCom.otherRole": { kind: "component", nested: "Home/OtherRoleCom" },
   "Home/HomeRoleCom.jobIconCom": { kind: "component", nested: "Home/JobIconCom" },
   "Home/HomeRoleCom.bufferList": { kind: "list", item: "Home/BufferIcon" },
+  "Home/HomeRoleCom.vipBtn": { kind: "button", nested: "Home/Btn_Vip" },
+  "Home/HomeRoleCom.n47": { alpha: 0 },
+  ...Object.fromEntries(["n0", "n1", "n2", "n3"].map((name) => [`Home/Btn_Vip.${name}`, { alpha: 0 }])),
+  // The HP left fills the icon from the bottom in red; the empty mark flashes over it when none is left.
+  "Home/HomeHpIcon.hpIcon": { color: "#D0342C" },
+  "Home/HomeHpIcon.isNullPic": { color: "#E0302A" },
   "Home/HomeRoleCom.hpIconCom": { kind: "component", nested: "Home/HomeHpIcon" },
   "Home/HomeWnd.crossInfo": { kind: "component", nested: "Home/HomeCrossInfoCom" },
   "Home/HomeWnd.giftComBtn": { kind: "button", nested: "Home/TimeGiftBtn" },
@@ -706,6 +727,8 @@ export const HOME_FILLS: Readonly<Record<string, string>> = {
   "Home/HomeRightTopCom": "none",
   "Home/TopToolRedDot": "#D32F2F",
   "Home/SmallMapBtn": "#3F6E8C",
+  // The look of the panel's other buttons (a button without an object of its own).
+  "Home/Btn_Vip": "#34495E",
 };
 
 export const HOME_PAGES: Readonly<Record<string, number>> = {

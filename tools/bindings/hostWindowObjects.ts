@@ -74,7 +74,14 @@ const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[]
   ["tab_private", "Gizlilik", "privacyCom", "PersonalCenter/PrivacyCom"],
   ["tab_language", "Dil", "languageCom", "PersonalCenter/LanguageSwitchView"],
 ];
-const CENTRE_PAGE: Place = [176, 48, 760, 520];
+/**
+ * The page area right of the tabs. The service's mods place their settings buttons by fixed points of the
+ * profile page ("Hata Bildir" at (40, 485), "Hesap" at (559, 485), both 236 by 60), so the page is wide and
+ * tall enough to hold them with a margin, as the game's own page is.
+ */
+const CENTRE_PAGE: Place = [176, 48, 840, 570];
+/** The row under the page: the account id, the version line and the log upload, which ends on the page's right. */
+const CENTRE_FOOT = CENTRE_PAGE[1] + CENTRE_PAGE[3] + 8;
 
 const SPECS: readonly (readonly [string, ObjectSpec])[] = [
   [FORGE_TAB, { root: "button", children: ["select:image"], size: TAB, at: { select: SELECT_BARS[FORGE_TAB]! } }],
@@ -125,15 +132,15 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "btn_uploadLog:button",
         "closeBtn:button",
       ],
-      size: [960, 640],
+      size: [1032, CENTRE_FOOT + 64],
       at: {
         title: [176, 8, 400, 32],
         ...tabPlaces(CENTRE_TABS.map(([tab]) => tab)),
         ...Object.fromEntries(CENTRE_TABS.map(([, , page]) => [page, CENTRE_PAGE])),
-        txt_uid: [176, 580, 300, 26],
-        txt_desc: [480, 580, 300, 26],
-        btn_uploadLog: [800, 576, 136, 40],
-        closeBtn: [912, 6, 40, 36],
+        txt_uid: [176, CENTRE_FOOT + 4, 300, 26],
+        txt_desc: [480, CENTRE_FOOT + 4, 300, 26],
+        btn_uploadLog: [CENTRE_PAGE[0] + CENTRE_PAGE[2] - 136, CENTRE_FOOT, 136, 40],
+        closeBtn: [984, 6, 40, 36],
       },
     },
   ],

@@ -12,6 +12,7 @@ import {
   CONTROLLER_PAGES,
   OBJECT_FILLS,
   OBJECT_SIZES,
+  STANDIN_CHILDREN,
   TRANSITION_DURATIONS,
   TRANSITION_TRACKS,
   type ChildOverride,
@@ -52,6 +53,8 @@ export interface ManifestChild {
   display?: { controller: string; pages: number[] };
   /** A group's children by name. */
   members?: string[];
+  /** A part the stand-in carries beyond the object's table row: found by name, not bound to a member. */
+  standin?: true;
   /** A list's layout and gaps. */
   layout?: number;
   columns?: number;
@@ -128,6 +131,7 @@ export function buildManifests(
   pages: Readonly<Record<string, number>> = CONTROLLER_PAGES,
   reserved: (root: RootKind) => ReadonlySet<string> = () => new Set(),
   standins: Readonly<Record<string, readonly StandinController[]>> = {},
+  standinChildren: Readonly<Record<string, readonly string[]>> = STANDIN_CHILDREN,
 ): ManifestSet {
   const defaulted: string[] = [];
   const displaced: string[] = [];
@@ -136,7 +140,9 @@ export function buildManifests(
   if (known.size !== sources.length) throw new Error("an object is described twice");
   const manifests = sources.map((source): BindingManifest => {
     const [pkg, object] = source.binding.split("/");
-    const childNames = source.children.map((c) => c.split(":")[0]);
+    const bound = source.children.length;
+    const childSpecs = [...source.children, ...(standinChildren[source.binding] ?? [])];
+    const childNames = childSpecs.map((c) => c.split(":")[0]);
     const added = standins[source.binding] ?? [];
     const controllerNames = [...source.controllers, ...added.map((c) => c.name)];
     const members = memberNames([...controllerNames, ...childNames, ...source.transitions], reserved(source.root));
@@ -147,7 +153,7 @@ export function buildManifests(
       members.forEach((member, i) => {
         if (member !== plain[i]) displaced.push(`${source.binding}.${plain[i]}`);
       });
-    const children = source.children.map((spec, i): ManifestChild => {
+    const children = childSpecs.map((spec, i): ManifestChild => {
       const [name, given] = spec.split(":") as [string, ChildKind | undefined];
       const key = `${source.binding}.${name}`;
       const override = overrides[key] ?? {};
@@ -157,6 +163,7 @@ export function buildManifests(
         defaulted.push(key);
       }
       const child: ManifestChild = { name, member: members[nc + i], kind };
+      if (i >= bound) child.standin = true;
       if (defaulted.at(-1) === key) child.defaultKind = true;
       if (override.nested) child.object = override.nested;
       if (override.item) child.listItem = override.item;

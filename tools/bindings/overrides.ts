@@ -64,7 +64,7 @@ import {
   GUILD_OUTYARD_FIELD_PAGES,
   GUILD_OUTYARD_FIELD_SIZES,
 } from "./guildOutyardFieldObjects";
-import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES } from "./appellObjects";
+import { APPELL_DURATIONS, APPELL_OVERRIDES, APPELL_PAGES, APPELL_SIZES, APPELL_STANDIN_CHILDREN } from "./appellObjects";
 import { ROOM_DIALOG_OVERRIDES, ROOM_DIALOG_SIZES } from "./roomDialogObjects";
 import { THEW_ALERT_OVERRIDES, THEW_ALERT_PAGES, THEW_ALERT_SIZES } from "./thewAlertObjects";
 import { DIALOG_WND_OVERRIDES, DIALOG_WND_SIZES } from "./dialogWndObjects";
@@ -238,6 +238,7 @@ import { FORGE_INLAY_OVERRIDES, FORGE_INLAY_SIZES } from "./forgeInlayObjects";
 import { FORGE_COMPOSE_FILLS, FORGE_COMPOSE_OVERRIDES, FORGE_COMPOSE_PAGES, FORGE_COMPOSE_SIZES } from "./forgeComposeObjects";
 import { SERVICE_FORMS_OVERRIDES, SERVICE_FORMS_PAGES, SERVICE_FORMS_SIZES } from "./serviceFormsObjects";
 import { SERVICE_PERSONAL_CENTER_OVERRIDES, SERVICE_PERSONAL_CENTER_SIZES } from "./servicePersonalCenterObjects";
+import { GAME_SET_OVERRIDES, GAME_SET_SIZES } from "./gameSetObjects";
 import { HOME_FILLS, HOME_OVERRIDES, HOME_PAGES, HOME_SIZES } from "./homeObjects";
 import { TRACE_BAR_FILLS, TRACE_BAR_OVERRIDES, TRACE_BAR_SIZES } from "./traceBarObjects";
 import { HERO_ROLE_OVERRIDES, HERO_ROLE_SIZES } from "./heroRoleObjects";
@@ -894,6 +895,7 @@ export const CHILD_OVERRIDES: Readonly<Record<string, ChildOverride>> = {
   ...FORGE_COMPOSE_OVERRIDES,
   ...SERVICE_FORMS_OVERRIDES,
   ...SERVICE_PERSONAL_CENTER_OVERRIDES,
+  ...GAME_SET_OVERRIDES,
   ...BAG_OVERRIDES,
   ...STAR_BAG_OVERRIDES,
   ...STAR_OVERRIDES,
@@ -926,6 +928,14 @@ export const STANDIN_CONTROLLERS: Readonly<Record<string, readonly StandinContro
   ...REMOTE_PET_VIEWS_CONTROLLERS,
   ...HOST_WINDOW_CONTROLLERS,
   ...SHOP_WINDOW_CONTROLLERS,
+};
+
+/**
+ * Stand-in children by object, "name:kind", beyond those of its table row: parts that code reaches by name on
+ * the art's object although the table does not bind them. They are laid into the stand-in, not bound.
+ */
+export const STANDIN_CHILDREN: Readonly<Record<string, readonly string[]>> = {
+  ...APPELL_STANDIN_CHILDREN,
 };
 
 /** Page counts of controllers whose pages the features name; every other controller has two. */
@@ -1346,6 +1356,7 @@ export const OBJECT_SIZES: Readonly<Record<string, [number, number]>> = {
   ...FORGE_COMPOSE_SIZES,
   ...SERVICE_FORMS_SIZES,
   ...SERVICE_PERSONAL_CENTER_SIZES,
+  ...GAME_SET_SIZES,
   ...BAG_SIZES,
   ...STAR_BAG_SIZES,
   ...STAR_SIZES,

@@ -44,6 +44,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "txt_consortia:text",
         "txt_lv:text",
         "jobChangeGrade",
+        // The VIP emblem the grade is shown with: drawn by none of the stand-in's art.
+        "imgVipLv:image",
         "vipLevel:text",
         "marry",
         ...SLOTS,
@@ -61,6 +63,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         txt_consortia: [334, 76, 260, 26],
         txt_lv: [600, 44, 100, 30],
         jobChangeGrade: [600, 72, 110, 40],
+        imgVipLv: [334, 102, 60, 30],
         vipLevel: [334, 104, 80, 26],
         marry: [620, 110, 70, 70],
         ...SLOT_PLACES,
@@ -121,6 +124,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   ...Object.fromEntries(SLOTS.map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, SLOT_CELL])),
   // The hero's figure is not drawn yet: its place stays a plain backdrop.
   "PlayerInfo/PlayerInfoWnd._figure": { color: "#2a3040" },
+  "PlayerInfo/PlayerInfoWnd.imgVipLv": { alpha: 0 },
   ...Object.fromEntries(
     [...BUTTONS, ...COMPARE].map((name) => [`PlayerInfo/PlayerInfoWnd.${name}`, { textKey: buttonKey(name) }]),
   ),

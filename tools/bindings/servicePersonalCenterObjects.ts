@@ -1,7 +1,8 @@
 // The personal centre's pages and their rows: the system settings page (audio controls, the switch lists and
 // the quick-phrase rows), the privacy rows, the entrance page with its customer-service button, the language
-// page and its rows, the chat translation window and the window that opens a link's web address. Sizes fit
-// the centre's 760 x 520 page.
+// page and its rows, the chat translation window and the window that opens a link's web address. The pages'
+// layouts fit 760 x 520 and sit at the top left of the centre's larger page area; the profile page takes the
+// whole area, since the service's mods place their buttons near its bottom and right edges.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -17,6 +18,8 @@ const LANGUAGE_ROW = "PersonalCenter/LanguageItem";
 const TRANSLATE = "PersonalCenter/TranslateSetWnd";
 const TRANSLATE_ROW = "PersonalCenter/TranslateSetItem";
 const PROFILE = "PersonalCenter/UserInfoCom";
+/** The centre's page area, which the profile page fills. */
+const PROFILE_SIZE: [number, number] = [840, 570];
 /** The profile page's buttons, in words a player reads until the profile page's feature fills them. */
 const PROFILE_BUTTONS: readonly (readonly [string, string])[] = [
   ["btn_modify", "modify"],
@@ -31,6 +34,8 @@ const PROFILE_BUTTONS: readonly (readonly [string, string])[] = [
  * bottom band and the right of the rows stay free for what the service's mods add there.
  */
 const PROFILE_PLACES: Readonly<Record<string, ChildOverride>> = {
+  // The page's background picture covers the page; left unplaced it would sit as a small frame on the head.
+  bg: { box: [0, 0, ...PROFILE_SIZE] },
   icon_head: { box: [20, 20, 100, 100], kind: "loader" },
   btn_modify: { box: [20, 128, 100, 36] },
   txt_name: { box: [140, 20, 320, 32], fontSize: 24 },
@@ -136,7 +141,7 @@ const TABLE_SIZES: Readonly<Record<string, [number, number]>> = {
   [SYSTEM]: [760, 520],
   [PRIVACY]: [760, 520],
   [PRIVACY_ROW]: [720, 110],
-  [PROFILE]: [760, 520],
+  [PROFILE]: PROFILE_SIZE,
 };
 
 export const SERVICE_PERSONAL_CENTER_OBJECTS: readonly ExtraObject[] = SPECS.map(([binding, spec]) =>

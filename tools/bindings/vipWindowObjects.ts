@@ -29,6 +29,8 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
         "panel:graph",
         // "title", found before the tabs' own title parts as the window's title.
         "title:text",
+        // The VIP emblem the grade is shown with: drawn by none of the stand-in's art.
+        "imgVipLv:image",
         "vipLevel:text",
         "vipExpProgress:progress",
         "vipexpText:text",
@@ -47,6 +49,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: {
         panel: [0, 0, 1000, 620],
         title: [30, 14, 400, 34, 22],
+        imgVipLv: [30, 54, 96, 48],
         vipLevel: [30, 56, 120, 44, 30],
         vipExpProgress: [160, 66, 380, 24],
         vipexpText: [550, 64, 320, 28, 16],
@@ -137,6 +140,7 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
 
 const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${WND}.panel`]: { color: "#1c2236" },
+  [`${WND}.imgVipLv`]: { alpha: 0 },
   [`${WND}.title`]: { textKey: "VIPPrivilegeWnd.title" },
   [`${WND}.vipexpText`]: { textKey: "VIPPrivilegeWnd.expText" },
   [`${WND}.vipExpProgress`]: { kind: "progress", nested: BAR },

@@ -2,7 +2,9 @@
 // tournament's dates, the own standing and glory, and a column of ways to the room and the other windows. The
 // window's title shows on its stand-in bar; the frame's own title part stays free for whoever reuses the frame.
 // `c1` is the stage's page (the final place shows in the final and after it); `time` whether the dates are known.
-// Sizes are those of a 1334 x 750 screen.
+// Sizes are those of a 1334 x 750 screen. Under the podium the text block keeps its left 640 px (the three
+// lines of the dates and the score row beneath them), so a way button moved beside the join button's column
+// at the reward button's height (as the ranked arena lays its hub out) lands in free space.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
 import type { ChildOverride } from "./overrides";
@@ -11,6 +13,15 @@ const MAIN = "Warlords/WarlordsMainWnd";
 const FRAME = "Warlords/WarlordsMainFrame";
 const PLAYER_ITEM = "Warlords/WarlordsPlayerItem";
 const BUTTONS = ["joinBtn", "BetBtn", "ReportBtn", "RankBtn", "RewardBtn", "ShopBtn"];
+/** The button column: the ways to the other windows on top, the reward table and the join button below. */
+const BUTTON_AT: Readonly<Record<string, [number, number, number, number]>> = {
+  ShopBtn: [910, 70, 180, 56],
+  BetBtn: [910, 142, 180, 56],
+  RankBtn: [910, 214, 180, 56],
+  ReportBtn: [910, 286, 180, 56],
+  RewardBtn: [910, 430, 180, 56],
+  joinBtn: [910, 520, 180, 72],
+};
 const W = 1120;
 const H = 620;
 
@@ -45,11 +56,11 @@ const SPECS: readonly (readonly [string, ObjectSpec])[] = [
       at: {
         frame: [0, 0, W, H],
         playerList: [24, 60, 850, 340],
-        openStr3: [30, 420, 840, 32, 20],
-        PrelimScoreTxt: [30, 470, 280, 32, 20],
-        FinalRankTxt: [320, 470, 260, 32, 20],
-        GloryTxt: [590, 470, 280, 32, 20],
-        ...Object.fromEntries(BUTTONS.map((name, i) => [name, [910, 70 + i * 72, 180, 56]])),
+        openStr3: [30, 412, 640, 84, 20],
+        PrelimScoreTxt: [30, 508, 300, 32, 20],
+        GloryTxt: [340, 508, 330, 32, 20],
+        FinalRankTxt: [30, 548, 640, 32, 20],
+        ...BUTTON_AT,
       },
     },
   ],

@@ -240,7 +240,8 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   [`${FINAL}.gloryGroup`]: { members: ["gloryIcon", "gloryTxt"] },
   [`${FINAL}.privilegeTxt`]: { display: { controller: "c1", pages: [1] } },
   [`${FINAL}.confirmBtn`]: { textKey: "public.confirm" },
-  [`${PLAYER_ITEM}.nameTxt`]: { box: [0, 300, 270, 30], fontSize: 18 },
+  // The name starts in from the slot's left edge: a mark drawn before it stays inside the slot.
+  [`${PLAYER_ITEM}.nameTxt`]: { box: [64, 300, 206, 30], fontSize: 18 },
   [`${PLAYER_ITEM}.personPic1`]: { box: [60, 40, 150, 240], display: { controller: "c1", pages: [0] } },
   [`${PLAYER_ITEM}.personPic2`]: { box: [60, 40, 150, 240], display: { controller: "c1", pages: [1] } },
   [`${PLAYER_ITEM}.personPic3`]: { box: [60, 40, 150, 240], display: { controller: "c1", pages: [2] } },

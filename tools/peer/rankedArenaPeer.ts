@@ -33,6 +33,13 @@ export class RankedArenaPeer {
       { rank: 1, name: "Kaan", server: "s1", job: 2, tier: "tanri", label: "Tanrı", color: "#ff4040", div: 1 },
       { rank: 2, name: "Deniz", server: "s2", job: 101, cloth: "fashion_12", arm: "sword_3" },
     ],
+    // The badge tab's styles: the plain one worn, one owned with its glow, one locked; the icons are the
+    // arena mod's own pictures by name.
+    styles: [
+      { name: "Sade", owned: true, selected: true },
+      { id: 5, name: "Altın Parıltı", desc: "Altın ışıltı", owned: true, color: "#ffe080", glow: "#ff9900", icon: "emblem-altin.png" },
+      { id: 6, name: "Tanrı Alevi", desc: "Usta ve üstü", owned: false, color: "#ff6040", glow: "#ff2000", icon: "emblem-tanri.png" },
+    ],
   };
   market: { coin: number; coinName: string; note: string; items: MarketRow[] } = {
     coin: 3330100,

@@ -20,6 +20,9 @@ export interface PeerReport {
   picLength: number;
 }
 
+/** The service's display names of the report kinds it knows. */
+const KIND_NAMES: Record<string, string> = { oyun: "Oyun", gorsel: "Görsel", baglanti: "Bağlantı", odeme: "Ödeme", diger: "Diğer" };
+
 export class ServiceReportPeer {
   readonly reports: PeerReport[] = [];
   /** Upload key → chunks received so far. */
@@ -71,7 +74,7 @@ export class ServiceReportPeer {
       id,
       at: Date.now(),
       category: String(body.category ?? ""),
-      categoryName: String(body.category ?? ""),
+      categoryName: KIND_NAMES[String(body.category ?? "")] ?? String(body.category ?? ""),
       title: String(body.title ?? ""),
       text,
       status: "new",
@@ -96,7 +99,7 @@ export class ServiceReportPeer {
   }
 
   /** Hunters of the week: every player with accepted reports, most first. */
-  hunt: { end?: string; prizes: number[]; unit: string; mailed: boolean; min: number; top: { rank: number; nick: string; server: string; n: number; kr?: number }[]; me?: { rank: number; n: number } } = {
+  hunt: { end?: string | number; prizes: number[]; unit: string; mailed: boolean; min: number; top: { rank: number; nick: string; server: string; n: number; kr?: number }[]; me?: { rank: number; n: number } } = {
     prizes: [500, 300, 100],
     unit: "Kilitli Elmas",
     mailed: true,

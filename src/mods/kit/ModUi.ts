@@ -5,7 +5,10 @@ import { keepSingleton } from "../../core/Singletons";
 import { Trace } from "../../core/log/Trace";
 import { Goods } from "../../data/goods/Goods";
 import { captureStage } from "../../platform/channel/viewSnapshot";
-import { loadImage, onPastedImage, type LoadedImage } from "../../platform/page/pastedImage";
+import { Engine } from "../../platform/Engine";
+import { StageEvent } from "../../platform/input/StageEvent";
+import { PicturePicker } from "../../platform/page/PicturePicker";
+import { loadImage, onPastedImage, pickedBlob, pictureTexture, type LoadedImage } from "../../platform/page/pastedImage";
 import { Texture } from "../../platform/display/Texture";
 import { Loader } from "../../platform/loader/Loader";
 import { HttpClient } from "../../platform/net/HttpClient";
@@ -57,6 +60,34 @@ const PICTURE = /\.(png|jpe?g|webp)$/i;
 const PACKAGE_ITEM = /^([A-Za-z][A-Za-z0-9_]*)\/([^/]+)$/;
 const PACKAGE_NAME = /^[A-Za-z0-9_]+$/;
 const ATLAS_FRAME = /^atlas:([^#]*)#(.*)$/;
+
+/**
+ * The largest picture file a mod's chooser reads. Above the 3 MB a file may go as it is, so the larger ones are
+ * read too and then drawn smaller through a canvas; beyond this even that is not worth the page's memory.
+ */
+export const PICK_LIMIT = 16 * 1024 * 1024;
+
+/** A chooser a mod lays over one of its buttons. */
+export interface ModPicker {
+  /** Lays the page's file input over `over` and opens the chooser; the press must be the player's. */
+  open(over: unknown): void;
+  /** Takes the input off the page; the chooser can be opened again. */
+  stop(): void;
+}
+
+/** A loader showing a texture it made itself, and so destroys with it. */
+class PictureLoader extends UiLoader {
+  own(texture: Texture): void {
+    if (this.isDisposed) return void texture.destroy();
+    this.texture = texture;
+  }
+
+  override dispose(): void {
+    const texture = this.texture;
+    super.dispose();
+    texture?.destroy();
+  }
+}
 
 /** What `atlas` gives: the atlas's name and its frames' names. */
 export interface AtlasInfo {
@@ -426,6 +457,55 @@ export class ModUi {
   /** A pasted picture decoded and drawn at most `maxWidth` wide; null when it is not a picture. */
   loadImage(file: unknown, maxWidth: unknown = 1600): Promise<LoadedImage | null> {
     return typeof Blob !== "undefined" && file instanceof Blob ? loadImage(file, Math.max(1, num(maxWidth, 1600))) : Promise.resolve(null);
+  }
+
+  /**
+   * A picture chooser: `handler` gets the chosen picture as a blob of its type, or null and "size" (larger than
+   * `maxBytes`) or "read" when it came without its content.
+   */
+  pickImage(handler: unknown, maxBytes: unknown = PICK_LIMIT): ModPicker {
+    const limit = Math.max(1, num(maxBytes, PICK_LIMIT));
+    const take = typeof handler === "function" ? this.guard(handler as Handler, "pickImage") : () => undefined;
+    const owner = {};
+    let picker: PicturePicker | null = null;
+    let over: UiObject | null = null;
+    const place = (): void => {
+      if (!picker || !over || over.isDisposed) return;
+      const from = over.localToGlobal(0, 0);
+      const to = over.localToGlobal(over.width, over.height);
+      picker.place(from.x, from.y, to.x - from.x, to.y - from.y);
+    };
+    return {
+      open: (widget) => {
+        if (!widget || typeof (widget as UiObject).localToGlobal !== "function") return;
+        over = widget as UiObject;
+        if (!picker) {
+          picker = new PicturePicker(
+            (file) => void take(pickedBlob(file) as never, (file.bytes ? undefined : file.size > limit ? "size" : "read") as never),
+            limit,
+            PicturePicker.ACCEPT_IMAGES,
+          );
+          Engine.stage.on(StageEvent.RESIZE, owner, place);
+        }
+        place();
+        picker.open();
+      },
+      stop: () => {
+        if (!picker) return;
+        Engine.stage.off(StageEvent.RESIZE, owner, place);
+        picker.remove();
+        picker = null;
+        over = null;
+      },
+    };
+  }
+
+  /** A picture given as a data address (a capture, a chosen file) shown in a box; decoded in the page, never fetched. */
+  picture(dataUrl: unknown, options: Opts = {}): UiLoader {
+    const loader = new PictureLoader();
+    loader.setSize(num(options.width, 160), num(options.height, 90));
+    void pictureTexture(str(dataUrl, "")).then((texture) => texture && loader.own(texture));
+    return this.common(loader, options);
   }
 
   // ── Addresses and packages ──

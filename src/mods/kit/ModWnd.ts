@@ -204,7 +204,8 @@ export class ModWnd extends BaseWnd {
       if (page) page.selectedIndex = 1;
       button.visible = true;
       const help = spec.help;
-      button.onClick(null, () => void showModHelp(spec.title, help));
+      // A failing help window is the mod's report, not the game's: the click goes on.
+      button.onClick(null, ModUi.Instance.guard(() => void showModHelp(spec.title, help), "help", spec.mod));
     } else {
       if (page) page.selectedIndex = 0;
       // A "?" that would do nothing stays hidden, also where the frame's own page does not hide it.

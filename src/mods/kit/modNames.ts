@@ -111,6 +111,25 @@ export const REGISTRY_NAMES = [
   "Loader",
   "UiPackage",
   "UiObjectFactory",
+  // The tip watchdog stops a message's tweens before it takes the message off: the engine's and the UI's.
+  "Tween",
+  "UiTween",
+  // Crowded scenes: the sky city's players, and the map kinds on which other players may be hidden.
+  "SpaceManager",
+  "MapKindCheck",
+  // Loading priorities run a battle's figure queue side by side, and warm the cache at the loader's addresses.
+  "TaskRunMode",
+  "UrlFormatter",
+  // Light effects: their own layer of engine sprites on the stage, the frame loop and clock, the mod's sounds
+  // played by address, and the pressed button; the number display's and the theme's text and button steps.
+  "Engine",
+  "EngineTime",
+  "Sprite",
+  "Point",
+  "Rectangle",
+  "SoundManager",
+  "UiButton",
+  "UiTextField",
 ] as const;
 
 /** Names of the list the client does not have yet, with the subsystem that will bring each. */

@@ -10,7 +10,7 @@ import { showModHelp } from "./ModWnd";
 const OPERATIONS = [
   "text", "rich", "button", "box", "item", "input", "tabs", "list", "image", "progress", "scroll",
   "stack", "row", "grid", "place", "build", "src", "create", "loadPackage", "atlas",
-  "tip", "open", "close", "isOpen", "find", "guard", "shot", "onPaste", "loadImage",
+  "tip", "open", "close", "isOpen", "find", "guard", "shot", "onPaste", "loadImage", "pickImage", "picture",
 ] as const;
 
 /** `QJ.ui`: the builder's operations bound to it, its palette and skins, and the window operations. */

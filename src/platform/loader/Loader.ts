@@ -27,6 +27,10 @@ export class LoadTask {
   /** Its read has answered; a completion put off by a patch may still be pending. */
   read = false;
   dropped = false;
+  /** Reads tried again after a failure. */
+  tries = 0;
+  /** Which read of the task is current: an answer of an earlier one (restarted) is ignored. */
+  reads = 0;
 }
 
 /** Calls a completion with the content as one argument (an array content would otherwise be spread). */
@@ -47,12 +51,16 @@ export class Loader {
 
   /** Reads at once. */
   maxLoader = 5;
+  /** Failed reads of an address tried again before its load counts as failed; the client's loads take none. */
+  retryNum = 0;
   source: LoadSource | null = null;
   private cache = new Map<string, unknown>();
   private groups = new Map<string, Set<string>>();
   private tasks = new Map<string, LoadTask>();
   private queue: LoadTask[][] = Array.from({ length: Loader.MAX_PRIORITY + 1 }, () => []);
   private running = 0;
+  /** Frame name to the atlas address its picture came in, while the atlas is loaded. */
+  private frameAtlas = new Map<string, string>();
 
   load(
     url: string | (string | LoadItem)[],
@@ -90,7 +98,10 @@ export class Loader {
     for (const members of this.groups.values()) members.delete(key);
     if (content instanceof Texture) content.destroy();
     else if (content instanceof Atlas) {
-      for (const name of content.frameNames) this.cache.delete(name);
+      for (const name of content.frameNames) {
+        this.cache.delete(name);
+        this.frameAtlas.delete(name);
+      }
       content.destroy();
     }
   }
@@ -109,6 +120,35 @@ export class Loader {
     );
     for (const [url] of unused) this.clearRes(url);
     return unused.length;
+  }
+
+  /** The address of the loaded atlas whose frame the address names, or null: the file that really loads it. */
+  atlasFileOf(url: string): string | null {
+    return this.frameAtlas.get(url) ?? this.frameAtlas.get(UrlFormatter.formatURL(url)) ?? null;
+  }
+
+  /**
+   * Reads a load in flight again from the start, its callers kept, for a read that never answers. False when
+   * the address has no read in flight.
+   */
+  restart(url: string): boolean {
+    const task = this.tasks.get(UrlFormatter.formatURL(url));
+    if (!task?.started || task.read) return false;
+    this.source?.abort(task.url);
+    this.running--;
+    this.retry(task);
+    this.next();
+    return true;
+  }
+
+  /**
+   * Puts a task whose read failed or was given up back in the queue, first of its priority: its callers have
+   * waited longest. A prototype method, so that patches can queue it elsewhere.
+   */
+  retry(task: LoadTask): void {
+    task.started = false;
+    task.read = false;
+    this.queue[task.priority].unshift(task);
   }
 
   /** Stops a load of the address that has not finished; its callers are never answered. */
@@ -237,7 +277,11 @@ export class Loader {
       return;
     }
     const readType = task.type === ResourceType.ATLAS ? ResourceType.JSON : task.type;
-    source.read(task.url, readType, (result) => this.finish(task, result), (fraction) => {
+    const read = ++task.reads;
+    source.read(task.url, readType, (result) => {
+      if (task.reads === read) this.finish(task, result);
+    }, (fraction) => {
+      if (task.reads !== read) return;
       for (const progress of task.progresses) progress.runSafely(Math.min(fraction, 0.99), `progress of ${task.url}`);
     });
   }
@@ -246,7 +290,10 @@ export class Loader {
     if (task.dropped) return;
     this.running--;
     task.read = true;
-    if (!result.ok) {
+    if (!result.ok && task.tries < this.retryNum && !MissingArt.isMissing(result.message)) {
+      task.tries++;
+      this.retry(task);
+    } else if (!result.ok) {
       this.failed(task, result.message);
     } else if (task.type === ResourceType.ATLAS) {
       this.loadAtlasPages(task, result.data);
@@ -282,7 +329,10 @@ export class Loader {
       }
       // The pages belong to the atlas now: clearing the atlas frees them.
       for (const page of atlas.pageUrls) this.cache.delete(page);
-      for (const [name, frame] of frames) this.cache.set(name, frame);
+      for (const [name, frame] of frames) {
+        this.cache.set(name, frame);
+        this.frameAtlas.set(name, task.url);
+      }
       this.onLoaded(task, atlas);
     }, null);
   }

@@ -15,6 +15,8 @@ export interface PickedFile {
   size: number;
   /** The content; null when the file is larger than the picker reads, or could not be read. */
   bytes: Uint8Array | null;
+  /** The media type the page gives the file ("" when it cannot tell). */
+  type?: string;
 }
 
 /**
@@ -23,6 +25,8 @@ export interface PickedFile {
  */
 export class PicturePicker {
   static readonly ACCEPT = "image/png,image/jpeg";
+  /** What a taker that draws the picture through a canvas itself can take. */
+  static readonly ACCEPT_IMAGES = "image/png,image/jpeg,image/webp";
   /** Files larger than this are handed on without their content unless the picker is told otherwise. */
   static readonly READ_LIMIT = 1048576;
   /** JPEG quality of a re-encoded picture. */
@@ -34,11 +38,13 @@ export class PicturePicker {
   private input: HTMLInputElement | null = null;
   private onPicked: (file: PickedFile) => void;
   private maxBytes: number;
+  private accept: string;
 
   /** `onPicked` gets every chosen file; one larger than `maxBytes` comes without its content. */
-  constructor(onPicked: (file: PickedFile) => void, maxBytes = PicturePicker.READ_LIMIT) {
+  constructor(onPicked: (file: PickedFile) => void, maxBytes = PicturePicker.READ_LIMIT, accept = PicturePicker.ACCEPT) {
     this.onPicked = onPicked;
     this.maxBytes = maxBytes;
+    this.accept = accept;
   }
 
   /** Whether the input is on the page. */
@@ -107,7 +113,7 @@ export class PicturePicker {
     if (typeof document === "undefined") return null;
     const input = document.createElement("input");
     input.type = "file";
-    input.accept = PicturePicker.ACCEPT;
+    input.accept = this.accept;
     input.dataset.picker = "picture";
     Object.assign(input.style, {
       position: "absolute",
@@ -139,6 +145,6 @@ export class PicturePicker {
         ErrorReporter.report(error, `PicturePicker: reading ${file.name}`);
       }
     }
-    this.pick({ name: file.name, size: file.size, bytes });
+    this.pick({ name: file.name, size: file.size, bytes, type: file.type });
   }
 }

@@ -1,5 +1,6 @@
 // Pictures the player pastes into the page, drawn through a canvas so a taker can send them scaled: the file's
 // own data and the canvas's encoding both come back, and the taker picks by its own rules.
+import { Texture } from "../display/Texture";
 
 /** A pasted picture, decoded and drawn at most `maxWidth` wide. */
 export interface LoadedImage {
@@ -11,6 +12,8 @@ export interface LoadedImage {
   factor: number;
   /** Whether the canvas could be read back (a picture that taints it cannot). */
   canvasOk: boolean;
+  /** Whether the file's own bytes carry more than the picture (place, camera, texts): only the canvas's may go. */
+  metadata: boolean;
   /** The file's own bytes as a data address. */
   own(): Promise<string>;
   /** The canvas encoded as a JPEG data address; "" when it cannot be read. */
@@ -50,6 +53,7 @@ export async function loadImage(file: Blob, maxWidth: number): Promise<LoadedIma
     if (!context) return null;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const size = { width: bitmap.width, height: bitmap.height };
+    const metadata = carriesMetadata(new Uint8Array(await file.arrayBuffer()), file.type);
     bitmap.close();
     let canvasOk = true;
     try {
@@ -63,6 +67,7 @@ export async function loadImage(file: Blob, maxWidth: number): Promise<LoadedIma
       ...size,
       factor,
       canvasOk,
+      metadata,
       own: () =>
         new Promise<string>((resolve, reject) => {
           const reader = new FileReader();
@@ -78,6 +83,66 @@ export async function loadImage(file: Blob, maxWidth: number): Promise<LoadedIma
         }
       },
     };
+  } catch {
+    return null;
+  }
+}
+
+/** PNG chunks that carry something besides the picture. */
+const PNG_META = new Set(["eXIf", "tEXt", "zTXt", "iTXt", "tIME"]);
+/** WebP chunks that carry something besides the picture. */
+const WEBP_META = new Set(["EXIF", "XMP "]);
+
+const fourCC = (bytes: Uint8Array, at: number): string => String.fromCharCode(bytes[at]!, bytes[at + 1]!, bytes[at + 2]!, bytes[at + 3]!);
+
+/**
+ * Whether a picture file carries metadata (EXIF, XMP, text chunks) beside its pixels. A JPEG, a file that does
+ * not parse and any other type count as carrying it: only a PNG or WebP seen to be clean may go as it is.
+ */
+export function carriesMetadata(bytes: Uint8Array, type: string): boolean {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (type === "image/png") {
+    if (bytes.length < 8 || view.getUint32(0) !== 0x89504e47 || view.getUint32(4) !== 0x0d0a1a0a) return true;
+    for (let at = 8; at + 8 <= bytes.length; ) {
+      const length = view.getUint32(at);
+      const name = fourCC(bytes, at + 4);
+      if (PNG_META.has(name)) return true;
+      if (name === "IEND") return false;
+      at += 12 + length;
+    }
+    return true;
+  }
+  if (type === "image/webp") {
+    if (bytes.length < 12 || fourCC(bytes, 0) !== "RIFF" || fourCC(bytes, 8) !== "WEBP") return true;
+    for (let at = 12; at + 8 <= bytes.length; ) {
+      const name = fourCC(bytes, at);
+      if (WEBP_META.has(name)) return true;
+      const length = view.getUint32(at + 4, true);
+      at += 8 + length + (length & 1);
+    }
+    return false;
+  }
+  return true;
+}
+
+/** A chosen file's content as a picture blob of its type; null when the chooser handed it on unread. */
+export function pickedBlob(file: { bytes: Uint8Array | null; type?: string }): Blob | null {
+  return file.bytes ? new Blob([file.bytes as BlobPart], { type: file.type ?? "" }) : null;
+}
+
+/**
+ * A texture of a picture given as a base64 data address (a capture, a chosen picture): decoded in the page, never
+ * fetched. Null for anything else, headless, or when it does not decode. The taker destroys it when done.
+ */
+export async function pictureTexture(dataUrl: string): Promise<Texture | null> {
+  const match = /^data:(image\/(?:jpeg|png|webp));base64,(.*)$/s.exec(dataUrl);
+  if (!match || typeof createImageBitmap !== "function" || typeof atob !== "function") return null;
+  try {
+    const binary = atob(match[2]!);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: match[1] }));
+    return Texture.fromBitmap(bitmap);
   } catch {
     return null;
   }

@@ -118,6 +118,8 @@ export class UiLabel extends UiComponent {
   }
 
   override constructExtension(item: ComponentItem): void {
+    // The base step is where every built component is seen once its children exist (the mods' overlays).
+    super.constructExtension(item);
     if (item.titleColor) this._titleColor = item.titleColor;
     // A stand-in's title text has no size of its own for long titles: it shrinks before it is cut.
     const obj = this.titleObject;

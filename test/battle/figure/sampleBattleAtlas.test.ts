@@ -14,6 +14,7 @@ import {
   SAMPLE_EFFECTS,
   SAMPLE_HERO_LOOKS,
   SAMPLE_PAWNS,
+  SHARED_EFFECTS,
   writeBattleAtlases,
 } from "../../../tools/sample-battle-atlas.mjs";
 
@@ -56,5 +57,18 @@ describe("the sample battle's drawn atlases", () => {
     expect(atlas.offset).toEqual({ footX: 32, footY: 32 });
     const sound = atlas.sound[EFFECT_SOUND_FRAME] as string;
     expect(existsSync(join(out, ResPathHelper.solveSkillSoundResPath(name), sound.replace(/\.mp3$/, ".wav")))).toBe(true);
+  });
+
+  it("draws every shared effect and shield the client loads, under its own animation prefix", () => {
+    expect([SHARED_EFFECTS.public, SHARED_EFFECTS.shield]).toEqual([BattleRes.PublicSkill_Names, BattleRes.Resist_Sheld_Names]);
+    const shared = [
+      ...BattleRes.PublicSkill.map((item, i) => [item.url, BattleRes.PublicSkill_Prefix, BattleRes.PublicSkill_Names[i]]),
+      ...BattleRes.Resist_Sheld.map((item, i) => [item.url, BattleRes.Resist_Sheld_Prefix, BattleRes.Resist_Sheld_Names[i]]),
+    ];
+    for (const [url, prefix, name] of shared) {
+      const atlas = read(url!);
+      expect(atlas.meta.prefix, url).toBe(`${prefix}${name}/`);
+      expect(existsSync(join(out, url!.replace(/[^/]*$/, atlas.meta.image)))).toBe(true);
+    }
   });
 });

@@ -34,6 +34,7 @@ import { CampaignRankManager } from "../../../src/pve/rank/CampaignRankManager";
 import { CardCampaignId } from "../../../src/pve/room/CardCampaignId";
 import { BaseManager } from "../../../src/scene/BaseManager";
 import { NewbieBaseActionMediator } from "../../../src/task/newbie/NewbieBaseActionMediator";
+import { NewbieProcessMgr } from "../../../src/task/newbie/NewbieProcessMgr";
 import { NumUnit } from "../../../src/core/util/NumUnit";
 import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { installHomeLinks } from "../../../src/hud/installHomeLinks";
@@ -55,6 +56,10 @@ function toolBar(scene: string = SceneType.CASTLE_SCENE, coming: readonly string
   registerFeatureWindows();
   standInWindows(coming, onTestFinished);
   SceneMgr.Instance.currentType = scene;
+  // Both are the game's state, which files before this one in a worker may have left otherwise: a castle the
+  // newcomer has entered and no draw animation holding the item flights back.
+  NewbieProcessMgr.Instance.checkEnterCastle = true;
+  MainToolBar.FLASH_NEW_GOODS = true;
   const bar = new MainToolBar(UiObjectFactory.createObject("Home", "MainToolCom") as UiComponent);
   for (const data of bar.model.btnDataList) data.open = true;
   bar.refreshBtnView();

@@ -23,6 +23,10 @@ import { Templates } from "../../../src/data/templates/Templates";
 import { TplType } from "../../../src/data/templates/TplType";
 import { StageEvent } from "../../../src/platform/input/StageEvent";
 import { RankedArenaPeer } from "../../../tools/peer/rankedArenaPeer";
+import { installHomeLinks } from "../../../src/hud/installHomeLinks";
+import { installHeroFeatureLinks } from "../../../src/app/installHeroFeatureLinks";
+import { registerRoleWindows } from "../../../src/hero/role/registerRoleWindows";
+import { BADGE_TAB, type SRoleWnd } from "../../../src/hero/role/SRoleWnd";
 import { connectedGameSocket, startPeer } from "../../net/support/peerClient";
 import { addHomePackages } from "../../support/homePackages";
 import { ensureBasePackage, goodsWorld } from "../../ui/support/goodsWorld";
@@ -244,11 +248,16 @@ describe("the badge tab in the role window's title page", () => {
     const com = UiObjectFactory.createObject("SBag", "SAppellCom") as UiComponent;
     const child = (name: string) => com.getChild(name) as unknown as { visible: boolean; text: string; color: string };
     const list = com.getChild("appellList") as unknown as UiComponent & { numItems: number; selectedIndex: number };
-    const tabsShown = child("list_tab").visible;
+    // The page's own parts by child name, as they show; its "tab" child is the member tab_2.
+    const OWN = ["bgcom", "avatarCom", "txt_nickName", "appellList", "appellMovie", "list_tab", "list_prop", "line1", "tab", "txt_name", "btn_totalprop", "tipsmask", "list_addprop", "txt_none_0", "txt_none_1"];
+    const shownParts = () => OWN.filter((name) => com.getChild(name)?.internalVisible);
+    const before = shownParts();
     // As the role window hands its title page over on tab 99001.
     (page.__qjBadgeTab as (panel: unknown) => void)(com);
     await until(() => list.numItems === 3, "the style list");
-    expect([child("list_tab").visible, com.getController("c2")!.selectedIndex]).toEqual([false, 1]);
+    // Only the figure, the name lines and the style list are left: no title tabs, sums or their mask.
+    expect(shownParts()).toEqual(["bgcom", "avatarCom", "txt_nickName", "appellList", "txt_name"]);
+    expect(com.getController("c2")!.selectedIndex).toBe(1);
     expect([child("txt_name").text, child("txt_name").color]).toEqual(["◆ Altın", "#ffd24a"]);
     const item = (i: number) => list.getChildAt(i) as UiComponent;
     expect([0, 1, 2].map((i) => (item(i).getChild("bg") as unknown as { grayed: boolean }).grayed)).toEqual([false, false, true]);
@@ -260,6 +269,34 @@ describe("the badge tab in the role window's title page", () => {
     await until(() => child("txt_name").color === "#ffe080", "the rebuilt preview");
     expect(list.selectedIndex).toBe(1);
     (page.__qjBadgeOff as (panel: unknown) => void)(com);
-    expect(child("list_tab").visible).toBe(tabsShown);
+    expect(shownParts()).toEqual(before);
+  });
+});
+
+describe("the role window's badge tab offered by a state push", () => {
+  it("an open role window drawn without the badge tab gets it from a push with styles, not from one without", async () => {
+    addHomePackages(["SBag"]);
+    const { peer, arena, until } = await arenaWorld();
+    registerBindings();
+    installHomeLinks();
+    installHeroFeatureLinks();
+    registerRoleWindows();
+    // The window drawn while no badge hook was there, as when it opened before the mod came.
+    const hook = page.__qjBadgeTab;
+    delete page.__qjBadgeTab;
+    const wnd = (await WndMgr.Instance.ShowWind("SRoleWnd", { frameData: null })) as SRoleWnd;
+    onTestFinished(() => WndMgr.Instance.HideWind("SRoleWnd"));
+    page.__qjBadgeTab = hook;
+    expect(wnd._tab0Array).not.toContain(BADGE_TAB);
+    const shown: string[] = [];
+    vi.spyOn(Tip.Instance, "show").mockImplementation((text: unknown) => void shown.push(String(text)));
+    arena.state.styles = [];
+    // A floating message after the state: once it shows, the state before it has been handled.
+    peer.send(arena.statePush(), arena.arenaPush(3, "işaret"));
+    await until(() => shown.includes("işaret"), "the first push handled");
+    expect(wnd._tab0Array).not.toContain(BADGE_TAB);
+    arena.state.styles = [{ id: 5, name: "Altın Parıltı", owned: true }];
+    peer.send(arena.statePush());
+    await until(() => wnd._tab0Array.includes(BADGE_TAB), "the badge tab");
   });
 });

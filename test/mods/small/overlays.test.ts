@@ -1,5 +1,5 @@
-// Crest and VIP overlays. The home guard panel is built by the client's object builder from the Home
-// package; the VIP targets the packages do not hold yet are trees of the client's own widgets.
+// Crest and VIP overlays over the client's own object builder and the real Home and Shop packages: the
+// role panel, its VIP mark and its buff icons as the home window nests them, and the VIP window.
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { UiObjectFactory } from "../../../src/platform/ui/UiObjectFactory";
@@ -9,92 +9,129 @@ import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiTextField } from "../../../src/platform/ui/UiTextField";
 import { install as crest, startCrest } from "../../../mods/do-didozu-veda";
 import { install as vip, startVip } from "../../../mods/qj-vip-rozet";
+import { HomeWnd } from "../../../src/hud/HomeWnd";
 import { smallKit } from "./smallKit";
 
-const build = UiObjectFactory.build;
+const own = UiComponent.prototype.constructExtension;
 beforeAll(() => {
-  if (!UiPackage.getByName("Home")) UiPackage.addPackage(JSON.parse(readFileSync("res/ui/bindings/Home.kpkg.json", "utf8")), "Home");
+  for (const name of ["Home", "Shop"])
+    if (!UiPackage.getByName(name))
+      UiPackage.addPackage(JSON.parse(readFileSync(`res/ui/bindings/${name}.kpkg.json`, "utf8")), name);
 });
-afterEach(() => void (UiObjectFactory.build = build));
+afterEach(() => void (UiComponent.prototype.constructExtension = own));
 
-function tree(size: [number, number], children: [string, typeof UiLoader | typeof UiTextField][]): UiComponent {
-  const root = new UiComponent();
-  root.setSize(...size);
-  for (const [name, Kind] of children) {
-    const child = new Kind();
-    child.name = name;
-    child.setSize(40, 40);
-    root.addChild(child);
-  }
-  return root;
-}
+const startCrestMod = () => smallKit({ UiObjectFactory }, { name: "do-didozu-veda", init: (ctx) => void startCrest(ctx) });
+const startVipMod = () => smallKit({ UiObjectFactory }, { name: "qj-vip-rozet", init: (ctx) => void startVip(ctx) });
+const build = (pkg: string, name: string) => UiObjectFactory.createObject(pkg, name) as UiComponent;
+const child = <T>(parent: UiComponent, name: string) => parent.getChild(name) as T;
 
 describe("crest", () => {
-  it("frames the guard's portrait once, above the portrait, with the frame child made transparent", () => {
-    const { logs } = smallKit({ UiObjectFactory }, { name: "do-didozu-veda", init: (ctx) => void startCrest(ctx) });
-    expect(logs).toContain("kraliyet arması etkin");
+  it.each([
+    // target, its picture, the reference child and offset, the child it is layered just above
+    ["HomeRoleCom", "qjArma", "arma.png", [127, 134], "n47", [1, -3], "playerIcon"],
+    ["GuardRoleCom", "qjArmaKalkan", "kalkan.png", [76, 80], "n7", [-4, -8], "guardLoader"],
+  ] as const)("decorates %s once, by its reference child, above its portrait", (target, name, file, size, ref, offset, above) => {
+    expect(startCrestMod().logs).toContain("kraliyet arması etkin");
     for (let i = 0; i < 2; i++) {
-      const panel = UiObjectFactory.createObject("Home", "GuardRoleCom") as UiComponent;
-      const frame = panel.getChild("qjArmaKalkan") as UiLoader;
-      const n7 = panel.getChild("n7")!;
-      expect([frame.x, frame.y, frame.width, frame.height]).toEqual([n7.x - 4, n7.y - 8, 76, 80]);
-      expect(panel.getChildIndex(frame)).toBe(panel.getChildIndex(panel.getChild("guardLoader")!) + 1);
-      expect([n7.alpha, frame.touchable]).toEqual([0, false]);
-      expect(frame.url).toContain("kalkan.png");
+      const panel = build("Home", target);
+      const picture = child<UiLoader>(panel, name);
+      const place = panel.getChild(ref)!;
+      expect([picture.x, picture.y, picture.width, picture.height]).toEqual([place.x + offset[0], place.y + offset[1], ...size]);
+      expect(panel.getChildIndex(picture)).toBe(panel.getChildIndex(panel.getChild(above)!) + 1);
+      expect([picture.touchable, picture.url.endsWith(file)]).toEqual([false, true]);
+      expect(panel.numChildren).toBe(build("Home", target).numChildren);
     }
   });
 
-  it.each([
-    [[60, 60], true],
-    [[61, 60], false],
-  ] as const)("a buff item of %j gets a ring: %s", (size, ringed) => {
+  it("reaches the parts the home window nests: the role panel in it, its buff icons scaled into a ring", () => {
+    startCrestMod();
+    const panel = build("Home", "HomeWnd").getChild("roleCom") as UiComponent;
+    expect(panel.getChild("qjArma")).not.toBeNull();
+    const icon = build("Home", "BufferIcon");
+    const ring = child<UiLoader>(icon, "qjArmaHalka");
+    const picture = child<UiLoader>(icon, "icon1");
+    expect([ring.x, ring.y, ring.width, ring.height]).toEqual([-2, -9, 49, 56]);
+    expect(picture.scaleX).toBeCloseTo(0.7111);
+    // Scaled about its centre: the middle stays where it was.
+    expect(picture.x + (36 * 0.7111) / 2).toBeCloseTo(18);
+  });
+
+  it("leaves a guard frame see-through only where it decorates, and a buff item over 60 × 60 bare", () => {
     const { ctx } = smallKit({}, { name: "do-didozu-veda" });
-    const item = tree([...size], [["icon1", UiLoader]]);
-    expect(crest(ctx, "Home/BufferItem", item)).toBe(ringed);
-    expect(!!item.getChild("qjArmaHalka")).toBe(ringed);
-    expect(crest(ctx, "Home/BufferItem", item)).toBe(false);
+    const big = new UiComponent();
+    big.setSize(61, 60);
+    const icon = new UiLoader();
+    icon.name = "icon1";
+    big.addChild(icon);
+    expect(crest(ctx, "Home/BufferIcon", big)).toBe(false);
+    expect(big.getChild("qjArmaHalka")).toBeNull();
+    expect(build("Home", "GuardRoleCom").getChild("n7")!.alpha).toBe(1);
+  });
+});
+
+describe("parts built before the mods start", () => {
+  it("are decorated at start: the home window's role panel, its VIP mark", () => {
+    const pane = build("Home", "HomeWnd");
+    HomeWnd.inst = Object.assign(Object.create(HomeWnd.prototype) as HomeWnd, { contentPane: pane });
+    try {
+      smallKit({ UiObjectFactory, HomeWnd }, { name: "do-didozu-veda", init: (ctx) => void startCrest(ctx) });
+      smallKit({ UiObjectFactory, HomeWnd }, { name: "qj-vip-rozet", init: (ctx) => void startVip(ctx) });
+      const panel = pane.getChild("roleCom") as UiComponent;
+      expect(panel.getChild("qjArma")).not.toBeNull();
+      expect((panel.getChild("vipBtn") as UiComponent).getChild("qjVipRozet")).not.toBeNull();
+    } finally {
+      HomeWnd.inst = null;
+    }
   });
 });
 
 describe("VIP emblem", () => {
-  function button() {
-    const run = smallKit({ UiObjectFactory }, { name: "qj-vip-rozet", init: (ctx) => void startVip(ctx) });
-    const root = tree([80, 80], [["n0", UiLoader], ["n1", UiLoader], ["n2", UiLoader], ["n3", UiLoader], ["title", UiTextField]]);
-    expect(vip(run.ctx, "Home/Btn_Vip", root)).toBe(true);
-    const text = root.getChild("title") as UiTextField;
-    return { run, root, text, emblem: root.getChild("qjVipRozet") as UiLoader };
-  }
-
   it.each([
     ["[color=#ffd700]12[/color]", "vip-12.png"],
     [" 0 ", "vip-00.png"],
     ["16", null],
     ["V5", null],
-  ])("the text %j shows %s", (level, picture) => {
-    const { root, text, emblem } = button();
+    ["VIP3", null],
+  ])("the home VIP mark's title %j shows %s", (level, picture) => {
+    startVipMod();
+    const mark = build("Home", "Btn_Vip");
+    const text = child<UiTextField>(mark, "title");
+    const emblem = child<UiLoader>(mark, "qjVipRozet");
     text.text = level;
     expect(text.text).toBe(level);
     expect(emblem.visible).toBe(picture !== null);
     if (picture) expect(emblem.url.endsWith(picture)).toBe(true);
-    expect((root.getChild("n0") as UiLoader).alpha).toBe(picture ? 0 : 1);
+    expect(text.alpha).toBe(picture ? 0 : 1);
   });
 
-  it("follows the level from 12 to 3 to 20, placed just below the text and decorated once", () => {
-    const { run, root, text, emblem } = button();
-    expect(root.getChildIndex(emblem)).toBe(root.getChildIndex(text) - 1);
+  it("follows the VIP window's grade from 12 to 3 to 20, laid just below the grade and decorated once", () => {
+    const { ctx } = startVipMod();
+    const wnd = build("Shop", "VIPPrivilegeWnd");
+    const text = child<UiTextField>(wnd, "vipLevel");
+    const emblem = child<UiLoader>(wnd, "qjVipRozet");
+    const box = wnd.getChild("imgVipLv")!;
+    expect([emblem.x, emblem.y, emblem.width, emblem.height]).toEqual([box.x, box.y, box.width, box.height]);
+    expect(wnd.getChildIndex(emblem)).toBe(wnd.getChildIndex(text) - 1);
     text.text = "12";
     text.text = "3";
-    expect(emblem.url.endsWith("vip-03.png")).toBe(true);
+    expect([emblem.url.endsWith("vip-03.png"), emblem.visible, text.alpha]).toEqual([true, true, 0]);
     text.text = "20";
-    expect([emblem.visible, text.alpha]).toEqual([false, 1]);
-    expect(vip(run.ctx, "Home/Btn_Vip", root)).toBe(false);
-    expect(root.numChildren).toBe(6);
+    // The game's look as built: its emblem picture, which the stand-in leaves see-through, and the grade.
+    expect([emblem.visible, text.alpha, box.alpha]).toEqual([false, 1, 0]);
+    const count = wnd.numChildren;
+    expect(vip(ctx, "Shop/VIPPrivilegeWnd", wnd)).toBe(false);
+    expect(wnd.numChildren).toBe(count);
   });
 
-  it("wraps the crest's hook, which keeps working inside", () => {
-    smallKit({ UiObjectFactory }, { name: "do-didozu-veda", init: (ctx) => void startCrest(ctx) });
-    const { logs } = smallKit({ UiObjectFactory }, { name: "qj-vip-rozet", init: (ctx) => void startVip(ctx) });
+  it("wraps the crest's hook, which keeps working inside, and decorates the VIP mark nested in the role panel", () => {
+    startCrestMod();
+    expect(startCrestMod().logs).toContain("kraliyet arması pasif: kurucu yok ya da alınmış");
+    const { logs } = startVipMod();
     expect(logs).toContain("VIP amblemleri etkin");
-    expect((UiObjectFactory.createObject("Home", "GuardRoleCom") as UiComponent).getChild("qjArmaKalkan")).not.toBeNull();
+    const panel = build("Home", "HomeRoleCom");
+    expect(panel.getChild("qjArma")).not.toBeNull();
+    expect((panel.getChild("vipBtn") as UiComponent).getChild("qjVipRozet")).not.toBeNull();
+    // Started again, neither hooks twice over its own hook.
+    expect(startVipMod().logs).toContain("VIP amblemleri pasif: kurucu yok ya da alınmış");
   });
 });

@@ -1,76 +1,116 @@
-// The tip watchdog over the client's own floating message queue: messages go in through `showRich` and
-// come up through the queue's `popMessage`, as its frame loop does; the labels are the queue's own.
+// The tip watchdog as the page runs it: the mod bundled and started by the kit, the messages queued through
+// the client's `Tip`, popped by its frame loop, drawn by its own view and faded by the UI's tweens on the
+// engine clock, while the watch runs on the page's timers.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { WatchStats } from "../../../mods/qj-ipucu";
+import { HostConsole } from "../../../src/platform/host/HostConsole";
+import { SceneMgr } from "../../../src/scene/SceneMgr";
+import { UiTween } from "../../../src/ui/core/UiTween";
 import { Tip } from "../../../src/ui/widgets/Tip";
-import { expectedLife, startWatch, type WatchStats } from "../../../mods/qj-ipucu";
-import { smallKit } from "./smallKit";
+import { installTipView } from "../../../src/ui/widgets/TipView";
+import { type TipLabel, tipViewLinks } from "../../../src/ui/widgets/tipViewLinks";
+import { windowWorld } from "../../ui/core/windowWorld";
+import { clockUntil } from "../support/clockUntil";
+import { startServedMods } from "../support/servedMods";
 
 const original = { show: Tip.prototype.aninationMsg, complete: Tip.prototype.completeMsg };
+const logOnly = tipViewLinks.view;
+let world: ReturnType<typeof windowWorld>;
 let tip: Tip;
 let stats: WatchStats;
+let logs: string[];
+let reports: string[];
 
-function show(count: number): void {
-  for (let i = 0; i < count; i++) {
-    tip.showRich(`kazanıldı ${i}`, null, true);
-    tip.popMessage();
+/** Queues the texts and runs frames until the queue has shown them all. */
+function show(...texts: string[]): TipLabel[] {
+  const before = new Set(tip.showingMsgView);
+  for (const text of texts) tip.show(text);
+  while (tip.messageList.length > 0) world.clock.step(20);
+  return tip.showingMsgView.filter((label) => !before.has(label));
+}
+
+/** Lets `ms` pass on both clocks: the engine's frames move the fades, the page's timers the watch. */
+function pass(ms: number): void {
+  for (let t = 0; t < ms; t += 20) {
+    world.clock.step(20);
+    vi.advanceTimersByTime(20);
   }
 }
 
-beforeEach(() => {
+const texts = (labels = tip.showingMsgView) => labels.map((label) => label.message?.msg);
+
+beforeEach(async () => {
+  world = windowWorld();
+  SceneMgr.Instance.setup();
+  SceneMgr.Instance.currentType = "";
+  installTipView();
+  tip = Tip.Instance;
+  logs = [];
+  reports = [];
+  vi.spyOn(HostConsole, "write").mockImplementation((_kind, values) => void logs.push(values.map(String).join(" ")));
+  vi.spyOn(HostConsole, "warn").mockImplementation((text) => void reports.push(String(text)));
+  await startServedMods([["qj-ipucu", "1.0.0"]], clockUntil(world.clock, 300));
+  stats = (globalThis as unknown as { QJ: { __qjIpucu: WatchStats } }).QJ.__qjIpucu;
+  expect(logs.some((line) => line.includes("ipucu bekçisi kuruldu"))).toBe(true);
   vi.useFakeTimers();
-  tip = new Tip();
-  const run = smallKit({ Tip }, { name: "qj-ipucu", init: (ctx) => void (stats = startWatch(ctx)!) });
-  expect(run.logs).toContain("ipucu bekçisi kuruldu");
 });
 afterEach(() => {
   Tip.prototype.aninationMsg = original.show;
   Tip.prototype.completeMsg = original.complete;
+  tipViewLinks.view = logOnly;
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  expect(reports).toEqual([]);
 });
 
 describe("tip watchdog", () => {
-  it("removes a message whose fade-out never ended 2900 ms after it appeared", () => {
-    expect(expectedLife(tip)).toBe(2900);
-    show(1);
-    const [label] = tip.showingMsgView;
-    const complete = vi.spyOn(label, "complete");
-    vi.advanceTimersByTime(2899);
-    expect(tip.showingMsgView).toEqual([label]);
-    vi.advanceTimersByTime(1);
-    expect(tip.showingMsgView).toEqual([]);
-    expect(complete).toHaveBeenCalledOnce();
-    expect(stats.bekci).toBe(1);
+  it("removes a message whose fade-out was cleared 2900 ms after it appeared", () => {
+    const [label] = show("kazanıldı");
+    const complete = vi.spyOn(label!, "complete");
+    // A scene change clears the running tweens, the message's fade among them.
+    UiTween.clearAll(label!.view!);
+    pass(2880);
+    expect(texts()).toEqual(["kazanıldı"]);
+    pass(20);
+    expect([texts(), complete.mock.calls.length, stats.bekci]).toEqual([[], 1, 1]);
+    expect(label!.view!.parent).toBeNull();
   });
 
-  it("completing the second message removes that one and leaves the first on screen", () => {
-    show(2);
-    const [first, second] = tip.showingMsgView;
-    tip.completeMsg(second);
-    expect(tip.showingMsgView).toEqual([first]);
-    // A late completion of a message already off screen drops nothing else.
-    tip.completeMsg(second);
-    expect(tip.showingMsgView).toEqual([first]);
+  it("a fade ending out of order takes its own message off and leaves the first on screen", () => {
+    const [first] = show("ilk");
+    show("ikinci");
+    UiTween.clearAll(first!.view!);
+    // The second message's fade ends while the first still stands in front of it.
+    pass(1600);
+    expect(texts()).toEqual(["ilk"]);
+    expect(stats.bekci).toBe(0);
   });
 
-  it("a seventh message removes the oldest at once", () => {
-    show(6);
-    const oldest = tip.showingMsgView[0];
-    show(1);
-    expect(tip.showingMsgView).toHaveLength(6);
-    expect(tip.showingMsgView).not.toContain(oldest);
-    expect(stats.fazla).toBe(1);
+  it("a seventh message removes the oldest at once, whose fade then completes nothing else", () => {
+    const shown = show("1", "2", "3", "4", "5", "6");
+    const oldest = shown[0]!;
+    show("7");
+    expect([texts(), stats.fazla]).toEqual([["2", "3", "4", "5", "6", "7"], 1]);
+    // The pool hands the oldest's label straight to the next message; the old fade must not end that one.
+    const [next] = show("8");
+    expect(next).toBe(oldest);
+    pass(700);
+    expect(texts()).toContain("8");
+    expect(next!.view!.alpha).toBeGreaterThan(0.2);
   });
 
-  it("leaves a message completed in time alone", () => {
-    show(2);
-    const [first, second] = tip.showingMsgView;
-    tip.completeMsg(first);
-    vi.advanceTimersByTime(1000);
-    show(1);
-    vi.advanceTimersByTime(1900);
-    // The first message's watch passed with nothing to do; the second's removed it as stuck.
-    expect(stats.bekci).toBe(1);
-    expect(tip.showingMsgView).not.toContain(second);
-    expect(tip.showingMsgView).toHaveLength(1);
+  it("leaves a message completed by its fade alone, even when its label shows the next one", () => {
+    const [label] = show("önce");
+    pass(1500);
+    expect(texts()).toEqual([]);
+    const [again] = show("sonra");
+    expect(again).toBe(label);
+    // The first message's watch falls due now, on the label the second message is using.
+    vi.advanceTimersByTime(1400);
+    expect(texts()).toEqual(["sonra"]);
+    pass(3000);
+    expect(texts()).toEqual([]);
+    expect(stats).toEqual({ bekci: 0, fazla: 0 });
   });
 });

@@ -20,19 +20,20 @@ afterEach(() => {
 });
 
 it.each([
-  // case, pin list → pinned types
-  ["the arena's button alone", undefined, [9902]],
-  ["and the pin list's types, as numbers or texts; junk ignored", ["1019", 9999, "x", -3], [9902, 1019]],
-])("pins %s", async (_name, pins, pinned) => {
+  // case, mods served beside the pin mod, pin list set by the page → pinned types
+  ["the arena's button alone", [], undefined, [9902]],
+  ["and the pin list's types, as numbers or texts; junk ignored", [], ["1019", 9999, "x", -3], [9902, 1019]],
+  ["and the conquest map's button, which its own mod enters in the pin list", [["fetih", "1.0.2"]], undefined, [9902, 9960]],
+] as [string, [string, string][], unknown, number[]][])("pins %s", async (_name, mods, pins, pinned) => {
   const w = useHeroWorld();
   ModUi._instance = null;
   vi.spyOn(HostConsole, "write").mockImplementation(() => undefined);
   const until = clockUntil(w.clock, 300);
-  await startServedMods([["qj-ustcubuk", "1.0.0"]], until);
+  await startServedMods([["qj-ustcubuk", "1.0.0"], ...mods], until);
   addHomePackages(["Home"]);
   const bar = new TopBar(UiObjectFactory.createObject("Home", "TopToolCom") as UiComponent);
   if (pins) page.__qjPins = pins;
-  for (const type of [9902, 1019, 1018]) bar.createBtnData(type, "", 0, `b${type}`);
+  for (const type of [9902, 1019, 9960, 1018]) bar.createBtnData(type, "", 0, `b${type}`);
   bar.initBtnViewList();
   expect(bar.btnDataList.filter((d) => !d.canFold).map((d) => d.type)).toEqual(pinned);
   // Every pinned record has a fixed button of its own (the first is the bar's, the others copies of it),

@@ -85,6 +85,11 @@ function memberFaults(m: BindingManifest, obj: Built): string[] {
   };
   for (const c of m.controllers) expectPart(c.member, obj.getController(c.name), UiController, "controller");
   for (const c of m.children) {
+    // A stand-in's part beyond the table row is found by name only.
+    if (c.standin) {
+      if (!obj.getChild(c.name)) faults.push(`${key(m)}.${c.name}: not in the stand-in`);
+      continue;
+    }
     const nested =
       c.object && !manifests.find((o) => key(o) === c.object)?.window
         ? BINDING_CLASSES[c.object as keyof typeof BINDING_CLASSES]

@@ -429,7 +429,8 @@ describe("the checked-in binding table", () => {
     // experience windows (+7).
     // The wonderland window, its pool, record and reward windows, the buy frame and the big-reward warning (+6).
     // The personal centre's switch row, which the EXP lock mod adds, and the ranking's arena window (+2).
-    expect(others.filter((o) => o.window)).toHaveLength(953);
+    // The home role panel's VIP button, which the VIP badge mod dresses (+1).
+    expect(others.filter((o) => o.window)).toHaveLength(954);
     // The role window and its parts are found by name; its panels are the bound objects of their features.
     expect(ROLE_OBJECTS.filter((o) => !o.window)).toEqual([]);
     // So are the battle's charge glows, skill glow and aim markers, which the effects and role views play themselves.
