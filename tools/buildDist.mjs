@@ -54,6 +54,70 @@ const wireWithTheGame = {
   },
 };
 
+/** The schema build's message modules (one a package), and in one of them, a type's lookup by its full name. */
+const MESSAGE_MODULE = /[\\/]src[\\/]proto[\\/]generated[\\/](?!codecs\.|schemaTable\.)\w+\.ts$/;
+const MESSAGE_LOOKUP = /^export const (\w+) = \$registry\.get<[^>]+>\("([^"]+)"\)/gm;
+/** A client module's import of message types from one of them. */
+const MESSAGE_IMPORT = /^import \{([^}]*)\} from "((?:\.\.?\/)+(?:proto\/)?generated\/\w+)";$/gm;
+
+/**
+ * Each message type of the schema build as a module of its own, and each client module importing the types it
+ * names from theirs: the bundler places a module in the chunk of the code that first needs it, so one type the
+ * login reads from a package's module would otherwise bring the package's every other type, which only the
+ * game's code reads, into the page's first download. A type no code imports is left out (its lookup is marked
+ * pure); scripts and mods reach every type by its full name through the registry, never through these modules.
+ */
+const onePerMessage = {
+  name: "one-module-per-message",
+  setup(builder) {
+    const names = new Map();
+    /** The full name of each type of the message module at `path`, by its name there. */
+    const typesOf = async (path) => {
+      if (!names.has(path)) {
+        const source = await readFile(path, "utf8");
+        names.set(path, new Map([...source.matchAll(MESSAGE_LOOKUP)].map(([, name, fullName]) => [name, fullName])));
+      }
+      return names.get(path);
+    };
+    const typeModule = (fullName, name) => `message:${fullName}#${name}`;
+    builder.onLoad({ filter: /[\\/]src[\\/].*\.ts$/, namespace: "file" }, async (args) => {
+      if (MESSAGE_MODULE.test(args.path)) {
+        const lines = [...(await typesOf(args.path))].map(([name, fullName]) => `export { ${name} } from "${typeModule(fullName, name)}";`);
+        return { contents: lines.join("\n"), loader: "js" };
+      }
+      const source = await readFile(args.path, "utf8");
+      if (!source.includes("generated/")) return undefined;
+      const imports = [...source.matchAll(MESSAGE_IMPORT)];
+      let contents = source;
+      const watchFiles = [];
+      for (const [statement, list, from] of imports) {
+        const module = join(dirname(args.path), `${from}.ts`);
+        if (!MESSAGE_MODULE.test(module)) continue;
+        watchFiles.push(module);
+        const types = await typesOf(module);
+        const split = list.split(",").map((part) => part.trim()).filter(Boolean).map((part) => {
+          if (part.startsWith("type ")) return `import type { ${part.slice(5)} } from "${from}";`;
+          const name = part.split(/\s+as\s+/)[0];
+          if (!types.has(name)) throw new Error(`${args.path}: ${from} has no message type ${name}`);
+          return `import { ${part} } from "${typeModule(types.get(name), name)}";`;
+        });
+        // As many lines as the statement had, so that the source map's lines still hold.
+        contents = contents.replace(statement, () => split.join(" ") + "\n".repeat(statement.split("\n").length - 1));
+      }
+      return watchFiles.length > 0 ? { contents, loader: "ts", watchFiles } : undefined;
+    });
+    builder.onResolve({ filter: /^message:/ }, (args) => ({ path: args.path.slice("message:".length), namespace: "message" }));
+    builder.onLoad({ filter: /.*/, namespace: "message" }, (args) => {
+      const [fullName, name] = args.path.split("#");
+      return {
+        contents: `import { MessageRegistry } from "./MessageRegistry";\nexport const ${name} = /* @__PURE__ */ MessageRegistry.Instance.get(${JSON.stringify(fullName)});`,
+        resolveDir: join(process.cwd(), "src", "proto"),
+        loader: "js",
+      };
+    });
+  },
+};
+
 /** One copy of long in the page: the wire's `import` of it takes the build that protobufjs `require`s. */
 const oneLong = {
   name: "one-long",
@@ -97,7 +161,7 @@ export function bundleOptions(out, release, { devEntries = !release, buildTag = 
       __DEV_ENTRIES__: devEntries ? "true" : "false",
       __QJ_BUILD__: JSON.stringify(buildTag),
     },
-    plugins: [wireWithTheGame, oneLong],
+    plugins: [wireWithTheGame, onePerMessage, oneLong],
     logLevel: "warning",
   };
 }

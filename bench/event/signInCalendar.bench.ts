@@ -2,11 +2,11 @@ import { readFileSync } from "node:fs";
 import { performance } from "node:perf_hooks";
 import type { Clock, FrameCall } from "../../src/platform/clock/Clock";
 import { reportValue, reportVerdict } from "../report";
-import { QUICK } from "../support/newBench";
 
 const FRAME_MS = 1000 / 60;
 const BUDGET_MS = 4;
-const ROUNDS = QUICK ? 5 : 30;
+/** Openings measured, in the quick run too: five gave eleven frames, whose 95th percentile was their worst. */
+const ROUNDS = 30;
 /** Openings before the measured ones, so the figures are of warm code as a player's second opening is. */
 const WARM_UP = 5;
 
@@ -56,6 +56,7 @@ export async function run(): Promise<void> {
   const { installFrameSplitKit } = await import("../../src/ui/core/installFrameSplitKit");
   const { FrameSplitPool } = await import("../../src/core/pool/FrameSplitPool");
   const { PlayerMgr } = await import("../../src/login/session/PlayerMgr");
+  const { UiObjectPool } = await import("../../src/platform/ui/UiObjectPool");
   type Panel = InstanceType<typeof import("../../src/event/welfare/signIn/SignInView").SignInView>;
   Trace.sink = () => {};
   Trace.open = false;
@@ -92,6 +93,9 @@ export async function run(): Promise<void> {
     const begin = performance.now();
     FrameSplitPool.instance.initPool("ui://Welfare/SignInDayBtn", 42);
     if (round >= WARM_UP) allAtOnce.push(performance.now() - begin);
+    // Disposed as a closed panel disposes its grid: kept, every round would build beside all the rounds before.
+    const pool = FrameSplitPool.instance.getPool();
+    if (pool instanceof UiObjectPool) pool.clear();
   }
   reportValue("frames from the panel's opening until its grid shows (most of any opening)", String(framesPerOpening));
   // On a shared machine a single frame's wall time may hold another process's turn: the goal is read at the 95th

@@ -6,6 +6,8 @@ const SIZE = 64 * 1024;
 const KEY = Uint8Array.from([9, 200, 33, 1, 255, 128, 64, 7]);
 /** Packet sizes as they come: a small flat body, a list, a battle frame. */
 const PACKETS = [64, 256, 1024];
+/** The single-packet messages timed in one call. */
+const SINGLE_BATCH = 64;
 /** The decipher's goal on 1 KiB packets, in MB/s. */
 const GOAL_1K = 1500;
 
@@ -72,11 +74,17 @@ export async function run(): Promise<void> {
       for (let at = 0; at < SIZE; at += size) decipher(work, at, at + size, key);
     });
   }
-  // A socket message that carries one packet, as most replies come: the call's fixed cost shows here.
+  // A socket message that carries one packet, as most replies come: the call's fixed cost shows here. The
+  // messages are timed SINGLE_BATCH at a time, as the anchor's calls are timed in their run: one timer
+  // reading per message would weigh a third of the figure (and more under load) and none of the anchor's.
   const single = PACKETS.map((size) => message(size, 1));
   messages.push(...single);
   const singleStart = bench.tasks.length;
-  PACKETS.forEach((size, i) => add(`decipher a message of one ${size} B packet`, size, () => decipherMessage(single[i].wire)));
+  PACKETS.forEach((size, i) =>
+    add(`decipher ${SINGLE_BATCH} messages of one ${size} B packet each`, size * SINGLE_BATCH, () => {
+      for (let m = 0; m < SINGLE_BATCH; m++) decipherMessage(single[i].wire);
+    }),
+  );
   add("encipher 64 KiB", SIZE, () => encipher(work, 0, SIZE, key));
   add("baseline: copy 64 KiB", SIZE, () => work.set(source));
   const rate = (index: number): number => {
@@ -98,7 +106,7 @@ export async function run(): Promise<void> {
   PACKETS.forEach((size, i) => {
     // The anchor: the same packet deciphered by one plain call, inside the run of one-call-each packets.
     const plainCall = microsPerCall(3 + i * 2) / (SIZE / size);
-    const call = microsPerCall(singleStart + i);
+    const call = microsPerCall(singleStart + i) / SINGLE_BATCH;
     reportVerdict({
       name: `a socket message of one ${size} B packet`,
       figure: `${call.toFixed(2)} µs a message (${rate(singleStart + i).toFixed(0)} MB/s)`,

@@ -41,14 +41,19 @@ const BYTE_ESCAPES: string[] = [];
 
 /** A pattern or text with every character outside the plain set written as %XX or %uXXXX. */
 function escapeText(text: string): string {
+  // Runs of plain characters are taken whole: a server date has one character to escape, and a friend list
+  // parses hundreds of them while its code still runs cold.
   let out = "";
+  let plainFrom = 0;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (isPlain(code)) out += text[i];
-    else if (code <= 0xff) out += BYTE_ESCAPES[code] ??= "%" + hex(code, 2);
+    if (isPlain(code)) continue;
+    out += text.slice(plainFrom, i);
+    plainFrom = i + 1;
+    if (code <= 0xff) out += BYTE_ESCAPES[code] ??= "%" + hex(code, 2);
     else out += "%u" + hex(code, 4);
   }
-  return out;
+  return plainFrom === 0 ? text : out + text.slice(plainFrom);
 }
 
 function hex(code: number, width: number): string {
@@ -78,6 +83,30 @@ function readFields(text: string, pattern: string, set: (letter: string, value: 
     set(letter, leadingInt(t, i, Math.min(end, t.length)));
     i = end;
   }
+}
+
+/** The places of the digits in a "YYYY-MM-DD hh:mm:ss" text. */
+const SERVER_DATE_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18];
+
+/**
+ * Whether `text` has every field of the default pattern as digits at its place, and where the pattern has
+ * a character that escaping writes longer, the same one, so that escaping moves no field.
+ */
+function isServerDate(text: string): boolean {
+  if (text.length !== 19 || text[10] !== " " || text[13] !== ":" || text[16] !== ":") return false;
+  if (!isPlain(text.charCodeAt(4)) || !isPlain(text.charCodeAt(7))) return false;
+  for (const at of SERVER_DATE_DIGITS) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return false;
+  }
+  return true;
+}
+
+/** The number written by the `count` digits at `from`. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let at = from; at < from + count; at++) value = value * 10 + text.charCodeAt(at) - 48;
+  return value;
 }
 
 /** The integer that `text[from..to)` begins with (an optional sign, then digits), as `parseInt` reads it; NaN without one. */
@@ -128,6 +157,17 @@ export class DateFormatter {
   /** Reads a date text by the pattern in local time; a field without a number gives an invalid date. */
   static parse(text: string, pattern: string = DateFormatter.DEFAULT_PATTERN): Date {
     const date = new Date(PARSE_START);
+    if (pattern === DateFormatter.DEFAULT_PATTERN && isServerDate(text)) {
+      // The same fields set in the same order as below, read straight from their places: each record of the
+      // login friend list brings such a date.
+      date.setFullYear(digitsAt(text, 0, 4));
+      date.setMonth(digitsAt(text, 5, 2) - 1);
+      date.setDate(digitsAt(text, 8, 2));
+      date.setHours(digitsAt(text, 11, 2));
+      date.setMinutes(digitsAt(text, 14, 2));
+      date.setSeconds(digitsAt(text, 17, 2));
+      return date;
+    }
     readFields(text, pattern, (letter, value) => {
       if (letter === "Y") date.setFullYear(value);
       else if (letter === "M") date.setMonth(value - 1);

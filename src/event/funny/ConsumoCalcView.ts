@@ -8,7 +8,7 @@ import { Funny_ConsumoCalcView } from "../../ui/bindings/Funny/Funny_ConsumoCalc
 import { LaunchTimeLeft, type RewardCell } from "../launch/launchRules";
 import { FunnyBagData } from "./FunnyBagData";
 import type { FunnyData } from "./FunnyData";
-import { bindCellList, packageProgress, packageRewards, packageTitle, receivePackage, showHead, shownActivity } from "./hallLines";
+import { bindCellList, packageProgress, packageRewards, packageTitle, receivePackage, showHead, showsCells, shownActivity } from "./hallLines";
 
 /** `c1` pages of a progress line: receive, not yet reached, received. */
 export const ProgressLinePage = { RECEIVE: 0, UNREACHED: 1, RECEIVED: 2 } as const;
@@ -70,10 +70,13 @@ export class ConsumoCalcView extends Funny_ConsumoCalcView {
       line.overBtn.enabled = false;
     }
     state.bag = bag;
-    state.rewards = bag ? packageRewards(bag) : [];
+    const rewards = bag ? packageRewards(bag) : [];
     line.DescTxt.text = bag ? packageTitle(bag) : "";
     line.txt_Count.text = bag ? packageProgress(bag) : "";
-    line.goodsList.numItems = state.rewards.length;
+    if (!showsCells(line.goodsList, state.rewards, rewards)) {
+      state.rewards = rewards;
+      line.goodsList.numItems = rewards.length;
+    }
     line.c1.selectedIndex = progressLinePage(bag?.status ?? 0);
   }
 

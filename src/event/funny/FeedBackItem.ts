@@ -4,7 +4,7 @@ import { StageEvent } from "../../platform/input/StageEvent";
 import { Funny_FeedBackItem } from "../../ui/bindings/Funny/Funny_FeedBackItem";
 import type { RewardCell } from "../launch/launchRules";
 import { FunnyBagData } from "./FunnyBagData";
-import { bindCellList, packageRewards, packageTitle, receivePackage, unbindCellList } from "./hallLines";
+import { bindCellList, packageRewards, packageTitle, receivePackage, showsCells, unbindCellList } from "./hallLines";
 
 /** The `state` page by package status: 1 receivable, 2 received, 0 anything else. */
 export function feedBackState(status: number): number {
@@ -29,8 +29,11 @@ export class FeedBackItem extends Funny_FeedBackItem {
   set info(bag: FunnyBagData | null) {
     this._info = bag;
     this.txt_desc.text = bag ? packageTitle(bag) : "";
-    this.rewards = bag ? packageRewards(bag) : [];
-    this.list.numItems = this.rewards.length;
+    const rewards = bag ? packageRewards(bag) : [];
+    if (!showsCells(this.list, this.rewards, rewards)) {
+      this.rewards = rewards;
+      this.list.numItems = rewards.length;
+    }
     this.state.selectedIndex = feedBackState(bag?.status ?? 0);
   }
 

@@ -13,7 +13,7 @@ import type { RewardCell } from "../launch/launchRules";
 import type { FunnyBagData } from "./FunnyBagData";
 import { FunnyEvent } from "./FunnyEvent";
 import { FunnyMgr } from "./FunnyMgr";
-import { bindCellList, exchangeCosts, packageRewards, selectedActivityEnded, unbindCellList } from "./hallLines";
+import { bindCellList, exchangeCosts, packageRewards, selectedActivityEnded, showsCells, unbindCellList } from "./hallLines";
 
 const t = (key: string): string => Lang.Instance.GetTranslation(key);
 
@@ -47,10 +47,16 @@ export class FunnyExchangeItem extends Funny_FunnyExchangeItem {
 
   set info(bag: FunnyBagData | null) {
     this._info = bag;
-    this.costs = bag ? exchangeCosts(bag) : [];
-    this.rewards = bag ? packageRewards(bag) : [];
-    this.exchangeList1.numItems = this.costs.length;
-    this.exchangeList2.numItems = this.rewards.length;
+    const costs = bag ? exchangeCosts(bag) : [];
+    const rewards = bag ? packageRewards(bag) : [];
+    if (!showsCells(this.exchangeList1, this.costs, costs)) {
+      this.costs = costs;
+      this.exchangeList1.numItems = costs.length;
+    }
+    if (!showsCells(this.exchangeList2, this.rewards, rewards)) {
+      this.rewards = rewards;
+      this.exchangeList2.numItems = rewards.length;
+    }
     const limit = bag?.firstCondition?.bak2 ?? 0;
     this.txt_Count.text = bag && limit > 0 ? `${bag.getCount}/${limit}` : "";
     const open = !!bag && bag.hasExchageTimes;

@@ -247,22 +247,28 @@ export class FunnyWnd extends BaseWnd {
     if (this.selectIndex < 0 || this.selectIndex >= this.tabs.length) this.selectIndex = 0;
     this.shownDots.clear();
     if (this.tabList) this.tabList.numItems = this.tabs.length;
-    if (this.tabs.length > 0) this.onSelectTab(this.selectIndex);
+    // The red-dot pass that follows writes the page marks: the tab is shown without writing them twice.
+    if (this.tabs.length > 0) this.showTab(this.selectIndex);
     else this.showActivityCode(null);
     this.refreshRedDots();
   }
 
   /** Makes tab `index` the selected one and shows its view. */
   onSelectTab(index: number): void {
+    if (this.showTab(index)) this.mark();
+  }
+
+  /** `onSelectTab` without the page marks; false when there is no such tab. */
+  private showTab(index: number): boolean {
     const tab = this.tabs[index];
-    if (!tab) return;
+    if (!tab) return false;
     this.selectIndex = index;
     if (this.tabList) this.tabList.selectedIndex = index;
     this.showSelected();
     this.mgr.selectedId = tab.id;
     if (tab.type === A.ACTIVITY_CODE_TYPE) this.showActivityCode(tab);
     else this.onShowContentType(tab.type, tab.id);
-    this.mark();
+    return true;
   }
 
   getViewURL(type: number): string {

@@ -69,6 +69,28 @@ export function bindCellList(list: UiList, cells: () => readonly RewardCell[]): 
   };
 }
 
+/**
+ * Whether `list`, drawing `shown` through `bindCellList`, already shows what `next` would. A progress notice
+ * refreshes every line while its costs and rewards stay as they were: drawing those cells again is most of
+ * the refresh.
+ */
+export function showsCells(list: UiList, shown: readonly RewardCell[], next: readonly RewardCell[]): boolean {
+  return list.numItems === shown.length && shown.length === next.length && shown.every((cell, i) => sameCell(cell, next[i]!));
+}
+
+function sameCell(a: RewardCell, b: RewardCell): boolean {
+  if (a instanceof GoodsInfo)
+    return (
+      b instanceof GoodsInfo &&
+      a.templateId === b.templateId &&
+      a.count === b.count &&
+      a.isBinds === b.isBinds &&
+      a.strengthenGrade === b.strengthenGrade &&
+      a.templateInfo === b.templateInfo
+    );
+  return !(b instanceof GoodsInfo) && a.tempId === b.tempId && a.count === b.count && a.grade === b.grade && a.template === b.template;
+}
+
 export function unbindCellList(list: UiList): void {
   list.itemRenderer = null;
   list.itemProvider = null;

@@ -24,11 +24,21 @@ export const SNS_FIELDS: readonly (readonly [WireField, RecordField])[] = [
   ["city", "city"],
 ];
 
-/** Copies the profile fields the message carries; absent fields keep the record's values. */
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Copies the profile fields the message carries; absent fields keep the record's values. Every friend of
+ * the login list comes through here while its code still runs cold: an indexed loop and the own-property
+ * test that `has` makes for a single field, without a field lookup by name for each.
+ */
 export function readSnsInto(target: BaseSnsInfo, sns: SNSInfoMsg): void {
   const from = sns as unknown as Record<string, unknown>;
   const to = target as unknown as Record<string, unknown>;
-  for (const [wire, field] of SNS_FIELDS) if (SNSInfoMsg.has(sns, wire)) to[field] = from[wire];
+  for (let i = 0; i < SNS_FIELDS.length; i++) {
+    const wire = SNS_FIELDS[i][0];
+    const value = from[wire];
+    if (value != null && hasOwn.call(from, wire)) to[SNS_FIELDS[i][1]] = value;
+  }
 }
 
 /** A new profile record holding what the message carries. */

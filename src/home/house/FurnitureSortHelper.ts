@@ -9,6 +9,23 @@ export type FurnitureConsumer = (piece: FurnitureInfo | null) => void;
 
 const BACKGROUND: readonly number[] = [T.CARPET, T.PAPER, T.WALL, T.FLOOR];
 
+/** Where a kind goes: drawn before the sorted pieces, on the floor, on the wall its rotation names, or else. */
+const enum Place {
+  FIRST,
+  FLOOR,
+  WALL,
+  /** As `FurnitureInfo.area` has it: the right wall. */
+  OTHER,
+}
+
+function placeOf(kind: number): Place {
+  if (BACKGROUND.includes(kind)) return Place.FIRST;
+  return isFloorKind(kind) ? Place.FLOOR : isWallKind(kind) ? Place.WALL : Place.OTHER;
+}
+
+/** The kinds the templates use, placed once rather than by three list searches for every piece. */
+const PLACES: readonly Place[] = Array.from({ length: 16 }, (_, kind) => placeOf(kind));
+
 /** How a surface sorts its pieces: by rows (rising or falling), then columns (rising or falling). */
 const enum Surface {
   /** Rows rising, then columns falling; a piece in front along the rows has a greater column. */
@@ -54,12 +71,13 @@ export class FurnitureSortHelper {
       }
       const t = piece.templateInfo;
       const kind = t?.Type ?? 0;
-      if (BACKGROUND.includes(kind)) {
+      const place = PLACES[kind] ?? placeOf(kind);
+      if (place === Place.FIRST) {
         this.dealFurnitureInfo(piece);
         continue;
       }
       // As `FurnitureInfo.area` and `height` read the template.
-      const area = isFloorKind(kind) ? HouseArea.FLOOR : isWallKind(kind) ? piece.rotation : 0;
+      const area = place === Place.FLOOR ? HouseArea.FLOOR : place === Place.WALL ? piece.rotation : 0;
       const turned = area === HouseArea.FLOOR && piece.rotation !== 0;
       const end = piece.posY + (!t ? 1 : !turned ? t.Height : piece.rotation === 180 ? t.Width : 1);
       if (area === HouseArea.LEFT_WALL) {

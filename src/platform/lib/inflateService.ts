@@ -2,8 +2,12 @@ import { EntryCheckError, type RawInflater } from "./nativeInflate";
 import { checkedText, type InflateReply, type InflateRequest } from "./WorkerInflater";
 import { InflateLimitError } from "./zlib";
 
-/** Requests inflating at once: a host whose stream inflates on threads of its own keeps them busy. */
-const AT_ONCE = 4;
+/**
+ * Requests inflating at once. A stream waits on its host for each chunk it reads (Node's on a pool thread per
+ * chunk), so a few entries alone leave this thread idle between chunks: eight keep it checking and decoding
+ * texts while the others' chunks come.
+ */
+const AT_ONCE = 8;
 
 /**
  * The inflating thread's side: answers each request with `inflate`, starting them in the order asked (the

@@ -93,7 +93,46 @@ export function adler32(data: Uint8Array): number {
   // 5552 bytes is the most that can be summed before the sums must be reduced to stay exact.
   for (let start = 0; start < data.length; start += 5552) {
     const end = Math.min(start + 5552, data.length);
-    for (let i = start; i < end; i++) {
+    let i = start;
+    // Sixteen bytes at a time, `b` taking each byte weighted by how many of the sixteen sums it is in: the
+    // sums no longer wait on each other byte by byte, and every inflated packet body is summed here.
+    for (const last = end - 16; i <= last; i += 16) {
+      const d0 = data[i];
+      const d1 = data[i + 1];
+      const d2 = data[i + 2];
+      const d3 = data[i + 3];
+      const d4 = data[i + 4];
+      const d5 = data[i + 5];
+      const d6 = data[i + 6];
+      const d7 = data[i + 7];
+      const d8 = data[i + 8];
+      const d9 = data[i + 9];
+      const d10 = data[i + 10];
+      const d11 = data[i + 11];
+      const d12 = data[i + 12];
+      const d13 = data[i + 13];
+      const d14 = data[i + 14];
+      const d15 = data[i + 15];
+      b +=
+        16 * (a + d0) +
+        15 * d1 +
+        14 * d2 +
+        13 * d3 +
+        12 * d4 +
+        11 * d5 +
+        10 * d6 +
+        9 * d7 +
+        8 * d8 +
+        7 * d9 +
+        6 * d10 +
+        5 * d11 +
+        4 * d12 +
+        3 * d13 +
+        2 * d14 +
+        d15;
+      a += d0 + d1 + d2 + d3 + d4 + d5 + d6 + d7 + d8 + d9 + d10 + d11 + d12 + d13 + d14 + d15;
+    }
+    for (; i < end; i++) {
       a += data[i];
       b += a;
     }

@@ -59,10 +59,11 @@ export class UiList extends UiComponent {
   override applyDef(def: ChildDef): void {
     super.applyDef(def);
     if (def.item) this.defaultItem = def.item;
-    if (def.layout !== undefined) this.layout = def.layout;
     if (def.columns !== undefined) this._columnCount = def.columns;
     if (def.lineGap !== undefined) this._lineGap = def.lineGap;
     if (def.columnGap !== undefined) this._columnGap = def.columnGap;
+    // Last: the layout lays the list out, and without its column count yet it would build an item to measure.
+    if (def.layout !== undefined) this.layout = def.layout;
   }
 
   get layout(): number {

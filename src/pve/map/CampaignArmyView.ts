@@ -439,8 +439,11 @@ export class CampaignArmyView extends AvatarBaseView {
   override playMovie(): void {
     super.playMovie();
     const army = this._data;
-    const tile = this.getTilePos();
-    if (tile.x !== this.curTile.x || tile.y !== this.curTile.y) {
+    // A figure changes tile once in several frames: its tile becomes a point only when it is a new one.
+    const tileX = Math.trunc(this.x / TileSize.WIDTH);
+    const tileY = Math.trunc(this.y / TileSize.HEIGHT);
+    if (tileX !== this.curTile.x || tileY !== this.curTile.y) {
+      const tile = new Point(tileX, tileY);
       this.eventDispatcher.dispatchEvent(WalkEvent.WALK_NEXT, { point: tile });
       this.curTile = tile;
       if (army && army.isDie !== 1) {
@@ -451,8 +454,8 @@ export class CampaignArmyView extends AvatarBaseView {
       }
     }
     if (army) {
-      army.curPosX = tile.x;
-      army.curPosY = tile.y;
+      army.curPosX = tileX;
+      army.curPosY = tileY;
     }
     this.changeLandEffect();
   }

@@ -11,11 +11,16 @@ import type { Mediator } from "../../core/mediator/MediatorRegistry";
  * the next sort.
  *
  * A layer is nearly sorted from one sort to the next, so the snapshot is sorted by insertion (a few steps
- * per moved figure) until that passes a budget linear in the layer. The moves are played on lists in one
- * pass, whatever their number and however far they go, and the order is written to the layer at once.
+ * per moved figure) until that passes a budget linear in the layer; past it (a crowd whose figures pass many
+ * others between sorts) the children are counted into their pixel rows first, which leaves insertion only
+ * the few out of order within a row, so the sort stays linear however dense the crowd. The moves are played
+ * on lists in one pass, whatever their number and however far they go, and the order is written to the
+ * layer at once.
  */
 export class DepthSortMediator implements Mediator {
   static SORT_EVERY = 20;
+  /** Sorts by rows after one that passed the insertion budget, before insertion is tried again. */
+  static ROW_SORTS = 7;
 
   target: Sprite | null = null;
   count = 0;
@@ -27,6 +32,10 @@ export class DepthSortMediator implements Mediator {
   /** The settled children in place order, with -1 where one left; and each child's entry there (-1: unsettled). */
   private settledList = new Int32Array(0);
   private settledAt = new Int32Array(0);
+  /** Children per pixel row, then each row's first place, for the sort past the budget. */
+  private rowStarts = new Int32Array(0);
+  /** Sorts left that go by rows at once: a crowd that passed the budget will pass it again soon. */
+  private byRows = 0;
 
   register(owner: unknown): void {
     this.target = owner as Sprite;
@@ -72,10 +81,20 @@ export class DepthSortMediator implements Mediator {
     }
   }
 
-  /** Sorts by depth; insertion while the layer is nearly in order, the engine's sort once it is not. */
+  /** Sorts by depth; insertion while the layer is nearly in order, by rows first once it is not. */
   private order(n: number): void {
+    if (this.byRows > 0) {
+      this.byRows--;
+      return this.orderAll(n);
+    }
+    if (this.insert(n, 8 * n + 64)) return;
+    this.byRows = DepthSortMediator.ROW_SORTS;
+    this.orderAll(n);
+  }
+
+  /** Insertion sort of `sorted` by depth; false, leaving it unsorted, once it takes more than `budget` steps. */
+  private insert(n: number, budget: number): boolean {
     const { xs, ys, sorted } = this;
-    let budget = 8 * n + 64;
     for (let i = 1; i < n; i++) {
       const id = sorted[i];
       const y = ys[id];
@@ -86,13 +105,40 @@ export class DepthSortMediator implements Mediator {
         if (!((ys[other] - y || xs[other] - x || other - id) > 0)) break;
         sorted[j + 1] = other;
         j--;
-        if (--budget < 0) return this.orderAll(n);
+        if (--budget < 0) return false;
       }
       sorted[j + 1] = id;
     }
+    return true;
   }
 
+  /** Counts the children into their pixel rows (in child order), then sorts within the rows by insertion. */
   private orderAll(n: number): void {
+    const { ys, sorted } = this;
+    let low = Infinity;
+    let high = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const y = ys[i];
+      // A position that is no number has no row.
+      if (Number.isNaN(y)) return this.orderByEngine(n);
+      if (y < low) low = y;
+      if (y > high) high = y;
+    }
+    const base = Math.floor(low);
+    const rows = Math.floor(high) - base + 1;
+    // Rows far sparser than the children (or an endless position) take the engine's sort.
+    if (!(rows <= 4 * n + 1024)) return this.orderByEngine(n);
+    if (this.rowStarts.length < rows + 1)
+      this.rowStarts = new Int32Array(Math.max(rows + 1, 2 * this.rowStarts.length));
+    const starts = this.rowStarts;
+    starts.fill(0, 0, rows + 1);
+    for (let i = 0; i < n; i++) starts[Math.floor(ys[i]) - base + 1]++;
+    for (let r = 1; r <= rows; r++) starts[r] += starts[r - 1];
+    for (let i = 0; i < n; i++) sorted[starts[Math.floor(ys[i]) - base]++] = i;
+    this.insert(n, Infinity);
+  }
+
+  private orderByEngine(n: number): void {
     const { xs, ys } = this;
     const list = Array.from({ length: n }, (_, i) => i);
     list.sort((a, b) => ys[a] - ys[b] || xs[a] - xs[b] || a - b);

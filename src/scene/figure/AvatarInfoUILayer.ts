@@ -29,11 +29,11 @@ export class AvatarInfoUILayer {
   }
 
   static handle_CON_POSX(id: string, x: number): void {
-    AvatarInfoUILayer.router.send("__conPosX", [id, x]);
+    AvatarInfoUILayer.router.sendStep("__conPosX", id, x);
   }
 
   static handle_CON_POSY(id: string, y: number): void {
-    AvatarInfoUILayer.router.send("__conPosY", [id, y]);
+    AvatarInfoUILayer.router.sendStep("__conPosY", id, y);
   }
 
   static handle_NAME_TEXT(id: string, text: string): void {

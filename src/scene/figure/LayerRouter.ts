@@ -30,6 +30,17 @@ export class LayerRouter {
     if (this.handlerView === view) this.handlerView = null;
   }
 
+  /**
+   * `send` for the messages every walking figure sends on every step (an id and one value): no argument list
+   * is built for them, so a crowd of thousands walks without a list per figure and step to collect.
+   */
+  sendStep(operation: string, id: string, value: number): void {
+    const view = this.handlerView as Record<string, unknown> | null;
+    const handler = view?.[operation];
+    if (typeof handler === "function") handler.call(view, id, value);
+    else this.send(operation, [id, value]);
+  }
+
   send(operation: string, args: unknown[]): void {
     const view = this.handlerView as Record<string, unknown> | null;
     if (!view) {

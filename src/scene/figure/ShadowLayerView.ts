@@ -15,6 +15,14 @@ function ellipse(rx: number, ry: number): number[] {
   return points;
 }
 
+/** A figure's shadows and offset, found with one look-up a step instead of one per kind. */
+interface ShadowRow {
+  plain: Sprite | undefined;
+  mount: Sprite | undefined;
+  dx: number;
+  dy: number;
+}
+
 /**
  * The one layer of figure shadows under a map's walk layer: a plain and a mount shadow per figure id,
  * updated through `ShadowUILayer`. Keeping them here draws every shadow below every figure.
@@ -30,8 +38,8 @@ export class ShadowLayerView extends Sprite {
   mountShadows: Record<string, Sprite> = {};
   /** Plain shadows drawn larger or off their usual place (vehicles), kept for shadows made later too. */
   transforms: Record<string, { scale: number; dx: number; dy: number }> = {};
-  /** Whether any shadow was ever transformed: until then a step looks up no transform. */
-  private transformed = false;
+  /** Each figure's shadows for its steps; dropped when one of them is made, moved off or removed. */
+  private rows = new Map<string, ShadowRow>();
 
   constructor() {
     super();
@@ -59,22 +67,21 @@ export class ShadowLayerView extends Sprite {
 
   __shadowTransform(id: string, scale: number, dx: number, dy: number): void {
     this.transforms[id] = { scale, dx, dy };
-    this.transformed = true;
+    this.rows.delete(id);
     this.shadows[id]?.scale(scale, scale);
   }
 
+  /** Called for every figure on every step of its walk. */
   __updateX(id: string, x: number): void {
-    const plain = this.shadows[id];
-    if (plain) plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + (this.transformed ? (this.transforms[id]?.dx ?? 0) : 0);
-    const mount = this.mountShadows[id];
-    if (mount) mount.x = ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x;
+    const row = this.rowOf(id);
+    if (row?.plain) row.plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + row.dx;
+    if (row?.mount) row.mount.x = ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x;
   }
 
   __updateY(id: string, y: number): void {
-    const plain = this.shadows[id];
-    if (plain) plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y + (this.transformed ? (this.transforms[id]?.dy ?? 0) : 0);
-    const mount = this.mountShadows[id];
-    if (mount) mount.y = ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y;
+    const row = this.rowOf(id);
+    if (row?.plain) row.plain.y = ShadowLayerView.INIT_SHODOW_POS.y + y + row.dy;
+    if (row?.mount) row.mount.y = ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y;
   }
 
   createShadow(id: string, name = ""): void {
@@ -91,11 +98,13 @@ export class ShadowLayerView extends Sprite {
     this.shadows[id]?.destroy();
     delete this.shadows[id];
     delete this.transforms[id];
+    this.rows.delete(id);
   }
 
   disposeMountShadow(id: string): void {
     this.mountShadows[id]?.destroy();
     delete this.mountShadows[id];
+    this.rows.delete(id);
   }
 
   shadowVisible(id: string, visible: boolean): void {
@@ -122,5 +131,19 @@ export class ShadowLayerView extends Sprite {
     if (texture) shadow.texture = texture;
     else shadow.graphics.drawPoly(0, 0, ellipse(rx, ry), "rgba(0,0,0,0.35)");
     into[id] = this.addChild(shadow);
+    this.rows.delete(id);
+  }
+
+  /** The figure's row, kept while it has a shadow (a figure without one keeps none). */
+  private rowOf(id: string): ShadowRow | undefined {
+    let row = this.rows.get(id);
+    if (row) return row;
+    const plain = this.shadows[id];
+    const mount = this.mountShadows[id];
+    if (!plain && !mount) return undefined;
+    const offset = this.transforms[id];
+    row = { plain, mount, dx: offset?.dx ?? 0, dy: offset?.dy ?? 0 };
+    this.rows.set(id, row);
+    return row;
   }
 }

@@ -34,10 +34,10 @@ export class ShadowUILayer {
   }
 
   static handle_POSX(id: string, x: number): void {
-    ShadowUILayer.router.send("__updateX", [id, x]);
+    ShadowUILayer.router.sendStep("__updateX", id, x);
   }
 
   static handle_POSY(id: string, y: number): void {
-    ShadowUILayer.router.send("__updateY", [id, y]);
+    ShadowUILayer.router.sendStep("__updateY", id, y);
   }
 }

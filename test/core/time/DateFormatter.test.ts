@@ -64,6 +64,8 @@ describe.each([
 
   it("gives an invalid date where a field has no number", () => {
     expect(DateFormatter.parse("2024-xx-05 07:08:09").getTime()).toBeNaN();
+    // A separator that escapes shorter than the pattern's space moves the time fields off their places.
+    expect(DateFormatter.parse("2024-03-05T07:08:09").getTime()).toBeNaN();
     expect(DateFormatter.getUTCTimeStamp("2024-xx-05 07:08:09")).toBeNaN();
   });
 

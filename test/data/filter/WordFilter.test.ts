@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ByteArray } from "../../../src/core/bytes/ByteArray";
 import { FilterWordUtil } from "../../../src/core/filter/FilterWordUtil";
 import { WordFilter } from "../../../src/data/filter/WordFilter";
-import { WordMatcher } from "../../../src/core/filter/WordMatcher";
+import { foldText, WordMatcher } from "../../../src/core/filter/WordMatcher";
 import { ResMgr } from "../../../src/data/res/ResMgr";
 import { deflate } from "../../../src/platform/lib/zlib";
 import { captureTrace } from "../../core/support/captureTrace";
@@ -122,6 +122,39 @@ describe("WordMatcher", () => {
     await filter.analyze("words.bin");
     expect(FilterWordUtil.isGotForbiddenWords("istanbul", "name")).toBe(true);
     expect(FilterWordUtil.isGotForbiddenWords("kırmızı", "chat")).toBe(true);
+  });
+
+  it("masks as a plain search for every word at every place does, over thousands of words", () => {
+    // Enough words that moves share and probe past places in the matcher's table; the lines are made of
+    // words, their beginnings and other letters, so that words overlap, run into each other and break off.
+    let seed = 11;
+    const random = (below: number): number => Math.floor(((seed = (seed * 48271) % 2147483647) / 2147483647) * below);
+    const letters = [..."abcdefghijklmnopqrstuvwxyzİIı坏蛋😀"];
+    const pick = (length: number): string => Array.from({ length }, () => letters[random(letters.length)]).join("");
+    const words = Array.from({ length: 3000 }, () => pick(2 + random(5)));
+    const matcher = new WordMatcher(words);
+    const folded = words.map((word) => [...foldText(word)]);
+    let masked = 0;
+    for (let line = 0; line < 300; line++) {
+      const pieces = Array.from({ length: 1 + random(6) }, () => {
+        const word = [...words[random(words.length)]];
+        return [pick(1 + random(3)), word.join(""), word.slice(0, random(word.length)).join("")][random(3)];
+      });
+      const text = [...pieces.join("")];
+      const points = [...foldText(text.join(""))];
+      const hidden = text.map(() => false);
+      for (let at = 0; at < points.length; at++) {
+        for (const word of folded) {
+          if (word.every((ch, i) => points[at + i] === ch)) hidden.fill(true, at, at + word.length);
+        }
+      }
+      const expected = text.map((ch, i) => (hidden[i] ? "*" : ch)).join("");
+      expect(matcher.mask(text.join(""))).toBe(expected);
+      expect(matcher.test(text.join(""))).toBe(hidden.includes(true));
+      if (hidden.includes(true) && hidden.includes(false)) masked++;
+    }
+    // The lines must have tried both ways, or the comparison said nothing.
+    expect(masked).toBeGreaterThan(100);
   });
 
   it("finds words that are suffixes of other words' prefixes", () => {

@@ -28,6 +28,7 @@ import type { NumBuyWnd } from "../../../src/shop/exchange/NumBuyWnd";
 import { registerQuickBuyAndExchange } from "../../../src/shop/registerQuickBuyAndExchange";
 import { Funny_ConsumoCalcItem } from "../../../src/ui/bindings/Funny/Funny_ConsumoCalcItem";
 import { Fui } from "../../../src/ui/core/Fui";
+import { ItemCell } from "../../../src/ui/cells/ItemCell";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
 import { Ent } from "../../../src/ui/Ent";
 import { Tip } from "../../../src/ui/widgets/Tip";
@@ -74,7 +75,7 @@ type Item = { templateId: number; templateType: number; count: number; length?: 
 const GIFTS: Item[] = [{ templateId: GIFT, templateType: 1, count: 3 }];
 
 /** One hall activity of `type` from its template page, then its packages' states from a progress notice. */
-function feed(id: string, type: number, packs: Pack[], states: [status: number, getCount?: number][], endDate = LATER, items = GIFTS) {
+function feed(id: string, type: number, packs: Pack[], states: [status: number, getCount?: number][], endDate = LATER, items = GIFTS, dataStamp = 1) {
   const actives = [
     {
       activeId: id,
@@ -98,7 +99,7 @@ function feed(id: string, type: number, packs: Pack[], states: [status: number, 
       })),
     },
   ];
-  deliver(packetOf(C.U_C_FUNNY_TEMPLATE, SumActiveListMsg.create({ actives, dataStamp: 1, curPage: 1, maxPage: 1, mainType: 0 })));
+  deliver(packetOf(C.U_C_FUNNY_TEMPLATE, SumActiveListMsg.create({ actives, dataStamp, curPage: 1, maxPage: 1, mainType: 0 })));
   const packdata = packs.map(([packId], i) => ({ packId, status: states[i]![0], getCount: states[i]![1] ?? 0, finishValue: 4 }));
   deliver(packetOf(C.U_C_FUNNY_USER, FunnyUserMsg.create({ datas: [{ activeId: id, type, packdata }] })));
 }
@@ -196,6 +197,24 @@ describe("the exchange view", () => {
     click(lines[0]!.exchangeBtn);
     await settle();
     expect([WndMgr.Instance.isShowing(Ent.Exchange!), tips]).toEqual([false, ["feedback.FeedBackItem.outDate"]]);
+  });
+
+  it.each([
+    { notice: "a progress notice", stamp: 1, cost: 2, gift: 3, kept: [true, true] },
+    { notice: "new templates with a dearer exchange", stamp: 2, cost: 3, gift: 3, kept: [false, true] },
+    { notice: "new templates with a larger reward", stamp: 2, cost: 2, gift: 5, kept: [true, false] },
+  ])("after $notice a line shows its cost and reward, drawing a cell again only when it changed", ({ stamp, cost, gift, kept }) => {
+    const { view, lines } = exchangeView();
+    const goods = (line: FunnyExchangeItem) => [line.exchangeList1, line.exchangeList2].map((list) => cells(list, ItemCell)[0]!);
+    const before = goods(lines[0]!).map((cell) => cell.info);
+    const packs: Pack[] = [["limited", [[K.EXCHANGE, cost, TOKEN, 5]]], ...EXCHANGE_PACKS.slice(1)];
+    feed("ex", T.TYPE_EXCHANGE, packs, [[1, 3], [1, 0], [3]], LATER, [{ templateId: GIFT, templateType: 1, count: gift }], stamp);
+    view.onUpdate();
+    const after = goods(cells(view.list1, FunnyExchangeItem)[0]!);
+    expect(after.map((cell, i) => [cell.title, cell.info === before[i]])).toEqual([
+      [String(cost), kept[0]],
+      [String(gift), kept[1]],
+    ]);
   });
 
   it("sends the exchange for the selected activity and closes the window", async () => {

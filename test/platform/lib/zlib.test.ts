@@ -59,4 +59,22 @@ describe("zlib inflate", () => {
     expect(adler32(new Uint8Array(0))).toBe(1);
     expect(adler32(new Uint8Array(100_000).fill(255))).toBe(0x149a302c);
   });
+
+  it("gives the byte-by-byte Adler-32 at every length around the 16-byte steps and the reduction", () => {
+    // Bytes that differ from each other, so that a byte summed with another's weight changes the result.
+    const data = Uint8Array.from({ length: 11_200 }, (_, i) => (i * 2654435761) >>> 24);
+    const byteByByte = (bytes: Uint8Array): number => {
+      let a = 1;
+      let b = 0;
+      for (const byte of bytes) {
+        a = (a + byte) % 65521;
+        b = (b + a) % 65521;
+      }
+      return ((b << 16) | a) >>> 0;
+    };
+    for (const length of [1, 15, 16, 17, 31, 33, 5551, 5552, 5553, 5568, 11_104, 11_200]) {
+      expect(adler32(data.subarray(0, length)), `${length} bytes`).toBe(byteByByte(data.subarray(0, length)));
+    }
+    expect(adler32(data.subarray(3, 5600))).toBe(byteByByte(data.subarray(3, 5600)));
+  });
 });

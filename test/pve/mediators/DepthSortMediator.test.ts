@@ -129,6 +129,35 @@ describe("DepthSortMediator against the one-move-at-a-time sort", () => {
     }
     expect(ours.getChildAt(0)!.parent).toBe(ours);
   });
+
+  // A crowd that passes the insertion budget is sorted by pixel rows for the next sorts: fractional and
+  // negative depths share rows, and a child far off the rest leaves rows too sparse to count.
+  it.each([
+    ["fractional and negative depths in shared rows", 0],
+    ["a child far below the crowd", 1e7],
+    ["a child whose depth is no number", NaN],
+  ])("gives the same order for a crowd walking past each other, with %s", (_name, farY) => {
+    let s = 7;
+    const rand = (): number => (s = (s * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const points: [string, number, number][] = Array.from({ length: 300 }, (_, i) => [
+      `c${i}`,
+      Math.floor(rand() * 40),
+      rand() * 60 - 20,
+    ]);
+    if (farY !== 0) points.push(["far", 0, farY]);
+    const ours = layer(points);
+    const theirs = layer(points);
+    sorting(ours);
+    for (let round = 0; round < 5; round++) {
+      for (let k = 0; k < 300; k++) {
+        const dy = (rand() - 0.5) * 30;
+        for (const target of [ours, theirs]) target.getChildByName(`c${k}`)!.y += dy;
+      }
+      ticks(20);
+      referenceSort(theirs);
+      expect(order(ours)).toEqual(order(theirs));
+    }
+  });
 });
 
 describe("ChildOrder", () => {

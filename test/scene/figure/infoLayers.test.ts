@@ -63,6 +63,33 @@ describe("ShadowLayerView transforms", () => {
     expect(layer.transforms).toEqual({});
     layer.dispose();
   });
+
+  it("moves the shadows a figure has at each step, as they are made, transformed, removed and made again", () => {
+    useHeadless();
+    const layer = new ShadowLayerView();
+    Shadow.setHandlerView(layer, HandlerViewTag.CampaignMapView);
+    const [P, M] = [ShadowLayerView.INIT_SHODOW_POS, ShadowLayerView.INIT_SHODOW_MOUNTPOS];
+    const step = (x: number, y: number): void => {
+      Shadow.handle_POSX("f1", x);
+      Shadow.handle_POSY("f1", y);
+    };
+    step(5, 5);
+    Shadow.handle_CREATE("f1", ShadowType.Normal, "a");
+    step(10, 10);
+    Shadow.handle_TRANSFORM("f1", 2, 3, 4);
+    step(20, 30);
+    expect([layer.shadows.f1.x, layer.shadows.f1.y]).toEqual([20 + P.x + 3, 30 + P.y + 4]);
+    Shadow.handle_CREATE("f1", ShadowType.Mount, "m");
+    step(25, 35);
+    expect([layer.shadows.f1.x, layer.mountShadows.f1.x, layer.mountShadows.f1.y]).toEqual([25 + P.x + 3, 25 + M.x, 35 + M.y]);
+    Shadow.handle_DISPOSE("f1", ShadowType.Normal);
+    step(40, 40);
+    expect(layer.mountShadows.f1.x).toBe(40 + M.x);
+    Shadow.handle_CREATE("f1", ShadowType.Normal, "b");
+    step(50, 50);
+    expect([layer.shadows.f1.x, layer.mountShadows.f1.x]).toEqual([50 + P.x, 50 + M.x]);
+    layer.dispose();
+  });
 });
 
 describe("AvatarInfoLayerView", () => {

@@ -94,6 +94,9 @@ export class SignInView extends Welfare_SignInView {
   showMonth(): void {
     const pool = FrameSplitPool.instance.getPool();
     if (this.isDisposed || !(pool instanceof UiObjectPool)) return;
+    // The list's own pool may hold a day button it built to measure its layout; dropped unemptied, that button
+    // would stay listening on the player's sign-in changes for good.
+    if (this.monthDaylist.itemPool !== pool) this.monthDaylist.itemPool.clear();
     this.monthDaylist.itemPool = pool;
     this.monthDaylist.numItems = this._dateItemList.length;
   }

@@ -17,6 +17,8 @@ import {
 import { SignState } from "../../../../src/event/welfare/signIn/SignState";
 import { DayGuideManager } from "../../../../src/task/daily/DayGuideManager";
 import { StageEvent } from "../../../../src/platform/input/StageEvent";
+import { PlayerEvent } from "../../../../src/core/events/PlayerEvent";
+import { PlayerMgr } from "../../../../src/login/session/PlayerMgr";
 import { signInWorld } from "./signInWorld";
 
 const { UNSIGN, SIGN, SINGED, RESING } = SignState;
@@ -220,6 +222,19 @@ describe("the calendar panel", () => {
     panel.signBtn.displayObject.event(StageEvent.CLICK);
     expect(w.signRequests()).toEqual([[1, 0, 0, 0]]);
     panel.dispose();
+  });
+
+  it("leaves no day button listening to the player's sign-in changes once closed", () => {
+    const w = signInWorld();
+    w.at("2026-03-03 12:00");
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    for (let opening = 0; opening < 2; opening++) {
+      const panel = w.create<SignInView>("Welfare", "SignInView");
+      for (let frame = 0; frame < 60 && panel.monthDaylist.numChildren === 0; frame++) w.clock.step();
+      expect(panel.monthDaylist.numChildren).toBe(42);
+      panel.dispose();
+      expect(info.hasEventListener(PlayerEvent.PLAYER_SIGNSITE_CHANGE)).toBe(false);
+    }
   });
 
   it("selects the first claimable reward, else the next to reach, else the last", () => {
