@@ -14,6 +14,7 @@ import { ChatManager } from "../../../../src/social/chat/ChatManager";
 import { IMMgr } from "../../../../src/social/chat/IMMgr";
 import { VoiceChatManager } from "../../../../src/social/chat/VoiceChatManager";
 import { captureTrace } from "../../../core/support/captureTrace";
+import { useManualEngine } from "../../../support/engine";
 
 export const SITE = "s1";
 
@@ -29,6 +30,9 @@ export function useVoiceSdk(sdk: VoiceSdk): void {
 }
 
 export function voiceWorld(options: { key?: string; site?: boolean; guild?: number } = {}) {
+  // The packet queue spends a frame's budget by the engine's clock: on the test's own clock every packet
+  // delivered runs in the frame it came, however slow the machine is.
+  useManualEngine();
   const trace = captureTrace();
   const clock = { now: 0 };
   const hub = new VoiceHub(() => 1700);
