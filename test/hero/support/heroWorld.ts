@@ -58,7 +58,24 @@ export function useHeroWorld(tables: Record<string, Record<string, unknown>[]> =
 
 /** Hands packets to their listeners at once. */
 export function deliver(...packets: PacketIn[]): void {
-  for (const packet of packets) PacketQueue.Instance.add(packet.code, packet);
+  const queue = PacketQueue.Instance;
+  const budget = queue.timeout;
+  // Where no engine steps the frames, the queue reads its frame budget off the wall clock, and a loaded machine
+  // would hold a packet back for a frame that never comes: each test packet runs as a frame's first.
+  const frame = queue as unknown as { lastFrame: number };
+  queue.timeout = Number.MAX_SAFE_INTEGER;
+  try {
+    for (const packet of packets) {
+      queue.add(packet.code, packet);
+      // Each pass runs at least the frame's first packet.
+      while (queue.length > 0) {
+        frame.lastFrame = Number.NaN;
+        queue.dispatchMsg();
+      }
+    }
+  } finally {
+    queue.timeout = budget;
+  }
 }
 
 export { packetOf };
