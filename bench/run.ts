@@ -11,6 +11,7 @@ import { dirname, join } from "node:path";
 import { formatVerdict, type Verdict } from "./report";
 import { bundleBenches } from "./bundleBenches";
 import { PAGE_BUILT, PAGES, sharedPage, type PageKind } from "./page/builtPage";
+import { laneCores, pinnableCores, TASKSET } from "./support/lanes";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
@@ -50,18 +51,21 @@ function alive(pid: number): boolean {
   }
 }
 
-/** The niceness of a file that yields the processor to the page lanes beside it. */
+/** The niceness of a file that yields the processor to the page lanes beside it (the lanes run unpinned). */
 const YIELDING = 10;
 
 /**
  * Runs one file in a child process, from its bundle or else through the TypeScript loader; resolves with its
  * exit code. Its output is kept and handed to `print` when it ends; the child writes its CPU seconds to `cpu`.
- * A `yielding` file runs at a lower priority (every thread of it, collectors included: it starts so).
+ * With `cores` it runs on those cores alone (a page bench's Chromium too: it inherits them); a `yielding` file
+ * runs at a lower priority (every thread of it, collectors included: it starts so).
  */
-function runFile(file: string, bundle: string | undefined, yielding: boolean, sink: string, cpu: string, print: (text: string) => void): Promise<number> {
+function runFile(file: string, bundle: string | undefined, cores: number[] | null, yielding: boolean, sink: string, cpu: string, print: (text: string) => void): Promise<number> {
   return new Promise((resolve) => {
     const command = bundle ? ["--enable-source-maps", bundle] : ["--import", "tsx", join(here, "runOne.ts"), file];
-    const [program, ...rest] = yielding ? ["nice", "-n", String(YIELDING), process.execPath, ...command] : [process.execPath, ...command];
+    const pinned = cores ? [TASKSET, "-c", cores.join(",")] : [];
+    const niced = yielding ? ["nice", "-n", String(YIELDING)] : [];
+    const [program, ...rest] = [...pinned, ...niced, process.execPath, ...command];
     const child = spawn(program!, rest, {
       env: { ...process.env, BENCH_VERDICTS: sink, BENCH_QUICK: quick ? "1" : "", BENCH_CPU: cpu },
       stdio: ["ignore", "pipe", "pipe"],
@@ -90,19 +94,20 @@ const started = Date.now();
 /** CPU seconds of the files' own processes, summed; a page bench's Chromium is not in it. */
 let cpuTotal = 0;
 
-async function runNamed(file: string, yielding: boolean): Promise<void> {
+async function runNamed(file: string, cores: number[] | null, yielding: boolean): Promise<void> {
   const name = file.slice(here.length + 1);
   const fileStart = Date.now();
   let text = "";
   const cpuFile = join(scratch, `${name.replace(/\W/g, "_")}.cpu`);
-  const code = await runFile(file, bundles.get(name), yielding, sink, cpuFile, (output) => (text = output));
+  const code = await runFile(file, bundles.get(name), cores, yielding, sink, cpuFile, (output) => (text = output));
   const seconds = (Date.now() - fileStart) / 1000;
   walls.push([name, seconds]);
   if (code !== 0) failed.push(name);
   const cpu = existsSync(cpuFile) ? Number(readFileSync(cpuFile, "utf8")) : Number.NaN;
   if (Number.isFinite(cpu)) cpuTotal += cpu;
   const cpuText = Number.isFinite(cpu) ? `, ${cpu.toFixed(1)} s CPU` : "";
-  const footer = `(${name}: ${seconds.toFixed(1)} s${cpuText}${code !== 0 ? `, failed with exit code ${code}` : ""})`;
+  const coresText = cores ? `, cores ${cores.join(",")}` : "";
+  const footer = `(${name}: ${seconds.toFixed(1)} s${cpuText}${coresText}${code !== 0 ? `, failed with exit code ${code}` : ""})`;
   console.log(`\n## ${name}\n${text.trimEnd()}\n${footer}`);
 }
 
@@ -142,13 +147,23 @@ const bundled: Promise<Map<string, string>> = bundleBenches(
     return new Map<string, string>();
   },
 );
+/**
+ * Files whose verdict is a ratio that moves with what runs beside them, read once no page bench draws: the
+ * archive load inflates on worker threads beside its parse (1.98× its anchor on one core, 1.25× on three, 1.12×
+ * on fifteen), and the crowd's per-army growth to 3,000 armies leans on the memory a drawing Chromium contends for.
+ */
+const QUIET = ["data/templates.bench.ts", "scene/campaign/campaignArmies.bench.ts"];
+const isQuiet = (file: string): boolean => QUIET.includes(file.slice(here.length + 1));
 const pageFiles = longestFirst(all.filter(isPage));
-const plainFiles = longestFirst(all.filter((file) => !isPage(file)));
+const quietFiles = longestFirst(all.filter((file) => !isPage(file) && isQuiet(file)));
+const plainFiles = longestFirst(all.filter((file) => !isPage(file) && !isQuiet(file)));
 // Each page once for every page bench of the run (a file run alone builds its own), built while the files
 // already start: a page bench waits for it where it first serves the page (`page/builtPage.ts` reads its state
 // file), and fails with the reason if it could not be built. The pages are built one after the other, the one
 // most benches serve first; the release page as a player gets it only if a page bench asks for it.
 let pagesBuilt: Promise<void> = Promise.resolve();
+/** Whether the first page (the one every page bench but the account window's serves) has settled. */
+let pageBuiltYet = pageFiles.length === 0;
 if (pageFiles.length) {
   process.env.BENCH_PAGE_DIR = PAGE_DIR;
   mkdirSync(PAGE_DIR, { recursive: true });
@@ -161,27 +176,77 @@ if (pageFiles.length) {
       build(dir).then(
         () => (ended(`${kind} page built`)(), settle(PAGE_BUILT)),
         (error: unknown) => settle((error instanceof Error ? error.message : String(error)).split("\n")[0]!),
-      ),
+      ).finally(() => (pageBuiltYet = true)),
     );
   }
 }
 const bundles = await bundled;
-// Files run side by side, their output printed in one piece as each ends: the page benches in lanes of their
-// own, each lane a software-rendered Chromium of several processes (a quarter of the cores, at most 4, and no
-// more than the free memory holds at 2.5 GiB each), the other files one to each core left. The page lanes are
-// the run's longest and a page draws on many cores, so beside them the other files yield the processor
-// (a lower priority): they take what the pages leave. Every figure is read beside its baseline of the same
-// process, so the load of the lanes beside it weighs on both.
-const cores = cpus().length;
-const pageLanes = pageFiles.length ? Math.max(1, Math.min(4, Math.floor(cores / 4), Math.floor(freemem() / (2.5 * 2 ** 30)))) : 0;
-const plainLanes = Math.max(2, cores - 3 * pageLanes);
-const lanes = (queue: string[], count: number, yielding: boolean): Promise<void>[] =>
-  Array.from({ length: count }, async () => {
-    for (let file = queue.shift(); file; file = queue.shift()) await runNamed(file, yielding);
-  });
+// Files run side by side, their output printed in one piece as each ends, in lanes pinned to cores of their own
+// (`support/lanes.ts`): a page bench's software-rendered Chromium draws on every core it can get, so unpinned
+// its lanes' load moved every other file's figures. The page benches run in wide lanes (one for each three and a
+// half cores, at most 4, and no more than the free memory holds at 2.5 GiB each) on a block of three fifths of
+// the cores together, the other files in one lane for each core left, on those cores together. Until the page is built a wide lane takes the
+// shortest other files; once every page bench has ended (not before: no other file runs beside a Chromium), the
+// wide lanes take the quiet files, if the other lanes' freed cores have not taken them first, and then whatever
+// is left. Without `taskset` the lanes run unpinned, and beside the page lanes the other files yield the processor.
+const allowed = pinnableCores();
+const coreIds = allowed ?? cpus().map((_, i) => i);
+const wideLanes = pageFiles.length
+  ? Math.max(1, Math.min(4, Math.floor(coreIds.length / 3.5), Math.floor(freemem() / (2.5 * 2 ** 30))))
+  : quietFiles.length ? 1 : 0;
+const layout = laneCores(coreIds, wideLanes);
+const pin = (cores: number[]): number[] | null => (allowed ? cores : null);
+console.log(
+  (allowed
+    ? `lanes: ${wideLanes ? `${wideLanes} wide on cores ${layout.wide.join(",")} together; ` : ""}${layout.single.length} other on cores ${layout.single.flat().join(",")} together`
+    : `lanes: unpinned (no taskset or CPU list here): ${wideLanes} wide and ${layout.single.length} other, the others yielding the processor while a page bench runs`) +
+    `; load at the start ${loadavg().map((l) => l.toFixed(1)).join(" ")}`,
+);
+let pagesRunning = wideLanes;
+let pagesEnded: () => void = () => {};
+const everyPageEnded = new Promise<void>((done) => (pagesEnded = done));
+if (pagesRunning === 0) pagesEnded();
+const yielding = (): boolean => !allowed && pagesRunning > 0;
+/**
+ * The cores of the other lanes that have run out of files. The quiet files run on them once every such lane has
+ * (no Chromium draws there), unless the page benches end first; with no quiet file left to run, each wide file
+ * started after that draws on them too.
+ */
+const freed: number[] = [];
+let quietRunning = 0;
+const widened = (cores: number[]): number[] => (quietFiles.length || quietRunning ? cores : [...cores, ...freed]);
+async function runQuiet(cores: number[]): Promise<void> {
+  for (let file = quietFiles.shift(); file; file = quietFiles.shift()) {
+    quietRunning++;
+    await runNamed(file, pin(cores), false);
+    quietRunning--;
+  }
+}
+async function wideLane(cores: number[]): Promise<void> {
+  while (pageFiles.length && !pageBuiltYet && plainFiles.length) await runNamed(plainFiles.pop()!, pin(cores), false);
+  for (let file = pageFiles.shift(); file; file = pageFiles.shift()) await runNamed(file, pin(widened(cores)), false);
+  if (--pagesRunning === 0) pagesEnded();
+  // Beside a Chromium still drawing on these cores another file's figures would move with it: the lane waits.
+  await everyPageEnded;
+  await runQuiet(widened(cores));
+  for (let file = plainFiles.shift(); file; file = plainFiles.shift()) await runNamed(file, pin(widened(cores)), false);
+}
+/**
+ * The other lanes run on their cores together, not one core each: V8 compiles and collects on helper threads
+ * beside the main one (for a build of the bound objects some 200 ms of helpers' CPU to 280 ms of wall time),
+ * and on one core that work landed on the timed thread (the bound objects 450–540 ms against 250–300).
+ */
+const singleBlock = layout.single.flat();
+async function singleLane(cores: number[]): Promise<void> {
+  for (let file = plainFiles.shift(); file; file = plainFiles.shift()) await runNamed(file, pin(singleBlock), yielding());
+  freed.push(...cores);
+  // The last of these lanes to end runs the quiet files one after the other on all their cores (side by side,
+  // each would weigh on the other's figure); the wide lanes take those left once the page benches end.
+  if (allowed && freed.length === layout.single.length && pagesRunning > 0) await runQuiet([...freed]);
+}
 await Promise.all([
-  Promise.all(lanes(pageFiles, pageLanes, false)).then(pageLanes ? ended(`the ${pageLanes} page lanes`) : () => {}),
-  Promise.all(lanes(plainFiles, plainLanes, pageLanes > 0)).then(ended(`the ${plainLanes} other lanes`)),
+  Promise.all(Array.from({ length: wideLanes }, () => wideLane(layout.wide))).then(wideLanes ? ended(`the ${wideLanes} wide lanes`) : () => {}),
+  Promise.all(layout.single.map(singleLane)).then(ended(`the ${layout.single.length} other lanes`)),
 ]);
 await pagesBuilt;
 rmSync(RUN_DIR, { recursive: true, force: true });

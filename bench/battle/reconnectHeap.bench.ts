@@ -16,7 +16,7 @@ const WORLD = "bench/battle/reconnectHeap.world.ts";
  * read after a full collection at each drop. The figure is the growth from drop 1 to drop 100 with the
  * harness's records (trace lines, reported errors, the spy's loadings, the peer's received packets) dropped
  * at each drop; the growth with them kept, as the test keeps them, follows unless `--quick`, which also stops
- * after 30 drops.
+ * after 10 drops (each drop is a battle shown, its connection lost and regained, and two full collections).
  * `RECONNECT_HEAP_DEBUG=1` prints Vitest's report; `RECONNECT_HEAP_DROPS` sets the number of drops.
  */
 export async function run(): Promise<void> {
@@ -25,8 +25,8 @@ export async function run(): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), "kelvora-reconnect-heap-"));
   const out = join(scratch, "heap.jsonl");
   process.env.RECONNECT_HEAP_OUT = out;
-  // The quick run reads the growth over the first 30 drops.
-  if (QUICK) process.env.RECONNECT_HEAP_DROPS ??= "30";
+  // The quick run reads the growth over the first 10 drops; its line names the count.
+  if (QUICK) process.env.RECONNECT_HEAP_DROPS ??= "10";
   for (const keepRecords of QUICK ? [false] : [false, true]) {
     process.env.RECONNECT_HEAP_RECORDS = keepRecords ? "1" : "";
     const vitest = await startVitest(

@@ -8,8 +8,8 @@ import { percentile, reportIntervals } from "../page/frameIntervals";
 import { QUICK } from "../support/newBench";
 import type { TextureMemoryFigures } from "../../src/platform/page/TextureMemory";
 
-/** Milliseconds of frames read in each battle (a fifth of it for the quick run). */
-const MEASURE_MS = QUICK ? 4_000 : 20_000;
+/** Milliseconds of frames read in each battle (the quick run: 3 s, some 60 frames on a loaded machine). */
+const MEASURE_MS = QUICK ? 3_000 : 20_000;
 /** What the map may hold after the battles beyond what it held before: 1 MiB, or 5 % of it where that is more. */
 const marginBytes = (before: number): number => Math.max(1 << 20, before * 0.05);
 

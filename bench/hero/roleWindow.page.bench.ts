@@ -9,6 +9,7 @@ import { QUICK } from "../support/newBench";
 import { serveInChromium } from "../../test/support/chromium";
 import { pageRenderer } from "../page/castleFrames";
 import { idleFrames, INTERVAL_PROBE, intervals, isSoftwareRenderer, p95 } from "../page/frameIntervals";
+import { PageRequests, settled } from "../page/settled";
 import { reportVerdict } from "../report";
 import { toolBarButton } from "../../test/support/shots";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
@@ -52,12 +53,13 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(PROBE);
     await page.addInitScript(INTERVAL_PROBE);
+    const requests = new PageRequests(page);
     await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
     await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
       state: "attached",
       timeout: 120_000,
     });
-    await page.waitForTimeout(2000);
+    await settled(page, requests);
     idle = p95(intervals(await idleFrames(page, IDLE_MS)));
     const probe = () => page.evaluate(() => (window as unknown as { __roleProbe: Probe }).__roleProbe);
     for (let round = 0; round < ROUNDS; round++) {

@@ -17,7 +17,8 @@ const DIR = "test-artifacts/bench-skill";
 /** The home tool bar's skill button in the stand-in layout at grade 60. */
 const SKILL_BUTTON = [1009, 712] as const;
 const SWEEPS = QUICK ? 1 : 4;
-const STEPS = 60;
+/** Pointer steps along the bar, a frame each; the quick run's sweep takes half as many, each twice as far. */
+const STEPS = QUICK ? 30 : 60;
 /**
  * The page at rest is read this long before the first sweep, and after that a quarter longer than the longest
  * sweep; the quick run's one sweep reads its rest after it, as long as the sweep.

@@ -36,7 +36,7 @@ export async function run(): Promise<void> {
       throw error;
     },
   };
-  const fixes = new Fixes(ctx as never, readOptions(null, ""));
+  const fixes = new Fixes(ctx as never, readOptions(null, () => null));
   if (fixes.dil() !== overridden.length) throw new Error("the wrapper did not go on");
   const wrapped = new WrappedLang();
   wrapped.setup({ languages });

@@ -1,13 +1,14 @@
 import { report } from "../report";
-import { newBench } from "../support/newBench";
+import { newBench, QUICK } from "../support/newBench";
 
-const BUILDS = 1000;
+/** Builds per timed call: a call of the role panels takes over a second, so the quick run builds a fifth. */
+const BUILDS = QUICK ? 200 : 1000;
 
 /**
- * The overlay hook's cost per `createObject`: 1 000 builds of the home screen's guard panel (the crest's own
- * target, decorated on each new object) and of the home role panel (decorated, with its nested VIP mark and
- * buff list), through the crest and VIP hooks on every component built; the baseline in the same run is the
- * client's own build, as every window builds its parts.
+ * The overlay hook's cost per `createObject`: 1 000 builds (200 in the quick run) of the home screen's guard
+ * panel (the crest's own target, decorated on each new object) and of the home role panel (decorated, with its
+ * nested VIP mark and buff list), through the crest and VIP hooks on every component built; the baseline in the
+ * same run is the client's own build, as every window builds its parts.
  */
 export async function run(): Promise<void> {
   const { readFileSync } = await import("node:fs");

@@ -2,7 +2,7 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { ManualClock } from "../../src/platform/clock/ManualClock";
 import { Engine } from "../../src/platform/Engine";
-import { reportValue } from "../report";
+import { reportValue, reportVerdict } from "../report";
 import { QUICK } from "../support/newBench";
 
 /** Packets fed: over ten times the queue's cap in inflated bytes, still three times it in the quick run. */
@@ -104,12 +104,15 @@ export async function run(): Promise<void> {
   Engine.stop();
 
   const mib = (bytes: number) => `${(bytes / MiB).toFixed(1)} MiB`;
-  reportValue(
-    `${MESSAGES} bomb packets (${bomb.length} B each on the wire), no frame drawn`,
-    `peak ${mib(hidden.peak)}, cap ${mib(cap)}, goal under ${mib(cap * 1.1)}: ${hidden.peak < cap * 1.1 ? "met" : "MISSED"}; ` +
-      `${hidden.dropped ? "connection dropped after" : "connection kept through"} ${hidden.arrived} packets, ` +
+  reportVerdict({
+    name: `${MESSAGES} bomb packets (${bomb.length} B each on the wire), no frame drawn, peak memory`,
+    figure:
+      `${mib(hidden.peak)}; ${hidden.dropped ? "connection dropped after" : "connection kept through"} ${hidden.arrived} packets, ` +
       `${mib(hidden.held)} waiting in the packet queue`,
-  );
+    anchor: `the packet queue's cap ${mib(cap)}`,
+    goal: `under ${mib(cap * 1.1)}`,
+    met: hidden.peak < cap * 1.1,
+  });
   reportValue(
     `baseline: the same packets with a frame between messages`,
     `peak ${mib(drawn.peak)}, ${drawn.arrived} packets`,

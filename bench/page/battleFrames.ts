@@ -5,7 +5,7 @@
 // are read, a few frames on. Two battles in one page: the same twenty fighters
 // standing with no attack (the page at rest), then trading blows; the page's frame times are read in each, and
 // its texture memory on the map before, in the fight, and on the map again after it. A screenshot of the
-// fight goes to test-artifacts/bench-battle/ten-vs-ten-fight.png.
+// fight goes to test-artifacts/bench-battle/ten-vs-ten-fight.png (not in the quick run).
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { arrivalPackets, battleBurst, battlePackets } from "../../tools/peer/battlePeer";
@@ -93,11 +93,13 @@ async function fight(
   const to = await battleFrame(page);
   phase(`${battleId} measured to frame ${to} of ${START_FRAME + frames}`);
   await during();
+  phase(`${battleId} read during the fight`);
   for (const packet of arrivalPackets(script)) {
     for (const until = Date.now() + PATIENCE; (await battleFrame(page)) < packet.frame; await page.waitForTimeout(200))
       if (Date.now() > until) throw new Error(`the page's battle clock did not reach frame ${packet.frame} of ${battleId}`);
     server.game.send(...battlePackets([packet]));
   }
+  phase(`${battleId} closing packets sent at frame ${await battleFrame(page)}`);
   server.game.send(...battlePackets([{ ...over, frame: Math.min(over.frame, (await battleFrame(page)) + OVER_AFTER) }]));
   await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: PATIENCE });
   phase(`${battleId} back on the map`);
@@ -139,7 +141,8 @@ export async function battleFrames(measureMs: number): Promise<BattleFrameFigure
     const fought = await fight(page, server, "bench-ten", frames, 4, measureMs, async () => {
       during = await textureMemory(page);
       fighters = (await page.evaluate(() => document.body.dataset.battleRoles ?? "")).split(";").filter(Boolean);
-      await page.screenshot({ path: `${DIR}/ten-vs-ten-fight.png` });
+      // A software-drawn screenshot takes seconds on a loaded machine: the quick run goes without.
+      if (!QUICK) await page.screenshot({ path: `${DIR}/ten-vs-ten-fight.png` });
     });
     await page.waitForTimeout(SETTLE_MS);
     const after = await textureMemory(page);

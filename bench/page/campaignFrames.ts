@@ -1,19 +1,18 @@
-// The sample campaign map in the built page with 300 other armies walking on it, entered as a player
-// enters it (the developer login at a test peer on 127.0.0.1, the campaign named in the address), in
-// Debian's Chromium. The peer places the armies and sends each a short walk every second; the page's
+// The sample campaign map in the built page with 300 other armies walking on it, entered from the castle of
+// a page logged in at a test peer on 127.0.0.1 (the peer sends what it answers the campaign window's start),
+// in Debian's Chromium. The peer places the armies and sends each a short walk every second; the page's
 // frames are counted as in the castle.
-import { LoginServer } from "../../tools/peer/LoginServer";
-import { COMPANION, SAMPLE_CAMPAIGN, blockedTile } from "../../tools/sample-data/campaignData";
+import { COMPANION, SAMPLE_CAMPAIGN, SAMPLE_NODES, blockedTile } from "../../tools/sample-data/campaignData";
 import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyRouteMsg } from "../../src/proto/generated/worldmap";
 import { CampaignArmyListMsg } from "../../src/proto/generated/campaign";
-import { builtPage } from "./builtPage";
-import { serveInChromium } from "../../test/support/chromium";
+import { mkdir } from "node:fs/promises";
 import { phase } from "./phase";
 import { decodePng } from "../../test/support/png";
 import type { Page } from "playwright-core";
 import { mulberry32 } from "../support/mulberry32";
-import { COUNTER, figuresBetween, readProbe, type FrameFigures } from "./castleFrames";
+import { figuresBetween, readProbe, type CastleSession, type FrameFigures } from "./castleFrames";
+import { QUICK } from "../support/newBench";
 
 const DIR = "test-artifacts/bench-campaign";
 /** Pixels of a walk tile. */
@@ -63,9 +62,9 @@ async function rockShows(page: Page): Promise<boolean> {
   return rock > 40;
 }
 
-/** Waits until the map is drawn: the guide arrow's mark says the map is shown with the own army on it, then rock shows. */
+/** Waits until the map is drawn: its nodes' mark says the map holds them, then rock shows. */
 async function mapDrawn(page: Page): Promise<void> {
-  await page.waitForSelector("body[data-campaign-guide]", { state: "attached", timeout: 150_000 });
+  await page.waitForSelector(`body[data-campaign-nodes="${SAMPLE_NODES.length}"]`, { state: "attached", timeout: 150_000 });
   for (const until = Date.now() + 60_000; Date.now() < until; await page.waitForTimeout(250)) if (await rockShows(page)) return;
   await page.screenshot({ path: `${DIR}/campaign-not-drawn.png` });
   throw new Error(`the campaign map was marked shown but no rock showed (the page as it was: ${DIR}/campaign-not-drawn.png)`);
@@ -96,11 +95,14 @@ function selfTimes(profile: { nodes: ProfileNode[]; samples: number[]; timeDelta
   return [...sums].sort((a, b) => b[1] - a[1]);
 }
 
+/** An army's entry in the map's army list. */
+type ArmyEntry = { armyId: number; userId: number; nickName: string; curPosX: number; curPosY: number; teamId: number };
+
 /**
- * Enters the sample campaign with `count` other armies, keeps them walking, and measures `seconds` of frames;
- * with `profile`, a CPU profile of the same stretch says where the script time went.
+ * `count` walkers on free tiles, and their entries in the map's army list; throws when that list cannot go in
+ * one packet even without the own two armies, which needs no page to find out.
  */
-export async function campaignFrames(count: number, seconds: number, profile = false): Promise<CampaignFigures> {
+export function crowd(count: number): { walkers: Walker[]; others: ArmyEntry[]; rand: () => number } {
   const rand = mulberry32(300);
   const walkers: Walker[] = [];
   while (walkers.length < count) {
@@ -108,17 +110,25 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     const y = Math.floor(rand() * ROWS);
     if (!blockedTile(x, y)) walkers.push({ armyId: 1000 + walkers.length, x, y });
   }
-  const { mapId } = SAMPLE_CAMPAIGN;
   const others = walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 }));
-  // A crowd whose list cannot go in one packet even without the own two armies needs no page to find out.
-  listFits(CampaignArmyListMsg.create({ mapId, army: others }), count);
-  const served = await builtPage(DIR);
-  const server = await LoginServer.start({});
-  const { url, browser, close } = await serveInChromium(served);
+  listFits(CampaignArmyListMsg.create({ mapId: SAMPLE_CAMPAIGN.mapId, army: others }), count);
+  return { walkers, others, rand };
+}
+
+/** Waits for the walkers' list and first walks to be taken in before the frames are read. */
+const CROWD_SETTLE_MS = QUICK ? 1500 : 3000;
+
+/**
+ * Enters the sample campaign from `session`'s castle with `count` other armies, keeps them walking, and measures
+ * `seconds` of frames; with `profile`, a CPU profile of the same stretch says where the script time went.
+ */
+export async function campaignFrames(session: CastleSession, count: number, seconds: number, profile = false): Promise<CampaignFigures> {
+  const { walkers, others, rand } = crowd(count);
+  const { mapId, campaignId } = SAMPLE_CAMPAIGN;
+  await mkdir(DIR, { recursive: true });
+  const { page, server } = session;
   let timer: ReturnType<typeof setInterval> | null = null;
   try {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
-    await page.addInitScript(COUNTER);
     let measuring = false;
     const complaints = new Map<string, number>();
     page.on("console", (m) => {
@@ -129,15 +139,16 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     });
     // BENCH_DEBUG=1 prints the page's warnings and errors, to see why a map does not show.
     if (process.env.BENCH_DEBUG) page.on("console", (m) => void (m.type() !== "log" && console.log(m.type(), m.text().slice(0, 300))));
-    await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}&campaign=${SAMPLE_CAMPAIGN.campaignId}`);
+    const peer = server.campaign;
+    if (!peer) throw new Error("the peer holds no campaign after the page logged in");
+    // The castle's page enters without a second login: the peer sends what it answers the start request with.
+    server.game.send(...peer.enter({ readBody: () => ({ paraInt2: campaignId }) } as never));
     await page.waitForSelector('body[data-scene="CAMPAIGN_MAP_SCENE"]', { state: "attached", timeout: 150_000 });
     phase("campaign map entered");
     await mapDrawn(page);
     phase("campaign map drawn");
     // The list replaces the map's armies: it carries the own army and its companion as the peer placed them,
     // or the map would look for its own army every frame.
-    const peer = server.campaign;
-    if (!peer) throw new Error("the peer holds no campaign after the page entered it");
     const placed = [
       { armyId: peer.selfArmyId, userId: peer.userId, nickName: "Hero", curPosX: peer.self.x, curPosY: peer.self.y, teamId: 1 },
       { armyId: COMPANION.armyId, userId: COMPANION.userId, nickName: COMPANION.nickName, curPosX: COMPANION.x, curPosY: COMPANION.y, teamId: 1 },
@@ -154,7 +165,7 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     };
     walkAll();
     timer = setInterval(walkAll, 1000);
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(CROWD_SETTLE_MS);
     phase("campaign crowd settled");
     const cdp = profile ? await page.context().newCDPSession(page) : null;
     if (cdp) {
@@ -175,7 +186,5 @@ export async function campaignFrames(count: number, seconds: number, profile = f
     return { ...(await figuresBetween(page, before, after)), complaints, profile: profiled };
   } finally {
     if (timer) clearInterval(timer);
-    await close();
-    await server.close();
   }
 }

@@ -4,10 +4,10 @@
 // requestAnimationFrame.
 import { LoginServer } from "../../tools/peer/LoginServer";
 import { builtPage } from "./builtPage";
-import { serveInChromium } from "../../test/support/chromium";
+import { serveFolder } from "../../test/support/chromium";
 import { phase } from "./phase";
 import { PageRequests, settled } from "./settled";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
 const DIR = "test-artifacts/bench-castle";
 
@@ -70,16 +70,25 @@ export async function figuresBetween(page: Page, before: Probe, after: Probe): P
   };
 }
 
-/** Logs in to the castle in the page and measures its frames for `seconds` once it has settled. */
-export async function castleFrames(seconds: number): Promise<FrameFigures> {
-  const served = await builtPage(DIR);
-  const peer = await LoginServer.start({});
-  const { url, browser, close } = await serveInChromium(served);
+/** A page logged in at a test peer and shown the castle, in a browser shared by the file's measurements. */
+export interface CastleSession {
+  page: Page;
+  server: LoginServer;
+  close: () => Promise<void>;
+}
+
+/** Opens a page in `browser`, logs in to the castle at a peer of its own and waits until it has settled. */
+export async function castleSession(browser: Browser, url: string): Promise<CastleSession> {
+  const server = await LoginServer.start({});
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
+  const close = async (): Promise<void> => {
+    await page.close();
+    await server.close();
+  };
   try {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.addInitScript(COUNTER);
     const requests = new PageRequests(page);
-    await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${peer.login.port}`);
+    await page.goto(`${url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}`);
     await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', {
       state: "attached",
       timeout: 120_000,
@@ -87,12 +96,22 @@ export async function castleFrames(seconds: number): Promise<FrameFigures> {
     phase("castle shown");
     await settled(page, requests);
     phase("castle settled");
-    const before = await readProbe(page);
-    await page.waitForTimeout(seconds * 1000);
-    const after = await readProbe(page);
-    return await figuresBetween(page, before, after);
-  } finally {
+    return { page, server, close };
+  } catch (error) {
     await close();
-    await peer.close();
+    throw error;
   }
+}
+
+/** The built game page (the run's, or a build of its own) served on 127.0.0.1; `close` ends the server. */
+export async function servedGamePage(): Promise<{ url: string; close: () => void }> {
+  return serveFolder(await builtPage(DIR));
+}
+
+/** The frames of a settled castle over `seconds`. */
+export async function castleFrames(session: CastleSession, seconds: number): Promise<FrameFigures> {
+  const before = await readProbe(session.page);
+  await session.page.waitForTimeout(seconds * 1000);
+  const after = await readProbe(session.page);
+  return figuresBetween(session.page, before, after);
 }

@@ -2,13 +2,14 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { build } from "esbuild";
 import { writeFile } from "node:fs/promises";
-import { chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 // @ts-expect-error: a plain JavaScript build tool
 import { writeSampleAtlas } from "../../tools/sample-atlas.mjs";
 // @ts-expect-error: a plain JavaScript build tool
 import { serveDist } from "../../tools/serve.mjs";
-import { campaignFrames } from "../page/campaignFrames";
-import { castleFrames } from "../page/castleFrames";
+import { campaignFrames, crowd } from "../page/campaignFrames";
+import { castleFrames, castleSession, servedGamePage, type CastleSession } from "../page/castleFrames";
+import { launchChromium } from "../../test/support/chromium";
 import { report, reportVerdict, type Figures } from "../report";
 import { newBench, QUICK } from "../support/newBench";
 import { phase } from "../page/phase";
@@ -16,7 +17,7 @@ import { phase } from "../page/phase";
 const DIR = "test-artifacts/bench-page";
 const FRAMES = 5;
 /** Seconds of the castle's and each campaign crowd's frames read (fewer for the quick run). */
-const SECONDS = QUICK ? 3 : 10;
+const SECONDS = QUICK ? 2 : 10;
 
 /** Milliseconds per frame (each task runs `FRAMES` frames in the page). */
 const perFrame: Figures = (r) => `${(r.latency.mean / FRAMES).toFixed(2)} ms/frame`;
@@ -38,38 +39,94 @@ async function bench(page: Page, label: string): Promise<void> {
   await report(suite, perFrame);
 }
 
-/** Frame times in the page: Debian's Chromium headless, whose WebGL here is software (SwiftShader). */
-export async function run(): Promise<void> {
+/** The sprite page: a bundle of its own beside the sample atlas. */
+async function buildSpritePage(): Promise<void> {
   await build({ entryPoints: ["bench/page/benchPage.ts"], outfile: `${DIR}/bench.js`, bundle: true, format: "iife", target: "es2022", keepNames: true, minifyWhitespace: true, minifySyntax: true, logLevel: "warning" });
   await writeFile(`${DIR}/index.html`, `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;overflow:hidden}</style></head><body><script src="bench.js"></script></body></html>`);
   await writeSampleAtlas(DIR);
   phase("bench page built");
+}
+
+/** About as many objects as the campaign map with its 300 armies holds, its panels included. */
+const BARE_SPRITES = 850;
+/** Milliseconds of the bare page's frames read. */
+const BARE_MS = QUICK ? 1000 : SECONDS * 1000;
+
+/**
+ * The display frames a second of a page drawing nothing but `BARE_SPRITES` moving sprites, one draw with its
+ * one-pixel read each animation frame: what this renderer gives a page of that many objects, beside the
+ * castle's and the campaign's own rates.
+ */
+async function barePageRate(page: Page): Promise<void> {
+  await page.evaluate((n) => (globalThis as any).__bench.setup("sprites", n), BARE_SPRITES);
+  // A string: the bundler would name the loop's function with a helper the page does not have.
+  const rate = (await page.evaluate(`new Promise((done) => {
+    let frames = 0;
+    let start = -1;
+    requestAnimationFrame(function step(time) {
+      if (start < 0) start = time;
+      else frames++;
+      if (time - start >= ${BARE_MS}) return done((frames * 1000) / (time - start));
+      globalThis.__bench.frames(1);
+      requestAnimationFrame(step);
+    });
+  })`)) as number;
+  console.log(`bare page, ${BARE_SPRITES} moving sprites of one atlas drawn each display frame: ${rate.toFixed(1)} frames/s`);
+}
+
+/** Sprite frames on the bench's own page, in the browser the game's pages use. */
+async function spriteFrames(browser: Browser): Promise<void> {
   const server: Server = await serveDist(0, DIR);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--no-sandbox", "--use-gl=angle", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
-  });
+  const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 1334, height: 750 } });
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.waitForFunction(() => (globalThis as any).__bench, null, { timeout: 20_000 });
     const renderer = await page.evaluate(() => (globalThis as any).__bench.setup("empty", 0));
     phase("bench page loaded");
     await bench(page, `renderer ${renderer}, software WebGL`);
     phase("sprite frames measured");
+    await barePageRate(page);
+    phase("bare page's frame rate measured");
   } finally {
-    await browser.close();
+    await page.close();
     server.close();
   }
-  await castle();
-  phase("castle measured");
-  await campaign();
-  phase("campaign measured");
+}
+
+/**
+ * Frame times in the page: Debian's Chromium headless, whose WebGL here is software (SwiftShader). One browser
+ * holds each page in turn, and the campaign is entered from the castle's page, as a player goes there: a second
+ * launch and login would only lengthen the run. The sprite page is built and read while the game's page is
+ * still being built for the run.
+ */
+export async function run(): Promise<void> {
+  const gamePage = servedGamePage();
+  const spritePage = buildSpritePage();
+  const browser = await launchChromium();
+  try {
+    await spritePage;
+    await spriteFrames(browser);
+    const served = { browser, url: (await gamePage).url };
+    const session = await castleSession(browser, served.url);
+    try {
+      await castle(session);
+      phase("castle measured");
+      await campaignCrowd(session, CROWDS[0]!, measured);
+    } finally {
+      await session.close();
+    }
+    await largerCrowds(served);
+    phase("campaign measured");
+  } finally {
+    await spritePage.catch(() => undefined);
+    await browser.close();
+    (await gamePage.catch(() => null))?.close();
+  }
 }
 
 /** The castle as a player reaches it (logged in at a test peer), drawn by the page's own frame loop. */
-async function castle(): Promise<void> {
-  const figures = await castleFrames(SECONDS);
+async function castle(session: CastleSession): Promise<void> {
+  const figures = await castleFrames(session, SECONDS);
   const renderer = `renderer ${figures.renderer}`;
   reportVerdict({
     name: "castle, frames a second in the test browser",
@@ -89,15 +146,33 @@ async function castle(): Promise<void> {
 
 /**
  * Crowds of other armies walking on the sample campaign map; the goal holds at the first, the rest show the
- * growth (the quick run takes the first alone: each crowd is a page of its own).
+ * growth (the quick run takes the first alone).
  */
 const CROWDS = QUICK ? [300] : [300, 1000, 3000];
 const SCRIPT_GOAL_MS = 4;
 
-/** The sample campaign map with 300, 1,000 and 3,000 other armies walking on it, entered from the login at a test peer. */
-async function campaign(): Promise<void> {
-  const measured: { count: number; scriptMs: number }[] = [];
-  for (const count of CROWDS) await campaignCrowd(count, measured);
+/** The script time a frame of each crowd measured, in the order of `CROWDS`. */
+const measured: { count: number; scriptMs: number }[] = [];
+
+/**
+ * The larger crowds, each on a page of its own logged in afresh once the last page has closed, so that no crowd
+ * draws on what the last one left nor shares the renderer with it; then the growth from the first crowd.
+ */
+async function largerCrowds(served: { browser: Browser; url: string }): Promise<void> {
+  for (const count of CROWDS.slice(1)) {
+    try {
+      crowd(count);
+    } catch (error) {
+      notMeasured(count, error);
+      continue;
+    }
+    const own = await castleSession(served.browser, served.url);
+    try {
+      await campaignCrowd(own, count, measured);
+    } finally {
+      await own.close();
+    }
+  }
   if (CROWDS.length > 1 && measured.length === CROWDS.length) {
     const [first, , last] = measured;
     const growth = last!.scriptMs / last!.count / (first!.scriptMs / first!.count);
@@ -111,20 +186,24 @@ async function campaign(): Promise<void> {
   }
 }
 
-async function campaignCrowd(WALKERS: number, measured: { count: number; scriptMs: number }[]): Promise<void> {
+/** The castle's figures stand; a crowd that could not be measured reports its goal as not reached, with the reason. */
+function notMeasured(count: number, error: unknown): void {
+  const reason = error instanceof Error ? error.message : String(error);
+  reportVerdict({
+    name: `campaign map with ${count} walking armies, script time of one frame`,
+    figure: `not measured: ${reason}`,
+    anchor: "a 60 frames/s frame of 16.7 ms",
+    goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame`,
+    met: false,
+  });
+}
+
+async function campaignCrowd(session: CastleSession, WALKERS: number, measured: { count: number; scriptMs: number }[]): Promise<void> {
   let figures: Awaited<ReturnType<typeof campaignFrames>>;
   try {
-    figures = await campaignFrames(WALKERS, SECONDS);
+    figures = await campaignFrames(session, WALKERS, SECONDS);
   } catch (error) {
-    // The castle's figures stand; the campaign's goal is reported as not reached, with the reason.
-    const reason = error instanceof Error ? error.message : String(error);
-    reportVerdict({
-      name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
-      figure: `not measured: ${reason}`,
-      anchor: "a 60 frames/s frame of 16.7 ms",
-      goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame`,
-      met: false,
-    });
+    notMeasured(WALKERS, error);
     return;
   }
   measured.push({ count: WALKERS, scriptMs: figures.scriptMs });

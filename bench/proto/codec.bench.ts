@@ -4,7 +4,7 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "esbuild";
 import type { MessageType } from "../../src/proto/MessageType";
-import { reportValue } from "../report";
+import { reportValue, reportVerdict } from "../report";
 import { newBench, QUICK } from "../support/newBench";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
@@ -146,13 +146,16 @@ async function benchOne(
     const perRound = rates[i].map((rate, round) => rate / rates[i + 1][round]).sort((a, b) => a - b);
     return `${median(perRound).toFixed(2)} (rounds ${perRound[0].toFixed(2)}–${perRound[perRound.length - 1].toFixed(2)})`;
   };
-  const verdict = (i: number): string =>
-    median(rates[i].map((rate, round) => rate / rates[i + 1][round])) >= GOAL ? "met" : "MISSED";
+  const met = (i: number): boolean => median(rates[i].map((rate, round) => rate / rates[i + 1][round])) >= GOAL;
+  const verdict = (i: number): string => (met(i) ? "met" : "MISSED");
   const views = tasks.length > 4 ? `, decode with views ${ratio(4)} ${verdict(4)}` : "";
-  reportValue(
-    `${label}, ${bytes.length}-byte body; ours / static (goal ≥ ${GOAL.toFixed(2)})`,
-    `encode ${ratio(0)} ${verdict(0)}, decode${views ? " with copies" : ""} ${ratio(2)} ${verdict(2)}${views}`,
-  );
+  reportVerdict({
+    name: `${label}, ${bytes.length}-byte body, ours over protobufjs's static code`,
+    figure: `encode ${ratio(0)} ${verdict(0)}, decode${views ? " with copies" : ""} ${ratio(2)} ${verdict(2)}${views}`,
+    anchor: "protobufjs's static code on the same message, in the same rounds",
+    goal: `≥ ${GOAL.toFixed(2)} each way`,
+    met: met(0) && met(2) && (tasks.length <= 4 || met(4)),
+  });
   if (sink < 0) console.log(sink);
 }
 

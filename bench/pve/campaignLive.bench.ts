@@ -8,6 +8,7 @@ import type { MessageType } from "../../src/proto/MessageType";
 import type { CampaignMapModel } from "../../src/pve/campaign/CampaignMapModel";
 import type { CampaignMapScene } from "../../src/pve/mapScene/CampaignMapScene";
 import { reportValue } from "../report";
+import { QUICK } from "../support/newBench";
 import { addWindowPackages } from "../support/windowPackages";
 
 /** Nodes and armies of the crowded campaign map. */
@@ -24,14 +25,17 @@ const SELF_USER = 1001;
 /** Engine ms of one tick, and the ticks after which a wait counts as stuck. */
 const TICK_MS = 40;
 const LIMIT = 2000;
-/** Timed entries into the campaign (after a cold one, reported apart), and entries whose allocations are sampled. */
-const ENTRIES = 7;
-const SAMPLED_ENTRIES = 3;
+/**
+ * Timed entries into the campaign (after a cold one, reported apart), and entries whose allocations are sampled;
+ * the quick run's medians take fewer.
+ */
+const ENTRIES = QUICK ? 3 : 7;
+const SAMPLED_ENTRIES = QUICK ? 1 : 3;
 /** Bytes between two allocation samples. */
 const SAMPLE_BYTES = 4096;
 /** Update notices per batch, batches, and notices applied first and not counted. */
 const NOTICES = 20;
-const BATCHES = 9;
+const BATCHES = QUICK ? 3 : 9;
 const WARM_UP = 20;
 /** Kinds of logged complaint named at the end. */
 const COMPLAINT_KINDS = 8;

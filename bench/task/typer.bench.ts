@@ -10,8 +10,11 @@ const SHORT = { chars: 100, tags: 5 };
 const PLAIN = { chars: 1000, tags: 0 };
 /** A line four times as long, for the linearity of the memory a typer holds. */
 const HUGE = { chars: 4000, tags: 200 };
-/** Typers built side by side for the memory held by each. */
-const HELD = 40;
+/**
+ * Characters of the typers built side by side for the memory held by each (40 long lines): as many short
+ * typers as make the same characters, so that a collection's noise weighs alike on each reading.
+ */
+const HELD_CHARS = 40_000;
 /** Lines typed between the two listener and timer counts. */
 const MORE_LINES = 20;
 /** Lines offered at once to the word box's queue: more than it keeps. */
@@ -19,15 +22,23 @@ const FLOOD = 300;
 /** The inland typing speed: one engine frame of this length is one typed character. */
 const SPEED_MS = 50;
 const longOptions = { repeats: 20, batches: 5, batch: 1, keep: 4 };
-const hugeOptions = { repeats: 6, batches: 3, batch: 1, keep: 2 };
+/**
+ * The lines are timed in turns, round after round, after the same untimed rounds. Timed one line after the
+ * other, the first was still being compiled and each met another stretch of the machine's load, and their
+ * ratio measured those.
+ */
+const WARM_ROUNDS = 10;
+const TIMED_ROUNDS = QUICK ? 10 : 30;
+/** Short lines a round, taking about as long as one long line. */
+const SHORTS_A_ROUND = 10;
 /** At most this growth of a line's time for 10× the characters counts as linear (the fixed costs shrink in it). */
 const LINEAR_GROWTH = 15;
 /**
  * Frames between two collections when the bytes of a whole line are summed: a reading after a collection
  * counts up to some 20 KB the frames did not allocate, so short runs inflate the sum (every 5 frames: 2–5× what runs of
- * 50 to 200 read alike); 50 frames allocate some 60 KB, far less than the young generation holds.
+ * 50 to 200 read alike); 200 frames allocate some 200 KB, far less than the young generation holds.
  */
-const ALLOCATION_FRAMES = 50;
+const ALLOCATION_FRAMES = 200;
 const shortOptions = { repeats: 200, batches: 9, batch: 10, keep: 40 };
 const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köprü", "sefer", "büyü", "kılıç"];
 
@@ -35,7 +46,7 @@ const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köpr
  * The word box typing a story line headless, on the engine clock stepped by hand one frame of 50 ms (the
  * inland speed) at a time: the box is built from the `Dialog` package and its text field is the package's
  * rich text. (a) A line of 1000 visible characters with 50 colour stretches, from `showMessage` through the
- * fade and every typed frame to its end: µs, bytes allocated (summed over runs of 5 frames) and kept per
+ * fade and every typed frame to its end: µs (the lines timed in turns), bytes allocated (summed over runs of 5 frames) and kept per
  * line, beside 100 characters with 5 stretches and 1000 characters without markup; the engine frames alone.
  * (b) Each typing frame of the long line: median, p95 and the slowest, and what a middle frame spends on
  * building its text and revealing one more character, beside laying out the whole line once and parsing its
@@ -118,8 +129,10 @@ export async function run(): Promise<void> {
   /**
    * Bytes allocated over one whole line, summed over runs of a few frames with a collection between: a
    * long line allocates far more than the young generation holds, so one reading over it would miss most.
+   * The lower of two readings: the compiler's data, now and then allocated inside one, is not the line's.
    */
-  const allocatedOverLine = (txt: string): number => {
+  const allocatedOverLine = (txt: string): number => Math.min(allocatedOnce(txt), allocatedOnce(txt));
+  const allocatedOnce = (txt: string): number => {
     let total = 0;
     gc();
     let before = process.memoryUsage().heapUsed;
@@ -137,12 +150,26 @@ export async function run(): Promise<void> {
     for (let i = 0; i < count; i++) world.step(SPEED_MS);
   };
 
-  for (let i = 0; i < 3; i++) typed(texts.long)();
-  for (let i = 0; i < 30; i++) typed(texts.short)();
-  const longLine = await measure(typed(texts.long), longOptions);
-  const plainLine = await measure(typed(texts.plain), longOptions);
-  const shortLine = await measure(typed(texts.short), shortOptions);
-  const hugeLine = await measure(typed(texts.huge), hugeOptions);
+  /** µs of each typed line, the four lines in turns; the order flips each round, so none always follows another. */
+  const inTurns = (): Record<keyof typeof texts, number[]> => {
+    const us = { long: [] as number[], short: [] as number[], plain: [] as number[], huge: [] as number[] };
+    const once = (name: keyof typeof texts, timed: boolean): void => {
+      const started = performance.now();
+      typed(texts[name])();
+      if (timed) us[name].push((performance.now() - started) * 1000);
+    };
+    for (let round = 0; round < WARM_ROUNDS + TIMED_ROUNDS; round++) {
+      const timed = round >= WARM_ROUNDS;
+      const order = ["long", "plain", ...Array<"short">(SHORTS_A_ROUND).fill("short"), "huge"] as const;
+      for (const name of round % 2 ? [...order].reverse() : order) once(name, timed);
+    }
+    return us;
+  };
+  const lineUs = inTurns();
+  // Bytes kept by a line; its time is the turns' above.
+  const longLine = await measure(typed(texts.long), { ...longOptions, repeats: 1 });
+  const plainLine = await measure(typed(texts.plain), { ...longOptions, repeats: 1 });
+  const shortLine = await measure(typed(texts.short), { ...shortOptions, repeats: 1 });
   // A line of n characters runs n + 4 typed frames, the fade's and the end's.
   const longFrames = LONG.chars + 4 + Math.ceil(DialogTyper.FADE_IN / SPEED_MS) + 1;
   const idle = await measure(framesAlone(longFrames), longOptions);
@@ -182,19 +209,24 @@ export async function run(): Promise<void> {
   typer.dispose();
 
   // What typers hold while they type: built side by side and kept, per visible character.
-  const heldBy = (txt: string): { perTyper: number; frameChars: number } => {
+  const heldBy = (txt: string, chars: number): { perTyper: number; frameChars: number } => {
     const kept: InstanceType<typeof DialogTyper>[] = [];
+    const count = HELD_CHARS / chars;
     gc();
     const before = process.memoryUsage().heapUsed;
-    for (let i = 0; i < HELD; i++) kept.push(new DialogTyper(field, "", "    " + txt, null));
+    for (let i = 0; i < count; i++) kept.push(new DialogTyper(field, "", "    " + txt, null));
     gc();
-    const perTyper = (process.memoryUsage().heapUsed - before) / HELD;
+    const perTyper = (process.memoryUsage().heapUsed - before) / count;
     let frameChars = 0;
     for (let k = 1; k <= kept[0]!.frameCount; k++) frameChars += kept[0]!.getFrame(k).length;
     for (const t of kept) t.dispose();
     return { perTyper, frameChars };
   };
-  const held = { short: heldBy(texts.short), long: heldBy(texts.long), huge: heldBy(texts.huge) };
+  const held = {
+    short: heldBy(texts.short, SHORT.chars),
+    long: heldBy(texts.long, LONG.chars),
+    huge: heldBy(texts.huge, HUGE.chars),
+  };
 
   // A flood of lines: the queue keeps its limit, and the oldest go.
   for (let i = 0; i < FLOOD; i++) box.showMessage(line(texts.short));
@@ -221,26 +253,29 @@ export async function run(): Promise<void> {
 
   const perChar = (n: number, h: { perTyper: number }) => (h.perTyper / n).toFixed(0);
   /** `figureLine` with the bytes summed over the line, since one reading across a long line misses most. */
-  const lineFigure = (m: typeof longLine, bytes: number): string => {
+  const lineFigure = (us: number[], m: typeof longLine, bytes: number): string => {
     const noise = Math.max(128, bytes / 200);
     const { keep } = m.options;
     const allocated = Number.isNaN(bytes)
       ? "bytes allocated not read in the quick run; "
       : `${Math.round(bytes).toLocaleString("en")} bytes allocated (summed over every ${ALLOCATION_FRAMES} frames); `;
     return (
-      `median ${median(m.us).toFixed(1)} µs, p95 ${p95(m.us).toFixed(1)} µs (${m.us.length} runs); ` +
+      `median ${median(us).toFixed(1)} µs, p95 ${p95(us).toFixed(1)} µs (${us.length} runs in turns); ` +
       allocated +
       keptFigure(m.kept, keep, noise)
     );
   };
   reportValue(
     `a line of ${LONG.chars} characters with ${LONG.tags} colour stretches typed out, fade to end (${longFrames} frames of ${SPEED_MS} ms)`,
-    lineFigure(longLine, lineBytes.long),
+    lineFigure(lineUs.long, longLine, lineBytes.long),
   );
-  reportValue(`baseline: ${PLAIN.chars} characters without markup`, lineFigure(plainLine, lineBytes.plain));
+  reportValue(
+    `baseline: ${PLAIN.chars} characters without markup`,
+    lineFigure(lineUs.plain, plainLine, lineBytes.plain),
+  );
   reportValue(
     `baseline: ${SHORT.chars} characters with ${SHORT.tags} colour stretches`,
-    lineFigure(shortLine, lineBytes.short),
+    lineFigure(lineUs.short, shortLine, lineBytes.short),
   );
   reportValue(`baseline: ${longFrames} engine frames of ${SPEED_MS} ms alone`, figureLine(idle));
   const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
@@ -251,13 +286,13 @@ export async function run(): Promise<void> {
       `${QUICK ? "not read without markup in the quick run" : `${mb(lineBytes.plain)} without markup`}; ` +
       `${mb(lineBytes.short)} for ${SHORT.chars} characters with ${SHORT.tags}`,
   );
-  const growth = median(longLine.us) / median(shortLine.us);
+  const growth = median(lineUs.long) / median(lineUs.short);
   reportVerdict({
     name: "growth from the short line to the long one",
     figure:
       `${growth.toFixed(1)}× the time and ${(lineBytes.long / lineBytes.short).toFixed(1)}× the bytes allocated for ` +
       `${LONG.chars / SHORT.chars}× the characters; ${HUGE.chars} characters with ${HUGE.tags} stretches ` +
-      `${(median(hugeLine.us) / 1000).toFixed(1)} ms, ${(median(hugeLine.us) / median(longLine.us)).toFixed(1)}× ` +
+      `${(median(lineUs.huge) / 1000).toFixed(1)} ms, ${(median(lineUs.huge) / median(lineUs.long)).toFixed(1)}× ` +
       `the ${LONG.chars}; what a typer holds grows ${(held.long.perTyper / held.short.perTyper).toFixed(1)}×`,
     anchor: `${LONG.chars / SHORT.chars}× the characters`,
     goal: `linear: at most ${LINEAR_GROWTH}× the time`,
@@ -269,7 +304,10 @@ export async function run(): Promise<void> {
       `(${frames.length} frames)`,
   );
   const perFrame = (m: typeof build) => `${(median(m.us) / typerFrames).toFixed(2)} µs a frame; `;
-  reportValue(`of every frame of the ${LONG.chars + 4}-character line: building its text`, perFrame(build) + figureLine(build));
+  reportValue(
+    `of every frame of the ${LONG.chars + 4}-character line: building its text`,
+    perFrame(build) + figureLine(build),
+  );
   reportValue("of every frame: the rich text revealing one more character", perFrame(reveal) + figureLine(reveal));
   reportValue("baseline: the rich text laying out the whole line, once a line", figureLine(layout));
   reportValue("baseline: parsing a middle frame's markup", figureLine(parse));
@@ -278,7 +316,7 @@ export async function run(): Promise<void> {
     `${Math.round(held.short.perTyper).toLocaleString("en")} bytes for ${SHORT.chars} characters ` +
       `(${perChar(SHORT.chars, held.short)} a character), ${Math.round(held.long.perTyper).toLocaleString("en")} for ` +
       `${LONG.chars} (${perChar(LONG.chars, held.long)}), ${Math.round(held.huge.perTyper).toLocaleString("en")} for ` +
-      `${HUGE.chars} (${perChar(HUGE.chars, held.huge)}); ${HELD} built side by side each`,
+      `${HUGE.chars} (${perChar(HUGE.chars, held.huge)}); ${HELD_CHARS.toLocaleString("en")} characters of typers built side by side each`,
   );
   reportValue(
     "baseline: the same frames kept as texts",

@@ -20,6 +20,8 @@ import { PageRequests, settled } from "../page/settled";
 
 const DIR = "test-artifacts/bench-figures";
 const PATIENCE = 150_000;
+/** A click on the small-map bar that sent nothing within this long was taken too early and is made again. */
+const CLICK_AGAIN_MS = 1_000;
 /** The small-map bar's outer-city and sky-city buttons in the castle layout. */
 const OUTER_CITY_BUTTON: [number, number] = [1034 + 202 + 4, 4 + 4];
 const SKY_CITY_BUTTON: [number, number] = [1034 + 104 + 46, 4 + 19];
@@ -65,6 +67,20 @@ async function measure(
   return { idle, shown, builtMs };
 }
 
+/**
+ * Clicks a small-map button until the peer hears the request it sends: the bar takes clicks a moment after the
+ * castle shows, and a fixed wait for that moment would be too long on a quiet machine and too short on a busy one.
+ */
+async function clickUntilAsked(page: Page, server: LoginServer, at: [number, number], code: number): Promise<void> {
+  let asked = false;
+  void server.game.nextPacket(code).then(() => (asked = true));
+  for (const until = Date.now() + PATIENCE; !asked; ) {
+    if (Date.now() > until) throw new Error(`the small-map button at ${at.join(",")} sent nothing`);
+    await page.mouse.click(...at);
+    for (const next = Date.now() + CLICK_AGAIN_MS; !asked && Date.now() < next; ) await page.waitForTimeout(50);
+  }
+}
+
 async function openCastle(grade: number) {
   const served = await builtPage(DIR);
   const server = await LoginServer.start({ account: { ...HAPPY_LOGIN.account, heroGrade: grade }, finishedQuests: [10006] });
@@ -74,8 +90,6 @@ async function openCastle(grade: number) {
   const requests = new PageRequests(page);
   await page.goto(`${chromium.url}?devlogin=1&user=player01&login=127.0.0.1:${server.login.port}`);
   await page.waitForSelector('body[data-scene="CASTLE_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
-  // The small-map bar takes clicks a moment after the castle shows.
-  await page.waitForTimeout(2000);
   const close = async () => {
     await chromium.close();
     await server.close();
@@ -87,7 +101,7 @@ async function openCastle(grade: number) {
 export async function outerCityFigureFrames(count: number, ms: number): Promise<FigureFrames> {
   const { server, page, requests, close } = await openCastle(30);
   try {
-    await page.mouse.click(...OUTER_CITY_BUTTON);
+    await clickUntilAsked(page, server, OUTER_CITY_BUTTON, ProtocolCode.U_C_USER_DISPLAY);
     await page.waitForSelector('body[data-scene="OUTER_CITY_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
     const ids = Array.from({ length: count }, (_, i) => 7000 + i);
     const updatedArmy = around(HOME_TILE, count).map(
@@ -126,7 +140,7 @@ export async function outerCityFigureFrames(count: number, ms: number): Promise<
 export async function skyCityFigureFrames(count: number, ms: number): Promise<FigureFrames> {
   const { server, page, requests, close } = await openCastle(30);
   try {
-    await page.mouse.click(...SKY_CITY_BUTTON);
+    await clickUntilAsked(page, server, SKY_CITY_BUTTON, ProtocolCode.C_PLAYER_SPACE_ENTER);
     await page.waitForSelector('body[data-scene="SPACE_SCENE"][data-home="shown"]', { state: "attached", timeout: PATIENCE });
     const ids = Array.from({ length: count }, (_, i) => 80_000 + i);
     const player = around(SPACE_GATE, count).map(

@@ -2,6 +2,7 @@
 // package. Pictures only: they take no touches, and the game's click areas and layout stay as built.
 import type { ModContext, ModDefinition } from "../sdk";
 
+/** Set on a component once decorated, so that it is decorated once. */
 const MARK = "__qjArma";
 
 interface Node {
@@ -106,80 +107,16 @@ export function install(ctx: ModContext, key: string, built: object | null | und
   }
 }
 
-type Routine = ((...args: unknown[]) => unknown) & Record<string, unknown>;
-
-const mark = <F extends Function>(routine: F): F => Object.assign(routine, { [MARK]: 1 });
-
 /**
- * The UI kit's last step of building a component from its package item, run on every component (nested parts
- * and list items too) once its children exist; a component's own kind calls it through its base.
+ * Hooks the kit's watch on what the UI kit builds: every component (nested parts and list items too) once its
+ * children exist, and first the parts the home window built before the mod started.
  */
-export const HOOKED = "constructExtension";
-
-/** The UI kit's component class, as the object builder makes a plain component. */
-export function componentClass(ctx: ModContext): { prototype: Record<string, unknown> } | undefined {
-  const Factory = ctx.QJ.$("UiObjectFactory") as unknown as { rootClass?(kind: string): unknown } | undefined;
-  const cls = typeof Factory?.rootClass === "function" ? Factory.rootClass("component") : undefined;
-  return typeof cls === "function" ? (cls as { prototype: Record<string, unknown> }) : undefined;
-}
-
-/** The key of a built component of the home package, or null. */
-function keyOf(component: unknown): string | null {
-  const item = (component as { packageItem?: { name?: unknown; owner?: { name?: unknown } } } | null)?.packageItem;
-  return item?.owner?.name === "Home" && typeof item.name === "string" ? `Home/${item.name}` : null;
-}
-
-/** Hooks the component build through the kit, or, when the kit refuses, by a marked replacement of its own. */
 export function startCrest(ctx: ModContext): boolean {
-  const Component = componentClass(ctx);
-  const after = (component: unknown): void => {
-    const key = keyOf(component);
-    if (key && YER[key]) {
-      try {
-        install(ctx, key, component as Node);
-      } catch (error) {
-        ctx.report(error, "kur");
-      }
-    }
-  };
-  // Marked on either path, so a second start finds its own hook in place.
-  const make = (previous: Function) =>
-    mark(function (this: unknown, ...args: unknown[]) {
-      const result = previous.apply(this, args);
-      after(this);
-      return result;
-    });
-  let active = !!Component && ctx.QJ.wrap(Component, HOOKED, make);
-  const owner = Component?.prototype;
-  const current = owner?.[HOOKED] as Routine | undefined;
-  if (!active && owner && typeof current === "function" && !current[MARK]) {
-    const replacement = make(current);
-    Object.assign(replacement, { __qjWrap: 1, [MARK]: 1, __qjOrig: current.__qjOrig ?? current });
-    owner[HOOKED] = replacement;
-    active = true;
-  }
+  const decorate = ctx.guard((component: object, key: string) => void (YER[key] && install(ctx, key, component)), "kur");
+  const active = ctx.onBuilt?.(decorate) === true;
   (globalThis as Record<string, unknown>).__qjOyuncuArma = { kur: install, YER, HEDEF: Object.keys(YER) };
-  if (active)
-    for (const component of builtAlready(ctx)) {
-      const key = keyOf(component);
-      if (key && YER[key]) ctx.guard(() => install(ctx, key, component as Node), "kur")();
-    }
   ctx.log(active ? "kraliyet arması etkin" : "kraliyet arması pasif: kurucu yok ya da alınmış");
   return active;
-}
-
-/** What the home window built before the mod started (the mods load once the castle is up). */
-function builtAlready(ctx: ModContext): unknown[] {
-  const home = (ctx.QJ.cls("HomeWnd") as unknown as { inst?: { contentPane?: unknown } | null } | undefined)?.inst;
-  const found: unknown[] = [];
-  const walk = (node: unknown, depth: number): void => {
-    const parent = node as { numChildren?: number; getChildAt?(i: number): unknown } | null;
-    if (!parent || depth > 40) return;
-    found.push(parent);
-    if (typeof parent.getChildAt === "function") for (let i = 0; i < (parent.numChildren ?? 0); i++) walk(parent.getChildAt(i), depth + 1);
-  };
-  walk(home?.contentPane, 0);
-  return found;
 }
 
 const definition: ModDefinition = {

@@ -13,10 +13,6 @@ export const BUTTON_ID = 9960;
 const TABS = ["Harita", "Sıralama", "Ödüller"];
 const UNREACHABLE = "Sunucuya ulaşılamadı. Biraz sonra yeniden dene.";
 
-interface Alert {
-  Show(type: unknown, data: unknown, title: string, body: string, ok: string, cancel: string, cb: (ok: boolean) => void): unknown;
-}
-
 interface State {
   tab: number;
   busy: boolean;
@@ -24,24 +20,6 @@ interface State {
   enabled: boolean | undefined;
   view: ConquestView | null;
   sig: string;
-}
-
-/** The game's alert when it can be reached; the kit's confirm otherwise, with the same texts. */
-function ask(ctx: ModContext, title: string, body: string, ok: string, cancel: string): Promise<boolean> {
-  const cls = ctx.QJ.cls("Alert") as { Instance?: Alert; SIMPLE_ALERT?: unknown } | undefined;
-  if (cls?.Instance && cls.SIMPLE_ALERT !== undefined) {
-    // Shown outside the promise's executor: a throwing alert must reach the catch below, not turn into a
-    // rejected answer that skips the kit's confirm.
-    let answer: (yes: boolean) => void = () => {};
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    try {
-      cls.Instance.Show(cls.SIMPLE_ALERT, null, title, body, ok, cancel, (yes) => answer(!!yes));
-      return answered;
-    } catch (error) {
-      ctx.report(error, "alert");
-    }
-  }
-  return ctx.QJ.ui.confirm?.(title, body, { ok, cancel }) ?? Promise.resolve(false);
 }
 
 export function createConquest(ctx: ModContext) {
@@ -191,7 +169,7 @@ export function createConquest(ctx: ModContext) {
     if (!view) return;
     const mode = confirmMode(view, region);
     const texts = regionConfirm(region, mode, palette());
-    if (!(await ask(ctx, texts.title, texts.body, texts.ok, texts.cancel))) return;
+    if (!(await (ctx.ask?.(texts.title, texts.body, { ok: texts.ok, cancel: texts.cancel }) ?? false))) return;
     try {
       const reply = (await ctx.net.call("target", { region: mode === "choose" ? region.id : 0 })) as { ok?: boolean; error?: string; target?: number; name?: string } | null;
       if (!reply?.ok) return void ui().tip!(reply?.error || "Hedef seçilemedi");

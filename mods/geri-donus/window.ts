@@ -10,28 +10,6 @@ const NAME = "geri-donus";
 export const BUTTON_ID = 9961;
 const UNREACHABLE = "Sunucuya ulaşılamadı. Biraz sonra yeniden dene.";
 
-interface Alert {
-  Show(type: unknown, data: unknown, title: string, body: string, ok: string, cancel: string, cb: (ok: boolean) => void): unknown;
-}
-
-/** The game's alert when it can be reached; the kit's confirm otherwise, with the same texts. */
-function ask(ctx: ModContext, title: string, body: string, ok: string, cancel: string): Promise<boolean> {
-  const cls = ctx.QJ.cls("Alert") as { Instance?: Alert; SIMPLE_ALERT?: unknown } | undefined;
-  if (cls?.Instance && cls.SIMPLE_ALERT !== undefined) {
-    // Shown outside the promise's executor: a throwing alert must reach the catch below, not turn into a
-    // rejected answer that skips the kit's confirm.
-    let answer: (yes: boolean) => void = () => {};
-    const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    try {
-      cls.Instance.Show(cls.SIMPLE_ALERT, null, title, body, ok, cancel, (yes) => answer(!!yes));
-      return answered;
-    } catch (error) {
-      ctx.report(error, "alert");
-    }
-  }
-  return ctx.QJ.ui.confirm?.(title, body, { ok, cancel }) ?? Promise.resolve(false);
-}
-
 export function createSeason(ctx: ModContext) {
   const state = { busy: false, offset: 0, view: null as ComebackView | null, sig: "", choosing: false, button: buttonState(null) };
   let page: KitContainer | null = null;
@@ -141,7 +119,7 @@ export function createSeason(ctx: ModContext) {
     state.choosing = true;
     try {
       const texts = choiceConfirm(option, palette());
-      if (!(await ask(ctx, texts.title, texts.body, texts.ok, texts.cancel))) return;
+      if (!(await (ctx.ask?.(texts.title, texts.body, { ok: texts.ok, cancel: texts.cancel }) ?? false))) return;
       const reply = (await ctx.net.call("choose", { index })) as { ok?: boolean; error?: string } | null;
       ui().tip!(reply?.ok ? "Büyük ödülün postana gönderildi" : reply?.error || "Seçim yapılamadı");
       state.sig = "";

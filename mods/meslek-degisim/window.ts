@@ -211,31 +211,9 @@ function preview(ctx: ModContext, flow: ClassChangeFlow, body: KitContainer, x: 
   (button as { enabled?: boolean }).enabled = flow.canConfirm;
 }
 
-interface AlertClass {
-  SIMPLE_ALERT?: string;
-  Instance?: { Show?(type: string, data: null, title: string, text: string, ok: string, cancel: string, callback: (yes: boolean) => void): unknown };
-}
-
-/** The game's own alert asks; the kit's confirm stands in where the alert cannot be reached or fails. */
+/** The change is asked through the kit, which puts it to the game's own alert first. */
 export function askYesNo(ctx: ModContext, title: string, text: string): Promise<boolean> {
-  const kitConfirm = (): Promise<boolean> => ctx.QJ.ui.confirm?.(title, text, { ok: "Değiştir", cancel: "Vazgeç" }) ?? Promise.resolve(false);
-  const alert = ctx.QJ.cls("Alert") as AlertClass | undefined;
-  const show = alert?.Instance?.Show;
-  if (!show) return kitConfirm();
-  let answer: (yes: boolean) => void = () => {};
-  const answered = new Promise<boolean>((resolve) => (answer = resolve));
-  try {
-    const shown = show.call(alert.Instance, alert.SIMPLE_ALERT ?? "SIMPLE_ALERT", null, title, text, "Değiştir", "Vazgeç", (yes) => answer(yes === true));
-    // A refused open never calls back; the kit's confirm asks instead.
-    void Promise.resolve(shown).catch((error: unknown) => {
-      ctx.report(error, "alert");
-      void kitConfirm().then(answer);
-    });
-  } catch (error) {
-    ctx.report(error, "alert");
-    return kitConfirm();
-  }
-  return answered;
+  return ctx.ask?.(title, text, { ok: "Değiştir", cancel: "Vazgeç" }) ?? Promise.resolve(false);
 }
 
 async function ask(ctx: ModContext, flow: ClassChangeFlow): Promise<void> {

@@ -64,7 +64,7 @@ const page = globalThis as unknown as {
   addEventListener?(t: string, f: (event: { persisted?: boolean }) => void): void;
   sessionStorage?: Storage;
   localStorage?: Storage;
-  location?: { search?: string; reload?(): void };
+  location?: { reload?(): void };
 };
 
 const online = (): boolean => page.navigator?.onLine !== false;
@@ -105,7 +105,7 @@ export class Keeper {
   private battleWatch: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly ctx: ModContext) {
-    const options = readOptions(page.localStorage, page.location?.search ?? "");
+    const options = readOptions(page.localStorage, ctx.query);
     this.on = options.on;
     this.ms = options.ms;
   }

@@ -1,5 +1,6 @@
 // The keeper's switches and timings: the mod's defaults, then the JSON stored under "qj_baglanti", then the
 // page's `qjBag` query ("name:value,…"). A source that cannot be read is left out, never fatal.
+import type { QueryLookup } from "../sdk";
 
 /**
  * Which patch groups and watches run. Named apart from the timings: "sahne" and "oda" are the two watches'
@@ -38,19 +39,9 @@ function stored(storage: Pick<Storage, "getItem"> | undefined): Record<string, u
   }
 }
 
-function queryPairs(search: string): [string, string][] {
-  // Read by hand: the phone's runtime has no URLSearchParams.
-  const param = search.replace(/^\?/, "").split("&").find((part) => part.split("=")[0] === QUERY_KEY);
-  const encoded = param?.slice(QUERY_KEY.length + 1).replace(/\+/g, " ");
-  if (!encoded) return [];
-  // The whole value is decoded first, as a browser's own query reading does: "hizli%3A0%2Cesik%3A0" counts.
-  let raw: string;
-  try {
-    raw = decodeURIComponent(encoded);
-  } catch {
-    return [];
-  }
-  return raw.split(",").flatMap((pair) => {
+/** The `qjBag` value's "name:value" pairs; the kit hands the value decoded as a whole ("hizli%3A0%2Cesik%3A0" counts). */
+function queryPairs(value: string | null): [string, string][] {
+  return (value ?? "").split(",").flatMap((pair) => {
     const at = pair.indexOf(":");
     return at <= 0 ? [] : [[pair.slice(0, at).trim(), pair.slice(at + 1).trim()] as [string, string]];
   });
@@ -63,7 +54,7 @@ const asMs = (value: unknown): number | null => {
 };
 
 /** The switches and timings of this page; only names the records already have are taken. */
-export function readOptions(storage: Pick<Storage, "getItem"> | undefined, search: string): { on: Switches; ms: Timings } {
+export function readOptions(storage: Pick<Storage, "getItem"> | undefined, query: QueryLookup): { on: Switches; ms: Timings } {
   const on: Switches = { ...SWITCHES };
   const ms: Timings = { ...TIMINGS };
   const take = (name: string, value: unknown): void => {
@@ -71,6 +62,6 @@ export function readOptions(storage: Pick<Storage, "getItem"> | undefined, searc
     else if (Object.hasOwn(ms, name)) ms[name as keyof Timings] = asMs(value) ?? ms[name as keyof Timings];
   };
   for (const [name, value] of Object.entries(stored(storage))) take(name, value);
-  for (const [name, value] of queryPairs(search)) take(name, value);
+  for (const [name, value] of queryPairs(query(QUERY_KEY))) take(name, value);
   return { on, ms };
 }

@@ -16,7 +16,7 @@ const definition: ModDefinition = {
   name: "qj-duzen",
   version: VERSION,
   init(ctx: ModContext) {
-    const fixes = new Fixes(ctx, readOptions(storedOptions(), globalThis.location?.search));
+    const fixes = new Fixes(ctx, readOptions(storedOptions(), ctx.query));
     (globalThis as Record<string, unknown>).__qjDuzen = fixes.state;
     definition.fixes = fixes;
     fixes.run({

@@ -1,4 +1,5 @@
 // The fixes' switches: defaults, then the page's stored record, then the address's `qjDuzen` list.
+import type { QueryLookup } from "../sdk";
 
 export const OPTION_NAMES = ["diyalog", "dil", "arkadas", "demirci", "lonca", "hesap", "market", "gokyuzu", "peri", "perikalk", "donusum"] as const;
 export type OptionName = (typeof OPTION_NAMES)[number];
@@ -7,8 +8,8 @@ export type Options = Record<OptionName, boolean>;
 export const STORAGE_KEY = "qj_duzen";
 const QUERY_KEY = "qjDuzen";
 
-/** `stored` is local storage's text under `qj_duzen`, `query` the page's query string. */
-export function readOptions(stored: string | null | undefined, query: string | null | undefined): Options {
+/** `stored` is local storage's text under `qj_duzen`, `query` the kit's lookup of the page's query. */
+export function readOptions(stored: string | null | undefined, query: QueryLookup): Options {
   const options = Object.fromEntries(OPTION_NAMES.map((name) => [name, true])) as Options;
   if (typeof stored === "string") {
     try {
@@ -21,7 +22,7 @@ export function readOptions(stored: string | null | undefined, query: string | n
       // A broken stored record leaves the defaults.
     }
   }
-  const raw = queryValue(query ?? "", QUERY_KEY);
+  const raw = query(QUERY_KEY);
   if (raw) {
     for (const pair of raw.split(",")) {
       const colon = pair.indexOf(":");
@@ -32,19 +33,4 @@ export function readOptions(stored: string | null | undefined, query: string | n
     }
   }
   return options;
-}
-
-/** One value of a query string; the phone's runtime has no URLSearchParams. */
-function queryValue(query: string, key: string): string | null {
-  for (const part of query.replace(/^\?/, "").split("&")) {
-    const equals = part.indexOf("=");
-    const name = equals < 0 ? part : part.slice(0, equals);
-    if (name !== key) continue;
-    try {
-      return decodeURIComponent((equals < 0 ? "" : part.slice(equals + 1)).replace(/\+/g, " "));
-    } catch {
-      return null;
-    }
-  }
-  return null;
 }

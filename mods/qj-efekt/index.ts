@@ -16,8 +16,8 @@ function stored(): string | null {
   }
 }
 
-export function startEffects(ctx: ModContext, query = globalThis.location?.search, random?: () => number): Effects {
-  const effects = new Effects(ctx, readOptions(stored(), query), random);
+export function startEffects(ctx: ModContext, random?: () => number): Effects {
+  const effects = new Effects(ctx, readOptions(stored(), ctx.query), random);
   effects.start();
   ctx.on("wndOpen", (id, wnd) => void effects.onWindow(String(id), wnd));
   const greet = (): void => {

@@ -1,25 +1,11 @@
 // The effects' switches and the windows they leave alone.
+import type { QueryLookup } from "../sdk";
 
 export const DEFAULTS = { bas: true, olcek: true, pencere: false, odul: true, simge: false, seviye: true, ses: true, giris: true, konusma: true };
 export type Options = typeof DEFAULTS;
 
-/** One parameter of a page query ("?a=1&b=2"); by hand, as the phone runtime has no URLSearchParams. */
-function queryParam(query: string, name: string): string | null {
-  for (const part of query.replace(/^\?/, "").split("&")) {
-    const at = part.indexOf("=");
-    const key = at < 0 ? part : part.slice(0, at);
-    if (key !== name) continue;
-    try {
-      return decodeURIComponent((at < 0 ? "" : part.slice(at + 1)).replace(/\+/g, " "));
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
-
 /** Defaults, then local storage `qj_efekt` ("0" all off, else JSON over them), then the query `qjEfekt`. */
-export function readOptions(stored: string | null, query: string | undefined): Options {
+export function readOptions(stored: string | null, query: QueryLookup): Options {
   const allOff = (): Options => Object.fromEntries(Object.keys(DEFAULTS).map((key) => [key, false])) as Options;
   let options: Options = { ...DEFAULTS };
   if (stored === "0") options = allOff();
@@ -31,7 +17,7 @@ export function readOptions(stored: string | null, query: string | undefined): O
       // An unreadable stored record leaves the defaults.
     }
   }
-  const raw = query ? queryParam(query, "qjEfekt") : null;
+  const raw = query("qjEfekt");
   if (raw === "0") return allOff();
   for (const pair of raw ? raw.split(",") : []) {
     const [name, value] = pair.split(":").map((part) => part.trim());

@@ -105,72 +105,16 @@ export function install(ctx: ModContext, key: string, built: object | null | und
   return true;
 }
 
-type Routine = ((...args: unknown[]) => unknown) & Record<string, unknown>;
-
-const mark = <F extends Function>(routine: F): F => Object.assign(routine, { [MARK]: 1 });
-
-/** The UI kit's last step of building a component from its package item, run once its children exist. */
-export const HOOKED = "constructExtension";
-
-function keyOf(component: unknown): string | null {
-  const item = (component as { packageItem?: { name?: unknown; owner?: { name?: unknown } } } | null)?.packageItem;
-  return typeof item?.owner?.name === "string" && typeof item.name === "string" ? `${item.owner.name}/${item.name}` : null;
-}
-
 /**
- * Hooks the component build after any hook already on it (the crest's, when that is on): through the kit, or,
- * as the kit refuses a routine it has wrapped once, by a marked replacement that keeps the earlier hook inside.
+ * Hooks the kit's watch on what the UI kit builds, after any mod that asked before (the crest, when that is
+ * on); the parts the home window built before the mod started come first.
  */
 export function startVip(ctx: ModContext): boolean {
-  const Factory = ctx.QJ.$("UiObjectFactory") as unknown as { rootClass?(kind: string): unknown } | undefined;
-  const Component = (typeof Factory?.rootClass === "function" ? Factory.rootClass("component") : undefined) as
-    | (Function & { prototype: Record<string, unknown> })
-    | undefined;
-  // Marked on either path, so a second start finds its own hook in place.
-  const make = (previous: Function) =>
-    mark(function (this: unknown, ...args: unknown[]) {
-      const result = previous.apply(this, args);
-      const key = keyOf(this);
-      if (key && HEDEF[key]) {
-        try {
-          install(ctx, key, this as Node);
-        } catch (error) {
-          ctx.report(error, "kur");
-        }
-      }
-      return result;
-    });
-  const owner = typeof Component === "function" ? Component.prototype : undefined;
-  let active = !!owner && ctx.QJ.wrap(Component!, HOOKED, make);
-  const current = owner?.[HOOKED] as Routine | undefined;
-  if (!active && owner && typeof current === "function" && !current[MARK]) {
-    const replacement = make(current);
-    Object.assign(replacement, { __qjWrap: 1, [MARK]: 1, __qjOrig: current.__qjOrig ?? current });
-    owner[HOOKED] = replacement;
-    active = true;
-  }
+  const decorate = ctx.guard((component: object, key: string) => void (HEDEF[key] && install(ctx, key, component)), "kur");
+  const active = ctx.onBuilt?.(decorate) === true;
   (globalThis as Record<string, unknown>).__qjVipRozet = { kur: install, HEDEF, url };
-  if (active)
-    for (const component of builtAlready(ctx)) {
-      const key = keyOf(component);
-      if (key && HEDEF[key]) ctx.guard(() => install(ctx, key, component as Node), "kur")();
-    }
   ctx.log(active ? "VIP amblemleri etkin" : "VIP amblemleri pasif: kurucu yok ya da alınmış");
   return active;
-}
-
-/** What the home window built before the mod started (the mods load once the castle is up). */
-function builtAlready(ctx: ModContext): unknown[] {
-  const home = (ctx.QJ.cls("HomeWnd") as unknown as { inst?: { contentPane?: unknown } | null } | undefined)?.inst;
-  const found: unknown[] = [];
-  const walk = (node: unknown, depth: number): void => {
-    const parent = node as { numChildren?: number; getChildAt?(i: number): unknown } | null;
-    if (!parent || depth > 40) return;
-    found.push(parent);
-    if (typeof parent.getChildAt === "function") for (let i = 0; i < (parent.numChildren ?? 0); i++) walk(parent.getChildAt(i), depth + 1);
-  };
-  walk(home?.contentPane, 0);
-  return found;
 }
 
 const definition: ModDefinition = {

@@ -2,7 +2,7 @@
 // are read at once, a read that hangs is started again, the battle and room files are fetched into the web
 // cache ahead of the first battle, and the first load of each UI package is timed so the slow ones show up
 // in the log after the first minutes of play.
-import type { ModContext, ModDefinition } from "../sdk";
+import type { ModContext, ModDefinition, QueryLookup } from "../sdk";
 
 const VERSION = "1.0.1";
 const STORAGE_KEY = "qj_yukle";
@@ -28,23 +28,8 @@ const MORE_PACKAGES = ["BattleBgAni", "BaseRoom", "RoomHall", "RoomList"];
 export const DEFAULTS = { oncelik: true, kurtar: true, paralel: true, isit: true, paket: true } as const;
 export type Switches = Record<keyof typeof DEFAULTS, boolean>;
 
-/** One parameter of a page query ("?a=1&b=2"); by hand, as the phone runtime has no URLSearchParams. */
-function queryParam(query: string, name: string): string | null {
-  for (const part of query.replace(/^\?/, "").split("&")) {
-    const at = part.indexOf("=");
-    const key = at < 0 ? part : part.slice(0, at);
-    if (key !== name) continue;
-    try {
-      return decodeURIComponent((at < 0 ? "" : part.slice(at + 1)).replace(/\+/g, " "));
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
-
 /** Defaults, then the stored JSON object, then the page query's "name:value" pairs; "0"/"false" is off. */
-export function readSwitches(stored: string | null, query: string | undefined): Switches {
+export function readSwitches(stored: string | null, query: QueryLookup): Switches {
   const switches: Record<string, boolean> = { ...DEFAULTS };
   if (stored) {
     try {
@@ -55,7 +40,7 @@ export function readSwitches(stored: string | null, query: string | undefined): 
       // An unreadable stored record leaves the defaults.
     }
   }
-  const raw = query ? queryParam(query, QUERY_KEY) : null;
+  const raw = query(QUERY_KEY);
   for (const pair of raw ? raw.split(",") : []) {
     const at = pair.indexOf(":");
     if (at < 0) continue;
@@ -295,9 +280,9 @@ function stored(): string | null {
   }
 }
 
-export function startLoading(ctx: ModContext, query = globalThis.location?.search): LoadState {
+export function startLoading(ctx: ModContext): LoadState {
   const state: LoadState = {
-    switches: readSwitches(stored(), query),
+    switches: readSwitches(stored(), ctx.query),
     battle: false,
     times: new Map(),
     scenes: new Map(),

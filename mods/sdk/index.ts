@@ -245,6 +245,9 @@ export interface KitUi {
   [member: string]: unknown;
 }
 
+/** Looks a parameter of the page's query up by name. */
+export type QueryLookup = (name: string) => string | null;
+
 /** The context a mod's `init` gets; the mod may add members of its own. */
 export interface ModContext {
   readonly name: string;
@@ -259,8 +262,25 @@ export interface ModContext {
   /** The absolute address of an asset of the mod, or of the key itself resolved against the page. */
   asset(key: string): string;
   guard<A extends unknown[], R>(fn: (...args: A) => R, where?: string): (...args: A) => R | undefined;
+  /**
+   * A parameter of the page's query, read afresh: its whole value decoded ("+" a space), "" when it has no
+   * "=", null when absent; a malformed escape gives the value as written. A plain function: it may be passed on.
+   */
+  readonly query: QueryLookup;
   /** Filled by the mod window kit. */
   window?(options: ModWindowOptions): ModWindow;
+  /**
+   * Filled by the mod window kit: asks with the game's own alert, or, where it cannot be reached or fails, with
+   * the kit's `confirm` and the same texts; true for the "ok" button.
+   */
+  ask?(title: string, text: string, options?: { ok?: string; cancel?: string }): Promise<boolean>;
+  /**
+   * Filled by the UI kit: hands `handler` every component the game builds from a package item, once its
+   * children exist, with its key ("Package/Item"), after the mods that asked before; first, the parts the home
+   * window built before the mod started. False, and nothing handed, where the build cannot be reached or the
+   * mod asked already.
+   */
+  onBuilt?(handler: (component: object, key: string) => void): boolean;
   /** Filled by the top-bar hook. */
   topButton?(options: ModTopButtonOptions): ModTopButton;
   /** Called with the new and the previous scene type whenever the scene changes. */

@@ -5,6 +5,7 @@ import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
 import { endPeerPage, openCastlePage, type PeerPage } from "../support/browser";
 import { advance, advanceUntil, WAIT_SPEED } from "../support/pageClock";
+import { bugReportSideButton } from "../support/bugReportSideButton";
 import { boxIn, pageSteps } from "../support/shots";
 import { windowSteps } from "../support/windowSteps";
 
@@ -343,22 +344,11 @@ describe("the bug report in the page", () => {
     await page.evaluate(() => void ((globalThis as { __qjHataBildirMs?: number }).__qjHataBildirMs = 1));
     await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
     await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
-    const side = () =>
-      page.evaluate(() => {
-        type Obj = { visible: boolean; width: number; height: number; localToGlobal(x?: number, y?: number): { x: number; y: number }; getChild(n: string): Obj | null };
-        const qj = (globalThis as unknown as { QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined } }).QJ;
-        const found = qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir");
-        if (!found?.visible) return null;
-        const at = found.localToGlobal(0, 0);
-        return [Math.round(at.x + found.width / 2), Math.round(at.y + found.height / 2)] as [number, number];
-      });
-    const dot = () =>
-      page.evaluate(() => {
-        type Obj = { visible: boolean; getChild(n: string): Obj | null };
-        const qj = (globalThis as unknown as { QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined } }).QJ;
-        return qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir")?.getChild("kirmiziNokta")?.visible ?? null;
-      });
-    await advanceUntil(page, async () => !!(await side()) && (await dot()) === true, "the side button with its red dot", { patience: PATIENCE });
+    const side = async () => {
+      const button = await bugReportSideButton(page);
+      return button && { centre: [Math.round(button.x + button.width / 2), Math.round(button.y + button.height / 2)] as [number, number], dot: button.dot };
+    };
+    await advanceUntil(page, async () => (await side())?.dot === true, "the side button with its red dot", { patience: PATIENCE });
     // The client's own 9901 on the top bar carries the bar's red dot as well.
     const barDot = () =>
       page.evaluate(() => {
@@ -370,6 +360,6 @@ describe("the bug report in the page", () => {
       });
     await advanceUntil(page, async () => (await barDot()) === true, "the red dot on 9901", { patience: PATIENCE });
     await peer!.shot("bugReport-answer");
-    await tap(async () => side(), advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the side button");
+    await tap(async () => (await side())?.centre ?? null, advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the side button");
   });
 });

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { endPeerPage, failureDump, openPeerPage, type PeerPage } from "../support/browser";
+import { bugReportSideButton } from "../support/bugReportSideButton";
 import { advance, advanceUntil } from "../support/pageClock";
 import type { PngImage } from "../support/png";
 import { boxIn, colourNear, pageSteps, type Box } from "../support/shots";
@@ -37,31 +38,16 @@ function otherThan(png: PngImage, box: Box, rgb: readonly number[], apart?: Box 
  * The bug report's "!" button, which that service puts under the small-map bar on purpose, with its red dot's
  * overhang; null while it is not shown.
  */
-function bugReportButton(page: Page): Promise<Box | null> {
-  return page.evaluate(() => {
-    type Obj = {
-      visible: boolean;
-      width: number;
-      height: number;
-      localToGlobal(x?: number, y?: number): { x: number; y: number };
-      getChild(n: string): Obj | null;
-    };
-    const qj = (
-      globalThis as unknown as {
-        QJ?: { cls(n: string): { inst?: { getSmallMapBar(): { view: Obj } | null } | null } | undefined };
-      }
-    ).QJ;
-    const found = qj?.cls("HomeWnd")?.inst?.getSmallMapBar()?.view.getChild("qjHataBildir");
-    if (!found?.visible) return null;
-    const at = found.localToGlobal(0, 0);
-    const overhang = 8;
-    return {
-      x: Math.floor(at.x) - 2,
-      y: Math.floor(at.y) - overhang,
-      width: found.width + overhang + 4,
-      height: found.height + overhang + 4,
-    };
-  });
+async function bugReportButton(page: Page): Promise<Box | null> {
+  const button = await bugReportSideButton(page);
+  if (!button) return null;
+  const overhang = 8;
+  return {
+    x: Math.floor(button.x) - 2,
+    y: Math.floor(button.y) - overhang,
+    width: button.width + overhang + 4,
+    height: button.height + overhang + 4,
+  };
 }
 
 describe("the castle's home window as a newcomer reads it", () => {

@@ -191,33 +191,11 @@ describe("class change confirm", () => {
 });
 
 describe("the change's question", () => {
-  type Shown = { type: string; title: string; ok: string; cancel: string };
-  const alertOf = (show: (shown: Shown, callback: (yes: boolean) => void) => unknown) => ({
-    SIMPLE_ALERT: "SIMPLE_ALERT",
-    Instance: {
-      Show: (type: string, _data: null, title: string, _text: string, ok: string, cancel: string, cb: (yes: boolean) => void) => show({ type, title, ok, cancel }, cb),
-    },
-  });
-  it.each<[string, unknown, boolean, string[], number]>([
-    // name, the client's Alert, the answer, reported places, kit confirms asked
-    ["the game's alert answers yes", alertOf((_s, cb) => (cb(true), Promise.resolve())), true, [], 0],
-    ["the game's alert answers no", alertOf((_s, cb) => (cb(false), Promise.resolve())), false, [], 0],
-    ["a failing alert is reported and the kit confirm asks", alertOf(() => Promise.reject(new Error("açılamadı"))), true, ["alert"], 1],
-    ["an alert that throws is reported and the kit confirm asks", alertOf(() => { throw new Error("yok"); }), true, ["alert"], 1],
-    ["without the alert the kit confirm asks", undefined, true, [], 1],
-  ])("%s", async (_name, alert, answer, places, confirms) => {
-    const shown: Shown[] = [];
-    const wrapped = alert as ReturnType<typeof alertOf> | undefined;
-    if (wrapped) {
-      const show = wrapped.Instance.Show;
-      wrapped.Instance.Show = (...args: Parameters<typeof show>) => (shown.push({ type: args[0], title: args[2], ok: args[4], cancel: args[5] }), show(...args));
-    }
-    const confirm = vi.fn(async () => true);
-    const report = vi.fn();
-    const local = { QJ: { cls: (n: string) => (n === "Alert" ? alert : undefined), ui: { confirm } }, report } as unknown as ModContext;
-    expect(await askYesNo(local, "Meslek Değişimi", "metin")).toBe(answer);
-    expect(report.mock.calls.map((c) => c[1])).toEqual(places);
-    expect(confirm).toHaveBeenCalledTimes(confirms);
-    if (wrapped) expect(shown[0]).toEqual({ type: "SIMPLE_ALERT", title: "Meslek Değişimi", ok: "Değiştir", cancel: "Vazgeç" });
+  // The kit puts it to the game's alert, with its own confirm where that fails (the kit's tests hold those cases).
+  it("goes through the kit with the change's own buttons", async () => {
+    const ask = vi.fn(async () => true);
+    const local = { ask } as unknown as ModContext;
+    expect(await askYesNo(local, "Meslek Değişimi", "metin")).toBe(true);
+    expect(ask).toHaveBeenCalledWith("Meslek Değişimi", "metin", { ok: "Değiştir", cancel: "Vazgeç" });
   });
 });

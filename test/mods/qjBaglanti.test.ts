@@ -30,6 +30,7 @@ import { channelLinks } from "../../src/core/channel/channelLinks";
 import type { GamePeer } from "../../tools/peer/GamePeer";
 import type { Keeper } from "../../mods/qj-baglanti/keeper";
 import { readOptions, SWITCHES, TIMINGS } from "../../mods/qj-baglanti/options";
+import { queryParam } from "../../src/mods/kit/queryParam";
 import { useClassRegistry } from "../core/support/classRegistry";
 import { loginWorld } from "../login/support/loginWorld";
 import { StepScene } from "../scene/support/sceneWorld";
@@ -99,7 +100,7 @@ async function serveMod(): Promise<string> {
 }
 
 /** A page of the browser, as far as the keeper reads it. */
-function stubPage(search = "") {
+function stubPage() {
   const listeners = new Map<string, (() => void)[]>();
   const on = (type: string, fn: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), fn]);
   const fire = (type: string) => listeners.get(type)?.forEach((fn) => fn());
@@ -107,7 +108,7 @@ function stubPage(search = "") {
   const navigator = { onLine: true };
   const document = { visibilityState: "visible", addEventListener: on };
   const reload = vi.fn();
-  const location = { href: "", search, reload };
+  const location = { href: "", reload };
   vi.stubGlobal("navigator", navigator);
   vi.stubGlobal("document", document);
   vi.stubGlobal("addEventListener", on);
@@ -124,8 +125,8 @@ const STAND_IN_SCENES = [SceneType.SPACE_SCENE, SceneType.BATTLE_SCENE, SceneTyp
  * started before the login as the client starts it; every later scene is switched by the scene manager.
  */
 async function keeperWorld(options: { maxCount?: number; search?: string; client?: () => void } = {}) {
-  const page = stubPage(options.search);
-  page.location.href = `${await serveMod()}/index.html`;
+  const page = stubPage();
+  page.location.href = `${await serveMod()}/index.html${options.search ?? ""}`;
   const world = await loginWorld();
   const { clock, server } = world;
   HostStorage.install(new MemoryStorage());
@@ -221,7 +222,7 @@ describe("the keeper's options", () => {
     ["an encoded query", null, "?qjBag=varad%3A0%2Coffcap%3A100", { varad: false, offcap: 100 }],
     ["unknown names, bad timings and unreadable JSON left out", "{nope", "?qjBag=nope:0,probe:-5,hidden:abc,again", {}],
   ])("%s", (_name, stored, query, changed) => {
-    const { on, ms } = readOptions(storage(stored), query);
+    const { on, ms } = readOptions(storage(stored), (name) => queryParam(query, name));
     expect({ ...on, ...ms }).toEqual({ ...SWITCHES, ...TIMINGS, ...changed });
   });
 });

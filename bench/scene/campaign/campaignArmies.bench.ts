@@ -10,7 +10,7 @@ import type { AvatarBaseView } from "../../../src/scene/figure/AvatarBaseView";
 import { AvatarTranslucenceMediator } from "../../../src/pve/mediators/AvatarTranslucenceMediator";
 import { DepthSortMediator } from "../../../src/pve/mediators/DepthSortMediator";
 import { report, reportValue, reportVerdict } from "../../report";
-import { newBench } from "../../support/newBench";
+import { newBench, QUICK } from "../../support/newBench";
 
 const ARMIES = 300;
 const FIGURES = 1000;
@@ -81,6 +81,41 @@ function timed(work: () => void, ms = 400): number {
   return ((performance.now() - start) * 1000) / runs;
 }
 
+/** Rounds of the walk at every crowd in turn, and each crowd's share of a round (ms). */
+const WALK_ROUNDS = QUICK ? 8 : 16;
+const WALK_SLICE_MS = 50;
+
+/**
+ * µs of one walk tick at each crowd: the crowds take turns, a slice each per round, the order reversed every
+ * other round, and each crowd's figure is its median slice. Timed one crowd after another, the first crowd
+ * measured a less warmed-up tick and each crowd a different stretch of the machine's load: the ratio between
+ * them then swung between 1.5× and 2.7× over runs of the same code.
+ */
+function walkTicks(maps: { model: CampaignMapModel; views: AvatarBaseView[]; layer: { enterFrame(): void } }[]): number[] {
+  const slices = maps.map((): number[] => []);
+  const tick = (map: (typeof maps)[number]): void => {
+    walkOn(map.views);
+    map.layer.enterFrame();
+  };
+  for (let round = -2; round < WALK_ROUNDS; round++) {
+    const order = round % 2 === 0 ? maps.map((_, i) => i) : maps.map((_, i) => maps.length - 1 - i);
+    for (const index of order) {
+      const map = maps[index]!;
+      // The figures read the map they walk on through the manager.
+      CampaignMgr.Instance.mapModel = map.model;
+      let runs = 0;
+      const start = performance.now();
+      while (performance.now() - start < WALK_SLICE_MS || runs < 3) {
+        tick(map);
+        runs++;
+      }
+      // The first two rounds warm every crowd's tick up and are not kept.
+      if (round >= 0) slices[index]!.push(((performance.now() - start) * 1000) / runs);
+    }
+  }
+  return slices.map((list) => list.sort((a, b) => a - b)[list.length >> 1]!);
+}
+
 /** Mean µs of `work` alone, each run after an untimed `prepare`, over about `ms` milliseconds of both. */
 function timedAfter(prepare: () => void, work: () => void, ms = 1500): number {
   let spent = 0;
@@ -138,23 +173,23 @@ export async function run(): Promise<void> {
   void found;
 
   const perArmy: Record<"walk" | "depth" | "translucence", number[]> = { walk: [], depth: [], translucence: [] };
-  for (const count of CROWDS) {
-    Trace.sink = () => {};
+  Trace.sink = () => {};
+  const maps = CROWDS.map((count) => {
     const map = campaignMap(count);
-    const layer = map.scene.mapView!.walkLayer!;
+    return { ...map, model: map.scene.mapModel as CampaignMapModel, layer: map.scene.mapView!.walkLayer! };
+  });
+  Trace.sink = sink;
+  const walks = walkTicks(maps);
+  maps.forEach(({ model, views, layer }, index) => {
+    const count = CROWDS[index]!;
+    CampaignMgr.Instance.mapModel = model;
     const depth = new DepthSortMediator();
     depth.target = layer;
     const translucence = new AvatarTranslucenceMediator();
-    Trace.sink = sink;
-    const model = CampaignMgr.Instance.mapModel as CampaignMapModel;
-    const walk = timed(() => {
-      walkOn(map.views);
-      layer.enterFrame();
-    });
     // The depth sort as it runs on a live map: after ticks of walking, so figures are out of place.
     const steps = (): void => {
       for (let i = 0; i < SORT_STEPS; i++) {
-        walkOn(map.views, true);
+        walkOn(views, true);
         layer.enterFrame();
       }
     };
@@ -162,6 +197,7 @@ export async function run(): Promise<void> {
       for (let i = 0; i < DepthSortMediator.SORT_EVERY; i++) depth.enterFrame();
     });
     const translucent = timed(() => translucence.sortTranslucence(model));
+    const walk = walks[index]!;
     reportValue(
       `${count.toLocaleString("en")} armies`,
       `walk tick ${walk.toFixed(0)} µs (${(walk / count).toFixed(2)} an army); depth sort ${depthSort.toFixed(0)} µs ` +
@@ -171,7 +207,7 @@ export async function run(): Promise<void> {
     perArmy.depth.push(depthSort / count);
     perArmy.translucence.push(translucent / count);
     layer.removeEvent();
-  }
+  });
   for (const [name, values] of Object.entries(perArmy)) {
     const growth = values[2]! / values[0]!;
     reportVerdict({

@@ -1,7 +1,7 @@
 import { type TaskResultCompleted } from "tinybench";
 import { Sprite } from "../../../src/platform/display/Sprite";
 import { DepthSortMediator } from "../../../src/pve/mediators/DepthSortMediator";
-import { report } from "../../report";
+import { report, reportVerdict } from "../../report";
 import { newBench } from "../../support/newBench";
 
 const CHILDREN = 500;
@@ -69,5 +69,11 @@ export async function run(): Promise<void> {
   await report(bench);
   const mean = (i: number): number => (bench.tasks[i].result as TaskResultCompleted).latency.mean;
   const ratio = mean(1) / mean(0);
-  console.log(`depth sort against pixi's sort: ${ratio.toFixed(2)}× (goal ≥ 1, ${ratio >= 1 ? "met" : "not met"})`);
+  reportVerdict({
+    name: `depth sort of ${CHILDREN} children, ${WALKERS} walking, against pixi's sort`,
+    figure: `${(mean(0) * 1000).toFixed(1)} µs a sort, ${ratio.toFixed(2)}× the anchor's speed`,
+    anchor: `pixi's sort of the same children by zIndex, ${(mean(1) * 1000).toFixed(1)} µs`,
+    goal: "≥ 1×",
+    met: ratio >= 1,
+  });
 }

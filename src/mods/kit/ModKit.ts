@@ -17,6 +17,7 @@ import type {
 import { KitReports } from "./KitReports";
 import { ANCHOR_NAMES } from "./modNames";
 import { bundleTag, isEntry, isSwitchedOn, isTag, modFileAddress, parseManifest } from "./modManifest";
+import { queryParam } from "./queryParam";
 import { sha256Hex } from "./sha256";
 
 /** The kit's loader version, which a mod's `minLoader` is held against. */
@@ -373,6 +374,7 @@ export class ModKit implements QJKit {
         }
       },
       guard: (fn, where) => this.reports.guard(fn, where || "guard", name),
+      query: (key) => queryParam(this.host.pageAddress(), key),
     };
     for (const part of ModKit.parts) {
       try {

@@ -1,7 +1,9 @@
 // Mod windows as the mods declare them: `window` gives a controller that enters the window into the game's
-// tables on each open and opens it by its key; `confirm` is the ready-made yes/no window built on it.
+// tables on each open and opens it by its key; `confirm` is the ready-made yes/no window built on it, and
+// `ask` puts the question through the game's own alert first.
 import type { UiComponent } from "../../platform/ui/UiComponent";
 import type { BaseWnd } from "../../ui/core/BaseWnd";
+import { Alert } from "../../ui/tips/Alert";
 import { ModUi } from "./ModUi";
 import { enterWindowTables, modWindowKey, modWindowSpecs, type ModWindowHandle, type ModWindowSpec, ModWnd } from "./ModWnd";
 
@@ -98,4 +100,28 @@ export function modConfirm(title: string, text: string, options: Options = {}): 
       if (!wnd) settle(false);
     });
   });
+}
+
+/**
+ * Asks with the game's own alert, the look players know; where it cannot be reached or fails, the kit's confirm
+ * asks with the same texts, and the failure is `mod`'s report.
+ */
+export function modAsk(title: string, text: string, options: Options = {}, mod?: string): Promise<boolean> {
+  const ok = typeof options.ok === "string" ? options.ok : "Tamam";
+  const cancel = typeof options.cancel === "string" ? options.cancel : "Vazgeç";
+  const instead = (error: unknown): Promise<boolean> => {
+    ModUi.Instance.report(error, "alert", mod);
+    return modConfirm(title, text, { ok, cancel });
+  };
+  let answer: (yes: boolean) => void = () => {};
+  const answered = new Promise<boolean>((resolve) => (answer = resolve));
+  try {
+    // An alert that fails to open never calls back: the confirm answers instead.
+    void Alert.Instance.Show(Alert.SIMPLE_ALERT, null, title, text, ok, cancel, (yes) => answer(yes === true)).catch((error: unknown) =>
+      instead(error).then(answer),
+    );
+  } catch (error) {
+    return instead(error);
+  }
+  return answered;
 }

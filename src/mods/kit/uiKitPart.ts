@@ -1,9 +1,11 @@
 // The UI builder and the mod windows as a piece of the kit: `ui` of `QJ` (factories, layout, addresses,
-// windows, confirm, help) with failures reported through the kit, and `window` of each mod's context.
+// windows, confirm, help) with failures reported through the kit, and `window`, `ask` and `onBuilt` of each
+// mod's context.
 import type { KitUi } from "../../../mods/sdk";
 import type { KitPart, ModKit } from "./ModKit";
 import { ModUi } from "./ModUi";
-import { modConfirm, modWindow } from "./ModWindows";
+import { builtParts, onBuilt } from "./builtHook";
+import { modAsk, modConfirm, modWindow } from "./ModWindows";
 import { showModHelp } from "./ModWnd";
 
 /** The builder's operations a mod reaches through `QJ.ui`. */
@@ -36,7 +38,11 @@ export const uiKitPart: KitPart = {
     ui.report = (error, where, mod) => kit.report(error, where, mod);
     kit.ui = Object.assign(kit.ui, kitUi(ui));
   },
-  context(ctx, record) {
+  context(ctx, record, kit) {
     ctx.window = (options) => modWindow(options, record.name);
+    ctx.ask = (title, text, options) => modAsk(title, text, options, record.name);
+    // The mods load once the castle is up: what the home window built before them is handed over first.
+    const home = () => (kit.cls("HomeWnd") as { inst?: { contentPane?: unknown } | null } | undefined)?.inst?.contentPane;
+    ctx.onBuilt = (handler) => onBuilt(record.name, handler, (error, where, mod) => kit.report(error, where, mod), () => builtParts(home()));
   },
 };

@@ -55,6 +55,7 @@ export class Sprite extends EventDispatcher {
   /** The pixi effect of a mask by opacity while one is on. */
   private alphaMask: PixiAlphaMask | null = null;
   private _filters: Filter[] | null = null;
+  private _clipHoldsScreen = false;
 
   constructor() {
     super();
@@ -299,6 +300,20 @@ export class Sprite extends EventDispatcher {
       }
       this.scrollMask.clear().rect(value.x, value.y, value.width, value.height).fill(0xffffff);
     }
+    this.applyMask();
+  }
+
+  /**
+   * Set by the page while the scroll rectangle holds the whole screen: the clip would cut nothing away, yet
+   * each frame it would cost two stencil passes over the screen and a stencil test of all it holds.
+   */
+  get clipHoldsScreen(): boolean {
+    return this._clipHoldsScreen;
+  }
+
+  set clipHoldsScreen(value: boolean) {
+    if (this._clipHoldsScreen === value) return;
+    this._clipHoldsScreen = value;
     this.applyMask();
   }
 
@@ -557,7 +572,7 @@ export class Sprite extends EventDispatcher {
   private applyMask(): void {
     const clip = this.scrollMask;
     const mask = this._mask;
-    const clipping = clip !== null && mask === null && this.view.children.length > 1;
+    const clipping = clip !== null && mask === null && !this._clipHoldsScreen && this.view.children.length > 1;
     // A graphics that is no mask is drawn like any other: the idle clip stays hidden.
     if (clip) clip.visible = clipping;
     const byAlpha = mask !== null && this._maskByAlpha;

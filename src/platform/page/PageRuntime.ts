@@ -11,6 +11,7 @@ import { WebAudioSoundBackend } from "../sound/WebAudioSoundBackend";
 import { PageTextEditor } from "./PageTextEditor";
 import { PicturePicker } from "./PicturePicker";
 import { installPageCapture } from "./pageCapture";
+import { markScreenClips, stageFillsWindow, type StageFit } from "./screenClips";
 import { SoftwareGlLimits } from "./SoftwareGlLimits";
 import { TextureMemory } from "./TextureMemory";
 
@@ -102,6 +103,7 @@ export class PageRuntime {
       this.root.removeChildren();
       this.root.addChild(view);
     }
+    markScreenClips(Engine.stage, stageFillsWindow(Engine.stage, this.fitNow()));
     this.renderer.render(this.root);
     PixiTicker.system.update();
   }
@@ -118,6 +120,11 @@ export class PageRuntime {
     this.root.scale.set(this.scale);
     this.root.position.set(this.offsetX, this.offsetY);
     stage.event(StageEvent.RESIZE);
+  }
+
+  /** Where the stage sits in the canvas, as `fit` left it. */
+  private fitNow(): StageFit {
+    return { scale: this.scale, offsetX: this.offsetX, offsetY: this.offsetY, windowWidth: this.renderer.screen.width, windowHeight: this.renderer.screen.height };
   }
 
   private listen(): void {

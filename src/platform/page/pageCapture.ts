@@ -4,6 +4,7 @@ import { Texture } from "../display/Texture";
 import { TextureCapture } from "../display/TextureCapture";
 import { Engine } from "../Engine";
 import { installStageShooter } from "../channel/viewSnapshot";
+import { markScreenClips } from "./screenClips";
 
 let probe: OffscreenCanvasRenderingContext2D | null = null;
 
@@ -47,6 +48,9 @@ export function installPageCapture(renderer: PixiRenderer): void {
 function shootStage(renderer: PixiRenderer, maxWidth: number, quality: number): string | null {
   const screen = renderer.screen;
   if (!(screen.width > 0 && screen.height > 0)) return null;
+  // The picture frames the window at the stage's own scale: a layer's clip skipped for a window larger than the
+  // stage would let in what lies beyond the stage. The next frame decides afresh.
+  markScreenClips(Engine.stage, false);
   const drawn = renderer.extract.canvas({ target: Engine.stage.view, frame: screen, clearColor: "#000000" }) as HTMLCanvasElement;
   const factor = Math.min(1, maxWidth / screen.width);
   const out = document.createElement("canvas");

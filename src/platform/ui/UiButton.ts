@@ -16,18 +16,19 @@ export type ButtonMode = "common" | "check" | "radio";
  * button selects its page, and the page selects the button.
  */
 export class UiButton extends UiLabel {
-  private _mode: ButtonMode = "common";
+  // Members declared without a value take their defaults from the prototype, as the base classes' do.
+  private declare _mode: ButtonMode;
   /** Address of the click sound; empty for none. */
-  sound = "";
+  declare sound: string;
   /** Whether a click changes `selected` (check and radio modes). */
-  changeStateOnClick = true;
-  selectedIcon = "";
-  private _selected = false;
-  private _down = false;
-  private _relatedController: UiController | null = null;
-  relatedPageIndex = -1;
+  declare changeStateOnClick: boolean;
+  declare selectedIcon: string;
+  private declare _selected: boolean;
+  private declare _down: boolean;
+  private declare _relatedController: UiController | null;
+  declare relatedPageIndex: number;
   /** A stand-in check or radio button's box, which shows whether it is selected. */
-  private tickBox: Sprite | null = null;
+  private declare tickBox: Sprite | null;
   /** The tick box's colours: its frame and its mark. */
   static TICK_FRAME = "#C9D3DE";
   static TICK_MARK = "#7FD18B";
@@ -185,3 +186,15 @@ export class UiButton extends UiLabel {
     if (this.tickBox?.visible) this.showTick();
   }
 }
+
+Object.assign(UiButton.prototype, {
+  _mode: "common",
+  sound: "",
+  changeStateOnClick: true,
+  selectedIcon: "",
+  _selected: false,
+  _down: false,
+  _relatedController: null,
+  relatedPageIndex: -1,
+  tickBox: null,
+});

@@ -7,7 +7,11 @@ import { UiObject } from "./UiObject";
 import type { UiScrollPane } from "./UiScrollPane";
 import { UiStandinBar } from "./UiStandinBar";
 import { UiTransition } from "./UiTransition";
+import { paintColor } from "./paintColor";
 import type { ComponentItem } from "./package/PackageFile";
+
+/** The outline of a stand-in's box. */
+const STANDIN_LINE = paintColor("#5A6675");
 
 /**
  * A container of kit objects built from a component item: children by name and index, controllers
@@ -23,14 +27,15 @@ export class UiComponent extends UiObject {
   protected _transitions: UiTransition[] = [];
   /** Where the children's display objects sit: the display object itself, or a scroll pane's content. */
   childContainer: Sprite;
-  scrollPane: UiScrollPane | null = null;
+  // Members declared without a value take their defaults from the prototype, as the base class's do.
+  declare scrollPane: UiScrollPane | null;
   /** Display objects of the component's own below its children's (a stand-in's label). */
-  protected displayBase = 0;
-  private standinLabel: Text | null = null;
-  private standinFill = "";
-  private standinName = "";
+  protected declare displayBase: number;
+  private declare standinLabel: Text | null;
+  private declare standinFill: string;
+  private declare standinName: string;
   /** A stand-in window's title bar, drawn on top of its box. */
-  standinBar: UiStandinBar | null = null;
+  declare standinBar: UiStandinBar | null;
   /** The backdrop of a stand-in list or part that has no object of its own. */
   static PLACEHOLDER_FILL = "#26313D";
 
@@ -61,14 +66,16 @@ export class UiComponent extends UiObject {
     }
     child.removeFromParent();
     const at = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(at, 0, child);
+    if (at === this._children.length) this._children.push(child);
+    else this._children.splice(at, 0, child);
     child.parent = this;
     this.childContainer.addChildAt(child.displayObject, at + this.displayBase);
     return child;
   }
 
   removeChild<T extends UiObject>(child: T, dispose = false): T {
-    const at = this._children.indexOf(child);
+    // From the end: a component disposes its children last first.
+    const at = this._children.lastIndexOf(child);
     if (at >= 0) this.removeChildAt(at, dispose);
     return child;
   }
@@ -224,7 +231,9 @@ export class UiComponent extends UiObject {
 
   private drawStandin(): void {
     if (!this.standinFill) return;
-    this.displayObject.graphics.clear().drawRect(0, 0, this.width, this.height, this.standinFill, "#5A6675", 1);
+    this.displayObject.graphics
+      .clear()
+      .drawRect(0, 0, this.width, this.height, paintColor(this.standinFill), STANDIN_LINE, 1);
     if (this.standinName || this.standinLabel) this.drawWhenShown("standin", () => this.paintStandinLabel());
   }
 
@@ -254,6 +263,15 @@ export class UiComponent extends UiObject {
     super.dispose();
   }
 }
+
+Object.assign(UiComponent.prototype, {
+  scrollPane: null,
+  displayBase: 0,
+  standinLabel: null,
+  standinFill: "",
+  standinName: "",
+  standinBar: null,
+});
 
 /** Whether an object shows a text of its own: a title, or a child that shows text. */
 function showsText(item: ComponentItem): boolean {

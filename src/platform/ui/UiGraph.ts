@@ -1,4 +1,5 @@
 import { UiObject } from "./UiObject";
+import { paintColor } from "./paintColor";
 import type { ChildDef } from "./package/PackageFile";
 
 /** A drawn shape: a rectangle (or ellipse) with a fill and an outline, redrawn at each resize. */
@@ -7,6 +8,8 @@ export class UiGraph extends UiObject {
   lineSize = 0;
   lineColor = "#000000";
   private _color = "#3C4A5A";
+  /** While a package child's fields are taken: the shape is drawn once, when they all are. */
+  private applying = false;
 
   get color(): string {
     return this._color;
@@ -35,21 +38,27 @@ export class UiGraph extends UiObject {
   protected override showPlaceholder(_label: string): void {}
 
   override applyDef(def: ChildDef): void {
-    super.applyDef(def);
+    this.applying = true;
+    try {
+      super.applyDef(def);
+    } finally {
+      this.applying = false;
+    }
     if (def.color) this.color = def.color;
     else this.redraw();
   }
 
   protected override handleSizeChanged(): void {
-    this.redraw();
+    if (!this.applying) this.redraw();
   }
 
   private redraw(): void {
     const g = this.displayObject.graphics.clear();
-    const line = this.lineSize > 0 ? this.lineColor : null;
+    const fill = paintColor(this._color);
+    const line = this.lineSize > 0 ? paintColor(this.lineColor) : null;
     if (this.shape === "ellipse") {
       const r = Math.min(this.width, this.height) / 2;
-      g.drawCircle(this.width / 2, this.height / 2, r, this._color, line, this.lineSize);
-    } else g.drawRect(0, 0, this.width, this.height, this._color, line, this.lineSize);
+      g.drawCircle(this.width / 2, this.height / 2, r, fill, line, this.lineSize);
+    } else g.drawRect(0, 0, this.width, this.height, fill, line, this.lineSize);
   }
 }

@@ -12,16 +12,17 @@ import type { ChildDef, ComponentItem } from "./package/PackageFile";
  * child "icon" (a loader) the icon. An object without a "title" child draws the title itself, centred.
  */
 export class UiLabel extends UiComponent {
-  protected _title = "";
-  protected _icon = "";
-  protected titleText: Text | null = null;
-  private _titleColor = "";
+  // Members declared without a value take their defaults from the prototype, as the base classes' do.
+  protected declare _title: string;
+  protected declare _icon: string;
+  protected declare titleText: Text | null;
+  private declare _titleColor: string;
   /** Size of the title it draws itself; a title too wide for the object is drawn smaller or cut. */
   private titleSize = Math.min(UiConfig.defaultFontSize, 18);
   /** Shown faintly while the title is empty, to a developer (`showHintNames`): a stand-in's hint of what the object is. */
-  protected _placeholder = "";
+  protected declare _placeholder: string;
   /** Shown faintly in the placeholder's place to a player: the Turkish of a common action, or nothing. */
-  protected _playerText = "";
+  protected declare _playerText: string;
   /** The backdrop of a stand-in button or label that has no object of its own. */
   static STANDIN_FILL = "#34495E";
 
@@ -86,7 +87,7 @@ export class UiLabel extends UiComponent {
   }
 
   /** Whether the title the object draws itself is cut short, with an ellipsis, to fit the object. */
-  titleCut = false;
+  declare titleCut: boolean;
 
   /** Width of the title the object draws itself (0 when a "title" child shows it). */
   get ownTitleWidth(): number {
@@ -227,3 +228,13 @@ export class UiLabel extends UiComponent {
     else this.placeTitle();
   }
 }
+
+Object.assign(UiLabel.prototype, {
+  _title: "",
+  _icon: "",
+  titleText: null,
+  _titleColor: "",
+  _placeholder: "",
+  _playerText: "",
+  titleCut: false,
+});

@@ -41,29 +41,31 @@ export class UiObject {
     return null;
   }
 
-  name = "";
+  // The members declared here without a value take their defaults from the prototype (set below the class).
+  declare name: string;
   /** Free data: the editor's `data` text, or whatever code puts there. */
-  data: unknown = null;
+  declare data: unknown;
   displayObject: Sprite;
-  parent: UiComponent | null = null;
+  declare parent: UiComponent | null;
   /** The package item it was built from, when it was. */
-  packageItem: UiPackageItem | null = null;
+  declare packageItem: UiPackageItem | null;
   /** The design size. */
-  initWidth = 0;
-  initHeight = 0;
-  gearDisplay: DisplayGearState | null = null;
+  declare initWidth: number;
+  declare initHeight: number;
+  declare gearDisplay: DisplayGearState | null;
   /** Set by a group that hides its members. */
-  groupHidden = false;
+  declare groupHidden: boolean;
   /**
    * What of the parent it follows on a parent resize: the distance to an edge ("right", "bottom"; "top" is
    * where it stays anyway), or the parent's centre ("center") or middle ("middle").
    */
-  relations: ("right" | "top" | "bottom" | "center" | "middle")[] | null = null;
-  private _visible = true;
-  private _grayed = false;
-  private _enabled = true;
+  declare relations: ("right" | "top" | "bottom" | "center" | "middle")[] | null;
+  private declare _visible: boolean;
+  private declare _grayed: boolean;
+  private declare _enabled: boolean;
+  // Own from the start: read at every add and dispose, where a default read through the prototype costs more.
   private _disposed = false;
-  private grayFilter: Filter | null = null;
+  private declare grayFilter: Filter | null;
 
   constructor() {
     this.displayObject = this.createDisplayObject();
@@ -250,7 +252,7 @@ export class UiObject {
   }
 
   /** What waits for the object's next draw, by what it draws (a later request of the same replaces it). */
-  private pendingDraws: Map<string, () => void> | null = null;
+  private declare pendingDraws: Map<string, () => void> | null;
 
   /**
    * Runs `draw` when the object is next drawn on the page rather than now: stand-in hints of objects that are
@@ -284,7 +286,7 @@ export class UiObject {
   }
 
   /** On an object without a parent: where the hints under it print words, in its coordinates. */
-  hintAreas: HintArea[] | null = null;
+  declare hintAreas: HintArea[] | null;
   /** The most hint areas a root keeps; the oldest go first. */
   static MAX_HINT_AREAS = 2000;
 
@@ -383,7 +385,30 @@ export class UiObject {
     if (this._disposed) return;
     this._disposed = true;
     this.removeFromParent();
-    this.grayFilter = null;
+    if (this.grayFilter) this.grayFilter = null;
     this.displayObject.destroy(true);
   }
 }
+
+/**
+ * Defaults on the prototype rather than written on each object built: every bound class is a kind of object of
+ * its own, and a value written in one place on objects of so many kinds costs a slow store each, where most of
+ * these are never changed (an own value is written the first time one is).
+ */
+Object.assign(UiObject.prototype, {
+  name: "",
+  data: null,
+  parent: null,
+  packageItem: null,
+  initWidth: 0,
+  initHeight: 0,
+  gearDisplay: null,
+  groupHidden: false,
+  relations: null,
+  _visible: true,
+  _grayed: false,
+  _enabled: true,
+  grayFilter: null,
+  pendingDraws: null,
+  hintAreas: null,
+});

@@ -66,7 +66,7 @@ type Linked = { link?: string | null };
  * centres its pieces in height.
  */
 export class UiRichText extends UiTextField {
-  /** The runs of the last layout, for tests and tools. */
+  /** The runs of the last layout: what the field laid out, read by a typer to check its pieces against it. */
   runs: RichRun[] = [];
   /**
    * Set (before the text) on a sender field the client knows to be a game master's: the phone's staff-tag

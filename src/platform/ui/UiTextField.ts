@@ -230,6 +230,21 @@ export class UiTextField extends UiObject {
     return this.showsPlaceholder ? 0 : this.textObject.textHeight;
   }
 
+  /**
+   * Until it is sized the field's height is its text's, which takes a measure (a new field's first size): it is
+   * read only to tell an unchanged size, and the resize step, which no text field reads the change of height
+   * in, is told none.
+   */
+  override setSize(width: number, height: number): void {
+    const w = Math.max(0, width);
+    const h = Math.max(0, height);
+    const t = this.textObject;
+    const oldW = t.width;
+    if (w === oldW && h === t.height) return;
+    t.size(w, h);
+    this.handleSizeChanged(w - oldW, 0);
+  }
+
   override applyDef(def: ChildDef): void {
     super.applyDef(def);
     this._autoSize = "none";

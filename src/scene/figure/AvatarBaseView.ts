@@ -18,6 +18,7 @@ import type { HeroAvatar } from "./HeroAvatar";
 import { IdCounter } from "../../core/util/IdCounter";
 import { ShadowType } from "./AvatarInfoType";
 import { ShadowUILayer } from "./ShadowUILayer";
+import type { StepRow } from "./StepRows";
 
 /** Pixels between a figure and the pet or guard beside it. */
 const FOLLOW_GAP = 40;
@@ -101,6 +102,9 @@ export class AvatarBaseView extends Sprite {
   stepFrom = new Point();
   /** Resources the figure loaded for itself, released when it is disposed. */
   unloadMap = new Set<string>();
+  /** The rows the info and shadow layers last gave this figure's steps. */
+  private infoRow: StepRow | null = null;
+  private shadowRow: StepRow | null = null;
   private debugHit: Sprite | null = null;
 
   constructor() {
@@ -193,8 +197,12 @@ export class AvatarBaseView extends Sprite {
   nextWalk(point: Point): void {
     const info = this.info;
     if (!info || !point) return;
+    // The point of two steps back is read by nothing any more: a crowd's steps take it instead of a new one.
+    const next = this.prePoint ?? new Point();
     this.prePoint = this.nextPoint;
-    this.nextPoint = new Point(point.x * TileSize.WIDTH, point.y * TileSize.HEIGHT);
+    next.x = point.x * TileSize.WIDTH;
+    next.y = point.y * TileSize.HEIGHT;
+    this.nextPoint = next;
     this.stepFrom.x = this.x;
     this.stepFrom.y = this.y;
     const dx = this.nextPoint.x - this.x;
@@ -367,10 +375,9 @@ export class AvatarBaseView extends Sprite {
   layoutTxtViewWithNamePosY(): void {
     if (!this.onMapLayers) return;
     const namePos = this.translucent ? this.defTranslucenceNamePosY : this.showNamePosY;
-    AvatarInfoUILayer.handle_CON_POSX(this._uuid, this.x);
-    AvatarInfoUILayer.handle_CON_POSY(this._uuid, this.y + namePos + this.offsetY);
-    ShadowUILayer.handle_POSX(this._uuid, this.x);
-    ShadowUILayer.handle_POSY(this._uuid, this.y);
+    const { x, y } = this;
+    this.infoRow = AvatarInfoUILayer.handle_CON_POS(this._uuid, x, y + namePos + this.offsetY, this.infoRow);
+    this.shadowRow = ShadowUILayer.handle_POS(this._uuid, x, y, this.shadowRow);
   }
 
   setVisible(visible: boolean): void {
@@ -433,8 +440,8 @@ export class AvatarBaseView extends Sprite {
     const to = this.nextPoint;
     if (!info || !to || info.totalFrame <= 0) return;
     const t = Math.min(1, Math.max(0, info.currentFrame / info.totalFrame));
-    this.x = this.stepFrom.x + (to.x - this.stepFrom.x) * t;
-    this.y = this.stepFrom.y + (to.y - this.stepFrom.y) * t;
+    const from = this.stepFrom;
+    this.pos(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
     this.layoutTxtViewWithNamePosY();
   }
 }

@@ -4,6 +4,7 @@ import { AppellTitleSprite } from "./AppellTitleSprite";
 import { InfoChatBubble, InfoLabel, InfoMark, type InfoLabelOptions } from "./AvatarInfoElements";
 import { AvatarInfoType as T } from "./AvatarInfoType";
 import { AvatarInfoUILayer } from "./AvatarInfoUILayer";
+import { StepRows, type StepRow } from "./StepRows";
 
 /** Options of a title element. */
 export interface AppellOptions {
@@ -17,7 +18,7 @@ export interface AppellOptions {
 type Element = Sprite & { data: { visible: boolean } | null };
 
 /** What a step moves of one figure, found with one look-up instead of one per kind. */
-interface InfoRow {
+interface InfoRow extends StepRow {
   pos: { x: number; y: number };
   nick: InfoLabel | undefined;
   guild: InfoLabel | undefined;
@@ -63,7 +64,22 @@ export class AvatarInfoLayerView extends Sprite {
   /** Each figure's last info position: x of its centre line, y of its name line. */
   posDic: Record<string, { x: number; y: number }> = {};
   /** Each figure's elements for its steps; dropped when one of them is made or removed, and built again. */
-  private rows = new Map<string, InfoRow>();
+  private rows = new StepRows<InfoRow>((id, table) => ({
+    live: true,
+    table,
+    id,
+    pos: (this.posDic[id] ??= { x: 0, y: 0 }),
+    nick: this.nickNameDic[id],
+    guild: this.consortiaNameDic[id],
+    petStar: this.petStarDic[id],
+    guardStar: this.guardStarDic[id],
+    guardStage: this.guardStageDic[id],
+    vip: this.vipDic[id],
+    qq: this.qqDwkDic[id],
+    state: this.stateDic[id],
+    title: this.appellDic[id],
+    bubble: this.chatPopDic[id],
+  }));
 
   constructor() {
     super();
@@ -109,7 +125,7 @@ export class AvatarInfoLayerView extends Sprite {
       const element = dic?.[id];
       if (!dic || !element) continue;
       delete dic[id];
-      this.rows.delete(id);
+      this.rows.drop(id);
       if (element instanceof AppellTitleSprite) element.dispose();
       element.destroy();
     }
@@ -147,30 +163,28 @@ export class AvatarInfoLayerView extends Sprite {
   }
 
   /** The elements a step moves, kept per figure: a map of thousands of figures looks each kind up only once. */
-  private rowOf(id: string): InfoRow {
-    let row = this.rows.get(id);
-    if (!row) {
-      row = {
-        pos: (this.posDic[id] ??= { x: 0, y: 0 }),
-        nick: this.nickNameDic[id],
-        guild: this.consortiaNameDic[id],
-        petStar: this.petStarDic[id],
-        guardStar: this.guardStarDic[id],
-        guardStage: this.guardStageDic[id],
-        vip: this.vipDic[id],
-        qq: this.qqDwkDic[id],
-        state: this.stateDic[id],
-        title: this.appellDic[id],
-        bubble: this.chatPopDic[id],
-      };
-      this.rows.set(id, row);
-    }
+  private rowOf(id: string, held?: StepRow | null): InfoRow {
+    return this.rows.get(id, held)!;
+  }
+
+  /** Called for every figure on every step of its walk with the row it holds; gives the row to hold next. */
+  __conPos(id: string, x: number, y: number, held?: StepRow | null): StepRow {
+    const row = this.rowOf(id, held);
+    this.placeX(row, x);
+    this.placeY(row, y);
     return row;
   }
 
-  /** Called for every figure on every step of its walk: no lists built, the name measured only when a mark needs it. */
   __conPosX(id: string, x: number): void {
-    const row = this.rowOf(id);
+    this.placeX(this.rowOf(id), x);
+  }
+
+  __conPosY(id: string, y: number): void {
+    this.placeY(this.rowOf(id), y);
+  }
+
+  /** No lists built, the name measured only when a mark needs it. */
+  private placeX(row: InfoRow, x: number): void {
     row.pos.x = x;
     const L = AvatarInfoLayerView;
     const { nick, petStar, guardStar, bubble, guardStage: stage, vip, qq, guild, state, title } = row;
@@ -192,8 +206,7 @@ export class AvatarInfoLayerView extends Sprite {
     if (title?.data?.visible) title.x = x;
   }
 
-  __conPosY(id: string, y: number): void {
-    const row = this.rowOf(id);
+  private placeY(row: InfoRow, y: number): void {
     row.pos.y = y;
     const L = AvatarInfoLayerView;
     const { nick, guardStage: stage, petStar, guardStar, vip, guild, state, title, bubble, qq } = row;
@@ -281,7 +294,7 @@ export class AvatarInfoLayerView extends Sprite {
       old.destroy();
     }
     dic[id] = layer.addChild(element);
-    this.rows.delete(id);
+    this.rows.drop(id);
   }
 
   private markDic(kind: string): Record<string, InfoMark> | null {

@@ -1,4 +1,5 @@
 import { LayerRouter, type LayerHandler } from "./LayerRouter";
+import type { StepRow } from "./StepRows";
 
 /** Routes the name, title and mark updates of figures, keyed by figure id, to the current map's info layer. */
 export class AvatarInfoUILayer {
@@ -26,6 +27,11 @@ export class AvatarInfoUILayer {
 
   static handle_CON_ALPHA(id: string, kind: string, alpha: number): void {
     AvatarInfoUILayer.router.send("__conAlpha", [id, kind, alpha]);
+  }
+
+  /** Both coordinates of a step; `held` is the row the figure was last given, and the answer the one to hold. */
+  static handle_CON_POS(id: string, x: number, y: number, held: StepRow | null = null): StepRow | null {
+    return AvatarInfoUILayer.router.sendPos("__conPos", "__conPosX", "__conPosY", id, x, y, held);
   }
 
   static handle_CON_POSX(id: string, x: number): void {

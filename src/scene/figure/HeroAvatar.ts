@@ -62,6 +62,13 @@ export class HeroAvatar extends BaseAvatar {
   drawn: DrawnPart[] = [];
   /** The content's part pictures: `drawn[k]` shows on the k-th, the rest are hidden. */
   private pictures: Sprite[] = [];
+  /** Entries `drawn` takes from frame to frame, so that a frame allocates nothing. */
+  private drawnPool: DrawnPart[] = [];
+  /** Pictures the last frame showed: only those can need hiding. */
+  private shownPictures = 0;
+  /** The facing and figure box the content was last turned and placed for; NaN until it was. */
+  private placedMirror = NaN;
+  private placedFigureX = NaN;
 
   constructor(name: string, type: string, _unused = 0, delayLoad = false) {
     super(name, type !== AvatarOwnerType.NPC);
@@ -211,10 +218,11 @@ export class HeroAvatar extends BaseAvatar {
     const figure = this.sizeMax[this.sizeType];
     const standRow = standRowOf(this.frameY);
     for (const item of list) {
-      const info = item.resourceInfo;
+      // The item's own flags first: a part not drawn costs no look at its load record.
       const texture = item.tempBitmapData;
-      if (!info || info.isTranslucencePart || !item.visible || !item.loadOver || !texture || texture.destroyed)
-        continue;
+      if (!item.visible || !item.loadOver || !texture || texture.destroyed) continue;
+      const info = item.resourceInfo;
+      if (!info || info.isTranslucencePart) continue;
       const part = this.sizeMax[item.sizeType];
       if (!part || !figure) continue;
       let cell;
@@ -228,10 +236,20 @@ export class HeroAvatar extends BaseAvatar {
       }
       const x = part.x - figure.x + Math.trunc(Number(cell?.x ?? 0)) + item.offsetX;
       const y = part.y - figure.y + Math.trunc(Number(cell?.y ?? 0)) + (info.isMountPart ? 0 : lift);
-      this.drawn.push({ texture, x, y });
+      const k = this.drawn.length;
+      const entry = (this.drawnPool[k] ??= { texture, x, y });
+      entry.texture = texture;
+      entry.x = x;
+      entry.y = y;
+      this.drawn.push(entry);
     }
+    // Turned and placed only when facing or box changed: a crowd steps without touching every content view.
+    const figureX = figure?.x ?? 0;
+    if (this.mirror === this.placedMirror && figureX === this.placedFigureX) return;
+    this.placedMirror = this.mirror;
+    this.placedFigureX = figureX;
     this.content.scaleX = this.mirror;
-    this.content.x = this.mirror === -1 ? -(figure?.x ?? 0) : (figure?.x ?? 0);
+    this.content.x = this.mirror === -1 ? -figureX : figureX;
   }
 
   /**
@@ -253,7 +271,8 @@ export class HeroAvatar extends BaseAvatar {
       picture.pos(d.x, d.y);
       picture.visible = true;
     }
-    for (let k = drawn.length; k < pictures.length; k++) pictures[k].visible = false;
+    for (let k = drawn.length; k < this.shownPictures; k++) pictures[k].visible = false;
+    this.shownPictures = drawn.length;
   }
 
   /** Alpha under a local point (the pointer when none): a value above 50 is a hit on the figure. */

@@ -1,5 +1,6 @@
 import { Trace } from "../../core/log/Trace";
 import { keepLoadedState } from "../../platform/loadedState";
+import type { StepRow } from "./StepRows";
 
 /** The layer view a router hands its messages to: operations by name. */
 export type LayerHandler = object;
@@ -39,6 +40,27 @@ export class LayerRouter {
     const handler = view?.[operation];
     if (typeof handler === "function") handler.call(view, id, value);
     else this.send(operation, [id, value]);
+  }
+
+  /**
+   * Both coordinates of a step in one call where the layer takes them together, with the row the figure
+   * holds; the layer's answer is the row to hold next. A layer without the call gets one step each.
+   */
+  sendPos(
+    operation: string,
+    xOperation: string,
+    yOperation: string,
+    id: string,
+    x: number,
+    y: number,
+    held: StepRow | null = null,
+  ): StepRow | null {
+    const view = this.handlerView as Record<string, unknown> | null;
+    const handler = view?.[operation];
+    if (typeof handler === "function") return (handler.call(view, id, x, y, held) as StepRow | undefined) ?? null;
+    this.sendStep(xOperation, id, x);
+    this.sendStep(yOperation, id, y);
+    return null;
   }
 
   send(operation: string, args: unknown[]): void {

@@ -4,6 +4,7 @@ import { Fui } from "../../ui/core/Fui";
 import { Pkg } from "../../ui/Pkg";
 import { ShadowType } from "./AvatarInfoType";
 import { ShadowUILayer } from "./ShadowUILayer";
+import { StepRows, type StepRow } from "./StepRows";
 
 /** An ellipse of `rx` by `ry` around (rx, ry), as polygon points: the shadow drawn while its art is missing. */
 function ellipse(rx: number, ry: number): number[] {
@@ -16,7 +17,7 @@ function ellipse(rx: number, ry: number): number[] {
 }
 
 /** A figure's shadows and offset, found with one look-up a step instead of one per kind. */
-interface ShadowRow {
+interface ShadowRow extends StepRow {
   plain: Sprite | undefined;
   mount: Sprite | undefined;
   dx: number;
@@ -38,8 +39,14 @@ export class ShadowLayerView extends Sprite {
   mountShadows: Record<string, Sprite> = {};
   /** Plain shadows drawn larger or off their usual place (vehicles), kept for shadows made later too. */
   transforms: Record<string, { scale: number; dx: number; dy: number }> = {};
-  /** Each figure's shadows for its steps; dropped when one of them is made, moved off or removed. */
-  private rows = new Map<string, ShadowRow>();
+  /** Each figure's shadows for its steps (none without a shadow); dropped when one of them is made, moved off or removed. */
+  private rows = new StepRows<ShadowRow>((id, table) => {
+    const plain = this.shadows[id];
+    const mount = this.mountShadows[id];
+    if (!plain && !mount) return undefined;
+    const offset = this.transforms[id];
+    return { live: true, table, id, plain, mount, dx: offset?.dx ?? 0, dy: offset?.dy ?? 0 };
+  });
 
   constructor() {
     super();
@@ -67,11 +74,20 @@ export class ShadowLayerView extends Sprite {
 
   __shadowTransform(id: string, scale: number, dx: number, dy: number): void {
     this.transforms[id] = { scale, dx, dy };
-    this.rows.delete(id);
+    this.rows.drop(id);
     this.shadows[id]?.scale(scale, scale);
   }
 
-  /** Called for every figure on every step of its walk. */
+  /** Called for every figure on every step of its walk with the row it holds; gives the row to hold next. */
+  __updatePos(id: string, x: number, y: number, held?: StepRow | null): StepRow | undefined {
+    const row = this.rowOf(id, held);
+    if (!row) return undefined;
+    const { plain, mount } = row;
+    if (plain) plain.pos(ShadowLayerView.INIT_SHODOW_POS.x + x + row.dx, ShadowLayerView.INIT_SHODOW_POS.y + y + row.dy);
+    if (mount) mount.pos(ShadowLayerView.INIT_SHODOW_MOUNTPOS.x + x, ShadowLayerView.INIT_SHODOW_MOUNTPOS.y + y);
+    return row;
+  }
+
   __updateX(id: string, x: number): void {
     const row = this.rowOf(id);
     if (row?.plain) row.plain.x = ShadowLayerView.INIT_SHODOW_POS.x + x + row.dx;
@@ -98,13 +114,13 @@ export class ShadowLayerView extends Sprite {
     this.shadows[id]?.destroy();
     delete this.shadows[id];
     delete this.transforms[id];
-    this.rows.delete(id);
+    this.rows.drop(id);
   }
 
   disposeMountShadow(id: string): void {
     this.mountShadows[id]?.destroy();
     delete this.mountShadows[id];
-    this.rows.delete(id);
+    this.rows.drop(id);
   }
 
   shadowVisible(id: string, visible: boolean): void {
@@ -131,19 +147,11 @@ export class ShadowLayerView extends Sprite {
     if (texture) shadow.texture = texture;
     else shadow.graphics.drawPoly(0, 0, ellipse(rx, ry), "rgba(0,0,0,0.35)");
     into[id] = this.addChild(shadow);
-    this.rows.delete(id);
+    this.rows.drop(id);
   }
 
-  /** The figure's row, kept while it has a shadow (a figure without one keeps none). */
-  private rowOf(id: string): ShadowRow | undefined {
-    let row = this.rows.get(id);
-    if (row) return row;
-    const plain = this.shadows[id];
-    const mount = this.mountShadows[id];
-    if (!plain && !mount) return undefined;
-    const offset = this.transforms[id];
-    row = { plain, mount, dx: offset?.dx ?? 0, dy: offset?.dy ?? 0 };
-    this.rows.set(id, row);
-    return row;
+  /** The figure's row, kept while it has a shadow. */
+  private rowOf(id: string, held?: StepRow | null): ShadowRow | undefined {
+    return this.rows.get(id, held);
   }
 }

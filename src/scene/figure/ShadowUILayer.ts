@@ -1,4 +1,5 @@
 import { LayerRouter, type LayerHandler } from "./LayerRouter";
+import type { StepRow } from "./StepRows";
 
 /** Routes the shadow updates of figures, keyed by figure id, to the current map's shadow layer. */
 export class ShadowUILayer {
@@ -31,6 +32,11 @@ export class ShadowUILayer {
   /** Scales a figure's plain shadow and moves it by (dx, dy) from its usual place. */
   static handle_TRANSFORM(id: string, scale: number, dx: number, dy: number): void {
     ShadowUILayer.router.send("__shadowTransform", [id, scale, dx, dy]);
+  }
+
+  /** Both coordinates of a step; `held` is the row the figure was last given, and the answer the one to hold. */
+  static handle_POS(id: string, x: number, y: number, held: StepRow | null = null): StepRow | null {
+    return ShadowUILayer.router.sendPos("__updatePos", "__updateX", "__updateY", id, x, y, held);
   }
 
   static handle_POSX(id: string, x: number): void {

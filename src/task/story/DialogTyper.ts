@@ -56,8 +56,9 @@ export class DialogTyper {
   /** The text last shown: the frame as the page's mark has it. */
   shown = "";
   /**
-   * Plain characters the field draws at each frame (index k for frame k), when the field is rich text whose
-   * plain text the pieces account for exactly; null: each frame is written as text and laid out anew.
+   * Plain characters the field draws at each frame (index k for frame k), when the field is rich text; the
+   * first frame drops them unless the field draws exactly the plain text the pieces account for. Null: each
+   * frame is written as text and laid out anew.
    */
   revealCounts: Int32Array | null = null;
   /** The frame built last, kept so that the next one only appends: markup and visible pieces up to its end. */
@@ -76,27 +77,43 @@ export class DialogTyper {
     textField.text = this.userName;
     this.shown = this.userName;
     this.pieces = DialogTyper.split(this.content);
-    this.frameCount = this.pieces.filter((p) => !p.markup).length;
-    this.markupOnly = this.pieces.filter((p) => p.markup).map((p) => p.text).join("");
+    // Joined: one flat string, not a chain of one link per piece held for the whole line.
+    const markup: string[] = [];
+    for (const piece of this.pieces)
+      if (piece.markup) markup.push(piece.text);
+      else this.frameCount++;
+    this.markupOnly = markup.join("");
     if (textField instanceof UiRichText) this.revealCounts = this.countReveals();
   }
 
   /**
-   * The plain characters each frame shows, or null when the markup is one the pieces do not map onto the
-   * drawn text (a tag the rich text draws as letters, a line break typed as its letters): such a line is
-   * laid out frame by frame, as it looks typed.
+   * The plain characters each frame shows. They hold only if the field draws the whole line as exactly
+   * that plain text, which the first frame checks on the field's own layout (see `layOutWhole`).
    */
-  private countReveals(): Int32Array | null {
-    const name = richTextPlain(this.userName);
-    let plain = name;
+  private countReveals(): Int32Array {
     const counts = new Int32Array(this.frameCount + 1);
+    let plain = richTextPlain(this.userName).length;
     let k = 0;
-    counts[0] = name.length;
+    counts[0] = plain;
     for (const piece of this.pieces) {
-      plain += plainOf(piece);
-      if (!piece.markup) counts[++k] = plain.length;
+      plain += plainOf(piece).length;
+      if (!piece.markup) counts[++k] = plain;
     }
-    return plain === richTextPlain(this.userName + this.content) ? counts : null;
+    return counts;
+  }
+
+  /**
+   * Lays the whole line out at the first frame, so that later frames only reveal more of it. Markup the
+   * pieces do not map onto the drawn text (a tag the rich text draws as letters, a line break typed as its
+   * letters) drops the counts: such a line is laid out frame by frame, as it looks typed.
+   */
+  private layOutWhole(field: UiRichText): void {
+    field.text = this.userName + this.content;
+    let drawn = "";
+    for (const run of field.runs) drawn += run.text;
+    let plain = richTextPlain(this.userName);
+    for (const piece of this.pieces) plain += plainOf(piece);
+    if (drawn !== plain) this.revealCounts = null;
   }
 
   /** Puts an "&nbsp;" before every opening colour tag and before every closing one followed by a blank. */
@@ -173,9 +190,8 @@ export class DialogTyper {
     }
     const field = this.textField;
     const frame = this.userName + this.getFrame(this.frameIndex);
+    if (field instanceof UiRichText && this.revealCounts && this.frameIndex === 1) this.layOutWhole(field);
     if (field instanceof UiRichText && this.revealCounts) {
-      // The whole line is laid out at the first frame; later frames only reveal more of it.
-      if (this.frameIndex === 1) field.text = this.userName + this.content;
       field.revealed = this.revealCounts[this.frameIndex]!;
       this.shown = frame;
       markPage("dialogText", frame);

@@ -2,6 +2,7 @@
 // classes, each fix then exercised through the client's methods.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { readOptions } from "../../../mods/qj-duzen/options";
+import { queryParam } from "../../../src/mods/kit/queryParam";
 import type { DuzenState } from "../../../mods/qj-duzen/fixes";
 import type { AccountState } from "../../../mods/qj-duzen/account";
 import { Lang } from "../../../src/core/lang/Lang";
@@ -94,7 +95,7 @@ describe("options", () => {
     ["stored: an object's field", '{"dil":false}', "", { dil: false }],
     ["stored: broken text ignored", "{dil", "", {}],
   ])("%s", (_case, stored, query, off) => {
-    const options = readOptions(stored, query);
+    const options = readOptions(stored, (name) => queryParam(query, name));
     expect(Object.values(options).filter((on) => on).length).toBe(11 - Object.keys(off).length);
     expect(options).toMatchObject(off);
   });

@@ -1,5 +1,4 @@
-// The big choice against the test peer's ops: one confirm at a time, and the kit's confirm when the game's
-// alert cannot be reached.
+// The big choice against the test peer's ops: one confirm at a time.
 import { expect, it } from "vitest";
 import { createSeason } from "../../../mods/geri-donus/window";
 import type { ModContext } from "../../../mods/sdk";
@@ -14,14 +13,14 @@ it("ignores a second confirm while a choice is being sent, and the peer takes th
   let answer: (yes: boolean) => void = () => undefined;
   const ui = {
     COLOR: { text: "#t", gold: "#g", grey: "#s", green: "#e", red: "#r", title: "#h" },
-    confirm: (title: string) => (confirms.push(title), new Promise<boolean>((resolve) => (answer = resolve))),
     tip: (text: unknown) => void tips.push(text),
   };
+  const ask = (title: string) => (confirms.push(title), new Promise<boolean>((resolve) => (answer = resolve)));
   const sent: unknown[] = [];
   const ctx = {
     QJ: { ui, cls: () => undefined },
     net: { call: async (op: string, data: unknown) => (sent.push([op, data]), channel.ops.get(`geri-donus:${op}`)!(data)) },
-    log: () => undefined, report: () => undefined,
+    log: () => undefined, report: () => undefined, ask,
   } as unknown as ModContext;
   const season = createSeason(ctx);
   const option = { label: "Efsane Binek", text: "Kalıcı binek" };
@@ -39,24 +38,4 @@ it("ignores a second confirm while a choice is being sent, and the peer takes th
   await again;
   expect(confirms).toHaveLength(2);
   expect(tips[1]).toBe("Seçim zaten yapıldı");
-});
-
-it("falls back to the kit's confirm, reported at \"alert\", when the game's alert throws", async () => {
-  const channel = new ModChannelPeer();
-  const peer = new ComebackPeer(() => 1_000_000).install(channel);
-  const confirms: string[] = [];
-  const reports: unknown[] = [];
-  const ui = {
-    COLOR: { text: "#t", gold: "#g", grey: "#s", green: "#e", red: "#r", title: "#h" },
-    confirm: async (title: string) => (confirms.push(title), true),
-    tip: () => undefined,
-  };
-  const alert = { SIMPLE_ALERT: 0, Instance: { Show: () => { throw new Error("alert gone"); } } };
-  const ctx = {
-    QJ: { ui, cls: (name: string) => (name === "Alert" ? alert : undefined) },
-    net: { call: async (op: string, data: unknown) => channel.ops.get(`geri-donus:${op}`)!(data) },
-    log: () => undefined, report: (_error: unknown, where: string) => void reports.push(where),
-  } as unknown as ModContext;
-  await createSeason(ctx).choose({ label: "5000 Elmas", text: "Postayla gelir" }, 1);
-  expect([reports, confirms, peer.chosen]).toEqual([["alert"], ["Büyük ödül: 5000 Elmas"], 1]);
 });

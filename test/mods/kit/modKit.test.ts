@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ModRecord } from "../../../mods/sdk";
 import { ModKit } from "../../../src/mods/kit/ModKit";
 import { bundleTag, isSwitchedOn, modFileAddress } from "../../../src/mods/kit/modManifest";
+import { queryParam } from "../../../src/mods/kit/queryParam";
 import { MODS_OFF_KEY, startModKit } from "../../../src/mods/kit/startModKit";
 import { HostStorage } from "../../../src/platform/storage/HostStorage";
 import { MemoryStorage } from "../../../src/platform/storage/MemoryStorage";
@@ -269,6 +270,29 @@ describe("a mod's context", () => {
     ctx.report("düz metin");
     expect(kit.record("v")).toMatchObject({ errors: 3, lastError: "düz metin" });
     delete (globalThis as { __ctx?: unknown }).__ctx;
+  });
+
+  it("reads the page's query afresh at each lookup", async () => {
+    await startWith([{ name: "q", code: modCode("q", "globalThis.__ctx = ctx;") }]);
+    const { query } = (globalThis as { __ctx?: import("../../../mods/sdk").ModContext }).__ctx!;
+    expect([query("user"), query("qjX")]).toEqual(["u", null]);
+    vi.stubGlobal("location", { href: `${site!.url}/index.html?qjX=a%3A0` });
+    expect(query("qjX")).toBe("a:0");
+    delete (globalThis as { __ctx?: unknown }).__ctx;
+  });
+
+  it.each([
+    ["the whole value decoded, '+' a space", "http://h/p?a=1&qjX=b%3A0%2Cc+d", "b:0,c d"],
+    ["the first of two", "?qjX=1&qjX=2", "1"],
+    ["later '=' kept in the value", "?qjX=a=b", "a=b"],
+    ["no '=': empty", "?x&qjX&y=1", ""],
+    ["an encoded name", "?qj%58=1", "1"],
+    ["a malformed escape: as written", "?qjX=a%3Ab%+c", "a%3Ab%+c"],
+    ["the fragment is no query", "?a=1#qjX=2", null],
+    ["another name that begins alike", "?qjXY=1", null],
+    ["no query at all", "http://h/p", null],
+  ])("query lookup: %s", (_case, address, value) => {
+    expect(queryParam(address, "qjX")).toBe(value);
   });
 });
 

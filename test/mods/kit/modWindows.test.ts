@@ -7,10 +7,11 @@ import type { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import type { UiObject } from "../../../src/platform/ui/UiObject";
 import { ModUi } from "../../../src/mods/kit/ModUi";
-import { modConfirm, modWindow } from "../../../src/mods/kit/ModWindows";
+import { modAsk, modConfirm, modWindow } from "../../../src/mods/kit/ModWindows";
 import { ModWnd, type ModWindowHandle } from "../../../src/mods/kit/ModWnd";
 import { Bus } from "../../../src/core/events/Bus";
 import { WndMgr } from "../../../src/ui/core/WndMgr";
+import { Alert } from "../../../src/ui/tips/Alert";
 import { WndEvt } from "../../../src/ui/WndEvt";
 import { Ent } from "../../../src/ui/Ent";
 import { UiInfo } from "../../../src/ui/UiInfo";
@@ -339,5 +340,43 @@ describe("mod windows", () => {
     clock.step(2000);
     expect(await answer).toBe(result);
     expect(WndMgr.Instance.isShowing("QjMod_confirm")).toBe(false);
+  });
+});
+
+describe("asking through the game's alert", () => {
+  const texts = ["Hedef", "Seçilsin mi?", "Seç", "Bırak"] as const;
+
+  it("takes the alert's answer, given the texts, and opens no confirm of its own", async () => {
+    uiWorld();
+    let callback: ((yes: boolean) => void) | undefined;
+    const show = vi.spyOn(Alert.Instance, "Show").mockImplementation(((...args: unknown[]) => {
+      callback = args[6] as (yes: boolean) => void;
+      return Promise.resolve(null);
+    }) as never);
+    onTestFinished(() => show.mockRestore());
+    const answer = modAsk(texts[0], texts[1], { ok: texts[2], cancel: texts[3] }, "fetih");
+    expect(show.mock.calls[0]!.slice(2, 6)).toEqual([...texts]);
+    callback!(true);
+    expect(await answer).toBe(true);
+    expect(WndMgr.Instance.isShowing("QjMod_confirm")).toBe(false);
+  });
+
+  it.each([
+    ["throws", () => { throw new Error("uyarı yok"); }],
+    ["fails to open", () => Promise.reject(new Error("uyarı yok"))],
+  ])("asks with the kit's confirm, the same texts, where the alert %s, reported under the mod", async (_case, fail) => {
+    const { clock, reports } = uiWorld();
+    const show = vi.spyOn(Alert.Instance, "Show").mockImplementation(fail as never);
+    onTestFinished(() => show.mockRestore());
+    const answer = modAsk(texts[0], texts[1], { ok: texts[2], cancel: texts[3] }, "fetih");
+    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+    const wnd = WndMgr.Instance.FindWind("QjMod_confirm") as ModWnd;
+    const ok = wnd.handle!.body.getChildAt(2) as UiComponent & { title: string; btnWrap?: { fire(): void } };
+    expect(ok.title).toBe(texts[2]);
+    if (ok.btnWrap) ok.btnWrap.fire();
+    else ok.event("click");
+    clock.step(2000);
+    expect(await answer).toBe(true);
+    expect(reports).toEqual(["fetih alert: uyarı yok"]);
   });
 });

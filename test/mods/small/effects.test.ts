@@ -19,6 +19,7 @@ import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiTween } from "../../../src/ui/core/UiTween";
 import { DEFAULTS, PICTURES, SOUNDS, readOptions, skipsWindow, sparks, startEffects, type Effects } from "../../../mods/qj-efekt";
+import { queryParam } from "../../../src/mods/kit/queryParam";
 import { smallKit } from "./smallKit";
 
 const CLASSES = { Sprite, Engine, EngineTime, Loader, Rectangle, Point, UiButton, SoundManager, SoundMgr, GameSettings, UiTween };
@@ -28,9 +29,12 @@ let fx: Effects;
 let kit: ReturnType<typeof smallKit>["kit"];
 let reports: string[];
 
+/** The page's address with `query` ("?qjEfekt=…") as its query. */
+const page = (query: string) => `http://game.test/${query}`;
+
 /** The mod started over the real kit on a fresh engine, with `query` as the page's query. */
 function start(query = "", random = () => 0.5): void {
-  ({ kit, reports } = smallKit(CLASSES, { name: "qj-efekt", init: (ctx) => void (fx = startEffects(ctx, query, random)) }));
+  ({ kit, reports } = smallKit(CLASSES, { name: "qj-efekt", init: (ctx) => void (fx = startEffects(ctx, random)) }, undefined, page(query)));
 }
 const layer = () => Engine.stage.getChildByName("qjEfekt");
 const playing = () => fx.animator.entries.length;
@@ -73,7 +77,9 @@ describe("effect options and skipped windows", () => {
     ["0", "", Object.fromEntries(Object.keys(DEFAULTS).map((k) => [k, false]))],
     ['{"pencere":true}', "?qjEfekt=ses:0,bilinmez:1", { ...DEFAULTS, pencere: true, ses: false }],
     ['{"pencere":true}', "?qjEfekt=0", Object.fromEntries(Object.keys(DEFAULTS).map((k) => [k, false]))],
-  ])("options from %j and %j", (stored, query, expected) => expect(readOptions(stored, query)).toEqual(expected));
+  ])("options from %j and %j", (stored, query, expected) =>
+    expect(readOptions(stored, (name) => queryParam(query, name))).toEqual(expected),
+  );
 
   it.each([
     ["Bag", "BagWnd", false],
@@ -226,9 +232,9 @@ describe("occasions", () => {
       name: "qj-efekt",
       init: (ctx) => {
         if (early) (ctx.QJ as { loggedIn: boolean }).loggedIn = true;
-        fx = startEffects(ctx, query);
+        fx = startEffects(ctx);
       },
-    }));
+    }, undefined, page(query)));
     kit.emit("login");
     world.advance(50);
     expect(played()).toEqual(sounds);
@@ -270,7 +276,7 @@ describe("occasions", () => {
     icon.addChild(dot);
     Engine.stage.addChild(icon.displayObject);
     const bar = { btnDataList: [{ btn: { visible: true, view: icon } }] };
-    ({ kit, reports } = smallKit({ ...CLASSES, TopBar: { Instance: bar } }, { name: "qj-efekt", init: (ctx) => void (fx = startEffects(ctx, "?qjEfekt=simge:1")) }));
+    ({ kit, reports } = smallKit({ ...CLASSES, TopBar: { Instance: bar } }, { name: "qj-efekt", init: (ctx) => void (fx = startEffects(ctx)) }, undefined, page("?qjEfekt=simge:1")));
     world.step();
     expect(fx.counts.simge).toBe(1);
     expect([layer()!.getChildAt(0)!.x, layer()!.getChildAt(0)!.y]).toEqual([540, 50]);

@@ -14,6 +14,7 @@ import type { Headless } from "../../../src/platform/headless/createHeadless";
 import { HostConsole } from "../../../src/platform/host/HostConsole";
 import { Loader } from "../../../src/platform/loader/Loader";
 import { UiPackage } from "../../../src/platform/ui/package/UiPackage";
+import { queryParam } from "../../../src/mods/kit/queryParam";
 import { useHeadless } from "../../support/headless";
 import { clockUntil } from "../support/clockUntil";
 import { startServedMods } from "../support/servedMods";
@@ -67,7 +68,9 @@ describe("switches", () => {
     ['{"paket":false,"yabanci":true}', "", { paket: false }],
     ['{"oncelik":true}', "?qjYukle=oncelik:0", { oncelik: false }],
     ["bozuk{", "?qjYukle=paket%3Afalse,yabanci:1,kurtar:0", { paket: false, kurtar: false }],
-  ])("stored %s with query %s", (stored, query, off) => expect(readSwitches(stored, query)).toEqual({ ...DEFAULTS, ...off }));
+  ])("stored %s with query %s", (stored, query, off) =>
+    expect(readSwitches(stored, (name) => queryParam(query, name))).toEqual({ ...DEFAULTS, ...off }),
+  );
 });
 
 describe("battle loads", () => {

@@ -1,8 +1,9 @@
 // A real mod kit over the client's own classes: `cls` resolves through the kit's name table and the class
-// registry lookup, `wrap` is the kit's, and a mod's log lines and reports are kept for the test.
+// registry lookup, `wrap` and the UI kit's context members are the kit's, and a mod's log lines and reports
+// are kept for the test.
 import type { KitNet, ModContext, ModDefinition } from "../../../mods/sdk";
 import { ModKit, type ModKitHost } from "../../../src/mods/kit/ModKit";
-import { kitUi } from "../../../src/mods/kit/uiKitPart";
+import { kitUi, uiKitPart } from "../../../src/mods/kit/uiKitPart";
 
 export interface SmallKit {
   kit: ModKit;
@@ -11,7 +12,13 @@ export interface SmallKit {
   reports: string[];
 }
 
-export function smallKit(classes: Record<string, unknown>, mod: Partial<ModDefinition> & { name: string }, config?: Record<string, unknown>): SmallKit {
+/** `page` is the page's address, whose query the mod reads through its context. */
+export function smallKit(
+  classes: Record<string, unknown>,
+  mod: Partial<ModDefinition> & { name: string },
+  config?: Record<string, unknown>,
+  page = "http://game.test/",
+): SmallKit {
   const logs: string[] = [];
   const reports: string[] = [];
   const host = {
@@ -20,12 +27,14 @@ export function smallKit(classes: Record<string, unknown>, mod: Partial<ModDefin
     warn: (text: string) => reports.push(text),
     postLog() {},
     log: (values: unknown[]) => logs.push(values.slice(1).map(String).join(" ")),
-    pageAddress: () => "http://game.test/",
+    pageAddress: () => page,
   };
   // Anchor names (the player, the window manager...) resolve through the anchor table, the rest by name.
   const anchors = Object.fromEntries(Object.entries(classes).map(([name, cls]) => [name, () => cls]));
   const kit = new ModKit(host as unknown as ModKitHost, anchors as never, { call: async () => null, onPush() {} } as unknown as KitNet);
   kit.ui = kitUi();
+  // The UI kit's members of a mod's context, as the client's kit adds them.
+  if (!ModKit.parts.includes(uiKitPart)) ModKit.parts.push(uiKitPart);
   const names = (kit as unknown as { extraNames: Map<string, string> }).extraNames;
   for (const name of Object.keys(classes)) names.set(name, name);
   let ctx!: ModContext;

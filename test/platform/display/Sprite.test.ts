@@ -70,6 +70,18 @@ describe("display transforms", () => {
     expect(state()).toEqual(["clip", true]);
   });
 
+  it("skips its scroll clip while the page says the rectangle holds the screen, and clips again once it does not", () => {
+    const s = new Sprite();
+    s.scrollRect = new Rectangle(0, 0, 50, 50);
+    s.addChild(new Sprite());
+    const clip = () => (s as unknown as { scrollMask: { visible: boolean } | null }).scrollMask;
+    s.clipHoldsScreen = true;
+    // Neither masked nor drawn as content: a shown clip would fill the whole screen white.
+    expect([s.view.mask ?? null, clip()?.visible]).toEqual([null, false]);
+    s.clipHoldsScreen = false;
+    expect([s.view.mask === clip(), clip()?.visible]).toEqual([true, true]);
+  });
+
   it("masks by the opacity of its mask when asked, and a view that stops being that mask is drawn again", () => {
     const s = new Sprite();
     const [soft, other] = [new Sprite(), new Sprite()];

@@ -9,6 +9,7 @@ import { TextFit } from "../../../src/platform/ui/TextFit";
 import { UiButton } from "../../../src/platform/ui/UiButton";
 import { UiComponent } from "../../../src/platform/ui/UiComponent";
 import { UiConfig } from "../../../src/platform/ui/UiConfig";
+import type { UiGraph } from "../../../src/platform/ui/UiGraph";
 import { UiInput } from "../../../src/platform/ui/UiInput";
 import { UiLoader } from "../../../src/platform/ui/UiLoader";
 import { UiObject } from "../../../src/platform/ui/UiObject";
@@ -435,6 +436,53 @@ describe("stand-in hints", () => {
     expect(title().x).toBe(centred);
     box.title = "Evcil hayvan gücü sıralaması, tüm sunucular";
     expect([title().text.endsWith(TextFit.ELLIPSIS), box.titleCut]).toEqual([true, true]);
+    box.dispose();
+  });
+});
+
+describe("drawn colours", () => {
+  /** What the renderer was told to fill and outline with, in drawing order. */
+  const painted = (s: Sprite): { action: string; color: number; alpha: number }[] =>
+    (
+      s.graphics.view.context.instructions as unknown as {
+        action: string;
+        data: { style: { color: number; alpha: number } };
+      }[]
+    ).map((i) => ({ action: i.action, color: i.data.style.color, alpha: i.data.style.alpha }));
+
+  it("a graph and a stand-in box paint the colour they are given, in any form, once each", () => {
+    addTestPackages({
+      Kit: {
+        Box: {
+          width: 100,
+          height: 40,
+          children: [{ name: "bg", kind: "graph", x: 0, y: 0, width: 100, height: 40, color: "#0B0E18" }],
+        },
+      },
+    });
+    const box = build("Box");
+    const bg = box.getChild("bg") as UiGraph;
+    expect(painted(bg.displayObject)).toEqual([{ action: "fill", color: 0x0b0e18, alpha: 1 }]);
+    for (const [given, color, alpha] of [
+      ["#fF8800", 0xff8800, 1],
+      ["red", 0xff0000, 1],
+      ["rgba(0,0,255,0.5)", 0x0000ff, 0.5],
+      ["#00ff0080", 0x00ff00, 128 / 255],
+    ] as const) {
+      bg.drawRect(2, "#123456", given);
+      expect(painted(bg.displayObject), given).toEqual([
+        { action: "fill", color, alpha: expect.closeTo(alpha, 3) },
+        { action: "stroke", color: 0x123456, alpha: 1 },
+      ]);
+    }
+    const part = new UiComponent();
+    part.setSize(50, 20);
+    part.setStandin("#26313D", "");
+    expect(painted(part.displayObject)).toEqual([
+      { action: "fill", color: 0x26313d, alpha: 1 },
+      { action: "stroke", color: 0x5a6675, alpha: 1 },
+    ]);
+    part.dispose();
     box.dispose();
   });
 });

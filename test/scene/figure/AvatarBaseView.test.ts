@@ -11,6 +11,9 @@ import { AvatarBaseView, AvatarBaseViewEvent, type AvatarFollower } from "../../
 import { AvatarOwnerType } from "../../../src/scene/figure/AvatarViewState";
 import { HeroAvatar } from "../../../src/scene/figure/HeroAvatar";
 import { ResRefCache } from "../../../src/data/res/ResRefCache";
+import { AvatarInfoLayerView } from "../../../src/scene/figure/AvatarInfoLayerView";
+import { AvatarInfoUILayer } from "../../../src/scene/figure/AvatarInfoUILayer";
+import { ShadowType } from "../../../src/scene/figure/AvatarInfoType";
 import { ShadowLayerView } from "../../../src/scene/figure/ShadowLayerView";
 import { ShadowUILayer } from "../../../src/scene/figure/ShadowUILayer";
 import { useHeadless } from "../../support/headless";
@@ -127,5 +130,55 @@ describe("AvatarBaseView stage and hit area", () => {
     view.avatarView!.sizeType = 0;
     view.setHitArea();
     expect(draw).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("AvatarBaseView name line and shadows on its steps", () => {
+  it("moves what the layers hold for it now: shadows and name made again, another figure's, and a new map's layers", () => {
+    useHeadless();
+    const { view } = walker(3);
+    const other = walker(3).view;
+    const P = ShadowLayerView.INIT_SHODOW_POS;
+    const layers = () => {
+      const info = new AvatarInfoLayerView();
+      const shadow = new ShadowLayerView();
+      AvatarInfoUILayer.setHandlerView(info);
+      ShadowUILayer.setHandlerView(shadow);
+      return { info, shadow };
+    };
+    const placed = ({ info, shadow }: ReturnType<typeof layers>, id: string) => [
+      info.nickNameDic[id]?.x,
+      info.nickNameDic[id]?.y,
+      shadow.shadows[id]?.x,
+      shadow.shadows[id]?.y,
+    ];
+    const steps = (n: number) => {
+      for (let i = 0; i < n; i++) [view, other].forEach((v) => v.execute());
+    };
+    try {
+      let map = layers();
+      view.showInfo();
+      other.showInfo();
+      steps(3);
+      const at = () => [view.x, view.y + view.showNamePosY, view.x + P.x, view.y + P.y];
+      expect(placed(map, view.uuid)).toEqual(at());
+      expect(placed(map, other.uuid)).toEqual([other.x, other.y + other.showNamePosY, other.x + P.x, other.y + P.y]);
+      // Made again, the name and shadow are new objects: the step must reach them, not the ones that went.
+      view.disposeInfo();
+      ShadowUILayer.handle_DISPOSE(view.uuid, ShadowType.ALL);
+      view.showInfo();
+      steps(2);
+      expect(placed(map, view.uuid)).toEqual(at());
+      const old = map;
+      const before = placed(old, view.uuid);
+      map = layers();
+      view.showInfo();
+      steps(2);
+      expect(placed(map, view.uuid)).toEqual(at());
+      expect(placed(old, view.uuid)).toEqual(before);
+    } finally {
+      AvatarInfoUILayer.router.handlerView = null;
+      ShadowUILayer.router.handlerView = null;
+    }
   });
 });

@@ -182,6 +182,29 @@ describe("HeroAvatar drawing", () => {
     expect(a.getCurrentPixels({ x: 1, y: 1 } as never)).toBe(0);
   });
 
+  it("turns and places the content for every change of facing or figure box, frame after frame", () => {
+    const a = new HeroAvatar("a", AvatarOwnerType.PLAYER_ARMY);
+    const body = part(P.BODY);
+    Loader.Instance.cacheRes(`p1/${AvatarActionName.ACTION_WALK}_0_0.png`, Texture.blank(20, 30));
+    a.addPart(body);
+    a.loaderCompleteHandler({ extra: { sizeType: 0, walksPara: "k:0_0,x:0,y:0" } }, body);
+    const placed = (angle: number, sizeType = a.sizeType) => {
+      a.sizeType = sizeType;
+      a.angle = angle;
+      a.play();
+      return [a.content.scaleX, a.content.x];
+    };
+    const box = (type: number) => BaseAvatar.SIZE_BOXES[type].x;
+    expect([placed(95), placed(85), placed(85), placed(95), placed(95, 3), placed(85, 3)]).toEqual([
+      [-1, -box(0)],
+      [1, box(0)],
+      [1, box(0)],
+      [-1, -box(0)],
+      [-1, -box(3)],
+      [1, box(3)],
+    ]);
+  });
+
   it("shows each frame's parts on pictures kept from frame to frame, and hides those a frame leaves unused", () => {
     const a = new HeroAvatar("a", AvatarOwnerType.PLAYER_ARMY);
     const frames = [0, 1].map((column) => {

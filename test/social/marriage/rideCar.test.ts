@@ -95,16 +95,19 @@ describe("MarryCarAvatar", () => {
 
   it("is named by its node, rides its name 150 px above, takes no pointer and walks at the car's speed", () => {
     fresh();
-    const posY = vi.spyOn(AvatarInfoUILayer, "handle_CON_POSY");
+    // The name's height as the figure last sent it to the info layer: alone, or with x in a step.
+    let nameY: [string, number] | undefined;
+    vi.spyOn(AvatarInfoUILayer, "handle_CON_POSY").mockImplementation((id, y) => void (nameY = [id, y]));
+    vi.spyOn(AvatarInfoUILayer, "handle_CON_POS").mockImplementation((id, _x, y) => ((nameY = [id, y]), null));
     const { avatar } = car();
     expect(avatar.uuid).toBe("Ayşe & Mehmet");
-    expect(posY).toHaveBeenLastCalledWith("Ayşe & Mehmet", 20 - 150);
+    expect(nameY).toEqual(["Ayşe & Mehmet", 20 - 150]);
     expect(avatar.mouseEnabled).toBe(false);
     expect([avatar.mouseClickHandler(), avatar.attackFun()]).toEqual([false, false]);
     expect(avatar.info?.pathInfo.map(({ x, y }) => [x, y])).toEqual([[1, 1], [4, 1]]);
     avatar.execute();
     avatar.execute();
-    expect(posY).toHaveBeenLastCalledWith("Ayşe & Mehmet", avatar.y - 150);
+    expect(nameY).toEqual(["Ayşe & Mehmet", avatar.y - 150]);
   });
 
   it("drives its moving node along, and at the route's end leaves the car list, frees the screen and goes once", () => {
