@@ -150,10 +150,13 @@ const bundled: Promise<Map<string, string>> = bundleBenches(
 /**
  * Files whose verdict is a ratio that moves with what runs beside them, read once no page bench draws: the
  * archive load inflates on worker threads beside its parse (1.98× its anchor on one core, 1.25× on three, 1.12×
- * on fifteen), and the crowd's per-army growth to 3,000 armies leans on the memory a drawing Chromium contends for.
+ * on fifteen), the crowd's per-army growth to 3,000 armies leans on the memory a drawing Chromium contends for,
+ * and the bound objects' build, whose goal is a time, leans on V8's helper threads (beside three other files on
+ * six cores 512 ms against 276 ms alone).
  */
-const QUIET = ["data/templates.bench.ts", "scene/campaign/campaignArmies.bench.ts"];
-const isQuiet = (file: string): boolean => QUIET.includes(file.slice(here.length + 1));
+const QUIET = ["data/templates.bench.ts", "scene/campaign/campaignArmies.bench.ts", "ui/bindings.bench.ts"];
+// The quick run, a look within its minute, runs them beside the others; the full run's figures are the verdicts.
+const isQuiet = (file: string): boolean => !quick && QUIET.includes(file.slice(here.length + 1));
 const pageFiles = longestFirst(all.filter(isPage));
 const quietFiles = longestFirst(all.filter((file) => !isPage(file) && isQuiet(file)));
 const plainFiles = longestFirst(all.filter((file) => !isPage(file) && !isQuiet(file)));
@@ -191,15 +194,33 @@ const bundles = await bundled;
 // is left. Without `taskset` the lanes run unpinned, and beside the page lanes the other files yield the processor.
 const allowed = pinnableCores();
 const coreIds = allowed ?? cpus().map((_, i) => i);
+/**
+ * Cores for each wide lane, and cores the other lanes leave to V8's helper threads. The quick run fills every
+ * core to end within its minute; the full run, whose figures are the verdicts, takes fewer lanes: with four
+ * Chromiums on nine cores and six files on six, figures met alone (the inflate burst 2.5 ms, the cold
+ * after-login frame 8 ms, the campaign map 60 frames/s) read 7.8 ms, 13.5 ms and 25 frames/s, and the run still
+ * ended in half its five minutes.
+ */
+const CORES_PER_WIDE = quick ? 3.5 : 7;
+const SPARE_CORES = quick ? 0 : 2;
 const wideLanes = pageFiles.length
-  ? Math.max(1, Math.min(4, Math.floor(coreIds.length / 3.5), Math.floor(freemem() / (2.5 * 2 ** 30))))
+  ? Math.max(1, Math.min(4, Math.floor(coreIds.length / CORES_PER_WIDE), Math.floor(freemem() / (2.5 * 2 ** 30))))
   : quietFiles.length ? 1 : 0;
 const layout = laneCores(coreIds, wideLanes);
+/**
+ * The other lanes run on their cores together, not one core each: V8 compiles and collects on helper threads
+ * beside the main one (for a build of the bound objects some 200 ms of helpers' CPU to 280 ms of wall time),
+ * and on one core that work landed on the timed thread (the bound objects 450–540 ms against 250–300).
+ */
+const singleBlock = layout.single.flat();
+const otherLanes = Math.max(1, singleBlock.length - SPARE_CORES);
+/** Each other lane's share of the block, handed on when the lane runs out of files. */
+const shares = Array.from({ length: otherLanes }, (_, lane) => singleBlock.filter((_, i) => i % otherLanes === lane));
 const pin = (cores: number[]): number[] | null => (allowed ? cores : null);
 console.log(
   (allowed
-    ? `lanes: ${wideLanes ? `${wideLanes} wide on cores ${layout.wide.join(",")} together; ` : ""}${layout.single.length} other on cores ${layout.single.flat().join(",")} together`
-    : `lanes: unpinned (no taskset or CPU list here): ${wideLanes} wide and ${layout.single.length} other, the others yielding the processor while a page bench runs`) +
+    ? `lanes: ${wideLanes ? `${wideLanes} wide on cores ${layout.wide.join(",")} together; ` : ""}${otherLanes} other on cores ${singleBlock.join(",")} together`
+    : `lanes: unpinned (no taskset or CPU list here): ${wideLanes} wide and ${otherLanes} other, the others yielding the processor while a page bench runs`) +
     `; load at the start ${loadavg().map((l) => l.toFixed(1)).join(" ")}`,
 );
 let pagesRunning = wideLanes;
@@ -231,22 +252,16 @@ async function wideLane(cores: number[]): Promise<void> {
   await runQuiet(widened(cores));
   for (let file = plainFiles.shift(); file; file = plainFiles.shift()) await runNamed(file, pin(widened(cores)), false);
 }
-/**
- * The other lanes run on their cores together, not one core each: V8 compiles and collects on helper threads
- * beside the main one (for a build of the bound objects some 200 ms of helpers' CPU to 280 ms of wall time),
- * and on one core that work landed on the timed thread (the bound objects 450–540 ms against 250–300).
- */
-const singleBlock = layout.single.flat();
 async function singleLane(cores: number[]): Promise<void> {
   for (let file = plainFiles.shift(); file; file = plainFiles.shift()) await runNamed(file, pin(singleBlock), yielding());
   freed.push(...cores);
   // The last of these lanes to end runs the quiet files one after the other on all their cores (side by side,
   // each would weigh on the other's figure); the wide lanes take those left once the page benches end.
-  if (allowed && freed.length === layout.single.length && pagesRunning > 0) await runQuiet([...freed]);
+  if (allowed && freed.length === singleBlock.length && pagesRunning > 0) await runQuiet([...freed]);
 }
 await Promise.all([
   Promise.all(Array.from({ length: wideLanes }, () => wideLane(layout.wide))).then(wideLanes ? ended(`the ${wideLanes} wide lanes`) : () => {}),
-  Promise.all(layout.single.map(singleLane)).then(ended(`the ${layout.single.length} other lanes`)),
+  Promise.all(shares.map(singleLane)).then(ended(`the ${otherLanes} other lanes`)),
 ]);
 await pagesBuilt;
 rmSync(RUN_DIR, { recursive: true, force: true });

@@ -13,6 +13,7 @@ import type { Page } from "playwright-core";
 import { mulberry32 } from "../support/mulberry32";
 import { figuresBetween, readProbe, type CastleSession, type FrameFigures } from "./castleFrames";
 import { QUICK } from "../support/newBench";
+import { deflate } from "../../src/platform/lib/zlib";
 
 const DIR = "test-artifacts/bench-campaign";
 /** Pixels of a walk tile. */
@@ -45,11 +46,17 @@ function walk(walker: Walker, rand: () => number): { x: number; y: number }[] {
   return route;
 }
 
-/** The list replaces the map's armies, so it comes in one packet, whose length field holds 15 bits. */
-function listFits(list: CampaignArmyListMsg, armies: number): void {
-  const bytes = CampaignArmyListMsg.encode(list).finish().length + PACKET_HEADER;
-  if (bytes > MAX_PACKET)
-    throw new Error(`the list of ${armies.toLocaleString("en")} armies is ${bytes.toLocaleString("en")} bytes, more than one packet holds (${MAX_PACKET.toLocaleString("en")})`);
+/**
+ * The list replaces the map's armies, so it comes in one packet, whose length field holds 15 bits; a list longer
+ * than that comes compressed, as the server sends its large bodies. True when it must be.
+ */
+function listCompressed(list: CampaignArmyListMsg, armies: number): boolean {
+  const body = CampaignArmyListMsg.encode(list).finish();
+  if (body.length + PACKET_HEADER <= MAX_PACKET) return false;
+  const packed = deflate(body).length + PACKET_HEADER;
+  if (packed > MAX_PACKET)
+    throw new Error(`the list of ${armies.toLocaleString("en")} armies is ${packed.toLocaleString("en")} bytes compressed, more than one packet holds (${MAX_PACKET.toLocaleString("en")})`);
+  return true;
 }
 
 /** Whether rock (grey, out of the fog) shows in the middle of the screen, clear of the side panels. */
@@ -100,7 +107,7 @@ type ArmyEntry = { armyId: number; userId: number; nickName: string; curPosX: nu
 
 /**
  * `count` walkers on free tiles, and their entries in the map's army list; throws when that list cannot go in
- * one packet even without the own two armies, which needs no page to find out.
+ * one packet even compressed, without the own two armies, which needs no page to find out.
  */
 export function crowd(count: number): { walkers: Walker[]; others: ArmyEntry[]; rand: () => number } {
   const rand = mulberry32(300);
@@ -111,7 +118,7 @@ export function crowd(count: number): { walkers: Walker[]; others: ArmyEntry[]; 
     if (!blockedTile(x, y)) walkers.push({ armyId: 1000 + walkers.length, x, y });
   }
   const others = walkers.map((w, i) => ({ armyId: w.armyId, userId: 50_000 + i, nickName: `Asker ${i}`, curPosX: w.x, curPosY: w.y, teamId: 2 }));
-  listFits(CampaignArmyListMsg.create({ mapId: SAMPLE_CAMPAIGN.mapId, army: others }), count);
+  listCompressed(CampaignArmyListMsg.create({ mapId: SAMPLE_CAMPAIGN.mapId, army: others }), count);
   return { walkers, others, rand };
 }
 
@@ -154,8 +161,8 @@ export async function campaignFrames(session: CastleSession, count: number, seco
       { armyId: COMPANION.armyId, userId: COMPANION.userId, nickName: COMPANION.nickName, curPosX: COMPANION.x, curPosY: COMPANION.y, teamId: 1 },
     ];
     const list = CampaignArmyListMsg.create({ mapId, army: [...placed, ...others] });
-    listFits(list, list.army.length);
-    server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: list });
+    const compress = listCompressed(list, list.army.length);
+    server.game.send({ code: ProtocolCode.U_C_CAMPAIGN_ARMYPOS_SEND, message: list, compress });
     const walkAll = (): void => {
       const packets = walkers.map((w) => {
         const routes = walk(w, rand).map((t) => ({ x: t.x * TILE, y: t.y * TILE }));

@@ -10,7 +10,7 @@ import { serveDist } from "../../tools/serve.mjs";
 import { campaignFrames, crowd } from "../page/campaignFrames";
 import { castleFrames, castleSession, servedGamePage, type CastleSession } from "../page/castleFrames";
 import { launchChromium } from "../../test/support/chromium";
-import { report, reportVerdict, type Figures } from "../report";
+import { report, reportValue, reportVerdict, type Figures } from "../report";
 import { newBench, QUICK } from "../support/newBench";
 import { phase } from "../page/phase";
 
@@ -210,18 +210,25 @@ async function campaignCrowd(session: CastleSession, WALKERS: number, measured: 
   const renderer = `renderer ${figures.renderer}`;
   const lines = [...figures.complaints.values()].reduce((a, b) => a + b, 0);
   console.log(`(campaign map with ${WALKERS} armies: ${lines} console lines over the ${SECONDS} s measured)`);
+  const frames = `${figures.framesPerSecond.toFixed(1)} frames/s`;
+  const script = `${figures.scriptMs.toFixed(2)} ms/frame`;
+  // The goals are set at 300 armies; the larger crowds are read for the growth per army.
+  if (WALKERS !== CROWDS[0]) {
+    reportValue(`campaign map with ${WALKERS.toLocaleString("en")} walking armies (${renderer})`, `${frames}, script ${script}`);
+    return;
+  }
   reportVerdict({
     name: `campaign map with ${WALKERS} walking armies, frames a second in the test browser`,
-    figure: `${figures.framesPerSecond.toFixed(1)} frames/s`,
+    figure: frames,
     anchor: `the display's 60 frames/s (${renderer})`,
     goal: "at least 57 frames/s (the display's 60, less timing jitter)",
     met: figures.framesPerSecond >= 57,
   });
   reportVerdict({
     name: `campaign map with ${WALKERS} walking armies, script time of one frame`,
-    figure: `${figures.scriptMs.toFixed(2)} ms/frame`,
+    figure: script,
     anchor: `a 60 frames/s frame of 16.7 ms (${renderer})`,
-    goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame${WALKERS === CROWDS[0] ? "" : " (the goal is set at 300; shown for the growth)"}`,
+    goal: `at most ${SCRIPT_GOAL_MS} ms of script a frame`,
     met: figures.scriptMs <= SCRIPT_GOAL_MS,
   });
 }
