@@ -236,7 +236,9 @@ const yielding = (): boolean => !allowed && pagesRunning > 0;
 const freed: number[] = [];
 let quietRunning = 0;
 const widened = (cores: number[]): number[] => (quietFiles.length || quietRunning ? cores : [...cores, ...freed]);
+/** The quiet files run one at a time: a lane that finds one running goes on without them. */
 async function runQuiet(cores: number[]): Promise<void> {
+  if (quietRunning) return;
   for (let file = quietFiles.shift(); file; file = quietFiles.shift()) {
     quietRunning++;
     await runNamed(file, pin(cores), false);
