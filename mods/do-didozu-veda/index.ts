@@ -1,25 +1,10 @@
 // Player panel crest: pictures laid over the home screen's player panel as its parts are built from their
 // package. Pictures only: they take no touches, and the game's click areas and layout stay as built.
-import type { ModContext, ModDefinition } from "../sdk";
+import type { KitNode, ModContext, ModDefinition } from "../sdk";
 
 /** Set on a component once decorated, so that it is decorated once. */
 const MARK = "__qjArma";
 
-interface Node {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  alpha: number;
-  isDisposed?: boolean;
-  scaleX?: number;
-  setScale?(x: number, y: number): void;
-  getChild?(name: string): Node | null;
-  getChildIndex?(child: Node): number;
-  addChild?(child: Node): Node;
-  addChildAt?(child: Node, index: number): Node;
-  [member: string]: unknown;
-}
 
 export interface Placement {
   picture: string;
@@ -33,7 +18,7 @@ export interface Placement {
   above: string;
   /** The object's largest size it decorates. */
   maxSize?: [number, number];
-  also?: (component: Node) => void;
+  also?: (component: KitNode) => void;
 }
 
 /**
@@ -73,21 +58,21 @@ export const YER: Record<string, Placement> = {
 };
 
 /** A picture of the mod: a loader without auto size, fitted and centred in its box, taking no touches. */
-function picture(ctx: ModContext, key: string, name: string, width: number, height: number): Node {
-  const image = ctx.QJ.ui.image!("", { width, height, name }) as unknown as Node;
+function picture(ctx: ModContext, key: string, name: string, width: number, height: number): KitNode {
+  const image = ctx.QJ.ui.image!("", { width, height, name }) as unknown as KitNode;
   // The asset's absolute address goes to the loader as it is, as the VIP emblems do.
   Object.assign(image, { autoSize: false, fill: "scale", align: "center", verticalAlign: "middle", touchable: false, url: ctx.asset(key) });
   return image;
 }
 
-function insertAfter(component: Node, child: Node, after: Node | null): void {
+function insertAfter(component: KitNode, child: KitNode, after: KitNode | null): void {
   const index = after ? (component.getChildIndex?.(after) ?? -1) : -1;
   if (index >= 0 && component.addChildAt) component.addChildAt(child, index + 1);
   else component.addChild!(child);
 }
 
 export function install(ctx: ModContext, key: string, built: object | null | undefined): boolean {
-  const component = built as Node | null | undefined;
+  const component = built as KitNode | null | undefined;
   const place = YER[key];
   if (!place || !component || component.isDisposed || typeof component.getChild !== "function" || component[MARK]) return false;
   component[MARK] = 1;

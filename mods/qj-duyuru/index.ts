@@ -3,7 +3,7 @@
 // clipped to the plaque, the sender's name of a bugle shows in gold, and a strip slides open in 250 ms and
 // fades out in 220 ms. The strips are parts of the home screen built from the Home package, not windows: they
 // are found as they are built, by the same component build step the theme overlays use.
-import type { ModContext, ModDefinition } from "../sdk";
+import type { KitNode, ModContext, ModDefinition } from "../sdk";
 
 const MARK = "__qjDuyuru";
 /** What the client builds for each strip (the theme's art names them HomeBugleNoticeWnd and SystemNoticeWnd). */
@@ -21,23 +21,6 @@ const GAP = 4;
 /** The routine every built component passes once its children exist. */
 const HOOKED = "constructExtension";
 
-interface Node {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  alpha: number;
-  visible: boolean;
-  scaleX?: number;
-  isDisposed?: boolean;
-  text?: string;
-  displayObject?: { scrollRect?: unknown; view?: { parent?: unknown } };
-  setScale?(x: number, y: number): void;
-  getChild?(name: string): Node | null;
-  addChildAt?(child: Node, index: number): Node;
-  addChild?(child: Node): Node;
-  [member: string]: unknown;
-}
 
 /** A bugle's text begins with its sender in square brackets; a markup tag there is no sender. */
 const SENDER = /^\[(?!\/|color=|size=|img|url|b\]|i\]|u\])([^\][]+)\]/;
@@ -76,14 +59,14 @@ function animate(ms: number, step: (t: number) => void, done: () => void): () =>
 }
 
 export function install(ctx: ModContext, key: string, built: object | null | undefined): boolean {
-  const strip = built as Node | null | undefined;
+  const strip = built as KitNode | null | undefined;
   const kind = STRIPS[key];
   if (!kind || !strip || strip.isDisposed || typeof strip.getChild !== "function" || strip[MARK]) return false;
   strip[MARK] = 1;
   const plaque = strip.getChild("scrollMsg") ?? strip;
   const content = plaque.getChild?.("content") ?? null;
 
-  const medallion = ctx.QJ.ui.image!("", { width: SIZE, height: SIZE, name: "qjMadalyon" }) as unknown as Node;
+  const medallion = ctx.QJ.ui.image!("", { width: SIZE, height: SIZE, name: "qjMadalyon" }) as unknown as KitNode;
   Object.assign(medallion, { autoSize: false, fill: "scale", align: "center", verticalAlign: "middle", touchable: false });
   medallion.url = ctx.asset(MEDALLION[kind]);
   medallion.x = (plaque === strip ? 0 : plaque.x) - SIZE - GAP;
@@ -162,7 +145,7 @@ export function startNotices(ctx: ModContext): boolean {
       function (this: unknown, ...args: unknown[]) {
         const result = previous.apply(this, args);
         const key = keyOf(this);
-        if (key && STRIPS[key]) ctx.guard(() => install(ctx, key, this as Node), "kur")();
+        if (key && STRIPS[key]) ctx.guard(() => install(ctx, key, this as KitNode), "kur")();
         return result;
       },
       { [MARK]: 1 },
@@ -184,7 +167,7 @@ export function startNotices(ctx: ModContext): boolean {
       ["Home/ChatTopBugleView", home.homeBugleNotice?.view],
       ["Home/NoticeScrollView", home.systemNotice?.view],
     ];
-    for (const [key, view] of made) if (view) ctx.guard(() => install(ctx, key, view as Node), "kur")();
+    for (const [key, view] of made) if (view) ctx.guard(() => install(ctx, key, view as KitNode), "kur")();
   }
   return active;
 }

@@ -1,29 +1,10 @@
 // VIP level emblems: the game's emblem picture and digit pair are replaced by one picture per level 0 to 15
 // wherever the level is shown; any other level keeps the game's own look.
-import type { ModContext, ModDefinition } from "../sdk";
+import type { KitNode, ModContext, ModDefinition } from "../sdk";
 
 const MARK = "__qjVip";
 const LEVELS = 16;
 
-interface Node {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  alpha: number;
-  visible: boolean;
-  url?: string;
-  text?: string;
-  scaleX?: number;
-  scaleY?: number;
-  isDisposed?: boolean;
-  setScale?(x: number, y: number): void;
-  getChild?(name: string): Node | null;
-  getChildIndex?(child: Node): number;
-  addChild?(child: Node): Node;
-  addChildAt?(child: Node, index: number): Node;
-  [member: string]: unknown;
-}
 
 export const HEDEF: Record<string, { pictures: string[]; text: string }> = {
   "Shop/VIPPrivilegeWnd": { pictures: ["imgVipLv"], text: "vipLevel" },
@@ -50,15 +31,15 @@ function findTextDescriptor(node: object): PropertyDescriptor | undefined {
 }
 
 export function install(ctx: ModContext, key: string, built: object | null | undefined): boolean {
-  const component = built as Node | null | undefined;
+  const component = built as KitNode | null | undefined;
   const target = HEDEF[key];
   if (!target || !component || component.isDisposed || typeof component.getChild !== "function" || component[MARK]) return false;
-  const pictures = target.pictures.map((name) => component.getChild!(name)).filter((child): child is Node => !!child);
+  const pictures = target.pictures.map((name) => component.getChild!(name)).filter((child): child is KitNode => !!child);
   const text = component.getChild(target.text);
   if (pictures.length === 0 || !text) return false;
   component[MARK] = 1;
   const first = pictures[0];
-  const loader = ctx.QJ.ui.image!("", { width: first.width, height: first.height, name: "qjVipRozet" }) as unknown as Node;
+  const loader = ctx.QJ.ui.image!("", { width: first.width, height: first.height, name: "qjVipRozet" }) as unknown as KitNode;
   Object.assign(loader, { autoSize: false, fill: "scale", align: "center", verticalAlign: "middle", touchable: false, visible: false });
   loader.x = first.x;
   loader.y = first.y;

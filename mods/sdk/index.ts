@@ -103,6 +103,30 @@ export interface KitWidget {
 export interface KitContainer extends KitWidget {
   addChild(child: KitWidget): KitWidget;
 }
+/**
+ * A component the game's UI kit built from its package, as the mods that dress such components reach it: its
+ * box, what it shows, and the members of its kind where it has them.
+ */
+export interface KitNode {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  alpha: number;
+  visible: boolean;
+  url?: string;
+  text?: string;
+  scaleX?: number;
+  scaleY?: number;
+  isDisposed?: boolean;
+  displayObject?: { scrollRect?: unknown; view?: { parent?: unknown } };
+  setScale?(x: number, y: number): void;
+  getChild?(name: string): KitNode | null;
+  getChildIndex?(child: KitNode): number;
+  addChild?(child: KitNode): KitNode;
+  addChildAt?(child: KitNode, index: number): KitNode;
+  [member: string]: unknown;
+}
 /** The size a layout operation used. */
 export interface KitSize {
   w: number;
