@@ -34,16 +34,21 @@ const vitest = (project) => [
 const suites = [
   {
     name: "unit",
-    cmd: () => [...vitest("unit"), "--project", "isolated", `--maxWorkers=${workers(cpus().length - 1, 1.2)}`],
+    cmd: () => [...vitest("unit"), "--project", "isolated", `--maxWorkers=${workers(cpus().length - 1, 2, 2)}`],
     counts: vitestCounts,
   },
   // The page project counts its workers itself (vitest.config.ts), by the same rule.
   { name: "page", cmd: () => vitest("page"), counts: vitestCounts },
 ];
 
-/** Up to `most` workers, as many as the free memory holds at `gb` GiB each, and at least 2. */
-function workers(most, gb) {
-  return Math.max(2, Math.min(most, Math.floor(freemem() / (gb * 2 ** 30))));
+/**
+ * Up to `most` workers, as many as the free memory holds at `gb` GiB each beside `kept` GiB for the runner's own
+ * process, and at least 2. A unit worker keeps the modules of every file it ran (~850 MiB live, up to 2 GiB
+ * before a collection): counted lower, the workers outgrow the memory near the run's end and the machine pages
+ * its code in and out until tests time out.
+ */
+function workers(most, gb, kept = 0) {
+  return Math.max(2, Math.min(most, Math.floor((freemem() / 2 ** 30 - kept) / gb)));
 }
 
 /** The machine's one-minute load average, which the test times are read against. */

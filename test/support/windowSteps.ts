@@ -1,6 +1,6 @@
 // Steps of the page tests that open a window by its id and click its marked boxes.
 import type { Page } from "playwright-core";
-import { advance, WAIT_SPEED } from "./pageClock";
+import { advance, WAIT_SPEED, windowLive } from "./pageClock";
 import { boxCentre } from "./shots";
 
 /** `page` is read when a step runs, so the page may be opened later. */
@@ -27,6 +27,9 @@ export function windowSteps(page: () => Page, patience: number) {
     );
   /** Clicks box `key` of `mark` once it shows. */
   const tap = async (mark: string, key: string): Promise<void> => {
+    await until((m) => !!boxCentre(m[mark], key), `${key} in ${mark}`);
+    // A box read while the top window still grows is not where the control ends up: the click would miss.
+    await windowLive(page());
     await until((m) => !!boxCentre(m[mark], key), `${key} in ${mark}`);
     await page().mouse.click(...boxCentre((await marks())[mark], key)!);
   };

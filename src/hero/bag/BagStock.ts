@@ -13,6 +13,7 @@ import { heroLinks } from "../heroLinks";
 import type { FateGuardModel } from "../guard/FateGuardModel";
 import { Player } from "../model/Player";
 import { Bag } from "./Bag";
+import { keepLoadedState } from "../../platform/loadedState";
 
 /** The kinds of the honour table: levels bought with medals and gold, ranks reached with honour points. */
 const HONOUR_LEVEL = 0;
@@ -49,13 +50,13 @@ const PLAYER_INFO_CURRENCIES: Record<
 
 /** Currencies held elsewhere. */
 // Currencies that later features keep (the carnival's points) are added by `BagStock.registerCount`.
-const CURRENCY_OWNERS: Record<number, () => number> = {
+const CURRENCY_OWNERS: Record<number, () => number> = keepLoadedState({
   [C.TEMP_ID_GOLD]: () => CastleResourceMgr.Instance.gold.count,
   // The map shop's strategy is paid in castle gold.
   [C.TEMP_ID_STRATEGY]: () => CastleResourceMgr.Instance.gold.count,
   [C.TEMP_ID_RYSJ]: () => Number(Player.Instance.thane.gloryPoint) || 0,
   [C.TEMP_ID_EXP]: () => Player.Instance.thane.gp,
-};
+});
 
 const playerInfo = () => PlayerMgr.Instance.currentPlayerModel.playerInfo;
 

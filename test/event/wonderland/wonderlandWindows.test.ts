@@ -10,7 +10,6 @@ import { WonderlandManager } from "../../../src/event/funny/WonderlandManager";
 import { FacePopupManager } from "../../../src/event/popup/FacePopupManager";
 import { SuitCollectTemplate } from "../../../src/data/templates/records/SuitCollectTemplate";
 import { CurrencyTempId } from "../../../src/data/goods/CurrencyTempId";
-import { BagStock } from "../../../src/hero/bag/BagStock";
 import { barContentHeight, ExpandBarList } from "../../../src/event/wonderland/ExpandBarList";
 import { registerWonderlandWindows } from "../../../src/event/wonderland/registerWonderlandWindows";
 import { newestFirst } from "../../../src/event/wonderland/WonderlandRecordWnd";
@@ -169,8 +168,9 @@ describe("WonderlandRewardWnd", () => {
 
 describe("WonderlandBuyFrame", () => {
   function money(bound: number, diamonds: number) {
-    BagStock.registerCount(CurrencyTempId.TEMP_ID_GIFT!, () => bound);
-    BagStock.registerCount(CurrencyTempId.TEMP_ID_DIAMOND!, () => diamonds);
+    const info = PlayerMgr.Instance.currentPlayerModel.playerInfo;
+    info.giftToken = bound;
+    info.point = diamonds;
   }
 
   it("bound diamonds ticked pay 90 of 100; unticked, 50 diamonds do not; confirm buys with the pay type", async () => {
