@@ -186,12 +186,13 @@ if (pageFiles.length) {
 const bundles = await bundled;
 // Files run side by side, their output printed in one piece as each ends, in lanes pinned to cores of their own
 // (`support/lanes.ts`): a page bench's software-rendered Chromium draws on every core it can get, so unpinned
-// its lanes' load moved every other file's figures. The page benches run in wide lanes (one for each three and a
-// half cores, at most 4, and no more than the free memory holds at 2.5 GiB each) on a block of three fifths of
-// the cores together, the other files in one lane for each core left, on those cores together. Until the page is built a wide lane takes the
-// shortest other files; once every page bench has ended (not before: no other file runs beside a Chromium), the
-// wide lanes take the quiet files, if the other lanes' freed cores have not taken them first, and then whatever
-// is left. Without `taskset` the lanes run unpinned, and beside the page lanes the other files yield the processor.
+// its lanes' load moved every other file's figures. The page benches run in wide lanes (one for each
+// `CORES_PER_WIDE` cores, at most 4, and no more than the free memory holds at 2.5 GiB each) on a block of about
+// three fifths of the cores together, the other files in lanes on the cores left, together (a lane for each of
+// those cores but `SPARE_CORES`). Until the page is built a wide lane takes the shortest other files; once every
+// page bench has ended (not before: no other file runs beside a Chromium), the wide lanes take the quiet files,
+// if the other lanes' freed cores have not taken them first, and then whatever is left. Without `taskset` the
+// lanes run unpinned, and beside the page lanes the other files yield the processor.
 const allowed = pinnableCores();
 const coreIds = allowed ?? cpus().map((_, i) => i);
 /**
@@ -205,7 +206,7 @@ const CORES_PER_WIDE = quick ? 3.5 : 7;
 const SPARE_CORES = quick ? 0 : 2;
 const wideLanes = pageFiles.length
   ? Math.max(1, Math.min(4, Math.floor(coreIds.length / CORES_PER_WIDE), Math.floor(freemem() / (2.5 * 2 ** 30))))
-  : quietFiles.length ? 1 : 0;
+  : 0;
 const layout = laneCores(coreIds, wideLanes);
 /**
  * The other lanes run on their cores together, not one core each: V8 compiles and collects on helper threads
@@ -258,8 +259,9 @@ async function singleLane(cores: number[]): Promise<void> {
   for (let file = plainFiles.shift(); file; file = plainFiles.shift()) await runNamed(file, pin(singleBlock), yielding());
   freed.push(...cores);
   // The last of these lanes to end runs the quiet files one after the other on all their cores (side by side,
-  // each would weigh on the other's figure); the wide lanes take those left once the page benches end.
-  if (allowed && freed.length === singleBlock.length && pagesRunning > 0) await runQuiet([...freed]);
+  // each would weigh on the other's figure); the wide lanes take those left once the page benches end. A run
+  // without page benches has no wide lane: its quiet files get every core.
+  if (freed.length === singleBlock.length && (wideLanes === 0 || (allowed && pagesRunning > 0))) await runQuiet([...freed]);
 }
 await Promise.all([
   Promise.all(Array.from({ length: wideLanes }, () => wideLane(layout.wide))).then(wideLanes ? ended(`the ${wideLanes} wide lanes`) : () => {}),

@@ -111,7 +111,7 @@ export async function run(): Promise<void> {
     try {
       await castle(session);
       phase("castle measured");
-      await campaignCrowd(session, CROWDS[0]!, measured);
+      await campaignCrowd(session, CROWDS[0]!);
     } finally {
       await session.close();
     }
@@ -168,7 +168,7 @@ async function largerCrowds(served: { browser: Browser; url: string }): Promise<
     }
     const own = await castleSession(served.browser, served.url);
     try {
-      await campaignCrowd(own, count, measured);
+      await campaignCrowd(own, count);
     } finally {
       await own.close();
     }
@@ -198,7 +198,7 @@ function notMeasured(count: number, error: unknown): void {
   });
 }
 
-async function campaignCrowd(session: CastleSession, WALKERS: number, measured: { count: number; scriptMs: number }[]): Promise<void> {
+async function campaignCrowd(session: CastleSession, WALKERS: number): Promise<void> {
   let figures: Awaited<ReturnType<typeof campaignFrames>>;
   try {
     figures = await campaignFrames(session, WALKERS, SECONDS);

@@ -53,8 +53,8 @@ export function parseCpuList(list: string): number[] {
  * The cores this process may run on, where lanes can be pinned to them (Linux's affinity list and `taskset`);
  * otherwise `null`, and the lanes run unpinned.
  */
-export function pinnableCores(taskset = TASKSET): number[] | null {
-  if (!existsSync(taskset) || !existsSync("/proc/self/status")) return null;
+export function pinnableCores(): number[] | null {
+  if (!existsSync(TASKSET) || !existsSync("/proc/self/status")) return null;
   const line = /^Cpus_allowed_list:\s*(.+)$/m.exec(readFileSync("/proc/self/status", "utf8"));
   return line ? parseCpuList(line[1]!) : null;
 }

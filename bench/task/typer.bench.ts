@@ -46,8 +46,9 @@ const WORDS = ["kale", "ordu", "savaş", "kahraman", "ejderha", "altın", "köpr
  * The word box typing a story line headless, on the engine clock stepped by hand one frame of 50 ms (the
  * inland speed) at a time: the box is built from the `Dialog` package and its text field is the package's
  * rich text. (a) A line of 1000 visible characters with 50 colour stretches, from `showMessage` through the
- * fade and every typed frame to its end: µs (the lines timed in turns), bytes allocated (summed over runs of 5 frames) and kept per
- * line, beside 100 characters with 5 stretches and 1000 characters without markup; the engine frames alone.
+ * fade and every typed frame to its end: µs (the lines timed in turns), bytes allocated (summed over runs of
+ * `ALLOCATION_FRAMES` frames) and kept per line, beside 100 characters with 5 stretches and 1000 characters
+ * without markup; the engine frames alone.
  * (b) Each typing frame of the long line: median, p95 and the slowest, and what a middle frame spends on
  * building its text and revealing one more character, beside laying out the whole line once and parsing its
  * markup. The growth from 100 to 1000 and 4000 characters, with the verdict: linear. (c) The memory a typer holds while it types, per visible character, for 100, 1000 and 4000 characters,
@@ -166,10 +167,11 @@ export async function run(): Promise<void> {
     return us;
   };
   const lineUs = inTurns();
-  // Bytes kept by a line; its time is the turns' above.
-  const longLine = await measure(typed(texts.long), { ...longOptions, repeats: 1 });
-  const plainLine = await measure(typed(texts.plain), { ...longOptions, repeats: 1 });
-  const shortLine = await measure(typed(texts.short), { ...shortOptions, repeats: 1 });
+  // Bytes kept by a line; its time is the turns' above and its bytes allocated `allocatedOverLine`'s.
+  const keptOnly = { repeats: 1, batches: 0 };
+  const longLine = await measure(typed(texts.long), { ...longOptions, ...keptOnly });
+  const plainLine = await measure(typed(texts.plain), { ...longOptions, ...keptOnly });
+  const shortLine = await measure(typed(texts.short), { ...shortOptions, ...keptOnly });
   // A line of n characters runs n + 4 typed frames, the fade's and the end's.
   const longFrames = LONG.chars + 4 + Math.ceil(DialogTyper.FADE_IN / SPEED_MS) + 1;
   const idle = await measure(framesAlone(longFrames), longOptions);

@@ -8,6 +8,7 @@ import { ProtocolCode } from "../../src/net/protocol/codes";
 import { ArmyUpdateListMsg, type ArmyMsg } from "../../src/proto/generated/army";
 import { SpacePlayerListMsg, type SpaceMemberMsg } from "../../src/proto/generated/campaign";
 import { serveInChromium } from "../../test/support/chromium";
+import { clickUntil } from "../../test/support/shots";
 import { HAPPY_LOGIN, LoginServer } from "../../tools/peer/LoginServer";
 import { HOME_TILE } from "../../tools/peer/outerCityPeer";
 import { OTHER_MOUNT } from "../../tools/sample-data/mountData";
@@ -71,14 +72,9 @@ async function measure(
  * Clicks a small-map button until the peer hears the request it sends: the bar takes clicks a moment after the
  * castle shows, and a fixed wait for that moment would be too long on a quiet machine and too short on a busy one.
  */
-async function clickUntilAsked(page: Page, server: LoginServer, at: [number, number], code: number): Promise<void> {
-  let asked = false;
-  void server.game.nextPacket(code).then(() => (asked = true));
-  for (const until = Date.now() + PATIENCE; !asked; ) {
-    if (Date.now() > until) throw new Error(`the small-map button at ${at.join(",")} sent nothing`);
-    await page.mouse.click(...at);
-    for (const next = Date.now() + CLICK_AGAIN_MS; !asked && Date.now() < next; ) await page.waitForTimeout(50);
-  }
+function clickUntilAsked(page: Page, server: LoginServer, at: [number, number], code: number): Promise<unknown> {
+  const asked = server.game.nextPacket(code);
+  return clickUntil(page, () => page.mouse.click(...at), asked, `the small-map button at ${at.join(",")}'s request`, PATIENCE, CLICK_AGAIN_MS);
 }
 
 async function openCastle(grade: number) {

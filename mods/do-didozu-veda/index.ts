@@ -5,7 +5,6 @@ import type { KitNode, ModContext, ModDefinition } from "../sdk";
 /** Set on a component once decorated, so that it is decorated once. */
 const MARK = "__qjArma";
 
-
 export interface Placement {
   picture: string;
   size: [number, number];

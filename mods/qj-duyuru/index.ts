@@ -21,7 +21,6 @@ const GAP = 4;
 /** The routine every built component passes once its children exist. */
 const HOOKED = "constructExtension";
 
-
 /** A bugle's text begins with its sender in square brackets; a markup tag there is no sender. */
 const SENDER = /^\[(?!\/|color=|size=|img|url|b\]|i\]|u\])([^\][]+)\]/;
 

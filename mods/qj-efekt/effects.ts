@@ -18,16 +18,16 @@ export const SOUNDS = {
   zaferKisa: "zafer-kisa-tr.wav",
 } as const;
 
-export const WINDOW_SPACING_MS = 250;
-export const REWARD_SPACING_MS = 600;
+const WINDOW_SPACING_MS = 250;
+const REWARD_SPACING_MS = 600;
 /** Presses older than this no longer place the reward sparks. */
 const PRESS_MEMORY_MS = 1500;
 const MIN_WINDOW: [number, number] = [220, 140];
 const SHRINK_MS = 450;
 /** How often the top bar is looked over for an icon to glow on. */
-export const ICON_EVERY_MS = 7000;
+const ICON_EVERY_MS = 7000;
 /** The level-up celebration's picture space and layout. */
-export const CELEBRATION = { w: 860, h: 425, y0: 92, y1: 318, kL: 124, kesL: 280, kesR: 581, kR: 736, gy1: 425, eksenY: 100 } as const;
+const CELEBRATION = { w: 860, h: 425, y0: 92, y1: 318, kL: 124, kesL: 280, kesR: 581, kR: 736, gy1: 425, eksenY: 100 } as const;
 const CELEBRATION_MS = 1600;
 /** Drawn instead of a picture that has not come yet. */
 const FALLBACK_COLOUR = "#ffe69a";
@@ -55,7 +55,7 @@ export function sparks(big: boolean, random: () => number = Math.random): Spark[
 
 const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
 
-/** What happened to a window the game showed, for the tests and the log. */
+/** What happened to a window the game showed. */
 export type WindowOutcome = "aralık" | "atla" | "küçük" | "ses" | "şerit";
 
 /** The per-frame steps of the engine's and the UI's tweens (a window's show effect is a UI tween). */
@@ -71,8 +71,6 @@ export class Effects {
   /** The latest started: the one the frame step runs. */
   static running: Effects | null = null;
   readonly counts: Counts = { olcek: 0, bas: 0, pencere: 0, atla: 0, odul: 0, simge: 0 };
-  /** Addresses of the sounds played, newest last (at most 20). */
-  readonly sounds: string[] = [];
   celebrations = 0;
   readonly animator: Animator;
   lastWindow = -Infinity;
@@ -108,7 +106,7 @@ export class Effects {
         if (typeof run === "function") time.addAnimator(run);
       }
       time.addAnimator(frameStep);
-    } else time?.systemTimer?.frameLoop(1, this, this.tick);
+    }
     this.listen();
     const loader = (this.ctx.QJ.$("Loader") as Obj)?.Instance;
     for (const key of PICTURES) {
@@ -152,18 +150,13 @@ export class Effects {
     return this.animator.slow;
   }
 
-  play(key: string): string | null {
-    if (!this.options.ses) return null;
+  play(key: string): void {
+    if (!this.options.ses) return;
     // The player's sound switch is the game's sound manager's; the mod's files are played by address.
     const manager = (this.ctx.QJ.cls("SoundMgr") as Obj)?.Instance;
-    if (manager && manager.allowSound === false) return null;
+    if (manager && manager.allowSound === false) return;
     const engine = this.ctx.QJ.$("SoundManager") as Obj;
-    if (typeof engine?.playSound !== "function") return null;
-    const url = this.ctx.asset(key);
-    engine.playSound(url);
-    this.sounds.push(url);
-    if (this.sounds.length > 20) this.sounds.shift();
-    return url;
+    if (typeof engine?.playSound === "function") engine.playSound(this.ctx.asset(key));
   }
 
   // ---- button press -------------------------------------------------------------------------------------
@@ -237,7 +230,7 @@ export class Effects {
     return this.windowOpened(id, className, wnd, now);
   }
 
-  windowOpened(id: string, className: string, wnd: Obj, now: number): WindowOutcome {
+  private windowOpened(id: string, className: string, wnd: Obj, now: number): WindowOutcome {
     if (now - this.lastWindow < WINDOW_SPACING_MS) return "aralık";
     if (skipsWindow(id, className)) {
       this.counts.atla++;

@@ -2,11 +2,11 @@
 // golden stripe over an opening window, sparks for rewards, a glow on a top-bar icon with something new, a
 // level-up celebration, and sounds for windows, battle results and the login.
 import type { ModContext, ModDefinition } from "../sdk";
-import { Effects } from "./effects";
+import { Effects, SOUNDS } from "./effects";
 import { readOptions } from "./options";
 
 export { DEFAULTS, readOptions, skipsWindow, type Options } from "./options";
-export { CELEBRATION, Effects, ICON_EVERY_MS, PICTURES, REWARD_SPACING_MS, SOUNDS, WINDOW_SPACING_MS, sparks, type Spark } from "./effects";
+export { Effects, PICTURES, SOUNDS, sparks, type Spark } from "./effects";
 
 function stored(): string | null {
   try {
@@ -21,14 +21,13 @@ export function startEffects(ctx: ModContext, random?: () => number): Effects {
   effects.start();
   ctx.on("wndOpen", (id, wnd) => void effects.onWindow(String(id), wnd));
   const greet = (): void => {
-    if (effects.options.giris) effects.play("giris.wav");
+    if (effects.options.giris) effects.play(SOUNDS.giris);
   };
   // The mods load while the login goes on; one that comes in after it still greets the player once.
   if (ctx.QJ.loggedIn) greet();
   else ctx.on("login", greet);
   ctx.log(`efektler: ${Object.entries(effects.options).filter(([, on]) => on).map(([name]) => name).join(", ") || "kapalı"}`);
   ctx.stats = effects.counts;
-  ctx.effects = effects;
   const kit = ctx.QJ as unknown as Record<string, unknown>;
   kit.__qjEfekt = effects;
   return effects;

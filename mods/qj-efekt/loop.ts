@@ -56,12 +56,11 @@ export interface Animation {
 const POOL_MAX = 64;
 /** Frames measured for the device's pace, and the mean gap above which effects back off. */
 const PACE_FRAMES = 30;
-export const SLOW_GAP_MS = 50;
+const SLOW_GAP_MS = 50;
 
 export class Animator {
   readonly entries: Animation[] = [];
   readonly pool: FxSprite[] = [];
-  made = 0;
   private last = Number.NaN;
   private gaps: number[] = [];
 
@@ -74,10 +73,7 @@ export class Animator {
   take(parent: FxSprite): FxSprite {
     let sprite: FxSprite | undefined;
     while ((sprite = this.pool.pop()) && sprite.destroyed);
-    if (!sprite) {
-      sprite = this.make();
-      this.made++;
-    }
+    sprite ??= this.make();
     sprite.x = sprite.y = sprite.rotation = 0;
     sprite.scaleX = sprite.scaleY = sprite.alpha = 1;
     sprite.visible = true;
@@ -144,11 +140,11 @@ export class Animator {
 
   /** A destroyed sprite is forgotten: something else owned it last, and it can never be drawn again. */
   private give(sprite: FxSprite): void {
-    if (sprite.destroyed) return;
+    if (sprite.destroyed || this.pool.includes(sprite)) return;
     sprite.removeSelf();
     sprite.graphics.clear();
     sprite.scrollRect = null;
-    if (this.pool.length < POOL_MAX && !this.pool.includes(sprite)) this.pool.push(sprite);
-    else if (!this.pool.includes(sprite)) sprite.destroy();
+    if (this.pool.length < POOL_MAX) this.pool.push(sprite);
+    else sprite.destroy();
   }
 }

@@ -136,24 +136,24 @@ export function startCrowd(ctx: ModContext): Crowd | null {
     ctx.log(`[kalabalik] ${want ? "diğer oyuncular gizlendi" : "diğer oyuncular gösterildi"} (${count ?? 0} oyuncu)`);
   };
 
-  let frames = 0;
+  // The engine's own frame count, read at each log line: the game's frames as it runs them (fewer in its slow
+  // mode), and nothing of the mod's on every frame. A restarted engine counts afresh: that stretch is skipped.
+  const engine = QJ.$("EngineTime") as unknown as { systemTimer?: { currFrame?: unknown } } | undefined;
+  const frame = (): number | null => {
+    const count = engine?.systemTimer?.currFrame;
+    return typeof count === "number" ? count : null;
+  };
+  let lastFrame = frame();
   let since = Date.now();
-  const raf = (globalThis as { requestAnimationFrame?: (fn: () => void) => unknown }).requestAnimationFrame;
-  if (typeof raf === "function") {
-    const tick = (): void => {
-      frames++;
-      raf(tick);
-    };
-    raf(tick);
-  }
   setInterval(ctx.guard(check, "kontrol"), CHECK_MS);
   setInterval(
     ctx.guard(() => {
       const now = Date.now();
+      const current = frame();
       const count = others();
-      if (count !== null && typeof raf === "function")
-        ctx.log(`[kalabalik] fps ${Math.round((frames * 1000) / Math.max(1, now - since))} · ${count} oyuncu`);
-      frames = 0;
+      if (count !== null && current !== null && lastFrame !== null && current >= lastFrame)
+        ctx.log(`[kalabalik] fps ${Math.round(((current - lastFrame) * 1000) / Math.max(1, now - since))} · ${count} oyuncu`);
+      lastFrame = current;
       since = now;
     }, "fps"),
     FPS_LOG_MS,

@@ -5,7 +5,6 @@ import type { KitNode, ModContext, ModDefinition } from "../sdk";
 const MARK = "__qjVip";
 const LEVELS = 16;
 
-
 export const HEDEF: Record<string, { pictures: string[]; text: string }> = {
   "Shop/VIPPrivilegeWnd": { pictures: ["imgVipLv"], text: "vipLevel" },
   "PlayerInfo/PlayerInfoWnd": { pictures: ["imgVipLv"], text: "vipLevel" },

@@ -191,13 +191,13 @@ function rescue(ctx: ModContext, state: LoadState): string {
 type Page = { fetch?: (url: string, init?: object) => Promise<{ ok: boolean; arrayBuffer(): Promise<unknown> }>; navigator?: { connection?: { type?: string; saveData?: boolean } } };
 
 /** On a cellular network (or with data saving asked for) only the core files are warmed. */
-export function onCellular(page: Page = globalThis as Page): boolean {
+function onCellular(page: Page): boolean {
   const connection = page.navigator?.connection;
   return connection?.type === "cellular" || connection?.saveData === true;
 }
 
 /** The files to warm: the battle packages and shared skill effects; off cellular, the backgrounds, rooms and shields too. */
-export function warmList(ctx: ModContext, cellular: boolean): string[] {
+function warmList(ctx: ModContext, cellular: boolean): string[] {
   type Items = { url?: unknown }[] | undefined;
   const Res = ctx.QJ.cls("BattleRes") as { PublicSkill?: Items; Resist_Sheld?: Items } | undefined;
   const urls = (items: Items) => (Array.isArray(items) ? items.map((item) => item?.url).filter((url): url is string => typeof url === "string" && url !== "") : []);
@@ -209,7 +209,8 @@ export function warmList(ctx: ModContext, cellular: boolean): string[] {
  * Fetches the warm list into the page's web cache one file at a time, so the game's own loads keep the
  * network; a file the loader already holds is skipped, and a battle starting to load puts it off.
  */
-async function warm(ctx: ModContext, state: LoadState, page: Page = globalThis as Page): Promise<void> {
+async function warm(ctx: ModContext, state: LoadState): Promise<void> {
+  const page = globalThis as Page;
   if (typeof page.fetch !== "function") return;
   const format = (ctx.QJ.$("UrlFormatter") as { formatURL?: (url: string) => string } | undefined)?.formatURL;
   const loader = loaderClass(ctx)?.Instance as (LoaderLike & { getRes?(url: string): unknown }) | undefined;

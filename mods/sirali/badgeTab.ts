@@ -143,9 +143,11 @@ export class BadgeTab {
       list.itemRenderer = this.renderer;
     }
     this.renderer = null;
-    com.getChild?.("txt_name")?.textObject?.setGlow?.("#000000", 0);
     const name = com.getChild?.("txt_name");
-    if (name) this.rt.drawBeside(name as never, null, "field");
+    if (name) {
+      name.textObject?.setGlow?.("#000000", 0);
+      this.rt.drawBeside(name as never, null, "field");
+    }
     for (const icon of this.icons.values()) icon.visible = false;
     this.com = null;
   }

@@ -5,7 +5,7 @@ import type { KitWidget, ModContext } from "../sdk";
 import { animationBudget, divisionNumeral, emblemLayout, safeColor, type AuraEntry, type BadgeState, type RankBadge } from "./badges";
 
 /** Pulse tick of the breathing auras and labels. */
-export const PULSE_MS = 100;
+const PULSE_MS = 100;
 /** Every this many ticks the budget is counted again, so hidden and closed hosts stop breathing. */
 const BUDGET_TICKS = 10;
 // The aura's loader is sized to the aura's drawn size and scales its picture to fit, which is the picture
@@ -125,19 +125,17 @@ export class Emblems {
       if (aura) {
         aura.touchable = false;
         aura.alpha = layout.auraAlpha;
-        // Just below the emblem.
-        const ui = isUi(parent);
-        const own = (part: Part): unknown => (ui ? part : ((part as { displayObject?: unknown }).displayObject ?? part));
+        // Just below the emblem. In an engine container a part stands as its display object, so that is what
+        // the budget reads there: what has a parent.
+        const inUi = isUi(parent);
+        const own = (part: Part): Part => (inUi ? part : ((part as { displayObject?: Part }).displayObject ?? part));
         const index = parent.getChildIndex?.(own(emblem));
         if (index !== undefined && index >= 0) {
-          if (ui) parent.setChildIndex?.(aura, index);
+          if (inUi) parent.setChildIndex?.(aura, index);
           else parent.addChildAt?.(own(aura), index);
         }
         parts.aura = aura;
-        // In an engine container the budget reads the aura's display object: that is what has a parent there.
-        const shown = isUi(parent) ? aura : ((aura as { displayObject?: Part }).displayObject ?? aura);
-        parts.entry = this.register(aura, shown, layout.list, layout.auraAlpha);
-        this.state.parts++;
+        parts.entry = this.register(aura, own(aura), layout.list, layout.auraAlpha);
       }
     }
     this.budget();
@@ -203,11 +201,6 @@ export class Emblems {
       clearInterval(this.timer);
       this.timer = null;
     }
-  }
-
-  /** Whether the pulse loop runs. */
-  get running(): boolean {
-    return this.timer !== null;
   }
 
   private labels(): Pulsing[] {

@@ -2,7 +2,7 @@
 // documents the service pushes when the hub's "Sıralama" and "Ödül Listesi" buttons ask for them.
 import type { ModWindow, ModWindowHandle } from "../sdk";
 import { safeColor, safeText } from "./badges";
-import type { ArenaRunTime } from "./runTime";
+import { rowBadgeOptions, type ArenaRunTime } from "./runTime";
 
 /** Arena pushes carrying the two windows' documents (their `param4`). */
 export const VIEW_PUSH = { RANKING: 5, REWARDS: 6 } as const;
@@ -211,8 +211,7 @@ export class RankingWindows {
       if (!row) return;
       fillRankingRow(cell, row);
       const badge = row.t ? { l: safeText(row.l), c: safeColor(row.c3, "#ffffff"), t: safeText(row.t), d: Math.trunc(Number(row.dv) || 0), s: Math.trunc(Number(row.st) || 0) } : null;
-      const rank = Number(row.r);
-      if (cell.para1) this.rt.drawBeside(cell.para1, badge, "list", { size: Number(cell.height) >= 30 ? 28 : 26, top: rank >= 1 && rank <= 3 });
+      if (cell.para1) this.rt.drawBeside(cell.para1, badge, "list", rowBadgeOptions(cell.height, Number(row.r)));
     } catch (error) {
       this.rt.fail(error, "rrend");
     }

@@ -192,8 +192,7 @@ export class ArenaRunTime {
     const id = Number(row.userId || hero?.userId || 0);
     // The game's ranking record keeps its order as `orderId`; other lists as `order`, `rank` or `sort`.
     const order = Number(row.orderId ?? row.order ?? row.rank ?? row.sort ?? 0);
-    const size = Number((cell as { height?: number }).height) >= 30 ? 28 : 26;
-    this.drawBeside(field, shows && id && !(cross && !server) ? badgeOf(this.badges, id, server) : null, "list", { size, top: order >= 1 && order <= 3 });
+    this.drawBeside(field, shows && id && !(cross && !server) ? badgeOf(this.badges, id, server) : null, "list", rowBadgeOptions(cell.height, order));
   }
 
   read(packet: unknown): Prop {
@@ -253,8 +252,7 @@ export class ArenaRunTime {
     if (!badge || !parent) return hide();
     const list = mode === "list";
     const text = textWidth(field);
-    const aligned = field.align === "center" ? (field.width - text) / 2 : field.align === "right" ? field.width - text : 0;
-    const left = Math.min(aligned, options.max ?? Number.POSITIVE_INFINITY);
+    const left = field.align === "center" ? (field.width - text) / 2 : field.align === "right" ? field.width - text : 0;
     const x0 = field.x ?? 0;
     const y0 = field.y ?? 0;
     const gap = list ? (this.badges.em.listGap ?? 6) : 4;
@@ -340,11 +338,15 @@ export class ArenaRunTime {
   }
 }
 
-/** Where a badge beside a field goes: its emblem size, the text's leftmost place, a list's top three. */
+/** How a badge beside a field is drawn: its emblem size, and whether a list row is one of the top three. */
 export interface BesideOptions {
   size?: number;
-  max?: number;
   top?: boolean;
+}
+
+/** A list row's badge: a 28 px emblem on a row 30 high or more, else 26; the top three set apart. */
+export function rowBadgeOptions(rowHeight: unknown, order: number): BesideOptions {
+  return { size: Number(rowHeight) >= 30 ? 28 : 26, top: order >= 1 && order <= 3 };
 }
 
 /** What the run time reads and sets of a scene figure's name, an engine text. */

@@ -11,6 +11,7 @@ const PATIENCE = 90_000;
 const STAGE = [1334, 750];
 const WINDOW = [640, 440];
 type Box2 = { x: number; y: number; right: number; bottom: number };
+const within = (a: Box2, b: Box2) => a.x >= b.x && a.right <= b.right && a.y >= b.y && a.bottom <= b.bottom;
 
 describe("the account window against the test peer", () => {
   let peer: PeerPage & { close: () => Promise<void> };
@@ -85,7 +86,7 @@ describe("the account window against the test peer", () => {
       expect(hesap?.visible && log?.visible).toBe(true);
       const meet = hesap!.x < log!.right && log!.x < hesap!.right && hesap!.y < log!.bottom && log!.y < hesap!.bottom;
       // ...and the button stays on the profile page, not over the window's frame beside it.
-      const inside = hesap!.x >= page!.x && hesap!.right <= page!.right && hesap!.y >= page!.y && hesap!.bottom <= page!.bottom;
+      const inside = within(hesap!, page!);
       expect({ hesap, log, page, meet, inside }).toMatchObject({ meet: false, inside: true });
       await writeFile(`${ARTIFACTS}/screenshots/accountWindowCentre.png`, await settled(peer.page, centreBox(), PATIENCE));
       await tap(
@@ -95,7 +96,6 @@ describe("the account window against the test peer", () => {
       );
       expect(await account()).toMatchObject({ buttons: 1, acilan: [] });
       // Every action's button and every line of its description sit on its 92 px block, not below it.
-      const within = (a: Box2, b: Box2) => a.x >= b.x && a.right <= b.right && a.y >= b.y && a.bottom <= b.bottom;
       for (const { block, button, text } of await actionBlocks())
         expect({ block, button, text, height: block.bottom - block.y, fits: within(button, block) && within(text, block) }).toMatchObject({ height: 92, fits: true });
       await writeFile(`${ARTIFACTS}/screenshots/accountWindow.png`, await settled(peer.page, windowBox(), PATIENCE));

@@ -1,5 +1,7 @@
 // The bug report in the built page against the peer: the top bar's "Hata Bildir" opens the window with the
 // game screen already taken, the report goes out with its screenshot in chunks, and the second tab lists it.
+import { crc32 } from "node:zlib";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
 import { TOP_BAR_BOXES_MARK } from "../../src/hud/bars/TopBar";
@@ -20,6 +22,43 @@ function jpegSize(bytes: Buffer): [number, number] | null {
     i += 2 + bytes.readUInt16BE(i + 2);
   }
   return null;
+}
+
+/** A picture of one colour as the page's canvas encodes it. */
+async function canvasPicture(page: Page, type: "image/png" | "image/jpeg", [width, height]: [number, number], colour: string): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([type, width, height, colour]) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext("2d")!;
+      g.fillStyle = colour;
+      g.fillRect(0, 0, width, height);
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), type, 0.9));
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    [type, width, height, colour] as const,
+  );
+  return Buffer.from(bytes);
+}
+
+/** `jpeg` with an EXIF block carrying `text` right after its start marker. */
+function withExif(jpeg: Buffer, text: string): Buffer {
+  const payload = Buffer.from("Exif\0\0MM\0*\0\0\0\x08\0\0\0\0\0\0" + text, "latin1");
+  const head = Buffer.alloc(4);
+  head.writeUInt16BE(0xffe1, 0);
+  head.writeUInt16BE(payload.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), head, payload, jpeg.subarray(2)]);
+}
+
+/** `png` with a text chunk carrying `text` after the signature and the header chunk (8 + 25 bytes). */
+function withTextChunk(png: Buffer, text: string): Buffer {
+  const typed = Buffer.from("tEXtComment\0" + text, "latin1");
+  const chunk = Buffer.alloc(typed.length + 8);
+  chunk.writeUInt32BE(typed.length - 4, 0);
+  typed.copy(chunk, 4);
+  chunk.writeUInt32BE(crc32(typed), 4 + typed.length);
+  return Buffer.concat([png.subarray(0, 33), chunk, png.subarray(33)]);
 }
 
 describe("the bug report in the page", () => {
@@ -58,26 +97,48 @@ describe("the bug report in the page", () => {
       }
       return out;
     });
+  /** The centre of box `name` of the window's page area. */
+  const centreOf = async (name: string): Promise<[number, number]> => {
+    const [x, y, w, h] = (await view())![name]!;
+    return [x! + w! / 2, y! + h! / 2];
+  };
+  const press = async (name: string) => peer!.page.mouse.click(...(await centreOf(name)));
+  /** Puts `texts` (field name → text) into the fields of the window's page area. */
+  const fill = (texts: Record<string, string>) =>
+    peer!.page.evaluate((fields) => {
+      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): (Obj & { text: string }) | null };
+      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
+      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
+      const area = body.getChildAt(body.numChildren - 1);
+      for (const [name, text] of Object.entries(fields)) area.getChild(name)!.text = text;
+    }, texts);
+  const closeWindow = async () => {
+    await peer!.page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
+    await advanceUntil(peer!.page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+  };
+  /** Opens the new-report page afresh through the mod's own page opener. */
+  const reopen = async () => {
+    await closeWindow();
+    await peer!.page.evaluate(() => (globalThis as unknown as { __qjOpenPage(p: string): void }).__qjOpenPage("hata-bildir"));
+    await advanceUntil(peer!.page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+  };
+  /** The last picture the peer joined from its chunks: the data address, and the bytes it carries. */
+  const lastUpload = () => {
+    const joined = [...peer!.server.serviceReports!.uploads.values()].at(-1)!.join("");
+    return { joined, bytes: Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64") };
+  };
 
   it("sends a report with a chunked screenshot and lists it", async () => {
     const page = peer!.page;
     await steps.tap(TOP_BAR_BOXES_MARK, "btn9901");
     await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
-    await page.evaluate(() => {
-      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): (Obj & { text: string }) | null };
-      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
-      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
-      const area = body.getChildAt(body.numChildren - 1);
-      area.getChild("baslik")!.text = "Harita";
-      area.getChild("aciklama")!.text = "Dünya haritası açılınca ekran donuyor";
-    });
+    await fill({ baslik: "Harita", aciklama: "Dünya haritası açılınca ekran donuyor" });
     await advance(page, 600, WAIT_SPEED);
     await peer!.shot("bugReport-new");
     // The week's board comes with the list the send makes the second tab load.
     peer!.server.serviceReports!.hunt.top = Array.from({ length: 12 }, (_, i) => ({ rank: i + 1, nick: `Avcı${i + 1}`, server: "s1", n: 12 - i, kr: i < 3 ? 500 - i * 200 : 0 }));
     peer!.server.serviceReports!.hunt.me = { rank: 4, n: 9 };
-    const [x, y, w, h] = (await view())!.gonder!;
-    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    await press("gonder");
     const service = () => peer!.server.serviceReports!;
     await advanceUntil(page, async () => service().reports.length === 1, "the report at the peer", { patience: PATIENCE });
     const pics = peer!.server.modChannel!.requests.filter((r) => r.op === "hata-bildir:pic");
@@ -88,8 +149,7 @@ describe("the bug report in the page", () => {
     await advanceUntil(page, async () => !!(await view())?.[`bildirim${report.id}`], "the report listed", { patience: PATIENCE });
     await advance(page, 600, WAIT_SPEED);
     await peer!.shot("bugReport-listed");
-    const [tx, ty, tw, th] = (await view())!.sekme2!;
-    await page.mouse.click(tx! + tw! / 2, ty! + th! / 2);
+    await press("sekme2");
     await advanceUntil(page, async () => !!(await view())?.avci10, "the hunters' rows", { patience: PATIENCE });
     const shown = await view();
     expect([!!shown!.avci10, !!shown!.avci11]).toEqual([true, false]);
@@ -100,10 +160,7 @@ describe("the bug report in the page", () => {
 
   it("a pasted 4000 px PNG replaces the screenshot, drawn 1600 px wide", async () => {
     const page = peer!.page;
-    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
-    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
-    await page.evaluate(() => (globalThis as unknown as { __qjOpenPage(p: string): void }).__qjOpenPage("hata-bildir"));
-    await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+    await reopen();
     const before = await page.evaluate(() => {
       const canvas = document.createElement("canvas");
       canvas.width = 4000;
@@ -123,29 +180,20 @@ describe("the bug report in the page", () => {
     expect(before).toBeGreaterThan(0);
     await advance(page, 800, WAIT_SPEED);
     await peer!.shot("bugReport-pasted");
-    await page.evaluate(() => {
-      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
-      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
-      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
-      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Yapıştırılan görselle bir bildirim";
-    });
+    await fill({ aciklama: "Yapıştırılan görselle bir bildirim" });
     const service = peer!.server.serviceReports!;
-    const [x, y, w, h] = (await view())!.gonder!;
-    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    await press("gonder");
     await advanceUntil(page, async () => service.reports.length === 2, "the second report at the peer", { patience: PATIENCE });
     // The picture the peer joined is a JPEG drawn from the canvas, 1600 px wide.
-    const joined = [...service.uploads.values()].at(-1)!.join("");
+    const { joined, bytes } = lastUpload();
     expect(joined.startsWith("data:image/jpeg;base64,")).toBe(true);
-    expect(jpegSize(Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64"))).toEqual([1600, 160]);
+    expect(jpegSize(bytes)).toEqual([1600, 160]);
   });
 
   it("the frame's help sits beside the close button, the screenshot shows in the preview, and chosen pictures go redrawn without their metadata", async () => {
     const page = peer!.page;
     const { mark, tap } = pageSteps(() => page, PATIENCE);
-    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
-    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
-    await page.evaluate(() => (globalThis as unknown as { __qjOpenPage(p: string): void }).__qjOpenPage("hata-bildir"));
-    await advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE });
+    await reopen();
     /** The frame's buttons and title, and the preview's texture size (0 × 0 while it has none). */
     const frameAndPreview = () =>
       page.evaluate(() => {
@@ -172,35 +220,10 @@ describe("the bug report in the page", () => {
 
     // A JPEG wider than 1600 px carrying an EXIF block with a made-up place in it.
     const SECRET = "QJ-GIZLI-KONUM 41.0082N 28.9784E";
-    const jpeg = Buffer.from(
-      await page.evaluate(async (secret) => {
-        const canvas = document.createElement("canvas");
-        canvas.width = 2400;
-        canvas.height = 300;
-        const g = canvas.getContext("2d")!;
-        g.fillStyle = "#2e86c1";
-        g.fillRect(0, 0, 2400, 300);
-        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/jpeg", 0.9));
-        const plain = new Uint8Array(await blob.arrayBuffer());
-        const payload = [...new TextEncoder().encode("Exif\0\0MM\0*\0\0\0\x08\0\0\0\0\0\0"), ...new TextEncoder().encode(secret)];
-        const length = payload.length + 2;
-        const out = new Uint8Array(plain.length + 2 + length);
-        out.set(plain.subarray(0, 2), 0);
-        out.set([0xff, 0xe1, length >> 8, length & 0xff], 2);
-        out.set(payload, 6);
-        out.set(plain.subarray(2), 6 + payload.length);
-        let text = "";
-        for (const b of out) text += String.fromCharCode(b);
-        return btoa(text);
-      }, SECRET),
-      "base64",
-    );
+    const jpeg = withExif(await canvasPicture(page, "image/jpeg", [2400, 300], "#2e86c1"), SECRET);
     expect(jpeg.includes(SECRET)).toBe(true);
     const input = "input[data-picker=picture]";
-    const fromFile = async () => {
-      const [x, y, w, h] = (await view())!.dosyadan!;
-      return [x! + w! / 2, y! + h! / 2] as [number, number];
-    };
+    const fromFile = () => centreOf("dosyadan");
     // The first press lays the page's file input over the button.
     await tap(fromFile, page.waitForSelector(input, { state: "attached", timeout: PATIENCE }), "the from-file button");
     await page.setInputFiles(input, { name: "ekran.jpg", mimeType: "image/jpeg", buffer: jpeg });
@@ -215,98 +238,54 @@ describe("the bug report in the page", () => {
     await advanceUntil(page, async () => (await mark("tip")) === "Görsel çok büyük (en fazla 16 MB)", "the refusal", { patience: PATIENCE });
     expect((await frameAndPreview()).preview).toEqual([1600, 200]);
 
-    await page.evaluate(() => {
-      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
-      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
-      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
-      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Dosyadan seçilen görselle bir bildirim";
-    });
+    await fill({ aciklama: "Dosyadan seçilen görselle bir bildirim" });
     const service = peer!.server.serviceReports!;
     const before = service.reports.length;
-    const [x, y, w, h] = (await view())!.gonder!;
-    await page.mouse.click(x! + w! / 2, y! + h! / 2);
+    await press("gonder");
     await advanceUntil(page, async () => service.reports.length === before + 1, "the report with the chosen picture", { patience: PATIENCE });
-    const joined = [...service.uploads.values()].at(-1)!.join("");
+    const { joined, bytes: sent } = lastUpload();
     expect(joined.startsWith("data:image/jpeg;base64,")).toBe(true);
-    const sent = Buffer.from(joined.slice(joined.indexOf(",") + 1), "base64");
     expect(jpegSize(sent)).toEqual([1600, 200]);
     expect([sent.includes(SECRET), sent.includes("Exif")]).toEqual([false, false]);
 
     // A small, unscaled PNG would go as it is, but one with a text chunk goes redrawn: its text stays behind.
     await advanceUntil(page, async () => !!(await view())?.gonder || !!(await view())?.liste, "the window after the send", { patience: PATIENCE });
-    const [nx, ny, nw, nh] = (await view())!.sekme0!;
-    await page.mouse.click(nx! + nw! / 2, ny! + nh! / 2);
+    await press("sekme0");
     await advanceUntil(page, async () => !!(await view())?.dosyadan, "the new-report page again", { patience: PATIENCE });
-    const png = Buffer.from(
-      await page.evaluate(async (secret) => {
-        const canvas = document.createElement("canvas");
-        canvas.width = 800;
-        canvas.height = 100;
-        const g = canvas.getContext("2d")!;
-        g.fillStyle = "#27ae60";
-        g.fillRect(0, 0, 800, 100);
-        const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), "image/png"));
-        const plain = new Uint8Array(await blob.arrayBuffer());
-        const crcTable = Array.from({ length: 256 }, (_, n) => {
-          let c = n;
-          for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-          return c >>> 0;
-        });
-        const crc = (bytes: Uint8Array) => {
-          let c = 0xffffffff;
-          for (const b of bytes) c = crcTable[(c ^ b) & 0xff]! ^ (c >>> 8);
-          return (c ^ 0xffffffff) >>> 0;
-        };
-        const typed = new TextEncoder().encode("tEXtComment\0" + secret);
-        const chunk = new Uint8Array(typed.length + 8);
-        const view = new DataView(chunk.buffer);
-        view.setUint32(0, typed.length - 4);
-        chunk.set(typed, 4);
-        view.setUint32(4 + typed.length, crc(typed));
-        // After the signature and the header chunk (8 + 25 bytes).
-        const out = new Uint8Array(plain.length + chunk.length);
-        out.set(plain.subarray(0, 33), 0);
-        out.set(chunk, 33);
-        out.set(plain.subarray(33), 33 + chunk.length);
-        let text = "";
-        for (const b of out) text += String.fromCharCode(b);
-        return btoa(text);
-      }, SECRET),
-      "base64",
-    );
+    const png = withTextChunk(await canvasPicture(page, "image/png", [800, 100], "#27ae60"), SECRET);
     expect(png.includes(SECRET)).toBe(true);
     await tap(fromFile, page.waitForSelector(input, { state: "attached", timeout: PATIENCE }), "the from-file button for the PNG");
     await page.setInputFiles(input, { name: "ekran.png", mimeType: "image/png", buffer: png });
     await advanceUntil(page, async () => (await frameAndPreview()).preview[0] === 800, "the PNG in the preview", { patience: PATIENCE });
-    await page.evaluate(() => {
-      type Obj = { numChildren: number; getChildAt(i: number): Obj; getChild(n: string): { text: string } | null };
-      const qj = (globalThis as unknown as { QJ: { ui: { find(id: string): { handle: { body: Obj } } } } }).QJ;
-      const body = qj.ui.find("QjMod_hata_bildir").handle.body;
-      body.getChildAt(body.numChildren - 1).getChild("aciklama")!.text = "Metinli bir PNG ile bir bildirim";
-    });
-    const [sx, sy, sw, sh] = (await view())!.gonder!;
-    await page.mouse.click(sx! + sw! / 2, sy! + sh! / 2);
+    await fill({ aciklama: "Metinli bir PNG ile bir bildirim" });
+    await press("gonder");
     await advanceUntil(page, async () => service.reports.length === before + 2, "the report with the PNG", { patience: PATIENCE });
-    const second = [...service.uploads.values()].at(-1)!.join("");
-    expect(second.startsWith("data:image/jpeg;base64,")).toBe(true);
-    expect(Buffer.from(second.slice(second.indexOf(",") + 1), "base64").includes(SECRET)).toBe(false);
+    const second = lastUpload();
+    expect(second.joined.startsWith("data:image/jpeg;base64,")).toBe(true);
+    expect(second.bytes.includes(SECRET)).toBe(false);
   });
 
   it("the personal centre's information page carries the button, which opens the new report", async () => {
     const page = peer!.page;
     const { mark, tap } = pageSteps(() => page, PATIENCE);
-    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
-    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
-    /** Our button on the information page, in page pixels. */
-    const button = () =>
+    await closeWindow();
+    /** Our button and the information page, in page pixels. */
+    const placed = () =>
       page.evaluate(() => {
-        type Obj = { width: number; height: number; localToGlobal(x?: number, y?: number): { x: number; y: number }; getChild(n: string): Obj | null };
+        type Obj = { width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number }; getChild(n: string): Obj | null };
         const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { contentPane?: Obj | null } | null } } }).QJ;
-        const found = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo")?.getChild("qjHataBildir");
-        if (!found) return null;
-        const at = found.localToGlobal(0, 0);
-        return [Math.round(at.x + found.width / 2), Math.round(at.y + found.height / 2)] as [number, number];
+        const info = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo");
+        const rect = (o: Obj | null | undefined) => {
+          if (!o) return null;
+          const [a, b] = [o.localToGlobal(0, 0), o.localToGlobal(o.width, o.height)];
+          return { x: a.x, y: a.y, right: b.x, bottom: b.y };
+        };
+        return { button: rect(info?.getChild("qjHataBildir")), page: rect(info) };
       });
+    const button = async () => {
+      const { button: b } = await placed();
+      return b && ([Math.round((b.x + b.right) / 2), Math.round((b.y + b.bottom) / 2)] as [number, number]);
+    };
     await tap(
       async () => {
         const at = boxIn(await mark("mainToolBarBoxes"), `btn${MainToolBtnType.SETTING}`);
@@ -317,19 +296,9 @@ describe("the bug report in the page", () => {
     );
     await advance(page, 600, WAIT_SPEED);
     // The button lies wholly on the information page, where a player finds and taps it.
-    const placed = await page.evaluate(() => {
-      type Obj = { width: number; height: number; localToGlobal(x: number, y: number): { x: number; y: number }; getChild(n: string): Obj | null };
-      const qj = (globalThis as unknown as { QJ?: { ui: { find(id: string): { contentPane?: Obj | null } | null } } }).QJ;
-      const info = qj?.ui.find("PersonalCenter")?.contentPane?.getChild("userInfo");
-      const rect = (o: Obj | null | undefined) => {
-        if (!o) return null;
-        const [a, b] = [o.localToGlobal(0, 0), o.localToGlobal(o.width, o.height)];
-        return { x: a.x, y: a.y, right: b.x, bottom: b.y };
-      };
-      return { button: rect(info?.getChild("qjHataBildir")), page: rect(info) };
-    });
-    const { button: b, page: p } = placed;
-    expect({ ...placed, inside: !!b && !!p && b.x >= p.x && b.right <= p.right && b.y >= p.y && b.bottom <= p.bottom }).toMatchObject({ inside: true });
+    const where = await placed();
+    const { button: b, page: p } = where;
+    expect({ ...where, inside: !!b && !!p && b.x >= p.x && b.right <= p.right && b.y >= p.y && b.bottom <= p.bottom }).toMatchObject({ inside: true });
     await peer!.shot("bugReport-settings");
     await tap(async () => button(), advanceUntil(page, async () => !!(await view())?.gonder, "the new-report page", { patience: PATIENCE }), "the bug report button");
     expect(await page.evaluate(() => !!(globalThis as unknown as { QJ: { ui: { isOpen(id: string): boolean } } }).QJ.ui.isOpen("PersonalCenter"))).toBe(false);
@@ -342,8 +311,7 @@ describe("the bug report in the page", () => {
     service.handle(service.reports[0]!.id, "accepted", "Kabul", "Teşekkürler, düzeltildi", 50);
     // The list is looked at again once a minute; here at every entry refresh.
     await page.evaluate(() => void ((globalThis as { __qjHataBildirMs?: number }).__qjHataBildirMs = 1));
-    await page.evaluate(() => (globalThis as unknown as { QJ: { ui: { close(id: string): void } } }).QJ.ui.close("QjMod_hata_bildir"));
-    await advanceUntil(page, async () => (await view()) === null, "the window closed", { patience: PATIENCE });
+    await closeWindow();
     const side = async () => {
       const button = await bugReportSideButton(page);
       return button && { centre: [Math.round(button.x + button.width / 2), Math.round(button.y + button.height / 2)] as [number, number], dot: button.dot };

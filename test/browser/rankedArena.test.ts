@@ -45,8 +45,6 @@ describe("the ranked arena in the page", () => {
     const before = asked();
     await steps.open("SRoleWnd");
     await steps.until((m) => m.window === "SRoleWnd", "the role window");
-    // Past its opening: a tap lands on the tab, not on the window still coming in.
-    await advance(page, 1000, WAIT_SPEED);
     // The badge tab is the last left tab, there while the arena mod's hook is.
     await steps.tap("roleBoxes", "left7");
     await advanceUntil(page, () => asked() > before, "the badge tab's request", { patience: PATIENCE });

@@ -122,7 +122,6 @@ describe("the game settings page and the titles tab in the page", () => {
       await steps.closeWindows();
       await role.open("SRoleWnd");
       await role.until((m) => m.window === "SRoleWnd", "the role window");
-      await advance(page, 1000, WAIT_SPEED);
       await role.tap("roleBoxes", "left3");
       await advance(page, 1500, WAIT_SPEED);
       await peer!.shot("role-titles");

@@ -2,13 +2,13 @@
 // the top bar's abbreviation limit, and the resource bar shows them whole, with Turkish thousands, uncut. The
 // light effects, which the shipped manifest leaves off: switched on in the manifest the page is served, they
 // glow on a pressed tool-bar button and sweep a stripe over the window it opens, with the window sound.
-import { createHash } from "node:crypto";
 import { writeFile } from "node:fs/promises";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MainToolBtnType } from "../../src/data/MainToolBtnType";
-import { ARTIFACTS, endPeerPage, failureDump, openBrowser, openCastlePage, openPeerPage, type PeerPage } from "../support/browser";
-import { advance, advanceToMark, holdTime } from "../support/pageClock";
+import { ARTIFACTS, endPeerPage, failureDump, openCastlePage, openPeerPage, type PeerPage } from "../support/browser";
+import { editManifest } from "../support/manifestMod";
+import { advance, advanceToMark, advanceUntil, holdTime } from "../support/pageClock";
 import { boxIn, settled } from "../support/shots";
 
 const PATIENCE = 90_000;
@@ -78,28 +78,13 @@ describe("number display in the page against the test peer", () => {
   );
 });
 
-/**
- * Serves the page with `mod` switched on in its mods manifest, as an operator turns on a mod the shipped
- * manifest leaves off: the manifest's entry with `enabled` set, and the page holding that manifest's SHA-256.
- * The page's own document is left as served (a document a test makes up may not reach the local peer), so the
- * new SHA-256 is put in before the page's line sets its own.
- */
-async function switchOn(page: Page, mod: string): Promise<void> {
-  const { url } = await openBrowser();
-  const html = await (await fetch(url)).text();
-  const line = /QJ_MODS = "([^"]+)"; QJ_MODS_SHA256 = "([0-9a-f]+)"/.exec(html);
-  if (!line) throw new Error("the page names no mods manifest");
-  const path = line[1]!;
-  const doc = (await (await fetch(new URL(path, url))).json()) as { mods: { name: string; enabled?: unknown }[] };
-  const entry = doc.mods.find((m) => m.name === mod);
-  if (!entry) throw new Error(`${mod} is not in the manifest`);
-  entry.enabled = true;
-  const body = JSON.stringify(doc, null, 1);
-  const sha = createHash("sha256").update(body).digest("hex");
-  await page.addInitScript((hash) => {
-    Object.defineProperty(window, "QJ_MODS_SHA256", { configurable: true, get: () => hash, set: () => {} });
-  }, sha);
-  await page.route((address) => address.pathname === path, (route) => route.fulfill({ body, contentType: "application/json" }));
+/** Switches `mod` on in the manifest the page is served, as an operator turns on a mod the shipped one leaves off. */
+function switchOn(page: Page, mod: string): Promise<unknown> {
+  return editManifest(page, (doc) => {
+    const entry = doc.mods.find((m) => m.name === mod);
+    if (!entry) throw new Error(`${mod} is not in the manifest`);
+    entry.enabled = true;
+  });
 }
 
 describe("light effects in the page against the test peer", () => {
@@ -159,7 +144,7 @@ describe("light effects in the page against the test peer", () => {
           await page.screenshot({ clip: { x: Math.max(0, at[0] - 120), y: Math.max(0, at[1] - 120), width: 240, height: 240 } }),
         );
         await page.mouse.up();
-        for (let waited = 0; waited < 5_000 && !(await effects()).counts?.pencere; waited += 20) await advance(page, 20);
+        await advanceUntil(page, async () => !!(await effects()).counts?.pencere, "the window sweep", { step: 20, patience: PATIENCE });
         await advance(page, 110);
         expect(await effects()).toMatchObject({ counts: { pencere: 1 } });
         expect((await effects()).sounds.some((name) => name.startsWith("qj-efekt-pencere-"))).toBe(true);

@@ -93,7 +93,7 @@ const NESTED: Readonly<Record<string, ChildOverride>> = {
   // left, the attribute sums on the right, the title list below them and its page tabs at the bottom.
   [`${TITLES_TAB}.list_prop`]: { kind: "list", item: PROP_ROW, layout: 0, box: [216, 84, 204, 180] },
   [`${TITLES_TAB}.list_tab`]: { kind: "list", item: TAB, layout: 1, box: [4, 574, 420, 40] },
-  [`${TITLES_TAB}.appellList`]: { kind: "list", item: "SBag/SAppellCellItem", box: [4, 300, 420, 266] },
+  [`${TITLES_TAB}.appellList`]: { kind: "list", item: TITLE_ENTRY, box: [4, 300, 420, 266] },
   [`${TITLES_TAB}.txt_nickName`]: { box: [8, 8, 300, 26] },
   [`${TITLES_TAB}.txt_name`]: { box: [48, 44, 240, 30] },
   // The worn title's movie, a banner in the top right corner, above the sums button and clear of the name line.

@@ -3,13 +3,14 @@
 // rate switch on the right; the advanced and the notification sections each hold their switch list on the
 // left and their own panel on the right. Every section opens with a heading a player reads; the description
 // texts beside the lower headings start empty until a feature writes them.
+import { CENTRE_PAGE_SIZE } from "./hostWindowObjects";
 import type { ChildOverride } from "./overrides";
 
 type Place = [number, number, number, number];
 
 const PAGE = "PersonalCenter/GameSetCom";
 const CHECK = "PersonalCenter/SettingCheck";
-const SIZE: [number, number] = [840, 570];
+const SIZE = CENTRE_PAGE_SIZE;
 /** A heading: the stand-in's words, since the page carries no captions of its own. */
 const heading = (box: Place, text: string): ChildOverride => ({ kind: "label", box, text, fontSize: 22 });
 

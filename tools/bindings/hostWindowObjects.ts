@@ -79,7 +79,8 @@ const CENTRE_TABS: readonly (readonly [string, string, string, string | null])[]
  * profile page ("Hata Bildir" at (40, 485), "Hesap" at (559, 485), both 236 by 60), so the page is wide and
  * tall enough to hold them with a margin, as the game's own page is.
  */
-const CENTRE_PAGE: Place = [176, 48, 840, 570];
+export const CENTRE_PAGE_SIZE: [number, number] = [840, 570];
+const CENTRE_PAGE: Place = [176, 48, ...CENTRE_PAGE_SIZE];
 /** The row under the page: the account id, the version line and the log upload, which ends on the page's right. */
 const CENTRE_FOOT = CENTRE_PAGE[1] + CENTRE_PAGE[3] + 8;
 

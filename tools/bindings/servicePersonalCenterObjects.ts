@@ -5,6 +5,7 @@
 // whole area, since the service's mods place their buttons near its bottom and right edges.
 import type { ExtraObject } from "./extraObjects";
 import { makeObject, specOverrides, specSizes, type ObjectSpec } from "./homeObjects";
+import { CENTRE_PAGE_SIZE } from "./hostWindowObjects";
 import type { ChildOverride } from "./overrides";
 
 const SYSTEM = "PersonalCenter/SystemSetCom";
@@ -19,7 +20,7 @@ const TRANSLATE = "PersonalCenter/TranslateSetWnd";
 const TRANSLATE_ROW = "PersonalCenter/TranslateSetItem";
 const PROFILE = "PersonalCenter/UserInfoCom";
 /** The centre's page area, which the profile page fills. */
-const PROFILE_SIZE: [number, number] = [840, 570];
+const PROFILE_SIZE = CENTRE_PAGE_SIZE;
 /** The profile page's buttons, in words a player reads until the profile page's feature fills them. */
 const PROFILE_BUTTONS: readonly (readonly [string, string])[] = [
   ["btn_modify", "modify"],

@@ -1,5 +1,4 @@
 // Types of the light effects mod's picture and sound tool (effectAssets.mjs).
 export const EFFECT_ASSETS: string;
-export function encodeWav(samples: number[], rate?: number): Buffer;
 export function effectAssets(): Record<string, Buffer>;
 export function writeEffectAssets(dir?: string): Promise<void>;

@@ -82,7 +82,7 @@ function star(size) {
 }
 
 /** 16-bit mono PCM WAV of `samples` (-1..1). */
-export function encodeWav(samples, rate = RATE) {
+function encodeWav(samples, rate = RATE) {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
   const head = Buffer.alloc(44);

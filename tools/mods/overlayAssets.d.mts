@@ -1,5 +1,4 @@
 // Types of the overlays' picture tool (overlayAssets.mjs).
 export const OVERLAY_ASSET_DIRS: Record<string, string>;
-export function vipEmblem(level: number): (x: number, y: number) => number[] | null;
 export function overlayAssets(): Record<string, Record<string, Buffer>>;
 export function writeOverlayAssets(): Promise<void>;

@@ -100,7 +100,7 @@ function tierOf(level) {
 }
 
 /** One level's emblem, 96 × 48: a rounded badge in its tier's colour with "V" and the level in white. */
-export function vipEmblem(level) {
+function vipEmblem(level) {
   const fill = tierOf(level);
   const text = `V${level}`;
   const scale = 6;

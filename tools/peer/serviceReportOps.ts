@@ -70,11 +70,12 @@ export class ServiceReportPeer {
       picLength = chunks.join("").length;
     }
     const id = ++this.nextId;
+    const category = String(body.category ?? "");
     this.reports.unshift({
       id,
       at: Date.now(),
-      category: String(body.category ?? ""),
-      categoryName: KIND_NAMES[String(body.category ?? "")] ?? String(body.category ?? ""),
+      category,
+      categoryName: KIND_NAMES[category] ?? category,
       title: String(body.title ?? ""),
       text,
       status: "new",

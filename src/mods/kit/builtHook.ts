@@ -5,7 +5,7 @@ import { UiObjectFactory } from "../../platform/ui/UiObjectFactory";
 import type { KitReport } from "./ModUi";
 
 /** The UI kit's last step of building a component from its package item, run once its children exist. */
-export const BUILD_STEP = "constructExtension";
+const BUILD_STEP = "constructExtension";
 /** Deeper than any window the game builds: a cycle in a broken tree ends here. */
 const WALK_DEPTH = 40;
 
@@ -20,7 +20,7 @@ interface Listener {
 type Step = ((this: unknown, ...args: unknown[]) => unknown) & { __qjBuilt?: Listener[]; __qjOrig?: unknown };
 
 /** "Package/Item" of a component built from a package item, or null. */
-export function builtKey(component: unknown): string | null {
+function builtKey(component: unknown): string | null {
   const item = (component as { packageItem?: { name?: unknown; owner?: { name?: unknown } } | null } | null)
     ?.packageItem;
   return typeof item?.owner?.name === "string" && typeof item.name === "string"
@@ -61,7 +61,7 @@ export function onBuilt(
   mod: string,
   handler: BuiltHandler,
   report: KitReport,
-  already: () => unknown[] = () => [],
+  already: () => unknown[],
 ): boolean {
   const Component = UiObjectFactory.rootClass("component") as { prototype?: Record<string, unknown> } | undefined;
   const listeners = Component?.prototype ? listenersOn(Component.prototype) : null;

@@ -1,5 +1,6 @@
 // Pictures the player pastes into the page, drawn through a canvas so a taker can send them scaled: the file's
 // own data and the canvas's encoding both come back, and the taker picks by its own rules.
+import { dataUrlBytes } from "../channel/viewSnapshot";
 import { Texture } from "../display/Texture";
 
 /** A pasted picture, decoded and drawn at most `maxWidth` wide. */
@@ -53,7 +54,9 @@ export async function loadImage(file: Blob, maxWidth: number): Promise<LoadedIma
     if (!context) return null;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const size = { width: bitmap.width, height: bitmap.height };
-    const metadata = carriesMetadata(new Uint8Array(await file.arrayBuffer()), file.type);
+    // Only a PNG or a WebP can be seen to be clean: any other picture's bytes are not read for it.
+    const parsed = file.type === "image/png" || file.type === "image/webp";
+    const metadata = !parsed || carriesMetadata(new Uint8Array(await file.arrayBuffer()), file.type);
     bitmap.close();
     let canvasOk = true;
     try {
@@ -135,13 +138,11 @@ export function pickedBlob(file: { bytes: Uint8Array | null; type?: string }): B
  * fetched. Null for anything else, headless, or when it does not decode. The taker destroys it when done.
  */
 export async function pictureTexture(dataUrl: string): Promise<Texture | null> {
-  const match = /^data:(image\/(?:jpeg|png|webp));base64,(.*)$/s.exec(dataUrl);
-  if (!match || typeof createImageBitmap !== "function" || typeof atob !== "function") return null;
+  const type = /^data:(image\/(?:jpeg|png|webp));base64,/.exec(dataUrl)?.[1];
+  const bytes = type && typeof createImageBitmap === "function" ? dataUrlBytes(dataUrl) : null;
+  if (!bytes) return null;
   try {
-    const binary = atob(match[2]!);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: match[1] }));
+    const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
     return Texture.fromBitmap(bitmap);
   } catch {
     return null;

@@ -444,9 +444,7 @@ export class CampaignArmyView extends AvatarBaseView {
     const tileY = Math.trunc(this.y / TileSize.HEIGHT);
     if (tileX !== this.curTile.x || tileY !== this.curTile.y) {
       const tile = new Point(tileX, tileY);
-      // Only the own army's map window listens: the others build no notice.
-      if (this.eventDispatcher.hasEventListener(WalkEvent.WALK_NEXT))
-        this.eventDispatcher.dispatchEvent(WalkEvent.WALK_NEXT, { point: tile });
+      this.eventDispatcher.dispatchEvent(WalkEvent.WALK_NEXT, { point: tile });
       this.curTile = tile;
       if (army && army.isDie !== 1) {
         const shaded = this.mapModel?.getTileValue(tile.x, tile.y) === SHADED_WALK_VALUE;

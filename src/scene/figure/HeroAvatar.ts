@@ -355,6 +355,7 @@ export class HeroAvatar extends BaseAvatar {
     this.walkList.length = 0;
     this.drawn.length = 0;
     this.pictures.length = 0;
+    this.shownPictures = 0;
     this.propertyChangeCallback = null;
     this.destroy();
   }

@@ -53,7 +53,7 @@ export class LayerRouter {
     id: string,
     x: number,
     y: number,
-    held: StepRow | null = null,
+    held: StepRow | null,
   ): StepRow | null {
     const view = this.handlerView as Record<string, unknown> | null;
     const handler = view?.[operation];

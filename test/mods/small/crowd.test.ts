@@ -12,7 +12,8 @@ import { SpaceManager } from "../../../src/world/space/SpaceManager";
 import { SpaceModel } from "../../../src/world/space/SpaceModel";
 import { SpaceArmy } from "../../../src/pve/map/SpaceArmy";
 import { MapKindCheck } from "../../../src/data/MapKindCheck";
-import { HIDE_OTHERS, startCrowd, type Crowd } from "../../../mods/qj-kalabalik";
+import { EngineTime } from "../../../src/platform/EngineTime";
+import { FPS_LOG_MS, HIDE_OTHERS, startCrowd, type Crowd } from "../../../mods/qj-kalabalik";
 import { smallKit } from "./smallKit";
 
 const WORLD_BOSS = 5001;
@@ -104,6 +105,18 @@ describe("crowded scenes", () => {
     SceneMgr.Instance.currentType = SceneType.CASTLE_SCENE;
     kit.emit("scene", SceneType.CASTLE_SCENE, SceneType.SPACE_SCENE);
     expect(GameSettings.Instance.hideOtherPlayer).toBe(false);
+  });
+
+  it("logs the game's frame rate from the engine's own frame count, only in a watched scene", () => {
+    const { logs } = smallKit({ ...classes, EngineTime }, { name: "qj-kalabalik", init: (ctx) => void startCrowd(ctx) });
+    const timer = EngineTime.systemTimer;
+    campaignMap(PLAIN_MAP, 40);
+    timer.currFrame += 600;
+    vi.advanceTimersByTime(FPS_LOG_MS);
+    skyCity(2);
+    timer.currFrame += 30 * 25;
+    vi.advanceTimersByTime(FPS_LOG_MS);
+    expect(logs.filter((line) => line.includes("fps"))).toEqual(["[kalabalik] fps 25 · 2 oyuncu"]);
   });
 
   it("lets the guild secret hide other players as the world boss does", () => {
